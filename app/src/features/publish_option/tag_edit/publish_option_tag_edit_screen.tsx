@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -17,10 +18,13 @@ import { PublishOptionRecentTagEditCubit } from './publish_option_recent_tag_edi
 import { PublishOptionTagEditAutoCompleteCubit } from './publish_option_tag_edit_auto_complete_cubit.ts';
 import { PublishOptionTagEditCubit } from './publish_option_tag_edit_cubit.ts';
 import {
+  PublishOptionTagEditPinnedHeader,
+  PublishOptionTagEditTextFieldHeaderDelegate,
+} from './publish_option_tag_edit_text_field_header_delegate.tsx';
+import {
   PublishOptionTagEditChipListView,
   PublishOptionTagEditRecentTile,
   PublishOptionTagEditRecommendTile,
-  PublishOptionTagEditTextFieldHeader,
 } from './publish_option_tag_edit_widgets.tsx';
 import styles from './publish_option_tag_edit_screen.module.css';
 
@@ -77,14 +81,10 @@ function PublishOptionTagEditView() {
   const recent = useVordaState(PublishOptionRecentTagEditCubit).data ?? [];
   const suggestion =
     useVordaState(PublishOptionTagEditAutoCompleteCubit).data ?? PublishOptionSearchTag.create();
-  const mounted = useRef(true);
+  const scrollController = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    mounted.current = true;
     void recentCubit.load();
-    return () => {
-      mounted.current = false;
-    };
   }, [recentCubit]);
 
   const add = async (tag: string): Promise<boolean> => {
@@ -95,6 +95,10 @@ function PublishOptionTagEditView() {
     }
     tagCubit.add(tag.replace(/ /g, ''));
     return true;
+  };
+  const remove = (target: { tag: string } | { recentTag: string }) => {
+    if ('tag' in target) tagCubit.remove(target.tag);
+    else void recentCubit.remove(target.recentTag);
   };
   const search = (text: string) => suggestCubit.load(text);
   const save = () => navigator.pop([...(tagCubit.state.data ?? [])]);
@@ -110,7 +114,7 @@ function PublishOptionTagEditView() {
         tags={tags}
         onDelete={(tag) => {
           click('pst.tagdl');
-          tagCubit.remove(tag);
+          remove({ tag });
         }}
       />
     );
@@ -120,7 +124,7 @@ function PublishOptionTagEditView() {
         key={tag}
         tag={tag}
         onTap={() => void add(tag)}
-        onDelete={() => void recentCubit.remove(tag)}
+        onDelete={() => remove({ recentTag: tag })}
       />
     ));
   }
@@ -147,17 +151,16 @@ function PublishOptionTagEditView() {
           />,
         ]}
       />
-      <div className={styles.scroll}>
-        <PublishOptionTagEditTextFieldHeader
-          tags={tags}
-          maxCount={MAX_TAG_COUNT}
-          onSearch={search}
-          onAdd={add}
-        />
-        <div className={styles.content} data-testid="tag-edit-content">
-          {content}
+      <TKitScrollToTop scrollController={scrollController}>
+        <div ref={scrollController} className={styles.scroll}>
+          <PublishOptionTagEditPinnedHeader
+            delegate={new PublishOptionTagEditTextFieldHeaderDelegate(tags, MAX_TAG_COUNT, search, add)}
+          />
+          <div className={styles.content} data-testid="tag-edit-content">
+            {content}
+          </div>
         </div>
-      </div>
+      </TKitScrollToTop>
     </div>
   );
 }

@@ -67,8 +67,7 @@ export function PublishOptionTagEditTextFieldHeader({
 
   const hasText = text !== '';
   return (
-    <div className={styles.header}>
-      <div className={styles.fieldRow}>
+    <div className={styles.fieldRow}>
         {hasFocus || hasText ? (
           <span className={styles.hash} aria-label="태그">
             #
@@ -123,7 +122,6 @@ export function PublishOptionTagEditTextFieldHeader({
           />
           추가
         </button>
-      </div>
     </div>
   );
 }
