@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BGKeywordList, keywordItemInsets, keywordLabel } from './bg_keyword_list.tsx';
 import { keywordScrollTarget } from './keyword_scroll_target.ts';
+import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 
 const OUTER = { left: 20, right: 16, top: 4, bottom: 6 };
+const subject = (name: string, seq: number) => SettingSubjectDirectory.fromJson({ name, seq, sortNo: seq });
 // The look of a plain list; the tests give the items, the selection and what they watch.
 const PLAIN = {
   outerInsets: OUTER,
@@ -51,9 +53,26 @@ describe('keyword chips', () => {
     expect(keywordScrollTarget(state)).toBe(expected);
   });
 
-  it('names a setting subject by its name', () => {
-    expect(keywordLabel({ name: '여행', code: 27 })).toBe('여행');
-    expect(keywordLabel('맛집')).toBe('맛집');
+  it.each([
+    ['a setting subject by its name', subject('여행', 27), '여행'],
+    ['a text as it is', '맛집', '맛집'],
+    ['any other item by its text form', 2027, '2027'],
+    [
+      'an item of another kind by its text form, though it has a name',
+      { name: '여행', toString: () => '#여행' },
+      '#여행',
+    ],
+  ])('names %s', (_name, item, label) => {
+    expect(keywordLabel(item)).toBe(label);
+  });
+
+  it('marks a subject selected when the selection holds an equal record', () => {
+    const items = [subject('여행', 27), subject('맛집', 29)];
+    render(<BGKeywordList {...PLAIN} items={items} selectedItems={[subject('맛집', 29)]} onTap={vi.fn()} />);
+    const marks = screen
+      .getAllByRole('button')
+      .map((chip) => chip.getAttribute('aria-selected') ?? chip.getAttribute('aria-pressed'));
+    expect(marks).toEqual(['false', 'true']);
   });
 
   it('calls onTap once for two quick taps and marks the selected chip', async () => {
@@ -89,10 +108,20 @@ describe('keyword chips', () => {
   });
 });
 
-describe('a new selection', () => {
+describe.each([
+  ['texts', (label: string): unknown => label],
+  // each render reads the records afresh: equal ones, never the same objects
+  ['setting subjects', (label: string): unknown => subject(label, 0)],
+])('a new selection of %s', (_kind, itemOf) => {
   const ITEMS = ['맛집', '여행', '일상', '독서', '운동'];
   const list = (selectedItems: string[]) => (
-    <BGKeywordList {...PLAIN} items={ITEMS} selectedItems={selectedItems} onTap={vi.fn()} scrollToSelected />
+    <BGKeywordList
+      {...PLAIN}
+      items={ITEMS.map(itemOf)}
+      selectedItems={selectedItems.map(itemOf)}
+      onTap={vi.fn()}
+      scrollToSelected
+    />
   );
   // The list stands 100 from the left of the box its chips are offset from (a feed column).
   const LIST_LEFT = 100;

@@ -3,6 +3,8 @@ import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_e
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { valueEquals } from 'vorda_bloc/equatable';
+import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { keywordScrollTarget } from './keyword_scroll_target.ts';
 import styles from './bg_keyword_list.module.css';
 
@@ -35,10 +37,12 @@ const SCROLL_TO_SELECTED_MS = 300;
 
 /** A chip's label: a setting subject's name, else the item's text form. */
 export function keywordLabel(item: unknown): string {
-  if (typeof item === 'object' && item !== null && 'name' in item && typeof item.name === 'string')
-    return item.name;
-  return String(item);
+  return item instanceof SettingSubjectDirectory ? item.name : String(item);
 }
+
+// Items are compared by value: a selection read again from the service holds equal records, not
+// the same objects.
+const indexOfItem = <T,>(items: readonly T[], item: T) => items.findIndex((each) => valueEquals(each, item));
 
 /** The insets of chip `index`: top and bottom on all, the left on the first, the right on the last. */
 export function keywordItemInsets(index: number, count: number, outer: Insets): Insets {
@@ -61,8 +65,8 @@ export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
   useLayoutEffect(() => {
     const previous = selectedItem.current;
     selectedItem.current = current;
-    if (!scrollToSelected || current === undefined || current === previous) return;
-    const index = items.indexOf(current);
+    if (!scrollToSelected || current === undefined || valueEquals(current, previous)) return;
+    const index = indexOfItem(items, current);
     if (index < 0) return;
     const frame = requestAnimationFrame(() => {
       const el = scroller.current;
@@ -97,7 +101,7 @@ export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
     >
       <div className={styles.row} style={{ gap: spacing }}>
         {items.map((item, index) => {
-          const selected = selectedItems.includes(item);
+          const selected = indexOfItem(selectedItems, item) >= 0;
           const insets = keywordItemInsets(index, items.length, outerInsets);
           return (
             <div
