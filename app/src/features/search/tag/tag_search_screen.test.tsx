@@ -128,6 +128,14 @@ describe('TagSearchScreen', () => {
     expect(text.style.paddingBottom).toBe('0px');
   });
 
+  it('draws the video grid, while it loads, as 20 of the shared placeholder rectangles with round corners', async () => {
+    const pending = new Promise(() => undefined) as unknown as Record<string, unknown>;
+    renderScreen({ type: 'video' }, () => pending);
+    const cells = await screen.findAllByTestId('tag-cell-placeholder');
+    const corners = cells.map((cell) => (cell.firstElementChild as HTMLElement | null)?.style.borderRadius);
+    expect(corners).toEqual(Array.from({ length: 20 }, () => '10px'));
+  });
+
   it('reads an unknown type as the post tab', () => {
     expect(tagSearchPropsOf({ type: 'POST' }).type).toBe(TagSearchType.post);
     expect(tagSearchPropsOf({ type: 'moment' }).type).toBe(TagSearchType.clip);

@@ -329,12 +329,9 @@ function QuiltedGridView({
         const item = items?.[i];
         if (!item) {
           return (
-            <div
-              key={i}
-              className={styles.placeholderCell}
-              style={style}
-              data-testid="tag-cell-placeholder"
-            />
+            <div key={i} className={styles.placeholderCell} style={style} data-testid="tag-cell-placeholder">
+              <BGRectPlaceholder width="100%" cornerRadius={10} />
+            </div>
           );
         }
         return (
