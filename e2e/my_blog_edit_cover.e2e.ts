@@ -101,6 +101,17 @@ test('a picked photo shows at once and style 7 previews 540 high; both reach the
     .toBe(162);
   await phone(page).screenshot({ path: screenshotPath('my_blog_cover_style_7') });
   await expectAccessible(page, 'my_blog_cover_style_7');
+  // The name and profile move to the middle for a centre style and back to the left edge (10 in).
+  const texts = engine.getByTestId('my-blog-cover-style-texts');
+  const middleOf = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : NaN);
+  await engine.getByRole('button', { name: '커버 8' }).click();
+  await expect
+    .poll(async () => Math.round(middleOf(await texts.boundingBox()) - middleOf(await preview.boundingBox())))
+    .toBe(0);
+  await engine.getByRole('button', { name: '커버 7' }).click();
+  await expect
+    .poll(async () => Math.round((await texts.boundingBox())!.x - (await preview.boundingBox())!.x))
+    .toBe(10);
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByTestId('my-blog-cover-style-screen')).toHaveCount(0);
   const cover = engine.getByTestId('my-blog-edit-cover');

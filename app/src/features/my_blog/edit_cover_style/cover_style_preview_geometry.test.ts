@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { delivered } from '../fake_my_blog_home_source.test_helper.ts';
 import { CoverStyle } from '../model/cover_style.ts';
 import { coverStylePreviewGeometry, styleStripOffset } from './cover_style_preview_geometry.ts';
-import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_cubit.ts';
+import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_notifier.ts';
 
 describe('the cover style preview', () => {
   it('draws style 7 540 high with a panel of 162, left-aligned, the profile above the nickname', () => {
@@ -48,13 +47,12 @@ describe('the cover style preview', () => {
     expect(styleStripOffset(index, width, range)).toBe(offset);
   });
 
-  it('notifies only when another style is selected', async () => {
+  it('notifies at once, and only when another style is selected', () => {
     const notifier = new MyBlogEditCoverStyleNotifier(CoverStyle.basicCenter);
-    let heard = 0;
-    notifier.stream.listen(() => heard++);
+    const heard: CoverStyle[] = [];
+    notifier.subscribe(() => heard.push(notifier.value));
     notifier.select(CoverStyle.basicCenter);
     notifier.select(CoverStyle.simpleCenterExtend);
-    await delivered();
-    expect([heard, notifier.value]).toEqual([1, CoverStyle.simpleCenterExtend]);
+    expect(heard).toEqual([CoverStyle.simpleCenterExtend]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
@@ -35,10 +35,10 @@ describe('the cover style screen', () => {
     expect(onClose).toHaveBeenCalledWith(CoverStyle.simpleLeftExtend);
   });
 
-  it('previews a tapped tile and returns it; cancel returns nothing', async () => {
+  it('previews a tapped tile at once and returns it; cancel returns nothing', () => {
     const { onClose, clickLog } = shown();
-    // a tap's choice reaches the preview with the cubit's next delivery
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '커버 2' })));
+    // the preview follows in the same step as the tap
+    fireEvent.click(screen.getByRole('button', { name: '커버 2' }));
     expect(clickLog).toHaveBeenCalledWith('ece.style2');
     const preview = screen.getByTestId('my-blog-cover-style-preview');
     expect([preview.dataset.coverStyle, preview.style.height]).toEqual(['2', '450px']);

@@ -1,5 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isTablet } from '@/common/layout/adaptive_layout';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -7,7 +11,6 @@ import { ProfileImageView } from '@/common/widget/profile_image/profile_image_vi
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { statusBarInset } from '../my_blog_scroll_geometry.ts';
 import { webImageAddress } from '../section/my_blog_edit_cover_form.ts';
 import { useImageBytesUrl } from '../section/my_blog_image_bytes_url.ts';
@@ -17,10 +20,12 @@ import {
   STYLE_TILE_GAP,
   styleStripOffset,
 } from './cover_style_preview_geometry.ts';
-import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_cubit.ts';
+import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_notifier.ts';
 import styles from './my_blog_edit_cover_style_screen.module.css';
 
 export const COVER_STYLE_ROUTE = 'my_blog_modify_cover_style';
+// How long every move of the screen takes: the preview's changes and the strip's scroll.
+const SLIDE_MS = 200;
 
 export interface MyBlogEditCoverStyleScreenProps {
   readonly coverStyle: CoverStyle;
@@ -37,24 +42,27 @@ export interface MyBlogEditCoverStyleScreenProps {
 /** The eight cover layouts over a large preview of the owner's cover; the screen writes nothing. */
 export function MyBlogEditCoverStyleScreen(props: MyBlogEditCoverStyleScreenProps) {
   const { clickLog, onClose } = props;
-  const notifier = useMemo(() => new MyBlogEditCoverStyleNotifier(props.coverStyle), [props.coverStyle]);
-  useCubitState(notifier);
+  const notifier = useChangeNotifier(
+    useOwned(() => new MyBlogEditCoverStyleNotifier(props.coverStyle), { dispose: (owned) => owned.dispose() }),
+  );
   const style = notifier.value;
   const strip = useRef<HTMLDivElement>(null);
   const insets = useSystemInsets();
 
-  const animateTo = (index: number, behavior: ScrollBehavior) => {
+  // Centres tile `index` in the strip, easing as every move of this screen does.
+  const animateTo = (index: number, duration = SLIDE_MS) => {
     const el = strip.current;
     if (!el?.isConnected) return;
     const left = styleStripOffset(index, el.clientWidth, el.scrollWidth - el.clientWidth);
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior });
-    else el.scrollLeft = left;
+    void new TKitScrollController(strip).animateTo(left, {
+      curve: TKitCurves.legacy,
+      duration,
+      axis: 'horizontal',
+    });
   };
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      animateTo(CoverStyle.values.indexOf(props.coverStyle), 'instant'),
-    );
+    const frame = requestAnimationFrame(() => animateTo(CoverStyle.values.indexOf(props.coverStyle), 10));
     return () => cancelAnimationFrame(frame);
   }, [props.coverStyle]);
 
@@ -101,7 +109,7 @@ export function MyBlogEditCoverStyleScreen(props: MyBlogEditCoverStyleScreenProp
             onTap={() => {
               clickLog(`ece.style${tile.wire}`);
               notifier.select(tile);
-              animateTo(index, 'smooth');
+              animateTo(index);
             }}
           />
         ))}
@@ -151,21 +159,26 @@ function CoverStylePreview({
           left: g.sideInset,
           right: g.sideInset,
           bottom: g.bottomInset,
-          alignItems: g.centred ? 'center' : 'flex-start',
         }}
       >
-        <div className={styles.blogName} style={{ textAlign: g.centred ? 'center' : 'left' }}>
-          {coverInfo.blogName}
-        </div>
-        <div className={styles.flow} style={{ flexDirection: flow, alignItems: crossAlign }}>
-          {profileUrl ? (
-            <img className={styles.profile} src={profileUrl} alt="" />
-          ) : (
-            <ProfileImageView imageUrl={webImageAddress(coverInfo.profileImageThumbnail)} size={30} />
-          )}
-          <span className={styles.nickname} style={{ color: g.nicknameColor }}>
-            {coverInfo.nickname || coverInfo.blogId}
-          </span>
+        <div
+          className={g.centred ? `${styles.column} ${styles.columnCentred}` : styles.column}
+          style={{ alignItems: g.centred ? 'center' : 'flex-start' }}
+          data-testid="my-blog-cover-style-texts"
+        >
+          <div className={styles.blogName} style={{ textAlign: g.centred ? 'center' : 'left' }}>
+            {coverInfo.blogName}
+          </div>
+          <div className={styles.flow} style={{ flexDirection: flow, alignItems: crossAlign }}>
+            {profileUrl ? (
+              <img className={styles.profile} src={profileUrl} alt="" />
+            ) : (
+              <ProfileImageView imageUrl={webImageAddress(coverInfo.profileImageThumbnail)} size={30} />
+            )}
+            <span className={styles.nickname} style={{ color: g.nicknameColor }}>
+              {coverInfo.nickname || coverInfo.blogId}
+            </span>
+          </div>
         </div>
       </div>
     </div>
