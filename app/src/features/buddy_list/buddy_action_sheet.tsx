@@ -8,6 +8,7 @@ import { BuddyActionSheetTile } from '@/common/widget/buddy/buddy_action_sheet_t
 import { BuddyActionType } from '@/common/widget/buddy/buddy_action_type';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showBlockPopup } from '@/features/block/show_block_popup';
 import type { BuddyListBloc } from './buddy_list_bloc.ts';
 import { BUDDY_ACTION_LABELS, type BuddyAction } from './buddy_list_options.ts';
@@ -86,6 +87,7 @@ function BuddyActionSheet({
     };
   }, []);
   const isRss = buddy.relation === BuddyStatus.rss;
+  const bottomInset = useSystemInsets().bottom;
 
   const toggle = async (request: () => Promise<BuddyDto>) => {
     try {
@@ -174,9 +176,10 @@ function BuddyActionSheet({
     row.openBlog(buddy);
   };
 
-  const height = (isRss ? 115 : 130) + ACTION_ROW_HEIGHT * actions.length + 40;
+  // The host reports the inset its navigation bar covers; the web view's own safe area is 0 there.
+  const height = (isRss ? 115 : 130) + ACTION_ROW_HEIGHT * actions.length + 40 + bottomInset;
   return (
-    <div className={styles.sheet} style={{ minHeight: `calc(${height}px + env(safe-area-inset-bottom))` }}>
+    <div className={styles.sheet} style={{ minHeight: height }}>
       <div className={styles.handle} aria-hidden="true" />
       <TKitButtonSemantics>
         <TKitTapDetector onTap={openHeader} className={styles.header}>

@@ -1,11 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { blockForTest } from 'sim_service/handlers/block';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { BuddyListScreen } from './buddy_list_screen.tsx';
 import { LOADED, serveSignedInStandIn } from './buddy_screens.test_helper.ts';
@@ -19,14 +22,14 @@ vi.mock('@/common/widget/app_bar/bg_app_bar_outlined_button', () => ({
   ),
 }));
 
-serveSignedInStandIn();
+const service = serveSignedInStandIn();
 
-function openList(userId = BGLoginService.instance.blogIdOrUserId) {
+function openList(userId = BGLoginService.instance.blogIdOrUserId, sortType: 'added' | 'updated' = 'added') {
   const navigator = new NavigatorController();
   void navigator.push(
     new Route({
       settings: { name: 'buddy_list' },
-      builder: () => <BuddyListScreen userId={userId} listType="followings" sortType="added" />,
+      builder: () => <BuddyListScreen userId={userId} listType="followings" sortType={sortType} />,
     }),
   );
   render(<NavigatorView navigator={navigator} />);
@@ -93,5 +96,90 @@ describe('another blog’s neighbour list', () => {
     const [name, rest] = [...title.children] as HTMLElement[];
     expect(name?.textContent).toBe('한강산책러');
     expect(rest?.textContent).toBe('님이 추가한 이웃');
+  });
+});
+
+/** The followings as the stand-in sends them, each record changed by `change` first. */
+function changeFollowings(change: (buddy: BuddyDto) => BuddyDto) {
+  const read = BuddyListDataSource.prototype.fetchFollowings;
+  return vi.spyOn(BuddyListDataSource.prototype, 'fetchFollowings').mockImplementation(async function (
+    this: BuddyListDataSource,
+    ...args
+  ) {
+    const reply = await read.apply(this, args);
+    return Object.assign(Object.create(Object.getPrototypeOf(reply) as object) as BuddyInfoDto, reply, {
+      buddyList: reply.buddyList.map(change),
+    });
+  });
+}
+
+async function rowOf(name: string): Promise<HTMLElement> {
+  const rows = await screen.findByRole('list', { name: '이웃' }, LOADED);
+  const row = within(rows)
+    .getAllByRole('listitem')
+    .find((item) => item.textContent?.includes(name));
+  if (!row) throw new Error(`no row of ${name}`);
+  return row;
+}
+
+describe('a neighbour row', () => {
+  it('opens the blog from one target that holds the round picture, the names and, sorted by update, the time', async () => {
+    const spy = changeFollowings((buddy) => BuddyDto.fromJson({ ...buddy.toJson(), updateTime: '3시간 전' }));
+    openList(undefined, 'updated');
+    const [open] = within(await rowOf('집밥선생')).getAllByRole('button');
+    expect(open?.textContent).toMatch(/^집밥선생.+3시간 전$/);
+    const picture = open?.firstElementChild as HTMLElement;
+    expect(picture.getAttribute('aria-hidden')).toBe('true');
+    expect(picture.querySelector('[data-source], img')).not.toBeNull();
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['goes through', undefined, 2],
+    ['fails', { kind: 'status', status: 500 } as const, 1],
+  ])('asks before unblocking a blocked neighbour, and reloads the list only when the unblock %s', async (_, fault, loads) => {
+    blockForTest(BGLoginService.instance.blogIdOrUserId, 'sample_blog');
+    if (fault) service.faults.inject('blockRemove', fault, 1);
+    const spy = vi.spyOn(BuddyListDataSource.prototype, 'fetchFollowings');
+    openOwnList();
+    await userEvent.click(within(await rowOf('집밥선생')).getByRole('button', { name: '차단됨' }));
+    const ask = await screen.findByRole('alertdialog', { name: /차단을 해제하시겠어요/ });
+    await userEvent.click(within(ask).getByRole('button', { name: '차단 해제' }));
+    await waitFor(() => expect(service.requests.all().some((r) => r.endpoint === 'blockRemove')).toBe(true));
+    if (fault) await screen.findByRole('alertdialog', {}, LOADED);
+    else await waitFor(() => expect(spy).toHaveBeenCalledTimes(2), LOADED);
+    expect(spy).toHaveBeenCalledTimes(loads);
+    spy.mockRestore();
+  });
+
+  it('tells nothing of an RSS cancellation that ends after its row has gone', async () => {
+    const spy = changeFollowings((buddy) => BuddyDto.fromJson({ ...buddy.toJson(), relation: 3 }));
+    let answer: (done: true) => void = () => undefined;
+    const cancel = vi
+      .spyOn(BuddyListDataSource.prototype, 'unsubscribeRss')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openOwnList();
+    await userEvent.click(within(await rowOf('오늘의 집밥')).getByRole('button', { name: 'RSS' }));
+    const ask = await screen.findByRole('alertdialog', { name: /이웃을 취소하시겠습니까/ });
+    await userEvent.click(within(ask).getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(cancel).toHaveBeenCalled());
+    spy.mockRestore();
+    await userEvent.click(screen.getByRole('tab', { name: '나를 추가한' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'RSS' })).toBeNull(), LOADED);
+    await act(async () => answer(true));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    cancel.mockRestore();
+  });
+});
+
+describe('a neighbour’s action sheet', () => {
+  it('starts tall enough for its rows above the bottom inset the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    openOwnList();
+    await userEvent.click(within(await rowOf('집밥선생')).getByRole('button', { name: /더보기$/ }));
+    const sheet = await screen.findByRole('dialog', { name: '이웃 설정' });
+    // 130 for the header, four rows of 54, 40 below them and the 34 of the inset
+    expect(sheet.querySelector<HTMLElement>('[style*="min-height"]')?.style.minHeight).toBe('420px');
+    SystemInsetsStore.reset();
   });
 });

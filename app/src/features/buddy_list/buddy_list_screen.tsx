@@ -16,6 +16,7 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
@@ -418,6 +419,12 @@ function BuddyRow({
 }) {
   const navigator = useNavigator();
   const viewerId = useSignedInUser().blogIdOrUserId;
+  // A row scrolled away or redrawn while its request ran tells nothing more.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => void (isMounted.current = false);
+  }, []);
   const tileType = bloc.tileTypeForBuddy(buddy);
   const isRss = tileType === 'rss';
   const type = buttonTypeOf(buddy);
@@ -445,13 +452,12 @@ function BuddyRow({
       hapticLightImpact();
       void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, { buddy });
     } else if (type === BuddyButtonType.blocked) {
-      // The list reloads once the reader said yes; a failed unblock has told so and reloads the same rows.
-      let confirmed = false;
       void showUnblockPopup(buddy.blogId, navigator, buddy.getNickname, {
-        onConfirmed: () => (confirmed = true),
-      }).then(() => confirmed && !bloc.isClosed && void bloc.refresh());
+        confirm: true,
+        onComplete: () => void (bloc.isClosed || bloc.refresh()),
+      });
     } else if (type === BuddyButtonType.rss && bloc.isMe) {
-      void cancelRssFromRow(navigator, bloc, buddy);
+      void cancelRssFromRow(navigator, bloc, buddy, () => isMounted.current);
     }
   };
   const open = () => {
@@ -462,28 +468,41 @@ function BuddyRow({
   };
   const title = isRss ? buddy.blogName : buddy.getNickname;
   return (
-    <li className={styles.row}>
+    <li className={inGroupSection ? `${styles.row} ${styles.rowInGroup}` : styles.row}>
       <button type="button" className={styles.rowOpen} onClick={open}>
-        <span className={styles.rowTitle}>
-          {title}
-          {buddy.officialBlog && (
-            <span className={styles.official}>
-              <BGImage
-                source="assets/svg/buddyListOfficialBlogMark.svg"
-                width={14}
-                height={16}
-                semanticLabel="공식블로그"
-              />
+        <span className={styles.rowPicture} aria-hidden="true">
+          <ProfileImageView size={40} imageUrl={buddy.blogProfileImage} borderColor="rgba(0, 0, 0, 0.05)" />
+        </span>
+        <span className={styles.rowText}>
+          <span className={styles.rowTitleLine}>
+            <span dir="auto" className={styles.rowTitle}>
+              {title}
+            </span>
+            {buddy.officialBlog && (
+              <span className={styles.official}>
+                <BGImage
+                  source="assets/svg/buddyListOfficialBlogMark.svg"
+                  width={14}
+                  height={16}
+                  semanticLabel="공식블로그"
+                />
+              </span>
+            )}
+          </span>
+          {!isRss && (
+            <span dir="auto" className={styles.rowSub}>
+              {buddy.blogName}
             </span>
           )}
         </span>
-        {!isRss && <span className={styles.rowSub}>{buddy.blogName}</span>}
+        {tileType === 'timeAndMore' && <span className={styles.rowTime}>{buddy.updateTime}</span>}
       </button>
-      {tileType === 'timeAndMore' && <span className={styles.rowTime}>{buddy.updateTime}</span>}
       {buddy.blogId !== viewerId && (
-        <BuddyTileButton buttonType={type} onTap={type === BuddyButtonType.done ? undefined : onTapButton} />
+        <span className={styles.rowButton}>
+          <BuddyTileButton buttonType={type} onTap={type === BuddyButtonType.done ? undefined : onTapButton} />
+        </span>
       )}
-      {bloc.isMe && (
+      {bloc.isMe ? (
         <button
           type="button"
           className={styles.moreButton}
@@ -492,6 +511,8 @@ function BuddyRow({
         >
           <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={24} height={24} />
         </button>
+      ) : (
+        <span className={styles.rowEnd} />
       )}
     </li>
   );
@@ -502,6 +523,7 @@ async function cancelRssFromRow(
   navigator: NavigatorController,
   bloc: BuddyListBloc,
   buddy: BuddyDto,
+  isMounted: () => boolean,
 ): Promise<void> {
   if (await bgRosChecker().isRosError()) return;
   let confirmed = false;
@@ -510,11 +532,11 @@ async function cancelRssFromRow(
   });
   if (!confirmed) return;
   try {
-    if (!(await bloc.onCancelRss(buddy.blogNo)) || bloc.isClosed) return;
+    if (!(await bloc.onCancelRss(buddy.blogNo)) || !isMounted()) return;
     const dropped = buddy.copyWith({ relation: BuddyStatus.none });
     await alert(navigator, '이웃을 취소했습니다.', { onClose: () => bloc.replaceBuddy(dropped) });
   } catch (error) {
-    if (bloc.isClosed) return;
+    if (!isMounted()) return;
     if (typeof error === 'string') return void (await alert(navigator, error));
     if (error instanceof ApiClientError)
       await alert(navigator, `오류가 발생했습니다. (${error.response?.statusCode ?? 0})`);

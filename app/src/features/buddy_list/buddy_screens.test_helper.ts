@@ -11,8 +11,8 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 export const LOADED = { timeout: 10_000 };
 
 /** Serves the neighbour screens from the stand-in, with the sample world's user signed in. */
-export function serveSignedInStandIn(): void {
-  setupStandInServer();
+export function serveSignedInStandIn(): ReturnType<typeof setupStandInServer>['service'] {
+  const { service } = setupStandInServer();
   beforeAll(async () => {
     // The client prints every request it makes; these tests read what the screens show instead.
     vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -24,4 +24,5 @@ export function serveSignedInStandIn(): void {
     await BGLoginService.instance.updateLoginInfo();
   }, 60_000);
   beforeEach(() => localStorage.clear());
+  return service;
 }
