@@ -14,7 +14,7 @@ import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from '.
 import { DeviceFiles } from './device_files.ts';
 import { NetworkImageProvider, type ImageProvider } from './image_provider.ts';
 import { JsonAnimation, type JsonAnimationController } from './json_animation.tsx';
-import { isPreloadedPicture } from './preloaded_pictures.ts';
+import { isPreloadedPicture, notePictureLoaded } from './preloaded_pictures.ts';
 import { sourceOnce } from './source_once.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
 
@@ -146,7 +146,7 @@ function picture({
   address: string;
   fit: BoxFit;
   style?: CSSProperties;
-  onLoad?: () => void;
+  onLoad?: (element: HTMLImageElement) => void;
   onError?: (error: unknown) => void;
   /** The decode size in device pixels, shown on the element for the developer tools. */
   decode?: { width: number | undefined; height: number | undefined };
@@ -164,7 +164,7 @@ function picture({
       data-decode-width={decode?.width}
       data-decode-height={decode?.height}
       style={{ ...boxStyle(props, fit), ...style }}
-      onLoad={onLoad}
+      onLoad={onLoad && ((event) => onLoad(event.currentTarget))}
       onError={onError && (() => onError(new BGImageError(`cannot load ${address}`)))}
     />
   );
@@ -320,7 +320,8 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
               address,
               fit: props.fit ?? 'cover',
               style: showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined,
-              onLoad: () => {
+              onLoad: (element) => {
+                notePictureLoaded(source, element);
                 props.rememberShown(address, sizing);
                 setState({ address, loaded: true });
               },

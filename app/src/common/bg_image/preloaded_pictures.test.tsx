@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGImage } from './bg_image.ts';
 import { isPreloadedPicture, preloadPicture } from './preloaded_pictures.ts';
 
@@ -44,5 +44,64 @@ describe('preloadPicture', () => {
     decoded();
     await vi.waitFor(() => expect(links()).toBe(0));
     vi.unstubAllGlobals();
+  });
+
+  describe('whenPreloadedPicturesDrawn', () => {
+    const source = 'https://static.blog.localhost/stand_in/feed/봄.jpg';
+    // A fresh module each time: what the tests above preloaded and never drew would keep it waiting.
+    const fresh = async () => {
+      vi.resetModules();
+      const pictures = await import('./preloaded_pictures.ts');
+      const { BGImage: FreshImage } = await import('./bg_image.ts');
+      let drawn = false;
+      return {
+        ...pictures,
+        isDrawn: () => drawn,
+        watch: () => void pictures.whenPreloadedPicturesDrawn().then(() => (drawn = true)),
+        show: (autoThumb: boolean) =>
+          render(<FreshImage source={source} width={160} height={90} autoThumb={autoThumb} />).container.querySelector('img')!,
+      };
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+    const preloadDecoding = (outcome: 'decoded' | 'broken') =>
+      vi.stubGlobal(
+        'Image',
+        class extends window.Image {
+          override decode = () => (outcome === 'decoded' ? Promise.resolve() : Promise.reject(new Error('깨진 사진')));
+        },
+      );
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['as it is', false],
+      ['at the size the view asks the image servers for', true],
+    ])('ends once a view has loaded and decoded the preloaded picture %s and drawn a frame, not at the preload’s decode', async (_name, autoThumb) => {
+      preloadDecoding('decoded');
+      const pictures = await fresh();
+      pictures.preloadPicture(source);
+      pictures.watch();
+      await settle();
+      expect(pictures.isDrawn()).toBe(false);
+      const img = pictures.show(autoThumb);
+      expect(img.getAttribute('src') !== source).toBe(autoThumb);
+      let viewDecoded = () => {};
+      img.decode = () => new Promise<void>((resolve) => (viewDecoded = resolve));
+      fireEvent.load(img);
+      await settle();
+      expect(pictures.isDrawn()).toBe(false);
+      viewDecoded();
+      await vi.waitFor(() => expect(pictures.isDrawn()).toBe(true));
+    });
+
+    it.each([
+      ['nothing was preloaded', null],
+      ['the preloaded picture is broken, as no view will draw it', 'broken'],
+    ] as const)('ends without a view when %s', async (_name, outcome) => {
+      if (outcome) preloadDecoding(outcome);
+      const pictures = await fresh();
+      if (outcome) pictures.preloadPicture(source);
+      pictures.watch();
+      await vi.waitFor(() => expect(pictures.isDrawn()).toBe(true));
+    });
   });
 });

@@ -1,6 +1,29 @@
+import { afterNextFrames } from '@/common/engine/after_next_frames';
+
 const preloaded = new Set<string>();
-/** The preloads still being fetched or decoded. */
-const unsettled = new Set<Promise<unknown>>();
+
+/** A preload's wait for a view to draw its picture; it ends once one has, or the picture is broken. */
+interface DrawnWait {
+  readonly drawn: Promise<void>;
+  readonly end: () => void;
+}
+/** The preloads no view has drawn yet, by address. */
+const waits = new Map<string, DrawnWait>();
+/** The addresses whose picture a view has loaded and is decoding or drawing. */
+const drawing = new Set<string>();
+
+function drawnWait(address: string): DrawnWait {
+  let resolve = () => undefined as void;
+  const drawn = new Promise<void>((done) => (resolve = done));
+  const end = () => {
+    if (waits.get(address)?.drawn === drawn) {
+      waits.delete(address);
+      drawing.delete(address);
+    }
+    resolve();
+  };
+  return { drawn, end };
+}
 
 /**
  * Fetches and decodes the network picture at `address` ahead of the view that will draw it, which
@@ -11,6 +34,8 @@ const unsettled = new Set<Promise<unknown>>();
 export function preloadPicture(address: string): void {
   if (preloaded.has(address)) return;
   preloaded.add(address);
+  const wait = drawnWait(address);
+  waits.set(address, wait);
   const link = document.createElement('link');
   link.rel = 'preload';
   link.setAttribute('as', 'image');
@@ -21,19 +46,36 @@ export function preloadPicture(address: string): void {
   picture.src = address;
   // a view without `decode` decodes the picture as it draws it
   if (typeof picture.decode !== 'function') return link.remove();
-  const settled = picture
+  picture
     .decode()
-    .catch(() => preloaded.delete(address))
-    .finally(() => {
-      link.remove();
-      unsettled.delete(settled);
-    });
-  unsettled.add(settled);
+    .catch(() => {
+      // no view will draw a broken picture: nothing waits for it any longer
+      preloaded.delete(address);
+      wait.end();
+    })
+    .finally(() => link.remove());
 }
 
-/** Resolves once every picture preloaded so far has been decoded or found broken. */
-export function whenPreloadedPicturesSettled(): Promise<void> {
-  return Promise.allSettled([...unsettled]).then(() => undefined);
+/**
+ * Told by a view that its picture element has loaded the picture of `source`, at the size it asked
+ * the image servers for or as it is. A preload of that source counts as drawn once the element has
+ * decoded it and the frame showing it has been painted: the preload's own decode ends earlier,
+ * while the view's element still has its decode to do.
+ */
+export function notePictureLoaded(source: string, element: HTMLImageElement): void {
+  const wait = waits.get(source);
+  if (!wait || drawing.has(source)) return;
+  drawing.add(source);
+  const decoded = typeof element.decode === 'function' ? element.decode().catch(() => undefined) : Promise.resolve();
+  void decoded.then(afterNextFrames).then(wait.end);
+}
+
+/**
+ * Resolves once a view has drawn every picture preloaded so far, or the picture was found broken;
+ * at once when nothing was preloaded. A preload no view ever draws keeps it waiting: callers bound it.
+ */
+export function whenPreloadedPicturesDrawn(): Promise<void> {
+  return Promise.all([...waits.values()].map((wait) => wait.drawn)).then(() => undefined);
 }
 
 /** Whether `address` has been preloaded, and not found broken since. */

@@ -12,10 +12,10 @@ vi.mock('./buddy_news_feed_list.tsx', () => ({
   preloadFeedBlockKinds: async () => void (feedList.blocksPreloaded += 1),
 }));
 
-// The first card's picture: settled at once unless a test holds it.
-const firstPicture = vi.hoisted(() => ({ settled: Promise.resolve() as Promise<void> }));
+// The first card's picture: drawn at once unless a test holds it.
+const firstPicture = vi.hoisted(() => ({ drawn: Promise.resolve() as Promise<void> }));
 vi.mock('@/common/bg_image/preloaded_pictures', () => ({
-  whenPreloadedPicturesSettled: () => firstPicture.settled,
+  whenPreloadedPicturesDrawn: () => firstPicture.drawn,
 }));
 
 const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -25,7 +25,7 @@ describe('FeedListOrPlaceholder', () => {
     vi.unstubAllGlobals();
     vi.useRealTimers();
     feedList.blocksPreloaded = 0;
-    firstPicture.settled = Promise.resolve();
+    firstPicture.drawn = Promise.resolve();
   });
 
   it('asks for the taps’ code, then the blocks’ code, only once the main thread is quiet after the first cards', async () => {
@@ -51,22 +51,22 @@ describe('FeedListOrPlaceholder', () => {
     unmount();
   });
 
-  it('waits for the first card’s picture before a quiet thread may load the taps’ code, and not past the bound', async () => {
+  it('waits for the first card’s picture to be drawn before a quiet thread may load the taps’ code, and not past the bound', async () => {
     const idle = fakeIdleCallbacks();
-    let arrive: () => void = () => undefined;
-    firstPicture.settled = new Promise((resolve) => (arrive = resolve));
+    let draw: () => void = () => undefined;
+    firstPicture.drawn = new Promise((resolve) => (draw = resolve));
     const preloadTileActions = vi.fn(async () => undefined);
     const props = { cards: [{} as FeedCardDto], side: 16 } as unknown as BuddyNewsFeedListProps;
     const { unmount } = render(<FeedListOrPlaceholder {...props} preloadTileActions={preloadTileActions} />);
     await screen.findByText('카드');
-    // quiet while the picture is still on its way: nothing loads
+    // quiet while the picture is still on its way or being decoded by the card: nothing loads
     await act(async () => {
       idle(49);
       idle(49);
       idle(49);
     });
     expect(preloadTileActions).not.toHaveBeenCalled();
-    await act(async () => arrive());
+    await act(async () => draw());
     await act(async () => {
       idle(49);
       idle(49);
@@ -75,10 +75,10 @@ describe('FeedListOrPlaceholder', () => {
     unmount();
   });
 
-  it('loads the taps’ code after the bound when the first picture never arrives', async () => {
+  it('loads the taps’ code after the bound when the first picture is never drawn', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const idle = fakeIdleCallbacks();
-    firstPicture.settled = new Promise(() => undefined);
+    firstPicture.drawn = new Promise(() => undefined);
     const preloadTileActions = vi.fn(async () => undefined);
     const props = { cards: [{} as FeedCardDto], side: 16 } as unknown as BuddyNewsFeedListProps;
     const { unmount } = render(<FeedListOrPlaceholder {...props} preloadTileActions={preloadTileActions} />);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { afterNextFrames } from '@/common/engine/after_next_frames';
-import { whenPreloadedPicturesSettled } from '@/common/bg_image/preloaded_pictures';
+import { whenPreloadedPicturesDrawn } from '@/common/bg_image/preloaded_pictures';
 import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
 import type * as FeedListCode from './buddy_news_feed_list.tsx';
 import type { BuddyNewsFeedListProps } from './buddy_news_feed_list.tsx';
@@ -18,7 +18,7 @@ const feedListCode = new LazyFeedCode<typeof FeedListCode>(() =>
 
 const useFeedList = () => useLazyFeedCode(feedListCode);
 
-/** How long the later code waits for the first card's picture before it loads anyway. */
+/** How long the later code waits for the first card's picture to be drawn before it loads anyway. */
 export const FIRST_PICTURE_WAIT_MS = 3000;
 
 /** The feed's cards, or its placeholder while their code is still on its way. */
@@ -35,7 +35,8 @@ export function FeedListOrPlaceholder({
   // settled: after the first cards and their pictures are drawn, before a scroll reaches the blocks.
   // Fetched and compiled earlier, the taps' code held up the first picture; a tap before then
   // waits for it. The main thread falls quiet while the first picture is still on its way (its
-  // redirect, its bytes), so the wait is for the preloaded picture too, bounded for one that hangs.
+  // redirect, its bytes) and again between the preload's decode and the card's own, so the wait is
+  // for the card to have drawn the preloaded picture, bounded for one that hangs or is never drawn.
   useEffect(() => {
     if (!hasCards) return;
     let stopped = false;
@@ -43,7 +44,7 @@ export function FeedListOrPlaceholder({
     let bound: ReturnType<typeof setTimeout> | undefined;
     const pictureDrawn = new Promise<void>((resolve) => {
       bound = setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
-      void whenPreloadedPicturesSettled().then(resolve);
+      void whenPreloadedPicturesDrawn().then(resolve);
     });
     void pictureDrawn.then(() => {
       clearTimeout(bound);
