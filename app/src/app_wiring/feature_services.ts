@@ -22,7 +22,7 @@ import { setQuizzoScheduleSource } from '@/features/setting/notification/quizzo_
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { setDomainAbTestRefresher } from '@/features/domain_setting/domain_setting_environment';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
-import type * as CommentDataSourceModule from '@/common/comment_records/comment_data_source';
+import type * as CommentCountModule from '@/common/comment_records/comment_count_request';
 
 /**
  * Hands the shared services what they reach through an interface (the login its error log, the
@@ -60,13 +60,15 @@ export function installFeatureServices(): void {
   );
   // The recommendation tab reads the launch's A/B assignments (its first block, its A/B event).
   setExplorationAbTestsSource(() => globalAbTestInfo.value);
-  // The first cards ask for their counts as they mount; the comments' code (with its photo tools)
-  // then loads once those cards are on screen rather than hold up their first frame.
-  let comments: Promise<typeof CommentDataSourceModule> | null = null;
+  // The first cards ask for their counts as they mount; the count request's own small module then
+  // loads once those cards are on screen rather than hold up their first frame. The rest of the
+  // comments' code (with its photo tools) loads with the comment screen, not before the first
+  // card's picture.
+  let counts: Promise<typeof CommentCountModule> | null = null;
   installCommentCountSource(async (posts) => {
-    comments ??= afterNextFrames().then(() => import('@/common/comment_records/comment_data_source'));
-    const { CommentDataSource } = await comments;
-    return new CommentDataSource().getCommentCounts(posts);
+    counts ??= afterNextFrames().then(() => import('@/common/comment_records/comment_count_request'));
+    const { fetchCommentCounts } = await counts;
+    return fetchCommentCounts(posts);
   });
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {

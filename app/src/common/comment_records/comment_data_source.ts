@@ -13,16 +13,15 @@ import { CommentSessionKeyResult } from './comment_photo_records';
 import type { CommentStickerPackList } from './comment_sticker_pack';
 import { CommentCreateResult, CommentList, CommentSympathy } from './comment_list';
 import { CommentMetaInfo } from './comment_meta_info';
+import { COMMENT_BOX, LANG_TICKET, POOL } from './comment_box_values';
+import { fetchCommentCounts, type SocialPost } from './comment_count_request';
 import { CommentFaceletResult, CommentMentionBuddyList, CommentReportResult } from './comment_side_records';
 
-const COMMENT_BOX = '/razezurizezidi/replyx';
 const BLOG_API = '/razezurizezidi/blog-api';
 const FORM = 'application/x-www-form-urlencoded';
 const PAGE_SIZE = 30;
 const LIST_PAGE_SIZE = 100;
 
-const POOL = { pool: 'blogid' } as const;
-const LANG_TICKET = { lang: 'ko', ticket: 'blog' } as const;
 
 export interface CreateCommentArgs {
   readonly blogId: string;
@@ -74,12 +73,6 @@ export interface CommentListArgs {
   readonly templateId: string;
 }
 
-/** A post reference of the shared comment-count fetch. */
-export interface SocialPost {
-  readonly blogNo: number;
-  readonly logNo: number;
-}
-
 export interface CreatePushCommentArgs {
   readonly blogId?: string | null;
   readonly commentNo?: string | null;
@@ -116,10 +109,6 @@ function boxKeys(args: CommentBoxArgs, withUserType: boolean) {
     objectId: args.objectId,
     groupId: args.groupId,
   };
-}
-
-export function commentObjectId(post: SocialPost): string {
-  return `${post.blogNo}_201_${post.logNo}`;
 }
 
 function resultOf(data: unknown, where: string): Record<string, unknown> {
@@ -285,29 +274,9 @@ export class CommentDataSource {
     });
   }
 
-  /**
-   * Comment count by the post's comment object id (its blog's number and its own), for the posts the
-   * service has an entry for: two blogs' posts may share a post number, never an object id.
-   */
+  /** The comment counts of the posts; see `fetchCommentCounts`. */
   getCommentCounts(posts: readonly SocialPost[]): Promise<Record<string, number>> {
-    return this.run('get_comment_counts__error', true, async () => {
-      const reply = await this.client().get(`${COMMENT_BOX}/v2_vorda_counts_json.json`, {
-        queryParameters: {
-          templateId: 'default',
-          objectId: posts.map(commentObjectId),
-          ...POOL,
-          ...LANG_TICKET,
-        },
-      });
-      const entries = listResultOf(reply.data, 'getCommentCounts').filter(isJsonMap);
-      const counts: Record<string, number> = {};
-      for (const post of posts) {
-        const entry = entries.find((e) => e.objectId === commentObjectId(post));
-        if (entry)
-          counts[commentObjectId(post)] = typeof entry.count === 'number' ? Math.trunc(entry.count) : 0;
-      }
-      return counts;
-    });
+    return fetchCommentCounts(posts, this.client(), this.logError);
   }
 
   getCommentMetaInfo(blogId: string, isClip: boolean, logNo: number): Promise<CommentMetaInfo> {

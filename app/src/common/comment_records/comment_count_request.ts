@@ -1,0 +1,52 @@
+import { ApiClient } from '@/common/api/api_client';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { isJsonMap } from '@/common/converter/safe_decode';
+import { kestoError } from '@/common/kesto/kesto';
+import { resolvedHttpException } from './comment_api_exception';
+import { COMMENT_BOX, LANG_TICKET, POOL } from './comment_box_values';
+
+/** A post reference of the shared comment-count fetch. */
+export interface SocialPost {
+  readonly blogNo: number;
+  readonly logNo: number;
+}
+
+export function commentObjectId(post: SocialPost): string {
+  return `${post.blogNo}_201_${post.logNo}`;
+}
+
+/**
+ * Comment count by the post's comment object id (its blog's number and its own), for the posts the
+ * service has an entry for: two blogs' posts may share a post number, never an object id. One
+ * request of the comment box, kept apart from the comment screen's calls so that the feed's first
+ * cards, which ask for their counts, load none of the comments' other code. A failure is logged as
+ * `get_comment_counts__error` and rethrown, an HTTP-client failure as the comment box's exception.
+ */
+export async function fetchCommentCounts(
+  posts: readonly SocialPost[],
+  client: ApiClient = ApiClient.shared,
+  logError: (message: string) => void = kestoError,
+): Promise<Record<string, number>> {
+  try {
+    const reply = await client.get(`${COMMENT_BOX}/v2_vorda_counts_json.json`, {
+      queryParameters: {
+        templateId: 'default',
+        objectId: posts.map(commentObjectId),
+        ...POOL,
+        ...LANG_TICKET,
+      },
+    });
+    const result = isJsonMap(reply.data) ? reply.data.result : undefined;
+    if (!Array.isArray(result)) throw new TypeError('getCommentCounts: the reply has no result list');
+    const entries = result.filter(isJsonMap);
+    const counts: Record<string, number> = {};
+    for (const post of posts) {
+      const entry = entries.find((e) => e.objectId === commentObjectId(post));
+      if (entry) counts[commentObjectId(post)] = typeof entry.count === 'number' ? Math.trunc(entry.count) : 0;
+    }
+    return counts;
+  } catch (error) {
+    logError('get_comment_counts__error');
+    throw error instanceof ApiClientError ? resolvedHttpException(error) : error;
+  }
+}
