@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { EditorFont, EditorFontAlign, EditorFontColor, memberOfWire, membersByWire } from './editor_text_style.ts';
+import {
+  CclAllowType,
+  EditorFont,
+  EditorFontAlign,
+  EditorFontColor,
+  memberOfWire,
+  membersByWire,
+} from './editor_text_style.ts';
 
 describe('the editor style enums by wire value', () => {
   it.each([
@@ -19,5 +26,15 @@ describe('the editor style enums by wire value', () => {
     expect(byWire.get('#0076c8')).toBe(EditorFontColor.blue);
     expect(String(EditorFontColor.blue)).toBe('EditorFontColor.blue');
     expect(EditorFontColor.clear.encode()).toBe('');
+  });
+});
+
+describe('the licence rights', () => {
+  it('are named by enum and member, in their order', () => {
+    expect(CclAllowType.values.map(String)).toEqual([
+      'CclAllowType.commercial',
+      'CclAllowType.modification',
+      'CclAllowType.underSameTerms',
+    ]);
   });
 });

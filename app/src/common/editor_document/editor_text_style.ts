@@ -82,3 +82,21 @@ export const EditorFontColor = members('EditorFontColor', {
   purple: '#93338f',
   pink: '#f02c8c',
 });
+
+/** What a Creative Commons licence of a post allows. */
+export class CclAllowType {
+  static readonly commercial = new CclAllowType('commercial');
+  static readonly modification = new CclAllowType('modification');
+  static readonly underSameTerms = new CclAllowType('underSameTerms');
+  static readonly values: readonly CclAllowType[] = [
+    CclAllowType.commercial,
+    CclAllowType.modification,
+    CclAllowType.underSameTerms,
+  ];
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `CclAllowType.${this.name}`;
+  }
+}

@@ -1,21 +1,16 @@
+import { CclAllowType } from '@/common/editor_document/editor_text_style';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import { CclTypeContentsModificationType } from './ccl_type_contents_modification_type.ts';
 import { ContentScrapHiddenType } from './content_scrap_hidden_type.ts';
 import { PostScrapType } from './post_scrap_type.ts';
 import type { SettingDefaultWriteItem } from './setting_default_write_item.ts';
 
-/** The licence rights a post may grant, in their order, with their labels. */
-export enum CclAllowType {
-  commercial = 'commercial',
-  modification = 'modification',
-  underSameTerms = 'underSameTerms',
-}
-
-export const CCL_ALLOW_LABELS: Readonly<Record<CclAllowType, string>> = {
-  [CclAllowType.commercial]: '상업적 이용 허용',
-  [CclAllowType.modification]: '저작물 변경 허용',
-  [CclAllowType.underSameTerms]: '동일한 이용 조건 적용',
-};
+/** The labels of the licence rights a post may grant. */
+export const CCL_ALLOW_LABELS: ReadonlyMap<CclAllowType, string> = new Map([
+  [CclAllowType.commercial, '상업적 이용 허용'],
+  [CclAllowType.modification, '저작물 변경 허용'],
+  [CclAllowType.underSameTerms, '동일한 이용 조건 적용'],
+]);
 
 /** The rights granted; whether a licence is marked at all plays no part. */
 function cclTypes(item: SettingDefaultWriteItem): CclAllowType[] {
@@ -47,7 +42,7 @@ export const SettingDefaultWriteItemExtension = {
 
   /** The licence's permissions as one line, "허용 안 함" when none is on. */
   cclMessage(item: SettingDefaultWriteItem): string {
-    const labels = cclTypes(item).map((type) => CCL_ALLOW_LABELS[type]);
+    const labels = cclTypes(item).map((type) => CCL_ALLOW_LABELS.get(type)!);
     return labels.length === 0 ? '허용 안 함' : labels.join(',');
   },
 };
