@@ -27,4 +27,28 @@ test("the host's toast for the home shows above the tab bar until the clip viewe
   // The clip viewer, opening over the home, asks for the toast to go at once.
   await page.evaluate(() => window.simHost.fire('clipHideBottomToast', []));
   await expect(engine.getByText('한강산책러님을 차단했습니다.')).toBeHidden();
+
+  // A nickname too long for the bar gives way to an ellipsis; the rest of the sentence stays whole,
+  // and the bar keeps to one line.
+  const nickname = '한강을따라매일아침산책하며사진을찍는산책러의블로그';
+  await page.evaluate(
+    (name) =>
+      window.simHost.fire('showToast', ['home', { message: `${name}님을 차단했습니다.`, emphasizedMessage: name }]),
+    nickname,
+  );
+  const longToast = engine.getByRole('status').filter({ hasText: '님을 차단했습니다.' });
+  await expect(longToast).toBeVisible();
+  const fit = await longToast.evaluate((region) => {
+    const name = region.querySelector('strong') as HTMLElement;
+    const rest = name.nextElementSibling as HTMLElement;
+    const oneLine = parseFloat(getComputedStyle(rest).lineHeight);
+    return {
+      nameCut: name.scrollWidth > name.clientWidth,
+      restWhole: rest.scrollWidth <= rest.clientWidth,
+      oneLine: Math.max(name.offsetHeight, rest.offsetHeight) < 1.5 * oneLine,
+      sameLine: name.getBoundingClientRect().top === rest.getBoundingClientRect().top,
+    };
+  });
+  expect(fit).toEqual({ nameCut: true, restWhole: true, oneLine: true, sameLine: true });
+  await page.screenshot({ path: screenshotPath('bottom_toast_long_nickname') });
 });

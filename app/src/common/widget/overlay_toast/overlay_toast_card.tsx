@@ -49,7 +49,7 @@ export function OverlayToastCard({
   useEffect(() => {
     void TKitSemanticsService.voiceOver(message);
     let fade: ReturnType<typeof setTimeout> | undefined;
-    // Not cancelled on removal: a timer that fires for a toast already gone finds nothing to hide.
+    // A toast removed before its time is up (a tap, the next toast) has nothing left to hide.
     const timer = setTimeout(() => {
       if (hiding.current) return;
       hiding.current = true;

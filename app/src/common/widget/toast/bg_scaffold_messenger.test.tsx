@@ -106,7 +106,7 @@ describe('where a toast sits', () => {
     const bottomOfToast = async (message: string) => {
       act(() => showBottomToast(message));
       await advance(0);
-      return (screen.getByText(message).parentElement as HTMLElement).style.bottom;
+      return (screen.getByRole('status').firstChild as HTMLElement).style.bottom;
     };
     expect(await bottomOfToast('홈에서')).toBe('58px');
     // The push settles only when the route is popped again.

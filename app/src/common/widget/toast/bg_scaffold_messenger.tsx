@@ -128,15 +128,24 @@ function SnackBarMessage({ snackBar }: { snackBar: SnackBar }) {
       </span>
     );
   }
-  const pieces = messagePieces(snackBar).map(({ text, isEmphasized }, i) =>
-    isEmphasized ? (
-      <strong key={i} className={styles.emphasized} style={emphasis}>
+  // The bottom bar keeps to one line unless told to wrap: each piece is cut with an ellipsis, and
+  // the emphasised one (a nickname, as a rule) gives way first, so the rest of the sentence stays.
+  const isOneLine = snackBar.behavior === 'fixed' && !snackBar.removeEllipsis;
+  const pieces = messagePieces(snackBar).map(({ text, isEmphasized }, i) => {
+    const cut = isOneLine
+      ? `${styles.cut} ${isEmphasized || !snackBar.emphasizedMessage ? styles.flexible : ''}`
+      : undefined;
+    return isEmphasized ? (
+      <strong key={i} className={cut ? `${styles.emphasized} ${cut}` : styles.emphasized} style={emphasis}>
         {text}
       </strong>
     ) : (
-      <span key={i}>{text}</span>
-    ),
-  );
+      <span key={i} className={cut}>
+        {text}
+      </span>
+    );
+  });
+  if (isOneLine) return <span className={styles.oneLine}>{pieces}</span>;
   // Beside a link the message is one piece of the row; alone it flows in the bar itself.
   return snackBar.onHelpTap ? <span className={styles.text}>{pieces}</span> : <>{pieces}</>;
 }

@@ -30,12 +30,19 @@ describe('the snack-bar toasts', () => {
     expect(region().textContent).toBe('');
   });
 
-  it('lifts a floating toast by the keyboard bar while that bar is shown', async () => {
+  it.each([
+    ['the plain bubble rises by the bar', () => showToast('재고를 입력해 주세요.'), /59px\)$/],
+    [
+      'the bubble with a link keeps its place',
+      () => showRightButtonToast('재고를 입력해 주세요.', () => undefined),
+      /\b15px\)$/,
+    ],
+  ])('while the keyboard bar is shown, %s', async (_, show, bottom) => {
     render(<BGScaffoldMessenger />);
     act(() => void KeyboardDoneView.instance.showOverlay());
-    act(() => showToast('재고를 입력해 주세요.'));
+    act(show);
     await advance(0);
-    expect((region().firstChild as HTMLElement).style.bottom).toMatch(/59px\)$/);
+    expect((region().firstChild as HTMLElement).style.bottom).toMatch(bottom);
   });
 
   it('breaks a whole-words bottom toast only between words', async () => {

@@ -35,7 +35,8 @@ function showFloating(message: string, onHelpTap: (() => void) | undefined, opti
         durationMs: TOAST_MS,
         needsTextCenter: true,
         onHelpTap,
-        liftPx: KeyboardDoneView.instance.isShown ? KEYBOARD_BAR_HEIGHT : 0,
+        // only the plain bubble rises over the keyboard's bar; the one with a link keeps its place
+        liftPx: !onHelpTap && KeyboardDoneView.instance.isShown ? KEYBOARD_BAR_HEIGHT : 0,
       })
       .then(() => messenger.clearSnackBars());
   });
