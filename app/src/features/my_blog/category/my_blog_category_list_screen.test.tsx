@@ -10,6 +10,7 @@ import { SettingCategory } from '@/common/setting_records/model/setting_category
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import { BGMList } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import {
   listenCategoryBgmActions,
   type MyBlogCategoryListEnvironment,
@@ -117,6 +118,22 @@ describe('the category tab', () => {
     expect([colourOf(/^일상/), colourOf(/^전체글/)]).toEqual(['#00C73C', '#000000']);
   });
 
+  it.each(['카테고리', '뮤직'])(
+    'ends the %s list with space as high as the bottom inset the host reports',
+    async (tab) => {
+      SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+      try {
+        setUp();
+        const tabButton = await screen.findByRole('button', { name: tab });
+        await act(async () => fireEvent.click(tabButton));
+        const list = await screen.findByRole('list', { name: tab });
+        expect((list.lastElementChild as HTMLElement).style.height).toBe('34px');
+      } finally {
+        act(() => SystemInsetsStore.reset());
+      }
+    },
+  );
+
   it('keeps the screen open with a toast when the blog has no post in any category', async () => {
     const { pops } = setUp({}, { categories: [category(0, '', 0), category(1, '일상', 0)] });
     await screen.findByRole('list', { name: '카테고리' });
@@ -205,7 +222,13 @@ describe('the music tab', () => {
     ['the playing track: pause', { isPlaying: 'true', trackId: '9001' }, /곡1/, 'pause 9001', 'bgm.stop'],
     ['the paused track: resume', { isPlaying: 'false', trackId: '9001' }, /곡1/, 'resume 9001', 'bgm.play'],
     ['nothing playing: play', { isPlaying: 'false', trackId: '' }, /곡3/, 'play 9003', 'bgm.play'],
-    ['"TRUE" is not "true": resume', { isPlaying: 'TRUE', trackId: '9001' }, /곡1/, 'resume 9001', 'bgm.play'],
+    [
+      '"TRUE" is not "true": resume',
+      { isPlaying: 'TRUE', trackId: '9001' },
+      /곡1/,
+      'resume 9001',
+      'bgm.play',
+    ],
   ])('%s', async (_, track, row, command, area) => {
     const { env } = setUp({}, { track });
     const music = await musicTab();
@@ -223,6 +246,12 @@ describe('the music tab', () => {
     ['pause keeps the track, not playing', { status: 'pause', trackId: '9002' }, '곡2', 'paused'],
     ['an unknown status clears the selection', { status: 'stopped', trackId: '9002' }, undefined, undefined],
     ['an event without a trackId is ignored', { status: 'none' }, '곡2', 'playing'],
+    [
+      'a track number with its sign still finds the track',
+      { status: 'play', trackId: '+9003' },
+      '곡3',
+      'playing',
+    ],
   ])('host report: %s', async (_, parameters, selected, mark) => {
     setUp();
     fireEvent.click(await musicTab());

@@ -23,11 +23,13 @@ import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons'
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { BGMInfo, BGMStatus } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_cubit.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import {
@@ -103,7 +105,7 @@ export function MyBlogCategoryListScreen({
   const scroller = useRef<HTMLDivElement>(null);
   const offsets = useRef(new Map<MyBlogCategoryTabType, number>());
   const alive = useRef(true);
-  useCubitState(tabs);
+  useChangeNotifier(tabs);
   const selectedType = tabs.selectedType;
 
   const refresh = async (isInit = false) => {
@@ -152,7 +154,7 @@ export function MyBlogCategoryListScreen({
         env.onBgmAction((parameters) => {
           const params = parameters as Readonly<Record<string, string | undefined>>;
           if (!('status' in params) || !('trackId' in params)) return;
-          const trackId = /^-?\d+$/.test(params.trackId ?? '') ? Number(params.trackId) : 0;
+          const trackId = /^\s*[+-]?\d+\s*$/.test(params.trackId ?? '') ? Number(params.trackId) : 0;
           bgm.update(BGMStatus.decode(params.status ?? ''), trackId);
         }),
       ),
@@ -244,7 +246,7 @@ function TabRow({
   tabs: MyBlogCategoryTabTypeListNotifier;
   onTap: (type: MyBlogCategoryTabType) => void;
 }) {
-  useCubitState(tabs);
+  useChangeNotifier(tabs);
   return (
     <div className={styles.tabRow}>
       {tabs.value.map((type, i) => (
@@ -283,7 +285,7 @@ function Body({
   bgm: MyBlogBgmInfoListNotifier;
   onCategory: (category: SettingCategory) => void;
 }) {
-  useCubitState(tabs);
+  useChangeNotifier(tabs);
   if (tabs.emptyMessage !== '') return <p className={styles.emptyMessage}>{tabs.emptyMessage}</p>;
   if (tabs.selectedType === undefined) {
     return (
@@ -320,7 +322,7 @@ function CategoryList({
           </BGAdaptiveSidePadding>
         </div>
       ))}
-      <div className={styles.bottomInset} />
+      <ListEndInset />
     </div>
   );
 }
@@ -396,6 +398,11 @@ function categoryRowLabel(category: SettingCategory, title: string, count: strin
     .join(' ');
 }
 
+/** Empty space at a list's end as high as the system's bottom inset, as the host reports it. */
+function ListEndInset() {
+  return <div style={{ height: useSystemInsets().bottom }} />;
+}
+
 function BgmList({ bgm }: { bgm: MyBlogBgmInfoListNotifier }) {
   useCubitState(bgm);
   const tap = async (entry: BGMInfo) => {
@@ -417,7 +424,7 @@ function BgmList({ bgm }: { bgm: MyBlogBgmInfoListNotifier }) {
           </BGAdaptiveSidePadding>
         </div>
       ))}
-      <div className={styles.bottomInset} />
+      <ListEndInset />
     </div>
   );
 }

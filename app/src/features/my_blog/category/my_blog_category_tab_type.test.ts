@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { delivered } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogCategoryTabType, MyBlogCategoryTabTypeListNotifier } from './my_blog_category_tab_type.ts';
 
 const { category, bgm } = MyBlogCategoryTabType;
@@ -7,7 +6,7 @@ const { category, bgm } = MyBlogCategoryTabType;
 function tabs() {
   const notifier = new MyBlogCategoryTabTypeListNotifier();
   const heard = vi.fn();
-  notifier.stream.listen(heard);
+  notifier.subscribe(heard);
   const seen = () => [notifier.value, notifier.selectedType, notifier.emptyMessage];
   return { notifier, heard, seen };
 }
@@ -31,25 +30,29 @@ describe('MyBlogCategoryTabTypeListNotifier', () => {
     expect(seen()).toEqual([[category, bgm], bgm, '']);
   });
 
-  it('shows a message over the tabs it had, and drops it on the next update without one', async () => {
+  it('shows a message over the tabs it had, and drops it on the next update without one', () => {
     const { notifier, heard, seen } = tabs();
     notifier.update('', true, true);
     notifier.update('아직 작성된 글이 없습니다.', false, false);
     expect(seen()).toEqual([[category, bgm], category, '아직 작성된 글이 없습니다.']);
     notifier.update('', true, false);
     expect(seen()).toEqual([[bgm], category, '']);
-    await delivered();
     expect(heard).toHaveBeenCalledTimes(4);
   });
 
-  it('notifies a tap only when it changes the tab', async () => {
+  it('notifies a tap only when it changes the tab, and at once', () => {
     const { notifier, heard } = tabs();
     notifier.update('', true, true);
-    await delivered();
     heard.mockClear();
     notifier.select(category);
     notifier.select(bgm);
-    await delivered();
     expect([heard.mock.calls.length, notifier.selectedType]).toEqual([1, bgm]);
+  });
+
+  it('notifies an update that offers the same tabs again', () => {
+    const { notifier, heard } = tabs();
+    notifier.update('', true, true);
+    notifier.update('', true, true);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });
