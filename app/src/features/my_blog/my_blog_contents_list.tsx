@@ -29,17 +29,17 @@ import {
 } from './components/my_blog_market_components.tsx';
 import type { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
 import { useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { appBarBottom, LONG_LIST_COUNT, statusBarInset } from './my_blog_scroll_geometry.ts';
+import { MyBlogPostListPlaceHolder } from '@/common/widget/post_list/my_blog_post_list_place_holder.tsx';
 import {
   MyBlogPostListEmptyView,
   MyBlogPostListHeader,
-  MyBlogPostListPlaceHolder,
   MyBlogPostViewTypeEmptyView,
 } from './section/my_blog_post_list_header.tsx';
 import { MyBlogPostListTile } from './section/my_blog_post_list_tile.tsx';

@@ -2,7 +2,7 @@ import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { tkit } from 'toolkit/extension/tkit';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_cubit.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';

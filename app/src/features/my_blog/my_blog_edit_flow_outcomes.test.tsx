@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { LEAVE_WITHOUT_SAVING_MESSAGE, SAVE_FAILED_MESSAGE } from './my_blog_edit_flow.ts';
 import { MyBlogSaveError } from '@/common/my_blog_records/my_blog_save_error.ts';

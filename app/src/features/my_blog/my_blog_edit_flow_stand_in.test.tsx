@@ -4,7 +4,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { MyBlogDataSource } from '@/common/my_blog_records/my_blog_data_source.ts';

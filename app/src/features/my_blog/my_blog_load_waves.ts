@@ -6,7 +6,7 @@ import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import { afterNextFrame } from './after_next_frame.ts';
 import { fetchWithConcurrency } from './fetch_with_concurrency.ts';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import type { MyBlogHomeNotifiers } from './my_blog_home_notifiers.ts';

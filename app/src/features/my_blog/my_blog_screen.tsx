@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -27,7 +27,7 @@ import { showMarketDeliverySettingGuidePopup } from '@/features/market/show_mark
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import { MyBlogPostListType as ListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import {
   MyBlogSectionType,
   type MyBlogSection,
@@ -147,6 +147,7 @@ function MyBlogScreenOfBlog({
   environment,
 }: MyBlogScreenProps) {
   const navigator = useNavigator();
+  const route = useModalRoute();
   const tabBarRef = useRef(onTabBarVisibleChange);
   const relationRef = useRef(relation);
   useLayoutEffect(() => {
@@ -182,7 +183,8 @@ function MyBlogScreenOfBlog({
         const { state, scrolling } = scope;
         scrolling.isMounted = true;
         attachMyBlogView(scope, navigator);
-        const unsubscribe = state.subscribe();
+        // Actions posted to the blog home are for the page the user sees, not one under another screen.
+        const unsubscribe = state.subscribe(() => route === null || navigator.isCurrent(route));
         // The page loads after its first frame, as the home's tab expects: what the home began for
         // the tab before showing it (its blog's relation record) goes out first.
         const firstFrame = loadsData ? requestAnimationFrame(() => void scope.start()) : 0;

@@ -1,6 +1,6 @@
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
-import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import type { MyBlogPostListResultNotifier } from './my_blog_bloc/my_blog_paged_list_notifiers.ts';
 
 /** The likes and reactions of the listed posts, read into the page's count cache. */

@@ -4,7 +4,7 @@ import { PostOpenType } from '@/common/post_records/post_open_type';
 import { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
 import { MyBlogPostListResult } from '@/common/my_blog_records/my_blog_post_list_result.ts';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from '@/features/my_blog/model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 
 describe('MyBlogPost', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import type { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import type { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isBlogHomeEditMode } from '@/common/my_blog_records/blog_home_edit_mode';
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
-import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogSaveError } from '@/common/my_blog_records/my_blog_save_error.ts';
 import {

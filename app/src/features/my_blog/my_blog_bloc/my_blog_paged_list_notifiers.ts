@@ -3,7 +3,7 @@ import type { ClipItem } from '@/common/clip_records/clip_item';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import type { ProductDTO } from '@/common/market_records/product_dto';
 import { MyBlogPostListResult } from '@/common/my_blog_records/my_blog_post_list_result.ts';
-import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 import { MyBlogLoadingNotifier } from './my_blog_value_cubit.ts';
 

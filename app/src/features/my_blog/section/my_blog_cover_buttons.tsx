@@ -19,7 +19,7 @@ import { SettingCategoryExtension } from '@/common/setting_records/model/setting
 import type { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
 import { ALL_POSTS_CATEGORY, chooseMyBlogCategory } from '../my_blog_category_choice.ts';
 import { useMyBlogSelection } from '../my_blog_notifier_hook.ts';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import {
   MyBlogPostListEmptyView,
   MyBlogPostListHeader,

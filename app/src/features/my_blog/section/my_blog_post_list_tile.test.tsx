@@ -4,7 +4,7 @@ import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 import { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
 import { MyBlogScreenContext } from '../my_blog_screen_context.ts';
 import { loadedMyBlogState, shownMyBlogScope } from '../fake_my_blog_home_source.test_helper.ts';
-import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogPostListTile } from './my_blog_post_list_tile.tsx';
 
 async function renderTile(viewType: MyBlogPostViewType, post: Record<string, unknown>) {

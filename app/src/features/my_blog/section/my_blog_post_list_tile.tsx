@@ -13,7 +13,7 @@ import { FeedInformationLabel } from '@/common/widget/feed_information_label/fee
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
-import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogPostSocialRow } from './my_blog_post_social_row.tsx';
 import styles from './my_blog_post_list_tile.module.css';

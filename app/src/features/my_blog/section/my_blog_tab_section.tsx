@@ -9,7 +9,7 @@ import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogContentsTabDescriptionNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';

@@ -136,6 +136,14 @@ describe('TagSearchScreen', () => {
     expect(corners).toEqual(Array.from({ length: 20 }, () => '10px'));
   });
 
+  it('draws the post tab, while it loads, as the shared post-list skeleton of the text kind', async () => {
+    const pending = new Promise(() => undefined) as unknown as Record<string, unknown>;
+    renderScreen({}, () => pending);
+    const placeholder = await screen.findByTestId('tag-post-placeholder');
+    // the text kind: rows of bars, each with a 90 x 90 picture at its side
+    expect(within(placeholder).getByTestId('my-blog-skeleton').children).toHaveLength(20);
+  });
+
   it('reads an unknown type as the post tab', () => {
     expect(tagSearchPropsOf({ type: 'POST' }).type).toBe(TagSearchType.post);
     expect(tagSearchPropsOf({ type: 'moment' }).type).toBe(TagSearchType.clip);

@@ -26,11 +26,13 @@ import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
 import { BGVideoPlayer } from '@/common/widget/media_tile/bg_video_player';
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
+import { MyBlogPostListPlaceHolder } from '@/common/widget/post_list/my_blog_post_list_place_holder.tsx';
 import { BGLoadMoreFooter } from '@/common/widget/refresher/bg_load_more_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BGTextTabBar } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import { SizedBox } from '@/common/widget/sized_box';
 import type { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
+import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import {
   SearchAdultView,
   SearchLoveLifeView,
@@ -286,15 +288,7 @@ function TagSearchPostList({ bloc }: { bloc: TagSearchBloc }) {
 function PostListPlaceholder() {
   return (
     <div role="listitem" aria-hidden="true" data-testid="tag-post-placeholder">
-      <BGAdaptiveSidePadding>
-        {Array.from({ length: 4 }, (_, i) => (
-          <div key={i} className={styles.postPlaceholder}>
-            <BGRectPlaceholder width="80%" height={14} />
-            <BGRectPlaceholder width="100%" height={12} />
-            <BGRectPlaceholder width={120} height={10} />
-          </div>
-        ))}
-      </BGAdaptiveSidePadding>
+      <MyBlogPostListPlaceHolder viewType={MyBlogPostViewType.text} />
     </div>
   );
 }
