@@ -424,6 +424,17 @@ describe('the grid and block placeholders', () => {
       (n) => n.style.width === '140px' && n.style.height === '140px',
     );
     expect(cards).toHaveLength(5);
+    expect(cards[0]!.parentElement!.parentElement!.style.height).toBe('200px');
+  });
+
+  it('draws the tag row of thumbnails as a list 90 high of twenty boxes', () => {
+    const { container } = render(
+      <SearchPlaceholderTile queryType={SearchQueryType.tag} isMainSearch isTagThumbnails inset={16} />,
+    );
+    const boxes = [...container.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')].filter(
+      (n) => n.style.width === '90px' && n.style.height === '90px',
+    );
+    expect([boxes.length, boxes[0]!.parentElement!.parentElement!.style.height]).toEqual([20, '90px']);
   });
 });
 

@@ -29,21 +29,24 @@ function Padded({ inset, children }: { inset: number; children: ReactNode }) {
   );
 }
 
+/** A horizontal list `height` high of `count` cards `width` wide, `gap` apart. */
 function Row({
   count,
   width,
+  height,
   gap,
   inset,
   children,
 }: {
   count: number;
   width: number;
+  height: number;
   gap: number;
   inset: number;
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', gap, overflow: 'hidden', paddingLeft: inset, paddingRight: inset }}>
+    <div style={{ display: 'flex', gap, height, overflow: 'hidden', paddingLeft: inset, paddingRight: inset }}>
       {Array.from({ length: count }, (_, i) => (
         <span key={i} style={{ display: 'flex', flexDirection: 'column', gap: 8, width, flex: 'none' }}>
           {children}
@@ -69,19 +72,11 @@ export function SearchPlaceholderTile({
 }: SearchPlaceholderTileProps) {
   switch (queryType) {
     case SearchQueryType.image:
-      return <GridPlaceholder aspectRatio={1} />;
+      return <ImagePlaceholder />;
     case SearchQueryType.clip:
-      return <GridPlaceholder aspectRatio={0.696} />;
+      return <ClipPlaceholder />;
     case SearchQueryType.market:
-      return (
-        <Padded inset={inset}>
-          <Column>
-            <Bar width={FULL} />
-            <Box width={FULL} height={90} />
-            <Bar width={174} />
-          </Column>
-        </Padded>
-      );
+      return <MarketPlaceholder inset={inset} />;
     case SearchQueryType.tag:
       return isMainSearch ? (
         <TagPlaceholder inset={inset} isThumbnails={isTagThumbnails} />
@@ -89,15 +84,7 @@ export function SearchPlaceholderTile({
         <PostPlaceholder inset={inset} />
       );
     case SearchQueryType.blog:
-      return (
-        <Padded inset={inset}>
-          <BGCirclePlaceholder diameter={58} color={GREY} />
-          <Column>
-            <Bar width={FULL} />
-            <Bar width={100} />
-          </Column>
-        </Padded>
-      );
+      return <UserPlaceholder inset={inset} />;
     default:
       return <PostPlaceholder inset={inset} />;
   }
@@ -116,6 +103,7 @@ function PostPlaceholder({ inset }: { inset: number }) {
   );
 }
 
+/** A grid cell's picture of the given shape over two bars. */
 function GridPlaceholder({ aspectRatio }: { aspectRatio: number }) {
   return (
     <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -123,6 +111,34 @@ function GridPlaceholder({ aspectRatio }: { aspectRatio: number }) {
       <Bar width={FULL} />
       <Bar width={100} />
     </div>
+  );
+}
+
+const ImagePlaceholder = () => <GridPlaceholder aspectRatio={1} />;
+
+const ClipPlaceholder = () => <GridPlaceholder aspectRatio={0.696} />;
+
+function MarketPlaceholder({ inset }: { inset: number }) {
+  return (
+    <Padded inset={inset}>
+      <Column>
+        <Bar width={FULL} />
+        <Box width={FULL} height={90} />
+        <Bar width={174} />
+      </Column>
+    </Padded>
+  );
+}
+
+function UserPlaceholder({ inset }: { inset: number }) {
+  return (
+    <Padded inset={inset}>
+      <BGCirclePlaceholder diameter={58} color={GREY} />
+      <Column>
+        <Bar width={FULL} />
+        <Bar width={100} />
+      </Column>
+    </Padded>
   );
 }
 
@@ -136,7 +152,7 @@ function TagPlaceholder({ inset, isThumbnails }: { inset: number; isThumbnails: 
         </Column>
       </Padded>
       {isThumbnails && (
-        <Row count={20} width={90} gap={8} inset={inset}>
+        <Row count={20} width={90} height={90} gap={8} inset={inset}>
           <Box width={90} height={90} />
         </Row>
       )}
@@ -152,7 +168,7 @@ export function SearchPopularBlockPlaceholder() {
       <BGAdaptiveSidePadding>
         <Bar width={174} />
       </BGAdaptiveSidePadding>
-      <Row count={5} width={140} gap={12} inset={inset}>
+      <Row count={5} width={140} height={200} gap={12} inset={inset}>
         <Box width={140} height={140} />
         <Bar width={140} />
         <Bar width={70} />
