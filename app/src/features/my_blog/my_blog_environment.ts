@@ -1,9 +1,11 @@
 import type { Stream } from 'web_platform/async/broadcast_stream';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { _courier } from '@/common/courier/courier';
+import { DevicePlatform } from '@/common/device/device_platform';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
 import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
 import { myBlogSampleCoverImageEnvironment } from './default_cover_image/my_blog_sample_cover_image_environment.ts';
@@ -33,7 +35,14 @@ export interface MyBlogEnvironment {
   sharePost(title: string, url: string): Promise<unknown>;
   /** The service's default cover images, for the default cover screen the cover editor opens. */
   sampleCoverImages(): Pick<MyBlogHomeSource, 'getSampleImageList'>;
+  /** The bar above a number keyboard that has no done key of its own (iOS's); none elsewhere. */
+  numberKeyboardDoneBar?(): { show(): void; remove(): void } | undefined;
 }
+
+const DONE_BAR = {
+  show: () => void KeyboardDoneView.instance.showOverlay({ needsOnlyDone: true }),
+  remove: () => KeyboardDoneView.instance.removeOverlay(),
+};
 
 // What the host's neighbour list is told of a new relation.
 const NEW_RELATION_CODE = new Map<BuddyStatus, string>([
@@ -59,4 +68,5 @@ export const appMyBlogEnvironment: MyBlogEnvironment = {
   cover: appCoverSectionEnvironment,
   sharePost: (title, url) => myBlogPostListTileEnvironment.share(title, url),
   sampleCoverImages: () => myBlogSampleCoverImageEnvironment.source(),
+  numberKeyboardDoneBar: () => (DevicePlatform.isIOS() ? DONE_BAR : undefined),
 };

@@ -121,6 +121,22 @@ describe('the telephone field', () => {
     expect(props.showToast).not.toHaveBeenCalled();
   });
 
+  it('shows the done bar while focused where the number keyboard has no done key', () => {
+    const numberKeyboardDoneBar = { show: vi.fn(), remove: vi.fn() };
+    editForm({ numberKeyboardDoneBar });
+    const phone = field('전화번호');
+    act(() => phone.focus());
+    expect([
+      numberKeyboardDoneBar.show.mock.calls.length,
+      numberKeyboardDoneBar.remove.mock.calls.length,
+    ]).toEqual([1, 0]);
+    act(() => phone.blur());
+    expect([
+      numberKeyboardDoneBar.show.mock.calls.length,
+      numberKeyboardDoneBar.remove.mock.calls.length,
+    ]).toEqual([1, 1]);
+  });
+
   it('is emptied by its clear button', () => {
     const { value } = editForm();
     fireEvent.click(screen.getAllByRole('button', { name: '삭제' })[0]!);
@@ -170,8 +186,14 @@ describe('the address', () => {
     await act(async () => fireEvent.click(field('주소')));
     expect(props.onJuniorUser).toHaveBeenCalledOnce();
     expect(props.onSearchAddress).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('개인정보 수집 및 이용 안내'));
+    fireEvent.click(screen.getByRole('button', { name: '개인정보 수집 및 이용 안내' }));
     expect(props.onPrivacy).toHaveBeenCalledOnce();
+  });
+
+  it("still offers a junior user's stored number its clear button", () => {
+    const { value } = editForm({ isJunior: true });
+    fireEvent.click(screen.getAllByRole('button', { name: '삭제' })[0]!);
+    expect(value().phoneNumber).toBe('');
   });
 
   it.each([
@@ -218,5 +240,32 @@ describe('the block outside edit mode', () => {
     expect(placeLocationUrl('https://m.map.blog.localhost', '')).toBe(
       'https://m.map.blog.localhost/place//location',
     );
+  });
+});
+
+describe('a focused field', () => {
+  it('is brought 5 % below the top of the scrolling area over 200 ms, easing in', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'Date', 'setTimeout'] });
+    try {
+      const scroller = document.createElement('div');
+      Object.defineProperties(scroller, {
+        scrollHeight: { value: 2000 },
+        clientHeight: { value: 500 },
+      });
+      document.body.append(scroller);
+      editForm({ scrollElement: () => scroller });
+      const intro = field('소개 글');
+      intro.getBoundingClientRect = () => ({ top: 400 }) as DOMRect;
+      act(() => intro.focus());
+      // the next frame starts it; halfway the ease-in curve has covered well under half the way
+      await act(() => vi.advanceTimersByTimeAsync(116));
+      expect(scroller.scrollTop).toBeGreaterThan(40);
+      expect(scroller.scrollTop).toBeLessThan(375 / 2);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(scroller.scrollTop).toBe(375);
+      scroller.remove();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

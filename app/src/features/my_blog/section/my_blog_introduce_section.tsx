@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { HyphenInserted } from '@/common/converter/hyphen_inserted';
 import { ByteLimitingTextInputFormatter } from '@/common/custom_input_formatter/byte_limiting_text_input_formatter';
@@ -19,7 +21,7 @@ import { openUrlBySystem } from '@/common/url/system_browser';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
-import { showToast } from '@/common/widget/toast/show_toast';
+import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
@@ -51,7 +53,7 @@ function Icon({ source, size = 20 }: { source: string; size?: number }) {
 
 /** The introduction block: the text, telephone and address, or their form while the owner edits. */
 export function MyBlogIntroduceSection() {
-  const { state, clickLog, scrollElement } = useMyBlogScreen();
+  const { state, clickLog, scrollElement, environment } = useMyBlogScreen();
   const navigator = useNavigator();
   const notifier = state.notifiers.introduceInfoNotifier;
   useCubitState(notifier);
@@ -80,6 +82,7 @@ export function MyBlogIntroduceSection() {
             showToast={showToast}
             onJuniorUser={() => {
               hideKeyboard();
+              hideCurrentBottomToast();
               void alert(navigator, JUNIOR_MESSAGE, {
                 title: JUNIOR_TITLE,
                 onClose: () => clickLog('ehe.introkids'),
@@ -94,6 +97,7 @@ export function MyBlogIntroduceSection() {
             }}
             onPrivacy={() => void PrivacyDialog.show(navigator, clickLog)}
             scrollElement={scrollElement}
+            numberKeyboardDoneBar={environment.numberKeyboardDoneBar?.()}
           />
         ) : (
           <MyBlogIntroView
@@ -197,19 +201,24 @@ export interface MyBlogIntroEditFormProps {
   onSearchAddress: () => Promise<AddressSearchResult | undefined>;
   onPrivacy: () => void;
   scrollElement?: () => HTMLElement | null;
+  /** The bar above a number keyboard that has no done key of its own; none where it has one. */
+  numberKeyboardDoneBar?: { show: () => void; remove: () => void };
 }
 
-/** Brings a focused field into view, 5 % below the top of the scrolling area. */
+const FIELD_SCROLL = { duration: 200, curve: TKitCurves.easeIn };
+
+/** After the next frame, brings a field that still has the focus into view, 5 % below the top of the scrolling area. */
 function scrollFieldIntoView(field: EventTarget | null, scrollElement?: () => HTMLElement | null) {
   requestAnimationFrame(() => {
     const scroller = scrollElement?.();
     if (!scroller || !(field instanceof HTMLElement) || !field.isConnected) return;
+    if (document.activeElement !== field) return;
     const top =
       scroller.scrollTop +
       field.getBoundingClientRect().top -
       scroller.getBoundingClientRect().top -
       scroller.clientHeight * 0.05;
-    scroller.scrollTo?.({ top, behavior: 'smooth' });
+    void new TKitScrollController({ current: scroller }).animateTo(top, FIELD_SCROLL);
   });
 }
 
@@ -224,6 +233,7 @@ export function MyBlogIntroEditForm({
   onSearchAddress,
   onPrivacy,
   scrollElement,
+  numberKeyboardDoneBar,
 }: MyBlogIntroEditFormProps) {
   const [phoneNumber, setPhoneNumber] = useState(info.phoneNumber);
   const [address, setAddress] = useState(info.address);
@@ -289,16 +299,18 @@ export function MyBlogIntroEditForm({
             setPhoneText.current?.(
               focused ? text.replaceAll('-', '') : HyphenInserted.toPhoneNumbersWithHyphens(text),
             );
+            if (focused) numberKeyboardDoneBar?.show();
+            else numberKeyboardDoneBar?.remove();
             if (focused) scrollFieldIntoView(document.activeElement, scrollElement);
           }}
         />
-        {phoneNumber !== '' && !isJunior && <ClearButton onTap={() => setPhoneText.current?.('')} />}
         {isJunior && (
           // A disabled field hears no tap; this cover over it still explains why.
           <TKitTapDetector className={styles.juniorCover} onTap={onJuniorUser}>
             <span />
           </TKitTapDetector>
         )}
+        {phoneNumber !== '' && <ClearButton onTap={() => setPhoneText.current?.('')} />}
       </div>
       <div className={styles.box}>
         <Icon source={LOCATION_ICON} />
@@ -323,10 +335,12 @@ export function MyBlogIntroEditForm({
           <Icon source="assets/images/rightIcon.png" />
         )}
       </div>
-      <TKitTapDetector className={styles.privacy} onTap={onPrivacy}>
-        개인정보 수집 및 이용 안내
-        <Icon source="assets/svg/right_arrow.svg" size={16} />
-      </TKitTapDetector>
+      <TKitButtonSemantics label="개인정보 수집 및 이용 안내" excludeSemantics className={styles.privacyLine}>
+        <TKitTapDetector className={styles.privacy} onTap={onPrivacy}>
+          개인정보 수집 및 이용 안내
+          <Icon source="assets/svg/right_arrow.svg" size={16} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
     </div>
   );
 }
