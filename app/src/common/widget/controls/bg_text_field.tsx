@@ -44,6 +44,8 @@ export interface BGTextFieldProps {
 
 const DEFAULT_HINT_COLOR = 'rgba(0, 0, 0, 0.15)';
 
+const cssSize = (size: string | number) => (typeof size === 'number' ? `${size}px` : size);
+
 /** The borderless text input of the app, with a hint, a grapheme length limit and formatters. */
 export function BGTextField({
   textStyle = {},
@@ -109,7 +111,10 @@ export function BGTextField({
     userSelect: enableInteractiveSelection ? 'text' : 'none',
     height: expands ? '100%' : undefined,
     ...textStyle,
+    // the placeholder is styled through these: the whole hint style, not only its colour
     ['--bg-hint-color' as string]: hint.color,
+    ['--bg-hint-size' as string]: cssSize(hint.fontSize ?? textStyle.fontSize ?? 15),
+    ['--bg-hint-weight' as string]: hint.fontWeight ?? textStyle.fontWeight ?? 'normal',
   };
   const common = {
     ...field.inputProps,

@@ -78,6 +78,32 @@ describe('BGTextField with a limit of 20 characters', () => {
   });
 });
 
+describe('BGTextField hint', () => {
+  it.each([
+    [
+      'a given hint style, whole',
+      { fontSize: 16 },
+      { color: '#999999', fontSize: 13, fontWeight: 700 },
+      ['#999999', '13px', '700'],
+    ],
+    [
+      'else the hint colour at the text size',
+      { fontSize: 18 },
+      undefined,
+      ['rgba(0, 0, 0, 0.15)', '18px', 'normal'],
+    ],
+    ['else at 15', {}, undefined, ['rgba(0, 0, 0, 0.15)', '15px', 'normal']],
+  ])('takes %s', (_name, textStyle, hintStyle, [color, size, weight]) => {
+    render(
+      <BGTextField label="제목" hintText="제목을 입력하세요" textStyle={textStyle} hintStyle={hintStyle} />,
+    );
+    const { style } = screen.getByRole('textbox', { name: '제목' });
+    expect(
+      ['--bg-hint-color', '--bg-hint-size', '--bg-hint-weight'].map((v) => style.getPropertyValue(v)),
+    ).toEqual([color, size, weight]);
+  });
+});
+
 describe('BGSwitch', () => {
   it('draws at width ÷ 60 and reports the flipped value', () => {
     const onChanged = vi.fn();
