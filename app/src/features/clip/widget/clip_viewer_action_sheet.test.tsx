@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { ClipViewerActionSheetView, ClipViewerActionType } from './clip_viewer_action_sheet.tsx';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  SystemInsetsStore.reset();
+});
 
 function rowSidePadding(width: number): string {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
@@ -18,5 +22,13 @@ describe('ClipViewerAction', () => {
     [1000, '180px 180px'],
   ])('on a screen %i wide keeps %s at its sides', (width, padding) => {
     expect(rowSidePadding(width)).toBe(padding);
+  });
+});
+
+describe('ClipViewerActionSheetView', () => {
+  it('ends with space as high as the bottom inset the host reports', () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    render(<ClipViewerActionSheetView actions={[ClipViewerActionType.report]} onSelect={() => undefined} />);
+    expect(screen.getByTestId('clip-action-sheet-bottom').style.height).toBe('34px');
   });
 });

@@ -3,6 +3,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import deleteIcon from '../assets/clip_viewer_delete.svg';
 import editIcon from '../assets/clip_viewer_edit.svg';
 import handle from '../assets/clip_viewer_modal_handle.svg';
@@ -49,6 +50,8 @@ export function ClipViewerActionSheetView({
   actions: readonly ClipViewerActionType[];
   onSelect: (type: ClipViewerActionType) => void;
 }) {
+  // the rows stay clear of the system bar the host reports (the page itself sees no inset)
+  const { bottom } = useSystemInsets();
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden>
@@ -57,6 +60,7 @@ export function ClipViewerActionSheetView({
       {actions.map((type) => (
         <ClipViewerAction key={type} type={type} onTap={() => onSelect(type)} />
       ))}
+      <div style={{ height: bottom }} aria-hidden data-testid="clip-action-sheet-bottom" />
     </div>
   );
 }
