@@ -8,8 +8,13 @@ import {
   telephoneUri,
   withChosenPlace,
 } from './my_blog_introduce_edit.ts';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { loadedMyBlogState, shownMyBlogScope } from '../fake_my_blog_home_source.test_helper.ts';
+import { MyBlogScreenContext } from '../my_blog_screen_context.ts';
 import {
   INTRODUCE_TOO_LONG_MESSAGE,
+  MyBlogIntroduceSection,
   MyBlogIntroEditForm,
   MyBlogIntroView,
   type MyBlogIntroEditFormProps,
@@ -266,6 +271,33 @@ describe('a focused field', () => {
       scroller.remove();
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('the block as the blog home shows it', () => {
+  it.each([
+    ['a phone', 360, '20px'],
+    // a wide window centres the block in the 640 px column
+    ['a wide window', 1024, '192px'],
+  ])('keeps the side inset of 20 adapted to %s', async (_name, width, inset) => {
+    const { state } = await loadedMyBlogState();
+    const before = window.innerWidth;
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+    try {
+      render(
+        <NavigatorContext.Provider value={new NavigatorController()}>
+          <MyBlogScreenContext.Provider value={shownMyBlogScope(state)}>
+            <MyBlogIntroduceSection />
+          </MyBlogScreenContext.Provider>
+        </NavigatorContext.Provider>,
+      );
+      const padded = screen.getByText('한강을 걷습니다').closest<HTMLElement>('[style*="padding-left"]')!;
+      expect([padded.style.paddingLeft, padded.style.paddingRight]).toEqual([inset, inset]);
+    } finally {
+      window.innerWidth = before;
+      window.dispatchEvent(new Event('resize'));
     }
   });
 });

@@ -20,6 +20,7 @@ import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
@@ -72,7 +73,7 @@ export function MyBlogIntroduceSection() {
   const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <div className={styles.block}>
-      <div className={styles.inset}>
+      <BGAdaptiveSidePadding padding={20}>
         {isEditing ? (
           <MyBlogIntroEditForm
             info={info}
@@ -119,7 +120,7 @@ export function MyBlogIntroduceSection() {
             }}
           />
         )}
-      </div>
+      </BGAdaptiveSidePadding>
       <MyBlogDivider />
     </div>
   );
