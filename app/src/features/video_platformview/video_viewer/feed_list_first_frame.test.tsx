@@ -57,3 +57,44 @@ describe("the viewer's list on screens of several sizes", () => {
     expect([list.style.paddingLeft, list.style.paddingRight]).toEqual([side, side]);
   });
 });
+
+describe("the viewer's list moving to a card", () => {
+  it('centres the card in 500 ms on the ease-out curve', async () => {
+    const { state } = makeState({ vid: 'v1_1' });
+    await state.open();
+    let frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const runFrame = (now: number) => {
+      const due = frames;
+      frames = [];
+      due.forEach((callback) => callback(now));
+    };
+    renderList(state);
+    await act(async () => runFrame(0));
+    // the list is 800 high, each video box 400, and the fourth box starts 2,000 down
+    const tops = new WeakMap<Element, number>();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'video-box' ? 400 : 800;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(10_000);
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(function (this: HTMLElement) {
+      return tops.get(this) ?? 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation(function (this: HTMLElement, v) {
+      tops.set(this, v);
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.vid === 'v1_4' ? 2000 : 0;
+      return { top, bottom: top + 400, left: 0, right: 0, width: 0, height: 400, x: 0, y: top } as DOMRect;
+    });
+    vi.spyOn(performance, 'now').mockReturnValue(0);
+    state.scrollToIndex(3);
+    const scrolled = () => Math.max(...[...document.querySelectorAll('*')].map((e) => tops.get(e) ?? 0));
+    runFrame(250);
+    // halfway in time the ease-out curve has covered 68.5 % of the 1,800 to go
+    expect(scrolled()).toBeCloseTo(1232.4, 0);
+    runFrame(500);
+    expect(scrolled()).toBe(1800);
+  });
+});

@@ -3,6 +3,7 @@ import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSignedInUser } from '@/common/login/signed_in_user';
@@ -296,8 +297,7 @@ function useScroller(state: VideoFeedScreenState, scrollRef: RefObject<HTMLDivEl
         const start = performance.now();
         const step = (now: number) => {
           const t = Math.min(1, (now - start) / SCROLL_MS);
-          const eased = 1 - (1 - t) ** 3;
-          element.scrollTop = from + (target - from) * eased;
+          element.scrollTop = from + (target - from) * TKitCurves.easeOut(t);
           if (t < 1) animation = requestAnimationFrame(step);
           else onDone?.();
         };
