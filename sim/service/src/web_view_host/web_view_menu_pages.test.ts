@@ -59,6 +59,12 @@ describe('the pages the side menu, the settings and the blog lists open', () => 
       '임시저장한 글은 어디에서 보나요?',
     ],
     [
+      '보르다 고객센터 of the restricted-blog notice',
+      'https://help.vorda.localhost/support/contents/contentsView.help?contentsNo=8004',
+      '블로그 접근 제한 안내',
+      '제한을 풀고 싶어요.',
+    ],
+    [
       '오류신고',
       'https://help.vorda.localhost/support/alias/blog/blogmo/blogm3_report.vorda',
       '오류신고',

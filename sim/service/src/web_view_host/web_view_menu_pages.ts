@@ -197,9 +197,26 @@ function helpPage(url: URL, help: string, method: string, form: URLSearchParams)
       return officialCriteriaPage();
     case '/support/alias/blog/official/mofficial1.vorda':
       return officialApplicationPage();
+    case '/support/contents/contentsView.help':
+      return url.searchParams.get('contentsNo') === RESTRICTED_BLOG_ARTICLE ? restrictedBlogHelpPage() : null;
     default:
       return null;
   }
+}
+
+// The help article the owner of a blog closed to others is pointed to.
+const RESTRICTED_BLOG_ARTICLE = '8004';
+
+function restrictedBlogHelpPage(): MenuPage {
+  return page(
+    '블로그 접근 제한 안내',
+    `<h1>블로그 접근 제한 안내</h1>
+    <p>이용약관이나 운영 정책을 위반한 블로그, 또는 행정·사법기관의 요청이 있는 블로그는 다른 사람이 볼 수 없도록 제한될 수 있어요.</p>
+    <h2>제한된 블로그는 어떻게 되나요?</h2>
+    <p>블로그 주인은 그대로 글을 보고 쓸 수 있지만, 다른 사람에게는 블로그가 보이지 않아요.</p>
+    <h2>제한을 풀고 싶어요.</h2>
+    <p>대표 메일로 보내 드린 안내를 확인한 뒤 고객센터로 문의해 주세요.</p>`,
+  );
 }
 
 // --- the statistics ---

@@ -18,6 +18,8 @@ export interface ActionAlertPopupProps {
   readonly onButtonTap: (index: number) => void;
   readonly bottomButtonTitle?: string;
   readonly onBottomButtonTap?: () => void;
+  /** Called for a tap on the dim layer around the dialog; absent: such a tap does nothing. */
+  readonly onBarrierTap?: () => void;
 }
 
 /** An illustrated dialog with filled buttons and an optional bottom text button; back closes its route. */
@@ -32,10 +34,11 @@ export function ActionAlertPopup({
   onButtonTap,
   bottomButtonTitle,
   onBottomButtonTap,
+  onBarrierTap,
 }: ActionAlertPopupProps) {
   const titleId = useId();
   return (
-    <AlertPopupFrame labelId={titleId} width={300} radius={12}>
+    <AlertPopupFrame labelId={titleId} width={300} radius={12} onBarrierTap={onBarrierTap}>
       {header !== undefined && (
         <div className={isHeaderFlush ? undefined : styles.actionHeader}>{header}</div>
       )}

@@ -13,6 +13,8 @@ export interface AlertPopupFrameProps {
   readonly radius: number;
   /** Called for the back action (system back, or Escape on a keyboard); absent: back pops the route. */
   readonly onBack?: () => void;
+  /** Called for a tap on the dim layer around the card; absent: such a tap does nothing. */
+  readonly onBarrierTap?: () => void;
   /** `dialog` for a notice that asks nothing; `alertdialog` otherwise. */
   readonly role?: 'alertdialog' | 'dialog';
   readonly className?: string;
@@ -30,6 +32,7 @@ export function AlertPopupFrame({
   width,
   radius,
   onBack,
+  onBarrierTap,
   role = 'alertdialog',
   className,
   children,
@@ -46,7 +49,13 @@ export function AlertPopupFrame({
     onBack();
   };
   return (
-    <div className={styles.dim} onKeyDown={onKeyDown}>
+    <div
+      className={styles.dim}
+      onKeyDown={onKeyDown}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onBarrierTap?.();
+      }}
+    >
       <div
         ref={card}
         className={className ? `${styles.card} ${className}` : styles.card}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openUrl } from '@/common/url/open_url';
-import { MY_BLOG_RESTRICTED_HELP_URL, MyBlogRestrictedDialog } from './my_blog_restricted_dialog.tsx';
+import { MyBlogRestrictedDialog } from './my_blog_restricted_dialog.tsx';
 
 vi.mock('@/common/url/open_url', () => ({ openUrl: vi.fn(async () => undefined) }));
 
@@ -37,6 +37,23 @@ describe('MyBlogRestrictedDialog', () => {
     expect(props.close).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['opened by the blog home', '', []],
+    ['opened for the editor', 'alert-9', [['alert-9']]],
+  ])('closes on a tap around it without storing, %s', async (_name, alertId, reports) => {
+    const { props } = renderDialog(alertId);
+    fireEvent.click(screen.getByRole('alertdialog').parentElement!);
+    await waitFor(() => expect(props.close).toHaveBeenCalledOnce());
+    expect(props.storeWeekChoice).not.toHaveBeenCalled();
+    await waitFor(() => expect(props.reportClose.mock.calls).toEqual(reports));
+  });
+
+  it('stays open on a tap on its own card', () => {
+    const { props } = renderDialog('');
+    fireEvent.click(screen.getByRole('alertdialog'));
+    expect(props.close).not.toHaveBeenCalled();
+  });
+
   it('reports a close the buttons did not make, so the editor never waits', async () => {
     const { props, view } = renderDialog('alert-8');
     view.unmount();
@@ -53,6 +70,8 @@ describe('MyBlogRestrictedDialog', () => {
   it('opens the help centre as the app opens any address, through its link handlers', () => {
     render(<MyBlogRestrictedDialog userId="bloggerkim" alertId="" close={vi.fn()} reportClose={vi.fn()} />);
     fireEvent.click(screen.getByRole('button', { name: '보르다 고객센터' }));
-    expect(openUrl).toHaveBeenCalledWith(MY_BLOG_RESTRICTED_HELP_URL);
+    expect(openUrl).toHaveBeenCalledWith(
+      'https://help.vorda.localhost/support/contents/contentsView.help?contentsNo=8004',
+    );
   });
 });

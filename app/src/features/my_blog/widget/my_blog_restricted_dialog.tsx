@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { kestoError } from '@/common/kesto/kesto';
 import { openUrl } from '@/common/url/open_url';
 import { ActionAlertPopup } from '@/common/widget/alert_popup/action_alert_popup';
@@ -12,9 +13,11 @@ import { setPrefMyBlogIsRestricted } from '../my_blog_is_restricted_data_source.
 import styles from './my_blog_restricted_dialog.module.css';
 
 export const MY_BLOG_RESTRICTED_ROUTE = 'my_blog_is_restricted_popup';
-// The help centre's article on restricted blogs; the host is a deployment setting.
-export const MY_BLOG_RESTRICTED_HELP_URL =
-  'https://m.help.vorda.com/support/contents/contentsView.help?contentsNo=8004';
+
+/** The help centre's article on restricted blogs, on the help centre's host of the build settings. */
+export function myBlogRestrictedHelpUrl(): string {
+  return `https://${marketFooterSetting.helpHost()}/support/contents/contentsView.help?contentsNo=8004`;
+}
 
 export interface MyBlogRestrictedDialogProps {
   readonly userId: string;
@@ -30,7 +33,7 @@ export interface MyBlogRestrictedDialogProps {
 
 /**
  * The owner's notice that others cannot see the blog. Either button closes it ("일주일 보지 않기"
- * first stores the choice); back closes it without storing. However it closes, the host hears of it
+ * first stores the choice); back or a tap around it closes it without storing. However it closes, the host hears of it
  * when the editor opened it, so that the editor's next step always runs.
  */
 export function MyBlogRestrictedDialog({
@@ -39,7 +42,7 @@ export function MyBlogRestrictedDialog({
   close,
   storeWeekChoice = () => setPrefMyBlogIsRestricted(),
   reportClose,
-  openHelp = () => void openUrl(MY_BLOG_RESTRICTED_HELP_URL).catch(() => undefined),
+  openHelp = () => void openUrl(myBlogRestrictedHelpUrl()).catch(() => undefined),
 }: MyBlogRestrictedDialogProps) {
   const closed = useRef(false);
   const finish = async (storeChoice: boolean) => {
@@ -86,6 +89,7 @@ export function MyBlogRestrictedDialog({
       firstButtonType={AlertButtonType.green}
       buttonTitles={['확인', '일주일 보지 않기']}
       onButtonTap={(index) => void finish(index === 1)}
+      onBarrierTap={() => void finish(false)}
     />
   );
 }
