@@ -60,5 +60,7 @@ test("the restricted-blog notice's help link shows the help centre's article in 
   await expect(webPage.getByRole('heading', { level: 1, name: '블로그 접근 제한 안내' })).toBeVisible({
     timeout: 15_000,
   });
-  expect(shownAddress(page)).toBe('https://help.vorda.localhost/support/contents/contentsView.help?contentsNo=8004');
+  expect(shownAddress(page)).toBe(
+    'https://help.vorda.localhost/support/contents/contentsView.help?contentsNo=8004',
+  );
 });
