@@ -33,7 +33,10 @@ test("the host's toast for the home shows above the tab bar until the clip viewe
   const nickname = '한강을따라매일아침산책하며사진을찍는산책러의블로그';
   await page.evaluate(
     (name) =>
-      window.simHost.fire('showToast', ['home', { message: `${name}님을 차단했습니다.`, emphasizedMessage: name }]),
+      window.simHost.fire('showToast', [
+        'home',
+        { message: `${name}님을 차단했습니다.`, emphasizedMessage: name },
+      ]),
     nickname,
   );
   const longToast = engine.getByRole('status').filter({ hasText: '님을 차단했습니다.' });

@@ -10,6 +10,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import type { ContentScrapHiddenType } from '@/common/setting_records/model/content_scrap_hidden_type';
@@ -80,6 +81,7 @@ export function PublishOptionWriteView({
   const setting = useVordaState(PublishOptionWriteCubit).data!;
   const write = setting.writeSettingModel;
   const enabled = writeRowsEnabled(setting);
+  const insets = useSystemInsets();
   const update = (change: PublishOptionWriteUpdate) => cubit.update(change);
 
   const showChallengeGuideToast = () => {
@@ -191,7 +193,8 @@ export function PublishOptionWriteView({
     >
       <div className={styles.settingsPage}>
         <BGAppBar title="글쓰기 설정" leading={<BGAppBarBackButton onTap={pop} />} />
-        <div className={styles.settingsBody}>
+        {/* The list ends clear of the system navigation UI the host reports. */}
+        <div className={styles.settingsBody} style={{ paddingBottom: insets.bottom }}>
           <PublishOptionDetailCard>
             {[
               toggle('comment', '댓글 허용', write.commentYn, true, 'pst.pdfrep', (value) =>
