@@ -24,7 +24,11 @@ export interface BuddyCheck {
 
 const NOT_DONE: BuddyCheck = { done: false };
 
-/** The sentence of a failed neighbour request: the error's own message, with the nickname where it names one. */
+/**
+ * The sentence of a failed neighbour request: the error's own message, with the nickname where it
+ * names one. The requests fail with a service code or sentence, never a member name: read against
+ * member names every refusal (and the offline sentence) would become the generic message.
+ */
 export function buddyFailureText(error: unknown, nickname: string): string {
   if (error instanceof BuddyOperationError) {
     const member = error.buddyError;
