@@ -26,4 +26,21 @@ describe('VideoFeedPlayCardList', () => {
     const strip = screen.getByRole('list', { name: '이 글의 다른 동영상' });
     expect(strip.style.paddingInline).toBe(margin);
   });
+
+  it.each([
+    { name: 'a phone moves a card 4 px from the left to its 8 px margin', width: 390, left: 4, scrolled: 96 },
+    { name: 'a tablet leaves a card 4 px from the left, its margin being 0', width: 1000, left: 4, scrolled: 100 },
+    { name: 'a card past the right edge comes 8 px clear of it', width: 390, left: 300, scrolled: 146 },
+  ])('$name', ({ width, left, scrolled }) => {
+    onScreenOf(width, 1400);
+    let scrollLeft = 100;
+    vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'get').mockImplementation(() => scrollLeft);
+    vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'set').mockImplementation((v: number) => void (scrollLeft = v));
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const [l, r] = this.dataset.videoId === 'v2' ? [left, left + 128] : [0, 390];
+      return { left: l, right: r, top: 0, bottom: 72, width: r - l, height: 72, x: l, y: 0 } as DOMRect;
+    });
+    render(<VideoFeedPlayCardList videos={VIDEOS} playVideo={VIDEOS[1]} isPlaying={false} onSelect={async () => {}} />);
+    expect(scrollLeft).toBe(scrolled);
+  });
 });

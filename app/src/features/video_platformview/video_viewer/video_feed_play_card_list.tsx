@@ -10,8 +10,6 @@ import { ThumbUtils } from '@/common/format/thumb_utils';
 import type { SamePostVideo } from '../model/video_feed.ts';
 import styles from './video_feed_play_card_list.module.css';
 
-/** The strip's margin at both ends and beside a card it scrolls into view. */
-const MARGIN = 8;
 
 export interface VideoFeedPlayCardListProps {
   readonly videos: readonly SamePostVideo[];
@@ -26,6 +24,7 @@ const smallThumbnail = (address: string) =>
     [thumbnailSetting.videoThumbHostFragment, 's100'],
   ]);
 
+/** The strip's margin at both ends and beside a card it scrolls into view; none on tablets. */
 const STRIP_MARGIN = 8;
 
 /** The other videos of a card's post, side by side; choosing one plays it in the card. */
@@ -47,16 +46,19 @@ export function VideoFeedPlayCardList({
   const selected = playItem ?? videos[0];
   const selectedId = selected?.videoId;
 
-  // Scrolls the strip just enough that the selected card is whole, 8 px from the edge it was past.
+  const margin = isTablet ? 0 : STRIP_MARGIN;
+
+  // Scrolls the strip just enough that the selected card is whole: 8 px clear of the right edge it
+  // was past, or at the strip's margin on the left.
   useEffect(() => {
     const element = strip.current;
     const card = element?.querySelector<HTMLElement>(`[data-video-id="${CSS.escape(selectedId ?? '')}"]`);
     if (!element || !card) return;
     const frame = element.getBoundingClientRect();
     const box = card.getBoundingClientRect();
-    if (box.right > frame.right) element.scrollLeft += box.right - frame.right + MARGIN;
-    else if (box.left < frame.left + MARGIN) element.scrollLeft -= frame.left + MARGIN - box.left;
-  }, [selectedId]);
+    if (box.right > frame.right) element.scrollLeft += box.right - frame.right + STRIP_MARGIN;
+    else if (box.left < frame.left + margin) element.scrollLeft -= frame.left + margin - box.left;
+  }, [selectedId, margin]);
 
   if (videos.length === 0) return null;
   return (
@@ -64,7 +66,7 @@ export function VideoFeedPlayCardList({
       ref={strip}
       className={styles.strip}
       // a tablet's card already sits inside the list's wide margins
-      style={{ paddingInline: isTablet ? 0 : STRIP_MARGIN }}
+      style={{ paddingInline: margin }}
       role="list"
       aria-label="이 글의 다른 동영상"
     >
