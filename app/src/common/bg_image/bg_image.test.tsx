@@ -101,6 +101,23 @@ describe('BGImage', () => {
     expect(container.querySelector('img')?.style.objectFit).toBe('scale-down');
   });
 
+  it.each([
+    ['a PNG asset', 'assets/images/closeBtn.png'],
+    ['an animated GIF asset', 'assets/gif/loading_small.gif'],
+  ])('draws %s given a size and a tint entirely in the tint', (_, source) => {
+    const { container } = render(<BGImage source={source} width={26} height={26} color="#03C75A" />);
+    const tinted = container.firstElementChild as HTMLElement;
+    expect([
+      tinted.tagName,
+      tinted.style.width,
+      tinted.style.backgroundColor,
+      tinted.style.mask.includes(assetAddress(source)!),
+    ]).toEqual(['SPAN', '26px', 'rgb(3, 199, 90)', true]);
+    // given no size, the tint has no box to fill and the picture is drawn as it is
+    const { container: unsized } = render(<BGImage source={source} color="#03C75A" />);
+    expect(unsized.querySelector('img')).not.toBeNull();
+  });
+
   it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {
     const { container } = render(<BGImage source={ICON} />);
     const img = container.querySelector('img')!;

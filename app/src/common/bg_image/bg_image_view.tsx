@@ -40,7 +40,7 @@ export interface BGImageProps {
   readonly alignment?: string;
   /** Replaces the device pixel ratio when sizing a network picture's decode. */
   readonly scale?: number;
-  /** Tints the picture; an SVG icon is drawn entirely in it. */
+  /** Tints the picture: it is drawn entirely in it, an SVG icon always, a PNG or GIF given a size. */
   readonly color?: string;
   readonly repeat?: boolean;
   readonly cacheWidth?: number;
@@ -175,6 +175,10 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
   const { address, errorBuilder, source } = props;
   if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
   if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
+  // A tinted picture of a given size is drawn entirely in the tint, as a tinted icon is (source-in);
+  // an animated one keeps moving through the mask.
+  if (props.color && (props.width !== undefined || props.height !== undefined))
+    return tintedMask(props, address);
   // As the platform paints a picture given no fit: never larger than it is, shrunk to fit its box.
   return picture({
     props,
@@ -204,6 +208,11 @@ function svgImage(props: BGImageProps) {
   }
   const tinted = icon.tinted?.(props);
   if (tinted) return tinted;
+  return tintedMask(props, address);
+}
+
+/** The picture at `address` as a mask over its box filled with `color`. */
+function tintedMask(props: BGImageProps, address: string) {
   const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';
   const mask = `url("${address}") ${props.alignment ?? 'center'} / ${size} no-repeat`;
   return (

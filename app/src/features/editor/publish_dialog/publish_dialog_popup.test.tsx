@@ -94,9 +94,9 @@ describe('PublishDialogPopup', () => {
     },
   );
 
-  it('shows the small loading dots in the accent green', () => {
+  it('shows the small loading picture tinted in the accent green', () => {
     openDialog(false);
-    const dots = screen.getByRole('alertdialog').querySelector('svg[data-playing]');
-    expect(dots?.getAttribute('style')).toContain('color: rgb(3, 199, 90)');
+    const loading = screen.getByRole('alertdialog').querySelector<HTMLElement>('[data-tint]');
+    expect([loading?.dataset.tint, loading?.style.mask.includes('loading_small')]).toEqual(['#03C75A', true]);
   });
 });

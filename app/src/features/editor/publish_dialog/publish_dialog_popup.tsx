@@ -6,7 +6,7 @@ import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { BGSmallLoading } from '@/common/widget/loading/bg_small_loading';
+import { BGImage } from '@/common/bg_image/bg_image';
 import {
   CountInfo,
   PublishDialogCountCubit,
@@ -114,7 +114,7 @@ function PublishDialogView({ isTempSave, env }: PublishDialogPopupProps) {
             }}
           />
           <span className={styles.loading}>
-            <BGSmallLoading color="#03C75A" />
+            <BGImage source="assets/gif/loading_small.gif" width={24} height={24} color="#03C75A" />
           </span>
           <VordaBlocBuilder
             type={PublishDialogStateCubit}
