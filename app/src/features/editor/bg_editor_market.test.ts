@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { sameThreadJsonDecoder } from '@/common/api/json_decoder';
+import { setJsonDecoder } from '@/common/api/parse_json';
 import { MarketItem } from '@/common/market_records/market_item';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { MarketStatus } from '@/common/market_records/market_status';
@@ -78,6 +80,7 @@ beforeEach(async () => {
     logClick: (code) => events.push(`click ${code}`),
     logDebug: () => undefined,
     logError: (message) => events.push(`error ${message}`),
+    logErrorWhenReady: (message) => events.push(`error when ready ${message}`),
     componentScreens: {
       openMarketMenu: (status, ids) => events.push(`menu ${status} ${JSON.stringify(ids)}`),
       openRegisterProduct: (item) => events.push(`register ${item?.productIdString ?? 'none'}`),
@@ -418,6 +421,32 @@ describe('products from the picker and the registration screen', () => {
     await vi.waitFor(() =>
       expect(calls('editorAddMarketComponent')).toEqual(picked.map((item) => [JSON.stringify(item)])),
     );
+  });
+
+  it('logs undecodable picked products once the error log is ready', () => {
+    editorDidGetMarketItems('{"productId": 501');
+    expect(events.filter((event) => event.startsWith('error'))).toEqual([
+      expect.stringMatching(/^error when ready f__courier__didGetMarketItems__/),
+    ]);
+  });
+
+  it('decodes a long list of picked products on the background decoder', async () => {
+    const decoded: number[] = [];
+    setJsonDecoder({
+      decode: async (text) => {
+        decoded.push(text.length);
+        return JSON.parse(text) as unknown;
+      },
+    });
+    try {
+      const name = '유기농 딸기와 설탕만 넣어 오래 졸인 수제 잼, 한 병 '.repeat(4);
+      const picked = Array.from({ length: 120 }, (_, i) => ({ productId: 1000 + i, name }));
+      editorDidGetMarketItems(JSON.stringify(picked));
+      await vi.waitFor(() => expect(BGEditorContext.instance.marketProductList).toHaveLength(120));
+      expect(decoded).toEqual([JSON.stringify(picked).length]);
+    } finally {
+      setJsonDecoder(sameThreadJsonDecoder);
+    }
   });
 
   it('numbers a new unsaved product after the attached ones, never over another', async () => {

@@ -1,4 +1,5 @@
 import { ApiClientError } from '@/common/api/api_client_error';
+import { parseJson } from '@/common/api/parse_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
@@ -296,11 +297,12 @@ function jsonList(text: string): unknown[] {
   return value;
 }
 
-/** Products picked in the picker join the post's list, in order. */
+/** Products picked in the picker join the post's list, in order; a long list is decoded off the UI thread. */
 export async function didGetMarketItems(itemsJson: string): Promise<void> {
   try {
-    for (const item of jsonList(itemsJson).map((json) => MarketItem.fromJson(json)))
-      await addMarketProduct(item);
+    const decoded = await parseJson(itemsJson);
+    if (!Array.isArray(decoded)) throw new TypeError('the products are not a JSON array');
+    for (const item of decoded.map((json) => MarketItem.fromJson(json))) await addMarketProduct(item);
   } catch {
     // the host has the components; the list catches up on the next document change
   }
@@ -317,7 +319,7 @@ export function editorDidGetMarketItems(itemsJson: string): void {
       void _courier.editorAddMarketComponent(JSON.stringify(item)).catch(() => undefined);
     }
   } catch (error) {
-    EditorServices.current.logError(`f__courier__didGetMarketItems__${textForm(error)}`);
+    EditorServices.current.logErrorWhenReady(`f__courier__didGetMarketItems__${textForm(error)}`);
   }
 }
 
