@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SamePostVideo } from '../model/video_feed.ts';
-import { VideoFeedPlayCardList } from './video_feed_play_card_list.tsx';
+import { VideoFeedPlayCard, VideoFeedPlayCardList } from './video_feed_play_card_list.tsx';
 import { onScreenOf } from './video_feed_screens.test_helper.ts';
 
 // jsdom has no CSS.escape, which the strip finds its cards with
@@ -42,5 +42,16 @@ describe('VideoFeedPlayCardList', () => {
     });
     render(<VideoFeedPlayCardList videos={VIDEOS} playVideo={VIDEOS[1]} isPlaying={false} onSelect={async () => {}} />);
     expect(scrollLeft).toBe(scrolled);
+  });
+});
+
+describe('VideoFeedPlayCard', () => {
+  it.each([
+    { name: 'the chosen card while playing', isSelected: true, isPlaying: true, label: '재생 중' },
+    { name: 'the chosen card while paused', isSelected: true, isPlaying: false, label: '0:45' },
+    { name: 'another card while playing', isSelected: false, isPlaying: true, label: '0:45' },
+  ])('$name shows "$label"', ({ isSelected, isPlaying, label }) => {
+    render(<VideoFeedPlayCard video={VIDEOS[1]!} isSelected={isSelected} isPlaying={isPlaying} onTap={() => {}} />);
+    expect(screen.getByRole('button').textContent).toBe(label);
   });
 });

@@ -10,7 +10,6 @@ import { ThumbUtils } from '@/common/format/thumb_utils';
 import type { SamePostVideo } from '../model/video_feed.ts';
 import styles from './video_feed_play_card_list.module.css';
 
-
 export interface VideoFeedPlayCardListProps {
   readonly videos: readonly SamePostVideo[];
   readonly playVideo: SamePostVideo | null;
@@ -74,31 +73,50 @@ export function VideoFeedPlayCardList({
         const isSelected = video.videoId === selectedId;
         return (
           <div key={video.videoId} role="listitem" className={styles.item}>
-            <TKitButtonSemantics
-              label={`${getPlayTimeFormat(video.playtime)} 동영상`}
-              selected={isSelected}
-              excludeSemantics
-            >
-              <TKitTapDetector
-                onTap={() => {
-                  if (isSelected) return;
-                  setPlayItem(video);
-                  void onSelect(video);
-                }}
-                throttle={false}
-                className={`${styles.card} ${isSelected ? styles.selected : ''}`}
-              >
-                <span data-video-id={video.videoId} className={styles.cardInner}>
-                  <BGImage source={smallThumbnail(video.thumbnailUrl)} fit="cover" width={128} height={72} />
-                  <span className={styles.label}>
-                    {isSelected && isPlaying ? '재생 중' : getPlayTimeFormat(video.playtime)}
-                  </span>
-                </span>
-              </TKitTapDetector>
-            </TKitButtonSemantics>
+            <VideoFeedPlayCard
+              video={video}
+              isSelected={isSelected}
+              isPlaying={isPlaying}
+              onTap={() => {
+                if (isSelected) return;
+                setPlayItem(video);
+                void onSelect(video);
+              }}
+            />
           </div>
         );
       })}
     </div>
+  );
+}
+
+export interface VideoFeedPlayCardProps {
+  readonly video: SamePostVideo;
+  readonly isSelected: boolean;
+  readonly isPlaying: boolean;
+  readonly onTap: () => void;
+}
+
+/** One video of the strip: its small still, a green edge when chosen, its length or "재생 중". */
+export function VideoFeedPlayCard({ video, isSelected, isPlaying, onTap }: VideoFeedPlayCardProps) {
+  return (
+    <TKitButtonSemantics
+      label={`${getPlayTimeFormat(video.playtime)} 동영상`}
+      selected={isSelected}
+      excludeSemantics
+    >
+      <TKitTapDetector
+        onTap={onTap}
+        throttle={false}
+        className={`${styles.card} ${isSelected ? styles.selected : ''}`}
+      >
+        <span data-video-id={video.videoId} className={styles.cardInner}>
+          <BGImage source={smallThumbnail(video.thumbnailUrl)} fit="cover" width={128} height={72} />
+          <span className={styles.label}>
+            {isSelected && isPlaying ? '재생 중' : getPlayTimeFormat(video.playtime)}
+          </span>
+        </span>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }
