@@ -10,7 +10,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import {
   MyVideosPrivateSizeLimitPopupType as Type,
-  toMyVideosPrivateSizeLimitPopupType,
+  MyVideosPrivateSizeLimitPopupTypeExtension,
 } from './model/my_videos_private_size_limit_popup_type.ts';
 import { MyVideosPrivateSizeLimitPopup } from './my_videos_private_size_limit_popup.tsx';
 import { myVideosCapacityNoticeUrl } from '@/common/video_size_limit/my_videos_notice_url';
@@ -64,7 +64,7 @@ describe('MyVideosPrivateSizeLimitPopup', () => {
     ],
     ['anything else', Type.changeCategory, ['자세히 보기', '확인'], '글 단위로 공개설정을 확인해주세요.'],
   ])('the route type %j shows its buttons and close label', (wire, type, buttons, message) => {
-    expect(toMyVideosPrivateSizeLimitPopupType(wire)).toBe(type);
+    expect(MyVideosPrivateSizeLimitPopupTypeExtension.toMyVideosPrivateSizeLimitPopupType(wire)).toBe(type);
     const dialog = show(type);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
     expect(dialog.textContent).toContain(message);

@@ -5,7 +5,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { toEditorEnterType } from '@/common/editor_document/editor_enter_type';
 import {
-  toMyVideosPrivateSizeLimitPopupType,
+  MyVideosPrivateSizeLimitPopupTypeExtension,
   type MyVideosPrivateSizeLimitPopupType,
 } from './model/my_videos_private_size_limit_popup_type.ts';
 import { MyVideosPrivateSizeLimitPopup } from './my_videos_private_size_limit_popup.tsx';
@@ -42,7 +42,7 @@ export function MyVideosPrivateSizeLimitPopupRoutePage({
   };
   return (
     <MyVideosPrivateSizeLimitPopup
-      type={toMyVideosPrivateSizeLimitPopupType(type)}
+      type={MyVideosPrivateSizeLimitPopupTypeExtension.toMyVideosPrivateSizeLimitPopupType(type)}
       editorEnterType={toEditorEnterType(editorEnterTypeKey)}
       close={close}
       closeEditor={closeEditor}

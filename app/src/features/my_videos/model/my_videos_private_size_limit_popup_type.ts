@@ -32,11 +32,13 @@ export const MY_VIDEOS_PRIVATE_SIZE_LIMIT_POPUP_LOOKS: Readonly<
   },
 };
 
-/** The variant of a wire name; any other text is the category notice. */
-export function toMyVideosPrivateSizeLimitPopupType(text: string): MyVideosPrivateSizeLimitPopupType {
-  if (text === MyVideosPrivateSizeLimitPopupType.afterPublish)
-    return MyVideosPrivateSizeLimitPopupType.afterPublish;
-  if (text === MyVideosPrivateSizeLimitPopupType.tryUpload)
-    return MyVideosPrivateSizeLimitPopupType.tryUpload;
-  return MyVideosPrivateSizeLimitPopupType.changeCategory;
-}
+export const MyVideosPrivateSizeLimitPopupTypeExtension = {
+  /** The variant of a wire name; any other text is the category notice. */
+  toMyVideosPrivateSizeLimitPopupType(text: string): MyVideosPrivateSizeLimitPopupType {
+    if (text === MyVideosPrivateSizeLimitPopupType.afterPublish)
+      return MyVideosPrivateSizeLimitPopupType.afterPublish;
+    if (text === MyVideosPrivateSizeLimitPopupType.tryUpload)
+      return MyVideosPrivateSizeLimitPopupType.tryUpload;
+    return MyVideosPrivateSizeLimitPopupType.changeCategory;
+  },
+};
