@@ -40,6 +40,11 @@ export class RouteArgumentReader {
     return routeDecimal(this.args[key]) ?? fallback;
   }
 
+  /** A decimal integer; `fallback` when missing, none when unparsable. */
+  intOrNone(key: string, fallback: number): number | null {
+    return this.args[key] === undefined ? fallback : routeDecimal(this.args[key]);
+  }
+
   intRequired(key: string): number {
     const value = routeDecimal(this.args[key]);
     if (value === null) throw new RouteArgumentError(`${this.target} needs "${key}" as a number`);

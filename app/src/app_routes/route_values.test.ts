@@ -31,11 +31,13 @@ describe('route builders by target', () => {
       { canSave: 'Y', isLocalPost: '1', productApiVersion: 'x' },
       { canSave: true, isLocalPost: true, productApiVersion: 1 },
     ],
+    // a page or count that is no number is none; a missing one takes its default
     [
       'videoViewerFrontend',
       { type: 'hottopic', pageNo: 'abc' },
-      { type: 'hottopic', pageNo: 1, itemCount: 20 },
+      { type: 'hottopic', pageNo: null, itemCount: 20 },
     ],
+    ['videoViewerFrontend', { type: 'my', itemCount: '2x' }, { pageNo: 1, itemCount: null }],
     ['videoViewerFrontend', { type: '재생목록' }, { type: 'search' }],
     ['writingMaterialFeed', { materialType: 'comic', logNo: 'x' }, { materialType: 'movie', logNo: 0 }],
     [

@@ -362,8 +362,8 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     keywordSeq: read.text('keywordSeq'),
     blogId: read.text('blogId'),
     query: read.text('query'),
-    pageNo: read.int('pageNo', 1),
-    itemCount: read.int('itemCount', 20),
+    pageNo: read.intOrNone('pageNo', 1),
+    itemCount: read.intOrNone('itemCount', 20),
   }),
   writingMaterialFeed: (read) => ({
     materialKey: read.text('materialKey'),

@@ -64,8 +64,10 @@ export interface VideoViewerRouteArguments {
   readonly keywordSeq: string;
   readonly blogId: string;
   readonly query: string;
-  readonly pageNo: number;
-  readonly itemCount: number;
+  /** None when the route gave one that is no number. */
+  readonly pageNo: number | null;
+  /** None when the route gave one that is no number. */
+  readonly itemCount: number | null;
   /** Given by an opener, never written into the route's address. */
   readonly poster?: VideoViewerPoster;
 }

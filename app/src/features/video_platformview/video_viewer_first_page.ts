@@ -33,8 +33,8 @@ export function videoViewerListRequest(list: VideoViewerListQuery, pageNo: numbe
   };
 }
 
-/** The page the viewer of `args` opens on. */
-export const openingPageNo = (args: Pick<VideoViewerRouteArguments, 'pageNo'> | { pageNo?: number }) =>
+/** The page the viewer of `args` opens on: the first when the route gave none it could read. */
+export const openingPageNo = (args: Pick<VideoViewerRouteArguments, 'pageNo'> | { pageNo?: number | null }) =>
   args.pageNo ?? 1;
 
 const sameQuery = (a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>) =>
