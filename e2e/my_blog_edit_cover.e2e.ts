@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { refuseNextSave, selectMyBlogTab } from './support/my_blog.ts';
+import { shownAddress } from './support/web_pages.ts';
 
 const phone = (page: Page) => page.getByRole('region', { name: '휴대폰 화면' });
 const TWENTY_FIVE = '가나다라마바사아자차카타파하거너더러머버서어저처커';
@@ -63,11 +64,13 @@ test('a nickname ending in "!" is told off when left, and the mark is dropped', 
   await nickname.fill('산책하는 김씨!');
   await engine.getByRole('textbox', { name: '블로그명' }).click();
   await expect(engine.getByText('별명은 한글/영문/숫자/공백만 허용합니다.')).toBeVisible();
-  // The page under the alert is hidden from the accessibility tree, so the field is found by its label attribute.
-  await expect(engine.locator('input[aria-label="별명"]')).toHaveValue('산책하는 김씨');
+  // The page under the alert is hidden from the accessibility tree, so the field is found by its label
+  // attribute; it keeps what was typed until the alert is closed.
+  await expect(engine.locator('input[aria-label="별명"]')).toHaveValue('산책하는 김씨!');
   await phone(page).screenshot({ path: screenshotPath('my_blog_edit_cover_nickname_alert') });
   await expectAccessible(page, 'my_blog_edit_cover_nickname_alert');
   await engine.getByRole('button', { name: '확인' }).click();
+  await expect(nickname).toHaveValue('산책하는 김씨');
   await expect(nickname).toBeFocused();
 });
 
@@ -214,13 +217,14 @@ test("an official blog's nickname cannot be typed into; a tap offers the change 
   await engine.getByTestId('my-blog-edit-cover').locator('input[aria-label="별명"]').click({ force: true });
   await expect(engine.getByText(/공식 블로그는 공식 부여 시 확인된 명칭을/)).toBeVisible();
   await engine.getByRole('button', { name: '별명 변경 신청' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        JSON.stringify(window.simHost.calls().filter((c) => /mofficial2/.test(JSON.stringify(c)))),
-      ),
-    )
-    .toContain('mofficial2');
+  // the request page is the help centre's, on its own host
+  const webPage = engine.locator('[data-route="in_app_browser"]').frameLocator('iframe[title="웹 페이지"]');
+  await expect(webPage.getByRole('heading', { level: 1, name: '공식블로그 별명 변경 신청' })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(shownAddress(page)).toBe(
+    'https://help.vorda.localhost/support/alias/blog/official/mofficial2.vorda',
+  );
 });
 
 test('a pick cancelled in the picker or in the crop screen gives the edit bar back', async ({ page }) => {

@@ -59,6 +59,12 @@ describe('the pages the side menu, the settings and the blog lists open', () => 
       '임시저장한 글은 어디에서 보나요?',
     ],
     [
+      '별명 변경 신청 of an official blog',
+      'https://help.vorda.localhost/support/alias/blog/official/mofficial2.vorda',
+      '공식블로그 별명 변경 신청',
+      '확인이 끝나면 새 별명이 보여요.',
+    ],
+    [
       '보르다 고객센터 of the restricted-blog notice',
       'https://help.vorda.localhost/support/contents/contentsView.help?contentsNo=8004',
       '블로그 접근 제한 안내',

@@ -197,6 +197,8 @@ function helpPage(url: URL, help: string, method: string, form: URLSearchParams)
       return officialCriteriaPage();
     case '/support/alias/blog/official/mofficial1.vorda':
       return officialApplicationPage();
+    case '/support/alias/blog/official/mofficial2.vorda':
+      return officialNicknameRequestPage();
     case '/support/contents/contentsView.help':
       return url.searchParams.get('contentsNo') === RESTRICTED_BLOG_ARTICLE ? restrictedBlogHelpPage() : null;
     default:
@@ -318,6 +320,15 @@ function officialApplicationPage(): MenuPage {
     `<h1>공식블로그 신청하기</h1>
     <p>직접 운영하는 블로그의 주소와 운영 주체를 확인할 수 있는 서류를 준비해 주세요.</p>
     <ol><li>블로그 주소와 담당자 연락처를 적어요.</li><li>사업자 등록증이나 고유번호증을 올려요.</li><li>확인이 끝나면 공식 엠블럼이 표시돼요.</li></ol>`,
+  );
+}
+
+function officialNicknameRequestPage(): MenuPage {
+  return page(
+    '공식블로그 별명 변경 신청',
+    `<h1>공식블로그 별명 변경 신청</h1>
+    <p>공식블로그는 공식 부여 때 확인된 명칭을 별명으로 써요. 바꾸려는 별명이 같은 운영 주체의 명칭인지 확인할 수 있는 서류를 함께 보내 주세요.</p>
+    <ol><li>블로그 주소와 바꿀 별명을 적어요.</li><li>명칭을 확인할 수 있는 서류를 올려요.</li><li>확인이 끝나면 새 별명이 보여요.</li></ol>`,
   );
 }
 

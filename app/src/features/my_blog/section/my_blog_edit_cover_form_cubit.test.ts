@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { collapsedSelection, EMPTY_TEXT_RANGE } from '@/common/custom_input_formatter/text_editing_value';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import {
   BLOG_NAME_EMPTY_ALERT,
@@ -128,7 +128,8 @@ describe('the cover form cubit', () => {
       states: [
         { ...initial, nickname: '산책!러#' },
         { ...initial, nickname: '산책!러#', isAlertShowing: true },
-        { ...initial, nickname: '산책러', isAlertShowing: true },
+        // the field keeps what was typed behind the alert, and loses the characters once it closes
+        { ...initial, nickname: '산책!러#' },
         { ...initial, nickname: '산책러' },
       ],
       calls: [`alert ${NICKNAME_INVALID_ALERT}`, 'setText nickname 산책러', 'focus nickname'],
@@ -197,6 +198,19 @@ describe('the cover form cubit', () => {
       croppedMobileImage: 'https://img.example/sample_3.jpg',
       profileImageThumbnail: '',
     });
+  });
+
+  it('tells the tab of a new profile picture while the picture is still being set', async () => {
+    const form = formWith();
+    form.cover.setProfileImage.mockReturnValue(new Promise<undefined>(() => {}));
+    const heard: unknown[] = [];
+    const subscription = RxBus.register(RefreshEvent, 'TabEventKey').listen((event) =>
+      heard.push(event.parameters),
+    );
+    form.cubit.heardImageEvent({ state: 'upload', imageSelectType: 'profile', image: base64('face') });
+    await settled();
+    subscription.cancel();
+    expect(heard).toEqual([{ index: '4' }]);
   });
 
   it.each([

@@ -107,18 +107,20 @@ export class MyBlogEditCoverFormCubit extends VordaCubit<MyBlogEditCoverForm> {
   /** A blog name left empty is refused with an alert that returns to the field. */
   leftBlogName(): void {
     if (this.form.blogName.trim() !== '' || this.form.isAlertShowing) return;
-    this.showCheck(BLOG_NAME_EMPTY_ALERT, 'blogName');
+    this.showCheck(BLOG_NAME_EMPTY_ALERT, 'blogName', () => undefined);
   }
 
   /** A nickname left with characters it may not hold loses them, and an alert says why. */
   leftNickname(): void {
     const text = this.form.nickname;
     if (!hasInvalidNicknameCharacters(text) || this.form.isAlertShowing) return;
-    this.showCheck(NICKNAME_INVALID_ALERT, 'nickname');
-    const cleaned = withoutInvalidNicknameCharacters(text);
-    this.update({ nickname: cleaned });
-    this.deps.host.setText('nickname', cleaned);
-    this.changed({ nickname: cleaned });
+    // the characters go once the owner has read why
+    this.showCheck(NICKNAME_INVALID_ALERT, 'nickname', () => {
+      const cleaned = withoutInvalidNicknameCharacters(this.form.nickname);
+      this.update({ nickname: cleaned });
+      this.deps.host.setText('nickname', cleaned);
+      return () => this.changed({ nickname: cleaned });
+    });
   }
 
   /** Hears the picker's answer on the image bus: a cover or profile picture picked or removed. */
@@ -182,14 +184,23 @@ export class MyBlogEditCoverFormCubit extends VordaCubit<MyBlogEditCoverForm> {
     if (this.form.profileImage === bytes) return;
     this.update({ profileImage: bytes });
     this.changed({ profileImageThumbnail: '' });
-    void this.deps.cover.setProfileImage(bytes).then(() => RxBusHelper.refreshTab(4));
+    // started, not awaited: the picture may still be resized while the tab is told
+    void this.deps.cover.setProfileImage(bytes);
+    RxBusHelper.refreshTab(4);
   }
 
-  private showCheck(message: string, field: MyBlogEditCoverField): void {
+  /**
+   * Shows a check's alert; once it is closed, `fix` mends the field, the caret goes back to it and
+   * what `fix` returns writes the mended text. A form gone meanwhile is left alone.
+   */
+  private showCheck(message: string, field: MyBlogEditCoverField, fix: () => (() => void) | void): void {
     this.update({ isAlertShowing: true });
     void this.deps.host.alert(message).then(() => {
       this.update({ isAlertShowing: false });
-      if (!this.isClosed) this.deps.host.focus(field);
+      if (this.isClosed) return;
+      const write = fix();
+      this.deps.host.focus(field);
+      write?.();
     });
   }
 

@@ -4,14 +4,14 @@ import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
-import { showToast } from '@/common/widget/toast/show_toast';
+import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import { showMyBlogSampleCoverImageScreen } from '../default_cover_image/my_blog_sample_cover_image_screen.tsx';
 import { showMyBlogEditCoverStyleScreen } from '../edit_cover_style/my_blog_edit_cover_style_screen.tsx';
 import { CoverStyle } from '../model/cover_style.ts';
@@ -184,15 +184,14 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
   };
 
   const tapOfficialNickname = () => {
+    hideCurrentBottomToast();
     void confirm(
       navigator,
       OFFICIAL_NICKNAME_MESSAGE,
       (ok) => {
         if (!ok) return;
         clickLog('nii.official');
-        void openUrl(
-          `${ServerPhaseURL.httpBaseHost(currentPhase())}/support/alias/blog/official/mofficial2.vorda`,
-        );
+        void openUrl(`https://${marketFooterSetting.helpHost()}/support/alias/blog/official/mofficial2.vorda`);
       },
       { okButtonTitle: '별명 변경 신청' },
     );
