@@ -8,7 +8,6 @@ import { PublishOptionCategoryCubit } from './publish_option_category_cubit.ts';
 import {
   PublishOptionCategoryDetailCubit,
   PublishOptionCategoryDetailException,
-  newCategory,
 } from './publish_option_category_detail_cubit.ts';
 import { categoryNameRefusal, limitCategoryName } from '@/common/setting_records/category_name_rules';
 import { PublishOptionCategoryListCubit } from './publish_option_category_list_cubit.ts';
@@ -56,7 +55,11 @@ describe('limitCategoryName', () => {
 describe('PublishOptionCategoryDetailCubit.save', () => {
   it('sends the trimmed name, the subject seq and the open flag', async () => {
     const addCategory = vi.fn(async () => undefined);
-    const cubit = new PublishOptionCategoryDetailCubit(newCategory(), { addCategory }, () => 'blog1');
+    const cubit = new PublishOptionCategoryDetailCubit(
+      SettingCategory.noSelected,
+      { addCategory },
+      () => 'blog1',
+    );
     cubit.update({ categoryName: '  여행 기록 ', isOpen: false });
     await cubit.save();
     expect(addCategory).toHaveBeenCalledWith('blog1', '여행 기록', 0, false);
@@ -69,7 +72,7 @@ describe('PublishOptionCategoryDetailCubit.save', () => {
     ['CA02', '이미 사용 중인 카테고리명입니다.', '이미 사용 중인 카테고리명입니다.', false],
   ])('maps the refusal %s', async (code, message, shown, isSizeLimitExceeded) => {
     const cubit = new PublishOptionCategoryDetailCubit(
-      newCategory(),
+      SettingCategory.noSelected,
       {
         addCategory: async () => {
           throw serviceRefusal(code, message);
@@ -90,7 +93,7 @@ describe('PublishOptionCategoryDetailCubit.save', () => {
   it('passes any other failure on as it is', async () => {
     const failure = new TypeError('offline');
     const cubit = new PublishOptionCategoryDetailCubit(
-      newCategory(),
+      SettingCategory.noSelected,
       {
         addCategory: async () => {
           throw failure;

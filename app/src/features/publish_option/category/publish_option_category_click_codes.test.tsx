@@ -10,12 +10,14 @@ import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 
-const seen = vi.hoisted(() => ({ clicks: [] as string[] }));
+const seen = vi.hoisted(() => ({ clicks: [] as string[], toasts: [] as string[] }));
 
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => void seen.clicks.push(code),
 }));
-vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: () => undefined }));
+vi.mock('@/common/widget/toast/show_toast', () => ({
+  showToast: (message: string) => void seen.toasts.push(message),
+}));
 // the list's and the subject screen's loads answer from here, not from the network
 vi.mock('../publish_option_data_source.ts', () => ({
   PublishOptionDataSource: class {
@@ -38,6 +40,7 @@ const { PublishOptionCategoryDetailEvent } = await import('./publish_option_cate
 
 afterEach(() => {
   seen.clicks.length = 0;
+  seen.toasts.length = 0;
 });
 
 function open(page: () => ReactNode, name: string) {
@@ -101,6 +104,19 @@ describe('the category add screen logs a click code for each of its controls', (
     await screen.findByRole('textbox', { name: '카테고리 이름' });
     await userEvent.click(control());
     await waitFor(() => expect(seen.clicks).toEqual([code]));
+  });
+});
+
+describe('the category add screen name field', () => {
+  it('keeps the first 16 characters of a longer paste and refuses a 17th, without a word', async () => {
+    open(() => PublishOptionCategoryDetailScreen.blocBind(RxBus), 'publish_option_category_detail');
+    const field = (await screen.findByRole('textbox', { name: '카테고리 이름' })) as HTMLInputElement;
+    const sixteen = '가나다라마바사아자차카타파하거너';
+    await userEvent.click(field);
+    await userEvent.paste(`${sixteen}더러머버`);
+    expect(field.value).toBe(sixteen);
+    await userEvent.type(field, '더');
+    expect([field.value, seen.toasts]).toEqual([sixteen, []]);
   });
 });
 

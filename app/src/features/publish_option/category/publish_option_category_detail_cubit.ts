@@ -3,11 +3,8 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { SettingCategory } from '@/common/setting_records/model/setting_category';
-import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
-import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
-import { NO_SUBJECT_DIRECTORY } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { PublishOptionDataSource } from '../publish_option_data_source.ts';
 
 /** Posted once a category was created, so the list reloads and selects it. */
@@ -26,22 +23,6 @@ export class PublishOptionCategoryDetailException extends Error {
 
 /** The service's code for a private category beyond the private-video capacity. */
 const SIZE_LIMIT_CODE = 'SV01';
-
-/** A new, empty, public category without a subject. */
-export const newCategory = (): SettingCategory =>
-  SettingCategory.create({
-    categoryName: '',
-    logType: 'MYLOG',
-    categoryType: SettingCategoryType.blog,
-    openYN: true,
-    isChild: false,
-    categoryNo: 0,
-    postCount: 0,
-    parentCategoryNo: 0,
-    subjectDirectory: NO_SUBJECT_DIRECTORY(),
-    directorySeq: 0,
-    challengeStatus: SettingChallengeStatus.create(),
-  });
 
 export interface PublishOptionCategoryDetailUpdate {
   readonly categoryName?: string;

@@ -16,7 +16,6 @@ import {
   BGAppBarTextOkButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
-import { BGImage } from '@/common/bg_image/bg_image';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
@@ -27,9 +26,14 @@ import {
   PublishOptionCategoryDetailCubit,
   PublishOptionCategoryDetailEvent,
   PublishOptionCategoryDetailException,
-  newCategory,
 } from './publish_option_category_detail_cubit.ts';
-import { categoryNameRefusal, editCategoryName } from '@/common/setting_records/category_name_rules';
+import {
+  PublishOptionCategoryDetailSubjectButton,
+  PublishOptionCategoryDetailTextField,
+} from './publish_option_category_detail_widgets.tsx';
+import { categoryNameRefusal, MAX_CATEGORY_NAME_LENGTH } from '@/common/setting_records/category_name_rules';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { PublicOptionToggleButton } from '@/common/widget/public_option/public_option_toggle_button';
 import styles from './publish_option_category.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
@@ -39,7 +43,7 @@ const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc,
 export const PublishOptionCategoryDetailScreen = {
   /** "카테고리 추가" for a new category; the outcome is told by the bus, not the route. */
   blocBind(bus: PublishOptionBus) {
-    const category = newCategory();
+    const category = SettingCategory.noSelected;
     return (
       <VordaBlocProvider
         type={PublishOptionCategoryDetailCubit}
@@ -55,8 +59,8 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionCategoryDetailCubit);
   const category = useVordaState(PublishOptionCategoryDetailCubit).data!;
-  const [name, setName] = useState(category.categoryName);
   const [hasFocus, setFocus] = useState(false);
+  const bottomInset = useSystemInsets().bottom;
   // From the writer's "확인" to the outcome the checks and the save may each wait on the network;
   // a second "확인" meanwhile would add the category twice.
   const [isSaving, setSaving] = useState(false);
@@ -161,31 +165,23 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
         actions={[<BGAppBarTextOkButton key="ok" enabled={!isSaving} onTap={() => void saveFlow()} />]}
       />
       <div className={styles.form}>
-        <label className={styles.label} htmlFor="category-name">
+        <span className={styles.label} aria-hidden="true">
           카테고리 이름
-        </label>
-        <input
-          id="category-name"
-          className={`${styles.nameField} ${hasFocus ? styles.nameFieldFocused : ''}`}
-          value={name}
-          placeholder="한/영 16자 이내로 입력해주세요."
-          onFocus={() => setFocus(true)}
-          onBlur={() => setFocus(false)}
-          onClick={() => click('pst.ctgaddtitle')}
-          onChange={(event) => {
-            const { text: kept, notice } = editCategoryName(name, event.target.value);
-            if (notice) showToast(notice);
-            setName(kept);
-            cubit.update({ categoryName: kept });
-          }}
+        </span>
+        <PublishOptionCategoryDetailTextField
+          initialText={category.categoryName}
+          hasFocus={hasFocus}
+          hint="한/영 16자 이내로 입력해주세요."
+          maxLength={MAX_CATEGORY_NAME_LENGTH}
+          onTap={() => click('pst.ctgaddtitle')}
+          onChanged={(text) => cubit.update({ categoryName: text })}
+          onFocusChange={setFocus}
         />
         <span className={styles.label}>주제</span>
-        <button type="button" className={styles.subjectButton} onClick={openSubject}>
-          <span className={styles.subjectName}>{category.subjectDirectory.name}</span>
-          <span className={styles.subjectArrow} aria-hidden="true">
-            <BGImage source="assets/svg/ico_category.svg" width={24} height={24} />
-          </span>
-        </button>
+        <PublishOptionCategoryDetailSubjectButton
+          subjectDirectory={category.subjectDirectory}
+          onTap={openSubject}
+        />
         <span className={styles.label}>공개설정</span>
         <div className={styles.toggleRow}>
           <PublicOptionToggleButton
@@ -205,7 +201,7 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
             }}
           />
         </div>
-        <div className={styles.bottomInset} />
+        <div style={{ height: bottomInset }} />
       </div>
     </div>
   );
