@@ -41,6 +41,8 @@ test('official blogs: the grid pages to the last page, and a tab shows its own b
   const cards = screen.getByRole('article');
   await expect(screen.getByRole('heading', { name: '40개의 공식 블로그' })).toBeVisible({ timeout: 10_000 });
   await expect(cards).toHaveCount(16);
+  // the closing note under the banner is in the tabs' accent blue
+  await expect(screen.getByText(/정확한 확인을 위해/)).toHaveCSS('color', 'rgb(33, 103, 183)');
   await untilScreensSettled(page);
   await cards.nth(3).scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('official_blog_grid') });
