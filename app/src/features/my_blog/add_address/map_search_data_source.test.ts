@@ -53,7 +53,28 @@ describe('MapSearchDataSource', () => {
     expect(terms[0]).toBe('카페 맛집');
     const keys = [...lastUrl().searchParams.keys()];
     expect(keys.slice(0, 4)).toEqual(['device', 'output', 'caller', 'query']);
-    expect(keys.slice(4, 14)).toEqual(['st', 'r_lt', 'r_format', 't_koreng', 'q_enc', 'r_enc', 'r_unicode', 'r_escape', 'ver', 'frm']);
+    expect(keys.slice(4, 14)).toEqual([
+      'st',
+      'r_lt',
+      'r_format',
+      't_koreng',
+      'q_enc',
+      'r_enc',
+      'r_unicode',
+      'r_escape',
+      'ver',
+      'frm',
+    ]);
     expect(lastUrl().searchParams.get('query')).toBe('카페');
+  });
+
+  it('makes each term a suggestion by its text form, whatever its JSON type', async () => {
+    const body = JSON.stringify({ terms: ['카페', ['카페', '라떼'], 7, null] });
+    service.faults.inject(
+      'placeAutoComplete',
+      { kind: 'status', status: 200, body, contentType: 'application/json' },
+      1,
+    );
+    expect(await source().autoComplete('카페')).toEqual(['카페', '[카페, 라떼]', '7', 'null']);
   });
 });

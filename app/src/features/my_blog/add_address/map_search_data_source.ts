@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { jsonMapOf } from '@/common/converter/strict_json';
+import { textForm } from '@/common/converter/text_form';
 import type { MapSearchParam } from '../model/map_search_param.ts';
 import { SearchPlaceInfoList } from '../model/map_search_param.ts';
 
@@ -42,6 +43,6 @@ export class MapSearchDataSource {
       queryParameters: { ...AUTO_COMPLETE_BEFORE, query: text, ...AUTO_COMPLETE_AFTER },
     });
     const terms = jsonMapOf(reply.data, 'auto complete').terms;
-    return Array.isArray(terms) ? terms.map((term) => String(term)) : [];
+    return Array.isArray(terms) ? terms.map((term) => textForm(term)) : [];
   }
 }

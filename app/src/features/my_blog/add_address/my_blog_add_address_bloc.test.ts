@@ -214,6 +214,24 @@ describe('pages of places', () => {
   });
 });
 
+describe('telling the screen', () => {
+  it('tells its listeners at once of each change the screen draws, the loading-more flag with its load', async () => {
+    const { bloc } = blocWith();
+    const heard: string[] = [];
+    bloc.subscribe(() => {
+      const now = bloc.search;
+      heard.push(`${now.isLoading ? '로딩' : '끝'} 더보기:${now.isLoadingMore} ${now.places.length}`);
+    });
+    const first = bloc.fetchPlaceList(1, '카페');
+    expect(heard).toEqual(['로딩 더보기:false 0']);
+    await first;
+    const more = bloc.loadMore();
+    expect(heard.slice(1)).toEqual(['끝 더보기:false 20', '로딩 더보기:true 20']);
+    await more;
+    expect(heard.slice(3)).toEqual(['끝 더보기:false 40']);
+  });
+});
+
 describe('suggestions', () => {
   it('asks once, 100 ms after the last keystroke', async () => {
     vi.useFakeTimers();

@@ -1,6 +1,5 @@
 import { TKitDebouncer } from 'toolkit/util/tkit_debouncer';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { RequiredRule } from '@/common/rule/rule';
 import { MapSearchParam, type MyBlogHomeAddAddressInfo } from '../model/map_search_param.ts';
@@ -61,6 +60,16 @@ export interface MyBlogAddAddressSearch {
   readonly isLastPage: boolean;
 }
 
+// What the screen draws from: a change of any of these tells the listeners. The loading-more flag
+// alone tells nobody; it is drawn with the load it starts, whose flag does tell.
+const FORWARDED: readonly (keyof MyBlogAddAddressSearch)[] = [
+  'isLocating',
+  'isLoading',
+  'totalCount',
+  'places',
+  'suggestions',
+];
+
 const NOTHING_FOUND_YET: MyBlogAddAddressSearch = {
   isLocating: false,
   isLoading: false,
@@ -72,11 +81,12 @@ const NOTHING_FOUND_YET: MyBlogAddAddressSearch = {
 };
 
 /**
- * The address search's data as a cubit: each change of the search is a new state, delivered
- * unless it equals the current one. Where the search is centred and which page and query it is
- * at are its working context, not shown.
+ * The address search's data as a change notifier over one immutable record: a change of a value
+ * the screen draws tells the listeners at once, a new list always, a flag or count only when it
+ * moves. Where the search is centred and which page and query it is at are its working context,
+ * not shown.
  */
-export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
+export class MyBlogAddAddressBloc extends RecordNotifier<MyBlogAddAddressSearch> {
   private position: GeoPosition = DEFAULT_POSITION;
   private page = 1;
   private query = '';
@@ -88,11 +98,11 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
   private suggestionSeq = 0;
 
   constructor(private readonly deps: MyBlogAddAddressDeps) {
-    super(new IdleState(NOTHING_FOUND_YET));
+    super(NOTHING_FOUND_YET);
   }
 
   get search(): MyBlogAddAddressSearch {
-    return this.state.data ?? NOTHING_FOUND_YET;
+    return this.state;
   }
 
   get isLastPage(): boolean {
@@ -142,7 +152,7 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
 
   /** Loads page `page` of `query` (empty: the places around `position`); never fails. */
   async fetchPlaceList(page: number, query: string): Promise<void> {
-    if (this.isClosed) return;
+    if (this.isDisposed) return;
     // Each new search starts a new sequence: a page of an earlier search that answers late is
     // dropped, so that its places are never appended to the new search's list.
     if (page === 1) this.searchSeq++;
@@ -157,7 +167,7 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
         : MapSearchParam.nearby(longitude, latitude, page);
     try {
       const reply = await this.deps.places.searchPlaces(param);
-      if (seq !== this.searchSeq || this.isClosed) return;
+      if (seq !== this.searchSeq || this.isDisposed) return;
       const sorted = [...reply.list].sort((a, b) => distanceOf(a) - distanceOf(b));
       this.update({
         isLastPage: reply.list.length === 0,
@@ -167,7 +177,7 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
         isLoadingMore: false,
       });
     } catch (error) {
-      if (seq !== this.searchSeq || this.isClosed) return;
+      if (seq !== this.searchSeq || this.isDisposed) return;
       this.update({ totalCount: 0, places: [], isLoading: false, isLoadingMore: false });
       this.deps.logError(error);
     }
@@ -190,10 +200,10 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
     if (new RequiredRule().validated(text)) this.fetchSearchPlaceAutoComplete(text);
   }
 
-  /** Stops the waiting suggestion request; later answers change nothing. */
-  dispose(): void {
+  /** Stops the waiting suggestion request; later answers reach nobody. */
+  override dispose(): void {
     this.debouncer.cancel();
-    void this.close();
+    super.dispose();
   }
 
   private processFetchingAfterCheckingLocationService(): void {
@@ -214,8 +224,11 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
     }
   }
 
-  // After `close` the change is dropped, as every late answer of a closed screen is.
+  // After `dispose` nobody hears of a change, as of every late answer of a closed screen.
   private update(change: Partial<MyBlogAddAddressSearch>): void {
-    this.emitData({ ...this.search, ...change });
+    const current = this.state;
+    const told = FORWARDED.some((key) => key in change && !Object.is(change[key], current[key]));
+    if (told) this.setState(change);
+    else this.replaceState(change);
   }
 }

@@ -14,7 +14,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import type { MyBlogHomeAddAddressInfo } from '../model/map_search_param.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { AddressSearchResult } from '../section/my_blog_introduce_edit.ts';
 import { BGHighlightSearchTextSpan } from './bg_highlight_search_text_span.tsx';
 import { MyBlogAddAddressBloc, type MyBlogAddAddressDeps } from './my_blog_add_address_bloc.ts';
@@ -66,7 +66,7 @@ export interface MyBlogAddAddressViewProps {
 /** The address search over its bloc: search row, suggestions or places, and the loading veil. */
 export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAddressViewProps) {
   const navigator = useNavigator();
-  useCubitState(bloc);
+  useChangeNotifier(bloc);
   const { isLocating, isLoading, isLoadingMore, totalCount, places, suggestions } = bloc.search;
   const [searchingKeyword, setSearchingKeyword] = useState('');
   const [isSearchMode, setIsSearchMode] = useState(false);
