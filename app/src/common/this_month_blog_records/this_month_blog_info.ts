@@ -1,22 +1,28 @@
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
-/** One blog of the month (the blog-setup wizard reads its recommended bloggers with it too). */
-export class ThisMonthBlogInfo extends jsonRecord('ThisMonthBlogInfo', {
-  blogId: JsonField.text('blogId'),
-  blogNo: JsonField.integer('blogNo'),
-  blogName: JsonField.text('blogName'),
-  nickname: JsonField.text('nickname'),
-  profileUrl: JsonField.text('profileUrl'),
-  introduce: JsonField.text('introduce'),
-  subjectName: JsonField.text('subjectName'),
-  buddyRelationType: JsonField.codedEnum<BuddyRelation, string>(
-    'buddyRelationType',
-    BuddyRelation.unknown,
-    (wire) => BuddyRelation.fromJson(wire),
-    (relation) => relation.toJson(),
-  ),
-}) {
+/**
+ * One blog of the month (the blog-setup wizard reads its recommended bloggers with it too). Equal
+ * only to itself: two blogs read alike are still two rows of the list.
+ */
+export class ThisMonthBlogInfo extends comparedByIdentity(
+  jsonRecord('ThisMonthBlogInfo', {
+    blogId: JsonField.text('blogId'),
+    blogNo: JsonField.integer('blogNo'),
+    blogName: JsonField.text('blogName'),
+    nickname: JsonField.text('nickname'),
+    profileUrl: JsonField.text('profileUrl'),
+    introduce: JsonField.text('introduce'),
+    subjectName: JsonField.text('subjectName'),
+    buddyRelationType: JsonField.codedEnum<BuddyRelation, string>(
+      'buddyRelationType',
+      BuddyRelation.unknown,
+      (wire) => BuddyRelation.fromJson(wire),
+      (relation) => relation.toJson(),
+    ),
+  }),
+) {
   /** The record of a blog whose details did not arrive: every field its default. */
   static readonly empty = ThisMonthBlogInfo.fromJson({});
 

@@ -1,15 +1,21 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 
 let nextViewKey = 0;
 const newViewKey = () => `this-month-view-${++nextViewKey}`;
 
-/** One topic directory of a month with the ids of its blogs, in the service's order. */
-export class ThisMonthDirectoryBlog extends jsonRecord('ThisMonthDirectoryBlog', {
-  blogIdList: JsonField.textList('blogIdList'),
-  totalCount: JsonField.integer('totalCount'),
-  directory: JsonField.object('directory'),
-}) {
+/**
+ * One topic directory of a month with the ids of its blogs, in the service's order. Equal only to
+ * itself, as its view keys are: a month read again is new directories.
+ */
+export class ThisMonthDirectoryBlog extends comparedByIdentity(
+  jsonRecord('ThisMonthDirectoryBlog', {
+    blogIdList: JsonField.textList('blogIdList'),
+    totalCount: JsonField.integer('totalCount'),
+    directory: JsonField.object('directory'),
+  }),
+) {
   /** Names the directory's list section, so its place and height can be found on the page. */
   readonly sectionKey = newViewKey();
   /** Names the directory's tab in the tab bar. */
