@@ -1,20 +1,29 @@
+import { BGImage } from '@/common/bg_image/bg_image';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import styles from './common_error_page.module.css';
 
+const ERROR_PICTURE = <BGImage source="assets/images/error_notification.png" width={60} height={60} />;
+
 /**
- * The error page of a route: its texts, and one button back to the screen before; with `retry`
+ * The error page of a route, under the notification picture: its texts, and one button back to the screen before; with `retry`
  * the button tries again and a second one leads back.
  */
 export function CommonErrorPage({ title, message, retry }: { title: string; message: string; retry?: () => void }) {
   if (!retry) {
     return (
-      <BGErrorView title={title} message={message} buttonText="이전 화면으로" onTap={() => void globalPop()} />
+      <BGErrorView
+        icon={ERROR_PICTURE}
+        title={title}
+        message={message}
+        buttonText="이전 화면으로"
+        onTap={() => void globalPop()}
+      />
     );
   }
   return (
     <div className={styles.page}>
-      <BGErrorView title={title} message={message} buttonText="다시 시도하기" onTap={retry} />
+      <BGErrorView icon={ERROR_PICTURE} title={title} message={message} buttonText="다시 시도하기" onTap={retry} />
       <button type="button" className={styles.back} onClick={() => void globalPop()}>
         이전 화면으로
       </button>

@@ -144,9 +144,12 @@ describe('the mutual-neighbour options', () => {
 });
 
 describe('info pages', () => {
+  const picture = () => document.querySelector('img[src*="error_notification"]');
+
   it('the error page shows its texts and goes back with "이전 화면으로"', async () => {
     open('common_error', { title: '오류', message: '다시 시도해 주세요.' });
     expect(await screen.findByText('다시 시도해 주세요.', {}, LOADED)).toBeDefined();
+    expect(picture()).not.toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '이전 화면으로' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
   });
@@ -154,5 +157,6 @@ describe('info pages', () => {
   it('a clip without a video shows the unavailable-clip view', async () => {
     open('clip_viewer', { url: 'https://m.blog.localhost/a/clip/1', blogId: 'a', docNo: '1' });
     expect(await screen.findByText('페이지에 연결할 수 없습니다.', {}, LOADED)).toBeDefined();
+    expect(picture()).not.toBeNull();
   });
 });
