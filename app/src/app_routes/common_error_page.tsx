@@ -9,7 +9,15 @@ const ERROR_PICTURE = <BGImage source="assets/images/error_notification.png" wid
  * The error page of a route, under the notification picture: its texts, and one button back to the screen before; with `retry`
  * the button tries again and a second one leads back.
  */
-export function CommonErrorPage({ title, message, retry }: { title: string; message: string; retry?: () => void }) {
+export function CommonErrorPage({
+  title,
+  message,
+  retry,
+}: {
+  title: string;
+  message: string;
+  retry?: () => void;
+}) {
   if (!retry) {
     return (
       <BGErrorView
@@ -23,7 +31,13 @@ export function CommonErrorPage({ title, message, retry }: { title: string; mess
   }
   return (
     <div className={styles.page}>
-      <BGErrorView icon={ERROR_PICTURE} title={title} message={message} buttonText="다시 시도하기" onTap={retry} />
+      <BGErrorView
+        icon={ERROR_PICTURE}
+        title={title}
+        message={message}
+        buttonText="다시 시도하기"
+        onTap={retry}
+      />
       <button type="button" className={styles.back} onClick={() => void globalPop()}>
         이전 화면으로
       </button>
