@@ -44,6 +44,7 @@ import {
   _logKestoDebug,
   _logKestoError,
   _runIfLoggedIn,
+  blurFocusedInput,
   clearAllCaches,
 } from '@/common/courier/courier_functions';
 import type { LoginFinishedDeps } from '@/common/courier/login_finished';
@@ -135,10 +136,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       openEndPage: (trackingCode, url) => launcher().openEndPage(trackingCode, url),
       openGuestbook: (blogId) => launcher().openGuestbook(blogId),
       alerts: AlertCloseEventManager.instance,
-      blurFocusedInput: () => {
-        const focused = globalThis.document?.activeElement;
-        if (focused instanceof HTMLElement) focused.blur();
-      },
+      blurFocusedInput: () => blurFocusedInput(),
       logDebug: _logKestoDebug,
     },
     utility: {

@@ -1,7 +1,9 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
   _runIfLoggedIn,
   _toNonNullMap,
+  blurFocusedInput,
   editorPublishStateValidate,
   readTempFile,
   writeTempFile,
@@ -53,5 +55,21 @@ describe('readTempFile', () => {
     writeTempFile('/tmp/crop.tmp', '본문');
     writeTempFile('/tmp/../tmp/crop.tmp', '본문');
     await expect(readTempFile(path)).resolves.toBe(text);
+  });
+});
+
+describe('blurFocusedInput', () => {
+  it.each([
+    ['a text field', '<input aria-label="field">', false],
+    ['a text area', '<textarea aria-label="field"></textarea>', false],
+    ['an editable block', '<div contenteditable="true" tabindex="0" aria-label="field"></div>', false],
+    ['a button', '<button aria-label="field">확인</button>', true],
+  ])('closes the keyboard of %s, or leaves the focus where it is', (_name, html, keepsFocus) => {
+    document.body.innerHTML = html;
+    const element = document.querySelector<HTMLElement>('[aria-label="field"]')!;
+    element.focus();
+    blurFocusedInput();
+    expect(document.activeElement === element).toBe(keepsFocus);
+    document.body.innerHTML = '';
   });
 });

@@ -40,6 +40,19 @@ export function _toNonNullMap(
   return Object.keys(out).length === 0 ? null : out;
 }
 
+/**
+ * Takes the focus from the text input that has it, which closes the keyboard; a focused button or
+ * link keeps it, so a keyboard user does not lose their place.
+ */
+export function blurFocusedInput(doc: Document | undefined = globalThis.document): void {
+  const focused = doc?.activeElement;
+  if (
+    focused instanceof HTMLElement &&
+    focused.matches('input, textarea, select, [contenteditable]:not([contenteditable="false"])')
+  )
+    focused.blur();
+}
+
 /** Frees the decoded images the engine holds, those on screen included. */
 export async function clearAllCaches(cache: ImageCache = ImageCache.instance): Promise<void> {
   cache.clear();
