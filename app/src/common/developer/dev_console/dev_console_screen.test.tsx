@@ -37,6 +37,8 @@ describe('the developer console', () => {
   it('opens as the "dev_console" sheet with the stored phase and the versions', async () => {
     const { navigator } = openSheet({ 'dev.phase': 1 });
     expect(navigator.routes.map((route) => route.name)).toEqual(['home', 'dev_console']);
+    // see-through, so the console's own rounded top corners show over the page
+    expect(navigator.routes[1]!.backgroundColor).toBe('transparent');
     expect(await screen.findByText('7.2.1 (Release)')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'stage' }).getAttribute('aria-checked')).toBe('true');
   });

@@ -46,6 +46,8 @@ export function openDevConsoleSheet(env: DevConsoleEnvironment): void {
       kind: 'sheet',
       settings: { name: 'dev_console' },
       scrollControlled: true,
+      // The console draws its own rounded top; a white sheet behind it would square the corners.
+      backgroundColor: 'transparent',
       semanticLabel: '개발자 콘솔',
       builder: () => DevConsoleScreen.blocBind(env),
     }),
