@@ -1,6 +1,8 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { OfflineError, ServiceRefusal } from '@/common/api/error_text';
 import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
@@ -61,10 +63,17 @@ export async function runNeighbourFlow(
       isMounted,
     );
   } catch (error) {
-    // only a failed request has something to tell; any other failure shows nothing
-    if (error instanceof ApiClientError && isMounted()) await deps.errorPopup(error);
+    // only a failed request (no connection, an HTTP error, a refusal the service sent) has something
+    // to tell; any other failure shows nothing
+    if (isRequestFailure(error) && isMounted()) await deps.errorPopup(error);
   }
 }
+
+const isRequestFailure = (error: unknown) =>
+  error instanceof ApiClientError ||
+  error instanceof BlogApiError ||
+  error instanceof ServiceRefusal ||
+  error instanceof OfflineError;
 
 export function neighbourFlowDeps(
   navigator: NavigatorController,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
+import { OfflineError } from '@/common/api/error_text';
 import { neighbourFlowDeps, runNeighbourFlow, type NeighbourFlowDeps } from './official_blog_environment.ts';
 import { officialGridGeometry } from './official_blog_screen.tsx';
 
@@ -17,7 +18,9 @@ function deps(overrides: Partial<NeighbourFlowDeps> = {}) {
     },
     blockedAlert: async () => void events.push('blocked alert'),
     errorPopup: async (failure) =>
-      void events.push(`error popup ${((failure as ApiClientError).error as BlogApiError).message}`),
+      void events.push(
+        `error popup ${failure instanceof ApiClientError ? (failure.error as BlogApiError).message : String(failure)}`,
+      ),
     updateRelationship: async (blogId) => void events.push(`reread ${blogId}`),
     ...overrides,
   };
@@ -45,6 +48,18 @@ describe('the official card neighbour button', () => {
       { blockedAmong: () => Promise.reject(serviceError()) },
       false,
       ['haptic', 'error popup 이웃을 추가할 수 없습니다.'],
+    ],
+    [
+      'shows the popup of a refusal in a reply that said no success',
+      { blockedAmong: () => Promise.reject(new BlogApiError('E2', '차단 목록을 불러올 수 없습니다.', '')) },
+      false,
+      ['haptic', 'error popup [E2] 차단 목록을 불러올 수 없습니다.'],
+    ],
+    [
+      'shows the popup of a request not sent while offline',
+      { blockedAmong: () => Promise.reject(new OfflineError()) },
+      false,
+      ['haptic', 'error popup OfflineError: 네트워크 연결 상태를 확인 후 다시 시도해주세요.'],
     ],
     [
       'shows nothing for a failure that is no request',
