@@ -83,7 +83,7 @@ export function ViewSection() {
 
       <p className={styles.hint}>배경 흐림</p>
       <div className={styles.blurStage}>
-        <TKitBlurEffect value={30}>글쓰기 선택</TKitBlurEffect>
+        <TKitBlurEffect.value value={30}>글쓰기 선택</TKitBlurEffect.value>
       </div>
     </section>
   );

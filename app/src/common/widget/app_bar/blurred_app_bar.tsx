@@ -106,12 +106,12 @@ export function BlurredAppBar({
   );
   if (!blurEnabled) return bar;
   return (
-    <TKitBlurEffect
+    <TKitBlurEffect.value
       value={blurred ? BLUR_VALUE : 0}
       className={sticky ? `${styles.blur} ${styles.sticky}` : styles.blur}
     >
       {bar}
-    </TKitBlurEffect>
+    </TKitBlurEffect.value>
   );
 }
 

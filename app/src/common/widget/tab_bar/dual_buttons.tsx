@@ -21,7 +21,7 @@ export function DualButtons({ progress, onSelected, isNavTransparent }: DualButt
   return (
     <div className={styles.panel} data-transparent={isNavTransparent} style={{ opacity: progress }}>
       {/* the blur comes once the panel is past 0.3 of the way in, and goes before it has faded out */}
-      {progress > 0.3 && isNavTransparent ? <TKitBlurEffect value={100} className={styles.blur} /> : null}
+      {progress > 0.3 && isNavTransparent ? <TKitBlurEffect.value value={100} className={styles.blur} /> : null}
       <Row label="클립 만들기" icon={clipIcon} onTap={() => onSelected(DUAL_BUTTON_CLIP)} />
       <div className={styles.divider} />
       <Row label="블로그 글쓰기" icon={editorIcon} onTap={() => onSelected(DUAL_BUTTON_POST)} />
