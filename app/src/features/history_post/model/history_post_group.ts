@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked, type FieldsOf } from '@/common/converter/json_record';
 import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 
 const FIELDS = {
@@ -10,5 +10,16 @@ const FIELDS = {
   thisDayPostList: JsonField.recordList('thisDayPostList', selfChecked(HistoryPost)),
 };
 
+type Fields = FieldsOf<typeof FIELDS>;
+
 /** The user's posts of one earlier year written on this calendar day. */
-export class HistoryPostGroup extends jsonRecord('HistoryPostGroup', FIELDS) {}
+export class HistoryPostGroup extends jsonRecord('HistoryPostGroup', FIELDS) {
+  /** A copy with another count or other posts; the year always stays. */
+  override copyWith(changes: Partial<Pick<Fields, 'totalCount' | 'thisDayPostList'>>): this {
+    const { totalCount, thisDayPostList } = changes;
+    return super.copyWith({
+      ...(totalCount !== undefined && { totalCount }),
+      ...(thisDayPostList !== undefined && { thisDayPostList }),
+    });
+  }
+}

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked, type FieldsOf } from '@/common/converter/json_record';
 import { HistoryPostGroup } from './history_post_group.ts';
 
 const FIELDS = {
@@ -10,5 +10,16 @@ const FIELDS = {
   thisDayPostGroupList: JsonField.recordList('thisDayPostGroupList', selfChecked(HistoryPostGroup)),
 };
 
+type Fields = FieldsOf<typeof FIELDS>;
+
 /** One page of the user's past-today posts, grouped by year. */
-export class HistoryPostGroupList extends jsonRecord('HistoryPostGroupList', FIELDS) {}
+export class HistoryPostGroupList extends jsonRecord('HistoryPostGroupList', FIELDS) {
+  /** A copy with another page flag or other groups; the blog name always stays. */
+  override copyWith(changes: Partial<Pick<Fields, 'hasNext' | 'thisDayPostGroupList'>>): this {
+    const { hasNext, thisDayPostGroupList } = changes;
+    return super.copyWith({
+      ...(hasNext !== undefined && { hasNext }),
+      ...(thisDayPostGroupList !== undefined && { thisDayPostGroupList }),
+    });
+  }
+}

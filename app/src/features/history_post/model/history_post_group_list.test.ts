@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { HistoryPostGroup } from './history_post_group.ts';
+import { HistoryPostGroupList } from './history_post_group_list.ts';
+
+const group = HistoryPostGroup.fromJson({ totalCount: 3, sinceYear: 2, thisDayPostList: [{ logNo: 7 }] });
+const page = HistoryPostGroupList.fromJson({ hasNext: true, blogName: '지난 이야기', thisDayPostGroupList: [] });
+
+describe('the past-today page and group copies', () => {
+  it('change the page flag and the groups, and keep the blog name', () => {
+    // @ts-expect-error the blog name is not one of the values a copy may change
+    const copy = page.copyWith({ hasNext: false, thisDayPostGroupList: [group], blogName: '다른 블로그' });
+    expect([copy.hasNext, copy.thisDayPostGroupList, copy.blogName]).toEqual([false, [group], '지난 이야기']);
+    expect(page.copyWith({}).equals(page)).toBe(true);
+  });
+
+  it('change the count and the posts, and keep the year', () => {
+    // @ts-expect-error the year is not one of the values a copy may change
+    const copy = group.copyWith({ totalCount: 2, thisDayPostList: [], sinceYear: 5 });
+    expect([copy.totalCount, copy.thisDayPostList, copy.sinceYear]).toEqual([2, [], 2]);
+    expect(group.copyWith({ thisDayPostList: [] }).totalCount).toBe(3);
+  });
+});
