@@ -40,6 +40,17 @@ describe('GlyraTheme', () => {
     expect(screen.getByTestId('fg').textContent).toBe(css);
   });
 
+  it.each<GlyraThemeMode>(['light', 'dark'])('in mode %s never reads the platform brightness', (mode) => {
+    const matchMedia = vi.fn();
+    vi.stubGlobal('matchMedia', matchMedia);
+    render(
+      <GlyraTheme mode={mode}>
+        <Foreground />
+      </GlyraTheme>,
+    );
+    expect(matchMedia).not.toHaveBeenCalled();
+  });
+
   it('is light by default even when the platform is dark', () => {
     stubPlatformDark(true);
     render(

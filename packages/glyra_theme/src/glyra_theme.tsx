@@ -18,6 +18,10 @@ function subscribeBrightness(onChange: () => void): () => void {
 
 const isPlatformDark = () => typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches;
 
+// Outside the system mode the platform's brightness is never read nor listened to.
+const noBrightness = () => () => {};
+const notDark = () => false;
+
 /**
  * The token theme of everything below it, and the active set's `--glyra-…` CSS custom properties
  * on its element. Each render builds both complete trees, light and dark, afresh (nothing is kept
@@ -25,10 +29,15 @@ const isPlatformDark = () => typeof matchMedia === 'function' && matchMedia(DARK
  * runs it in light mode, so the dark colours never show; `mode` is open for tools.
  */
 export function GlyraTheme({ children, mode = 'light' }: { children: ReactNode; mode?: GlyraThemeMode }) {
-  const platformDark = useSyncExternalStore(subscribeBrightness, isPlatformDark, () => false);
+  const isSystem = mode === 'system';
+  const platformDark = useSyncExternalStore(
+    isSystem ? subscribeBrightness : noBrightness,
+    isSystem ? isPlatformDark : notDark,
+    notDark,
+  );
   const lightData = GlyraThemeData.light();
   const darkData = GlyraThemeData.dark();
-  const dark = mode === 'dark' || (mode === 'system' && platformDark);
+  const dark = mode === 'dark' || platformDark;
   const data = dark ? darkData : lightData;
   const style = { display: 'contents', ...glyraCssVariables(data) } as CSSProperties;
   return (

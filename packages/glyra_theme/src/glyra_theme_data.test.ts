@@ -31,7 +31,8 @@ describe('GlyraThemeData', () => {
     ['neutral.stroke.activated.color1', '#CC000000', '#E5FFFFFF'],
     ['neutral.stroke.static.color1', '#0A000000', '#0A000000'],
     ['primary.foreground.color1', '#FF03C75A', '#FF03C75A'],
-    ['primary.text.color1', '#FF037E3A', '#FF03C75A'],
+    // a further colour of the group, the same in both sets as its group is
+    ['primary.foreground.color2', '#FF037E3A', '#FF037E3A'],
     ['secondary.background.color1', '#FF3283FD', '#FF3283FD'],
     ['function.general.green.color1', '#FF03C75A', '#FF03C75A'],
   ])('%s is %s in light and %s in dark', (path, light, dark) => {
@@ -52,17 +53,24 @@ describe('GlyraThemeData', () => {
     return (hi! + 0.05) / (lo! + 0.05);
   };
 
-  it.each([
-    ['light', GlyraThemeData.light()],
-    ['dark', GlyraThemeData.dark()],
-  ])('gives the %s theme a primary text colour that reads at 4.5:1 on its backgrounds', (_, data) => {
-    const text = data.color.primary.text.color1;
+  // only the light set ever shows
+  it('gives the light theme a green for text that reads at 4.5:1 on its backgrounds', () => {
+    const data = GlyraThemeData.light();
+    const text = data.color.primary.foreground.color2;
     for (const background of [
       data.color.neutral.background.raised.color1,
       data.color.neutral.background.raised.color2,
     ]) {
       expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it('keeps the primary and secondary colour groups to their background, foreground and stroke', () => {
+    const color = GlyraThemeData.light().color;
+    expect([Object.keys(color.primary), Object.keys(color.secondary)]).toEqual([
+      ['background', 'foreground', 'stroke'],
+      ['background', 'foreground', 'stroke'],
+    ]);
   });
 
   it('holds the radii 8, 12 and 16 in the mobile and the tablet set', () => {

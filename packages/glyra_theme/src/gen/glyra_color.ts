@@ -158,7 +158,6 @@ export type GlyraColorNeutralStrokeStaticWhite = Record<string, never>;
 export interface GlyraColorPrimary {
   readonly background: GlyraColorPrimaryBackground;
   readonly foreground: GlyraColorPrimaryForeground;
-  readonly text: GlyraColorPrimaryText;
   readonly stroke: GlyraColorPrimaryStroke;
 }
 
@@ -177,11 +176,7 @@ export type GlyraColorPrimaryBackgroundAlpha = Record<string, never>;
 /** Color › Primary › Foreground (the same in every variant). */
 export interface GlyraColorPrimaryForeground {
   readonly color1: GlyraColorValue;
-}
-
-/** Color › Primary › Text. */
-export interface GlyraColorPrimaryText {
-  readonly color1: GlyraColorValue;
+  readonly color2: GlyraColorValue;
 }
 
 /** Color › Primary › Stroke. */
@@ -494,8 +489,7 @@ const TOKENS: TokenTree = {
   },
   primary: {
     background: { subtle: {}, alpha: {} },
-    foreground: { color1: '#ff03c75a' },
-    text: { color1: ['#ff037e3a', '#ff03c75a'] },
+    foreground: { color1: '#ff03c75a', color2: '#ff037e3a' },
     stroke: { decorative: {} },
   },
   secondary: {

@@ -309,7 +309,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
           itemRadius={17}
           textStyle={{ color: '#222', fontSize: 14 }}
           selectedTextStyle={{ color: '#fff', fontSize: 14, fontWeight: 600 }}
-          selectedColor="var(--glyra-color-primary-text-color1, #037e3a)"
+          selectedColor="var(--glyra-color-primary-foreground-color2, #037e3a)"
           borderColor="#DDDDDD"
           scrollToSelected
           onTap={(item) => setSelected([item])}

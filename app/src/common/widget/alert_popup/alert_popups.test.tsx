@@ -33,7 +33,7 @@ describe('the OK label', () => {
       'an option alert',
       () => <OptionAlertPopup title="정렬" options={['가']} initialSelection={[true]} onTap={() => {}} />,
     ],
-  ])('of %s takes the legible primary-text green, not the brand green', (_, popup) => {
+  ])('of %s takes the legible darker green of the tokens, not the brand green', (_, popup) => {
     render(popup());
     const label = screen.getByRole('button', { name: '확인' }).firstChild as HTMLElement;
     expect(label.style.color).toContain('#037e3a');

@@ -50,8 +50,8 @@ export function OptionAlertPopup({ title, options, initialSelection, onTap }: Op
         <PopupTextButton
           title="확인"
           onTap={() => onTap(true, values)}
-          // The primary-text green, not the brand green: legible on white (5.2:1, not 2.4:1).
-          style={{ color: 'var(--glyra-color-primary-text-color1, #037e3a)', fontWeight: 600 }}
+          // The darker text green of the tokens, not the brand green: legible on white (5.2:1, not 2.4:1).
+          style={{ color: 'var(--glyra-color-primary-foreground-color2, #037e3a)', fontWeight: 600 }}
         />
       </div>
     </AlertPopupFrame>

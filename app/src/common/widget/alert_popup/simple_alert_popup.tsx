@@ -63,9 +63,9 @@ export function SimpleAlertPopup({
           title={okButtonTitle || '확인'}
           onTap={() => onTap(true)}
           style={{
-            // The brand green (#03C75A) reads at 2.4:1 on the white card; the primary-text green
+            // The brand green (#03C75A) reads at 2.4:1 on the white card; the darker text green of the tokens
             // keeps the OK label legible (5.2:1).
-            color: isDestructive ? '#F83333' : 'var(--glyra-color-primary-text-color1, #037e3a)',
+            color: isDestructive ? '#F83333' : 'var(--glyra-color-primary-foreground-color2, #037e3a)',
             fontWeight: 600,
           }}
         />

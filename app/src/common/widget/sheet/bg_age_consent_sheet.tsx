@@ -63,8 +63,8 @@ function BGAgeConsentSheetView({
       <div style={{ padding: '28px 20px 20px', textAlign: 'center' }}>
         <p style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#000' }}>
           나의 이야기를{' '}
-          {/* The primary-text green, not the brand green: legible on white (5.2:1, not 2.4:1). */}
-          <span style={{ color: 'var(--glyra-color-primary-text-color1, #037e3a)' }}>{label}</span>와
+          {/* The darker text green of the tokens, not the brand green: legible on white (5.2:1, not 2.4:1). */}
+          <span style={{ color: 'var(--glyra-color-primary-foreground-color2, #037e3a)' }}>{label}</span>와
           공유해보세요!
         </p>
         <p style={{ margin: '10px 0 24px', fontSize: 15, color: '#737373', lineHeight: 1.45 }}>

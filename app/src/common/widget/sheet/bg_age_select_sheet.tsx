@@ -26,8 +26,8 @@ export function BGAgeSelectTile({
   const color = !enabled
     ? 'rgba(0, 0, 0, 0.6)'
     : selected
-      ? // the primary-text green, not the brand green: legible on white (5.2:1, not 2.4:1)
-        'var(--glyra-color-primary-text-color1, #037e3a)'
+      ? // the darker text green of the tokens, not the brand green: legible on white (5.2:1, not 2.4:1)
+        'var(--glyra-color-primary-foreground-color2, #037e3a)'
       : '#000000';
   const row = (
     <div style={{ height: 52, display: 'flex', alignItems: 'center' }}>

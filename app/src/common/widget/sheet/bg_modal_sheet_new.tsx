@@ -63,7 +63,7 @@ function BGModalSheetNewView({
           const selected = index === selectedIndex;
           // the darker green of the theme: the brand green on white is too faint for text
           const nameColor = selected
-            ? 'var(--glyra-color-primary-text-color1, #037e3a)'
+            ? 'var(--glyra-color-primary-foreground-color2, #037e3a)'
             : group.isFixed
               ? '#000000'
               : '#737373';
