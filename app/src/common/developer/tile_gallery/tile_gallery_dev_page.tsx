@@ -176,7 +176,11 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
               addDate={post.addDate}
               postOpenType={2}
               buyWithMyOwnMoney={post.buyWithMyOwnMoney}
-              product={post.isMarket ? MarketProduct.fromJson({ productStatus: MarketProductState.sale.wireName }) : null}
+              product={
+                post.isMarket
+                  ? MarketProduct.fromJson({ productStatus: MarketProductState.sale.wireName })
+                  : null
+              }
               showDivider
               onTap={() => setLog(`글 탭: ${post.title.replace(/<\/?strong>/g, '')}`)}
             />

@@ -41,7 +41,10 @@ export function SimpleAlertPopup({
       radius={8}
       onBack={() => onTap(false)}
     >
-      <div className={styles.simpleBody} style={topInset === undefined ? undefined : { paddingTop: topInset }}>
+      <div
+        className={styles.simpleBody}
+        style={topInset === undefined ? undefined : { paddingTop: topInset }}
+      >
         {hasTitle && (
           <h2 id={titleId} className={styles.simpleTitle}>
             {title}

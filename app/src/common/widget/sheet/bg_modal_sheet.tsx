@@ -170,7 +170,9 @@ function BGModalSheetView({
                           overflow: 'hidden',
                           textOverflow: 'ellipsis',
                           // the darker green of the theme: the brand green on white is too faint for text
-                          color: selected ? 'var(--glyra-color-primary-foreground-color2, #037e3a)' : '#222222',
+                          color: selected
+                            ? 'var(--glyra-color-primary-foreground-color2, #037e3a)'
+                            : '#222222',
                         }}
                       >
                         {item}
