@@ -8,6 +8,7 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { introduceLinkSetting, marketFooterSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
@@ -56,6 +57,7 @@ export function SettingProgramInfoView({
   const cubit = useVordaBloc(SettingProgramInfoCubit);
   const version = useVordaState(SettingProgramInfoCubit).data ?? '';
   const navigator = useNavigator();
+  const insets = useSystemInsets();
   useLoadAfterFirstFrame(() => cubit.load());
   return (
     <div className={styles.screen}>
@@ -78,7 +80,8 @@ export function SettingProgramInfoView({
           <SettingProgramInfoButton label="오픈소스 라이선스" onTap={() => void openLicences(navigator)} />
         </div>
       </main>
-      <footer className={styles.corporate}>
+      {/* the maker's name stays above the system's navigation bar */}
+      <footer className={styles.corporate} style={{ paddingBottom: 16 + insets.bottom }}>
         <img src={corporateName} alt="VORDA Corp." />
       </footer>
     </div>
@@ -91,17 +94,23 @@ export const SettingLegalNoticeScreen = {
 };
 
 export function SettingLegalNoticeView() {
+  const insets = useSystemInsets();
   return (
     <div className={page.screen}>
       <BGAppBar title="법률정보 및 이용약관" leading={<BGAppBarBackButton />} showBottomBorder />
-      <main className={`${page.list} ${styles.white}`} aria-label="법률정보 및 이용약관">
-        {SettingCard.section(
-          [
+      <main
+        className={`${page.list} ${styles.white}`}
+        aria-label="법률정보 및 이용약관"
+        // the end of the list stays above the system's navigation bar
+        style={{ paddingBottom: insets.bottom }}
+      >
+        {/* one card of its own: no heading above its rows */}
+        <SettingCard
+          rows={[
             SettingTile.simple(() => openInApp(settingInfoPages.privacy()), '개인정보 처리방침'),
             SettingTile.simple(() => openInApp(settingInfoPages.locationTerms()), '위치기반서비스 이용약관'),
-          ],
-          '',
-        )}
+          ]}
+        />
       </main>
     </div>
   );
@@ -119,12 +128,18 @@ export const SettingLicenseInfoScreen = {
 export function SettingLicenseInfoView() {
   const cubit = useVordaBloc(SettingLicenseInfoCubit);
   const text = useVordaState(SettingLicenseInfoCubit).data ?? '';
+  const insets = useSystemInsets();
   useLoadAfterFirstFrame(() => cubit.load());
   return (
     <div className={page.screen}>
       <BGAppBar title="오픈소스 라이선스" leading={<BGAppBarBackButton />} showBottomBorder />
       {/* a long text: the scrolling list takes the focus, so the keys scroll it */}
-      <main className={`${page.list} ${styles.white}`} aria-label="오픈소스 라이선스" tabIndex={0}>
+      <main
+        className={`${page.list} ${styles.white}`}
+        aria-label="오픈소스 라이선스"
+        tabIndex={0}
+        style={{ paddingBottom: insets.bottom }}
+      >
         <pre className={styles.licence}>{text}</pre>
       </main>
     </div>
