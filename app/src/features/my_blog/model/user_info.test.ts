@@ -88,6 +88,7 @@ describe('the other blog-home records', () => {
     ['pause', BGMStatus.pause],
     ['resume', BGMStatus.resume],
     ['stop', BGMStatus.none],
+    ['PLAY', BGMStatus.none],
     ['', BGMStatus.none],
   ])('decodes the music status "%s" and writes a member back as its wire text', (text, status) => {
     expect(BGMStatus.decode(text)).toBe(status);
