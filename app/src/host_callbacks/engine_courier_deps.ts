@@ -93,11 +93,8 @@ function loginFinishedDeps(): LoginFinishedDeps {
     removableCategoryIds: NotificationCategoryId.removableCategoryIdWhenLogout,
     forgetSellerId: () => MarketDataSource.forgetSellerId(),
     destroyPushToken: async () => void (await VordaPushDataSource.instance.destroyDeviceToken()),
-    // A seller number belongs to the login it was read with, the same user's other blog included.
-    onChangeLogin: async () => {
-      MarketDataSource.forgetSellerId();
-      await onChangeLogin();
-    },
+    // The seller number stays for the same user; the user-state clean-up forgets it for another.
+    onChangeLogin: () => onChangeLogin(),
     defaultPublishOptionSetting: async () => (await editorDefaultPublishOptionSetting()).toJson(),
     updateEditorContext: (publishOptionSetting) =>
       BGEditorContext.update({
