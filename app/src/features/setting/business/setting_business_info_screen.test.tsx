@@ -17,6 +17,7 @@ import {
 } from '@/common/setting_records/setting_data_source.ts';
 import type { SettingBusinessInfoGuard } from './setting_business_info_guard.ts';
 import { SettingBusinessInfoScreen } from './setting_business_info_screen.tsx';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const FILLED = SettingBusinessView.create({
   businessName: '달빛상회',
@@ -144,6 +145,14 @@ describe('business details form', () => {
     await userEvent.click(screen.getByRole('button', { name: '저장' }));
     await waitFor(() => expect(isRed('통신판매신고번호 입력')).toBe(false));
     expect(isRed('상호명')).toBe(false);
+  });
+
+  it('ends 20 under the last card above the bottom inset the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    show(FILLED);
+    await field('상호명');
+    expect(screen.getByRole('main', { name: '사업자정보 설정' }).style.paddingBottom).toBe('54px');
+    SystemInsetsStore.reset();
   });
 
   it('draws the empty form under the loading indicator until the details come, then fills it', async () => {

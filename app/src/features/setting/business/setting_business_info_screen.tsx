@@ -31,8 +31,10 @@ import { showBusinessHelpDialog } from './setting_business_help_dialog.tsx';
 import { SettingEcommerceLicenseTile } from './setting_ecommerce_license_tile.tsx';
 import { engineGuard, type SettingBusinessInfoGuard } from './setting_business_info_guard.ts';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
+const LIST_END_GAP = 20;
 const SAVED = '사업자정보 등록이 완료되었습니다.';
 const NOT_SAVED = '사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.';
 const TERMS_HELP =
@@ -163,6 +165,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
   const cubit = useVordaBloc(SettingBusinessInfoCubit);
   const state = useVordaState(SettingBusinessInfoCubit);
   const navigator = useNavigator();
+  const insets = useSystemInsets();
   useLoadAfterFirstFrame(() => cubit.load());
   const isLoading = state instanceof LoadingState;
   // The fields take their text once, when they are drawn: the empty form drawn under the first
@@ -274,6 +277,8 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
           className={`${page.list} ${styles.list}`}
           aria-label="사업자정보 설정"
           aria-busy={isLoading || !opened}
+          // 20 under the last card, above the system's navigation bar as the host reports it
+          style={{ paddingBottom: LIST_END_GAP + insets.bottom }}
         >
           <Fragment key={opened ? 'opened' : 'opening'}>
             <SettingBusinessInfoCard
