@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -8,6 +8,7 @@ import { SettingCategory } from '@/common/setting_records/model/setting_category
 import { SettingCategoryUpdate } from '@/common/setting_records/model/setting_category_update';
 import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
 import { SettingCategoryName } from './setting_category_tile.tsx';
 
@@ -119,6 +120,17 @@ describe('deleting on the category list', () => {
     await vi.waitFor(() => expect(world.sent).toEqual(['maintenance check']));
     expect(screen.getByRole('button', { name: /^여행, / })).toBeTruthy();
     expect(screen.queryByText(/삭제 되었습니다/)).toBeNull();
+  });
+});
+
+describe('the category list', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  it('ends above the bottom inset the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    const list = await screen.findByRole('list', { name: '카테고리 목록' });
+    expect(list.style.paddingBottom).toBe('34px');
   });
 });
 

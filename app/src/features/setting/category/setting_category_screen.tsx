@@ -16,6 +16,7 @@ import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
@@ -74,6 +75,7 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
   const cubit = useVordaBloc(SettingCategoryCubit);
   const widgetCubit = useVordaBloc(SettingChallengeWidgetCategoryCubit);
   const state = useVordaState(SettingCategoryCubit);
+  const insets = useSystemInsets();
   // the flows below wait on dialogs and the service; once the screen has gone they stop, so no
   // dialog or page of theirs opens over whatever screen is shown by then
   const mounted = useRef(false);
@@ -219,7 +221,13 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
         ) : list.length === 0 ? (
           <BGInfoView message="설정 가능한 카테고리가 없습니다." />
         ) : (
-          <ul className={styles.list} aria-label="카테고리 목록" aria-busy={state instanceof LoadingState}>
+          <ul
+            className={styles.list}
+            aria-label="카테고리 목록"
+            aria-busy={state instanceof LoadingState}
+            // the last row stays above the system's navigation bar
+            style={{ paddingBottom: insets.bottom }}
+          >
             {list.map((category) => (
               <li key={category.categoryNo}>
                 <SettingCategoryTile category={category} onTap={() => selectMore(category)} />
