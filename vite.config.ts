@@ -98,6 +98,8 @@ const cssClassTablesPlugin: Plugin = {
 
 const HOST_PAGE = page('./index.html');
 const ENGINE_PAGE = page('./app/index.html');
+// The home's screen and its tab bar, which the launch loads beside the splash rather than before it.
+const HOME_SCREEN = page('./app/src/home/home_screen.tsx');
 // The screen of the tab a launch lands on and the parts it loads lazily for its first cards.
 const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
 // What the first tab's cards open when tapped (screens, sheets, popups, toasts, a post's menu, the
@@ -123,15 +125,16 @@ const LAUNCH_LAZY =
  * The chunk a module of the launch goes to, or null to leave it to automatic splitting. Left to
  * itself the bundler cuts one chunk for each set of lazy loaders that share modules: a launch
  * fetched about 150 files, half of them under 0.5 kB, each a round trip and a preload link. So
- * what both pages load at once is one chunk, what only the engine loads at once another, what
- * the first tab's screen loads lazily for its first cards a third, and what its cards' taps open,
- * loaded once the launch has settled after those cards, a fourth. The first tab's chunk stays a
+ * what both pages load at once is one chunk, what only the engine loads at once another, the
+ * home's screen and tab bar, loaded beside the splash, a third, what the first tab's screen loads
+ * lazily for its first cards a fourth, and what its cards' taps open, loaded once the launch has
+ * settled after those cards, a fifth. The first tab's chunk stays a
  * file of its own though every launch fetches it before its first card: inside the engine's chunk
  * it saved about 2 kB gzip of import and export lists, but it was then fetched and compiled
  * before the engine's start, which the splash's shortest stay waits for, and the first card came
  * about 60 ms later.
  */
-const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab', 'first_tab_taps'] as const;
+const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'home_screen', 'first_tab', 'first_tab_taps'] as const;
 /** The chunks whose files keep their names: the pages', the launch's, React's and the host page's packages'. */
 const NAMED_CHUNKS: readonly string[] = [
   ...LAUNCH_CHUNKS,
@@ -147,7 +150,7 @@ const NAMED_CHUNKS: readonly string[] = [
  * out: most of it never runs at launch, and the simulated host page, which loads the same file
  * first, would hide what compiling all of it costs an engine alone in a native host's web view.
  */
-const EAGER_CHUNKS: readonly string[] = ['engine_start', 'first_tab'];
+const EAGER_CHUNKS: readonly string[] = ['engine_start', 'home_screen', 'first_tab'];
 const EAGER_COMMENT = '//# allFunctionsCalledOnLoad\n';
 // The my-blog tab's screen, whose code the root home loads once the launch has settled.
 const MY_BLOG_SCREEN = page('./app/src/features/my_blog/my_blog_screen.tsx');
@@ -203,6 +206,8 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
   if (!chunkOf) {
     const host = staticClosure(graph, [HOST_PAGE]);
     const engine = staticClosure(graph, [ENGINE_PAGE]);
+    // Every launch's home, whatever its start tab: a chunk of its own, loaded beside the splash.
+    const home = new Set([...staticClosure(graph, [HOME_SCREEN])].filter((module) => !engine.has(module)));
     // The first tab's screen and, in turn, what its modules load lazily from the same feature.
     const firstTab = new Set<string>();
     const addFirstTab = (roots: readonly string[]) => {
@@ -229,13 +234,15 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
         .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
         .filter((module) => LAUNCH_LAZY.test(module)),
     );
-    launchModules = new Set([...engine, ...firstTab, ...firstTabTaps, ...launchLazy]);
+    launchModules = new Set([...engine, ...home, ...firstTab, ...firstTabTaps, ...launchLazy]);
     // What the host page loads at once never goes to an engine-only chunk, or the host page
     // would load that chunk too.
     chunkOf = (module) => {
       if (module === HOST_PAGE || module === ENGINE_PAGE) return null;
-      if (host.has(module)) return engine.has(module) || firstTab.has(module) ? 'host_channel' : null;
+      if (host.has(module))
+        return engine.has(module) || home.has(module) || firstTab.has(module) ? 'host_channel' : null;
       if (engine.has(module)) return 'engine_start';
+      if (home.has(module)) return 'home_screen';
       if (firstTab.has(module)) return 'first_tab';
       if (launchLazy.has(module)) return 'engine_start';
       return firstTabTaps.has(module) ? 'first_tab_taps' : null;

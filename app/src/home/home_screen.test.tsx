@@ -21,7 +21,7 @@ import type * as Kesto from '@/common/kesto/kesto';
 import type * as Scenio from '@/common/scenio/scenio';
 import type * as Vordalog from '@/common/vordalog/vordalog';
 import { EngineHomeScreen } from './home_screen_route.ts';
-import { preloadHomeTabScreen } from './home_tab_content.tsx';
+import { preloadHomeTabScreen } from './home_tab_screens.tsx';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 

@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX } from './home_tab.ts';
-import { currentParamsOf, HomeTabContent, preloadHomeTabScreen } from './home_tab_content.tsx';
+import { currentParamsOf, HomeTabContent } from './home_tab_content.tsx';
+import { preloadHomeTabScreen } from './home_tab_screens.tsx';
 import { HomeTabController, type HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerContext } from './home_tab_controller_extension.ts';
 

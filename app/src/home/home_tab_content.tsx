@@ -1,55 +1,21 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { lazyPage } from '@/common/routes/lazy_page';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { preloadGnbNudgeTooltip } from '@/common/widget/tab_bar/bg_tab_bar';
-import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
 import type { HomeTabController, HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerExtension } from './home_tab_controller_extension.ts';
 import { homeTabRelation } from './home_tab_relation.ts';
+import {
+  BuddyNewsScreen,
+  ExplorationScreen,
+  MyBlogScreen,
+  MyNewsScreen,
+  preloadHomeTabScreen,
+} from './home_tab_screens.tsx';
 import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
-
-// Each tab's screen loads when the tab is first shown: the first one with the home, the others
-// when the user goes to them, so that they stay out of the code the home's first frame waits for.
-const loading = <BGScreenLoading />;
-const BuddyNewsScreen = lazyPage(
-  () => import('@/features/buddynews/buddy_news_screen_route').then((m) => m.BuddyNewsTabScreen),
-  loading,
-);
-const ExplorationScreen = lazyPage(
-  () => import('@/features/exploration/exploration_screen_route').then((m) => m.ExplorationScreenRoute),
-  loading,
-);
-const MyNewsScreen = lazyPage(
-  () => import('@/features/news/my_news_screen_route').then((m) => m.MyNewsTabScreen),
-  loading,
-);
-const MyBlogScreen = lazyPage(
-  () =>
-    import('@/features/my_blog/my_blog_home_route').then((m) => {
-      m.preloadMyBlogHomeSources();
-      return m.MyBlogHomeScreen;
-    }),
-  loading,
-);
-
-const TAB_SCREENS: Readonly<Record<number, { preload(): Promise<unknown> }>> = {
-  [FEED_TAB_INDEX]: BuddyNewsScreen,
-  [RECOMMENDATION_TAB_INDEX]: ExplorationScreen,
-  [NEWS_TAB_INDEX]: MyNewsScreen,
-  [MY_BLOG_TAB_INDEX]: MyBlogScreen,
-};
-
-/**
- * Starts loading the screen of tab `index` (none for the write tab), so that a home opening on it
- * draws it at once; the launch calls it for the start tab while the splash shows.
- */
-export function preloadHomeTabScreen(index: number): Promise<unknown> {
-  return TAB_SCREENS[index]?.preload() ?? Promise.resolve();
-}
 
 /**
  * The root home loads the my-blog tab's code once the launch has settled, the code of the nudge

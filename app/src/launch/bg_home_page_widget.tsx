@@ -4,8 +4,8 @@ import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NovixRequiredUpdateListener } from '@/features/notice/novix_required_update_listener';
-import { HomeScreen } from '@/home/home_screen';
-import { preloadHomeTabScreen } from '@/home/home_tab_content';
+import { LazyHomeScreen } from '@/home/lazy_home_screen';
+import { preloadHomeTabScreen } from '@/home/home_tab_screens';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
 import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_collaborators';
@@ -44,6 +44,8 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
   const mounted = useRef(false);
   const tabIndexRef = useRef<number | null>(null);
   const startTabIndex = useRef<number | null>(null);
+  // The home is made only once its code is here, so it is drawn at once, never behind a suspense.
+  const [homeCodeLoaded, setHomeCodeLoaded] = useState(false);
   // Without the splash the gate is the first screen, and the launch screen gives way to it.
   useDismissLaunchScreen(!showSplash);
 
@@ -59,6 +61,15 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
   const startsWithSplash = useRef(showSplash);
   useEffect(() => {
     mounted.current = true;
+    // The home's code loads beside the splash; the splash ends only once it is here, as the home
+    // is drawn hidden behind the splash's last moments.
+    void LazyHomeScreen.preload()
+      .catch(() => {
+        // the home's place then shows the load error with its retry
+      })
+      .then(() => {
+        if (mounted.current) setHomeCodeLoaded(true);
+      });
     // The start tab's screen loads while the splash shows, so the home draws it in its first frame.
     void environment
       .readHomeTabIndex()
@@ -78,6 +89,7 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
 
   const finishSplash = useCallback(async () => {
     await load();
+    await LazyHomeScreen.preload().catch(() => undefined);
     if (mounted.current) setShowSplash(false);
   }, [load]);
 
@@ -100,12 +112,12 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
     () => (
       <NovixRequiredUpdateListener builder={() => <ForceUpdateDialog />}>
         <BGDomainEntryRouter requestLogout={environment.requestLogout}>
-          {tabIndex === null ? (
+          {tabIndex === null || !homeCodeLoaded ? (
             <div className={styles.whiteBox} />
           ) : (
             // The home takes its start tab once: a stored tab read again as the splash ends that
             // differs from the one drawn hidden makes a new home on it.
-            <HomeScreen
+            <LazyHomeScreen
               key={tabIndex}
               initialIndex={tabIndex}
               environment={environment.createHomeEnvironment()}
@@ -115,7 +127,7 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
         </BGDomainEntryRouter>
       </NovixRequiredUpdateListener>
     ),
-    [environment, tabIndex],
+    [environment, tabIndex, homeCodeLoaded],
   );
   return (
     <>
