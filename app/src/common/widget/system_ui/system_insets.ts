@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 /** The parts of the screen's edges the system UI covers, in logical pixels. */
 export interface SystemInsets {
@@ -37,8 +37,27 @@ export const SystemInsetsStore = {
   },
 };
 
+/**
+ * True under a view that already keeps its subtree clear of the system UI's edges (a safe area):
+ * there the bottom and side insets read 0, so nothing inside pads by them a second time. The
+ * gesture edges stay, since they tell how the device navigates, not where content may lie.
+ */
+export const SystemInsetsConsumedContext = createContext(false);
+
+const consumedForms = new WeakMap<SystemInsets, SystemInsets>();
+
+function consumedForm(insets: SystemInsets): SystemInsets {
+  let form = consumedForms.get(insets);
+  if (!form) {
+    form = { ...insets, bottom: 0, left: 0, right: 0 };
+    consumedForms.set(insets, form);
+  }
+  return form;
+}
+
 export function useSystemInsets(): SystemInsets {
-  return useSyncExternalStore(SystemInsetsStore.subscribe, () => SystemInsetsStore.current);
+  const insets = useSyncExternalStore(SystemInsetsStore.subscribe, () => SystemInsetsStore.current);
+  return useContext(SystemInsetsConsumedContext) ? consumedForm(insets) : insets;
 }
 
 /** System gestures on both side edges: the device navigates by gestures, not by three buttons. */
