@@ -465,16 +465,21 @@ export function SettingNotificationRegularlyAlarmScheduleTextField({
     () => [new DecimalTextFieldFormatter(maximum, onOverMaximum)],
     [maximum, onOverMaximum],
   );
+  const [text, setText] = useState(initialText);
   return (
     <div className={styles.numberRow}>
       <span className={styles.numberBox}>
         <BGTextField
-          label={suffix}
+          // the row is read as one: the number as it stands, then its unit ("3 일 마다")
+          label={suffix ? `${text} ${suffix}` : text}
           initialText={initialText}
           inputMode="numeric"
           textAlign="center"
           inputFormatters={formatters}
-          onChanged={onChanged}
+          onChanged={(changed) => {
+            setText(changed);
+            onChanged(changed);
+          }}
           textStyle={{ fontSize: 14 }}
         />
       </span>

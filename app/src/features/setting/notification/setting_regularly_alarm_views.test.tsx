@@ -122,7 +122,7 @@ describe('the alarm editor and the cycle screen', () => {
       '1000 days',
       STORED.copyWith({ cycleNumber: 100 }),
       'cycle',
-      () => user().type(screen.getByRole('textbox', { name: '일 마다' }), '0'),
+      () => user().type(screen.getByRole('textbox', { name: '100 일 마다' }), '0'),
       ['toast: 1~999 사이의 숫자로 입력해주세요.'],
     ],
     [
@@ -193,6 +193,16 @@ describe('the alarm editor and the cycle screen', () => {
     await save();
     const [result] = popped as SettingRegularlyAlarm[];
     expect(result!.weekdays.some((day) => day.name === 'sun')).toBe(chosen === 'false');
+  });
+
+  it('reads each number row as its number and unit, the number as typed', async () => {
+    setup(STORED.copyWith({ cycleNumber: 3 }), 'cycle');
+    const days = screen.getByRole('textbox', { name: '3 일 마다' });
+    await user().clear(days);
+    await user().type(days, '12');
+    expect(screen.getByRole('textbox', { name: '12 일 마다' })).toBe(days);
+    await user().click(screen.getByRole('switch', { name: '매주' }));
+    expect(screen.getByRole('textbox', { name: '1 주 마다 다음 요일에' })).toBeTruthy();
   });
 
   it('Sunday then Monday comes back as Monday, Sunday', async () => {
