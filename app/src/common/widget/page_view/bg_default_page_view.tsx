@@ -3,12 +3,10 @@ import type { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import {
-  OVERSCROLL_RELEASE_FACTOR,
-  overscrollBoundary,
-  overscrollDrag,
+  BGPageViewPhysics,
+  OverscrollablePageViewPhysics,
   pageViewLayout,
   reportedPage,
-  snapTarget,
   velocityToleranceFor,
   type PageViewMetrics,
 } from './bg_page_view_physics.ts';
@@ -47,8 +45,7 @@ export interface BGDefaultPageViewProps {
 interface PageViewOptions extends PageViewMetrics {
   readonly lastItemSize: number;
   readonly crossSize: number;
-  readonly overscrollable: boolean;
-  readonly maxOverscroll?: number;
+  readonly physics: BGPageViewPhysics;
 }
 
 const BGPageViewOptions = createContext<PageViewOptions | null>(null);
@@ -86,12 +83,14 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
     );
   }
   const metrics = pageViewLayout(width, currentWindowSize().width, insets.left, insets.right);
+  const { itemSize, leadingInset, itemSpacing } = metrics;
   const options: PageViewOptions = {
     ...metrics,
     lastItemSize: props.lastCardSize ?? metrics.itemSize,
     crossSize: cardCrossSize,
-    overscrollable: props.overscrollable ?? false,
-    maxOverscroll: props.maxOverscroll,
+    physics: props.overscrollable
+      ? new OverscrollablePageViewPhysics(itemSize, leadingInset, itemSpacing, props.maxOverscroll)
+      : new BGPageViewPhysics(itemSize, leadingInset, itemSpacing),
   };
   return (
     <div ref={measure} style={{ height }}>
@@ -158,30 +157,21 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
   const settle = (velocity: number) => {
     const el = scroller.current;
     if (!el) return;
-    const { options: now } = latest.current;
+    const { physics } = latest.current.options;
     const max = maxExtent();
     const offset = motion.current.offset;
-    let target: number | null;
-    let start = velocity;
-    if (now.overscrollable && offset > max) {
-      target = max;
-      start = velocity * OVERSCROLL_RELEASE_FACTOR;
-    } else {
-      target = snapTarget(
-        {
-          offset,
-          velocity,
-          minExtent: 0,
-          maxExtent: max,
-          viewport: el.clientWidth,
-          velocityTolerance: velocityToleranceFor(window.devicePixelRatio || 1),
-        },
-        now,
-      );
-    }
-    if (target === null) target = Math.min(Math.max(offset, 0), max);
+    const ballistic = physics.createBallisticSimulation({
+      offset,
+      velocity,
+      minExtent: 0,
+      maxExtent: max,
+      viewport: el.clientWidth,
+      velocityTolerance: velocityToleranceFor(window.devicePixelRatio || 1),
+    });
+    // without a motion of its own the list rests where it is, inside its range
+    const target = ballistic?.target ?? Math.min(Math.max(offset, 0), max);
     if (target === offset) return;
-    motion.current.stop = springTo(offset, target, start, setOffset);
+    motion.current.stop = springTo(offset, target, ballistic?.velocity ?? velocity, setOffset);
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -199,19 +189,18 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
       (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
     }
     const max = maxExtent();
-    const delta = overscrollDrag(
+    const { physics } = latest.current.options;
+    const delta = physics.applyPhysicsToUserOffset(
       drag.x - event.clientX,
       motion.current.offset,
-      latest.current.options.overscrollable ? max : Infinity,
+      max,
       scroller.current?.clientWidth ?? 1,
     );
     const dt = Math.max(1, event.timeStamp - drag.t);
     drag.v = ((drag.x - event.clientX) / dt) * 1000;
     drag.x = event.clientX;
     drag.t = event.timeStamp;
-    const proposed = motion.current.offset + delta;
-    const { overscrollable, maxOverscroll } = latest.current.options;
-    setOffset(overscrollable ? overscrollBoundary(proposed, 0, max, maxOverscroll) : Math.min(Math.max(proposed, 0), max));
+    setOffset(physics.applyBoundaryConditions(motion.current.offset + delta, 0, max));
   };
   const onPointerUp = () => {
     const drag = motion.current.drag;

@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import {
-  overscrollBoundary,
-  overscrollDrag,
-  pageAt,
+  BGPageViewPhysics,
+  OverscrollablePageViewPhysics,
   pageViewLayout,
-  pixelsFor,
   reportedPage,
-  snapTarget,
   type ReleaseState,
 } from './bg_page_view_physics.ts';
 
 const metrics = pageViewLayout(360, 360, 16, 16);
+const physics = new BGPageViewPhysics(metrics.itemSize, metrics.leadingInset, metrics.itemSpacing);
+const overscrollable = (maxOverscroll?: number) =>
+  new OverscrollablePageViewPhysics(
+    metrics.itemSize,
+    metrics.leadingInset,
+    metrics.itemSpacing,
+    maxOverscroll,
+  );
+const snapTarget = (state: ReleaseState, on: BGPageViewPhysics = physics) =>
+  on.createBallisticSimulation(state)?.target ?? null;
 const VIEWPORT = 360;
 const MAX = 2_000;
 const release = (offset: number, velocity: number, maxExtent = MAX): ReleaseState => ({
@@ -21,10 +28,10 @@ const release = (offset: number, velocity: number, maxExtent = MAX): ReleaseStat
   viewport: VIEWPORT,
   velocityTolerance: 10,
 });
-const offsetAtPage = (page: number) => pixelsFor(page, metrics, VIEWPORT);
+const offsetAtPage = (page: number) => physics.getPixels(page, VIEWPORT);
 const landing = (page: number, velocity: number) => {
-  const target = snapTarget(release(offsetAtPage(page), velocity), metrics);
-  return target === null ? null : Math.round(pageAt(target, metrics, VIEWPORT) * 1000) / 1000;
+  const target = snapTarget(release(offsetAtPage(page), velocity));
+  return target === null ? page : Math.round(physics.getPage(target, VIEWPORT) * 1000) / 1000;
 };
 
 describe('the page view layout', () => {
@@ -37,7 +44,7 @@ describe('the page view layout', () => {
   });
 
   it('centres card P at the offset it gives', () => {
-    expect(pageAt(offsetAtPage(3), metrics, VIEWPORT)).toBeCloseTo(3);
+    expect(physics.getPage(offsetAtPage(3), VIEWPORT)).toBeCloseTo(3);
   });
 });
 
@@ -57,11 +64,11 @@ describe('the snapping release', () => {
 
   it('clamps a target beyond the end to the maximum scroll extent', () => {
     const maxExtent = offsetAtPage(4) - 50;
-    expect(snapTarget(release(offsetAtPage(3.7), 0, maxExtent), metrics)).toBe(maxExtent);
+    expect(snapTarget(release(offsetAtPage(3.7), 0, maxExtent))).toBe(maxExtent);
   });
 
   it('clamps a target before the start to 0', () => {
-    expect(snapTarget(release(5, -1_000), metrics)).toBe(0);
+    expect(snapTarget(release(5, -1_000))).toBe(0);
   });
 
   it.each([
@@ -69,7 +76,20 @@ describe('the snapping release', () => {
     ['at the end moving on', MAX, 100],
     ['past the end at rest', MAX + 20, 0],
   ])('leaves the release to the parent %s', (_, offset, velocity) => {
-    expect(snapTarget(release(offset, velocity), metrics)).toBeNull();
+    expect(snapTarget(release(offset, velocity))).toBeNull();
+  });
+
+  it.each([
+    ['the snapping physics', physics],
+    ['the overscrollable physics', overscrollable(80)],
+  ])('%s come back the same when applied again', (_, applied) => {
+    const again = applied.applyTo();
+    expect([again.constructor, again.itemSize, again.leadingInset, again.itemSpacing]).toEqual([
+      applied.constructor,
+      324,
+      16,
+      10,
+    ]);
   });
 });
 
@@ -80,11 +100,22 @@ describe('the overscrollable physics', () => {
     ['79 past the end is allowed', MAX + 79, MAX + 79],
     ['120 past the end stops at 80', MAX + 120, MAX + 80],
   ])('%s', (_, proposed, expected) => {
-    expect(overscrollBoundary(proposed, 0, MAX, 80)).toBe(expected);
+    expect(overscrollable(80).applyBoundaryConditions(proposed, 0, MAX)).toBe(expected);
   });
 
-  it('without a limit goes on past the end', () => {
-    expect(overscrollBoundary(MAX + 500, 0, MAX)).toBe(MAX + 500);
+  it('without a limit goes on past the end, where the snapping physics stop at it', () => {
+    expect(overscrollable().applyBoundaryConditions(MAX + 500, 0, MAX)).toBe(MAX + 500);
+    expect(physics.applyBoundaryConditions(MAX + 500, 0, MAX)).toBe(MAX);
+  });
+
+  it('springs back to the end from past it with 0.8 of the release speed, and snaps inside', () => {
+    expect(overscrollable(80).createBallisticSimulation(release(MAX + 40, -1_000))).toEqual({
+      target: MAX,
+      velocity: -800,
+    });
+    expect(overscrollable(80).createBallisticSimulation(release(offsetAtPage(2.3), 5_000))?.target).toBe(
+      offsetAtPage(3),
+    );
   });
 
   // Past the end the finger counts 0.85, then the bouncing resistance 0.52 × (1 − pulled share)²
@@ -96,7 +127,7 @@ describe('the overscrollable physics', () => {
     ['36 past the end, easing back', -10, MAX + 36, -3.7705],
     ['36 past the end, back far into the range', -200, MAX + 36, -169.2337],
   ])('moves the list %s', (_, delta, offset, moved) => {
-    expect(overscrollDrag(delta, offset, MAX, VIEWPORT)).toBeCloseTo(moved, 3);
+    expect(overscrollable(80).applyPhysicsToUserOffset(delta, offset, MAX, VIEWPORT)).toBeCloseTo(moved, 3);
   });
 });
 
