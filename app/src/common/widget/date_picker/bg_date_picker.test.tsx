@@ -67,6 +67,17 @@ function open(
 }
 
 describe('BGDatePicker.modalDatePicker', () => {
+  it('its toolbar buttons take the keyboard focus, and 완료 is announced disabled while refused', async () => {
+    open({ validDateRange: range, otherInvalidCheck: () => true });
+    await advance(500);
+    act(() => screen.getByRole('option', { name: '12월 30일 (수)' }).click());
+    const buttons = ['취소', '완료'].map((name) => screen.getByRole('button', { name }));
+    expect(buttons.map((button) => [button.tabIndex, button.getAttribute('aria-disabled')])).toEqual([
+      [0, null],
+      [-1, 'true'],
+    ]);
+  });
+
   it('a value before now disables 완료; turning back into the range enables it again', async () => {
     const onConfirm = vi.fn(() => undefined);
     const { picker } = open({ validDateRange: range }, onConfirm);

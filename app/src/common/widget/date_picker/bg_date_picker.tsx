@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -32,16 +33,27 @@ export interface ModalDatePickerOptions {
   now?: () => Date;
 }
 
-function ToolbarButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+/** A toolbar text button, reached and pressed from the keyboard too; disabled, it is announced so. */
+function ToolbarButton({
+  label,
+  color,
+  enabled = true,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  enabled?: boolean;
+  onTap: () => void;
+}) {
   return (
-    <TKitTapDetector
-      onTap={onTap}
-      style={{ padding: '0 16px', height: 50, display: 'flex', alignItems: 'center' }}
-    >
-      <button type="button" tabIndex={-1} style={{ all: 'unset', fontSize: 17, color, cursor: 'pointer' }}>
-        {label}
-      </button>
-    </TKitTapDetector>
+    <TKitButtonSemantics label={label} enabled={enabled} excludeSemantics>
+      <TKitTapDetector
+        onTap={onTap}
+        style={{ padding: '0 16px', height: 50, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <span style={{ fontSize: 17, color }}>{label}</span>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }
 
@@ -160,13 +172,12 @@ function DatePickerPopup({
         {options.clearButtonVisible === true && (
           <ToolbarButton label="일정 없음" color="#000000" onTap={() => options.clearButtonTapped?.()} />
         )}
-        <span aria-disabled={!valid} style={{ display: 'contents' }}>
-          <ToolbarButton
-            label="완료"
-            color={valid ? '#007AFF' : 'rgba(0, 122, 255, 0.2)'}
-            onTap={onConfirm}
-          />
-        </span>
+        <ToolbarButton
+          label="완료"
+          color={valid ? '#007AFF' : 'rgba(0, 122, 255, 0.2)'}
+          enabled={valid}
+          onTap={onConfirm}
+        />
       </div>
       <div aria-hidden="true" style={{ height: 1, background: '#F3F3F3' }} />
       <Wheels mode={mode} value={value} options={options} onChanged={change} />
