@@ -1,5 +1,6 @@
 import type { DeviceOS } from 'web_platform/device_os';
-import { kIsAndroid, kIsIOS } from '@/common/layout/adaptive_layout';
+
+const userAgent = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 /**
  * The phone's operating system as the host last told it; until it does, the browser's user agent
@@ -9,11 +10,11 @@ class DevicePlatformStore {
   private told: DeviceOS | undefined;
 
   isAndroid(): boolean {
-    return this.told === undefined ? kIsAndroid() : this.told === 'android';
+    return this.told === undefined ? /android/i.test(userAgent()) : this.told === 'android';
   }
 
   isIOS(): boolean {
-    return this.told === undefined ? kIsIOS() : this.told === 'ios';
+    return this.told === undefined ? /iphone|ipad|ipod/i.test(userAgent()) : this.told === 'ios';
   }
 
   update(os: DeviceOS | undefined): void {

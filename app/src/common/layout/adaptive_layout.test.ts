@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DevicePlatform } from '@/common/device/device_platform';
 import {
   getGridCountForNewFeedLayout,
   kGetFormattedCount,
+  kIsAndroid,
+  kIsIOS,
   kIsTablet,
   kIsWideScreen,
   kPadding,
@@ -67,5 +70,25 @@ describe('adaptive layout rules', () => {
   ])('a count of $count on a $width-wide screen reads $shown', ({ width, count, shown }) => {
     expect(kGetFormattedCount(size(width, 800), count)).toBe(shown);
     expect(kGetFormattedCount(size(width, 800), null)).toBe('');
+  });
+});
+
+describe('the platform', () => {
+  afterEach(() => {
+    DevicePlatform.update(undefined);
+    vi.unstubAllGlobals();
+  });
+
+  const PHONE_BROWSER = 'Mozilla/5.0 (Linux; Android 14; SM-S918N) AppleWebKit/537.36 Chrome/126.0 Mobile';
+  const DESKTOP_BROWSER = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126.0';
+  it.each([
+    ['the host reports Android, inside a desktop browser: Android', 'android', DESKTOP_BROWSER, [true, false]],
+    ['the host reports iOS, inside an Android browser: iOS', 'ios', PHONE_BROWSER, [false, true]],
+    ['no report yet, an Android browser: Android', undefined, PHONE_BROWSER, [true, false]],
+    ['no report, a desktop browser: neither', undefined, DESKTOP_BROWSER, [false, false]],
+  ] as const)('%s', (_name, reported, userAgent, expected) => {
+    vi.stubGlobal('navigator', { userAgent });
+    DevicePlatform.update(reported);
+    expect([kIsAndroid(), kIsIOS()]).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { DevicePlatform } from '@/common/device/device_platform';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 
 /** The window size in logical (CSS) pixels. */
@@ -19,12 +20,14 @@ export const DEFAULT_SIDE_PADDING = 16;
 
 const shortestSide = (size: WindowSize) => Math.min(size.width, size.height);
 
-export function kIsAndroid(userAgent = navigator.userAgent): boolean {
-  return /android/i.test(userAgent);
+/** The app runs on Android: the system the host reports, the browser's own until it has. */
+export function kIsAndroid(): boolean {
+  return DevicePlatform.isAndroid();
 }
 
-export function kIsIOS(userAgent = navigator.userAgent): boolean {
-  return /iphone|ipad|ipod/i.test(userAgent);
+/** The app runs on iOS: the system the host reports, the browser's own until it has. */
+export function kIsIOS(): boolean {
+  return DevicePlatform.isIOS();
 }
 
 export function kInterfaceOrientation(size: WindowSize): InterfaceOrientation {
