@@ -17,7 +17,7 @@ vi.mock('./create_bg_courier_function.ts', () => ({
     return new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : async () => undefined) });
   },
 }));
-vi.mock('./login_id_deps.ts', () => ({
+vi.mock('@/common/courier/login_id_deps', () => ({
   loginIdDeps: () => ({ updateLoginInfo, updateLoggerIdentities: [updateLoggerIdentity] }),
 }));
 

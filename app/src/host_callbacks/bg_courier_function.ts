@@ -8,7 +8,7 @@ import { pushUriOf } from '@/common/courier/push_uri';
 import { _logKestoDebug } from '@/common/courier/courier_functions';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { lazyHostCallbacks } from './lazy_host_callbacks.ts';
-import { loginIdDeps } from './login_id_deps.ts';
+import { loginIdDeps } from '@/common/courier/login_id_deps';
 import { withScreenLoadErrors } from './screen_load_errors.ts';
 
 /** The app's implementation of every host callback. */

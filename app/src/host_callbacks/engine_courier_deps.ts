@@ -37,7 +37,7 @@ import { checkLogin } from '@/common/login/check_login';
 import { onChangeLogin } from '@/launch/on_change_login';
 import type { BGCourierFunctionDeps } from './create_bg_courier_function.ts';
 import { bgPush } from './bg_push_wiring.ts';
-import { loginIdDeps } from './login_id_deps.ts';
+import { loginIdDeps } from '@/common/courier/login_id_deps';
 import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
 import { _courier } from '@/common/courier/courier';
 import {

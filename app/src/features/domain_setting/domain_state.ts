@@ -1,5 +1,6 @@
 import { BroadcastStreamController, type Stream } from 'web_platform/async/broadcast_stream';
-import { BGLoginService } from '@/common/login/bg_login_service';
+import { loginIdDeps } from '@/common/courier/login_id_deps';
+import { updateLoginId } from '@/common/courier/login_id_update';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import type { DomainInformationDto } from '@/common/blog_domain/domain_information_dto.ts';
 import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
@@ -15,12 +16,14 @@ export interface DomainStateDeps {
   updateLoginId(): Promise<void>;
 }
 
-function defaultDeps(): DomainStateDeps {
+/** The engine's own collaborators of the state. */
+export function domainStateDeps(): DomainStateDeps {
   return {
     getDomainInformation: () => new DomainSettingDataSource().getDomainInformation(),
     setBlogId: (blogId) => DomainSettingPreferences.instance.setBlogId(blogId),
     removeBlogId: () => DomainSettingPreferences.instance.removeBlogId(),
-    updateLoginId: () => BGLoginService.instance.updateLoginInfo(),
+    // as the host's login id change does: the login read again, the loggers told, the blog tab refreshed
+    updateLoginId: () => updateLoginId(loginIdDeps()),
   };
 }
 
@@ -31,7 +34,7 @@ export class DomainStateHolder {
   private started = 0;
   private readonly controller = new BroadcastStreamController<DomainStateValue>();
 
-  constructor(private readonly deps: DomainStateDeps = defaultDeps()) {}
+  constructor(private readonly deps: DomainStateDeps = domainStateDeps()) {}
 
   get current(): DomainStateValue {
     return this.value;
