@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { inTheme } from '@/common/widget/dark_theme/in_theme.test_helper.tsx';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { BGErrorView } from './bg_error_view.tsx';
 import { BGInfoView } from './bg_info_view.tsx';
 import { ErrorInfoView } from './error_info_view.tsx';
@@ -26,6 +27,21 @@ describe('BGInfoView', () => {
     expect(screen.getByTestId('icon')).toBeTruthy();
     expect(container.querySelectorAll('h2, p')).toHaveLength(0);
     expect(screen.getByRole('button', { name: '이전 화면으로' })).toBeTruthy();
+  });
+});
+
+describe('BGInfoView over the system bars', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  it('keeps its content clear of the bottom and side edges the host reports', () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0, left: 12, right: 20 });
+    render(<BGInfoView title="없음" />);
+    const view = screen.getByRole('heading', { name: '없음' }).closest<HTMLElement>('[data-clears-status-bar]')!;
+    expect([view.style.paddingBottom, view.style.paddingLeft, view.style.paddingRight]).toEqual([
+      '34px',
+      '12px',
+      '20px',
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useIsDarkTheme } from '@/common/widget/dark_theme/use_is_dark_theme';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import styles from './bg_info_view.module.css';
 
 const DARK_BACKGROUND = '#111111';
@@ -56,6 +57,9 @@ export function BGInfoView({
 }: BGInfoViewProps) {
   const view = useRef<HTMLDivElement>(null);
   const dark = useIsDarkTheme(view);
+  // The system bars' edges as the host reports them: inside the host the page's own safe-area
+  // values are 0, the web view standing above the system bars.
+  const insets = useSystemInsets();
   // In the dark theme the texts take its grey whatever colour their style gives.
   const darkText = dark ? { color: DARK_TEXT } : undefined;
   // Under the screen's app bar the bar already stands below the status bar; without one (or
@@ -68,7 +72,16 @@ export function BGInfoView({
     element.dataset.clearsStatusBar = String(!hasAppBar);
   });
   return (
-    <div ref={view} className={styles.view} style={dark ? { background: DARK_BACKGROUND } : undefined}>
+    <div
+      ref={view}
+      className={styles.view}
+      style={{
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left ?? 0,
+        paddingRight: insets.right ?? 0,
+        ...(dark ? { background: DARK_BACKGROUND } : undefined),
+      }}
+    >
       <ColumnSemantics merged={mergedIntoButton}>
         {icon}
         {title !== '' && (
