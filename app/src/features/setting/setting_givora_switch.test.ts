@@ -8,7 +8,7 @@ import { SettingDataSource } from '@/common/setting_records/setting_data_source.
 import { SettingWriteItemCubit } from './setting_item_cubits.ts';
 import { engineSettingListSources, type SettingListSources } from './setting_list_sources.ts';
 import { SettingPreferences } from '@/common/setting_records/setting_preferences';
-import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
+import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';
 
 const { service } = setupStandInServer();
 const OWNER = 'bloggerkim';
@@ -25,7 +25,7 @@ function writeRow() {
     id: () => OWNER,
     device: {
       ...engineSettingListSources.device,
-      loadDualButtonType: () => new TabBarPreferences(preference).loadDualButtonType(),
+      loadDualButtonType: () => new SettingWritePreference(preference).loadDualButtonType(),
       enableGivoraOption: () => new SettingPreferences(preference).enableGivoraOption(),
     },
   };

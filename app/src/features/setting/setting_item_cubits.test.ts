@@ -5,6 +5,7 @@ import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
 import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import {
   SettingAdItemCubit,
   SettingBGMItemCubit,
@@ -441,7 +442,7 @@ describe('what each device-kept row loads', () => {
 });
 
 describe('the write button row', () => {
-  const writeRow = (stored: 'writing' | 'writingAndClip', givora: { service: boolean; device: boolean }) => {
+  const writeRow = (stored: SettingWriteButtonType, givora: { service: boolean; device: boolean }) => {
     const s = standInSources(
       { isGivoraEnabled: async () => givora.service },
       { loadDualButtonType: async () => stored, enableGivoraOption: async () => givora.device },
@@ -488,7 +489,7 @@ describe('the write button row', () => {
   ] as const)(
     'stored %s, donation %o, asking the service %s: shows %j',
     async (stored, givora, containGivora, shown) => {
-      const row = writeRow(stored, givora);
+      const row = writeRow(SettingWriteButtonType[stored], givora);
       await row.cubit.load({ containGivora });
       expect(row.shown()).toEqual(shown);
     },

@@ -19,10 +19,7 @@ import {
   SettingVideoPlayItem,
   SettingVideoPlayType,
 } from '@/common/setting_records/model/setting_video_play_item.ts';
-import {
-  SettingWriteButtonType,
-  SettingWriteItem,
-} from '@/common/setting_records/model/setting_write_item.ts';
+import { SettingWriteItem } from '@/common/setting_records/model/setting_write_item.ts';
 import { SettingItemCubit, type SettingSaveOutcome } from './setting_item_cubit.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 
@@ -64,11 +61,7 @@ export class SettingWriteItemCubit extends SourcedCubit<SettingWriteItem> {
   load({ containGivora = true }: { containGivora?: boolean } = {}): Promise<void> {
     return this.loadWith(
       async () => {
-        const stored = await this.sources.device.loadDualButtonType();
-        const buttonType =
-          stored === 'writingAndClip'
-            ? SettingWriteButtonType.writingAndClip
-            : SettingWriteButtonType.writing;
+        const buttonType = await this.sources.device.loadDualButtonType();
         if (!containGivora) {
           return SettingWriteItem.create({
             buttonType,

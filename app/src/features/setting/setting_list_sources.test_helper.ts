@@ -2,6 +2,7 @@ import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { Preference } from '@/common/preference/preference';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import type { SettingListDataSource, SettingListDevice, SettingListSources } from './setting_list_sources.ts';
 
 export const OWNER = 'bloggerkim';
@@ -17,7 +18,7 @@ export const DEVICE: SettingListDevice = {
   setBGMCellular: async () => undefined,
   getAutoPlay: async () => 0,
   getInitialScreen: async () => 0,
-  loadDualButtonType: async () => 'writing',
+  loadDualButtonType: async () => SettingWriteButtonType.writing,
   enableGivoraOption: async () => true,
   getCacheSize: async () => 12,
   clearCache: async () => undefined,

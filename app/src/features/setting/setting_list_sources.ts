@@ -10,7 +10,8 @@ import { SettingDataSource } from '@/common/setting_records/setting_data_source.
 import { AutoPlayPreferences } from '@/common/video_viewer/auto_play_preferences';
 import { SettingPreferences } from '@/common/setting_records/setting_preferences';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
-import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
+import type { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
+import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';
 
 /** The service calls the settings list's rows make. */
 export type SettingListDataSource = Pick<
@@ -52,7 +53,7 @@ export interface SettingListDevice {
   readonly setBGMCellular: (value: boolean) => Promise<void>;
   readonly getAutoPlay: (key: 'list' | 'full' | 'clip_list') => Promise<number>;
   readonly getInitialScreen: () => Promise<number>;
-  readonly loadDualButtonType: () => Promise<'writing' | 'writingAndClip'>;
+  readonly loadDualButtonType: () => Promise<SettingWriteButtonType>;
   readonly enableGivoraOption: () => Promise<boolean>;
   /** Megabytes the host's cache holds; fails when the host gives no number. */
   readonly getCacheSize: () => Promise<number>;
@@ -89,7 +90,7 @@ export const engineSettingListSources: SettingListSources = {
     setBGMCellular: (value) => new SettingPreferences(preference()).setBGMCellular(value),
     getAutoPlay: (key) => new AutoPlayPreferences(preference()).getAutoPlay(key),
     getInitialScreen: () => new StartScreenPreferences(preference()).getInitialScreen(),
-    loadDualButtonType: () => new TabBarPreferences(preference()).loadDualButtonType(),
+    loadDualButtonType: () => new SettingWritePreference(preference()).loadDualButtonType(),
     enableGivoraOption: () => new SettingPreferences(preference()).enableGivoraOption(),
     getCacheSize: () => _courier.getCacheSize(),
     clearCache: () => _courier.clearCache(),

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
-import type { WriteButtonType } from '@/common/widget/tab_bar/tab_bar_preferences';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { scenioClick } from '@/common/scenio/scenio';
@@ -46,7 +46,7 @@ const LABELS = ['블로그 홈', '탐색', '글쓰기', '내소식', '내 블로
 
 interface BarSetup {
   selectedIndex?: number;
-  writeButtonType?: WriteButtonType;
+  writeButtonType?: SettingWriteButtonType;
   newsCount?: number;
   feedRedDot?: boolean;
   profileImage?: string;
@@ -55,7 +55,7 @@ interface BarSetup {
 }
 
 function renderBar(setup: BarSetup = {}) {
-  const { selectedIndex, writeButtonType = 'writingAndClip', newsCount = 0, feedRedDot = false } = setup;
+  const { selectedIndex, writeButtonType = SettingWriteButtonType.writingAndClip, newsCount = 0, feedRedDot = false } = setup;
   const login = new BGLoginService(
     { authIsLoggedIn: async () => setup.isLoggedIn ?? true } as unknown as LoginHost,
     () => undefined,
@@ -346,7 +346,7 @@ describe('BGTabBar', () => {
 
   describe('the write tab', () => {
     it('with the post-only setting opens no panel and reports index 2 at once', async () => {
-      const { onTap } = renderBar({ selectedIndex: 0, writeButtonType: 'writing' });
+      const { onTap } = renderBar({ selectedIndex: 0, writeButtonType: SettingWriteButtonType.writing });
       await flush();
       await userEvent.click(tab('글쓰기'));
       expect(screen.queryByRole('button', { name: '블로그 글쓰기' })).toBeNull();

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BlogProfile } from '@/common/blog_profile/blog_profile_reader';
 import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ErrorState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
@@ -122,7 +123,7 @@ describe('BGTabBarNewsBadgeCountCubit', () => {
 
 describe('BGTabBarDualButtonTypeCubit', () => {
   it('starts on post and clip and loads the stored setting', async () => {
-    const cubit = new BGTabBarDualButtonTypeCubit({ loadDualButtonType: async () => 'writing' });
+    const cubit = new BGTabBarDualButtonTypeCubit({ loadDualButtonType: async () => SettingWriteButtonType.writing });
     expect(cubit.state.data).toBe('writingAndClip');
     await cubit.load();
     expect(cubit.state.data).toBe('writing');

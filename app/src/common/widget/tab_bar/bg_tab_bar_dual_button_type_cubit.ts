@@ -1,20 +1,20 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import type { WriteButtonType } from '@/common/widget/tab_bar/tab_bar_preferences';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 
-/** Where the user's write-button setting is stored; `TabBarPreferences` in the app. */
+/** Where the user's write-button setting is stored; `SettingWritePreference` in the app. */
 export interface DualButtonTypeSource {
-  loadDualButtonType(): Promise<WriteButtonType>;
+  loadDualButtonType(): Promise<SettingWriteButtonType>;
 }
 
 /** What the write tab offers: the post editor only, or the choice of a clip or a post. */
-export class BGTabBarDualButtonTypeCubit extends VordaCubit<WriteButtonType> {
+export class BGTabBarDualButtonTypeCubit extends VordaCubit<SettingWriteButtonType> {
   constructor(
     private readonly source: DualButtonTypeSource,
     private readonly logError: (error: unknown) => void = kestoErrorStackTrace,
   ) {
-    super(new IdleState<WriteButtonType>('writingAndClip'));
+    super(new IdleState(SettingWriteButtonType.writingAndClip));
   }
 
   /** Loads the stored setting; a failure keeps the type shown before. Never throws. */

@@ -5,7 +5,7 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { RefreshEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
 import type { BGTabBarEnvironment } from './bg_tab_bar_collaborators.ts';
-import { TabBarPreferences } from './tab_bar_preferences.ts';
+import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
@@ -24,7 +24,7 @@ export function listenToTabRefresh(onRefresh: (parameters: RxBusParameters) => v
 
 /** The tab bar's value holders as the app makes them, on the stored preferences and the live services. */
 export const appTabBarEnvironment: BGTabBarEnvironment = {
-  createDualButtonType: () => new BGTabBarDualButtonTypeCubit(TabBarPreferences.instance),
+  createDualButtonType: () => new BGTabBarDualButtonTypeCubit(SettingWritePreference.instance),
   createNewsBadgeCount: () => new BGTabBarNewsBadgeCountCubit(new UnreadNewsDataSource(), _courier),
   createProfileImage: () => new BGTabBarProfileImageCubit(blogProfileReader(), defaultProfileImageUrl()),
   createBuddyNewsRedDot: () => new BGTabBarBuddyNewsRedDotCubit(buddyNewsRedDotSource()),

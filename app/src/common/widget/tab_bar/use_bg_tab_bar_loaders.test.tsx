@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
@@ -17,7 +18,7 @@ function renderLoaders() {
   const sources = {
     getUserInfo: vi.fn(async () => ({ profileImage: '', scenioUserKey: '' })),
     getMobileNotificationCount: vi.fn(async () => 2),
-    loadDualButtonType: vi.fn(async () => 'writing' as const),
+    loadDualButtonType: vi.fn(async () => SettingWriteButtonType.writing),
     getBuddyFeedRedDot: vi.fn(async () => true),
     notificationClearAppBadge: vi.fn(async () => {}),
   };

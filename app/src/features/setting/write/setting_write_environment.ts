@@ -2,7 +2,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
-import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
+import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';
 
 /** What the write settings read and write: the service's calls, the device's copy and the user's id. */
 export interface SettingWriteEnvironment {
@@ -12,7 +12,7 @@ export interface SettingWriteEnvironment {
   >;
   /** Stores the item per user and hands the new defaults to the editor. */
   readonly storeDefaultWrite: (item: SettingDefaultWriteItem) => Promise<unknown>;
-  readonly preference: Pick<TabBarPreferences, 'saveDualButtonType'>;
+  readonly preference: Pick<SettingWritePreference, 'saveDualButtonType'>;
   /** The blog id, or the user id of a user without a blog. */
   readonly ownId: () => string;
 }
@@ -24,7 +24,7 @@ export function settingWriteEnvironment(): SettingWriteEnvironment {
   shared ??= {
     source: new SettingDataSource(),
     storeDefaultWrite: (item) => DefaultWritePreferences.instance.saveSettingDefaultWrite(item),
-    preference: { saveDualButtonType: (type) => TabBarPreferences.instance.saveDualButtonType(type) },
+    preference: { saveDualButtonType: (type) => SettingWritePreference.instance.saveDualButtonType(type) },
     ownId: () => BGLoginService.instance.blogIdOrUserId,
   };
   return shared;
