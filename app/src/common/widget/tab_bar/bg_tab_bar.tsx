@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
@@ -175,7 +176,7 @@ export function BGTabBar({
   const tapTab = (tab: BGTabBarType) => {
     switch (tab) {
       case BGTabBarType.editor:
-        if (writeButtonType === 'writing') {
+        if (writeButtonType === SettingWriteButtonType.writing) {
           scenioClick({
             sceneId: WRITE_SCENE,
             classifier: WRITE_CLASSIFIER,
