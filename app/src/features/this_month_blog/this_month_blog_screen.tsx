@@ -19,7 +19,7 @@ import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { buildSortingPicker } from '@/common/widget/dropdown/bg_search_sorting_bar';
+import { BGSearchSortingBar } from '@/common/widget/dropdown/bg_search_sorting_bar';
 import { BGSearchSortingModel } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { globalPop } from '@/common/widget/global_pop';
 import { ThisMonthBlogBloc, type ThisMonthBlogLayout } from './this_month_blog_notifier.ts';
@@ -352,7 +352,7 @@ function ThisMonthBlogDropdownButton({
       bloc.yearMonthList,
       0,
     );
-    void buildSortingPicker(navigator, model, onPick);
+    void BGSearchSortingBar.buildPicker(navigator, model, onPick);
   };
   return (
     <TKitButtonSemantics label={`${monthText} 선택`}>

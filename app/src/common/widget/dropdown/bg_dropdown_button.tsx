@@ -1,14 +1,13 @@
-import { useRef } from 'react';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useRef, useSyncExternalStore } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { ValueNotifier } from 'web_platform/value_notifier';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useIsDarkTheme } from '@/common/widget/dark_theme/use_is_dark_theme';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import styles from './bg_dropdown_button.module.css';
-import { DropdownSelectionCubit } from './dropdown_selection_cubit.ts';
 import { PickerSheetList } from './picker_sheet_list';
 
 export interface BGDropdownButtonProps {
@@ -20,17 +19,17 @@ export interface BGDropdownButtonProps {
   fillHeight?: boolean;
   arrowColor?: string;
   /** An owner-held selection; without it the button keeps its own from `selectedIndex`. */
-  selection?: DropdownSelectionCubit;
+  selection?: ValueNotifier<number>;
 }
 
 /**
  * Opens the "dropdown" picker; a pick sets the selection and tells `onChanged` (also for the row
  * already chosen), a dismissal tells `onDismissed`.
  */
-export async function buildDropdownPicker(
+async function buildPicker(
   navigator: NavigatorController,
   items: readonly string[],
-  selection: DropdownSelectionCubit,
+  selection: ValueNotifier<number>,
   onChanged: (index: number) => void,
   onDismissed?: () => void,
 ): Promise<void> {
@@ -40,9 +39,9 @@ export async function buildDropdownPicker(
     (close) => (
       <PickerSheetList
         labels={items}
-        selectedIndex={selection.index}
+        selectedIndex={selection.value}
         onPick={(index) => {
-          selection.select(index);
+          selection.value = index;
           onChanged(index);
           close(true);
         }}
@@ -54,7 +53,7 @@ export async function buildDropdownPicker(
 }
 
 /** The selected label with a small down arrow; a tap opens the picker sheet. */
-export function BGDropdownButton({
+function BGDropdownButtonView({
   items,
   selectedIndex,
   onTap,
@@ -68,7 +67,7 @@ export function BGDropdownButton({
   // Without an owner's selection, each render of the owner starts a new one at `selectedIndex`,
   // so a pick the owner does not take back shows only until the owner draws the button again.
   // Only the label listens to it: a pick redraws the label, not this button.
-  const chosen = selection ?? new DropdownSelectionCubit(selectedIndex);
+  const chosen = selection ?? new ValueNotifier(selectedIndex);
   const arrow = useRef<HTMLSpanElement>(null);
   const dark = useIsDarkTheme(arrow);
   return (
@@ -77,10 +76,10 @@ export function BGDropdownButton({
         className={fillHeight ? `${styles.button} ${styles.fill}` : styles.button}
         onTap={() => {
           onTap?.();
-          void buildDropdownPicker(navigator, items, chosen, onChanged, onDismissed);
+          void buildPicker(navigator, items, chosen, onChanged, onDismissed);
         }}
       >
-        <DropdownLabel items={items} selection={chosen} fallback={selectedIndex} />
+        <DropdownLabel items={items} selection={chosen} />
         <span ref={arrow} aria-hidden="true" style={{ display: 'flex' }}>
           <BGImage
             source="assets/svg/symbols/topNavigationEtcDropdown.svg"
@@ -95,15 +94,13 @@ export function BGDropdownButton({
 }
 
 /** The label of the selection's index, redrawn as the selection changes. */
-function DropdownLabel({
-  items,
-  selection,
-  fallback,
-}: {
-  items: readonly string[];
-  selection: DropdownSelectionCubit;
-  fallback: number;
-}) {
-  const index = useCubitState(selection).data ?? fallback;
+function DropdownLabel({ items, selection }: { items: readonly string[]; selection: ValueNotifier<number> }) {
+  const index = useSyncExternalStore(
+    (listener) => selection.subscribe(listener),
+    () => selection.value,
+  );
   return <span>{items[index] ?? ''}</span>;
 }
+
+/** The selected label with a small down arrow; `buildPicker` opens its picker sheet. */
+export const BGDropdownButton = Object.assign(BGDropdownButtonView, { buildPicker });

@@ -27,7 +27,7 @@ function useSortingModel(): BGSearchSortingModel {
 }
 
 /** Opens "sorting_sheet"; a pick changes the model's sort, then tells the owner; a dismissal tells no one. */
-export async function buildSortingPicker(
+async function buildPicker(
   navigator: NavigatorController,
   model: BGSearchSortingModel,
   onChanged: (index: number) => void,
@@ -61,7 +61,7 @@ export interface BGSearchSortingBarProps {
 }
 
 /** The bar above search and market results: the count and the sort order, in two styles. */
-export function BGSearchSortingBar({
+function BGSearchSortingBarView({
   type,
   padding,
   cancelCallback,
@@ -87,7 +87,7 @@ export function BGSearchSortingBar({
             onTap={() => {
               onTap?.();
               model.onTap();
-              void buildSortingPicker(navigator, model, onChanged, cancelCallback);
+              void buildPicker(navigator, model, onChanged, cancelCallback);
             }}
             style={{ minWidth: 100, height: 20, display: 'inline-flex', alignItems: 'center', fontSize: 14 }}
           >
@@ -152,3 +152,6 @@ export function BGSearchSortingBar({
     </div>
   );
 }
+
+/** The results sorting bar; `buildPicker` opens the picker of its left style. */
+export const BGSearchSortingBar = Object.assign(BGSearchSortingBarView, { buildPicker });

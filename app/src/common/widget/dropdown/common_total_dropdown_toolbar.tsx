@@ -1,6 +1,6 @@
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import { BGDropdownButton } from './bg_dropdown_button';
-import type { DropdownSelectionCubit } from './dropdown_selection_cubit.ts';
+import type { ValueNotifier } from 'web_platform/value_notifier';
 
 /** A 37-high toolbar with the dropdown at its right end, or its loading skeleton. */
 export function CommonTotalDropdownToolbar({
@@ -20,7 +20,7 @@ export function CommonTotalDropdownToolbar({
   onTap?: () => void;
   onChanged: (index: number) => void;
   onDismissed?: () => void;
-  selection?: DropdownSelectionCubit;
+  selection?: ValueNotifier<number>;
 }) {
   return (
     <div style={{ height: 37, display: 'flex', alignItems: 'flex-end' }}>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { ValueNotifier } from 'web_platform/value_notifier';
 import { useState, type ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { inTheme } from '@/common/widget/dark_theme/in_theme.test_helper.tsx';
@@ -51,6 +52,14 @@ describe('BGSearchSortingModel', () => {
 });
 
 describe('BGDropdownButton', () => {
+  it("shows the owner's selection as it changes, in the same step", () => {
+    const selection = new ValueNotifier(0);
+    mount(<BGDropdownButton items={labels} selectedIndex={0} selection={selection} onChanged={() => {}} />);
+    act(() => selection.set(2));
+    // no delivery to wait for: the label reads the value the moment it is set
+    expect(screen.getByRole('button').textContent).toBe('인기순');
+  });
+
   it.each([
     ['light', '#888888'],
     ['dark', '#FFFFFF'],
