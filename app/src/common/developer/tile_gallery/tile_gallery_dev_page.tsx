@@ -17,6 +17,7 @@ import {
   type SheetProduct,
 } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
+import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { Scrap } from '@/common/buddynews_records/scrap';
 import { BGDefaultPageView } from '@/common/widget/page_view/bg_default_page_view';
@@ -122,7 +123,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
             width={100}
             height={100}
             borderRadius={8}
-            marketStatus={{ wireName: 'ON_SALE' }}
+            marketStatus={FeedMarketStatus.onSale}
             mediaIcon="market"
           />
           <MediaTile
@@ -130,7 +131,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
             width={100}
             height={100}
             borderRadius={8}
-            marketStatus={{ wireName: 'BE_SCHEDULED' }}
+            marketStatus={FeedMarketStatus.beScheduled}
             mediaIcon="video"
             onReactionTap={() => setLog('공감 탭')}
           />
@@ -139,7 +140,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
             width={100}
             height={100}
             borderRadius={8}
-            marketStatus={{ wireName: 'SALE_END' }}
+            marketStatus={FeedMarketStatus.saleEnd}
             isDimmed
           />
         </div>

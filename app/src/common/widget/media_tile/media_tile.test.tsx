@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
-import { marketStatusLabelStyle } from './market_status_label.tsx';
+import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import { MEDIA_TILE_VIDEO_DELAY_MS, MediaTile } from './media_tile.tsx';
 
 const PICTURE = 'https://blogpfthumb.localhost/sample/photo.jpg';
@@ -23,7 +23,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')].filter((img) => img.src === PICTURE);
+const pictures = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].filter((img) => img.src === PICTURE);
 
 // the error icon is tinted Material grey
 const errorIconColour = () =>
@@ -39,7 +40,9 @@ function startVideo(container: HTMLElement): HTMLVideoElement {
 
 describe('MediaTile', () => {
   it('behaves as a picture tile when it plays video but the video address is empty', () => {
-    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl="" width={100} height={100} />);
+    const { container } = render(
+      <MediaTile imageUrl={PICTURE} playsVideo videoUrl="" width={100} height={100} />,
+    );
     act(() => vi.advanceTimersByTime(1_000));
     expect(container.querySelector('video')).toBeNull();
     expect(pictures(container)).toHaveLength(1);
@@ -51,7 +54,9 @@ describe('MediaTile', () => {
   });
 
   it('starts the muted looping video 100 ms after the first frame and hides the picture once it plays', () => {
-    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />);
+    const { container } = render(
+      <MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />,
+    );
     act(() => vi.advanceTimersByTime(MEDIA_TILE_VIDEO_DELAY_MS - 1));
     expect(container.querySelector('video')).toBeNull();
     const video = startVideo(container);
@@ -62,7 +67,9 @@ describe('MediaTile', () => {
   });
 
   it('pauses at 29 % visibility and plays again at 30 %', () => {
-    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />);
+    const { container } = render(
+      <MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />,
+    );
     startVideo(container);
     act(() => FakeIntersectionObserver.show(0.29));
     expect(pause).toHaveBeenCalledTimes(1);
@@ -73,7 +80,9 @@ describe('MediaTile', () => {
   });
 
   it('replaces video and picture with the error surface when the video fails', () => {
-    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />);
+    const { container } = render(
+      <MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />,
+    );
     act(() => vi.advanceTimersByTime(MEDIA_TILE_VIDEO_DELAY_MS));
     act(() => void fireEvent.error(container.querySelector('video') as HTMLVideoElement));
     expect(screen.getByTestId('media-tile-error')).toBeTruthy();
@@ -93,18 +102,19 @@ describe('MediaTile', () => {
   });
 
   it.each([
-    ['ON_SALE', '판매중', '#C8441A'],
-    ['BE_SCHEDULED', '판매예정', '#2D2D2D'],
-    ['SALE_END', '판매종료', '#737373'],
-  ])('labels the sale status %s "%s" on %s', (wireName, text, background) => {
-    expect(marketStatusLabelStyle({ wireName })).toEqual({ text, background });
-    render(<MediaTile imageUrl={PICTURE} marketStatus={{ wireName }} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    [FeedMarketStatus.onSale, '판매중', 'rgb(200, 68, 26)'],
+    [FeedMarketStatus.beScheduled, '판매예정', 'rgb(45, 45, 45)'],
+    [FeedMarketStatus.saleEnd, '판매종료', 'rgb(115, 115, 115)'],
+  ])('labels the sale status %s "%s" on %s', (status, text, background) => {
+    render(<MediaTile imageUrl={PICTURE} marketStatus={status} />);
+    expect(screen.getByText(text).style.background).toBe(background);
   });
 
   it('on Android rebuilds the video after a return and plays 100 + 50 ms + load + 300 ms later', () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14; SM-S928N)');
-    const { container } = render(<MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />);
+    const { container } = render(
+      <MediaTile imageUrl={PICTURE} playsVideo videoUrl={VIDEO} width={100} height={100} />,
+    );
     const first = startVideo(container);
     act(() => AppLifecycle.instance.notify('paused'));
     act(() => AppLifecycle.instance.notify('resumed'));

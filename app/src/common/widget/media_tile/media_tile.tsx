@@ -5,7 +5,8 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
 import { kIsAndroid } from '@/common/layout/adaptive_layout';
-import { MarketStatusLabel, type MarketSaleStatus } from './market_status_label.tsx';
+import type { FeedMarketStatus } from '@/common/market_records/feed_market_status';
+import { FeedMarketStatusExtension } from './market_status_label.tsx';
 import styles from './media_tile.module.css';
 
 export type MediaIcon = 'none' | 'video' | 'market';
@@ -36,7 +37,7 @@ export interface MediaTileProps {
   readonly isDimmed?: boolean;
   readonly errorIconSize?: number;
   readonly mediaIcon?: MediaIcon;
-  readonly marketStatus?: MarketSaleStatus | null;
+  readonly marketStatus?: FeedMarketStatus | null;
   readonly errorIconAsset?: string;
   /** When given, the tile is one picture of this name to screen readers. */
   readonly semanticLabel?: string;
@@ -74,7 +75,7 @@ export function MediaTile(props: MediaTileProps) {
       aria-label={props.semanticLabel}
     >
       <MediaLayer {...props} showsVideo={showsVideo} />
-      {marketStatus ? <MarketStatusLabel status={marketStatus} /> : null}
+      {marketStatus ? FeedMarketStatusExtension.label(marketStatus) : null}
       {onReactionTap ? (
         <ReactionButton onTap={onReactionTap} offset={props.reactionOffset} />
       ) : countText !== '' ? (
