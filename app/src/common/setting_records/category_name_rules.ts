@@ -1,8 +1,7 @@
 import { characters } from '@/common/custom_input_formatter/characters';
-import {
-  storableEdit,
-  UNUSABLE_CHARACTERS_REMOVED,
-} from '@/common/custom_input_formatter/stored_text_characters';
+import { BGLengthLimitingTextInputFormatter } from '@/common/custom_input_formatter/bg_length_limiting_text_input_formatter';
+import { storedTextFormatter } from '@/common/custom_input_formatter/stored_text_characters';
+import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 
 /** A category name holds at most this many user-perceived characters. */
 export const MAX_CATEGORY_NAME_LENGTH = 16;
@@ -28,15 +27,13 @@ export function limitCategoryName(previous: string, next: string, max = MAX_CATE
 }
 
 /**
- * An edit of the name field as the field keeps it: characters a stored name cannot hold taken out,
- * then the length rule; `notice` says what was taken, so no paste is shortened without a word.
+ * The name field's formatters, in order: what a stored name cannot hold is taken out (`onRemoved`
+ * hears of it), then the length rule cuts an edit past the limit (`onTooLong`), so no paste is
+ * shortened without a word.
  */
-export function editCategoryName(previous: string, next: string): { text: string; notice?: string } {
-  const storable = storableEdit(previous, next);
-  const text = limitCategoryName(previous, storable.text);
-  const notices = [
-    ...(storable.isRemoved ? [UNUSABLE_CHARACTERS_REMOVED] : []),
-    ...(text === storable.text ? [] : [CATEGORY_NAME_TOO_LONG]),
+export function categoryNameFormatters(onRemoved: () => void, onTooLong: () => void): TextInputFormatter[] {
+  return [
+    storedTextFormatter(onRemoved),
+    new BGLengthLimitingTextInputFormatter(MAX_CATEGORY_NAME_LENGTH, onTooLong),
   ];
-  return notices.length === 0 ? { text } : { text, notice: notices.join('\n') };
 }

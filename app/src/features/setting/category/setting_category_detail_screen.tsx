@@ -8,7 +8,6 @@ import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
-import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import {
   BGAppBarTextCancelButton,
@@ -24,7 +23,11 @@ import { SettingSubjectScreen } from '../subject/setting_subject_screens.tsx';
 import { settingWriteClick as click } from '../write/setting_write_page.tsx';
 import { SettingCategoryDetailCubit } from './setting_category_cubit.ts';
 import type { SettingCategoryScreenEnvironment } from './setting_category_screen_environment.ts';
-import { categoryNameRefusal, editCategoryName } from '@/common/setting_records/category_name_rules';
+import { categoryNameRefusal } from '@/common/setting_records/category_name_rules';
+import {
+  SettingCategoryDetailSubjectButton,
+  SettingCategoryDetailTextField,
+} from './setting_category_detail_fields.tsx';
 import { saveConfirmation } from './setting_category_messages.ts';
 import styles from './setting_category.module.css';
 
@@ -69,7 +72,7 @@ function SettingCategoryDetailView({
   const cubit = useVordaBloc(SettingCategoryDetailCubit);
   const state = useVordaState(SettingCategoryDetailCubit);
   const copy = state.data ?? SettingCategory.noSelected;
-  const [name, setName] = useState(item.categoryName);
+  const [hasNameFocus, setHasNameFocus] = useState(false);
   const mounted = useRef(true);
   const isLoading = state instanceof LoadingState;
   const isModify = item.categoryNo >= 1;
@@ -189,39 +192,22 @@ function SettingCategoryDetailView({
       />
       <div className={styles.body}>
         <div className={styles.form}>
-          <label className={styles.label} htmlFor="setting-category-name">
+          <span className={styles.label} aria-hidden="true">
             카테고리 이름
-          </label>
-          <input
-            id="setting-category-name"
-            className={styles.field}
-            value={name}
-            disabled={!isNameEnabled}
-            placeholder="한/영 16자 이내로 입력해주세요."
-            onClick={() => click('set.ctgaddtitle')}
-            onChange={(event) => {
-              const { text: kept, notice } = editCategoryName(name, event.target.value);
-              if (notice) showToast(notice);
-              setName(kept);
-              update({ categoryName: kept });
-            }}
+          </span>
+          <SettingCategoryDetailTextField
+            initialText={item.categoryName}
+            hasFocus={hasNameFocus}
+            isEnabled={isNameEnabled}
+            hint="한/영 16자 이내로 입력해주세요."
+            onTap={() => click('set.ctgaddtitle')}
+            onChanged={(text) => update({ categoryName: text })}
+            onFocusChange={setHasNameFocus}
           />
           <span className={styles.label} id="setting-category-subject">
             주제
           </span>
-          <button
-            type="button"
-            className={styles.subject}
-            aria-labelledby="setting-category-subject setting-category-subject-name"
-            onClick={openSubject}
-          >
-            <span id="setting-category-subject-name" className={styles.subjectName}>
-              {copy.subjectDirectory.name}
-            </span>
-            <span className={styles.subjectArrow} aria-hidden="true">
-              <BGImage source="assets/svg/glyphSystemSettingsMore.svg" width={16} height={16} />
-            </span>
-          </button>
+          <SettingCategoryDetailSubjectButton subjectDirectory={copy.subjectDirectory} onTap={openSubject} />
           <span className={styles.label}>공개설정</span>
           <div className={styles.options} role="group" aria-label="공개설정">
             <PublicOptionToggleButton
