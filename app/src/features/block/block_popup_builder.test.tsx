@@ -122,6 +122,43 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
   });
 });
 
+describe('a blocking request that outlives its screen', () => {
+  it.each([
+    ['a block tells its callback but toasts nothing', 'block', '차단', false],
+    ['a failed unblock shows no error alert', 'unblock', '차단 해제', true],
+  ] as const)('%s', async (_name, kind, ok, fails) => {
+    vi.spyOn(RosChecker.prototype, 'isRosError').mockResolvedValue(false);
+    const navigator = stage();
+    const screenRoute = new Route({ settings: { name: 'blog_home' }, builder: () => <p>블로그</p> });
+    void navigator.push(screenRoute);
+    let answer!: () => void;
+    const pending = new Promise<void>(
+      (resolve, reject) => (answer = fails ? () => reject(new Error()) : resolve),
+    );
+    BlockPopupBuilder.source = Object.assign(Object.create(BlockDataSource.prototype) as BlockDataSource, {
+      blockUser: async () => (await pending, true),
+      unblockUser: () => pending,
+    });
+    const told = vi.fn();
+    let run!: Promise<void>;
+    act(() => {
+      run =
+        kind === 'block'
+          ? BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, '하늘', told)
+          : BlockPopupBuilder.showUnblockPopup('hangang_walker', navigator, '하늘', { onComplete: told });
+    });
+    await userEvent.click(await screen.findByRole('button', { name: ok }));
+    act(() => navigator.removeRoute(screenRoute));
+    await act(async () => {
+      answer();
+      await run;
+    });
+    expect(told).toHaveBeenCalledTimes(fails ? 0 : 1);
+    expect(screen.queryByText(/하늘님을 차단(했|\s해제했)습니다/)).toBeNull();
+    expect(screen.queryByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' })).toBeNull();
+  });
+});
+
 describe("the blocking popups' log lines", () => {
   type Show = (navigator: NavigatorController) => Promise<void>;
   const block: Show = (n) => BlockPopupBuilder.showBlockPopup('hangang_walker', n, '하늘', () => undefined);

@@ -63,6 +63,15 @@ export function blockErrorMessage(failure: unknown): string {
   return BLOCK_ERROR_MESSAGE;
 }
 
+/**
+ * Whether the screen a dialog was opened over is still there: a request that outlives it reports
+ * to its callbacks, but its toast and its error alert are the screen's and go with it.
+ */
+function stillShown(navigator: NavigatorController): () => boolean {
+  const screen = navigator.current;
+  return () => screen === undefined || navigator.routes.includes(screen);
+}
+
 /** Asks with a confirmation; true for OK, after the dialog has closed. */
 async function asked(
   navigator: NavigatorController,
@@ -90,6 +99,7 @@ export const BlockPopupBuilder = {
     onBlocked: () => void,
     { needToast = true, onCanceled, onConfirmed }: BlockPopupOptions = {},
   ): Promise<void> {
+    const isMounted = stillShown(navigator);
     const ok = await asked(navigator, BLOCK_MESSAGE, {
       title: `${ellipsisNickname(nickname)}님을 차단하시겠어요?`,
       okButtonTitle: '차단',
@@ -108,9 +118,10 @@ export const BlockPopupBuilder = {
       // The music of the blog being blocked stops before anyone hears of the block.
       if (blogId === MyBlogBgmOwnerIdCache.instance.ownerId) await _courier.bgmStopMusicPlaying();
       onBlocked();
-      if (needToast) showOverlayToast(`${nickname}님을 차단했습니다.`, { emphasizedMessage: nickname });
+      if (needToast && isMounted())
+        showOverlayToast(`${nickname}님을 차단했습니다.`, { emphasizedMessage: nickname });
     } catch (failure) {
-      await this.showErrorPopup(navigator, failure);
+      if (isMounted()) await this.showErrorPopup(navigator, failure);
     }
   },
 
@@ -127,6 +138,7 @@ export const BlockPopupBuilder = {
       onCanceled,
     }: UnblockPopupOptions = {},
   ): Promise<void> {
+    const isMounted = stillShown(navigator);
     const ok = await asked(navigator, UNBLOCK_MESSAGE, {
       title: asks ? '차단을 해제하시겠어요?' : '차단된 사용자입니다.',
       okButtonTitle: '차단 해제',
@@ -144,9 +156,10 @@ export const BlockPopupBuilder = {
       if (await bgRosChecker().isRosError()) return;
       await this.source.unblockUser(blogId);
       onComplete?.();
-      showOverlayToast(`${nickname}님을 차단 해제했습니다.`, { emphasizedMessage: nickname });
+      if (isMounted())
+        showOverlayToast(`${nickname}님을 차단 해제했습니다.`, { emphasizedMessage: nickname });
     } catch (failure) {
-      await this.showErrorPopup(navigator, failure, onOkErrorPopup);
+      if (isMounted()) await this.showErrorPopup(navigator, failure, onOkErrorPopup);
     }
   },
 
