@@ -26,11 +26,12 @@ describe('TrendKeywordTile', () => {
     const picture = row.querySelector('img[src*="broken.jpg"]')!;
     act(() => void fireEvent.error(picture));
     const mark = await waitFor(() => {
-      const found = container.querySelector('[data-testid="media-tile-error"] img');
+      // A tinted raster is drawn as a mask in its tint, so the mark is the element naming the icon.
+      const found = container.querySelector('[data-testid="media-tile-error"] [data-icon]');
       expect(found).not.toBeNull();
       return found!;
     });
-    expect(mark.getAttribute('src')).toContain('Thumbnail_Icon_Error');
+    expect(mark.getAttribute('data-icon')).toContain('Thumbnail_Icon_Error');
   });
 
   it("leaves a framed empty box for a closed keyword's picture that cannot be loaded", () => {
