@@ -169,10 +169,8 @@ export function installEditorWiring(): void {
   // New default write settings become the editor's starting publish options, every key sent to the host.
   // Their reading of the stored settings loads with the first save.
   DefaultWritePreferences.onSaved = async () => {
-    const { editorDefaultPublishOptionSetting } =
-      await import('@/features/editor/bg_editor_context_defaults');
     await BGEditorContext.update({
-      publishOptionSetting: await editorDefaultPublishOptionSetting(),
+      publishOptionSetting: await BGEditorContext.editorDefaultPublishOptionSetting(),
       dispatchAll: true,
     });
   };

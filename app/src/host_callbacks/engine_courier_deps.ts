@@ -23,7 +23,6 @@ import { ClipDataSource } from '@/common/clip_records/clip_data_source';
 import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
-import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_context_defaults';
 import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { MarketDataSource } from '@/common/market_records/market_data_source';
@@ -95,7 +94,7 @@ function loginFinishedDeps(): LoginFinishedDeps {
     destroyPushToken: async () => void (await VordaPushDataSource.instance.destroyDeviceToken()),
     // The seller number stays for the same user; the user-state clean-up forgets it for another.
     onChangeLogin: () => onChangeLogin(),
-    defaultPublishOptionSetting: async () => (await editorDefaultPublishOptionSetting()).toJson(),
+    defaultPublishOptionSetting: async () => (await BGEditorContext.editorDefaultPublishOptionSetting()).toJson(),
     updateEditorContext: (publishOptionSetting) =>
       BGEditorContext.update({
         publishOptionSetting: PublishOptionSetting.fromJson(publishOptionSetting),

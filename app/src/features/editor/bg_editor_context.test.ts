@@ -6,7 +6,6 @@ import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { editorDefaultPublishOptionSetting } from './bg_editor_context_defaults.ts';
 import { contextChanges, editorTestHost } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
@@ -140,7 +139,7 @@ describe('editorDefaultPublishOptionSetting', () => {
     });
     await DefaultWritePreferences.instance.saveSettingDefaultWrite(stored);
     await EditorPreferences.instance.setCategoryName('여행');
-    const setting = await editorDefaultPublishOptionSetting();
+    const setting = await BGEditorContext.editorDefaultPublishOptionSetting();
     const write = setting.writeSettingModel;
     expect([
       write.openType,
@@ -153,7 +152,7 @@ describe('editorDefaultPublishOptionSetting', () => {
   });
 
   it('uses the built-in defaults when nothing is stored', async () => {
-    const setting = await editorDefaultPublishOptionSetting();
+    const setting = await BGEditorContext.editorDefaultPublishOptionSetting();
     expect(Object.keys(setting.toJson())).toHaveLength(15);
     const write = setting.writeSettingModel;
     expect([write.imageSizeWidth, write.commentYn, write.openType]).toEqual([

@@ -159,6 +159,17 @@ async function reset(preference: Preference = Preference.instance): Promise<void
   current = BGEditorContextRecord.create({ publishOptionSetting });
 }
 
+/**
+ * The starting publish options of a post: the saved default write setting made private and
+ * unshared, with the saved category name. Its rules load with the first writing, not at launch.
+ */
+async function editorDefaultPublishOptionSetting(
+  preference: Preference = Preference.instance,
+): Promise<PublishOptionSetting> {
+  const defaults = await import('./bg_editor_context_defaults.ts');
+  return defaults.editorDefaultPublishOptionSetting(preference);
+}
+
 const CHALLENGE_PREFIX = '[블챌]';
 
 /** The category line of the editor's title view, with the challenge prefix and colour while a challenge is on. */
@@ -203,6 +214,7 @@ export const BGEditorContext = {
    */
   update,
   reset,
+  editorDefaultPublishOptionSetting,
   editorCategoryGetOrFirst,
   editorTitleViewCategoryInfo,
 };
