@@ -2,6 +2,7 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
+import { editorPublishStateValidate } from '@/common/courier/courier_functions';
 import { editorTags } from '@/common/editor_document/editor_tags';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -39,11 +40,6 @@ export const MAINTENANCE_QUESTION =
   '점검 중 이용할 수 없는 기능입니다.\n점검 후 이용해주시기 바랍니다.\n임시저장 하시겠습니까?';
 export const CHANGE_TO_NORMAL_POST =
   '마켓글에 포함된 상품 컴포넌트가\n모두 삭제될 경우\n모든 설정이 일반글로 변경됩니다.\n일반글로 글 발행을 하시겠습니까?';
-const STATE_TOASTS: Readonly<Record<number, string>> = {
-  [-2]: '제목을 입력하세요.',
-  [-3]: '내용을 입력하세요.',
-  [-4]: '제목 또는 내용을 입력하세요.',
-};
 
 // The run of letters, marks, digits, "_" and the joiners a tag may hold; at least one that is no joiner.
 const JOINERS = '\\u200c\\ua67e\\u05be\\u05f3\\u05f4\\u309b\\u309c\\u30a0\\u30fb\\u3003\\u0f0b\\u0f0c\\u0f0d';
@@ -100,11 +96,7 @@ export async function editorPublishStartIfValid(): Promise<void> {
   if (editor.isPublishing) return;
   editor.isPublishing = true;
   try {
-    const toast = STATE_TOASTS[await editorPublishState()];
-    if (toast !== undefined) {
-      await _courier.editorShowQOVAToast(toast);
-      return;
-    }
+    if (!(await editorPublishStateValidate(await editorPublishState()))) return;
     await BGEditorContext.update({ publishMode: true });
     const context = BGEditorContext.instance;
     const document = await _courier.editorDocumentJsonString(String(context.logNo));
