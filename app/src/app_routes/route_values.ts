@@ -18,6 +18,7 @@ import {
   searchPeriod,
   type SearchRouteArguments,
 } from '@/common/routes/search_route_arguments';
+import { WRITING_MATERIAL_TYPES } from '@/common/writing_material_records/writing_material_type';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { clipLinkRecId } from './clip_link_rec_id.ts';
 import { imageViewerArgsOf } from '@/features/image_tools/image_viewer_route_arguments';
@@ -40,18 +41,6 @@ const SYMPATHY_CATEGORIES: Readonly<Record<string, SympathyCategoryId>> = {
   moment: 'moment',
   feed: 'feed',
 };
-const WRITING_MATERIAL_TYPES = [
-  'movie',
-  'book',
-  'show',
-  'broadcast',
-  'shoppingbook',
-  'sports',
-  'music',
-  'musictrack',
-  'realestate',
-  'stock',
-] as const;
 const VIDEO_LIST_TYPES = [
   'recommend',
   'buddy',

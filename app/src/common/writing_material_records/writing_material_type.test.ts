@@ -5,7 +5,6 @@ import {
   MaterialTypeExtension,
   getMaterialType,
   isSupportedMaterialType,
-  materialTypeFromLabel,
   materialTypeFromName,
   WritingMaterialType as T,
 } from './writing_material_type.ts';
@@ -31,7 +30,7 @@ describe('writing-material kinds', () => {
     ['', T.movie],
     ['드라마', T.movie],
   ])('label "%s" gives %s', (label, kind) => {
-    expect(materialTypeFromLabel(label)).toBe(kind);
+    expect(T.fromLabel(label)).toBe(kind);
   });
 
   it.each([
@@ -65,6 +64,7 @@ describe('writing-material kinds', () => {
     ['stock', T.stock],
     [undefined, T.movie],
     ['drama', T.movie],
+    ['fromLabel', T.movie],
   ])('route name %s reads as %s', (name, kind) => {
     expect(materialTypeFromName(name)).toBe(kind);
   });

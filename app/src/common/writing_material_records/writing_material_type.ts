@@ -1,20 +1,36 @@
 import { devSwitch } from '@/common/developer/developer_flags';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 
-// The kinds of writing material, in the order every lookup scans them: where two kinds share a
-// number or a label, the earlier one is found.
-export enum WritingMaterialType {
-  movie = 'movie',
-  book = 'book',
-  show = 'show',
-  broadcast = 'broadcast',
-  shoppingbook = 'shoppingbook',
-  sports = 'sports',
-  music = 'music',
-  musictrack = 'musictrack',
-  realestate = 'realestate',
-  stock = 'stock',
-}
+// The kinds of writing material, each its wire name, in the order every lookup scans them: where
+// two kinds share a number or a label, the earlier one is found.
+export const WRITING_MATERIAL_TYPES = [
+  'movie',
+  'book',
+  'show',
+  'broadcast',
+  'shoppingbook',
+  'sports',
+  'music',
+  'musictrack',
+  'realestate',
+  'stock',
+] as const;
+
+export type WritingMaterialType = (typeof WRITING_MATERIAL_TYPES)[number];
+
+type Members = { readonly [K in WritingMaterialType]: K };
+
+/** The kinds by name, and the lookup from a kind's screen label. */
+export const WritingMaterialType: Members & {
+  /** The kind of a screen label: "방송" is TV; else the first kind of that label; a film when none. */
+  fromLabel(label: string): WritingMaterialType;
+} = {
+  ...(Object.fromEntries(WRITING_MATERIAL_TYPES.map((member) => [member, member])) as Members),
+  fromLabel(label: string): WritingMaterialType {
+    if (label === '방송') return 'broadcast';
+    return WRITING_MATERIAL_TYPES.find((member) => FACTS[member].label === label) ?? 'movie';
+  },
+};
 
 interface MaterialFacts {
   readonly label: string;
@@ -52,7 +68,7 @@ export const toVordalogPage = (type: WritingMaterialType): VordalogPage => FACTS
 
 /** The first kind with that type number; none when none matches. */
 export function getMaterialType(type: number | null | undefined): WritingMaterialType | null {
-  const found = Object.values(WritingMaterialType).find((member) => FACTS[member].type === type);
+  const found = WRITING_MATERIAL_TYPES.find((member) => FACTS[member].type === type);
   return found ?? null;
 }
 
@@ -88,15 +104,8 @@ export const MaterialTypeExtension = {
   },
 };
 
-/** The kind of a screen label: "방송" is TV; else the first kind of that label; a film when none. */
-export function materialTypeFromLabel(label: string): WritingMaterialType {
-  if (label === '방송') return WritingMaterialType.broadcast;
-  const found = Object.values(WritingMaterialType).find((member) => FACTS[member].label === label);
-  return found ?? WritingMaterialType.movie;
-}
-
 /** The kind of a route's or a link's member name; a film for none or an unknown name. */
 export function materialTypeFromName(name: string | null | undefined): WritingMaterialType {
-  const found = Object.values(WritingMaterialType).find((member) => member === name);
+  const found = WRITING_MATERIAL_TYPES.find((member) => member === name);
   return found ?? WritingMaterialType.movie;
 }

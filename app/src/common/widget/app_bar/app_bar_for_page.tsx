@@ -7,9 +7,8 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import {
   getClickCodeValue,
-  materialTypeFromLabel,
   toVordalogPage,
-  type WritingMaterialType,
+  WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { shareQuietly } from '@/common/widget/share/share_quietly';
@@ -137,7 +136,7 @@ export function AppBarSection({
           title={title}
           link={shareUrl}
           materialTypeLabel={materialTypeLabel}
-          logPage={logPage ?? materialTypeFromLabel(materialTypeLabel)}
+          logPage={logPage ?? WritingMaterialType.fromLabel(materialTypeLabel)}
         />
       }
     />

@@ -5,9 +5,8 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import {
   getClickCodeValue,
-  materialTypeFromLabel,
   toVordalogPage,
-  type WritingMaterialType,
+  WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { shareQuietlyAtScreenCentre } from '@/common/widget/share/share_quietly';
@@ -36,7 +35,7 @@ export function WritingMaterialAppBar({
 }: WritingMaterialAppBarProps) {
   const color = isDarkIcon ? '#000000' : '#FFFFFF';
   const share = () => {
-    const code = getClickCodeValue(materialTypeFromLabel(materialTypeLabel));
+    const code = getClickCodeValue(WritingMaterialType.fromLabel(materialTypeLabel));
     vordalogClick(VordaSCode.home, toVordalogPage(logPage), `mtrlf${code}.share`);
     void shareQuietlyAtScreenCentre(title === '' ? DEFAULT_SHARE_TITLE : title, link);
   };

@@ -12,6 +12,7 @@ import { scenioClick, scenioExposure } from '@/common/scenio/scenio';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import type { MyMaterialHomeCategoryView } from '@/common/writing_material_records/my_material_home_category_view';
 import type { MyMaterialHomeSettingView } from '@/common/writing_material_records/my_material_home_setting_view';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import type { MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -25,7 +26,6 @@ import {
   materialOpenClickCode,
   materialPlaceholderName,
   materialToggleClickCode,
-  materialTypeFromLabel,
 } from './my_blog_writing_material_texts.ts';
 import styles from './my_blog_writing_material_section.module.css';
 
@@ -380,7 +380,7 @@ export function ThumbnailStack({ kind }: { kind: MaterialKind }) {
 
 function Thumbnail({ label, url }: { label: string; url: string | null }) {
   const [failed, setFailed] = useState(false);
-  const type = materialTypeFromLabel(label);
+  const type = WritingMaterialType.fromLabel(label);
   if (!url || failed) return <ThumbnailPlaceholder label={label} failed={failed} />;
   const logo = isLogoMaterial(type);
   return (

@@ -1,8 +1,4 @@
-import {
-  getMaterialType,
-  WritingMaterialType,
-  writingMaterialLabel,
-} from '@/common/writing_material_records/writing_material_type';
+import { getMaterialType, WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 
 /** The kind's member name for a server code; null for a code no kind has. */
 export function materialKindName(materialType: number): string | null {
@@ -28,15 +24,6 @@ export function materialOpenClickCode(isTextType: boolean, materialType: number)
 /** The code of a tap on the block outside its chips and tiles. */
 export function materialHomeClickCode(isTextType: boolean): string {
   return `mymtrl*${styleLetter(isTextType)}.home`;
-}
-
-/** The kind a label names: "방송" is TV, else the first kind of that label, else a movie. */
-export function materialTypeFromLabel(label: string): WritingMaterialType {
-  if (label === '방송') return WritingMaterialType.broadcast;
-  return (
-    Object.values(WritingMaterialType).find((type) => writingMaterialLabel(type) === label) ??
-    WritingMaterialType.movie
-  );
 }
 
 // Kinds whose thumbnails are logos, fitted whole on white rather than filling the square.
@@ -71,7 +58,7 @@ export function materialIconName(materialType: number, selected: boolean): strin
 /** The placeholder of a thumbnail stack without pictures, by the label's kind. */
 export function materialPlaceholderName(label: string): string | undefined {
   if (label === '') return undefined;
-  const kind = materialTypeFromLabel(label);
+  const kind = WritingMaterialType.fromLabel(label);
   // The asset's name is spelt this way.
   const name = kind === WritingMaterialType.broadcast ? 'braodcast' : ICON_NAMES[kind];
   return `my_material_noImage_${name}`;

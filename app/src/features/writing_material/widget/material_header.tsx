@@ -4,7 +4,6 @@ import { TKitMeasureSize } from 'toolkit/widget/tkit_measure_size';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_app_bar';
 import {
-  materialTypeFromLabel,
   writingMaterialLabel,
   WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
@@ -126,7 +125,7 @@ export function ContentsInfo({
   value: string;
   typeLabel: string;
 }) {
-  const type = materialTypeFromLabel(typeLabel);
+  const type = WritingMaterialType.fromLabel(typeLabel);
   const fixedLabel = type === WritingMaterialType.music || type === WritingMaterialType.sports;
   const shown =
     type === WritingMaterialType.sports && label === '팀 순위' && /^[+-]?\d+$/.test(value.trim())
