@@ -3,6 +3,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { ErrorInfoView } from '@/common/widget/info_view/error_info_view';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import styles from './writing_material_widgets.module.css';
 
 /** The material error view: the error icon, a title, a message and a retry button, each only when given. */
@@ -75,7 +76,12 @@ export function GoToTopButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** A flat light-grey block of a skeleton. */
+const SKELETON_GREY = '#F7F7F7';
+
+/**
+ * A flat light-grey block of a skeleton: the shared placeholder rectangle in the material screens'
+ * grey, the row's full width when no width is given; `round` makes a disc of a square block.
+ */
 export function Block({
   width,
   height,
@@ -88,9 +94,11 @@ export function Block({
   round?: boolean;
 }) {
   return (
-    <span
-      className={styles.block}
-      style={{ width: width ?? '100%', height, borderRadius: round ? '50%' : radius }}
+    <BGRectPlaceholder
+      width={width ?? '100%'}
+      height={height}
+      cornerRadius={round ? height / 2 : radius}
+      color={SKELETON_GREY}
     />
   );
 }

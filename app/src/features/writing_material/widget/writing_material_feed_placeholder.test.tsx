@@ -1,0 +1,25 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import { WritingMaterialFeedPlaceholder } from './writing_material_feed_placeholder.tsx';
+
+const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
+
+describe('WritingMaterialFeedPlaceholder', () => {
+  it('draws its blocks as the shared placeholder rectangle in the skeleton grey, the discs round', () => {
+    const { container } = render(
+      <NavigatorContext.Provider value={navigator}>
+        <WritingMaterialFeedPlaceholder isModal={false} type={WritingMaterialType.stock} />
+      </NavigatorContext.Provider>,
+    );
+    const blocks = [...container.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')].filter(
+      (span) => span.style.background !== '',
+    );
+    expect(new Set(blocks.map((block) => block.style.background))).toEqual(new Set(['rgb(247, 247, 247)']));
+    // the stock logo's disc: 42 across, round
+    const disc = blocks.find((block) => block.style.width === '42px' && block.style.height === '42px');
+    expect(disc?.style.borderRadius).toBe('21px');
+  });
+});
