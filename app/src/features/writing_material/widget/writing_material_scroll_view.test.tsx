@@ -69,6 +69,9 @@ describe('WritingMaterialScrollView', () => {
     const onLoadMore = vi.fn(() => Promise.reject(new Error('503')));
     const { scrollTo } = showView(onLoadMore);
     scrollTo(500, 800);
+    // The view lets another page start one timer turn after the failed page settles; that timer is
+    // queued only after the first turn below began, so a second turn is the one behind it.
+    await oneTurn();
     await oneTurn();
     scrollTo(700, 850);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
