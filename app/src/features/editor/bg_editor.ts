@@ -48,6 +48,14 @@ export const BGEditor = {
     await (await import('./bg_editor_temp_save.ts')).onCloseTempSave(item);
   },
 
+  /**
+   * The chat component's toolbar action: the blog's linked accounts to choose from, the
+   * component's own first selected; a toast when there is none. Never fails.
+   */
+  async onClickToolbarMurmelEvent(componentId: string, accountId: string): Promise<void> {
+    await (await import('./bg_editor_murmel.ts')).onClickToolbarMurmelEvent(componentId, accountId);
+  },
+
   /** Keeps the document's image, video and file ids as the session's uploaded media. */
   initUploadedMediaResource(documentJson: string): Promise<void> {
     return initUploadedMediaResource(documentJson);

@@ -33,7 +33,6 @@ const documents = () => withServices(import('./bg_editor_document_callbacks.ts')
 const initialComponents = () => withServices(import('./bg_editor_initial_components.ts'));
 const locationAgree = () => withServices(import('./bg_editor_location_agree.ts'));
 const mediaUpload = () => withServices(import('./bg_editor_media_upload.ts'));
-const murmel = () => withServices(import('./bg_editor_murmel.ts'));
 const market = () => withServices(import('./bg_editor_market.ts'));
 const myOwnMoney = () => withServices(import('./bg_editor_my_own_money.ts'));
 
@@ -68,7 +67,7 @@ export function bgEditorCallbacks(): EditorCallbacks {
         .then((m) => m.editorDidGetMarketItems(itemsJson))
         .catch(() => undefined),
     editorOnClickToolbarMurmelEvent: async (componentId, accountId) =>
-      (await murmel()).onClickToolbarMurmelEvent(componentId, accountId),
+      (await editor()).onClickToolbarMurmelEvent(componentId, accountId),
     // the toolbar's events only start their work (a check, then a screen or a question), so the
     // host hears back at once
     editorOnClickToolbarMarketNewEvent: async () => start(market(), (m) => m.onClickToolbarMarketNewEvent()),

@@ -3,6 +3,8 @@ import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { NO_MURMEL_ACCOUNT_TOAST, onClickToolbarMurmelEvent } from './bg_editor_murmel.ts';
+import { BGEditor } from './bg_editor.ts';
+import { bgEditorCallbacks } from './bg_editor_callbacks.ts';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 
@@ -64,4 +66,15 @@ describe('onClickToolbarMurmelEvent', () => {
       murmelAccounts: JSON.stringify(ACCOUNTS),
     });
   });
+});
+
+it("hands the host's toolbar callback to the editor service, which shows the toast without accounts", async () => {
+  await withAccounts([]);
+  const serviced = vi.spyOn(BGEditor, 'onClickToolbarMurmelEvent');
+  await bgEditorCallbacks().editorOnClickToolbarMurmelEvent('murmel-1', 'kim_murmel');
+  expect(serviced).toHaveBeenCalledWith('murmel-1', 'kim_murmel');
+  expect(hostCalls(host).filter(([name]) => name === 'editorShowQOVAToast')).toEqual([
+    ['editorShowQOVAToast', [NO_MURMEL_ACCOUNT_TOAST]],
+  ]);
+  serviced.mockRestore();
 });

@@ -29,6 +29,23 @@ const chosenOf = (closeMurmel: ReturnType<typeof openPopup>) =>
   );
 
 describe('MurmelPopup', () => {
+  it('takes one row tap in 700 ms, as every throttled tap', async () => {
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    openPopup(ACCOUNTS, 1);
+    const pressed = () =>
+      ACCOUNTS.map((a) =>
+        screen.getByRole('button', { name: new RegExp(a.profileName) }).getAttribute('aria-pressed'),
+      );
+    await tap(/잼굽는부엌/);
+    clock.mockReturnValue(10_650);
+    await tap(/한강산책러/);
+    expect(pressed()).toEqual(['true', 'false']);
+    clock.mockReturnValue(10_700);
+    await tap(/한강산책러/);
+    expect(pressed()).toEqual(['false', 'true']);
+    clock.mockRestore();
+  });
+
   it('opens on the component account and "확인" hands it to the host with its click', async () => {
     const closeMurmel = openPopup(ACCOUNTS, 1);
     expect(screen.getByRole('button', { name: /한강산책러/ }).getAttribute('aria-pressed')).toBe('true');

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
@@ -92,7 +93,8 @@ function CheckBox({ isSelected }: { isSelected: boolean }) {
 
 function MurmelPopupView({ murmelComponentId, accounts, closeMurmel }: MurmelPopupProps) {
   const cubit = useVordaBloc(MurmelAccountCubit);
-  const throttle = useRef(new TKitThrottler(500));
+  // rows take one tap per period, as the app's throttled tap detector does
+  const throttle = useRef(new TKitThrottler(TKIT_TAP_THROTTLE_MS));
   const hasChoice = accounts.length > 1;
 
   const cancel = () => {
