@@ -4,6 +4,7 @@ import logoAnimation from '@/assets/animations/top_gnb_logo.json';
 import { BuddyNewsFooter, BuddyNewsFooterType } from './buddy_news_footer.tsx';
 import { BuddyNewsHeader } from './buddy_news_header.tsx';
 import { BuddyNewsPlaceholder } from './buddy_news_placeholder.tsx';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const noop = async () => undefined;
 
@@ -78,6 +79,31 @@ describe('BuddyNewsFooter', () => {
   ])('the %s footer draws its own view', (type, shown) => {
     const { container } = render(<BuddyNewsFooter type={type} onTap={noop} />);
     expect(container.querySelector(`[data-footer="${shown}"]`)).not.toBeNull();
+  });
+
+  describe('over the bottom inset the host reports', () => {
+    afterEach(() => SystemInsetsStore.reset());
+    // each footer keeps clear of the inset by a box side of its own
+    it.each([
+      [BuddyNewsFooterType.none, 34, 'height', '34px'],
+      [BuddyNewsFooterType.loading, 34, 'paddingBottom', '34px'],
+      [BuddyNewsFooterType.error, 34, 'paddingBottom', '34px'],
+      [BuddyNewsFooterType.scrollToTop, 34, 'marginBottom', '34px'],
+      [BuddyNewsFooterType.none, 0, 'height', '0px'],
+    ] as const)('the %s footer with an inset of %i keeps its %s at %s', (type, bottom, side, shown) => {
+      SystemInsetsStore.set({ bottom, gestureLeft: 0, gestureRight: 0 });
+      const { container } = render(<BuddyNewsFooter type={type} onTap={noop} />);
+      expect(container.querySelector<HTMLElement>(`[data-footer="${type.name}"]`)!.style[side]).toBe(shown);
+    });
+  });
+
+  it('names its types by their text form', () => {
+    expect(BuddyNewsFooterType.values.map(String)).toEqual([
+      'BuddyNewsFooterType.none',
+      'BuddyNewsFooterType.loading',
+      'BuddyNewsFooterType.error',
+      'BuddyNewsFooterType.scrollToTop',
+    ]);
   });
 
   it('the end footer is the "맨 위로" button', () => {

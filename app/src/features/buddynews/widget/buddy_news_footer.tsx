@@ -5,20 +5,36 @@ import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { FEED_HAIRLINE, FeedDivider } from './buddy_news_feed_card.tsx';
 
 /** What the feed's footer shows. */
-export enum BuddyNewsFooterType {
-  none = 'none',
-  loading = 'loading',
-  error = 'error',
-  scrollToTop = 'scrollToTop',
+export class BuddyNewsFooterType {
+  static readonly none = new BuddyNewsFooterType('none');
+  static readonly loading = new BuddyNewsFooterType('loading');
+  static readonly error = new BuddyNewsFooterType('error');
+  static readonly scrollToTop = new BuddyNewsFooterType('scrollToTop');
+
+  static readonly values: readonly BuddyNewsFooterType[] = [
+    BuddyNewsFooterType.none,
+    BuddyNewsFooterType.loading,
+    BuddyNewsFooterType.error,
+    BuddyNewsFooterType.scrollToTop,
+  ];
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `BuddyNewsFooterType.${this.name}`;
+  }
 }
 
-const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
+// The inset the host reports: inside its web view the page's own safe-area inset is 0.
+const useBottomInset = () => useSystemInsets().bottom;
 
 /** The footer of the feed by the paging state. */
 export function BuddyNewsFooter({ type, onTap }: { type: BuddyNewsFooterType; onTap: () => Promise<void> }) {
+  const bottomInset = useBottomInset();
   switch (type) {
     case BuddyNewsFooterType.loading:
       return <BuddyNewsLoadingFooter />;
@@ -27,14 +43,15 @@ export function BuddyNewsFooter({ type, onTap }: { type: BuddyNewsFooterType; on
     case BuddyNewsFooterType.scrollToTop:
       return <BuddyNewsNoMoreFooter onTap={() => void onTap()} />;
     default:
-      return <div data-footer="none" style={{ height: BOTTOM_INSET }} />;
+      return <div data-footer="none" style={{ height: bottomInset }} />;
   }
 }
 
 export function BuddyNewsLoadingFooter() {
   const grid = isFeedGridView(useWindowSize());
+  const bottomInset = useBottomInset();
   return (
-    <div data-footer="loading" aria-hidden="true" style={{ paddingBottom: BOTTOM_INSET }}>
+    <div data-footer="loading" aria-hidden="true" style={{ paddingBottom: bottomInset }}>
       {grid ? null : <FeedDivider />}
       <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0' }}>
         <BGLoadingIndicator width={40} height={20} />
@@ -44,8 +61,9 @@ export function BuddyNewsLoadingFooter() {
 }
 
 export function BuddyNewsNoMoreFooter({ onTap }: { onTap: () => void }) {
+  const bottomInset = useBottomInset();
   return (
-    <div data-footer="scrollToTop" style={{ padding: '12px 0 20px', marginBottom: BOTTOM_INSET }}>
+    <div data-footer="scrollToTop" style={{ padding: '12px 0 20px', marginBottom: bottomInset }}>
       <TKitTapButton
         onTap={onTap}
         tapStyle={{
@@ -73,6 +91,7 @@ export function BuddyNewsNoMoreFooter({ onTap }: { onTap: () => void }) {
 /** The failed page's footer; its retry shows a spinner while it runs. */
 export function BuddyNewsLoadMoreErrorFooter({ onRetry }: { onRetry: () => Promise<void> }) {
   const grid = isFeedGridView(useWindowSize());
+  const bottomInset = useBottomInset();
   const [retrying, setRetrying] = useState(false);
   const retry = async () => {
     setRetrying(true);
@@ -83,7 +102,7 @@ export function BuddyNewsLoadMoreErrorFooter({ onRetry }: { onRetry: () => Promi
     }
   };
   return (
-    <div data-footer="error" style={{ paddingBottom: BOTTOM_INSET }}>
+    <div data-footer="error" style={{ paddingBottom: bottomInset }}>
       {grid ? null : <FeedDivider />}
       <FeedLoadErrorTile loading={retrying} onRefresh={() => void retry()} />
     </div>

@@ -67,7 +67,7 @@ export function FeedPlaceholder() {
       <div style={{ height: 8 }} />
       {bar(160)}
       <div style={{ height: 16 }} />
-      <span aria-hidden="true" style={{ display: 'block', width: '100%', aspectRatio: '1', borderRadius: 12, background: 'rgba(0, 0, 0, 0.07)' }} />
+      <BGRectPlaceholder width="100%" aspectRatio={1} cornerRadius={12} />
       <div style={{ height: 16 }} />
       {bar(160)}
     </div>
