@@ -26,6 +26,10 @@ const PICTURES = [
   'sticker_setting_icon',
   'sticker_play_icon',
   'sticker_dim_play_icon',
+  // the draft list's check mark, swipe delete and device-only mark
+  'temp_save_check',
+  'delete',
+  'temp_save_local_icon',
   // the blog home's outside-channel marks, each with the dimmed one of a kind not linked yet
   ...['Instagram', 'Facebook', 'X', 'Youtube', 'Plusfriend', 'Shopcrest', 'Site'].flatMap((kind) => [
     `outlinkIcon${kind}`,

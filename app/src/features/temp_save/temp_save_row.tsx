@@ -78,7 +78,7 @@ export function TempSaveRow({
         aria-hidden={!isOpen}
         onClick={onDelete}
       >
-        <DeleteIcon />
+        <BGImage source="assets/images/delete.png" width={22} height={22} />
       </button>
       <div
         className={styles.row}
@@ -107,7 +107,7 @@ export function TempSaveRow({
               data-state={isSelected ? 'selected' : isCurrent ? 'current' : 'plain'}
               aria-hidden="true"
             >
-              <CheckIcon />
+              <BGImage source="assets/images/temp_save_check.png" width={20} height={20} />
             </span>
           )}
           <span className={styles.texts} data-dimmed={dimmed}>
@@ -131,57 +131,11 @@ export function TempSaveRow({
               onLocalInfo();
             }}
           >
-            <PhoneIcon />
+            <BGImage source="assets/images/temp_save_local_icon.png" width={20} height={20} />
           </button>
         )}
       </div>
     </div>
-  );
-}
-
-function CheckIcon() {
-  return (
-    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
-      <path
-        d="M2.5 6.2l2.3 2.3 4.7-5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-function DeleteIcon() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true">
-      <path
-        d="M4 6h14M9 6V4h4v2M6 6l1 12h8l1-12M9.5 9v6M12.5 9v6"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="1.5"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-function PhoneIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <rect
-        x="5.5"
-        y="2.5"
-        width="9"
-        height="15"
-        rx="2"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.4"
-      />
-      <circle cx="10" cy="14.5" r="0.9" fill="currentColor" />
-    </svg>
   );
 }
 

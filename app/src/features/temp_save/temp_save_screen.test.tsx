@@ -161,6 +161,24 @@ describe('TempSaveScreen', () => {
     expect(screen.getByRole('button', { name: '편집' })).toBeTruthy();
   });
 
+  it('draws its named pictures: the swipe delete, the device-only mark and, in edit mode, the check mark', async () => {
+    setup({ deviceRows: [device(1, '기기 글', 1)], serverRows: [server(5, '서버 글', 0)] });
+    const row = (await screen.findByText('기기 글')).closest('[role="listitem"]') as HTMLElement;
+    const pictures = (within: HTMLElement) =>
+      [...within.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    await waitFor(() =>
+      expect(pictures(row)).toEqual([
+        expect.stringContaining('assets/images/delete.png'),
+        expect.stringContaining('assets/images/temp_save_local_icon.png'),
+      ]),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '편집' }));
+    await waitFor(() =>
+      expect(pictures(row)).toContainEqual(expect.stringContaining('assets/images/temp_save_check.png')),
+    );
+    expect(row.querySelector('svg')).toBeNull();
+  });
+
   it('an empty list says so under a zero count, with no edit button', async () => {
     setup();
     expect(await screen.findByText('임시저장된 글이 없습니다.')).toBeTruthy();
