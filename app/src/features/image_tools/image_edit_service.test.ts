@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { writeAppFile } from 'web_platform/app_files';
 import { readTempFile } from '@/common/courier/courier_functions';
+import { kestoDebug } from '@/common/kesto/kesto';
 import { bytesToBase64 } from '@/common/format/base64';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
@@ -12,6 +13,11 @@ import {
   openImageEditor,
   type OpenImageEditorDeps,
 } from './image_edit_service.ts';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<object>()),
+  kestoDebug: vi.fn(),
+}));
 
 function listen(): ActionEvent[] {
   const events: ActionEvent[] = [];
@@ -35,6 +41,16 @@ function deps(result: unknown, top = 'home'): OpenImageEditorDeps & { opened: st
   };
   return d;
 }
+
+describe('the upload trace', () => {
+  it('an image passed on uncropped sends the one trace of its paths, nothing more', async () => {
+    vi.mocked(kestoDebug).mockClear();
+    await openImageEditor('/tmp/walk.jpg', '', 'notCrop', deps({}));
+    expect(vi.mocked(kestoDebug).mock.calls).toEqual([
+      ['f__courier__uploadImageFilePath______/tmp/walk.jpg'],
+    ]);
+  });
+});
 
 describe('image select type', () => {
   it.each<[CropShape, string[], boolean, string]>([

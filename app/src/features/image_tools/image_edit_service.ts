@@ -53,13 +53,9 @@ export function imageSelectTypeFor(
 
 const stackPaths = () => BGNavigatorObserver.instance.routeStack.map(routePath);
 
-/** Posts the upload event, with a development trace of its kind and sizes (never the image itself). */
+/** Posts the upload event for the screens that wait for an image. */
 export function postImageUploadEvent(params: Readonly<Record<string, string>>): void {
   RxBus.action(IMAGE_UPLOAD_EVENT_KEY, params);
-  const { state = '', imageSelectType = '', image = '', originalImage = '' } = params;
-  kestoDebug(
-    `f__courier__imageUploadEvent__${state}__${imageSelectType}__${image.length}__${originalImage.length}`,
-  );
 }
 
 /** Announces an image on the bus, reading both Base64 texts back from their temporary files. */
