@@ -1,5 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { QovaOneItemDtoExt, type QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import styles from './temp_save_row.module.css';
 
@@ -32,6 +34,8 @@ export function TempSaveRow({
   onLocalInfo: () => void;
 }) {
   const rowRef = useRef<HTMLDivElement>(null);
+  // a tablet's row runs edge to edge; a phone's keeps 20 on either side
+  const isTablet = kIsTablet(useWindowSize());
   const drag = useRef<{ x: number; start: number; moved: boolean } | null>(null);
   const lastInfo = useRef(0);
   const [offset, setOffset] = useState<number | null>(null);
@@ -96,7 +100,7 @@ export function TempSaveRow({
       >
         <button
           type="button"
-          className={styles.tap}
+          className={isTablet ? `${styles.tap} ${styles.tabletTap}` : styles.tap}
           aria-pressed={isEditMode ? isSelected : undefined}
           onClick={onClick}
           data-current={isCurrent}

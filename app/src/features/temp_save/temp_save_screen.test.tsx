@@ -9,6 +9,8 @@ import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import { QovaOneWriteDto } from '@/common/draft_store/qova_one_write_dto.ts';
 import type { TempSaveEnvironment } from './temp_save_environment.ts';
 import { TempSaveScreen } from './temp_save_screen.tsx';
+import rowStyles from './temp_save_row.module.css';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { tempSaveScreenProps } from './temp_save_route_arguments.ts';
 
 const DAY = 86_400_000;
@@ -177,6 +179,35 @@ describe('TempSaveScreen', () => {
       expect(pictures(row)).toContainEqual(expect.stringContaining('assets/images/temp_save_check.png')),
     );
     expect(row.querySelector('svg')).toBeNull();
+  });
+
+  it('ends the list clear of the bottom inset the host reports, with room for the delete panel in edit mode', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    try {
+      setup({ deviceRows: [device(1, '기기 글', 1)], serverRows: [server(5, '서버 글', 0)] });
+      await screen.findByText('기기 글');
+      const space = () => document.querySelector('[data-bottom-space]') as HTMLElement;
+      expect(space().style.height).toBe('48px');
+      await userEvent.click(screen.getByRole('button', { name: '편집' }));
+      await waitFor(() => expect(space().style.height).toBe('138px'));
+    } finally {
+      SystemInsetsStore.reset();
+    }
+  });
+
+  it.each([
+    ['a phone keeps 20 on either side', 390, false],
+    ['a tablet runs edge to edge', 800, true],
+  ])('a row: %s', async (_name, width, edgeToEdge) => {
+    const before = window.innerWidth;
+    window.innerWidth = width;
+    try {
+      setup({ serverRows: [server(5, '서버 글', 0)] });
+      const tap = (await screen.findByText('서버 글')).closest('button') as HTMLElement;
+      expect(tap.classList.contains(rowStyles.tabletTap)).toBe(edgeToEdge);
+    } finally {
+      window.innerWidth = before;
+    }
   });
 
   it('an empty list says so under a zero count, with no edit button', async () => {

@@ -9,6 +9,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { QovaOneItemDto, QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto.ts';
 import { QovaOneItemDtoStringExt } from '@/common/draft_store/qova_one_item_dto_string_ext.ts';
 import { TempSaveBloc } from './temp_save_controller.ts';
@@ -18,6 +19,8 @@ import styles from './temp_save_screen.module.css';
 
 const LIST_NOTE_ROWS = 300;
 const TAP_GUARD_MS = 700;
+// Room under the last row in edit mode, where the floating delete panel lies.
+const EDIT_PANEL_ROOM = 90;
 const DELETED = '임시저장 글을 삭제하였습니다.';
 const DELETE_FAILED = '일시적 오류로 글을 삭제할 수 없습니다.';
 const DELETE_OFFLINE = '네트워크가 연결되지 않아 글을 삭제할 수 없습니다.';
@@ -70,6 +73,7 @@ export function TempSaveScreen({
   const [openRow, setOpenRow] = useState<string | null>(null);
 
   useChangeNotifier(bloc);
+  const insets = useSystemInsets();
   const list = bloc.tempPostList;
   const { isEditMode, isEditButtonVisible, isScrollTop, isLoading, isError, isBusy } = bloc;
   const selected = bloc.selectedIndexList;
@@ -353,7 +357,11 @@ export function TempSaveScreen({
                 )}
                 {/* in edit mode the note clears the floating delete panel */}
                 {showNote && isEditMode && <div className={styles.noteSpaceEdit} data-note-space="" />}
-                <div className={isEditMode ? styles.bottomSpaceEdit : styles.bottomSpace} />
+                {/* the last row ends clear of the system navigation UI the host reports */}
+                <div
+                  style={{ height: insets.bottom + (isEditMode ? EDIT_PANEL_ROOM : 0) }}
+                  data-bottom-space=""
+                />
               </>
             )}
           </div>
