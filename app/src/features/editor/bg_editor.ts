@@ -33,6 +33,43 @@ export const BGEditor = {
     BGEditorStore.reset();
   },
 
+  /**
+   * Opens a writing: refuses a second one and one during maintenance (the host hears false), else
+   * applies the launch `parameters`, settles an auto-saved draft and loads the form.
+   */
+  async presentQova({
+    parameters = {},
+  }: { parameters?: Readonly<Record<string, string>> } = {}): Promise<void> {
+    await (await import('./bg_editor_session.ts')).presentQova(parameters);
+  },
+
+  /** Asks about the host's auto-saved draft ("이어쓰기" continues it, "취소" deletes it), then loads the form. */
+  async checkHasAutoSaved(): Promise<void> {
+    await (await import('./bg_editor_session.ts')).checkHasAutoSaved();
+  },
+
+  /** The restricted-blog notice when it is due, then the location consent. */
+  async checkMyBlogRestricted(): Promise<void> {
+    await (await import('./bg_editor_session.ts')).checkMyBlogRestricted();
+  },
+
+  /** The first components of a new post, as the JSON text of their list; always a list, possibly empty. */
+  async editorExtractInitialComponents(extras: Readonly<Record<string, string>>): Promise<string> {
+    return (await import('./bg_editor_initial_components.ts')).editorExtractInitialComponents(extras);
+  },
+
+  /** Asks for the location consent when it is due (or always, `forceAskUser`), and answers the host. */
+  async openLocationAgree({ forceAskUser = false }: { forceAskUser?: boolean } = {}): Promise<void> {
+    await (await import('./bg_editor_location_agree.ts')).openLocationAgree({ forceAskUser });
+  },
+
+  /** Whether the location question is to be asked, with the provider's error text and the session key. */
+  async checkLocationAgree(): Promise<
+    Record<'locationShowPopup' | 'locationErrorMessage' | 'locationSessionKey', string>
+  > {
+    return { ...(await (await import('./bg_editor_location_agree.ts')).checkLocationAgree()) };
+  },
+
   /** Sends the changed context keys to the host's copy as JSON; fails when the host call fails. */
   setEditorContext(dispatchAll: boolean, changes: Readonly<Record<string, unknown>>): Promise<void> {
     return sendEditorContext(dispatchAll, changes);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
+import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import {
   _isMediaShare,
   _isShare,
   _isTextShare,
-  editorExtractInitialComponents,
   UNREADABLE_MEDIA_TOAST,
 } from './bg_editor_initial_components.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
@@ -53,7 +53,7 @@ let errors: string[];
 let question: () => Promise<string>;
 
 const extract = async (extras: Record<string, string>) =>
-  JSON.parse(await editorExtractInitialComponents(extras)) as Array<Record<string, string>>;
+  JSON.parse(await BGEditor.editorExtractInitialComponents(extras)) as Array<Record<string, string>>;
 const toasts = () => hostCalls(host).filter(([name]) => name === 'editorShowQOVAToast');
 
 beforeEach(async () => {

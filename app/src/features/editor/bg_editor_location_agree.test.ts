@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
+import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import {
   CP_AGREE_PAGE_DELAY_MS,
@@ -53,7 +54,7 @@ afterEach(() => {
 describe('checkLocationAgree', () => {
   it('an undetermined status the provider accepts becomes Accepted with no question', async () => {
     provider = { accepted: 'true', isError: 'false', errorMessage: '' };
-    expect(await checkLocationAgree()).toEqual({
+    expect(await BGEditor.checkLocationAgree()).toEqual({
       locationShowPopup: 'false',
       locationErrorMessage: '',
       locationSessionKey: 'skey-42',
@@ -91,7 +92,7 @@ describe('openLocationAgree', () => {
     ['Denied', true, 1],
   ])('status %s with forceAskUser %s asks %i time(s)', async (stored, forceAskUser, asked) => {
     await EditorPreferences.instance.setLocationAgreeStatus(stored);
-    await openLocationAgree({ forceAskUser });
+    await BGEditor.openLocationAgree({ forceAskUser });
     expect(questions).toHaveLength(asked);
     await vi.waitFor(() => expect(agreeCalls()).toEqual([['editorCpAgreeCallbackSuccess', []]]));
   });

@@ -114,7 +114,7 @@ afterEach(() => {
 
 describe('presentQova', () => {
   it('loads the write form and shows the editor with the category and entry of a new post', async () => {
-    await presentQova({ trackingCode: 'blog_news' });
+    await BGEditor.presentQova({ parameters: { trackingCode: 'blog_news' } });
     const context = BGEditorContext.instance;
     expect(finishes()).toEqual([true]);
     expect([context.isEditorPresented, context.editorEnterType, context.trackingCode]).toEqual([
