@@ -80,13 +80,27 @@ export class MyBlogMurmelAccountNotifier extends MyBlogFetchNotifier<SettingMurm
   }
 }
 
-/** Which image a picked photo is for. */
-export enum ImageSelectType {
-  cover = 'cover',
-  profile = 'profile',
+/** Which image a picked photo is for; an image event names it by `name`. */
+export class ImageSelectType {
+  static readonly cover = new ImageSelectType('cover');
+  /** Picked in edit mode. */
+  static readonly profile = new ImageSelectType('profile');
   /** Changed from the owner's profile image viewer and saved at once. */
-  profileDirect = 'profileDirect',
-  none = 'none',
+  static readonly profileDirect = new ImageSelectType('profileDirect');
+  static readonly none = new ImageSelectType('none');
+
+  static readonly values: readonly ImageSelectType[] = [
+    ImageSelectType.cover,
+    ImageSelectType.profile,
+    ImageSelectType.profileDirect,
+    ImageSelectType.none,
+  ];
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `ImageSelectType.${this.name}`;
+  }
 }
 
 /** The photo picker is open over the blog home. */

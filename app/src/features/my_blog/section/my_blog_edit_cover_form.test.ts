@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ImageSelectType } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
 import { applyTextInputFormatters } from '@/common/custom_input_formatter/apply_text_input_formatters';
 import { textEditingValue } from '@/common/custom_input_formatter/text_editing_value';
 import {
@@ -81,12 +82,22 @@ describe('cover values from outside', () => {
   it('reads an image event; missing parts are empty and unknown kinds none', () => {
     const event = coverImageEventOf({ state: 'upload', imageSelectType: 'cover', image: btoa('ab') });
     expect(event.state).toBe('upload');
-    expect(event.type).toBe('cover');
+    expect(event.type).toBe(ImageSelectType.cover);
     expect([...event.image]).toEqual([97, 98]);
     expect(event.originalImage.length).toBe(0);
     expect(coverImageEventOf({ imageSelectType: 'banner', image: '%%' })).toMatchObject({
       state: '',
-      type: 'none',
+      type: ImageSelectType.none,
     });
+  });
+
+  it.each([
+    ['cover', 'ImageSelectType.cover'],
+    ['profile', 'ImageSelectType.profile'],
+    ['profileDirect', 'ImageSelectType.profileDirect'],
+    ['none', 'ImageSelectType.none'],
+    ['PROFILE', 'ImageSelectType.none'],
+  ])('an image event for %j is for %s', (text, kind) => {
+    expect(String(coverImageEventOf({ imageSelectType: text }).type)).toBe(kind);
   });
 });

@@ -1,4 +1,5 @@
 import { base64ToBytes } from '@/common/format/base64';
+import { ImageSelectType } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
 import { ByteLimitingTextInputFormatter } from '@/common/custom_input_formatter/byte_limiting_text_input_formatter';
 import { SingleLineTextInputFormatter } from '@/common/custom_input_formatter/single_line_text_input_formatter';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
@@ -48,11 +49,10 @@ export function webImageAddress(address: string): string {
 }
 
 export type CoverImageEventState = 'upload' | 'delete' | 'cancel' | '';
-export type CoverImageSelectType = 'cover' | 'profile' | 'profileDirect' | 'none';
 
 export interface CoverImageEvent {
   readonly state: CoverImageEventState | string;
-  readonly type: CoverImageSelectType;
+  readonly type: ImageSelectType;
   readonly image: Uint8Array;
   readonly originalImage: Uint8Array;
 }
@@ -71,7 +71,9 @@ export function coverImageEventOf(parameters: Readonly<Record<string, unknown>>)
   const type = parameters.imageSelectType;
   return {
     state: typeof parameters.state === 'string' ? parameters.state : '',
-    type: type === 'cover' || type === 'profile' || type === 'profileDirect' ? type : 'none',
+    // "none" itself, like any other text, names no image
+    type: ImageSelectType.values.find((member) => member !== ImageSelectType.none && member.name === type) ??
+      ImageSelectType.none,
     image: base64Bytes(parameters.image),
     originalImage: base64Bytes(parameters.originalImage),
   };

@@ -4,7 +4,7 @@ import type { TextInputFormatter } from '@/common/custom_input_formatter/text_ed
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { MyBlogCoverInfoNotifier } from '../my_blog_bloc/my_blog_cover_info_cubit.ts';
-import type { MyBlogSelectImageNotifier } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
+import { ImageSelectType, type MyBlogSelectImageNotifier } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
 import type { MyBlogSectionListNotifier } from '../my_blog_bloc/my_blog_section_list_cubit.ts';
 import { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
@@ -134,10 +134,10 @@ export class MyBlogEditCoverFormCubit extends VordaCubit<MyBlogEditCoverForm> {
     }
     if (!isMe() || (status !== 'upload' && status !== 'delete')) return;
     void selectImage.selectingPhotos(false);
-    if (status === 'upload' && type === 'cover') {
+    if (status === 'upload' && type === ImageSelectType.cover) {
       this.pickedCover(image, originalImage);
       cover.setSampleImage(undefined);
-    } else if (type === 'profile') {
+    } else if (type === ImageSelectType.profile) {
       this.pickedProfile(status === 'upload' ? image : new Uint8Array());
     }
   }
@@ -156,7 +156,7 @@ export class MyBlogEditCoverFormCubit extends VordaCubit<MyBlogEditCoverForm> {
   /** The owner's answer to removing the profile picture; the removal comes back over the image bus. */
   answeredProfileRemoval(ok: boolean): void {
     void this.deps.selectImage.selectingPhotos(ok);
-    if (ok) RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: 'profile' });
+    if (ok) RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: ImageSelectType.profile.name });
   }
 
   /** A default cover chosen in its gallery replaces any picked photo. */
