@@ -208,7 +208,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
     const categories = state.notifiers.categoryListNotifier;
     const chosen = await chooseMyBlogCategory(blogId, categories.selectedCategory ?? ALL_POSTS_CATEGORY);
     if (!chosen) return;
-    if (categories.postTotalCount === 0) showToast(NO_POST_IN_CATEGORY_TOAST);
+    if (categories.postTotalCount === 0 && mounted.current) showToast(NO_POST_IN_CATEGORY_TOAST);
     clickLog('ebg.category');
     categories.select(chosen);
     state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.post);
@@ -222,17 +222,18 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
   };
 
   const changeNotification = async (on: boolean) => {
+    // a row gone while a request ran says nothing any more
     try {
       await state.notifiers.checkerNotifier.checkNetwork();
     } catch {
-      showToast(OFFLINE_TOAST);
+      if (mounted.current) showToast(OFFLINE_TOAST);
       return;
     }
     try {
       await state.notifiers.coverInfoNotifier.updateAppNotification(on);
     } catch (error) {
       // a failure without the service's words is still said: the bell stays as it was
-      showToast(error instanceof MyBlogException ? error.message : SAVE_FAILED_TEXT);
+      if (mounted.current) showToast(error instanceof MyBlogException ? error.message : SAVE_FAILED_TEXT);
       return;
     }
     await state.notifiers.coverInfoNotifier.fetch();
@@ -308,7 +309,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
         label={tablet ? '카테고리' : ''}
         a11yLabel="카테고리"
         grows={tablet}
-        onTap={act(() => void tapCategory())}
+        onTap={inactive ? undefined : () => void tapCategory()}
       />
       <OptionalButton
         coverStyle={coverStyle}
@@ -347,7 +348,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
               : 'assets/svg/symbols/myHomeAppNotifyNotActive.svg'
           }
           a11yLabel={notifyOn ? '알림, 허용' : '알림, 비허용'}
-          onTap={act(tapNotification)}
+          onTap={inactive ? undefined : () => tapNotification()}
         />
       )}
     </div>
