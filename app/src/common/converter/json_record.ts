@@ -347,7 +347,7 @@ export const JsonField = {
 
   /**
    * `field` printing its member in the text form as the enumeration's name, a dot and the member's
-   * name (a plain TypeScript enumeration's member is only its value).
+   * name (a plain TypeScript enumeration's member is only its value); none prints as null.
    */
   namedEnum: <E>(field: Field<E>, typeName: string, members: Readonly<Record<string, unknown>>): Field<E> => {
     const names = new Map(
@@ -355,7 +355,11 @@ export const JsonField = {
         .filter(([name]) => Number.isNaN(Number(name)))
         .map(([name, value]) => [value, name]),
     );
-    return { ...field, text: (value) => `${typeName}.${names.get(value) ?? String(value)}` };
+    // a nullable enumeration's none prints as null, not as a member
+    return {
+      ...field,
+      text: (value) => (value == null ? 'null' : `${typeName}.${names.get(value) ?? String(value)}`),
+    };
   },
 
   /** A field the service does not send; set by whoever builds the record. */

@@ -13,7 +13,7 @@ const years = JsonField.recordList(undefined, YearInfo);
 const nullableYears: Field<readonly YearInfo[] | null> = {
   fallback: () => null,
   read: (value, where) => years.read(strictList(value, where), where),
-  write: (list) => (list === null ? null : years.write(list)),
+  write: (list) => list,
 };
 
 /** One kind in a blogger's category list; kind 0, named "전체", is all kinds together. */

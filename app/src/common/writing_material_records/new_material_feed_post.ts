@@ -1,6 +1,7 @@
 import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { unescape } from '@/common/converter/unescape';
 import { PostProductSummaryView } from './post_product_summary_view.ts';
+import { optionalModel } from './nested_model_fields.ts';
 
 // The service sends these with character references; a value that is no text reads as empty.
 const decodedText: Field<string> = {
@@ -25,7 +26,7 @@ export class NewMaterialFeedPost extends jsonRecord('NewMaterialFeedPost', {
   nickname: JsonField.text('nickname'),
   postAddDate: JsonField.integer('postAddDate'),
   /** Only a post that sells a product has one; null otherwise. */
-  postProductSummaryView: JsonField.optionalRecord('postProductSummaryView', PostProductSummaryView),
+  postProductSummaryView: optionalModel('postProductSummaryView', PostProductSummaryView),
   profileImagePath: JsonField.text('profileImagePath'),
   sympathyCount: JsonField.integer('sympathyCount'),
   sympathyEnable: JsonField.bool('sympathyEnable'),

@@ -9,6 +9,7 @@ import {
 } from '@/common/writing_material_records/my_material_home_setting_view.ts';
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
 import { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
+import { NewMaterialFeedView } from '@/common/writing_material_records/new_material_feed_view.ts';
 import { ProductStatus } from '@/common/writing_material_records/post_product_summary_view.ts';
 import { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
 import { YearInfo } from '@/common/writing_material_records/material_category_info.ts';
@@ -66,6 +67,32 @@ describe('writing-material records', () => {
     expect(() => MaterialInfoView.fromJson({ subTitleList: {} })).toThrow(TypeError);
     expect(() => MaterialInfoView.fromJson({ fluctuationStatus: 1 })).toThrow(TypeError);
     expect(() => MaterialInfoView.fromJson({ title: '삼성전자', fluctuationStatus: 'SOLD_OUT' })).toThrow();
+  });
+
+  it.each([
+    ['RISING', 'FluctuationStatus.rising'],
+    [null, 'null'],
+  ])('prints the price direction %s as %s', (wire, printed) => {
+    expect(String(MaterialInfoView.fromJson({ title: '삼성전자', fluctuationStatus: wire }))).toBe(
+      `MaterialInfoView(title: 삼성전자, subTitleList: [], thumbnailUrl: , link: , fluctuationStatus: ${printed})`,
+    );
+  });
+
+  it('places nested records in its JSON map as they are, the same JSON once written out', () => {
+    const wire = {
+      endPage: true,
+      materialFeedList: [{ logNo: 7, postProductSummaryView: { title: '책갈피', productStatus: 'ON_SALE' } }],
+    };
+    const view = NewMaterialFeedView.fromJson(wire);
+    const json = view.toJson();
+    const [post] = json.materialFeedList as NewMaterialFeedPost[];
+    expect(post).toBe(view.materialFeedList[0]);
+    expect(post!.toJson().postProductSummaryView).toBe(post!.postProductSummaryView);
+    expect(JSON.parse(JSON.stringify(json)).materialFeedList[0]).toMatchObject({
+      logNo: 7,
+      titleHeadColor: '#000000',
+      postProductSummaryView: { title: '책갈피', productStatus: 'ON_SALE', price: 0 },
+    });
   });
 
   it('keeps a missing year list null and a missing thumbnail list empty', () => {
