@@ -109,6 +109,13 @@ describe('ProductInfoData.fromJson', () => {
   });
 });
 
+describe('ProductCert.empty', () => {
+  it('has no type id, is certified, holds no entries and no reason for exemption', () => {
+    const empty = ProductCert.empty;
+    expect([empty.infoTypeId, empty.hasCert, empty.certs, empty.noCert]).toEqual([undefined, true, [], undefined]);
+  });
+});
+
 describe('the information templates', () => {
   it.each([
     [

@@ -51,6 +51,9 @@ export class ProductCert extends jsonRecord('ProductCert', {
   } as Field<readonly Map_[]>,
   noCert: optionalRecord<ProductAuthNoCertForm>(ProductAuthNoCertForm),
 }) {
+  /** No type id, certified (`hasCert`), no entries and no reason for exemption: the record of `{}`. */
+  static readonly empty = ProductCert.fromJson({});
+
   override toJson(): Record<string, unknown> {
     return withoutUnset(super.toJson());
   }

@@ -43,7 +43,7 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
     productCert: ProductCert | undefined = undefined,
     private readonly dataSource: Pick<MarketDataSource, 'getProductInfoTypeForm'> = new MarketDataSource(),
   ) {
-    const initialCert = productCert ?? ProductCert.fromJson({});
+    const initialCert = productCert ?? ProductCert.empty;
     super({ productCert: initialCert, authInfoForm: null });
     this.initialCert = initialCert;
   }
