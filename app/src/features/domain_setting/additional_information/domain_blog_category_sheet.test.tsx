@@ -1,18 +1,38 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
-import { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
-import { scrollToInitialPosition } from './domain_blog_category_sheet.tsx';
+import {
+  SettingSubjectDirectoryGroup,
+  SettingSubjectDirectoryGroups,
+} from '@/common/setting_records/model/setting_subject_directory_groups';
+import { SettingsCategorySubjectBloc } from './settings_category_subject_bloc.ts';
 
 afterEach(() => vi.useRealTimers());
 
 const group = (size: number) =>
   SettingSubjectDirectoryGroup.create({
-    directoryList: Array.from({ length: size }, (_, i) => SettingSubjectDirectory.create({ name: `주제${i}`, seq: i })),
+    directoryList: Array.from({ length: size }, (_, i) =>
+      SettingSubjectDirectory.create({ name: `주제${i}`, seq: i }),
+    ),
   });
 
-describe('scrollToInitialPosition', () => {
-  it('brings the chosen row 286 below the top in its 10 ms animation', async () => {
+const catalogue = (groups: SettingSubjectDirectoryGroup[]) => ({
+  getSubjectDirectoryGroups: async () => SettingSubjectDirectoryGroups.create({ directoryGroupList: groups }),
+});
+
+describe('SettingsCategorySubjectBloc', () => {
+  it('tells its listeners at once of the catalogue it read, the no-subject group last', async () => {
+    const bloc = new SettingsCategorySubjectBloc('bloggerkim', catalogue([group(2)]));
+    const heard: number[] = [];
+    bloc.subscribe(() => heard.push(bloc.subjectGroups.length));
+    await bloc.fetch();
+    expect(heard).toEqual([2]);
+    expect(bloc.subjectGroups[1]!.directoryList.map((d) => d.name)).toEqual(['주제 선택 보류']);
+  });
+
+  it('brings the chosen row 286 below the top of its list in its 10 ms animation', async () => {
     vi.useFakeTimers();
+    const bloc = new SettingsCategorySubjectBloc('bloggerkim', catalogue([group(5), group(4), group(6)]));
+    await bloc.fetch();
     const view = document.createElement('div');
     document.body.append(view);
     Object.defineProperties(view, {
@@ -20,8 +40,9 @@ describe('scrollToInitialPosition', () => {
       clientHeight: { value: 537 },
       scrollTop: { value: 0, writable: true },
     });
+    bloc.attachList(view);
     // row 2 of the third group, after groups of 5 and 4 rows: 38 × 2 + 52 × (2 + 9) − 286 = 362
-    const done = scrollToInitialPosition(view, [group(5), group(4), group(6)], 2, 2);
+    const done = bloc.scrollToInitialPosition(2, 2, 286);
     await vi.advanceTimersByTimeAsync(50);
     await done;
     expect(view.scrollTop).toBe(362);

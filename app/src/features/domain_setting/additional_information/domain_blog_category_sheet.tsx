@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
-import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -10,15 +8,10 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
-import type { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import type { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
 import { DomainSetupSheet } from './domain_setup_sheet.tsx';
-import {
-  initialScrollOffset,
-  SettingsCategorySubjectBloc,
-  subjectOptionNumber,
-} from './settings_category_subject_bloc.ts';
+import { SettingsCategorySubjectBloc, subjectOptionNumber } from './settings_category_subject_bloc.ts';
 import { useWizardValue, WizardBlocContext } from './wizard_context.ts';
 import { useWizardScope, WizardScopeContext, type WizardScope } from './wizard_scope.ts';
 import styles from './domain_blog_category_sheet.module.css';
@@ -45,19 +38,6 @@ export async function showDomainBlogCategorySheet(
   );
 }
 
-/** Brings row `row` of group `group` into view, 286 below the list's top, in 10 ms on the legacy curve. */
-export function scrollToInitialPosition(
-  view: HTMLElement,
-  groups: readonly SettingSubjectDirectoryGroup[],
-  group: number,
-  row: number,
-): Promise<void> {
-  return new TKitScrollController({ current: view }).animateTo(
-    initialScrollOffset(groups, group, row, SELECTED_ROW_DISTANCE),
-    { duration: 10, curve: TKitCurves.legacy },
-  );
-}
-
 const sameDirectory = (a: SettingSubjectDirectory | undefined, b: SettingSubjectDirectory) =>
   a !== undefined && a.name === b.name && a.seq === b.seq && a.sortNo === b.sortNo;
 
@@ -67,26 +47,26 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
   const { logClick: logSetupClick } = useWizardScope();
   const { userId } = useSignedInUser();
   const subjects = useOwned(() => new SettingsCategorySubjectBloc(userId), {
+    // a catalogue that could not be read leaves the sheet empty under its header
     start: (owned) => void owned.fetch().catch(() => undefined),
-    dispose: (owned) => void owned.close(),
+    dispose: (owned) => owned.dispose(),
   });
-  const groups = (useCubitState(subjects).data ?? subjects.value).subjectGroups;
+  const groups = useChangeNotifier(subjects).subjectGroups;
   const selectedBlogSubject = useWizardValue(bloc, (state) => state.selectedBlogSubject);
-  const list = useRef<HTMLDivElement>(null);
   const close = () => {
     if (route) closeDialogRoute(navigator, route);
   };
 
   // The chosen subject's row comes into view whenever the list shows it.
   useEffect(() => {
-    const view = list.current;
-    if (!view || !selectedBlogSubject) return;
+    if (!selectedBlogSubject) return;
     groups.forEach((group, g) =>
       group.directoryList.forEach((directory, r) => {
-        if (sameDirectory(selectedBlogSubject, directory)) void scrollToInitialPosition(view, groups, g, r);
+        if (sameDirectory(selectedBlogSubject, directory))
+          void subjects.scrollToInitialPosition(g, r, SELECTED_ROW_DISTANCE);
       }),
     );
-  }, [groups, selectedBlogSubject]);
+  }, [groups, selectedBlogSubject, subjects]);
 
   const choose = (directory: SettingSubjectDirectory) => {
     logSetupClick(`bsu*p.option${subjectOptionNumber(groups, directory.name)}`);
@@ -102,7 +82,7 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
         close();
       }}
     >
-      <div className={styles.list} ref={list}>
+      <div className={styles.list} ref={(element) => subjects.attachList(element)}>
         {groups.map((group, g) => (
           <section key={`${group.seq}-${g}`} aria-label={group.name}>
             <h3 className={styles.groupName}>{group.name}</h3>

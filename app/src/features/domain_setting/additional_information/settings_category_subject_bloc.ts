@@ -1,4 +1,6 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source';
@@ -31,10 +33,13 @@ export function subjectOptionNumber(groups: readonly SettingSubjectDirectoryGrou
   return names.indexOf(name) + 1;
 }
 
-/** The blog-subject catalogue of the subject sheet; a failed load leaves it empty. */
-export class SettingsCategorySubjectBloc extends RecordCubit<{
+/** The blog-subject catalogue of the subject sheet and the sheet's list; a failed load leaves it empty. */
+export class SettingsCategorySubjectBloc extends RecordNotifier<{
   readonly subjectGroups: readonly SettingSubjectDirectoryGroup[];
 }> {
+  /** The sheet's list, once drawn. */
+  private readonly scrollController: { current: HTMLElement | null } = { current: null };
+
   constructor(
     private readonly userId: string,
     private readonly dataSource: Pick<
@@ -45,8 +50,27 @@ export class SettingsCategorySubjectBloc extends RecordCubit<{
     super({ subjectGroups: [] });
   }
 
+  get subjectGroups(): readonly SettingSubjectDirectoryGroup[] {
+    return this.state.subjectGroups;
+  }
+
+  /** The service's groups, then the no-subject group; a failure reaches the caller and changes nothing. */
   async fetch(): Promise<void> {
     const groups = await this.dataSource.getSubjectDirectoryGroups(this.userId);
-    this.update({ subjectGroups: [...groups.directoryGroupList, NO_SUBJECT_GROUP()] });
+    this.setState({ subjectGroups: [...groups.directoryGroupList, NO_SUBJECT_GROUP()] });
+  }
+
+  /** The sheet's list as it is drawn, or none once it has gone. */
+  attachList(element: HTMLElement | null): void {
+    this.scrollController.current = element;
+  }
+
+  /** Brings row `row` of group `group` into view, `distance` below the list's top, in 10 ms on the legacy curve. */
+  scrollToInitialPosition(group: number, row: number, distance: number): Promise<void> {
+    if (!this.scrollController.current) return Promise.resolve();
+    return new TKitScrollController(this.scrollController).animateTo(
+      initialScrollOffset(this.subjectGroups, group, row, distance),
+      { duration: 10, curve: TKitCurves.legacy },
+    );
   }
 }
