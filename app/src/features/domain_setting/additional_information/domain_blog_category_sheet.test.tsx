@@ -1,9 +1,12 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import {
   SettingSubjectDirectoryGroup,
   SettingSubjectDirectoryGroups,
 } from '@/common/setting_records/model/setting_subject_directory_groups';
+import { DomainSetupSheet } from './domain_setup_sheet.tsx';
 import { SettingsCategorySubjectBloc } from './settings_category_subject_bloc.ts';
 
 afterEach(() => vi.useRealTimers());
@@ -47,5 +50,15 @@ describe('SettingsCategorySubjectBloc', () => {
     await done;
     expect(view.scrollTop).toBe(362);
     view.remove();
+  });
+});
+
+describe('DomainSetupSheet', () => {
+  it('ends above the bottom inset the host reports', () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    render(<DomainSetupSheet title="블로그 주제 선택" onClose={() => undefined} />);
+    const sheet = screen.getByRole('heading', { name: '블로그 주제 선택' }).parentElement!.parentElement!;
+    expect(sheet.style.paddingBottom).toBe('34px');
+    SystemInsetsStore.reset();
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import styles from './domain_setup_sheet.module.css';
 
 /** The frame of the wizard's sheets: 537 high, its title centred over a hairline, "닫기" at the right. */
@@ -13,8 +14,10 @@ export function DomainSetupSheet({
   readonly onClose: () => void;
   readonly children?: ReactNode;
 }) {
+  // the content ends above the system's navigation bar as the host reports it
+  const bottomInset = useSystemInsets().bottom;
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={{ paddingBottom: bottomInset }}>
       <div className={styles.header}>
         <h2 className={styles.title}>{title}</h2>
         <TKitTapButton label="닫기" className={styles.close} onTap={onClose}>
