@@ -6,6 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { MarketOption } from '@/common/market_records/market_option';
 import { ProductItemForm, ProductItemOptionForm } from '@/common/market_records/product_item_form';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { ProductStockScreen } from './product_stock_screen.tsx';
@@ -44,6 +45,18 @@ function show({ tip = false } = {}) {
 }
 
 describe('the stock screen', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  it.each([
+    ['a device without a bottom inset', 0, '0px'],
+    ['a device whose host reports an inset of 34', 34, '54px'],
+  ])('on %s ends its rows with room of %s', (_case, bottom, room) => {
+    SystemInsetsStore.set({ bottom, gestureLeft: 0, gestureRight: 0 });
+    show();
+    const rows = screen.getByRole('list', { name: '옵션 조합' });
+    expect(rows.parentElement!.style.paddingBottom).toBe(room);
+  });
+
   it('shows its stock tip in a bubble 156 wide under the info icon', () => {
     show({ tip: true });
     const bubble = screen.getByRole('status');

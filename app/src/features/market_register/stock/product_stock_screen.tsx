@@ -6,6 +6,7 @@ import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/di
 import { decimal } from '@/common/format/decimal';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { ProductItemForm } from '@/common/market_records/product_item_form';
@@ -67,6 +68,7 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
   const fieldAt = (index: number) => () =>
     list.current?.querySelectorAll<HTMLInputElement>('input')[index] ?? null;
   const isIOS = environment.isIOS();
+  const bottomInset = useSystemInsets().bottom;
 
   const showTip = (shown: boolean) => {
     setTipShown(shown);
@@ -161,7 +163,12 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
           {decimal(bloc.totalStock)} 개
         </span>
       </div>
-      <div className={styles.content} onScroll={() => isTipShown && showTip(false)}>
+      <div
+        className={styles.content}
+        onScroll={() => isTipShown && showTip(false)}
+        // ends above the bottom inset the host reports, with 20 more of room on a device that has one
+        style={{ paddingBottom: bottomInset > 0 ? bottomInset + 20 : 0 }}
+      >
         {rows.length === 0 ? (
           <p className={styles.empty}>상품 옵션이 존재하지 않습니다.</p>
         ) : (
