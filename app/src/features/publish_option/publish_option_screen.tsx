@@ -12,6 +12,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { PostOpenType } from '@/common/post_records/post_open_type';
@@ -169,6 +170,7 @@ export function PublishOptionSheet({
   const sellerStatus =
     useVordaState(PublishOptionMarketStatusSpecCubit).data ?? PublishOptionMarketStatusSpec.create();
   const [isVisible, setVisible] = useState(false);
+  const insets = useSystemInsets();
   const mounted = useRef(true);
   const closing = useRef(false);
 
@@ -464,7 +466,8 @@ export function PublishOptionSheet({
               ) : null,
             ]}
           </PublishOptionCard>
-          <div className={styles.bottomInset} />
+          {/* the last row ends clear of the system navigation UI the host reports */}
+          <div style={{ height: insets.bottom }} data-bottom-inset="" />
         </section>
       </div>
     </TKitWillPopScope>

@@ -18,6 +18,7 @@ import { PublishOptionMarketStatusSpecCubit } from './publish_option_market_sell
 import { PublishOptionNoticePostCubit } from './publish_option_notice_post_cubit.ts';
 import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const seen = vi.hoisted(() => ({ clicks: [] as string[] }));
 
@@ -185,5 +186,18 @@ describe('the publish options sheet opens each sub-screen as a full-screen dialo
     const route = navigator.current;
     expect(route instanceof BGCupertinoPageRoute && route.fullscreenDialog).toBe(true);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['publish_option', name]);
+  });
+});
+
+describe('the publish options sheet', () => {
+  it('ends clear of the bottom inset the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    try {
+      open(SETTING);
+      const sheet = await screen.findByRole('region', { name: '발행 옵션' });
+      expect((sheet.querySelector('[data-bottom-inset]') as HTMLElement).style.height).toBe('48px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 });
