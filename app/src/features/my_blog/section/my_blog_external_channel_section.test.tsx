@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scrap } from '@/common/buddynews_records/scrap';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_cubit.ts';
 import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
@@ -13,6 +15,11 @@ import {
   NO_PREVIEW_TEXT,
   SAVED_URL_TOAST,
 } from './my_blog_external_channel_section.tsx';
+
+// The dialogs the block opens ask the preview service: it knows no page in these tests.
+vi.mock('../my_blog_bloc/lazy_my_blog_home_source.ts', () => ({
+  lazyMyBlogHomeSource: () => ({ getScrap: async () => undefined }),
+}));
 
 const toasts: string[] = [];
 vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
@@ -216,5 +223,24 @@ describe('the channel block', () => {
       'assets/images/outlinkIconFacebookDim.png',
       'assets/images/outlinkIconSite.png',
     ]);
+  });
+
+  it.each([
+    ['while the owner still edits, clearing a saved address disables its kind', true, []],
+    ['once edit mode has ended meanwhile, the closing dialog changes nothing', false, ['https://instagram.com/h']],
+  ])('%s', async (_name, stillEditing, urls) => {
+    const state = myBlogStateForView({ blogId: 'hangang_walker' });
+    const notifier = state.notifiers.externalChannelListNotifier;
+    notifier.value = [channel(ExternalChannelType.instagram, 'https://instagram.com/h')];
+    state.notifiers.editModeNotifier.value = true;
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'my_blog' }, builder: () => <MyBlogExternalChannelSection /> }));
+    renderInMyBlogHome(<NavigatorView navigator={navigator} />, state);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /1번째/ })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '입력 내용 지우기' })));
+    if (!stillEditing) act(() => (state.notifiers.editModeNotifier.value = false));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '확인' })));
+    await act(async () => vi.advanceTimersByTimeAsync(1_000));
+    expect(notifier.value.filter((c) => c.enable).map((c) => c.url)).toEqual(urls);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -41,6 +41,13 @@ export function MyBlogExternalChannelSection() {
   useCubitState(notifier);
   useCubitState(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const list = notifier.value;
   if (list.length === 0) return null;
   const enabled = list.filter((channel) => channel.enable);
@@ -48,7 +55,8 @@ export function MyBlogExternalChannelSection() {
     clickLog(channelKindTexts(row.type).editCode);
     const initialUrl = row.channel?.url ?? '';
     const result = await ExternalChannelInputPopup.show(navigator, { initialUrl, type: row.type, clickLog });
-    if (result === undefined) return;
+    // a row gone while the dialog was open (the edit ended, the page closed) changes nothing
+    if (result === undefined || !mounted.current || !state.notifiers.editModeNotifier.value) return;
     notifier.forceUpdate(withChannelUrl(notifier.value, row.type, result));
   };
   if (isEditing) {
@@ -322,5 +330,9 @@ ExternalChannelInputPopup.show = (
       </div>
     ),
   });
-  return navigator.push(route).then((result) => result ?? undefined);
+  // The preview holder lives as long as the dialog.
+  return navigator.push(route).then((result) => {
+    scrapNotifier.dispose();
+    return result ?? undefined;
+  });
 };
