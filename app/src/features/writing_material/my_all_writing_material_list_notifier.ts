@@ -81,17 +81,17 @@ export class MyAllWritingMaterialListBloc extends RecordNotifier<MyAllWritingMat
     this.replaceState({ isLoading: true, page: 1, materialList: [] });
     try {
       const view = await this.source.getAllMyMaterialList(this.blogId, this.materialType, 1, this.year);
-      this.replaceState({
+      this.setState({
         firstPage: view,
         materialList: [...this.materialList, ...view.materialList],
         isEndPage: view.endPage,
         isError: false,
+        isLoading: false,
       });
     } catch (error) {
-      this.replaceState({ isError: true });
+      this.setState({ isError: true, isLoading: false });
       this.logError(error);
     }
-    this.setState({ isLoading: false });
   }
 
   /** Reads the next page; does nothing while anything is in flight or after the end. */
@@ -106,15 +106,15 @@ export class MyAllWritingMaterialListBloc extends RecordNotifier<MyAllWritingMat
         this.page,
         this.year,
       );
-      this.replaceState({
+      this.setState({
         materialList: [...this.materialList, ...view.materialList],
         isEndPage: view.endPage,
         isLoadMoreError: false,
+        isLoadingMore: false,
       });
     } catch (error) {
-      this.replaceState({ page: this.page - 1, isLoadMoreError: true });
+      this.setState({ page: this.page - 1, isLoadMoreError: true, isLoadingMore: false });
       this.logError(error);
     }
-    this.setState({ isLoadingMore: false });
   }
 }

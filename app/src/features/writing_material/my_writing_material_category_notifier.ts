@@ -32,14 +32,13 @@ export class MyWritingMaterialCategoryBloc extends RecordNotifier<MyWritingMater
 
   async fetchMyWritingMaterialCategoryList(): Promise<void> {
     try {
-      this.replaceState({
+      this.setState({
         categoryList: await this.source.getMyMaterialCategoryList(this.blogId),
         isError: false,
       });
     } catch (error) {
-      this.replaceState({ isError: true });
+      this.setState({ isError: true });
       this.logError(error);
     }
-    this.notifyListeners();
   }
 }

@@ -174,3 +174,51 @@ describe('BlogKeyBloc', () => {
     ]);
   });
 });
+
+describe('a failed read', () => {
+  const failing = () => Promise.reject(new Error('503'));
+  const movie = { materialKey: 'K', baseMaterialType: T.movie, subId: '' };
+  it.each([
+    [
+      'of the feed',
+      (log: () => void) => new WritingMaterialFeedBloc({ ...movie, logNo: 0 }, { getNewMaterialFeed: failing }, log),
+      (bloc: WritingMaterialFeedBloc) => bloc.fetchNewMaterialFeed(),
+    ],
+    [
+      "of a blogger's first page",
+      (log: () => void) => new MyAllWritingMaterialListBloc('bloggerkim', null, null, { getAllMyMaterialList: failing }, log),
+      (bloc: MyAllWritingMaterialListBloc) => bloc.fetchMyWritingMaterialCategoryList(),
+    ],
+    [
+      "of a blogger's further page",
+      (log: () => void) =>
+        new MyAllWritingMaterialListBloc(
+          'bloggerkim',
+          null,
+          null,
+          {
+            getAllMyMaterialList: vi
+              .fn()
+              .mockResolvedValueOnce(MyMaterialListView.fromJson({ materialList: [{ materialSeq: 1 }] }))
+              .mockRejectedValueOnce(new Error('503')),
+          },
+          log,
+        ),
+      async (bloc: MyAllWritingMaterialListBloc) => {
+        await bloc.fetchMyWritingMaterialCategoryList();
+        await bloc.loadMore();
+      },
+    ],
+    [
+      'of the kinds',
+      (log: () => void) => new MyWritingMaterialCategoryBloc('bloggerkim', { getMyMaterialCategoryList: failing }, log),
+      (bloc: MyWritingMaterialCategoryBloc) => bloc.fetchMyWritingMaterialCategoryList(),
+    ],
+  ] as const)('%s is shown to the listeners, then logged', async (_name, make, act) => {
+    const events: string[] = [];
+    const bloc = make(() => events.push('logged'));
+    bloc.subscribe(() => events.push('notified'));
+    await (act as (b: typeof bloc) => Promise<void>)(bloc);
+    expect(events.slice(-2)).toEqual(['notified', 'logged']);
+  });
+});

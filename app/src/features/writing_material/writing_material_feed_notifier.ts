@@ -84,17 +84,16 @@ export class WritingMaterialFeedBloc extends RecordNotifier<WritingMaterialFeedB
         this.materialType,
         1,
       );
-      this.replaceState({
+      this.setState({
         feedList: [...this.feedList, ...view.materialFeedList],
         isEndPage: view.endPage,
         isLoading: false,
         isError: false,
       });
     } catch (error) {
-      this.replaceState({ isLoading: false, isError: true });
+      this.setState({ isLoading: false, isError: true });
       this.logError(error);
     }
-    this.notifyListeners();
   }
 
   /** Reads the next page; `onEndReached` runs when it ends a feed of 100 posts or more. */
