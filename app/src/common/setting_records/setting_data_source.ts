@@ -575,7 +575,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
           sympathyYn: item.sympathyYn,
           cclYn: item.cclYn,
           commercialUsesYn: item.commercialUsesYn,
-          contentsModification: item.contentsModification,
+          contentsModification: item.contentsModification.encode(),
         }),
       );
       form.append(

@@ -22,7 +22,7 @@ export function getPublishMetaString(context: BGEditorContext): string {
       commentYn: write.commentYn,
       cclYn: write.cclYn,
       commercialUsesYn: write.commercialUsesYn,
-      contentsModification: write.contentsModification,
+      contentsModification: write.contentsModification.encode(),
       searchYn: write.searchYn,
       sympathyYn: write.sympathyYn,
       scrapType: adjustedScrapTypeValue(context),

@@ -1,12 +1,28 @@
-/** The licence's term on changing the work; the member's number is its wire integer. */
-export enum CclTypeContentsModificationType {
-  notAllowed = 0,
-  allow = 1,
-  allowIfSameUsage = 2,
+/** The licence's term on changing the work, with its wire integer. */
+export class CclTypeContentsModificationType {
+  static readonly notAllowed = new CclTypeContentsModificationType('notAllowed', 0);
+  static readonly allow = new CclTypeContentsModificationType('allow', 1);
+  static readonly allowIfSameUsage = new CclTypeContentsModificationType('allowIfSameUsage', 2);
+  static readonly values: readonly CclTypeContentsModificationType[] = [
+    CclTypeContentsModificationType.notAllowed,
+    CclTypeContentsModificationType.allow,
+    CclTypeContentsModificationType.allowIfSameUsage,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly wire: number,
+  ) {}
+
+  encode(): number {
+    return this.wire;
+  }
+
+  toString(): string {
+    return `CclTypeContentsModificationType.${this.name}`;
+  }
 }
 
-export const CCL_CONTENTS_MODIFICATION_WIRES: ReadonlyMap<number, CclTypeContentsModificationType> = new Map([
-  [0, CclTypeContentsModificationType.notAllowed],
-  [1, CclTypeContentsModificationType.allow],
-  [2, CclTypeContentsModificationType.allowIfSameUsage],
-]);
+export const CCL_CONTENTS_MODIFICATION_WIRES: ReadonlyMap<number, CclTypeContentsModificationType> = new Map(
+  CclTypeContentsModificationType.values.map((type) => [type.wire, type]),
+);

@@ -21,14 +21,10 @@ const FIELDS = {
   usePhotoLocation: JsonField.bool('usePhotoLocation', true),
   cclYn: JsonField.bool('cclYn'),
   commercialUsesYn: JsonField.bool('commercialUsesYn'),
-  contentsModification: JsonField.namedEnum(
-    JsonField.wireEnum(
-      'contentsModification',
-      CCL_CONTENTS_MODIFICATION_WIRES,
-      CclTypeContentsModificationType.notAllowed,
-    ),
-    'CclTypeContentsModificationType',
-    CclTypeContentsModificationType,
+  contentsModification: JsonField.wireEnum(
+    'contentsModification',
+    CCL_CONTENTS_MODIFICATION_WIRES,
+    CclTypeContentsModificationType.notAllowed,
   ),
   directorySeq: JsonField.integer('directorySeq', 99),
   autoByCategoryYn: JsonField.bool('autoByCategoryYn'),
