@@ -5,6 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { MarketStatus } from '@/common/market_records/market_status';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { BusinessInfoDto } from '@/common/my_blog_records/business_info_dto.ts';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import type { MyBlogBusinessInfoEnvironment } from './my_blog_business_info_environment.ts';
 import { MyBlogBusinessInfoScreen } from './my_blog_business_info_screen.tsx';
 
@@ -121,6 +122,17 @@ describe('MyBlogBusinessInfoScreen', () => {
     const { env } = setUp({ dto: async () => BusinessInfoDto.fromJson({ businessView: { termsUrl: '' } }) });
     fireEvent.click(await screen.findByRole('button', { name: '이용약관 보기' }));
     expect(env.openUrl).not.toHaveBeenCalled();
+  });
+
+  it('ends the table 20 px above the bottom system bar the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    try {
+      setUp();
+      await screen.findByText('상호명');
+      expect(screen.getByTestId('business-info-bottom-space').style.height).toBe('54px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 
   it('shows no edit button to a visitor', async () => {

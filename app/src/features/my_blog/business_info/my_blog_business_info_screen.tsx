@@ -6,6 +6,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import {
   MyBlogBusinessInfoNotifier,
@@ -140,6 +141,8 @@ function Rows({
   onEdit: () => void;
 }) {
   useCubitState(items);
+  // the system bars' bottom edge as the host reports it: the page's own safe-area value is 0 there
+  const bottomInset = useSystemInsets().bottom;
   if (items.value.length === 0) return null;
   return (
     <div>
@@ -156,7 +159,7 @@ function Rows({
           </TKitTapDetector>
         </TKitButtonSemantics>
       )}
-      <div className={styles.bottom} />
+      <div style={{ height: bottomInset + 20 }} data-testid="business-info-bottom-space" />
     </div>
   );
 }
