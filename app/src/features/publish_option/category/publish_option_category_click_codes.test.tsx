@@ -9,6 +9,7 @@ import { _courier } from '@/common/courier/courier';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const seen = vi.hoisted(() => ({ clicks: [] as string[], toasts: [] as string[] }));
 
@@ -65,6 +66,34 @@ describe('the category list logs a click code for each of its controls', () => {
     await screen.findByRole('button', { name: /일상/ });
     await userEvent.click(control());
     await waitFor(() => expect(seen.clicks).toEqual([code]));
+  });
+});
+
+describe('the category list rows', () => {
+  it('throttle their own taps: another row taken at once is still chosen', async () => {
+    open(
+      () => PublishOptionCategoryScreen.blocBind(SettingCategory.create({ categoryNo: 0 }), RxBus),
+      'publish_option_category',
+    );
+    await userEvent.click(await screen.findByRole('button', { name: /일상/ }));
+    await userEvent.click(screen.getByRole('button', { name: /여행/ }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /여행/ }).getAttribute('aria-pressed')).toBe('true'),
+    );
+  });
+
+  it('end with room for the bottom inset the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    try {
+      open(
+        () => PublishOptionCategoryScreen.blocBind(SettingCategory.create({ categoryNo: 0 }), RxBus),
+        'publish_option_category',
+      );
+      const list = await screen.findByRole('list', { name: '카테고리 목록' });
+      expect((list.querySelector('[data-bottom-inset]') as HTMLElement).style.height).toBe('48px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
@@ -17,6 +18,7 @@ import {
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryCubit } from './publish_option_category_cubit.ts';
 import { PublishOptionCategoryDetailEvent } from './publish_option_category_detail_cubit.ts';
@@ -66,6 +68,7 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const [taps] = useState(() => new TapGuard(TAP_THROTTLE_MS));
+  const insets = useSystemInsets();
 
   const jumpTo = (categoryNo: number) => {
     const list = listCubit.state.data ?? [];
@@ -124,7 +127,8 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
   );
 
   const tap = (category: SettingCategory) => {
-    if (!taps.accepts()) return;
+    // each row throttles its own taps
+    if (!taps.accepts(String(category.categoryNo))) return;
     if (isAddCategoryRow(category)) {
       click('pst.ctgadd');
       void navigator.push(
@@ -171,7 +175,8 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
               />
             </div>
           ))}
-          <div className={styles.bottomInset} />
+          {/* room for the bottom inset the host reports (none left under a safe-area page) */}
+          <div style={{ height: insets.bottom }} data-bottom-inset="" />
         </div>
         {listState instanceof LoadingState ? (
           <div className={styles.overlay}>
@@ -183,29 +188,31 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
   }
 
   return (
-    <div className={styles.page}>
-      <BGAppBar
-        title="카테고리 설정"
-        leading={
-          <BGAppBarTextCancelButton
-            onTap={() => {
-              click('pst.ctgcl');
-              navigator.pop();
-            }}
-          />
-        }
-        actions={[
-          <BGAppBarTextOkButton
-            key="ok"
-            enabled={(list?.length ?? 0) > 0}
-            onTap={() => {
-              click('pst.ctgok');
-              navigator.pop(selectedCubit.state.data);
-            }}
-          />,
-        ]}
-      />
-      <div className={styles.body}>{body}</div>
-    </div>
+    <TKitScrollToTop scrollController={scroller}>
+      <div className={styles.page}>
+        <BGAppBar
+          title="카테고리 설정"
+          leading={
+            <BGAppBarTextCancelButton
+              onTap={() => {
+                click('pst.ctgcl');
+                navigator.pop();
+              }}
+            />
+          }
+          actions={[
+            <BGAppBarTextOkButton
+              key="ok"
+              enabled={(list?.length ?? 0) > 0}
+              onTap={() => {
+                click('pst.ctgok');
+                navigator.pop(selectedCubit.state.data);
+              }}
+            />,
+          ]}
+        />
+        <div className={styles.body}>{body}</div>
+      </div>
+    </TKitScrollToTop>
   );
 }
