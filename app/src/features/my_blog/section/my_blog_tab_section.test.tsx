@@ -4,6 +4,7 @@ import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_t
 import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import {
   MyBlogTabTile,
   postViewTypeOf,
@@ -85,18 +86,16 @@ describe('the view-type sheet', () => {
         onSelect={onSelect}
       />,
     );
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      '닫기',
-      '앨범형',
-      '목록형',
-      '카드형',
-    ]);
+    // every control is a button the keyboard reaches, "확인" included
+    const names = ['닫기', '앨범형', '목록형', '카드형', '확인'];
+    expect(screen.getAllByRole('button')).toEqual(names.map((name) => screen.getByRole('button', { name })));
+    expect(screen.getAllByRole('button').map((b) => b.tabIndex)).toEqual([0, 0, 0, 0, 0]);
     fireEvent.click(screen.getByRole('button', { name: '목록형' }));
     fireEvent.click(screen.getByRole('button', { name: '앨범형' }));
     expect(onSelect.mock.calls).toEqual([[MyBlogPostViewType.text], [MyBlogPostViewType.album]]);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '앨범형' }).getAttribute('aria-pressed')).toBe('true');
-    fireEvent.click(screen.getByText('확인'));
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
     expect(onConfirm).toHaveBeenCalledWith(MyBlogPostViewType.album);
   });
 
@@ -132,6 +131,17 @@ describe('the contents-list row and the sheet draw their named pictures', () => 
     expect(more.textContent).toBe('카드형');
     const arrow = more.querySelector('svg');
     expect([arrow?.getAttribute('width'), arrow?.getAttribute('height')]).toEqual(['7', '14']);
+  });
+
+  it('keeps clear of the bottom inset the host reports', () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    try {
+      const { container } = sheet();
+      const panel = container.querySelector<HTMLElement>('[style*="--bg-bottom-inset"]');
+      expect(panel?.style.getPropertyValue('--bg-bottom-inset')).toBe('34px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 
   it('closes with the close picture and previews each type with its picture', () => {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -13,6 +14,7 @@ import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_t
 import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogContentsTabDescriptionNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogSectionEditHeader } from '../widget/my_blog_section_edit_header.tsx';
@@ -154,20 +156,14 @@ export function MyBlogTabTile({
     <>
       <div className={styles.row} style={{ opacity: isEnabled ? 1 : 0.3 }}>
         <TKitTapDetector className={styles.rowMain} onTap={onTap}>
-          <div
-            role="button"
-            aria-label={type.tabTitle}
-            aria-pressed={isSelected}
-            aria-disabled={!isEnabled}
-            className={styles.rowButton}
-          >
+          <TKitButtonSemantics selected={isSelected} enabled={isEnabled} className={styles.rowButton}>
             {isSelected ? (
               <BGImage source="assets/svg/bt_check_on.svg" width={20} height={20} className={styles.mark} />
             ) : (
               <span className={styles.check} />
             )}
             <span className={styles.label}>{type.tabTitle}</span>
-          </div>
+          </TKitButtonSemantics>
         </TKitTapDetector>
         {onTapMore && (
           <TKitTapDetector
@@ -176,10 +172,15 @@ export function MyBlogTabTile({
               if (isEnabled) onTapMore();
             }}
           >
-            <span role="button" aria-label={`뷰 타입 ${moreLabel}`} aria-disabled={!isEnabled}>
+            <TKitButtonSemantics
+              as="span"
+              label={`뷰 타입 ${moreLabel}`}
+              enabled={isEnabled}
+              excludeSemantics
+            >
               {moreLabel !== '' && <span className={styles.moreLabel}>{moreLabel}</span>}
               <RightArrow />
-            </span>
+            </TKitButtonSemantics>
           </TKitTapDetector>
         )}
       </div>
@@ -211,15 +212,17 @@ export function ViewTypeChangeBottomSheet({
 }) {
   const [selected, setSelected] = useState(initialType);
   const tablet = kIsTablet(useWindowSize());
+  // the sheet's height and its last gap follow the bottom inset the host reports
+  const bottomInset = useSystemInsets().bottom;
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={{ '--bg-bottom-inset': `${bottomInset}px` } as CSSProperties}>
       <div className={styles.sheetTitleBar}>
         <span className={styles.sheetSide} />
         <h2 className={styles.sheetTitle}>뷰 타입 변경</h2>
         <TKitTapDetector className={styles.sheetSide} onTap={onClose}>
-          <span role="button" aria-label="닫기" className={styles.close}>
+          <TKitButtonSemantics as="span" label="닫기" excludeSemantics className={styles.close}>
             <BGImage source="assets/svg/blogIconClose20X20.svg" width={20} height={20} color="#000000" />
-          </span>
+          </TKitButtonSemantics>
         </TKitTapDetector>
       </div>
       <MyBlogDivider />
@@ -233,7 +236,7 @@ export function ViewTypeChangeBottomSheet({
               if (type !== selected) setSelected(type);
             }}
           >
-            <div role="button" aria-pressed={type === selected} aria-label={VIEW_TYPE_NAMES.get(type)}>
+            <TKitButtonSemantics selected={type === selected}>
               <div
                 className={type === selected ? `${styles.preview} ${styles.previewOn}` : styles.preview}
                 style={{ padding: tablet ? 12 : 6 }}
@@ -249,13 +252,13 @@ export function ViewTypeChangeBottomSheet({
               >
                 {VIEW_TYPE_NAMES.get(type)}
               </div>
-            </div>
+            </TKitButtonSemantics>
           </TKitTapDetector>
         ))}
       </div>
       <MyBlogDivider />
-      <TKitTapDetector className={styles.confirm} onTap={() => onConfirm(selected)}>
-        확인
+      <TKitTapDetector className={styles.confirmTap} onTap={() => onConfirm(selected)}>
+        <TKitButtonSemantics className={styles.confirm}>확인</TKitButtonSemantics>
       </TKitTapDetector>
       <div className={styles.sheetBottom} />
     </div>
