@@ -1,10 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
-import { loadedMyBlogState, shownMyBlogScope } from './fake_my_blog_home_source.test_helper.ts';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { fakeMyBlogHomeSource, loadedMyBlogState, shownMyBlogScope } from './fake_my_blog_home_source.test_helper.ts';
+import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { MyBlogContentsList } from './my_blog_contents_list.tsx';
 import { MyBlogScreenContext } from './my_blog_screen_context.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
@@ -12,10 +18,8 @@ import { MyBlogScrolling } from './my_blog_scrolling.ts';
 beforeAll(() => FakeResizeObserver.install());
 afterEach(() => vi.restoreAllMocks());
 
-async function productsShown(products: number) {
-  const { state } = await loadedMyBlogState({ products, market: MarketStatus.market });
-  state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.market);
-  await state.notifiers.productListNotifier.fetch();
+/** The page's scope for the contents list alone: its scrolling, nothing logged. */
+function scopeOf(state: MyBlogScreenState) {
   const scrolling = new MyBlogScrolling(state, {
     scrollElement: () => null,
     statusBarInset: () => 0,
@@ -23,9 +27,15 @@ async function productsShown(products: number) {
     fetchSocialCounts: vi.fn(),
     toast: vi.fn(),
   });
-  const scope = { ...shownMyBlogScope(state), scrolling };
+  return { ...shownMyBlogScope(state), scrolling };
+}
+
+async function productsShown(products: number) {
+  const { state } = await loadedMyBlogState({ products, market: MarketStatus.market });
+  state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.market);
+  await state.notifiers.productListNotifier.fetch();
   render(
-    <MyBlogScreenContext.Provider value={scope}>
+    <MyBlogScreenContext.Provider value={scopeOf(state)}>
       <BGSmartRefresherScrollView label="블로그 홈">
         <MyBlogContentsList />
       </BGSmartRefresherScrollView>
@@ -47,4 +57,60 @@ it("keeps a seller's short list as tall as the screen less the bars, the tab row
   await screen.findByRole('list', { name: '상품 목록' });
   // status bar 0 + title bar 56 + tab bar 50 + toolbar 62 + market footer 42 + bottom inset 0 + 58
   expect(screen.getByTestId('my-blog-short-list').style.minHeight).toBe(`${window.innerHeight - 268}px`);
+});
+
+it.each([
+  ['the own blog', 'bloggerkim', false],
+  ["another's blog", 'hangang_walker', true],
+])('opens a clip of %s with only the exposable and public clips following it when not the own', async (_name, viewer, othersOnly) => {
+  const opened = vi.spyOn(ScreenLauncher.prototype, 'openClipViewer').mockResolvedValue(undefined);
+  const fake = fakeMyBlogHomeSource({ clips: 3 });
+  const state = new MyBlogScreenState({
+    blogId: 'bloggerkim',
+    blogNo: '12',
+    source: fake.source,
+    materialSource: fake.materialSource,
+    processorCount: () => 6,
+    ownId: () => viewer,
+    isRestricted: async () => false,
+  });
+  await state.refresh({ isInit: true });
+  state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.clip);
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'my_blog' },
+      builder: () => (
+        <MyBlogScreenContext.Provider value={scopeOf(state)}>
+          <BGSmartRefresherScrollView label="블로그 홈">
+            <MyBlogContentsList />
+          </BGSmartRefresherScrollView>
+        </MyBlogScreenContext.Provider>
+      ),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  const list = await screen.findByRole('list', { name: '클립 목록' });
+  await userEvent.click(within(list).getAllByRole('button')[1]!);
+  // the second clip of the fixture, by its own blog id
+  const clip = state.notifiers.clipListNotifier.value![1]!;
+  const [blogId, , , trackingCode, options] = opened.mock.calls[0]!;
+  expect([blogId, trackingCode, options?.fromMyBlog]).toEqual([clip.blogId, 'blog_bloghome', true]);
+  expect(JSON.parse(options!.recId!)).toEqual({
+    recommendBy: 'BLOG_HOME',
+    keyword: '',
+    sortType: '',
+    query: '',
+    blogId: clip.blogId,
+    momentSortType: 'latest',
+    dateTime: 0,
+    display: 0,
+    version: 0,
+    count: 0,
+    seedMomentIndex: 1,
+    completeOnly: false,
+    exposableOnly: othersOnly,
+    publicOnly: othersOnly,
+    excludeDocNo: [],
+  });
 });

@@ -13,6 +13,7 @@ import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { ClipItem } from '@/common/clip_records/clip_item';
 import { ClipSortingType, ClipSortingTypeCodec } from '@/common/clip_records/clip_sorting_type';
+import { ClipRecId, ClipRecIdRecommendBy } from '@/common/clip_records/clip_rec_id';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import {
@@ -446,23 +447,24 @@ function ClipBody() {
   const isForeign = !state.info.isMe;
   const open = (clip: ClipItem, index: number) => {
     clickLog('sls.contents');
-    const recId = JSON.stringify({
-      recommendBy: 'BLOG_HOME',
-      keyword: '',
-      sortType: '',
-      query: '',
-      blogId: clip.blogId,
-      momentSortType: ClipSortingTypeCodec.encode(clips.sortingType),
-      dateTime: 0,
-      display: 0,
-      version: 0,
-      count: 0,
-      seedMomentIndex: index,
-      completeOnly: false,
-      exposableOnly: isForeign,
-      publicOnly: isForeign,
-      excludeDocNo: [],
-    });
+    const recId = JSON.stringify(
+      new ClipRecId(
+        ClipRecIdRecommendBy.blogHome,
+        '',
+        '',
+        '',
+        clip.blogId,
+        ClipSortingTypeCodec.encode(clips.sortingType),
+        0,
+        0,
+        0,
+        0,
+        index,
+        false,
+        isForeign,
+        isForeign,
+      ).toJson(),
+    );
     void new ScreenLauncher().openClipViewer(clip.blogId, String(clip.docNo), clip.videoId, 'blog_bloghome', {
       fromMyBlog: true,
       recId,
