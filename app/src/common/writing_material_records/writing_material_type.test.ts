@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDevSwitch } from '@/common/developer/developer_flags';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import {
   getClickCodeValue,
   MaterialTypeExtension,
@@ -7,6 +8,7 @@ import {
   isSupportedMaterialType,
   materialTypeFromName,
   WritingMaterialType as T,
+  WritingMaterialTypeVordalogExtension,
 } from './writing_material_type.ts';
 
 afterEach(() => setDevSwitch('isNewMaterialVersion', false));
@@ -67,5 +69,20 @@ describe('writing-material kinds', () => {
     ['fromLabel', T.movie],
   ])('route name %s reads as %s', (name, kind) => {
     expect(materialTypeFromName(name)).toBe(kind);
+  });
+
+  it.each([
+    [T.movie, VordalogPage.materialMovie],
+    [T.book, VordalogPage.materialBook],
+    [T.shoppingbook, VordalogPage.materialBook],
+    [T.broadcast, VordalogPage.materialBroadcast],
+    [T.show, VordalogPage.materialShow],
+    [T.sports, VordalogPage.materialSports],
+    [T.music, VordalogPage.materialMusic],
+    [T.musictrack, VordalogPage.materialMusic],
+    [T.stock, VordalogPage.materialStock],
+    [T.realestate, VordalogPage.materialRealEstate],
+  ])('%s screens log on their page', (kind, page) => {
+    expect(WritingMaterialTypeVordalogExtension.toVordalogPage(kind)).toBe(page);
   });
 });

@@ -63,8 +63,10 @@ export function getClickCodeValue(type: WritingMaterialType | null | undefined):
   return type == null ? null : FACTS[type].clickCode;
 }
 
-/** The log page of a material kind's screen. */
-export const toVordalogPage = (type: WritingMaterialType): VordalogPage => FACTS[type].page;
+export const WritingMaterialTypeVordalogExtension = {
+  /** The log page of a material kind's screen. */
+  toVordalogPage: (type: WritingMaterialType): VordalogPage => FACTS[type].page,
+};
 
 /** The first kind with that type number; none when none matches. */
 export function getMaterialType(type: number | null | undefined): WritingMaterialType | null {

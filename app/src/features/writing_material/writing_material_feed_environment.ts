@@ -8,7 +8,7 @@ import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import {
   getClickCodeValue,
-  toVordalogPage,
+  WritingMaterialTypeVordalogExtension,
   type WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
 import { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
@@ -45,8 +45,13 @@ export const writingMaterialFeedActions = {
   webBase: () => ServerPhaseURL.httpBaseHost(currentPhase()),
   /** A click of the feed: "mtrlf", the kind's number and `suffix`. */
   click: (page: WritingMaterialType, type: WritingMaterialType, suffix: string) =>
-    vordalogClick(VordaSCode.home, toVordalogPage(page), `mtrlf${getClickCodeValue(type)}${suffix}`),
-  pageView: (type: WritingMaterialType) => pageView(toVordalogPage(type)),
+    vordalogClick(
+      VordaSCode.home,
+      WritingMaterialTypeVordalogExtension.toVordalogPage(page),
+      `mtrlf${getClickCodeValue(type)}${suffix}`,
+    ),
+  pageView: (type: WritingMaterialType) =>
+    pageView(WritingMaterialTypeVordalogExtension.toVordalogPage(type)),
   enter: (params: Record<string, unknown>) => scenioEnter(FEED_SCENE, params, FEED_SCENE),
   exposure: (params: Record<string, unknown>) =>
     scenioExposure({ sceneId: FEED_SCENE, classifier: 'writing_material_feed_exposure', params }),

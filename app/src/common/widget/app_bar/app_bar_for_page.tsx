@@ -7,7 +7,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import {
   getClickCodeValue,
-  toVordalogPage,
+  WritingMaterialTypeVordalogExtension,
   WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
@@ -84,7 +84,7 @@ export function AppBarForPage({
   const share = () => {
     vordalogClick(
       VordaSCode.home,
-      toVordalogPage(materialType),
+      WritingMaterialTypeVordalogExtension.toVordalogPage(materialType),
       `mtrlf${getClickCodeValue(materialType)}.share`,
     );
     sharePage(shareAnchor.current, title, shareUrl);

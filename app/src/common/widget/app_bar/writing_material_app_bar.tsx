@@ -5,7 +5,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import {
   getClickCodeValue,
-  toVordalogPage,
+  WritingMaterialTypeVordalogExtension,
   WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
@@ -36,7 +36,11 @@ export function WritingMaterialAppBar({
   const color = isDarkIcon ? '#000000' : '#FFFFFF';
   const share = () => {
     const code = getClickCodeValue(WritingMaterialType.fromLabel(materialTypeLabel));
-    vordalogClick(VordaSCode.home, toVordalogPage(logPage), `mtrlf${code}.share`);
+    vordalogClick(
+      VordaSCode.home,
+      WritingMaterialTypeVordalogExtension.toVordalogPage(logPage),
+      `mtrlf${code}.share`,
+    );
     void shareQuietlyAtScreenCentre(title === '' ? DEFAULT_SHARE_TITLE : title, link);
   };
   return (

@@ -65,14 +65,22 @@ describe('WritingMaterialScrollView', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
-  it('asks again after a failed page', async () => {
+  it('asks again after a failed page, one turn after it was asked for', async () => {
     const onLoadMore = vi.fn(() => Promise.reject(new Error('503')));
     const { scrollTo } = showView(onLoadMore);
     scrollTo(500, 800);
-    // The view lets another page start one timer turn after the failed page settles; that timer is
-    // queued only after the first turn below began, so a second turn is the one behind it.
     await oneTurn();
+    scrollTo(700, 850);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the next page start as soon as a page that took longer than a turn has loaded', async () => {
+    let done = () => {};
+    const onLoadMore = vi.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    const { scrollTo } = showView(onLoadMore);
+    scrollTo(500, 800);
     await oneTurn();
+    await act(async () => done());
     scrollTo(700, 850);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });

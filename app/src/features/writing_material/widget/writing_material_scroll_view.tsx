@@ -44,13 +44,13 @@ export function WritingMaterialScrollView({
     if (isLoadingMore.current) return;
     if (!reachesLoadMore(offset, view.scrollHeight - view.clientHeight, delta)) return;
     isLoadingMore.current = true;
-    const done = () => {
-      // one turn of the event loop before another may start
-      setTimeout(() => {
-        isLoadingMore.current = false;
-      });
-    };
-    onLoadMore().then(done, done);
+    // Another page may start once this one has settled and a turn of the event loop has passed
+    // since it was asked for, whichever comes later. A failed page ends here: the engine's guard
+    // would drop it unheard anyway.
+    const turn = new Promise<void>((resolve) => setTimeout(resolve));
+    void Promise.allSettled([onLoadMore(), turn]).then(() => {
+      isLoadingMore.current = false;
+    });
   };
 
   return (
