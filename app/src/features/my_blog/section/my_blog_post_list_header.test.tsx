@@ -31,6 +31,37 @@ describe('MyBlogPostListHeader', () => {
     fireEvent.click(screen.getByRole('button', { name: '목록형' }));
     expect(onViewTypeChanged).toHaveBeenCalledWith(MyBlogPostViewType.text);
   });
+
+  it.each([
+    [
+      'the all-posts category',
+      SettingCategory.fromJson({ categoryNo: 0, logType: 'MYLOG' }),
+      '전체글',
+      '전체글',
+    ],
+    [
+      'a 17-character name, shown cut',
+      SettingCategory.fromJson({
+        categoryNo: 4,
+        categoryName: '한강공원 산책 코스와 맛집 기록',
+        logType: 'MYLOG',
+      }),
+      '한강공원 산책 코스와 맛집 기록',
+      '한강공원 산책 코스와 맛집 기...',
+    ],
+  ])('reads %s once, by its whole name', (_name, category, name, shown) => {
+    render(
+      <MyBlogPostListHeader
+        blogId="kim"
+        category={category}
+        onCategoryChanged={() => {}}
+        viewType={MyBlogPostViewType.image}
+        onViewTypeChanged={() => {}}
+        postTotalCount={3}
+      />,
+    );
+    expect(screen.getByRole('button', { name }).textContent).toBe(shown);
+  });
 });
 
 describe('empty views of the post list', () => {

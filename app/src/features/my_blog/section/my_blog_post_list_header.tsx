@@ -65,7 +65,8 @@ export function MyBlogPostListHeader({
   return (
     <BGAdaptiveSidePadding>
       <div className={styles.header}>
-        <TKitButtonSemantics label={name}>
+        {/* read once, by its whole name, though the shown one may be cut */}
+        <TKitButtonSemantics label={name} excludeSemantics>
           <TKitTapDetector className={styles.category} onTap={() => void openCategories()}>
             <span className={styles.categoryName}>{toEllipsis(name)}</span>
             <Arrow width={5} height={10} direction={ArrowDirection.down} color="#000000" strokeWidth={1} />
