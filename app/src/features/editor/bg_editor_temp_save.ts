@@ -367,11 +367,11 @@ export async function onTempSavedSuccess(
   const isOpen = () => BGEditorContext.session === session;
   if (isOpen()) await _courier.editorClearAllAutoSave();
   if (show) {
-    const toasts: Partial<Record<EditorTempSavedStatus, string>> = {
-      [EditorTempSavedStatus.success]: SAVED,
-      [EditorTempSavedStatus.successLocal]: SAVED_LOCAL,
-    };
-    toastLater(toasts[result.status] ?? '');
+    const toasts = new Map([
+      [EditorTempSavedStatus.success, SAVED],
+      [EditorTempSavedStatus.successLocal, SAVED_LOCAL],
+    ]);
+    toastLater(toasts.get(result.status) ?? '');
   }
   if (isOpen()) await BGEditorContext.update({ publishMode: true });
   const count = await getTempSaveCount();

@@ -11,7 +11,7 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import type { SympathyBloc } from './sympathy_controller.ts';
-import { SympathyErrorType } from './sympathy_list_cubit.ts';
+import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
 import { buttonTypeOf } from './sympathy_list_actions.ts';
 import styles from './legacy_sympathy_list.module.css';
 

@@ -15,7 +15,7 @@ import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 import { SympathyBloc } from './sympathy_controller.ts';
-import { SympathyErrorType } from './sympathy_list_cubit.ts';
+import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import type { SympathyListDataSource, SympathyListRequest } from './sympathy_list_data_source.ts';

@@ -8,7 +8,8 @@ import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { DEFAULT_SYMPATHY_DEPS, type SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { sympathyVordalogPage, type SympathyPageDeps } from './sympathy_vordalog_page.ts';
-import { SympathyErrorType, SympathyListCubit, type SympathyListState } from './sympathy_list_cubit.ts';
+import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
+import { SympathyListCubit, type SympathyListState } from './sympathy_list_cubit.ts';
 
 const SCROLL_TO_TOP_MIN_USERS = 42;
 

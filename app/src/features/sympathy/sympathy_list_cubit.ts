@@ -1,4 +1,5 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import type { ReactionType } from '@/common/reaction/reaction_type';
@@ -10,12 +11,6 @@ import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { upperIdOf } from './model/sympathy_category_id.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
-
-export enum SympathyErrorType {
-  none = 'none',
-  network = 'network',
-  error = 'error',
-}
 
 const PAGE_SIZE = 50;
 const NOT_FOUND_TEXT = '게시물이 삭제되었거나\n존재하지 않습니다.';

@@ -12,7 +12,7 @@ import { LegacySympathyList } from './legacy_sympathy_list.tsx';
 import { ReactionDetailScreen } from './reaction_detail_screen.tsx';
 import { sympathyActionDeps } from './sympathy_action_wiring.ts';
 import { SympathyBloc } from './sympathy_controller.ts';
-import { SympathyErrorType } from './sympathy_list_cubit.ts';
+import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { buttonTypeOf, SympathyListActions, type SympathyActionDeps } from './sympathy_list_actions.ts';
 import { sympathyClickOf, type SympathyType } from './sympathy_type.ts';

@@ -1,23 +1,24 @@
 import { Equatable } from 'vorda_bloc/equatable';
+import { valueHash } from 'vorda_bloc/value_hash';
 import type { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 
 /** The state of a temp save, by its wire name. */
-export enum EditorTempSavedStatus {
-  none = 'NONE',
-  loading = 'LOADING',
-  success = 'SUCCESS',
-  /** saved on the device only */
-  successLocal = 'SUCCESS_LOCAL',
-  error = 'ERROR',
-}
+export class EditorTempSavedStatus {
+  static readonly none = new EditorTempSavedStatus('none', 'NONE');
+  static readonly loading = new EditorTempSavedStatus('loading', 'LOADING');
+  static readonly success = new EditorTempSavedStatus('success', 'SUCCESS');
+  /** Saved on the device only. */
+  static readonly successLocal = new EditorTempSavedStatus('successLocal', 'SUCCESS_LOCAL');
+  static readonly error = new EditorTempSavedStatus('error', 'ERROR');
 
-const MEMBER_NAMES: ReadonlyMap<EditorTempSavedStatus, string> = new Map(
-  Object.entries(EditorTempSavedStatus).map(([name, wire]) => [wire, name]),
-);
+  private constructor(
+    readonly name: string,
+    readonly wire: string,
+  ) {}
 
-/** "EditorTempSavedStatus.successLocal", … */
-export function editorTempSavedStatusText(status: EditorTempSavedStatus): string {
-  return `EditorTempSavedStatus.${MEMBER_NAMES.get(status) ?? ''}`;
+  toString(): string {
+    return `EditorTempSavedStatus.${this.name}`;
+  }
 }
 
 /** The outcome of a temp save, passed between the editor bridge's steps; never decoded. */
@@ -38,9 +39,13 @@ export class EditorTempSavedResult extends Equatable {
     return [this.status, this.tempSaved, this.errorCode, this.errorMessage];
   }
 
+  get hashCode(): number {
+    return valueHash(this);
+  }
+
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
+      status: this.status.wire,
       tempSaved: this.tempSaved === null ? null : this.tempSaved.toJson(),
       errorCode: this.errorCode,
       errorMessage: this.errorMessage,
@@ -48,6 +53,6 @@ export class EditorTempSavedResult extends Equatable {
   }
 
   override toString(): string {
-    return `EditorTempSavedResult(status: ${editorTempSavedStatusText(this.status)}, tempSaved: ${String(this.tempSaved)}, errorCode: ${this.errorCode}, errorMessage: ${this.errorMessage})`;
+    return `EditorTempSavedResult(status: ${String(this.status)}, tempSaved: ${String(this.tempSaved)}, errorCode: ${this.errorCode}, errorMessage: ${this.errorMessage})`;
   }
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   EditorTempSavedResult,
   EditorTempSavedStatus,
-  editorTempSavedStatusText,
 } from '@/features/editor/model/editor_temp_saved_result';
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 import { QovaApiErrorType, QovaErrorTypeExt } from '@/common/qova_records/qova_api_error_type.ts';
@@ -81,8 +80,12 @@ describe('EditorTempSavedResult', () => {
         ),
       ),
     ).toBe(true);
-    expect(editorTempSavedStatusText(EditorTempSavedStatus.successLocal)).toBe(
-      'EditorTempSavedStatus.successLocal',
+    // equal results hash alike, and the status is named by enum and member
+    const again = new EditorTempSavedResult(
+      EditorTempSavedStatus.successLocal,
+      QovaOneItemDto.create({ id: 3, title: '초안' }),
     );
+    expect([typeof result.hashCode, result.hashCode === again.hashCode]).toEqual(['number', true]);
+    expect(String(EditorTempSavedStatus.successLocal)).toBe('EditorTempSavedStatus.successLocal');
   });
 });
