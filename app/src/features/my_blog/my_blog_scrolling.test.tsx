@@ -92,18 +92,29 @@ describe('the blog home scroll listener', () => {
     expect(state.notifiers.postListResultNotifier.scrollOffset).toBeUndefined();
   });
 
-  it('tells a failed page once per attempt, not on the ticks that asked for nothing', async () => {
+  it('tells the failure after every attempt that ends with the tab failed, also one that asked for nothing', async () => {
     const { fake, el, scrolling, toast } = await loadedPage();
-    fake.source.getPostListResult = vi.fn(async () => {
-      throw new Error('offline');
-    });
+    // each page fails only when the test lets it
+    let fail = () => {};
+    fake.source.getPostListResult = vi.fn(
+      () => new Promise<never>((_, reject) => (fail = () => reject(new Error('offline')))),
+    );
     el.scrollTop = 9_000;
     const first = scrolling.handleScroll();
-    // A tick while the page is still on its way asks for nothing, so it tells nothing either.
-    const second = scrolling.handleScroll();
-    await Promise.all([first, second]);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(LOAD_MORE_ERROR_TOAST);
+    // a tick while the first page is on its way, before anything failed: nothing to tell
+    await scrolling.handleScroll();
+    const beforeAnyFailure = toast.mock.calls.length;
+    fail();
+    await first;
+    const afterFirstFailure = toast.mock.calls.length;
+    // the retry, and a tick while it is on its way with the earlier failure still set
+    const retry = scrolling.handleScroll();
+    await scrolling.handleScroll();
+    const whileRetrying = toast.mock.calls.length;
+    fail();
+    await retry;
+    expect([beforeAnyFailure, afterFirstFailure, whileRetrying, toast.mock.calls.length]).toEqual([0, 1, 2, 3]);
+    expect(toast).toHaveBeenLastCalledWith(LOAD_MORE_ERROR_TOAST);
   });
 });
 

@@ -97,14 +97,12 @@ export class MyBlogScrolling {
       return;
     }
     if (offset < el.scrollHeight - el.clientHeight - LOAD_MORE_DISTANCE || tabs.value.length === 0) return;
-    const wasLoading = notifier.isLoadingMore;
     const attempt = this.loadMore(type);
     if (!attempt) return;
-    // Only an attempt that really asked for a page may end in the toast: the listener runs for
-    // every scroll tick, and a failure should be told once, not on each of them.
-    const asked = !wasLoading && notifier.isLoadingMore;
     await attempt;
-    if (this.isMounted && asked && notifier.isError) (this.deps.toast ?? showToast)(LOAD_MORE_ERROR_TOAST);
+    // Every attempt that ends with the tab failed tells it, also one that asked for nothing while
+    // a retry was on its way after an earlier failure.
+    if (this.isMounted && notifier.isError) (this.deps.toast ?? showToast)(LOAD_MORE_ERROR_TOAST);
   }
 
   private loadMore(type: MyBlogPostListType): Promise<void> | undefined {
