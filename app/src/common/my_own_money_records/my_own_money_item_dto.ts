@@ -58,13 +58,13 @@ export class MyOwnMoneyItemDto extends jsonRecord('MyOwnMoneyItemDto', FIELDS) {
   }
 
   /** The ids of the proof's purchased entries, as texts, in order. */
-  static itemIdList(item: MyOwnMoneyItemDto): string[] {
-    return item.items.map((entry) => String(entry.buyWithMyOwnMoneyId));
+  get itemIdList(): string[] {
+    return this.items.map((entry) => String(entry.buyWithMyOwnMoneyId));
   }
 
   /** The proof is of `type` and holds one of `ids` among its purchased entries. */
-  static isSameItem(item: MyOwnMoneyItemDto, type: string, ids: readonly string[]): boolean {
-    const own = MyOwnMoneyItemDto.itemIdList(item);
-    return item.buyWithMyOwnMoneyType === type && ids.some((id) => own.includes(id));
+  isSameItem(type: string, ids: readonly string[]): boolean {
+    const own = this.itemIdList;
+    return this.buyWithMyOwnMoneyType === type && ids.some((id) => own.includes(id));
   }
 }

@@ -103,9 +103,9 @@ describe('the purchase-proof item', () => {
     ).toEqual([ErrorType.notFound, ErrorType.invalid, null, null, null]);
     expect(MyOwnMoneyItemDto.fromJson({ errorType: 'invalid' }).toJson().errorType).toBe('invalid');
     const proof = shopping('r1', 101, 102);
-    expect(MyOwnMoneyItemDto.itemIdList(proof)).toEqual(['101', '102']);
-    expect(MyOwnMoneyItemDto.isSameItem(proof, 'S', ['102'])).toBe(true);
-    expect(MyOwnMoneyItemDto.isSameItem(proof, 'V', ['102'])).toBe(false);
+    expect(proof.itemIdList).toEqual(['101', '102']);
+    expect(proof.isSameItem('S', ['102'])).toBe(true);
+    expect(proof.isSameItem('V', ['102'])).toBe(false);
   });
 });
 

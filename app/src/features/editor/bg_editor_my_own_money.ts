@@ -27,7 +27,7 @@ function validationBody(item: MyOwnMoneyItemDto): string {
   return JSON.stringify({
     payMemberNo: String(item.payMemberNo),
     buyWithMyOwnMoneyType: item.buyWithMyOwnMoneyType,
-    buyWithMyOwnMoneyIds: MyOwnMoneyItemDto.itemIdList(item),
+    buyWithMyOwnMoneyIds: item.itemIdList,
     componentType: item.componentType,
     myOwnMoneyItem: JSON.stringify(item.toJson()),
     ...(item.buyWithMyOwnMoneyType === 'V' ? { reviewId: item.componentId } : {}),
@@ -50,7 +50,7 @@ async function refreshProof(item: MyOwnMoneyItemDto): Promise<MyOwnMoneyItemDto>
   }
   if (!isValid) return marked(item, ErrorType.invalid);
   const type = item.buyWithMyOwnMoneyType;
-  const id = type === 'S' ? (MyOwnMoneyItemDto.itemIdList(item)[0] ?? '') : item.componentId;
+  const id = type === 'S' ? (item.itemIdList[0] ?? '') : item.componentId;
   try {
     return await services
       .myOwnMoney()
@@ -99,7 +99,7 @@ function idTexts(idsJson: string): string[] {
 }
 
 const isSame = (type: string, ids: readonly string[]) => (item: MyOwnMoneyItemDto) =>
-  MyOwnMoneyItemDto.isSameItem(item, type, ids);
+  item.isSameItem(type, ids);
 
 /** A proof component's edit button: the choice of its form, image or text. */
 export function onClickToolbarMyOwnMoneyEditEvent(type: string, idsJson: string): Promise<void> {

@@ -95,7 +95,7 @@ describe('MyOwnMoneyItemDto', () => {
     ['a visit of entry 12', withEntry('V', 12), ['12'], true],
     ['a visit, asked with no ids', withEntry('V', 12), [], false],
   ])('"V" with the given ids matches %s: %s', (_name, item, ids, same) => {
-    expect(MyOwnMoneyItemDto.isSameItem(item, 'V', ids)).toBe(same);
+    expect(item.isSameItem('V', ids)).toBe(same);
   });
 
   it('puts the picture address into the thumbnail address as one encoded value', () => {
