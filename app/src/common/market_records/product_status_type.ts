@@ -19,10 +19,10 @@ const TITLES: Readonly<Record<ProductStatusType, string>> = {
   [ProductStatusType.saleEnd]: '판매종료',
 };
 
-/** The Korean label of a sale state; none for `all`. */
-export function productStatusTitle(status: ProductStatusType): string {
-  return TITLES[status];
-}
+export const ProductStatusTypeExtension = {
+  /** The Korean label of a sale state; none for `all`. */
+  title: (status: ProductStatusType): string => TITLES[status],
+};
 
 const BY_WIRE = new Map(Object.values(ProductStatusType).map((member) => [member, member] as const));
 

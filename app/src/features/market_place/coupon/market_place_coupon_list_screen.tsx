@@ -22,12 +22,8 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { MarketPlaceCouponDto } from '../model/market_place_records.ts';
 import {
-  canMoveCouponAvailable,
-  couponProfileName,
-  isAdminCoupon,
-  isDeliveryCoupon,
-  isDiscountRatio,
-  pagedHasNext,
+  MarketPlaceCouponDtoExtension,
+  MarketPlaceCouponListDtoExtension,
 } from '../model/market_place_rules.ts';
 import { loadStateView } from '../recent/market_place_recent_product_screen.tsx';
 import {
@@ -58,7 +54,11 @@ const NOTICE = [
 
 /** The discount line: "10" and "% 할인", or "3,000" and "원 배송비 할인". */
 export function discountTexts(coupon: MarketPlaceCouponDto): { value: string; unit: string } {
-  const unit = [isDiscountRatio(coupon) ? '%' : ' 원', ...(isDeliveryCoupon(coupon) ? ['배송비'] : []), '할인'];
+  const unit = [
+    MarketPlaceCouponDtoExtension.isDiscountRatio(coupon) ? '%' : ' 원',
+    ...(MarketPlaceCouponDtoExtension.isDeliveryCoupon(coupon) ? ['배송비'] : []),
+    '할인',
+  ];
   return { value: BGIntFormatter.toDecimalFormat(coupon.discountValue), unit: unit.join(' ') };
 }
 
@@ -97,7 +97,7 @@ function CouponListView() {
       await alert(navigator, OFFLINE_ALERT);
       return;
     }
-    if (!canMoveCouponAvailable(coupon)) {
+    if (!MarketPlaceCouponDtoExtension.canMoveCouponAvailable(coupon)) {
       openSeller(coupon);
       return;
     }
@@ -112,7 +112,8 @@ function CouponListView() {
     void navigator.push(
       new BGCupertinoPageRoute({
         settings: { name: 'market_place_coupon_product_list' },
-        builder: () => MarketPlaceCouponProductListScreen.blocBind(coupon.couponPubtNo, coupon.couponTypeCode),
+        builder: () =>
+          MarketPlaceCouponProductListScreen.blocBind(coupon.couponPubtNo, coupon.couponTypeCode),
       }),
     );
   };
@@ -122,8 +123,7 @@ function CouponListView() {
   let body = loadStateView(state, () => void cubit.load());
   if (body !== undefined) {
     // idle, loading or failed
-  }
-  else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
+  } else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
     body = (
       <>
         <p className={styles.count} style={{ paddingInline: side }}>
@@ -149,7 +149,7 @@ function CouponListView() {
             </li>
           ))}
         </ul>
-        {list && pagedHasNext(list) ? (
+        {list && MarketPlaceCouponListDtoExtension.hasNext(list) ? (
           <div className={styles.moreBox} style={{ paddingInline: side }}>
             <TKitButtonSemantics label="더보기">
               <TKitTapDetector onTap={() => void cubit.loadMore()} className={styles.moreButton}>
@@ -203,7 +203,7 @@ function CouponCard({
   onSellerTap: () => void;
   onTap: () => void;
 }) {
-  const admin = isAdminCoupon(coupon);
+  const admin = MarketPlaceCouponDtoExtension.isAdmin(coupon);
   const picture = admin ? '' : coupon.profileImageUrl;
   const { value, unit } = discountTexts(coupon);
   return (
@@ -215,7 +215,9 @@ function CouponCard({
           ) : (
             <BGImage source="assets/images/coupon_profile.png" width={20} height={20} />
           )}
-          <span className={styles.sellerName}>{admin ? '블로그 마켓' : couponProfileName(coupon)}</span>
+          <span className={styles.sellerName}>
+            {admin ? '블로그 마켓' : MarketPlaceCouponDtoExtension.profileName(coupon)}
+          </span>
           <span className={styles.days}>{remainingDaysText(coupon)}</span>
         </TKitTapDetector>
       </TKitButtonMergeSemantics>

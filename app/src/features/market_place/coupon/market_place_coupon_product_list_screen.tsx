@@ -12,7 +12,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
-import { pagedHasNext } from '../model/market_place_rules.ts';
+import { MarketPlaceCouponProductListDtoExtension } from '../model/market_place_rules.ts';
 import {
   loadStateView,
   openProductPost,
@@ -55,7 +55,8 @@ function CouponProductListView() {
 
   const list = state.data;
   const items = list?.items ?? [];
-  const pages = list !== undefined && (list.page > 1 || pagedHasNext(list));
+  const pages =
+    list !== undefined && (list.page > 1 || MarketPlaceCouponProductListDtoExtension.hasNext(list));
 
   let body = loadStateView(state, () => void cubit.load());
   if (body !== undefined) {
@@ -66,10 +67,14 @@ function CouponProductListView() {
         <MarketPlaceCouponProductListHeaderView side={side} />
         <ProductGrid wide={kIsWideScreen(size)} side={side}>
           {items.map((product, i) =>
-            MarketPlaceCouponProductListCard.item(product, () => {
-              click('mkcoup.itemlist');
-              openProductPost(cubit.state.data?.items[i]);
-            }, `${product.productId}-${i}`),
+            MarketPlaceCouponProductListCard.item(
+              product,
+              () => {
+                click('mkcoup.itemlist');
+                openProductPost(cubit.state.data?.items[i]);
+              },
+              `${product.productId}-${i}`,
+            ),
           )}
         </ProductGrid>
         <MarketPlaceCouponProductListLoadMoreIndicator isLoadingMore={state instanceof LoadMoreState} />
@@ -95,7 +100,11 @@ function CouponProductListView() {
         }}
       />
       {/* a pull past either end shows white above the list and the footer's grey below it */}
-      <TKitOverScrollColorBox className={styles.listPage} topColor="#fff" bottomColor="var(--coupon-footer-grey)">
+      <TKitOverScrollColorBox
+        className={styles.listPage}
+        topColor="#fff"
+        bottomColor="var(--coupon-footer-grey)"
+      >
         {/* the shared list: the next page at 80 % of the way down, "맨 위로" at its end while paging */}
         <BGSmartRefresherScrollView
           enablePullToRefresh={false}
@@ -125,7 +134,13 @@ function MarketPlaceCouponProductListHeaderView({ side }: { side: number }) {
 /** A product the coupon applies to: the market card with neither coupon badge nor remove button. */
 const MarketPlaceCouponProductListCard = {
   item: (product: MarketPlaceProductDto, onTap: () => void, key: string) => (
-    <MarketPlaceProductListCard key={key} product={product} showCoupon={false} place="couponProduct" onTap={onTap} />
+    <MarketPlaceProductListCard
+      key={key}
+      product={product}
+      showCoupon={false}
+      place="couponProduct"
+      onTap={onTap}
+    />
   ),
 };
 

@@ -12,10 +12,10 @@ import {
 import {
   BUDDY_TAB_TITLE,
   clickCodeAt,
-  findVordaClicks,
-  isAllChip,
-  isHomeTab,
-  productHasError,
+  MarketPlaceCategoryDtoExtension,
+  MarketPlaceCategoryListDtoExtension,
+  MarketPlaceChildCategoryItemDtoExtension,
+  MarketPlaceProductDtoExtension,
 } from '../model/market_place_rules.ts';
 import {
   productListTarget,
@@ -132,7 +132,7 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
    */
   async load(top?: MarketPlaceCategoryDto, forceUpdate = true): Promise<void> {
     const c = this.cubits;
-    if (top && !isHomeTab(top)) {
+    if (top && !MarketPlaceCategoryDtoExtension.isHome(top)) {
       await this.loadProducts(top);
       return;
     }
@@ -169,7 +169,7 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
     if (data.topCategory?.equals(tab)) this.env.centreSelectedTab();
     this.cubits.categoryList.selectTopCategory(tab, initSubCategory);
     await Promise.all([
-      isHomeTab(tab) ? this.load(undefined, false) : this.loadProducts(tab),
+      MarketPlaceCategoryDtoExtension.isHome(tab) ? this.load(undefined, false) : this.loadProducts(tab),
       this.env.scrollToTop(initSubCategory),
     ]);
   }
@@ -178,7 +178,7 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
     const top = this.tabData?.topCategory;
     if (!top) return;
     this.cubits.categoryList.selectSubCategory(chip);
-    const all = isAllChip(chip);
+    const all = MarketPlaceChildCategoryItemDtoExtension.isAll(chip);
     await Promise.all([
       this.cubits.productList.load(all ? top.topDetailCategoryId : chip.categoryViewId, { isAll: all }),
       this.env.scrollToTop(false),
@@ -198,12 +198,12 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
   /** The next page of the chosen tab's products; nothing on the home. */
   loadMore(): Promise<void> {
     const top = this.tabData?.topCategory;
-    if (!top || isHomeTab(top)) return Promise.resolve();
+    if (!top || MarketPlaceCategoryDtoExtension.isHome(top)) return Promise.resolve();
     return this.cubits.productList.loadMore();
   }
 
   onProductCardTap(product: MarketPlaceProductDto): void {
-    if (productHasError(product)) return;
+    if (MarketPlaceProductDtoExtension.hasError(product)) return;
     this.env.openProductPost(product);
   }
 
@@ -224,7 +224,7 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
 
   private clickPrefix(): string {
     const data = this.tabData;
-    return data ? findVordaClicks(data) : '';
+    return data ? MarketPlaceCategoryListDtoExtension.findVordaClicks(data) : '';
   }
 
   tapTab(tab: MarketPlaceCategoryDto, index: number): void {

@@ -16,8 +16,8 @@ import {
   ALL_CHIP_TITLE,
   BUDDY_TAB_TITLE,
   HOME_TAB_TITLE,
-  isAllChip,
-  listHasNext,
+  MarketPlaceChildCategoryItemDtoExtension,
+  MarketPlaceProductListDtoExtension,
 } from '../model/market_place_rules.ts';
 
 // The market home's state: one cubit per section, each wrapping one call. While a section loads
@@ -227,7 +227,8 @@ export class MarketPlaceErrorCubit extends VordaCubit<boolean> {
 /** What the product list loads for the current selection: the chosen chip, or the whole tab. */
 export function productListTarget(list: MarketPlaceCategoryListDto): { categoryId: number; isAll: boolean } {
   const chip = list.subCategory;
-  if (chip && !isAllChip(chip)) return { categoryId: chip.categoryViewId, isAll: false };
+  if (chip && !MarketPlaceChildCategoryItemDtoExtension.isAll(chip))
+    return { categoryId: chip.categoryViewId, isAll: false };
   return { categoryId: list.topCategory?.topDetailCategoryId ?? 0, isAll: true };
 }
 
@@ -252,7 +253,8 @@ export class MarketPlaceProductListCubit extends SectionCubit<MarketPlaceProduct
 
   async loadMore(): Promise<void> {
     const list = this.state.data;
-    if (!list || !listHasNext(list) || this.state instanceof LoadMoreState) return;
+    if (!list || !MarketPlaceProductListDtoExtension.hasNext(list) || this.state instanceof LoadMoreState)
+      return;
     this.emitLoadMore();
     await this.page(list.nextCursor, this.generation);
   }

@@ -21,7 +21,10 @@ import type {
   MarketPlaceHomeCategoryOrderDto,
   MarketPlaceProductDto,
 } from '../model/market_place_records.ts';
-import { hasManyItems, isBuddyTab, isHomeTab } from '../model/market_place_rules.ts';
+import {
+  MarketPlaceCategoryDtoExtension,
+  MarketPlaceProductListDtoExtension,
+} from '../model/market_place_rules.ts';
 import { LOAD_ERROR_MESSAGE, LOAD_ERROR_TITLE } from '../recent/market_place_recent_product_screen.tsx';
 import {
   MARKET_PLACE_TITLE,
@@ -268,7 +271,7 @@ function MarketPlacePage({
   const loading = tabsState instanceof LoadingState;
   const top = data.topCategory ?? data.items[0]!;
   const sub = data.subCategory ?? top.items[0];
-  const home = isHomeTab(top);
+  const home = MarketPlaceCategoryDtoExtension.isHome(top);
   const chips = top.items;
   return (
     <div className={styles.page}>
@@ -370,7 +373,7 @@ function AllCategoryPanel({
 
 function ScrollToTopRow({ scrollerRef }: { scrollerRef: PageMoves['scrollerRef'] }) {
   const products = useVordaState(MarketPlaceProductListCubit).data;
-  if (!products || !hasManyItems(products)) return null;
+  if (!products || !MarketPlaceProductListDtoExtension.hasManyItems(products)) return null;
   return <BGScrollToTopButton scrollController={scrollerRef} topBorder />;
 }
 
@@ -425,7 +428,7 @@ function CategoryGrid({
   if (items.length === 0 && !(state instanceof LoadingState))
     return (
       <RestOfViewport scrollerRef={scrollerRef}>
-        <MarketPlaceProductEmptyView isBuddy={isBuddyTab(top)} />
+        <MarketPlaceProductEmptyView isBuddy={MarketPlaceCategoryDtoExtension.isBuddy(top)} />
       </RestOfViewport>
     );
   const placeholder = isLoading || state instanceof LoadingState;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductStatusType, productStatusTitle } from '@/common/market_records/product_status_type';
+import { ProductStatusType, ProductStatusTypeExtension } from '@/common/market_records/product_status_type';
 import {
   MarketPlaceCategoryDto,
   MarketPlaceCategoryListDto,
@@ -10,15 +10,13 @@ import {
   MarketPlaceProductListDto,
 } from './market_place_records.ts';
 import {
-  couponProfileName,
-  discountUnit,
-  findVordaClicks,
-  hasManyItems,
-  isAllChip,
-  isHomeTab,
-  listHasNext,
+  MarketPlaceCategoryDtoExtension,
+  MarketPlaceCategoryListDtoExtension,
+  MarketPlaceChildCategoryItemDtoExtension,
+  MarketPlaceCouponDtoExtension,
+  MarketPlaceProductDtoExtension,
+  MarketPlaceProductListDtoExtension,
   pagedHasNext,
-  productHasError,
 } from './market_place_rules.ts';
 
 const products = (n: number) => Array.from({ length: n }, () => MarketPlaceProductDto.create());
@@ -59,7 +57,7 @@ describe('reading the market records', () => {
     [ProductStatusType.soldOut, '재고소진'],
     [ProductStatusType.saleEnd, '판매종료'],
   ])('labels %s as "%s"', (status, title) => {
-    expect(productStatusTitle(status)).toBe(title);
+    expect(ProductStatusTypeExtension.title(status)).toBe(title);
   });
 });
 
@@ -71,7 +69,10 @@ describe('the paging rules', () => {
     ['an empty later page', list(0, 0, 30), false, true],
     ['a short first page', list(5, 0), false, false],
   ])('%s', (_name, page, next, many) => {
-    expect([listHasNext(page), hasManyItems(page)]).toEqual([next, many]);
+    expect([
+      MarketPlaceProductListDtoExtension.hasNext(page),
+      MarketPlaceProductListDtoExtension.hasManyItems(page),
+    ]).toEqual([next, many]);
   });
 
   it.each([
@@ -99,14 +100,24 @@ describe('the tab rules', () => {
     ['a tab past the codes', tab('h', 8), ''],
     ['a tab of the right title and another id', tab('a', 9), ''],
   ])('%s clicks as "%s"', (_name, topCategory, code) => {
-    expect(findVordaClicks(MarketPlaceCategoryListDto.create({ items: tabs, topCategory }))).toBe(code);
+    expect(
+      MarketPlaceCategoryListDtoExtension.findVordaClicks(
+        MarketPlaceCategoryListDto.create({ items: tabs, topCategory }),
+      ),
+    ).toBe(code);
   });
 
   it('knows the client-made tabs and chip by title and a zero id together', () => {
-    expect([isHomeTab(tab('홈')), isHomeTab(tab('홈', 3))]).toEqual([true, false]);
+    expect([
+      MarketPlaceCategoryDtoExtension.isHome(tab('홈')),
+      MarketPlaceCategoryDtoExtension.isHome(tab('홈', 3)),
+    ]).toEqual([true, false]);
     const chip = (categoryViewId: number) =>
       MarketPlaceChildCategoryItemDto.create({ title: '전체', categoryViewId });
-    expect([isAllChip(chip(0)), isAllChip(chip(4))]).toEqual([true, false]);
+    expect([
+      MarketPlaceChildCategoryItemDtoExtension.isAll(chip(0)),
+      MarketPlaceChildCategoryItemDtoExtension.isAll(chip(4)),
+    ]).toEqual([true, false]);
   });
 });
 
@@ -118,13 +129,19 @@ describe('the product and coupon rules', () => {
     ['post_not_access', false],
     ['', false],
   ])('a product with error code "%s" cannot be opened: %s', (errorCode, error) => {
-    expect(productHasError(MarketPlaceProductDto.create({ errorCode }))).toBe(error);
+    expect(MarketPlaceProductDtoExtension.hasError(MarketPlaceProductDto.create({ errorCode }))).toBe(error);
   });
 
   it('names the unit and the issuer of a coupon', () => {
     const ratio = MarketPlaceCouponDto.create({ discountMethodClassCode: 'RATIO', sellerId: 'jam' });
-    expect([discountUnit(ratio), couponProfileName(ratio)]).toEqual(['%', 'jam']);
+    expect([
+      MarketPlaceCouponDtoExtension.discountUnit(ratio),
+      MarketPlaceCouponDtoExtension.profileName(ratio),
+    ]).toEqual(['%', 'jam']);
     const amount = ratio.copyWith({ discountMethodClassCode: 'AMOUNT', nickname: '잼' });
-    expect([discountUnit(amount), couponProfileName(amount)]).toEqual(['원', '잼']);
+    expect([
+      MarketPlaceCouponDtoExtension.discountUnit(amount),
+      MarketPlaceCouponDtoExtension.profileName(amount),
+    ]).toEqual(['원', '잼']);
   });
 });

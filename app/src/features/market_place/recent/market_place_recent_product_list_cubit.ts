@@ -3,7 +3,7 @@ import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { MarketPlaceDataSource, PRODUCT_PAGE_SIZE } from '../market_place_data_source.ts';
 import type { MarketPlaceProductListDto } from '../model/market_place_records.ts';
-import { hasManyItems, listHasNext } from '../model/market_place_rules.ts';
+import { MarketPlaceProductListDtoExtension } from '../model/market_place_rules.ts';
 
 export type RecentProductSource = Pick<
   MarketPlaceDataSource,
@@ -35,7 +35,7 @@ export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductLi
   /** Whether the list pages at all (load-more and scroll-to-top on). */
   get pages(): boolean {
     const list = this.state.data;
-    return list !== undefined && (this.pageHadNext || hasManyItems(list));
+    return list !== undefined && (this.pageHadNext || MarketPlaceProductListDtoExtension.hasManyItems(list));
   }
 
   async load(): Promise<void> {
@@ -86,7 +86,9 @@ export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductLi
     const items = cursor > 0 && shown.length > 0 ? [...shown, ...page.items] : [...page.items];
     const merged = page.copyWith({ items, itemCount: PRODUCT_PAGE_SIZE });
     // A page is judged by itself: a full page whose cursor points on.
-    this.pageHadNext = listHasNext(page.copyWith({ itemCount: PRODUCT_PAGE_SIZE }));
+    this.pageHadNext = MarketPlaceProductListDtoExtension.hasNext(
+      page.copyWith({ itemCount: PRODUCT_PAGE_SIZE }),
+    );
     return merged;
   }
 }

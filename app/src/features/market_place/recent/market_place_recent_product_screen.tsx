@@ -20,7 +20,7 @@ import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
-import { productHasError } from '../model/market_place_rules.ts';
+import { MarketPlaceProductDtoExtension } from '../model/market_place_rules.ts';
 import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
 import { MarketPlaceProductListCubit } from './market_place_recent_product_list_cubit.ts';
 import styles from './market_place_recent_product_screen.module.css';
@@ -37,7 +37,7 @@ export function productPostUrl(product: MarketPlaceProductDto): string {
 
 /** Opens a product's post, unless the product cannot be opened. */
 export function openProductPost(product: MarketPlaceProductDto | undefined): void {
-  if (!product || productHasError(product)) return;
+  if (!product || MarketPlaceProductDtoExtension.hasError(product)) return;
   void localLauncher().openEndPage('', productPostUrl(product));
 }
 

@@ -5,10 +5,10 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { getRemainedTimeStringWithColon } from '@/common/format/date_format';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { ProductStatusType, productStatusTitle } from '@/common/market_records/product_status_type';
+import { ProductStatusType, ProductStatusTypeExtension } from '@/common/market_records/product_status_type';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
-import { productHasError } from '../model/market_place_rules.ts';
+import { MarketPlaceProductDtoExtension } from '../model/market_place_rules.ts';
 import { convertMarketThumbnailUrl } from './market_thumbnail_url.ts';
 import styles from './market_place_product_list_card.module.css';
 
@@ -32,7 +32,7 @@ function SaleCountdown({ end }: { end: number }) {
 function statusBand(product: MarketPlaceProductDto, error: boolean, saleEnd: number) {
   if (product.productStatus === ProductStatusType.onSale)
     return saleEnd > 0 ? <SaleCountdown end={saleEnd} /> : null;
-  return error ? '구매불가' : productStatusTitle(product.productStatus);
+  return error ? '구매불가' : ProductStatusTypeExtension.title(product.productStatus);
 }
 
 /**
@@ -63,7 +63,7 @@ export function MarketPlaceProductListCard({
   saleEnd?: number;
   place?: MarketPlaceProductCardPlace;
 }) {
-  const error = productHasError(product);
+  const error = MarketPlaceProductDtoExtension.hasError(product);
   const band = statusBand(product, error, saleEnd);
   const name = error ? '-' : product.name;
   const seller = product.nickname || product.blogId;
