@@ -81,3 +81,21 @@ describe('the default cover screen', () => {
     expect(onClose).toHaveBeenCalledWith();
   });
 });
+
+it('lets go of the list it read for itself when the screen closes', async () => {
+  const dispose = vi.spyOn(MyBlogSampleCoverImageNotifier.prototype, 'dispose');
+  const view = render(
+    <MyBlogSampleCoverImageScreen
+      source={{ getSampleImageList: async () => images }}
+      onClose={() => {}}
+      clickLog={() => {}}
+    />,
+  );
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  dispose.mockClear();
+  view.unmount();
+  expect(dispose).toHaveBeenCalledOnce();
+  dispose.mockRestore();
+});

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isTablet } from '@/common/layout/adaptive_layout';
@@ -32,17 +33,29 @@ export interface MyBlogSampleCoverImageScreenProps {
 }
 
 /** The service's ready-made cover pictures; one is chosen and confirmed, or the screen is left. */
-export function MyBlogSampleCoverImageScreen({
+export function MyBlogSampleCoverImageScreen(props: MyBlogSampleCoverImageScreenProps) {
+  const { notifier } = props;
+  return notifier ? (
+    <SampleCoverImageView {...props} notifier={notifier} />
+  ) : (
+    <OwnedSampleCoverImageScreen {...props} />
+  );
+}
+
+/** The screen over a list notifier of its own, for the signed-in user, gone when the screen goes. */
+function OwnedSampleCoverImageScreen(props: MyBlogSampleCoverImageScreenProps) {
+  const { blogIdOrUserId } = useSignedInUser();
+  const notifier = useOwned(() => new MyBlogSampleCoverImageNotifier(blogIdOrUserId, props.source), {
+    dispose: (owned) => owned.dispose(),
+  });
+  return <SampleCoverImageView {...props} notifier={notifier} />;
+}
+
+function SampleCoverImageView({
   clickLog,
   onClose,
-  source,
-  notifier: given,
-}: MyBlogSampleCoverImageScreenProps) {
-  const { blogIdOrUserId } = useSignedInUser();
-  const notifier = useMemo(
-    () => given ?? new MyBlogSampleCoverImageNotifier(blogIdOrUserId, source),
-    [given, blogIdOrUserId, source],
-  );
+  notifier,
+}: MyBlogSampleCoverImageScreenProps & { notifier: MyBlogSampleCoverImageNotifier }) {
   useCubitState(notifier);
   useEffect(() => {
     const frame = requestAnimationFrame(() => void notifier.fetch());
