@@ -66,6 +66,7 @@ import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.t
 import { MyBlogSectionEditBar } from './widget/my_blog_section_edit_bar.tsx';
 import { MyBlogSectionEditDialog } from './widget/my_blog_section_edit_dialog.tsx';
 import { MyBlogSectionEditHeader } from './widget/my_blog_section_edit_header.tsx';
+import { MyBlogSectionContext } from './my_blog_section_context.ts';
 import { MyBlogLnbPersistentHeader } from './widget/my_blog_lnb_persistent_header.tsx';
 import styles from './my_blog_screen.module.css';
 
@@ -716,19 +717,19 @@ const SectionRow = memo(function SectionRow({ section }: { section: MyBlogSectio
   );
   const isEditing = useMyBlogSelection(state.notifiers.editModeNotifier, (mode) => mode.value);
   return (
-    <div className={styles.section} data-section={section.type.name} role="listitem">
-      {anchors && <div ref={anchorRef} className={styles.anchor} />}
-      {section.enable && isEditing && HEADED_IN_EDIT_MODE.has(section.type) && (
-        <MyBlogSectionEditHeader section={section} />
-      )}
-      {section.enable && <SectionView section={section} />}
-      <div
-        className={highlighted ? `${styles.highlight} ${styles.highlightOn}` : styles.highlight}
-        onTransitionEnd={() => {
-          if (highlighted) scrolling.setHighlightedSection(undefined);
-        }}
-      />
-    </div>
+    <MyBlogSectionContext.Provider value={section}>
+      <div className={styles.section} data-section={section.type.name} role="listitem">
+        {anchors && <div ref={anchorRef} className={styles.anchor} />}
+        {section.enable && isEditing && HEADED_IN_EDIT_MODE.has(section.type) && <MyBlogSectionEditHeader />}
+        {section.enable && <SectionView section={section} />}
+        <div
+          className={highlighted ? `${styles.highlight} ${styles.highlightOn}` : styles.highlight}
+          onTransitionEnd={() => {
+            if (highlighted) scrolling.setHighlightedSection(undefined);
+          }}
+        />
+      </div>
+    </MyBlogSectionContext.Provider>
   );
 });
 

@@ -18,6 +18,7 @@ import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogSectionEditHeader } from '../widget/my_blog_section_edit_header.tsx';
+import { MyBlogSectionContext } from '../my_blog_section_context.ts';
 import styles from './my_blog_tab_section.module.css';
 
 const CONTENTS_SECTION = MyBlogSection.fromJson({ type: 'contentslist', style: 1, enable: true });
@@ -112,7 +113,9 @@ export function MyBlogTabSection() {
 
   return (
     <div data-section="contentslist-edit">
-      <MyBlogSectionEditHeader section={CONTENTS_SECTION} message={message} />
+      <MyBlogSectionContext.Provider value={CONTENTS_SECTION}>
+        <MyBlogSectionEditHeader message={message} />
+      </MyBlogSectionContext.Provider>
       <div className={styles.rows}>
         {items.map((type, i) => {
           const enabled = available.includes(type);

@@ -7,6 +7,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
+import { MyBlogSectionContext } from '../my_blog_section_context.ts';
 import { MyBlogSectionEditHeader } from './my_blog_section_edit_header.tsx';
 
 function renderHeader(type: MyBlogSectionType, style = 0) {
@@ -24,7 +25,9 @@ function renderHeader(type: MyBlogSectionType, style = 0) {
       builder: () => (
         <NavigatorContext.Provider value={navigator}>
           <MyBlogScreenContext.Provider value={scope}>
-            <MyBlogSectionEditHeader section={section} />
+            <MyBlogSectionContext.Provider value={section}>
+              <MyBlogSectionEditHeader />
+            </MyBlogSectionContext.Provider>
           </MyBlogScreenContext.Provider>
         </NavigatorContext.Provider>
       ),

@@ -4,6 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { MyBlogSectionType, type MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { useMyBlogSection } from '../my_blog_section_context.ts';
 import styles from './my_blog_section_edit.module.css';
 
 const HIDE_CLICK_CODES = new Map<MyBlogSectionType, string>([
@@ -18,14 +19,12 @@ function hideClickCode(section: MyBlogSection): string | undefined {
   return HIDE_CLICK_CODES.get(section.type);
 }
 
-/** The grey band above a block in edit mode: its title, its line, and "숨기기" for optional blocks. */
-export function MyBlogSectionEditHeader({
-  section,
-  message = '',
-}: {
-  section: MyBlogSection;
-  message?: string;
-}) {
+/**
+ * The grey band above a block in edit mode: its title, its line (or `message`, in red), and
+ * "숨기기" for optional blocks. The block is the section its row provides.
+ */
+export function MyBlogSectionEditHeader({ message = '' }: { message?: string }) {
+  const section = useMyBlogSection();
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
   const { type } = section;
