@@ -19,6 +19,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { MarketPlaceProductDtoExtension } from '../model/market_place_rules.ts';
 import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
@@ -99,6 +100,7 @@ function RecentProductView() {
   const cubit = useVordaBloc(MarketPlaceProductListCubit);
   const state = useVordaState(MarketPlaceProductListCubit);
   const size = useWindowSize();
+  const bottomInset = useSystemInsets().bottom;
   const wide = kIsWideScreen(size);
   const side = kPadding(size);
   const scroller = useRef<HTMLDivElement>(null);
@@ -169,7 +171,8 @@ function RecentProductView() {
             {`내가 최근 1년간 본 글의 상품이 최대 100개까지 보여집니다.${wide ? ' ' : '\n'}(삭제된 상품 제외)`}
           </p>
         </div>
-        <div role="listitem" style={{ height: 'calc(16px + env(safe-area-inset-bottom, 0px))' }} />
+        {/* 16 under the footer, then the room the system's navigation bar takes as the host reports it */}
+        <div role="listitem" data-testid="recent-product-end" style={{ height: 16 + bottomInset }} />
       </BGSmartRefresherScrollView>
     );
 
