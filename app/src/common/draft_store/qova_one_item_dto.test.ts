@@ -20,8 +20,8 @@ describe('QovaOneItemDto', () => {
       populationParams: '',
       ugcMarketInfo: '',
     });
-    expect(QovaOneItemDtoExt.isLocal(item)).toBe(false);
-    expect(QovaOneItemDtoExt.identifier(item)).toBe('223100000001');
+    expect(item.isLocal).toBe(false);
+    expect(item.identifier).toBe('223100000001');
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('QovaOneItemDto', () => {
     ['a number only', { id: 7, logNo: 9 }, false, '9'],
   ])('a draft with %s is local: %s', (_name, json, isLocal, identifier) => {
     const item = QovaOneItemDto.fromJson(json);
-    expect([QovaOneItemDtoExt.isLocal(item), QovaOneItemDtoExt.identifier(item)]).toEqual([
+    expect([item.isLocal, item.identifier]).toEqual([
       isLocal,
       identifier,
     ]);
@@ -96,7 +96,7 @@ describe('QovaOneReadDto', () => {
     ['a time far past any day', 1e20, /^$/],
     ['a time before the first day', -9e15, /^$/],
   ])('writes the date of %s, or nothing instead of failing', (_name, modiDate, shown) => {
-    expect(QovaOneItemDtoExt.date(QovaOneItemDto.create({ modiDate }))).toMatch(shown);
+    expect(QovaOneItemDto.create({ modiDate }).date).toMatch(shown);
   });
 });
 

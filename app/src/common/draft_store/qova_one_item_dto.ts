@@ -27,22 +27,25 @@ export class QovaOneItemDto extends jsonRecord('QovaOneItemDto', FIELDS) {
   static empty(): QovaOneItemDto {
     return QovaOneItemDto.fromJson({});
   }
+
+  /** False only for a draft the service knows (a number, no local file): it lives on the device. */
+  get isLocal(): boolean {
+    return !(this.localFileName === '' && this.logNo !== 0);
+  }
+
+  /** The row id of a device draft, the service's number otherwise, as text. */
+  get identifier(): string {
+    return String(this.isLocal ? this.id : this.logNo);
+  }
+
+  /** The last save in local time, "yyyy.MM.dd HH:mm"; empty for a time no date can hold. */
+  get date(): string {
+    return isDateTime(this.modiDate) ? TimeString.toTempPostDateFormat(this.modiDate) : '';
+  }
 }
 
-/** What a draft tells about itself. */
+/** What a draft's publish meta tells. */
 export const QovaOneItemDtoExt = {
-  /** False only for a draft the service knows (a number, no local file): it lives on the device. */
-  isLocal(item: QovaOneItemDto): boolean {
-    return !(item.localFileName === '' && item.logNo !== 0);
-  },
-  /** The row id of a device draft, the service's number otherwise, as text. */
-  identifier(item: QovaOneItemDto): string {
-    return String(QovaOneItemDtoExt.isLocal(item) ? item.id : item.logNo);
-  },
-  /** The last save in local time, "yyyy.MM.dd HH:mm"; empty for a time no date can hold. */
-  date(item: QovaOneItemDto): string {
-    return isDateTime(item.modiDate) ? TimeString.toTempPostDateFormat(item.modiDate) : '';
-  },
   /** Whether the publish meta names a post number under "populationMeta" (0 counts). */
   hasLogNo(item: QovaOneItemDto): boolean {
     const population = safeJsonDecodeDefaultMap(item.populationParams).populationMeta;

@@ -4,7 +4,7 @@ import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { QovaApiErrorType } from '@/common/qova_records/qova_api_error_type';
-import { QovaOneItemDto, QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 import { QovaOneItemDtoStringExt } from '@/common/draft_store/qova_one_item_dto_string_ext';
 import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
 import { BGEditorStore } from './bg_editor_state.ts';
@@ -501,7 +501,7 @@ export async function setTempItemInfo(
   if (isClosed()) return;
   await initFromPublishOptionSetting({ dispatchAll: true });
   if (isClosed()) return;
-  const isLocal = QovaOneItemDtoExt.isLocal(draft);
+  const isLocal = draft.isLocal;
   await BGEditorContext.update({
     logNo: draft.logNo,
     localDBId: draft.id,

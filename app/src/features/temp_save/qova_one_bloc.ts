@@ -1,5 +1,5 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { QovaOneItemDto, QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto.ts';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import type { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 import type { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source.ts';
 
@@ -77,12 +77,12 @@ export class QovaOneBloc extends RecordNotifier<QovaOneList> {
     await this.bothStores(
       () =>
         this.stores.local.deleteItems(
-          rows.filter((row) => QovaOneItemDtoExt.isLocal(row)).map((row) => row.id),
+          rows.filter((row) => row.isLocal).map((row) => row.id),
         ),
       () =>
         this.stores.remote.deleteItems(
           this.stores.blogId(),
-          rows.filter((row) => !QovaOneItemDtoExt.isLocal(row)).map((row) => row.logNo),
+          rows.filter((row) => !row.isLocal).map((row) => row.logNo),
         ),
     );
     this.setList(list.filter((_, i) => !chosen.has(i)));

@@ -2,7 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { QovaOneItemDtoExt, type QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
+import type { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import styles from './temp_save_row.module.css';
 
 const DRAG_SLOP_PX = 8;
@@ -119,11 +119,11 @@ export function TempSaveRow({
               <span className={styles.title}>{title}</span>
               {item.editorVersion === 3 && <Qova3Badge />}
             </span>
-            <span className={styles.date}>{QovaOneItemDtoExt.date(item)}</span>
+            <span className={styles.date}>{item.date}</span>
           </span>
           {isCurrent && <span className={styles.writing}>작성중</span>}
         </button>
-        {!isCurrent && QovaOneItemDtoExt.isLocal(item) && (
+        {!isCurrent && item.isLocal && (
           <button
             type="button"
             className={styles.localIcon}

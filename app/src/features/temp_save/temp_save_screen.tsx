@@ -10,7 +10,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import { QovaOneItemDto, QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto.ts';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import { QovaOneItemDtoStringExt } from '@/common/draft_store/qova_one_item_dto_string_ext.ts';
 import { TempSaveBloc } from './temp_save_controller.ts';
 import type { TempSaveEnvironment } from './temp_save_environment.ts';
@@ -131,7 +131,7 @@ export function TempSaveScreen({
   };
 
   const openTempSaveItem = async (item: QovaOneItemDto) => {
-    if (QovaOneItemDtoExt.isLocal(item)) {
+    if (item.isLocal) {
       const populationParams = QovaOneItemDtoStringExt.updatePopulationParams(item.populationParams, {
         postPrefix: true,
       });
@@ -330,7 +330,7 @@ export function TempSaveScreen({
                 ) : (
                   list.map((item, index) => {
                     const key =
-                      QovaOneItemDtoExt.identifier(item) + (QovaOneItemDtoExt.isLocal(item) ? 'd' : 's');
+                      item.identifier + (item.isLocal ? 'd' : 's');
                     const isCurrent = bloc.isCurrentPost(index);
                     return (
                       <TempSaveRow
