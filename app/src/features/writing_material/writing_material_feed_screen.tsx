@@ -19,6 +19,7 @@ import {
 } from './writing_material_feed_controller.ts';
 import { feedBarTitle, feedBodyState, showsGoToTop } from './writing_material_feed_rules.ts';
 import type { HeaderFrame } from './widget/header_parts.tsx';
+import { WritingMaterialInfoExtension } from './writing_material_info_extension.ts';
 import { EmptyHeader, Header } from './widget/material_header.tsx';
 import { WritingMaterialFeedPlaceholder } from './widget/writing_material_feed_placeholder.tsx';
 import { WritingMaterialFeedTile, type FeedTileActions } from './widget/writing_material_feed_tile.tsx';
@@ -88,7 +89,7 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
         title={barTitle}
         shareUrl={shareLink}
         materialTypeLabel={typeLabel}
-        logPage={controller.logPage}
+        logPage={WritingMaterialInfoExtension.toVordalogPage(controller.infoBloc)}
         statusBarHeight={0}
       />
     </div>
@@ -127,7 +128,7 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
     isModal,
     radius,
     materialType: info.materialType,
-    logPage: controller.logPage,
+    logPage: WritingMaterialInfoExtension.toVordalogPage(controller.infoBloc),
     onMore: (link) => controller.onMore(link),
   };
   const tileActions: FeedTileActions = {
@@ -163,7 +164,7 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
                 link={shareLink}
                 typeLabel={typeLabel}
                 isModal={isModal}
-                logPage={controller.logPage}
+                logPage={WritingMaterialInfoExtension.toVordalogPage(controller.infoBloc)}
               />
             ) : (
               <Header info={materialInfo} frame={frame} />

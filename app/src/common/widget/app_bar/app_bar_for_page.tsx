@@ -5,6 +5,7 @@ import shareIcon from '@/assets/svg/bottomSheet_Icon_Share.svg';
 import backIcon from '@/assets/svg/topNavigation.svg';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import {
   getClickCodeValue,
   WritingMaterialTypeVordalogExtension,
@@ -111,7 +112,7 @@ export interface AppBarSectionProps {
   shareUrl: string;
   materialTypeLabel: string;
   /** The page the share click is logged on; the labelled kind's when not given. */
-  logPage?: WritingMaterialType;
+  logPage?: VordalogPage;
   titleOpacity?: number;
   statusBarHeight?: number;
 }
@@ -136,7 +137,12 @@ export function AppBarSection({
           title={title}
           link={shareUrl}
           materialTypeLabel={materialTypeLabel}
-          logPage={logPage ?? WritingMaterialType.fromLabel(materialTypeLabel)}
+          logPage={
+            logPage ??
+            WritingMaterialTypeVordalogExtension.toVordalogPage(
+              WritingMaterialType.fromLabel(materialTypeLabel),
+            )
+          }
         />
       }
     />

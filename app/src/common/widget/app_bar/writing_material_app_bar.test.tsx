@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { WritingMaterialAppBar } from './writing_material_app_bar.tsx';
 
@@ -26,18 +25,23 @@ describe('WritingMaterialAppBar', () => {
     ['책', '채식주의자', 'mtrlf1.share', '채식주의자'],
     ['방송', '나의 아저씨', 'mtrlf3.share', '나의 아저씨'],
     ['TV', '', 'mtrlf3.share', '보르다 블로그'],
-  ])('a bar labelled %s titled %j logs %s and shares at the screen centre', async (label, title, code, shared) => {
-    render(
-      <WritingMaterialAppBar
-        isDarkIcon={false}
-        title={title}
-        link={LINK}
-        materialTypeLabel={label}
-        logPage={WritingMaterialType.book}
-      />,
-    );
-    await userEvent.click(screen.getByRole('button', { name: '공유' }));
-    expect(vi.mocked(vordalogClick).mock.calls).toEqual([['Dodorozu.home', VordalogPage.materialBook, code]]);
-    expect(share.mock.calls).toEqual([[null, true, shared, LINK]]);
-  });
+  ])(
+    'a bar labelled %s titled %j logs %s and shares at the screen centre',
+    async (label, title, code, shared) => {
+      render(
+        <WritingMaterialAppBar
+          isDarkIcon={false}
+          title={title}
+          link={LINK}
+          materialTypeLabel={label}
+          logPage={VordalogPage.materialBook}
+        />,
+      );
+      await userEvent.click(screen.getByRole('button', { name: '공유' }));
+      expect(vi.mocked(vordalogClick).mock.calls).toEqual([
+        ['Dodorozu.home', VordalogPage.materialBook, code],
+      ]);
+      expect(share.mock.calls).toEqual([[null, true, shared, LINK]]);
+    },
+  );
 });

@@ -3,9 +3,9 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import {
   getClickCodeValue,
-  WritingMaterialTypeVordalogExtension,
   WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
@@ -22,7 +22,7 @@ export interface WritingMaterialAppBarProps {
   /** The Korean label of the material's kind: its share click is logged under that kind's number. */
   readonly materialTypeLabel: string;
   /** The page the share click is logged on. */
-  readonly logPage: WritingMaterialType;
+  readonly logPage: VordalogPage;
 }
 
 /** The share and close buttons over a material's header. */
@@ -36,11 +36,7 @@ export function WritingMaterialAppBar({
   const color = isDarkIcon ? '#000000' : '#FFFFFF';
   const share = () => {
     const code = getClickCodeValue(WritingMaterialType.fromLabel(materialTypeLabel));
-    vordalogClick(
-      VordaSCode.home,
-      WritingMaterialTypeVordalogExtension.toVordalogPage(logPage),
-      `mtrlf${code}.share`,
-    );
+    vordalogClick(VordaSCode.home, logPage, `mtrlf${code}.share`);
     void shareQuietlyAtScreenCentre(title === '' ? DEFAULT_SHARE_TITLE : title, link);
   };
   return (

@@ -2,6 +2,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { devSwitch } from '@/common/developer/developer_flags';
+import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_app_bar';
 import {
   writingMaterialLabel,
@@ -21,7 +22,7 @@ export interface HeaderFrame {
   /** The kind the material was asked for under. */
   readonly materialType: WritingMaterialType;
   /** The page the header's clicks are logged on. */
-  readonly logPage: WritingMaterialType;
+  readonly logPage: VordalogPage;
   readonly onMore: (link: string) => void;
 }
 

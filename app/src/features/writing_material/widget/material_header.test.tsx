@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WritingMaterialType as T } from '@/common/writing_material_records/writing_material_type';
+import {
+  WritingMaterialType as T,
+  WritingMaterialTypeVordalogExtension,
+} from '@/common/writing_material_records/writing_material_type';
 import { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
 import { Header } from './material_header.tsx';
 import type { HeaderFrame } from './header_parts.tsx';
@@ -9,7 +12,7 @@ const frame = (materialType: T, isModal = false): HeaderFrame => ({
   isModal,
   radius: isModal ? 20 : 0,
   materialType,
-  logPage: materialType,
+  logPage: WritingMaterialTypeVordalogExtension.toVordalogPage(materialType),
   onMore: () => {},
 });
 
@@ -81,7 +84,11 @@ describe('Header', () => {
   });
 
   it.each([
-    ['a team picture is drawn a fifth larger than its box', 'https://blogfiles.localhost/팀.png', 'scale(1.2)'],
+    [
+      'a team picture is drawn a fifth larger than its box',
+      'https://blogfiles.localhost/팀.png',
+      'scale(1.2)',
+    ],
     ['the logo box in its place keeps its own size', '', ''],
   ])('in the sports header %s', (_name, thumbnailUrl, transform) => {
     const { container } = render(<Header info={info('울산', thumbnailUrl)} frame={frame(T.sports)} />);

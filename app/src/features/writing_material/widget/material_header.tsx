@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitMeasureSize } from 'toolkit/widget/tkit_measure_size';
 import { BGImage } from '@/common/bg_image/bg_image';
+import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_app_bar';
 import {
   writingMaterialLabel,
@@ -307,7 +308,7 @@ export function EmptyHeader({
   link: string;
   typeLabel: string;
   isModal: boolean;
-  logPage: WritingMaterialType;
+  logPage: VordalogPage;
 }) {
   return (
     <div className={styles.emptyHeader}>
