@@ -17,8 +17,12 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
+import { openUrl } from '@/common/url/open_url';
+import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
 import { MyBlogCoverSection, PROFILE_SAVE_FAILED } from './my_blog_cover_section.tsx';
 
+vi.mock('@/common/url/open_url', () => ({ openUrl: vi.fn(async () => undefined) }));
 vi.mock('@/common/widget/alert/bg_alert', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   alert: vi.fn(async () => undefined),
@@ -157,4 +161,23 @@ it.each([
   expect(screen.queryAllByTestId('my-blog-profile-saving')).toHaveLength(waits);
   const profile = screen.getByRole('button', { name: '프로필 이미지' });
   expect(profile.querySelectorAll('img')).toHaveLength(1 - waits);
+});
+
+it.each([
+  ['the owner', 'bloggerkim', 'mofficial4'],
+  ['a visitor', 'hangang_walker', 'mofficial3'],
+])("%s's first button of the official notice opens its page on the help host", async (_who, viewer, page) => {
+  const { state } = await loadedMyBlogState();
+  vi.spyOn(state.info, 'isMe', 'get').mockReturnValue(viewer === 'bloggerkim');
+  const cover = state.notifiers.coverInfoNotifier;
+  cover.set(cover.value!.copyWith({ isOfficialBlog: true }));
+  const shown = vi.spyOn(NoticeAlertPopup, 'show').mockResolvedValue(undefined);
+  renderCover(state);
+  fireEvent.click(await screen.findByRole('button', { name: '공식블로그' }));
+  const onTap = shown.mock.calls[0]![3] as (index: number) => void;
+  vi.spyOn(NavigatorController.prototype, 'pop').mockReturnValue(true);
+  onTap(0);
+  expect(openUrl).toHaveBeenCalledWith(
+    `https://${marketFooterSetting.helpHost()}/support/alias/blog/official/${page}.vorda`,
+  );
 });

@@ -3,6 +3,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { base64ToBytes } from '@/common/format/base64';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -265,9 +266,8 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
         if (index === 0) {
           clickLog(isMe ? 'ebg.official3' : 'ebg.official2');
           const page = isMe ? 'mofficial4' : 'mofficial3';
-          void openUrl(
-            `${ServerPhaseURL.httpBaseHost(currentPhase())}/support/alias/blog/official/${page}.vorda`,
-          );
+          // the official-blog help lives on the service's help host, not on the blog web host
+          void openUrl(`https://${marketFooterSetting.helpHost()}/support/alias/blog/official/${page}.vorda`);
         } else {
           clickLog('ebg.official1');
           void new ScreenLauncher().openOfficialBlogList();
