@@ -60,7 +60,19 @@ test('from the editor a writer agrees, picks a visit and changes its form', asyn
     await expect(purchases.getByRole('listitem')).toHaveCount(21);
     await page.screenshot({ path: screenshotPath('my_own_money_purchases') });
     await expectAccessible(page, 'my_own_money_purchases');
-    await purchases.getByRole('button', { name: /유기농 제주 감귤/ }).click();
+    const published = purchases.getByRole('button', { name: /유기농 제주 감귤/ });
+    // its title fades to 40 %, while the frame around it stays whole
+    const fading = await published.getByText('유기농 제주 감귤').evaluate((title) => {
+      let opacity = 1;
+      for (let node: Element | null = title; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      let frame: Element = title;
+      while (getComputedStyle(frame).borderTopWidth === '0px' && frame.parentElement) frame = frame.parentElement;
+      return { title: Math.round(opacity * 100) / 100, frame: getComputedStyle(frame).opacity };
+    });
+    expect(fading).toEqual({ title: 0.4, frame: '1' });
+    await published.click();
     await expect(engine.getByText('이미 발행된 항목입니다.')).toBeVisible();
   });
 
