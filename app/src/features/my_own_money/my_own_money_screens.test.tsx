@@ -7,6 +7,7 @@ import { Route } from 'web_platform/navigator/route';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { RouteFactory } from '@/common/routes/route_factory';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 import { MyOwnMoneyListDto } from '@/common/my_own_money_records/my_own_money_list_dto.ts';
@@ -346,6 +347,42 @@ describe('MyOwnMoneySelectTypePopup', () => {
     expect(logged).toEqual([expect.stringMatching(/^my__own__money__select__type__popup__error__S__a1__/)]);
     expect(logged[0]).not.toMatch(/88001|상품 a1|imageUrl/);
     expect(popped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the purchase-proof popups', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  const screenEnvironment = () => ({ logClick: () => undefined, handOver: async () => undefined });
+  it.each([
+    [
+      '블로그 내돈내산 기능 이용안내',
+      () => (
+        <MyOwnMoneyReviewExposureAgreementPopup
+          isRequestAgreement
+          screenEnvironment={screenEnvironment}
+          environment={() => ({
+            agree: async () => true,
+            showFailure: () => undefined,
+            openLink: () => undefined,
+          })}
+        />
+      ),
+    ],
+    [
+      '유형 선택',
+      () => (
+        <MyOwnMoneySelectTypePopup
+          componentType="I"
+          isOnlyTextType={false}
+          screenEnvironment={screenEnvironment}
+        />
+      ),
+    ],
+  ])('"%s" ends above the bottom inset the host reports', (name, popup) => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    renderIn(popup());
+    expect(screen.getByRole('dialog', { name }).style.paddingBottom).toBe('34px');
   });
 });
 
