@@ -25,20 +25,20 @@ export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     /** The host's image picker; the host later calls back `openImageEditor` with the pick. */
-    async openQovaImagePicker(
-      cropShape: string,
-      {
-        needsTopMenu = false,
-        needsGifPickerTab = false,
-        showGifImages = false,
-        isProfile = false,
-      }: {
-        needsTopMenu?: boolean;
-        needsGifPickerTab?: boolean;
-        showGifImages?: boolean;
-        isProfile?: boolean;
-      } = {},
-    ): Promise<unknown> {
+    async openQovaImagePicker({
+      cropShape = 'square',
+      isProfile = false,
+      needsGifPickerTab = false,
+      needsTopMenu = false,
+      showGifImages = false,
+    }: {
+      /** The crop shape's member name: "rect", "square", "circle" or "notCrop". */
+      cropShape?: 'rect' | 'square' | 'circle' | 'notCrop';
+      isProfile?: boolean;
+      needsGifPickerTab?: boolean;
+      needsTopMenu?: boolean;
+      showGifImages?: boolean;
+    } = {}): Promise<unknown> {
       return this._open(
         NavigationTargetPath.imagePicker,
         given({

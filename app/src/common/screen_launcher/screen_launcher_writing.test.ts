@@ -104,14 +104,17 @@ describe('writing openers', () => {
   it.each([
     [{ needsGifPickerTab: true }, 'false'],
     [{ needsGifPickerTab: true, needsTopMenu: true }, 'true'],
-  ])('the image picker with %j sends needsGifPickerTab=%s', async (options, expected) => {
-    await new ScreenLauncher().openQovaImagePicker('square', options);
-    expect(hostPushes()[0]).toMatchObject({
-      cropShape: 'square',
-      needsGifPickerTab: expected,
-      path: 'image_picker',
-    });
-  });
+  ])(
+    'the image picker with %j sends needsGifPickerTab=%s, cropping square unless told',
+    async (options, expected) => {
+      await new ScreenLauncher().openQovaImagePicker(options);
+      expect(hostPushes()[0]).toMatchObject({
+        cropShape: 'square',
+        needsGifPickerTab: expected,
+        path: 'image_picker',
+      });
+    },
+  );
 
   it('the publish options carry the editor context setting as JSON, through the host', async () => {
     await new ScreenLauncher().openPublishOption();

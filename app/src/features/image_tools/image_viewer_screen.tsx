@@ -270,7 +270,8 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
   const currentUrl = currentPage < urls.length ? (urls[currentPage] ?? '') : '';
 
   const openPicker = () =>
-    new ScreenLauncher().openQovaImagePicker('circle', {
+    new ScreenLauncher().openQovaImagePicker({
+      cropShape: 'circle',
       needsTopMenu: true,
       needsGifPickerTab: true,
       showGifImages: true,

@@ -47,7 +47,7 @@ export const registerProductScreenEnvironment: RegisterProductScreenEnvironment 
   isAndroid: () => DevicePlatform.isAndroid(),
   isIOS: () => DevicePlatform.isIOS(),
   openImagePicker: async () => {
-    await new ScreenLauncher().openQovaImagePicker('square');
+    await new ScreenLauncher().openQovaImagePicker({ cropShape: 'square' });
   },
   listenImageUpload: (listener) => {
     const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) =>

@@ -42,7 +42,8 @@ export function DevConsoleImageTools() {
     [
       '사진 골라 자르기 (원형)',
       () =>
-        launcher.openQovaImagePicker('circle', {
+        launcher.openQovaImagePicker({
+          cropShape: 'circle',
           needsTopMenu: true,
           needsGifPickerTab: true,
           showGifImages: true,

@@ -9,7 +9,8 @@ import { IMAGE_UPLOAD_EVENT_KEY } from './comment_image_upload_event.ts';
 /** Opens the host's picker for one photo, uncut, with its GIF tab. */
 export function openPhotoPicker(awaiting: RefObject<boolean>): void {
   awaiting.current = true;
-  void commentScreenEnvironment.launcher().openQovaImagePicker('notCrop', {
+  void commentScreenEnvironment.launcher().openQovaImagePicker({
+    cropShape: 'notCrop',
     needsTopMenu: true,
     needsGifPickerTab: true,
     showGifImages: true,

@@ -198,7 +198,8 @@ function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
               tapClassName={styles.toolTap}
               onTap={() =>
                 void act('bsu*g.prfupload', async () => {
-                  await new ScreenLauncher().openQovaImagePicker('circle', {
+                  await new ScreenLauncher().openQovaImagePicker({
+                    cropShape: 'circle',
                     isProfile: true,
                     showGifImages: true,
                   });

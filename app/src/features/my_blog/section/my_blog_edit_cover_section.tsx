@@ -97,7 +97,7 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
           setText: (field, text) =>
             (field === 'blogName' ? setBlogNameText : setNicknameText).current?.(text),
           openImagePicker: (cropShape) =>
-            void new ScreenLauncher().openQovaImagePicker(cropShape, PICKER_OPTIONS),
+            void new ScreenLauncher().openQovaImagePicker({ cropShape, ...PICKER_OPTIONS }),
         },
       }),
     { dispose: (cubit) => void cubit.close() },
