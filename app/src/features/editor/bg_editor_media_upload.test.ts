@@ -83,8 +83,8 @@ describe('editorOnUploadComponentsFailed', () => {
     expect(alerts).toEqual([`2${UPLOAD_FAILED_SUFFIX}`]);
     expect(alerts[0].startsWith('2개의 첨부요소를 등록할 수 없습니다.')).toBe(true);
     expect(save).not.toHaveBeenCalled();
-    // the trace waits for the error log to be ready
-    expect(errorsWhenReady).toEqual(['onUploadComponentsFailed__local-7__{"document":{"components":[]}}']);
+    // the trace waits for the error log to be ready, and carries the document's size, not its words
+    expect(errorsWhenReady).toEqual(['onUploadComponentsFailed__local-7__document(30 chars)']);
     expect(errors).toEqual([]);
   });
 

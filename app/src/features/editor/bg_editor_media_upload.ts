@@ -57,7 +57,11 @@ export async function editorOnUploadComponentsFailed(componentIds: readonly stri
     } else {
       await requestTempSave(document);
     }
-    services.logErrorWhenReady(`onUploadComponentsFailed__${componentIds[0] ?? ''}__${document}`);
+    // The document is the writer's unpublished post: the remote log is told how big it was, never
+    // what it says.
+    services.logErrorWhenReady(
+      `onUploadComponentsFailed__${componentIds[0] ?? ''}__document(${document.length} chars)`,
+    );
   } catch (error) {
     services.logError(`onUploadComponentsFailed__catch__${textForm(error)}`);
   }
