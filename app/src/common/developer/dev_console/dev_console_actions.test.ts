@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  apiBaseUrlOf,
+  apiTarget,
   DevApiTarget,
   RealApiTarget,
   ServerPhase,
@@ -74,13 +74,13 @@ describe('the proxy dialog', () => {
   });
 });
 
-it('"설정 초기화" clears every preference and points the client at the phase the console then shows', async () => {
+it('"설정 초기화" clears every preference and shows the real phase, leaving the client on its address', async () => {
   const { preference, cubits, actions, addresses } = consoleOver({ 'dev.phase': 0, 'user.note': 'x' });
   setApiTarget(new DevApiTarget());
   await cubits.loadAll();
   await actions.clearPreference();
   expect([(await preference.entries()).size, cubits.phase.state.data]).toEqual([0, ServerPhase.real]);
-  expect(addresses).toEqual([apiBaseUrlOf(new RealApiTarget())]);
+  expect([apiTarget, addresses]).toEqual([expect.any(RealApiTarget), []]);
 });
 
 it('the Quizzo test hands the question over to start in ten seconds and ends the test ten seconds later', async () => {

@@ -1,5 +1,4 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { apiBaseUrlOf } from '@/common/developer/server_phase';
 import { formatDatePattern } from '@/common/format/date_pattern';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
@@ -104,13 +103,12 @@ export class DevConsoleActions {
   }
 
   /**
-   * Clears every preference, reloads the rows, and points the client at the phase the rows now show:
-   * requests are signed for the reloaded phase, and the old phase's servers would refuse them.
+   * Clears every preference and reloads the rows. The reloaded phase sets the API target back to
+   * real, while the client keeps its base address until the next start.
    */
   async clearPreference(): Promise<void> {
     await this.env.preference.clear();
     await this.cubits.loadAll();
-    this.env.updateApiBaseUrl(apiBaseUrlOf());
     if (this.mounted) showOverlayToast('설정이 초기화 되었습니다.');
   }
 
