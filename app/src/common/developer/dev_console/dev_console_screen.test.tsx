@@ -10,6 +10,7 @@ import {
   showPerformanceOverlayNotifier,
 } from '@/common/developer/developer_switches';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { WEB_INSPECTOR_GUIDE } from './dev_console_actions.ts';
 import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
 import { openDevConsoleSheet } from './dev_console_screen.tsx';
@@ -25,6 +26,7 @@ function openSheet(stored: Record<string, unknown> = {}) {
 }
 
 afterEach(() => {
+  SystemInsetsStore.reset();
   navigatorKey.currentState = null;
   showFpsMonitorNotifier.set(false);
   TKitPerformanceOverlay.hide();
@@ -41,6 +43,12 @@ describe('the developer console', () => {
     expect(navigator.routes[1]!.backgroundColor).toBe('transparent');
     expect(await screen.findByText('7.2.1 (Release)')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'stage' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('ends above the bottom inset the host reports', () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    openSheet();
+    expect(screen.getByTestId('dev-console-sheet').style.paddingBottom).toBe('34px');
   });
 
   it('turns an overlay on at once and stores it', async () => {

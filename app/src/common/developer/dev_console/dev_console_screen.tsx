@@ -12,6 +12,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { DevConsoleActions } from './dev_console_actions.ts';
 import { DevConsoleCubits } from './dev_console_cubits.ts';
 import type { DevConsoleEnvironment } from './dev_console_environment.ts';
@@ -74,6 +75,8 @@ function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
     },
   );
   const { cubits, actions } = owned;
+  // the sheet keeps clear of the system bar the host reports (the page itself sees no inset)
+  const { bottom } = useSystemInsets();
   const openPreferences = () =>
     void import('@/common/developer/preference_list/preference_list_screen').then((m) =>
       m.openPreferenceListScreen(env.preference),
@@ -101,7 +104,7 @@ function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
     await actions.applyProxy(result, fieldText);
   };
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={{ paddingBottom: bottom }} data-testid="dev-console-sheet">
       <div className={styles.handle} aria-hidden="true" />
       <h2 className={styles.title}>Dev Console</h2>
       <div className={styles.list}>
