@@ -124,6 +124,18 @@ describe('ClipViewerController', () => {
     expect(log).toEqual(['read b/21 popular v3', 'stats', 'play true']);
   });
 
+  it.each([
+    ['a whole number', '1', 'b'],
+    ['a number with something after it', '1a', 'a'],
+    ['no number', 'next', 'a'],
+  ])('a change of clip to %s moves to that clip only when it is one', async (_name, index, shown) => {
+    const { actions, itemCubit } = viewer();
+    await actions.onRefresh(announced('a', 0));
+    await actions.onRefresh(announced('b', 1));
+    await actions.onRefresh({ index });
+    expect(itemCubit.item.blogId).toBe(shown);
+  });
+
   it('a swipe marks the new clip read with its recommendation, then plays', async () => {
     const { actions, log } = viewer();
     await actions.onRefresh(announced('a', 0));

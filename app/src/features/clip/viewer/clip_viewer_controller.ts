@@ -40,6 +40,11 @@ export interface ClipViewerControllerArgs {
 const textOf = (parameters: RxBusParameters, key: string): string | undefined =>
   typeof parameters[key] === 'string' ? (parameters[key] as string) : undefined;
 
+/** A clip's place as the player writes it: a whole decimal number, else none ("3a" is none). */
+function indexOf(text: string): number | null {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
 /**
  * The viewer's side of the host's player: it hears the player's announcements, buttons and toasts
  * while the viewer is the top route, has each shown clip checked, marks it read and logs it, and
@@ -117,8 +122,8 @@ export class ClipViewerController extends ChangeNotifier {
       return;
     }
     if (Object.hasOwn(parameters, 'index')) {
-      const index = Number.parseInt(textOf(parameters, 'index') ?? '', 10);
-      if (!Number.isNaN(index)) await this.changeIndex(index);
+      const index = indexOf(textOf(parameters, 'index') ?? '');
+      if (index !== null) await this.changeIndex(index);
     }
     await this.updated();
     await this.player.play();
