@@ -44,6 +44,19 @@ async function bloc({
 }
 
 describe('CategoryDetailBloc', () => {
+  it('tells its listeners of each change, not of a value set to what it is, and nothing once disposed', async () => {
+    const made = await bloc();
+    let heard = 0;
+    made.subscribe(() => (heard += 1));
+    made.selectTopCategory(DICTIONARIES[0]!);
+    made.selectTopCategory(DICTIONARIES[0]!);
+    made.selectDetailCategory(DICTIONARIES[0]!.items[1]!);
+    expect(heard).toBe(3); // the top category, the detail category, done enabled
+    made.dispose();
+    made.reset();
+    expect([heard, made.isDoneEnabled]).toEqual([3, false]);
+  });
+
   it.each([
     ['the newest equal to the preselected id is dropped', [5, 7, 12, 30], 30, [5, 7, 12]],
     ['another preselected id keeps the last three', [5, 7, 12, 30], 12, [7, 12, 30]],
@@ -54,30 +67,30 @@ describe('CategoryDetailBloc', () => {
     ['the only id, preselected, leaves none', [30], 30, []],
     ['the preselected id as the oldest stays', [30, 5, 7], 30, [30, 5, 7]],
   ])('offers recent ids: %s', async (_name, stored, preselected, offered) => {
-    expect((await bloc({ stored, preselected })).value.recentCategoryIds).toEqual(offered);
+    expect((await bloc({ stored, preselected })).recentCategoryIds).toEqual(offered);
   });
 
   it('starts from the product: its category and the top category holding it, done enabled', async () => {
     const made = await bloc({ detailCategoryId: 12 });
-    expect(made.value.topCategory.topDetailCategoryId).toBe(1);
-    expect(made.value.detailCategory.name).toBe('남성 의류');
-    expect(made.value.isDoneEnabled).toBe(true);
+    expect(made.selectedCategoryDictionary.topDetailCategoryId).toBe(1);
+    expect(made.selectedDetailCategory.name).toBe('남성 의류');
+    expect(made.isDoneEnabled).toBe(true);
     expect(made.selectedCategoryString).toBe('패션의류 / 남성 의류');
   });
 
   it('starts empty with done disabled for a category no dictionary holds', async () => {
     const made = await bloc({ detailCategoryId: 99 });
-    expect(made.value.topCategory.topDetailCategoryId).toBe(0);
-    expect(made.value.isDoneEnabled).toBe(false);
+    expect(made.selectedCategoryDictionary.topDetailCategoryId).toBe(0);
+    expect(made.isDoneEnabled).toBe(false);
   });
 
   it('keeps the detail choice for the same top category and empties it for another', async () => {
     const made = await bloc({ detailCategoryId: 12 });
     made.selectTopCategory(DICTIONARIES[0]!);
-    expect(made.value.detailCategory.detailCategoryId).toBe(12);
+    expect(made.selectedDetailCategory.detailCategoryId).toBe(12);
     made.selectTopCategory(DICTIONARIES[1]!);
-    expect(made.value.detailCategory.detailCategoryId).toBe(0);
-    expect(made.value.isDoneEnabled).toBe(false);
+    expect(made.selectedDetailCategory.detailCategoryId).toBe(0);
+    expect(made.isDoneEnabled).toBe(false);
     expect(made.detailCategories.map((item) => item.name)).toEqual(['가공식품']);
   });
 
@@ -86,11 +99,11 @@ describe('CategoryDetailBloc', () => {
     expect(made.recentCategories.map((item) => item.detailCategoryId)).toEqual([7, 30]);
     made.selectRecentCategory(30);
     expect(made.selectedCategoryString).toBe('식품 / 가공식품');
-    expect(made.value.isDoneEnabled).toBe(true);
+    expect(made.isDoneEnabled).toBe(true);
     made.selectRecentCategory(44);
-    expect(made.value.detailCategory.detailCategoryId).toBe(30);
+    expect(made.selectedDetailCategory.detailCategoryId).toBe(30);
     made.reset();
-    expect([made.value.topCategory.topDetailCategoryId, made.value.isDoneEnabled]).toEqual([0, false]);
+    expect([made.selectedCategoryDictionary.topDetailCategoryId, made.isDoneEnabled]).toEqual([0, false]);
   });
 
   it.each([

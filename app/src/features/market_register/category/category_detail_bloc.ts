@@ -1,4 +1,5 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { valueEquals } from 'vorda_bloc/equatable';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { CategoryDictionary, DetailCategory } from '@/common/market_records/market_category';
 import type { MarketItem } from '@/common/market_records/market_item';
 import { MarketRegisterPreferences } from '@/features/market_register/market_register_preferences';
@@ -6,9 +7,9 @@ import { MarketRegisterPreferences } from '@/features/market_register/market_reg
 /** The choice in progress on the category screen. */
 export interface CategoryDetailRecord {
   /** The chosen top category; an empty one (id 0) means none. */
-  readonly topCategory: CategoryDictionary;
+  readonly selectedCategoryDictionary: CategoryDictionary;
   /** The chosen detail category; `DetailCategory.empty` means none. */
-  readonly detailCategory: DetailCategory;
+  readonly selectedDetailCategory: DetailCategory;
   /** Recently used detail category ids to offer, oldest first, at most three. */
   readonly recentCategoryIds: readonly number[];
   readonly isDoneEnabled: boolean;
@@ -42,9 +43,10 @@ export function findDetailCategory(
 /**
  * The category screen's choice: a top category, one of its detail categories, and the recently
  * used ones to pick from. It starts from the product as the form holds it, and nothing reaches
- * the form before Done.
+ * the form before Done. Its listeners hear of each change of one of the four values; setting a
+ * value to what it already is tells nobody.
  */
-export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
+export class CategoryDetailBloc extends RecordNotifier<CategoryDetailRecord> {
   constructor(
     readonly marketItem: MarketItem,
     readonly categoryDictionaries: readonly CategoryDictionary[],
@@ -60,8 +62,8 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
         ? initialTopCategory
         : (found?.dictionary ?? CategoryDictionary.empty);
     super({
-      topCategory,
-      detailCategory: found?.detail ?? DetailCategory.empty,
+      selectedCategoryDictionary: topCategory,
+      selectedDetailCategory: found?.detail ?? DetailCategory.empty,
       recentCategoryIds: [],
       isDoneEnabled: false,
     });
@@ -69,8 +71,24 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
     this.updateDoneButton();
   }
 
+  get selectedCategoryDictionary(): CategoryDictionary {
+    return this.state.selectedCategoryDictionary;
+  }
+
+  get selectedDetailCategory(): DetailCategory {
+    return this.state.selectedDetailCategory;
+  }
+
+  get recentCategoryIds(): readonly number[] {
+    return this.state.recentCategoryIds;
+  }
+
+  get isDoneEnabled(): boolean {
+    return this.state.isDoneEnabled;
+  }
+
   get validate(): boolean {
-    return this.value.detailCategory.detailCategoryId >= 1;
+    return this.state.selectedDetailCategory.detailCategoryId >= 1;
   }
 
   updateDoneButton(): void {
@@ -78,29 +96,32 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
   }
 
   get selectedCategoryString(): string {
-    return `${this.value.topCategory.name} / ${this.value.detailCategory.name}`;
+    return `${this.state.selectedCategoryDictionary.name} / ${this.state.selectedDetailCategory.name}`;
   }
 
   /** The detail categories of the chosen top category; none while it is not in the dictionary. */
   get detailCategories(): readonly DetailCategory[] {
-    const id = this.value.topCategory.topDetailCategoryId;
+    const id = this.state.selectedCategoryDictionary.topDetailCategoryId;
     return this.categoryDictionaries.find((entry) => entry.topDetailCategoryId === id)?.items ?? [];
   }
 
   reset(): void {
-    this.update({ topCategory: CategoryDictionary.empty, detailCategory: DetailCategory.empty });
+    this.update({
+      selectedCategoryDictionary: CategoryDictionary.empty,
+      selectedDetailCategory: DetailCategory.empty,
+    });
     this.updateDoneButton();
   }
 
   /** Another top category empties the detail choice; the same one keeps it. */
   selectTopCategory(topCategory: CategoryDictionary): void {
-    if (topCategory.topDetailCategoryId === this.value.topCategory.topDetailCategoryId) return;
-    this.update({ topCategory, detailCategory: DetailCategory.empty });
+    if (topCategory.topDetailCategoryId === this.state.selectedCategoryDictionary.topDetailCategoryId) return;
+    this.update({ selectedCategoryDictionary: topCategory, selectedDetailCategory: DetailCategory.empty });
     this.updateDoneButton();
   }
 
   selectDetailCategory(detailCategory: DetailCategory): void {
-    this.update({ detailCategory });
+    this.update({ selectedDetailCategory: detailCategory });
     this.updateDoneButton();
   }
 
@@ -108,13 +129,13 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
   selectRecentCategory(id: number): void {
     const found = findDetailCategory(this.categoryDictionaries, id);
     if (!found) return;
-    this.update({ topCategory: found.dictionary, detailCategory: found.detail });
+    this.update({ selectedCategoryDictionary: found.dictionary, selectedDetailCategory: found.detail });
     this.updateDoneButton();
   }
 
   /** The recent ids whose category the dictionary still holds, with its name. */
   get recentCategories(): readonly DetailCategory[] {
-    return this.value.recentCategoryIds.flatMap((id) => {
+    return this.state.recentCategoryIds.flatMap((id) => {
       const found = findDetailCategory(this.categoryDictionaries, id);
       return found ? [found.detail] : [];
     });
@@ -125,7 +146,7 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
    * question when its notice must be redone.
    */
   done(formItem: MarketItem): CategoryDetailDone {
-    const detailCategoryId = this.value.detailCategory.detailCategoryId;
+    const detailCategoryId = this.state.selectedDetailCategory.detailCategoryId;
     if (detailCategoryId === formItem.detailCategoryId) return { kind: 'unchanged' };
     const notice = formItem.productNoticeAndTradeCondition?.productNotice ?? '';
     return notice !== ''
@@ -133,11 +154,17 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
       : { kind: 'apply', detailCategoryId };
   }
 
+  private update(change: Partial<CategoryDetailRecord>): void {
+    const current = this.state as unknown as Record<string, unknown>;
+    if (Object.entries(change).every(([key, value]) => valueEquals(current[key], value))) return;
+    this.setState(change);
+  }
+
   private async fetchRecentCategories(sources: CategoryDetailSources): Promise<void> {
     const ids = await sources.recentCategories().catch(() => []);
     // The form preselected its newest id; offering it again would repeat the current choice.
     if (this.preselectedCategoryId > 0 && ids.at(-1) === this.preselectedCategoryId) ids.pop();
-    if (this.isClosed) return;
+    if (this.isDisposed) return;
     this.update({ recentCategoryIds: ids.slice(-RECENT_SHOWN) });
   }
 }

@@ -1,4 +1,5 @@
-import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { marketFooterSetting } from '@/common/build_settings/build_settings';
@@ -51,27 +52,27 @@ const NOTES = [
 
 export const CategoryDetailScreen = {
   /** "카테고리": the product's category in two levels; the choice reaches the form only on Done. */
-  blocBind: (opening: CategoryDetailOpening) => (
-    <VordaBlocProvider
-      type={CategoryDetailBloc}
-      create={() =>
-        new CategoryDetailBloc(
-          opening.marketItem,
-          opening.categoryDictionaries,
-          opening.preselectedCategoryId,
-          opening.topCategory,
-        )
-      }
-    >
-      <CategoryDetailView opening={opening} />
-    </VordaBlocProvider>
-  ),
+  blocBind: (opening: CategoryDetailOpening) => <OwnedCategoryDetail opening={opening} />,
 };
 
-function CategoryDetailView({ opening }: { opening: CategoryDetailOpening }) {
+/** Makes the screen's choice holder and disposes it with the screen. */
+function OwnedCategoryDetail({ opening }: { opening: CategoryDetailOpening }) {
+  const bloc = useOwned(
+    () =>
+      new CategoryDetailBloc(
+        opening.marketItem,
+        opening.categoryDictionaries,
+        opening.preselectedCategoryId,
+        opening.topCategory,
+      ),
+    { dispose: (owned) => owned.dispose() },
+  );
+  return <CategoryDetailView opening={opening} bloc={bloc} />;
+}
+
+function CategoryDetailView({ opening, bloc }: { opening: CategoryDetailOpening; bloc: CategoryDetailBloc }) {
   const navigator = useNavigator();
-  const bloc = useVordaBloc(CategoryDetailBloc);
-  const record = useVordaState(CategoryDetailBloc).data!;
+  const record = useChangeNotifier(bloc);
   const click = (code: string, prefixed = true) =>
     vordalogClick(
       VordaSCode.home,
@@ -108,7 +109,7 @@ function CategoryDetailView({ opening }: { opening: CategoryDetailOpening }) {
   const pickTop = () => {
     const dictionaries = bloc.categoryDictionaries;
     const selected = dictionaries.findIndex(
-      (entry) => entry.topDetailCategoryId === record.topCategory.topDetailCategoryId,
+      (entry) => entry.topDetailCategoryId === record.selectedCategoryDictionary.topDetailCategoryId,
     );
     void BGModalSheet.show(
       navigator,
@@ -126,10 +127,10 @@ function CategoryDetailView({ opening }: { opening: CategoryDetailOpening }) {
     );
   };
   const pickDetail = () => {
-    if (record.topCategory.topDetailCategoryId === 0) return;
+    if (record.selectedCategoryDictionary.topDetailCategoryId === 0) return;
     const items = bloc.detailCategories;
     const selected = items.findIndex(
-      (item) => item.detailCategoryId === record.detailCategory.detailCategoryId,
+      (item) => item.detailCategoryId === record.selectedDetailCategory.detailCategoryId,
     );
     void BGModalSheet.show(
       navigator,
@@ -148,7 +149,7 @@ function CategoryDetailView({ opening }: { opening: CategoryDetailOpening }) {
     );
   };
 
-  const hasDetail = record.detailCategory.detailCategoryId >= 1;
+  const hasDetail = record.selectedDetailCategory.detailCategoryId >= 1;
   const recent = bloc.recentCategories;
   return (
     <RegisterSubScreenFrame
@@ -167,11 +168,11 @@ function CategoryDetailView({ opening }: { opening: CategoryDetailOpening }) {
       }
     >
       <div className={frame.body}>
-        <PickerRow label="대분류" value={record.topCategory.name} onTap={pickTop} />
+        <PickerRow label="대분류" value={record.selectedCategoryDictionary.name} onTap={pickTop} />
         <PickerRow
           label="소분류"
-          value={record.detailCategory.name}
-          isFaded={record.topCategory.topDetailCategoryId < 1}
+          value={record.selectedDetailCategory.name}
+          isFaded={record.selectedCategoryDictionary.topDetailCategoryId < 1}
           onTap={pickDetail}
         />
         {!hasDetail && recent.length > 0 && (
