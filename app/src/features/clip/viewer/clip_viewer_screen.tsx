@@ -1,8 +1,7 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
-import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
+import { VordaBlocConsumer } from 'vorda_frontend_bloc/vorda_bloc_consumer';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -32,23 +31,33 @@ export interface ClipViewerScreenProps extends ClipViewerOpening {
   readonly readyDeadlineMs?: number;
 }
 
-/** The viewer's panel over the player, by the clip cubit's state. */
-function ClipViewerOverlay({ onRetry }: { onRetry: () => void }) {
-  const state = useVordaState(ClipViewerItemCubit);
-  if (state instanceof IdleState) return <div className={styles.cover} data-testid="clip-viewer-cover" />;
-  if (state instanceof ErrorState && coversPlayer(state.error)) {
-    const error = state.error as Error;
-    return (
-      <div className={styles.cover}>
-        <ClipErrorView
-          message={error.message}
-          theme={ClipErrorViewTheme.dark}
-          onRetry={error instanceof ClipCheckError ? onRetry : undefined}
-        />
-      </div>
-    );
-  }
-  return null;
+/**
+ * The viewer's panel over the player, by the clip cubit's state: a cover until the first clip is
+ * examined, the error panel for an error that covers the player (which also pauses it), else nothing.
+ */
+function ClipViewerOverlay({ onRetry, onCovered }: { onRetry: () => void; onCovered: () => void }) {
+  return (
+    <VordaBlocConsumer.when
+      type={ClipViewerItemCubit}
+      idle={() => <div className={styles.cover} data-testid="clip-viewer-cover" />}
+      error={(state) => {
+        if (!coversPlayer(state.error)) return null;
+        const error = state.error as Error;
+        return (
+          <div className={styles.cover}>
+            <ClipErrorView
+              message={error.message}
+              theme={ClipErrorViewTheme.dark}
+              onRetry={error instanceof ClipCheckError ? onRetry : undefined}
+            />
+          </div>
+        );
+      }}
+      errorListener={(state) => {
+        if (coversPlayer(state.error)) onCovered();
+      }}
+    />
+  );
 }
 
 /** The top-right close button over the player. */
@@ -85,10 +94,6 @@ function ClipViewerBody({ env, readyDeadlineMs, ...opening }: ClipViewerScreenPr
 
   useTKitStateAware({ onAppLifecycleChanged: (state) => state === 'resumed' && void controller.reload() });
 
-  useVordaBlocListener(ClipViewerItemCubit, (state) => {
-    if (state instanceof ErrorState && coversPlayer(state.error)) void controller.player.pause();
-  });
-
   // Until the player announces its first clip the cover stays; a player that stays silent gets a retry.
   const announced = (useVordaState(ClipViewerItemListCubit).data ?? []).length > 0;
   const isLate = useVordaState(ClipViewerPlayerReadyCubit).data === true;
@@ -103,7 +108,11 @@ function ClipViewerBody({ env, readyDeadlineMs, ...opening }: ClipViewerScreenPr
       <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
         <div className={styles.page} data-testid="clip-viewer">
           <div className={styles.player}>{ClipViewerPlatformView.from(opening.seed, env.viewKeys)}</div>
-          {isLate && !announced ? (
+          <ClipViewerOverlay
+            onRetry={() => void controller.reload()}
+            onCovered={() => void controller.player.pause()}
+          />
+          {isLate && !announced && (
             <div className={styles.cover}>
               <ClipErrorView
                 message={PLAYER_NOT_READY}
@@ -111,8 +120,6 @@ function ClipViewerBody({ env, readyDeadlineMs, ...opening }: ClipViewerScreenPr
                 onRetry={() => void controller.retryPlayer()}
               />
             </div>
-          ) : (
-            <ClipViewerOverlay onRetry={() => void controller.reload()} />
           )}
           <ClipViewerCloseButton onTap={() => controller.close()} />
         </div>
