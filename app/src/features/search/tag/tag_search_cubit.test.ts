@@ -172,6 +172,15 @@ describe('TagSearchCubit', () => {
     expect([bloc.value.isError, logNos(bloc.value.items).slice(0, 3)]).toEqual([false, [1, 2, 3]]);
   });
 
+  it.each([
+    ['an item that fails to decode', { totalCount: 7, items: [{ logNo: '12' }] }],
+    ['no items list', { totalCount: 7 }],
+  ])('takes the count of a page with %s, then fails it', async (_case, reply) => {
+    const { bloc } = setUp(TagSearchType.post, () => reply);
+    await settle();
+    expect([bloc.value.isError, bloc.value.totalCount, bloc.paging.totalCount]).toEqual([true, 7, 7]);
+  });
+
   it('fails a page whose items are no list or whose count is missing', async () => {
     const { bloc } = setUp(TagSearchType.post, () => ({ items: [] }));
     await settle();

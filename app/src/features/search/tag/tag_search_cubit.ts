@@ -243,11 +243,12 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
     const result = await this.fetchContents(page);
     if (generation !== this.generation || this.isClosed) throw new StaleLoad();
     if (isExceptionViewVisible(this.value)) return [];
+    // the count is the reply's even when one of its items then fails to decode
     const totalCount = strictInteger(result.totalCount, 'totalCount');
-    const decode = DECODERS.get(type)!;
-    const contents = jsonListOf(result.items, 'items').map(decode);
     this.update({ totalCount });
     this.paging.totalCount = totalCount;
+    const decode = DECODERS.get(type)!;
+    const contents = jsonListOf(result.items, 'items').map(decode);
     const shown = this.value.items;
     if (type === TagSearchType.post) {
       const recent = shown.slice(-REPEAT_WINDOW);
