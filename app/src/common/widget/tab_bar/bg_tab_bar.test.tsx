@@ -451,17 +451,15 @@ describe('BGTabBar', () => {
       await afterExit();
     });
 
-    it('puts the write tab’s spot on the write tab’s icon, wherever the bar stands', async () => {
-      const box = vi
-        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-        .mockReturnValue(DOMRect.fromRect({ x: 182, y: 760, width: 26, height: 26 }));
+    it('puts the write tab’s spot at the screen’s centre, 13 above its bottom safe inset', async () => {
+      SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
       await openPanel();
       const spot = screen.getByTestId('write-tab-spot');
-      expect([spot.style.left, spot.style.top]).toEqual(['182px', '760px']);
+      expect(spot.style.bottom).toBe('47px');
       await act(async () => fireEvent.click(spot.firstElementChild!));
       await afterExit();
       expect(clickCodes().map(([, code]) => code)).toEqual(['bnb.createxbt', 'bnb.create']);
-      box.mockRestore();
+      SystemInsetsStore.reset();
     });
 
     it('does not leave the write tab active when the bar goes while the panel is up', async () => {

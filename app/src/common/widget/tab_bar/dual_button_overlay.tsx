@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -7,6 +7,7 @@ import { DualButtons, type DualButtonChoice } from './dual_buttons.tsx';
 import type { OverlayEntry, OverlayLayer } from './overlay.tsx';
 import styles from './dual_button_overlay.module.css';
 import { useNavCanBeTransparent } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 /** The top-left corner of the write tab's item on the screen. */
 export interface DualButtonAnchor {
@@ -17,6 +18,7 @@ export interface DualButtonAnchor {
 // The panel's top stands this far above the write tab's item, and rises this far as it comes in.
 const PANEL_RISE = 115;
 const PANEL_LIFT = 30;
+const WRITE_TAB_SPOT_LIFT = 13;
 export const DUAL_BUTTON_HIDE_MS = 300;
 
 let shown: { entry: OverlayEntry; layer: OverlayLayer } | null = null;
@@ -84,6 +86,7 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
   const progress = usePanelProgress(target);
   const [entered, setEntered] = useState(false);
   const isNavTransparent = useNavCanBeTransparent();
+  const bottomInset = useSyncExternalStore(SystemInsetsStore.subscribe, () => SystemInsetsStore.current).bottom;
   useEffect(() => {
     const frame = requestAnimationFrame(() => setEntered(true));
     return () => cancelAnimationFrame(frame);
@@ -116,14 +119,12 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
       <TKitButtonSemantics label="닫기" excludeSemantics className={styles.barrier}>
         <TKitTapDetector onTap={() => closeBy(true)} className={styles.barrierTap} />
       </TKitButtonSemantics>
-      {/* The spot lies on the write tab's own icon, where the bar has put it: a spot reckoned from
-          the screen's centre and its bottom inset misses the icon wherever the bar stands higher
-          than that inset says, as over a gesture bar. */}
+      {/* The spot covers the write tab's icon: centred, 13 above the screen's bottom safe inset. */}
       <div
         aria-hidden="true"
         className={styles.writeTabSpot}
         data-testid="write-tab-spot"
-        style={{ left: anchor.x, top: anchor.y }}
+        style={{ bottom: bottomInset + WRITE_TAB_SPOT_LIFT }}
       >
         <TKitTapDetector onTap={() => closeBy(false)} style={{ width: '100%', height: '100%' }} />
       </div>
