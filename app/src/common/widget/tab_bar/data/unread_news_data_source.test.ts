@@ -26,7 +26,8 @@ describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
     const logError = vi.fn();
     service.faults.inject('mobileNotificationCount', fault);
     expect(await new UnreadNewsDataSource(client, logError).getMobileNotificationCount('bloggerkim')).toBe(0);
-    expect(logError).toHaveBeenCalledOnce();
+    // the failure itself goes to the stack-trace report
+    expect(logError).toHaveBeenCalledExactlyOnceWith(expect.any(Error));
   });
 
   it.each([

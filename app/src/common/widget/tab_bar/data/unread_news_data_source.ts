@@ -1,7 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
-import { kestoError } from '@/common/kesto/kesto';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 
 export const MOBILE_NOTIFICATION_COUNT_PATH = '/razezurizezidi/blog-api/mobileNotificationCount.json';
 export const NEWS_READ_STATUS_MODIFY_PATH = '/razezurizezidi/blog-api/NewsReadStatusModify.json';
@@ -12,7 +12,8 @@ const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? valu
 export class UnreadNewsDataSource {
   constructor(
     private readonly client: ApiClient = ApiClient.shared,
-    private readonly logError: (message: string) => void = kestoError,
+    /** Reports a swallowed failure with the stack trace of where it was caught. */
+    private readonly logError: (failure: unknown) => void = (failure) => kestoErrorStackTrace(failure),
   ) {}
 
   /** The unread count of the blog (or user) `id`: 0 for an empty id and for any failure; never throws. */
@@ -30,9 +31,7 @@ export class UnreadNewsDataSource {
         throw new TypeError(`"unreadCount" is not an integer: ${textForm(count)}`);
       return count as number;
     } catch (error) {
-      this.logError(
-        `unread_news__mobile_notification_count__error__${textForm(error)}\n${new Error().stack ?? ''}`,
-      );
+      this.logError(error);
       return 0;
     }
   }
@@ -48,9 +47,7 @@ export class UnreadNewsDataSource {
         queryParameters: { blogId, createKeyString, pingwellCategoryTypeCode },
       });
     } catch (error) {
-      this.logError(
-        `unread_news__news_read_status_modify__error__${textForm(error)}\n${new Error().stack ?? ''}`,
-      );
+      this.logError(error);
     }
   }
 }
