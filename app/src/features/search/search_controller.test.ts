@@ -266,7 +266,7 @@ describe('SearchBloc.searchKeyword', () => {
       SearchSortingType.date,
       SearchSortingPeriod.month,
       'date',
-      '2024-02-29',
+      '2024-03-02',
       '2024-03-31',
     ],
     [

@@ -4,13 +4,11 @@ import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_peri
 const WEEK_MS = 604_800_000;
 
 /**
- * Local midnight of the same calendar day `months` back. A day the target month lacks becomes its
- * last day, so "최근 1개월" on 31 March starts on the last day of February and really covers a month.
+ * Local midnight of the same calendar day `months` back; a day the target month lacks rolls over
+ * into the next month, as date arithmetic does (31 March less a month is 3 March).
  */
 function sameDayMonthsBack(now: Date, months: number): Date {
-  const target = new Date(now.getFullYear(), now.getMonth() - months, 1);
-  const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  return new Date(target.getFullYear(), target.getMonth(), Math.min(now.getDate(), lastDay));
+  return new Date(now.getFullYear(), now.getMonth() - months, now.getDate());
 }
 
 /** The window of a preset period, ending now. */
