@@ -148,6 +148,21 @@ describe('editorOnDocumentDataChanged', () => {
     expect(context().marketProductList.map((item) => item.productId)).toEqual([501, 502, 503]);
   });
 
+  it('decodes long reordered lists with the background decoder', async () => {
+    const decoded: number[] = [];
+    setJsonDecoder({ decode: async (text) => (decoded.push(text.length), JSON.parse(text) as unknown) });
+    try {
+      const note = '메모'.repeat(IN_PLACE_JSON_CHARS);
+      const market = JSON.stringify([{ productId: 501, note }]);
+      const proofs = JSON.stringify([{ type: 'shopping', note }]);
+      await editorOnDocumentDataChanged('move', market, proofs);
+      expect(decoded).toEqual([market.length, proofs.length]);
+      expect([context().marketProductList.length, context().myOwnMoneyList.length]).toEqual([1, 1]);
+    } finally {
+      setJsonDecoder(sameThreadJsonDecoder);
+    }
+  });
+
   it('takes the lists only on a move', async () => {
     await editorOnDocumentDataChanged('delete', product(false), '[{"type":"shopping"}]');
     expect(context().marketProductList).toHaveLength(0);

@@ -1,3 +1,4 @@
+import { parseJson } from '@/common/api/parse_json';
 import { trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
@@ -55,10 +56,18 @@ const CONSONANT_ENDINGS: ReadonlySet<QovaMaterialType> = new Set([
   QovaMaterialType.news,
 ]);
 
-function jsonList(text: string): unknown[] {
-  const value: unknown = JSON.parse(text);
+function arrayOf(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError('the components are not a JSON array');
   return value;
+}
+
+function jsonList(text: string): unknown[] {
+  return arrayOf(JSON.parse(text));
+}
+
+/** A reordered component list, a long one decoded off the UI thread. */
+async function movedList(text: string): Promise<unknown[]> {
+  return arrayOf(await parseJson(text));
 }
 
 async function extractMaterial(type: string): Promise<void> {
@@ -123,7 +132,7 @@ export async function editorOnDocumentDataChanged(
   if (marketJson !== '') {
     try {
       await BGEditorContext.update({
-        marketProductList: jsonList(marketJson).map((item) => MarketItem.fromJson(item)),
+        marketProductList: (await movedList(marketJson)).map((item) => MarketItem.fromJson(item)),
       });
     } catch (error) {
       logError(`androidEditorOnDocumentDataChanged_market_error__${textForm(error)}`);
@@ -132,7 +141,7 @@ export async function editorOnDocumentDataChanged(
   if (moneyJson !== '') {
     try {
       await BGEditorContext.update({
-        myOwnMoneyList: jsonList(moneyJson).map((item) => MyOwnMoneyItemDto.fromJson(item)),
+        myOwnMoneyList: (await movedList(moneyJson)).map((item) => MyOwnMoneyItemDto.fromJson(item)),
       });
     } catch (error) {
       logError(`androidEditorOnDocumentDataChanged_money_error__${textForm(error)}`);
