@@ -364,14 +364,16 @@ describe('SearchBloc.searchKeyword', () => {
     expect(requests.map((r) => r.queryType)).toEqual([SearchQueryType.clip, SearchQueryType.post]);
   });
 
-  it('records an opening search as a recent keyword', async () => {
+  it('records no opening search as a recent keyword, but the searches after it', async () => {
     const { bloc, stored, requests } = setup({
       initialText: '제주',
       initialSearchQueryType: SearchQueryType.post,
     });
     await vi.waitFor(() => expect(requests.length).toBe(1));
     await vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
-    expect(stored.map((k) => k.text)).toEqual(['제주']);
+    expect(stored).toEqual([]);
+    await bloc.searchKeyword({ text: '부산' });
+    expect(stored.map((k) => k.text)).toEqual(['부산']);
   });
 
   it('asks an in-blog search under the blog with the query key, and the mine scope for the own blog', async () => {

@@ -54,10 +54,11 @@ export class SearchResults {
     const { args, cubits } = this.scope;
     const initialText = args.initialText ?? '';
     if (initialText === '') return;
-    // Waiting for the switches lets a search opened with a text be recorded like any other.
+    // The opening search starts before the stored switches are known: it is never recorded as a
+    // recent keyword. It waits for them only to run on the screen that is shown.
     void ready.then(() => {
       if (this.scope.isClosed) return;
-      return this.searchKeyword({
+      return this.search(false, {
         text: initialText,
         queryTabIndex: cubits.query.tabIndexOf(
           args.initialSearchQueryType ?? this.scope.searchScreenType.queryTypes[0],
@@ -73,7 +74,11 @@ export class SearchResults {
   }
 
   /** Settles once the results and, on the all tab, every block have ended, well or not. */
-  async searchKeyword(a: SearchKeywordArgs = {}): Promise<void> {
+  searchKeyword(a: SearchKeywordArgs = {}): Promise<void> {
+    return this.search(true, a);
+  }
+
+  private async search(mayRecord: boolean, a: SearchKeywordArgs): Promise<void> {
     const { field, query, results, keywords } = this.scope.cubits;
     const isMore = a.isMore ?? false;
     if (!isMore) this.env.clearExposures();
@@ -95,7 +100,7 @@ export class SearchResults {
     query.apply(a, isMore);
     if (!isMore && this.scope.currentQueryType === SearchQueryType.tag) results.countTagSearch();
 
-    if (keywords.value.isRecentKeywordEnabled) {
+    if (mayRecord && keywords.value.isRecentKeywordEnabled) {
       try {
         await this.lists.recordSearched(new RecentKeyword(this.scope.currentKeyword, this.now()));
       } catch (error) {
