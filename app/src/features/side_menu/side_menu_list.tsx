@@ -49,11 +49,23 @@ export function SideMenuList({
     <>
       <ul className={styles.list} aria-label="메뉴">
         {checkIn ? (
-          <IconTile icon="assets/svg/glyphMyMenuCheckIn.svg" title="내 체크인" onTap={state.tapCheckIn} />
+          <SideMenuListTile.icon
+            icon="assets/svg/glyphMyMenuCheckIn.svg"
+            title="내 체크인"
+            onTap={state.tapCheckIn}
+          />
         ) : null}
-        <IconTile icon="assets/svg/glyphMyMenuMyVideo.svg" title="내 동영상" onTap={state.tapMyVideo} />
-        <IconTile icon="assets/svg/clip_logo_black.svg" title="내 클립" onTap={state.tapMyClipList} />
-        <IconTile
+        <SideMenuListTile.icon
+          icon="assets/svg/glyphMyMenuMyVideo.svg"
+          title="내 동영상"
+          onTap={state.tapMyVideo}
+        />
+        <SideMenuListTile.icon
+          icon="assets/svg/clip_logo_black.svg"
+          title="내 클립"
+          onTap={state.tapMyClipList}
+        />
+        <SideMenuListTile.icon
           icon="assets/svg/glyphMyMenuHistory.svg"
           title="지난 오늘 글"
           subtitle={pastTodaySubtitle(historyCount)}
@@ -61,54 +73,58 @@ export function SideMenuList({
         />
         <SideMenuDivider />
         {showsProductManagement(market) ? (
-          <IconTile
+          <SideMenuListTile.icon
             icon="assets/svg/glyphMyMenuMyMarket.svg"
             title="내 상품 관리"
             onTap={state.tapProductManagement}
           />
         ) : null}
-        <IconTile
+        <SideMenuListTile.icon
           icon="assets/svg/glyphMyMenuMarketPlace.svg"
           title="마켓 플레이스"
           onTap={state.tapMarketplace}
         />
         {cart.enable ? (
-          <IconTile
+          <SideMenuListTile.icon
             icon="assets/svg/glyphMyMenuCart.svg"
             title="장바구니"
             count={cart.count}
             onTap={state.tapCart}
           />
         ) : null}
-        <IconTile
+        <SideMenuListTile.icon
           icon="assets/svg/glyphMyMenuReceipt.svg"
           title="마켓 구매내역"
           onTap={state.tapBuyHistory}
         />
         <SideMenuDivider />
-        <IconTile icon="assets/svg/glyphMyMenuNewBloghome.svg" title="블로그 홈" onTap={state.tapBlogHome} />
-        <IconTile
+        <SideMenuListTile.icon
+          icon="assets/svg/glyphMyMenuNewBloghome.svg"
+          title="블로그 홈"
+          onTap={state.tapBlogHome}
+        />
+        <SideMenuListTile.icon
           icon="assets/svg/glyphMyMenuTeamblog.svg"
           title="블로그팀 공식블로그"
           showRedDot={teamDot}
           onTap={state.tapTeamBlog}
         />
-        <IconTile
+        <SideMenuListTile.icon
           icon="assets/svg/glyphMyMenuMonthly.svg"
           title="이달의 블로그"
           onTap={state.tapThisMonthBlog}
         />
-        <IconTile
+        <SideMenuListTile.icon
           icon="assets/svg/glyphMyMenuOfficial.svg"
           title="공식 블로그"
           onTap={state.tapOfficialBlog}
         />
         <SideMenuDivider />
-        <SimpleTile title="공지사항" showRedDot={noticeDot} onTap={state.tapNotice} />
-        <SimpleTile title="환경설정" onTap={state.tapSettings} />
-        <SimpleTile title="로그인정보" subtitle={loginId} onTap={state.tapLoginInfo} />
-        <SimpleTile title="PC버전으로 보기" onTap={state.tapPcViewer} />
-        <SimpleTile title="블로그 고객센터" onTap={state.tapHelp} />
+        <SideMenuListTile.simple title="공지사항" showRedDot={noticeDot} onTap={state.tapNotice} />
+        <SideMenuListTile.simple title="환경설정" onTap={state.tapSettings} />
+        <SideMenuListTile.simple title="로그인정보" subtitle={loginId} onTap={state.tapLoginInfo} />
+        <SideMenuListTile.simple title="PC버전으로 보기" onTap={state.tapPcViewer} />
+        <SideMenuListTile.simple title="블로그 고객센터" onTap={state.tapHelp} />
       </ul>
       {banner.bannerOpenYn ? (
         <ChallengeSideBanner banner={banner} isTablet={isTablet} onTap={state.tapBanner} />
@@ -135,13 +151,15 @@ export function tileExtras(showRedDot: boolean, count: number): string {
   return (showRedDot ? ', 새 항목 있음' : '') + (count > 0 ? `, ${count}개 항목 있음` : '');
 }
 
-function SimpleTile(props: TileProps) {
-  return <Tile {...props} className={styles.simpleTitle} subtitleClass={styles.simpleSubtitle} />;
-}
-
-function IconTile(props: TileProps & { readonly icon: string; readonly count?: number }) {
-  return <Tile {...props} className={styles.iconTitle} subtitleClass={styles.iconSubtitle} />;
-}
+/** A row of the list: `simple`, a text row, or `icon`, a row with its picture and an optional count. */
+export const SideMenuListTile = {
+  simple: function SideMenuListTileSimple(props: TileProps) {
+    return <Tile {...props} className={styles.simpleTitle} subtitleClass={styles.simpleSubtitle} />;
+  },
+  icon: function SideMenuListTileIcon(props: TileProps & { readonly icon: string; readonly count?: number }) {
+    return <Tile {...props} className={styles.iconTitle} subtitleClass={styles.iconSubtitle} />;
+  },
+};
 
 function Tile({
   title,
