@@ -81,6 +81,28 @@ const recommending = (detailCategoryId: number) =>
   });
 
 describe('MarketProductNoticeBloc', () => {
+  it('tells its listeners of each change while it lives, and nobody of the forms that arrive after dispose', async () => {
+    let arrive: () => void = () => {};
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const slow = () =>
+      source({
+        getProductNoticeForms: async () => {
+          await held;
+          return NOTICE_FORMS.map((json) => MarketProductNoticeForm.fromJson(json));
+        },
+      });
+    const { bloc } = makeBloc({ initialCategory: GROUP, dataSource: slow });
+    let heard = 0;
+    bloc.subscribe(() => (heard += 1));
+    await settle();
+    const beforeDispose = heard;
+    expect(beforeDispose).toBeGreaterThan(0);
+    bloc.dispose();
+    arrive();
+    await settle();
+    expect(heard).toBe(beforeDispose);
+  });
+
   it('names the first missing answer: the group, then a field by its sub-title, then the trade conditions', async () => {
     const { bloc } = makeBloc({ onAskLoadRecent: async () => false });
     await settle();
@@ -91,19 +113,19 @@ describe('MarketProductNoticeBloc', () => {
     bloc.typeNoticeText(1, ' 없음 ');
     expect(bloc.validate()).toBe('');
     bloc.selectConditionRadio(0, 1);
-    expect([bloc.validate(), bloc.value.isDoneEnabled]).toEqual(['거래조건에 관한 정보', false]);
+    expect([bloc.validate(), bloc.state.isDoneEnabled]).toEqual(['거래조건에 관한 정보', false]);
     bloc.typeConditionText(0, '30일');
-    expect(bloc.value.isDoneEnabled).toBe(true);
+    expect(bloc.state.isDoneEnabled).toBe(true);
   });
 
   it('opens a product with a group on its stored answers without asking, and counts them as loaded', async () => {
     const { bloc, ask } = makeBloc({ initialCategory: GROUP, productNoticeAndTradeCondition: STORED });
-    await vi.waitFor(() => expect(bloc.value.isLoading).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     await settle();
     expect(ask).not.toHaveBeenCalled();
     expect(bloc.getProductNoticeJson()).toBe(STORED.productNotice);
     expect(bloc.getTradeConditionJson()).toBe(STORED.noticeBusinessTradeCondition);
-    expect([bloc.value.isDoneEnabled, bloc.isContentsModified(true), bloc.isContentsModified(false)]).toEqual(
+    expect([bloc.state.isDoneEnabled, bloc.isContentsModified(true), bloc.isContentsModified(false)]).toEqual(
       [true, false, true],
     );
   });
@@ -123,7 +145,7 @@ describe('MarketProductNoticeBloc', () => {
       await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(4));
       await settle();
       expect(ask).not.toHaveBeenCalled();
-      expect([bloc.selectedCategory.categoryId, bloc.value.isRecommendedCategory]).toEqual([12, true]);
+      expect([bloc.selectedCategory.categoryId, bloc.state.isRecommendedCategory]).toEqual([12, true]);
       expect([bloc.productNoticeItems[0].text, bloc.tradeConditionItems[0].text]).toEqual([name, condition]);
       // The answers filled in differ from those loaded, but not from those after the question.
       expect([bloc.isContentsModified(true), bloc.isContentsModified(false)]).toEqual([answer, false]);
@@ -136,7 +158,7 @@ describe('MarketProductNoticeBloc', () => {
   ])('picks no group for %s', async (_name, detailCategory, stored) => {
     const { bloc } = makeBloc({ detailCategory, productNoticeAndTradeCondition: stored });
     await settle();
-    expect([bloc.selectedCategory.categoryId, bloc.value.isLoading]).toEqual([0, false]);
+    expect([bloc.selectedCategory.categoryId, bloc.state.isLoading]).toEqual([0, false]);
   });
 
   it('answers every free-text field with "본문 참조" and leaves the texts when turned off', async () => {
@@ -149,7 +171,7 @@ describe('MarketProductNoticeBloc', () => {
     expect(bloc.productNoticeItems[0].text).toBe('본문 참조');
     bloc.typeNoticeText(0, '사과잼');
     bloc.typeNoticeText(0, '본문 참조');
-    expect(bloc.value.isAllReferred).toBe(true);
+    expect(bloc.state.isAllReferred).toBe(true);
   });
 
   it('counts a group whose fields cannot refer to the post body as all referred', async () => {
@@ -163,24 +185,24 @@ describe('MarketProductNoticeBloc', () => {
         }),
     });
     await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(2));
-    expect(bloc.value.isAllReferred).toBe(true);
+    expect(bloc.state.isAllReferred).toBe(true);
   });
 
   it('stores the folding for the next page, and opens folded when nothing is stored', async () => {
     const preference = memoryPreference();
     const first = makeBloc({ preference }).bloc;
     await settle();
-    expect(first.value.isConditionFolded).toBe(true);
+    expect(first.state.isConditionFolded).toBe(true);
     await first.setConditionFolded(false);
     expect(preference.values[CONDITION_FOLD_KEY]).toBe(false);
     const second = makeBloc({ preference }).bloc;
-    await vi.waitFor(() => expect(second.value.isConditionFolded).toBe(false));
+    await vi.waitFor(() => expect(second.state.isConditionFolded).toBe(false));
   });
 
   it('keeps the new fields but fills nothing from a notice that is no JSON object', async () => {
     const broken = new ProductNoticeAndTradeCondition('["name"]', STORED.noticeBusinessTradeCondition);
     const { bloc } = makeBloc({ initialCategory: GROUP, productNoticeAndTradeCondition: broken });
-    await vi.waitFor(() => expect(bloc.value.isLoading).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect(bloc.productNoticeItems.map((item) => item.text)).toEqual(['', '', '', '']);
     expect(bloc.tradeConditionItems[0].selectedRadioIndex).toBe(0);
   });
@@ -201,7 +223,7 @@ describe('MarketProductNoticeBloc', () => {
     await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(4));
     fail = true;
     await bloc.setCategory(OTHER_GROUP);
-    expect([bloc.productNoticeItems.length, bloc.value.isLoading, ask.mock.calls.length]).toEqual([
+    expect([bloc.productNoticeItems.length, bloc.state.isLoading, ask.mock.calls.length]).toEqual([
       4,
       false,
       1,
@@ -231,6 +253,6 @@ describe('MarketProductNoticeBloc', () => {
     replies[12]();
     await Promise.all([first, second]);
     expect(bloc.productNoticeItems.map((item) => item.form.dataKey)).toEqual(['k13']);
-    expect(bloc.value.isLoading).toBe(false);
+    expect(bloc.state.isLoading).toBe(false);
   });
 });

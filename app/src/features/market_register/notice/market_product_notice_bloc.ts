@@ -1,4 +1,5 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { valueEquals } from 'vorda_bloc/equatable';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
@@ -73,9 +74,10 @@ function isJsonText(text: string, isWanted: (value: unknown) => boolean): boolea
  * The notice page's answers: it loads the group's notice form and the trade-condition form,
  * fills them from the product's answers or (when the seller agrees) the seller's last ones,
  * validates them and writes the two JSON texts the product keeps. Replies of a fetch that a later
- * group choice replaced are dropped. A failed form keeps the fields it had, and is logged.
+ * group choice replaced are dropped. A failed form keeps the fields it had, and is logged. Its
+ * listeners hear of each change of a value or a field; a value set to what it is tells nobody.
  */
-export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeState> {
+export class MarketProductNoticeBloc extends RecordNotifier<MarketProductNoticeState> {
   readonly blogId: string;
   readonly initialCategory: MarketCategory;
   readonly detailCategory: DetailCategory | null;
@@ -125,6 +127,12 @@ export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeStat
     void this.loadConditionFolded();
   }
 
+  private update(change: Partial<MarketProductNoticeState>): void {
+    const current = this.state as unknown as Record<string, unknown>;
+    if (Object.entries(change).every(([key, value]) => valueEquals(current[key], value))) return;
+    this.setState(change);
+  }
+
   private mayRecommend(): boolean {
     const stored = this.productNoticeAndTradeCondition;
     const hasNotice = stored !== null && stored.productNotice !== '';
@@ -136,15 +144,15 @@ export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeStat
   }
 
   get selectedCategory(): MarketCategory {
-    return this.value.selectedCategory;
+    return this.state.selectedCategory;
   }
 
   get productNoticeItems(): readonly MarketProductNoticeFormItem[] {
-    return this.value.productNoticeItems;
+    return this.state.productNoticeItems;
   }
 
   get tradeConditionItems(): readonly MarketTradeConditionFormItem[] {
-    return this.value.tradeConditionItems;
+    return this.state.tradeConditionItems;
   }
 
   async loadConditionFolded(): Promise<void> {
@@ -204,7 +212,7 @@ export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeStat
 
   /** Fills the notice fields from the answers to fill from; false when those are no JSON object. */
   private fillProductNoticeValues(): boolean {
-    const text = this.value.recentNoticeAndTradeCondition?.productNotice;
+    const text = this.state.recentNoticeAndTradeCondition?.productNotice;
     if (!hasText(text)) return true;
     if (!isJsonText(text!, isJsonObject)) {
       kestoError('market_product_notice__fill_notice__error__');
@@ -218,7 +226,7 @@ export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeStat
 
   /** Fills the trade conditions from the answers to fill from; false when those are no JSON array. */
   private fillTradeConditionValues(): boolean {
-    const text = this.value.recentNoticeAndTradeCondition?.noticeBusinessTradeCondition;
+    const text = this.state.recentNoticeAndTradeCondition?.noticeBusinessTradeCondition;
     if (!hasText(text)) return true;
     if (!isJsonText(text!, Array.isArray)) {
       kestoError('market_product_notice__fill_condition__error__');
@@ -268,7 +276,7 @@ export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeStat
 
   /** Turns "본문 참조로 전체 입력" over; turning it on answers every free-text field with "본문 참조". */
   toggleAllReferred(): void {
-    const isAllReferred = !this.value.isAllReferred;
+    const isAllReferred = !this.state.isAllReferred;
     this.update({
       isAllReferred,
       productNoticeItems: isAllReferred
@@ -342,7 +350,7 @@ export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeStat
   }
 
   getProductNoticeJson(): string {
-    return productNoticeJson(this.productNoticeItems, this.value.isAllReferred);
+    return productNoticeJson(this.productNoticeItems, this.state.isAllReferred);
   }
 
   getTradeConditionJson(): string {

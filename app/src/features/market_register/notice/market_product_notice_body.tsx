@@ -115,7 +115,7 @@ function ProductNoticeFloatingHeader({ bloc, state, registration, click }: BodyP
   const toggle = () => {
     if (!hasGroup) return;
     bloc.toggleAllReferred();
-    const isOn = bloc.value.isAllReferred;
+    const isOn = bloc.state.isAllReferred;
     if (isOn) hideKeyboard();
     click(isOn ? 'd.reftexton' : 'd.reftextoff');
   };

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
@@ -60,9 +60,9 @@ export function MarketProductNoticeView({ registration }: { registration: Market
   const click = useMemo(() => noticeClick(registration.isEditorEntry), [registration.isEditorEntry]);
   const bloc = useOwned(
     () => new MarketProductNoticeBloc(noticeBlocArgs(registration, () => askLoadRecent(navigator, click))),
-    { start: (owned) => owned.start(), dispose: (owned) => void owned.close() },
+    { start: (owned) => owned.start(), dispose: (owned) => owned.dispose() },
   );
-  const state = useCubitState(bloc).data!;
+  const { state } = useChangeNotifier(bloc);
   const insets = useSystemInsets();
   const keyboardInset = useKeyboardInset();
 
