@@ -41,7 +41,15 @@ test('a long press and a drag with the mouse onto a reaction gives it, with the 
   await test.step('a long press opens the picker above the button', async () => {
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeVisible();
+    const bar = dev.getByRole('toolbar', { name: '반응 선택' });
+    await expect(bar).toBeVisible();
+    // It pops in over 400 ms from 70 % of its size on the ease-out-back curve, from its bottom-left corner.
+    expect(
+      await bar.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.animationDuration, style.animationTimingFunction, style.transformOrigin];
+      }),
+    ).toEqual(['0.4s', 'cubic-bezier(0.175, 0.885, 0.32, 1.275)', '0px 48px']);
     await page.screenshot({ path: screenshotPath('reaction_picker_open') });
     await expectAccessible(page, 'reactions: the picker open');
   });
