@@ -1,9 +1,6 @@
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import {
-  CommentActionSheetTypeExtension,
-  commentMenuOf,
-  type CommentActionSheetType,
-} from './comment_screen_rules';
+import type { CommentActionSheetType } from './comment_action_sheet';
+import { commentMenuOf } from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import type { CommentTargetFlow } from './comment_target_flow';
 import { CommentItemExtension, type CommentItem } from '@/common/comment_records/comment_item';
@@ -44,14 +41,10 @@ export class CommentMenuFlow {
         return this.report(comment);
       },
     };
-    const types = commentMenuOf(comment, cubits.metaInfo);
-    await env.actionSheet(
-      types.map((type) => ({
-        title: CommentActionSheetTypeExtension.toMessage(type),
-        isDestructive: CommentActionSheetTypeExtension.isDestructive(type),
-        onTap: () => void run[type](),
-      })),
+    await env.showCommentActionSheet(
       this.scope.navigator,
+      (type) => void run[type](),
+      commentMenuOf(comment, cubits.metaInfo),
     );
   }
 
@@ -98,18 +91,15 @@ export class CommentMenuFlow {
 
   private async unblock(comment: CommentItem): Promise<void> {
     const { cubits, env, log } = this.scope;
-    let confirmed = false;
-    let failed = false;
     await env.showUnblockPopup(comment.profileUserId, this.scope.navigator, comment.userName, {
-      onConfirmed: () => {
-        confirmed = true;
-        log.vordalogClick('rep.unblkpopunblock');
-      },
+      confirm: true,
+      onConfirmed: () => log.vordalogClick('rep.unblkpopunblock'),
       onCanceled: () => log.vordalogClick('rep.unblkpopcancel'),
-      onOkErrorPopup: () => (failed = true),
+      // only once the service has unblocked the author; a refusal or maintenance leaves the marks
+      onComplete: () => {
+        if (this.scope.isMounted) cubits.of.list.unblock(comment);
+      },
     });
-    // The unblock dialog tells only of a refusal; a confirmed unblock without one went through.
-    if (confirmed && !failed && this.scope.isMounted) cubits.of.list.unblock(comment);
   }
 
   private async report(comment: CommentItem): Promise<void> {

@@ -8,6 +8,7 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { CommentDataSource } from '@/common/comment_records/comment_data_source';
+import { CommentActionSheetType, CommentActionSheetTypeExtension } from './comment_action_sheet';
 import { CommentDocumentCubit } from './comment_document_cubit';
 import { CommentListCubit } from './comment_list_cubit';
 import { CommentScreenController, useCommentScreenController } from './comment_screen_controller';
@@ -34,6 +35,8 @@ import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
 import type { CommentTileActions } from './widget/comment_tile.tsx';
 
 const { service } = setupStandInServer();
+
+type UnblockOptions = NonNullable<Parameters<CommentScreenEnvironment['showUnblockPopup']>[3]>;
 
 const BLOG = 'bloggerkim';
 const POST = 24;
@@ -573,7 +576,10 @@ describe('CommentScreenController', () => {
       ],
     ])('the menu’s %s logs its names', async (_, comment, title, names) => {
       const { controller, events } = screen({
-        actionSheet: async (entries) => void entries.find((entry) => entry.title === title)?.onTap(),
+        showCommentActionSheet: async (_navigator, onSelected, types) => {
+          const type = types.find((entry) => CommentActionSheetTypeExtension.toMessage(entry) === title);
+          if (type) onSelected(type);
+        },
         ask: async () => false,
         showBlockPopup: async () => undefined,
         showUnblockPopup: async () => undefined,
@@ -582,6 +588,29 @@ describe('CommentScreenController', () => {
       });
       await controller.tiles.tileActions(comment).onMore();
       expect(events).toEqual(names);
+    });
+
+    it.each<[string, (options: UnblockOptions) => void, number]>([
+      ['once the service has unblocked the author', (options) => options.onComplete?.(), 1],
+      ['not when the service refused', (options) => options.onOkErrorPopup?.(), 0],
+    ])('the unblock asks with the confirming title and clears the marks %s', async (_, answer, cleared) => {
+      const asked: UnblockOptions[] = [];
+      const { controller } = screen({
+        showCommentActionSheet: async (_navigator, onSelected) => onSelected(CommentActionSheetType.unblock),
+        showUnblockPopup: async (_id, _navigator, _name, options = {}) => {
+          asked.push(options);
+          options.onConfirmed?.();
+          answer(options);
+        },
+      });
+      const stop = controller.start();
+      const unblock = vi.spyOn(controller.cubits.of.list, 'unblock').mockImplementation(() => undefined);
+      const comment = CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', blocked: true });
+      await controller.tiles.tileActions(comment).onMore();
+      await vi.waitFor(() => expect(asked).toHaveLength(1));
+      expect([asked[0]!.confirm, unblock.mock.calls.length]).toEqual([true, cleared]);
+      stop();
+      controller.dispose();
     });
 
     it.each([

@@ -7,13 +7,13 @@ import { scenioClick, scenioEnter } from '@/common/scenio/scenio';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { kivoEvent, pageView, vordalogClick } from '@/common/vordalog/vordalog';
-import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { showBlockPopup, showUnblockPopup } from '@/features/block/show_block_popup';
 import type { PlatformTextScaleSlot } from './comment_text_scale';
 import { commentUnconfirmedText } from './comment_unconfirmed_text';
+import { showCommentActionSheet } from './comment_action_sheet';
 import { IMAGE_UPLOAD_EVENT_KEY } from './widget/comment_image_upload_event.ts';
 
 const YES_NO = { cancelButtonTitle: '아니오', okButtonTitle: '예', isDestructive: true };
@@ -37,7 +37,7 @@ export const commentScreenEnvironment = {
     await confirm(navigator, message, (answer) => (yes = answer), YES_NO);
     return yes;
   },
-  actionSheet,
+  showCommentActionSheet,
   globalPop: (): Promise<void> => globalPop(),
   showBlockPopup,
   showUnblockPopup,

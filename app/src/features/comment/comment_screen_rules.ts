@@ -3,30 +3,9 @@ import { CommentItemExtension, type CommentItem } from '@/common/comment_records
 import { CommentSortType } from '@/common/comment_records/comment_list';
 import type { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import { CommentActionSheetType } from './comment_action_sheet';
 
 // The comment screen's decisions that need no view: menus, texts, targets and sizes.
-
-export enum CommentActionSheetType {
-  edit = 'edit',
-  delete = 'delete',
-  block = 'block',
-  unblock = 'unblock',
-  report = 'report',
-}
-
-const MESSAGES: Readonly<Record<CommentActionSheetType, string>> = {
-  edit: '수정',
-  delete: '삭제',
-  block: '차단',
-  unblock: '차단 해제',
-  report: '신고',
-};
-
-export const CommentActionSheetTypeExtension = {
-  toMessage: (type: CommentActionSheetType) => MESSAGES[type],
-  isDestructive: (type: CommentActionSheetType) =>
-    type === CommentActionSheetType.delete || type === CommentActionSheetType.report,
-};
 
 /**
  * The more menu of a comment: the viewer's own comment can be edited and deleted; another's can be

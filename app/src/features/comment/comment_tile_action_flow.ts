@@ -55,6 +55,7 @@ export class CommentTileActionFlow {
     const { cubits, env } = this.scope;
     const { list, sympathy } = cubits.of;
     await sympathy.load(comment.commentNo, cubits.metaInfo);
+    // a toggle that brought no answer is not confirmed: the button goes back as for a failure
     if (sympathy.state instanceof ErrorState || !sympathy.state.data) {
       list.update(comment);
       env.showToast('공감/비공감에 실패하였습니다.');
