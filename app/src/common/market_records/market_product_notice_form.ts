@@ -10,13 +10,16 @@ export enum MarketProductNoticeFormInputType {
   radioWithoutInput = 'RADIO_WITHOUT_INPUT',
 }
 
+/** The keys of a choice, shared by a radio field's options and a trade-condition form's. */
+export const CHOICE_FIELDS = {
+  id: JsonField.integer('id'),
+  value: JsonField.text('value'),
+  contents: JsonField.text('contents'),
+};
+
 /** One choice of a radio field. */
 export class MarketProductNoticeFormRadioOption extends comparedByIdentity(
-  jsonRecord('MarketProductNoticeFormRadioOption', {
-    id: JsonField.integer('id'),
-    value: JsonField.text('value'),
-    contents: JsonField.text('contents'),
-  }),
+  jsonRecord('MarketProductNoticeFormRadioOption', CHOICE_FIELDS),
 ) {}
 
 /** One field of a category's product information notice. */

@@ -218,6 +218,23 @@ describe('categories and notice forms', () => {
     expect(read()).toBe(expected);
   });
 
+  it.each([
+    [
+      'a radio choice',
+      () => MarketProductNoticeFormRadioOption.fromJson({ id: 1, value: '국내산' }),
+      'MarketProductNoticeFormRadioOption',
+    ],
+    [
+      'a trade-condition choice',
+      () => MarketTradeConditionFormContentsType.fromJson({ id: 1, value: '국내산' }),
+      'MarketTradeConditionFormContentsType',
+    ],
+  ])('names %s by its own record in its text form, with the same keys written', (_name, read, name) => {
+    const record = read();
+    expect(String(record)).toBe(`${name}(id: 1, value: 국내산, contents: )`);
+    expect(record.toJson()).toEqual({ id: 1, value: '국내산', contents: '' });
+  });
+
   // Only a category compares by what it holds; the other records are equal only to themselves.
   it.each([
     ['a detail category', () => DetailCategory.fromJson({ detailCategoryId: 3, name: '과일' })],
