@@ -36,6 +36,8 @@ export function RegisterSubScreenFrame({
   return (
     <TKitWillPopScope
       onWillPop={async () => {
+        // also while the keyboard-down button stands in for "취소": a back gesture then must not
+        // close the page past the leave check and lose what was typed
         onSystemBack();
         return false;
       }}
