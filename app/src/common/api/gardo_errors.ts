@@ -1,4 +1,5 @@
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
+import { valueHash } from 'vorda_bloc/value_hash';
 import { isJsonObject } from '@/common/converter/strict_json';
 
 // The photo host's content filter: its refusal of an upload, as the converted XML reply carries it.
@@ -27,11 +28,32 @@ export class GardoError extends jsonRecord('GardoError', ERROR_FIELDS) {
   }
 }
 
-/** The filter refused the uploaded picture; the comment is not sent. */
+/**
+ * The filter refused the uploaded picture; the comment is not sent. A value as well as a failure:
+ * two refusals of the same picture for the same reason are equal.
+ */
 export class GardoErrors extends Error {
   constructor(readonly error: GardoError) {
     super(`GardoErrors(${error.reason.code})`);
     this.name = 'GardoErrors';
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof GardoErrors && other.constructor === this.constructor && other.error.equals(this.error)
+    );
+  }
+
+  get hashCode(): number {
+    return valueHash(['GardoErrors', this.error]);
+  }
+
+  copyWith({ error = this.error }: { error?: GardoError } = {}): GardoErrors {
+    return new GardoErrors(error);
+  }
+
+  override toString(): string {
+    return `GardoErrors(error: ${this.error.toString()})`;
   }
 
   static fromJson(json: unknown): GardoErrors {
