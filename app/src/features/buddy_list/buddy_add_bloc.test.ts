@@ -136,6 +136,17 @@ describe('the opening check', () => {
   });
 });
 
+describe('the page holder', () => {
+  it('tells its listeners at once of each choice', () => {
+    const bloc = makeBloc();
+    const heard: string[] = [];
+    bloc.subscribe(() => heard.push(`${bloc.selectedBuddyType} ${bloc.message}`));
+    bloc.setSelectedBuddyType('bothBuddy');
+    bloc.setMessage('반가워요');
+    expect(heard).toEqual(['bothBuddy 우리 서로이웃해요~', 'bothBuddy 반가워요']);
+  });
+});
+
 describe('the preselected relation after the record is read', () => {
   it.each([
     ['a neighbour allowing mutual ones', blog(0), 'buddy', 'bothBuddy'],

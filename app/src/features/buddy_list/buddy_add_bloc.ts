@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -66,7 +66,7 @@ export interface BuddyAddPage {
 }
 
 /** The add-neighbour page's state and every request it sends. */
-export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
+export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
   constructor(
     readonly initialBuddy: BuddyDto | undefined,
     readonly blogId: string,
@@ -92,55 +92,55 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
   }
 
   get buddyInfo(): BuddyDto {
-    return this.value.buddyInfo;
+    return this.state.buddyInfo;
   }
 
   get screenState(): BuddyAddScreenState {
-    return this.value.screenState;
+    return this.state.screenState;
   }
 
   get selectedBuddyType(): BuddySettingType {
-    return this.value.selectedBuddyType;
+    return this.state.selectedBuddyType;
   }
 
   get buddyGroupList(): readonly BuddyGroupListDto[] {
-    return this.value.buddyGroupList;
+    return this.state.buddyGroupList;
   }
 
   get selectedGroupIndex(): number {
-    return this.value.selectedGroupIndex;
+    return this.state.selectedGroupIndex;
   }
 
   get message(): string {
-    return this.value.message;
+    return this.state.message;
   }
 
   get recommendBuddyList(): readonly BuddyRecommendDto[] {
-    return this.value.recommendBuddyList;
+    return this.state.recommendBuddyList;
   }
 
   get isGroupFetched(): boolean {
-    return this.value.isGroupFetched;
+    return this.state.isGroupFetched;
   }
 
   get isInfoFailed(): boolean {
-    return this.value.isInfoFailed;
+    return this.state.isInfoFailed;
   }
 
   setSelectedBuddyType(type: BuddySettingType): void {
-    this.update({ selectedBuddyType: type });
+    this.setState({ selectedBuddyType: type });
   }
 
   setSelectedGroupIndex(index: number): void {
-    this.update({ selectedGroupIndex: index });
+    this.setState({ selectedGroupIndex: index });
   }
 
   setMessage(message: string): void {
-    this.update({ message });
+    this.setState({ message });
   }
 
   setScreenState(state: BuddyAddScreenState): void {
-    this.update({ screenState: state });
+    this.setState({ screenState: state });
   }
 
   get selectedGroup(): BuddyGroupListDto | undefined {
@@ -250,18 +250,18 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
   async fetchBuddyInfo(): Promise<void> {
     if (this.initialBuddy?.relation === BuddyStatus.rss) {
       const rss = this.initialBuddy;
-      this.update({ buddyInfo: rss });
+      this.setState({ buddyInfo: rss });
       return;
     }
     try {
       const info = await withTimeout(this.source.fetchBuddyInfoByBlogId(this.blogId));
-      this.update({
+      this.setState({
         buddyInfo: info,
         isInfoFailed: false,
         selectedBuddyType: adjustedType(this.selectedBuddyType, info),
       });
     } catch {
-      this.update({ isInfoFailed: true });
+      this.setState({ isInfoFailed: true });
     }
   }
 
@@ -269,7 +269,7 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
   async getBuddyGroup(): Promise<void> {
     try {
       const groups = await withTimeout(this.source.fetchBuddyGroupList());
-      this.update({ buddyGroupList: groups, isGroupFetched: true });
+      this.setState({ buddyGroupList: groups, isGroupFetched: true });
     } catch {
       // The page still adds without a group; the service files it in the default one.
     }
@@ -318,7 +318,7 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
   /** Lists the blogs close to the page's blog; failures reach the caller. */
   async fetchRecommendBuddyInfo(): Promise<void> {
     const recommended = await withTimeout(this.source.fetchRecommendBuddyList(this.blogId));
-    this.update({ recommendBuddyList: recommended });
+    this.setState({ recommendBuddyList: recommended });
   }
 
   cancelBuddy(blogId: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -47,7 +47,6 @@ export interface BuddyAddScreenProps {
   readonly fromBlogHome?: boolean;
 }
 
-
 /** The page on which the user adds a blog, asks it to be a mutual neighbour, changes or ends the relation, or moves it to a group. */
 export function BuddyAddScreen(props: BuddyAddScreenProps) {
   const navigator = useNavigator();
@@ -68,14 +67,14 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
         );
         const verdicts = owned.host.validations().listen((event) => {
           const stop = stopOfValidation(event.parameters);
-          if (stop && !owned.isClosed) void answerStop(navigator, owned, stop, pop);
+          if (stop && !owned.isDisposed) void answerStop(navigator, owned, stop, pop);
         });
         open(owned);
         owned.getBuddyGroupIndex(props.buddy).catch(() => undefined);
         return () => verdicts.cancel();
       },
       dispose: (owned) => {
-        void owned.bloc.close();
+        owned.bloc.dispose();
         void owned.groupBloc.close();
       },
     },
@@ -94,22 +93,20 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
     try {
       await runStep(navigator, bloc, groupBloc, props, pop);
     } finally {
-      if (!bloc.isClosed) setBusy(false);
+      if (!bloc.isDisposed) setBusy(false);
     }
   };
 
   return (
-    <VordaBlocProvider value={bloc}>
-      <BuddyAddView
-        bloc={bloc}
-        groupBloc={groupBloc}
-        fromBlogHome={props.fromBlogHome ?? false}
-        isBusy={isBusy}
-        pop={pop}
-        onNext={() => void goToNext()}
-        onRetry={() => open(bloc)}
-      />
-    </VordaBlocProvider>
+    <BuddyAddView
+      bloc={bloc}
+      groupBloc={groupBloc}
+      fromBlogHome={props.fromBlogHome ?? false}
+      isBusy={isBusy}
+      pop={pop}
+      onNext={() => void goToNext()}
+      onRetry={() => open(bloc)}
+    />
   );
 }
 
@@ -130,7 +127,7 @@ function BuddyAddView({
   onNext: () => void;
   onRetry: () => void;
 }) {
-  useVordaState(BuddyAddBloc);
+  useChangeNotifier(bloc);
   const completed = bloc.screenState === 'completed';
   // System back never closes the page by itself: it closes it as "취소" does, or as the close button once done.
   const onWillPop = async () => {
@@ -345,17 +342,17 @@ async function runStep(
         const refusal = groupBloc.verifyGroupName();
         if (refusal !== '') return void (await alert(navigator, refusal));
         // The neighbour is added without a group: the page's group list is still the empty one.
-        if (!(await groupBloc.addNewGroup()) || bloc.isClosed) return;
+        if (!(await groupBloc.addNewGroup()) || bloc.isDisposed) return;
       }
       await bloc.addBuddy(props.trackingCode);
     } else if (state === 'modifying') {
       if (bloc.selectedBuddyType === 'cancel') {
         await bloc.cancelBuddy(props.blogId);
-        if (!bloc.isClosed) await alert(navigator, '이웃을 취소했습니다.');
+        if (!bloc.isDisposed) await alert(navigator, '이웃을 취소했습니다.');
         await pop(true);
       } else {
         await bloc.confirmBuddyRelation(props.blogId, props.trackingCode);
-        if (bloc.isClosed) return;
+        if (bloc.isDisposed) return;
         if (bloc.selectedBuddyType === 'buddy') {
           await alert(navigator, '이웃으로 변경되었습니다.');
           await pop(true);
@@ -365,14 +362,14 @@ async function runStep(
       }
     } else if (state === 'movingGroup' && props.buddy) {
       await bloc.confirmBuddyGroupChange(props.buddy.blogNo);
-      if (bloc.isClosed) return;
+      if (bloc.isDisposed) return;
       await alert(navigator, '변경되었습니다.');
       navigator.pop(
         props.buddy.copyWith({ groupId: bloc.selectedGroup?.groupId ?? props.buddy.groupId }).toJson(),
       );
     }
   } catch (error) {
-    if (bloc.isClosed) return;
+    if (bloc.isDisposed) return;
     await showStepError(navigator, bloc, error, { buddyScreenState: state });
     await new Promise((resolve) => setTimeout(resolve, HOST_REFRESH_DELAY_MS));
     await bloc.host.refreshHostScreens();
@@ -412,11 +409,11 @@ async function withdrawRequest(
   try {
     await bloc.cancelBothBuddyRequest(blogId);
   } catch {
-    if (!bloc.isClosed) await alert(navigator, WITHDRAW_FAILED);
+    if (!bloc.isDisposed) await alert(navigator, WITHDRAW_FAILED);
     if (pop) await pop();
     return;
   }
-  if (bloc.isClosed) return;
+  if (bloc.isDisposed) return;
   await alert(navigator, REQUEST_WITHDRAWN);
   if (pop) return void (await pop());
   if (closesPage) await closeAfterWithdrawal(bloc.buddyDtoWithNewRelation, buddyAddCloseDeps(navigator));
