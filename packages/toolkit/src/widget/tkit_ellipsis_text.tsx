@@ -47,6 +47,8 @@ export function TKitEllipsisText({
         return el.getBoundingClientRect().width;
       });
     setShown(tkitEllipsize(text, maxWidth, measure));
+    // the probe is emptied once measured, so the text is never in the page twice
+    if (el) el.textContent = '';
   }, [text, maxWidth, measureText, style]);
 
   const lineStyle: CSSProperties = { ...style, whiteSpace: 'pre', display: 'inline-block' };

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import { PostOpenType } from '@/common/post_records/post_open_type';
@@ -74,6 +74,19 @@ describe('FeedInformationLabel', () => {
     const shown = label(props);
     expect(shown.row.textContent).toBe(text);
     expect(shown.separators).toBe(separators);
+  });
+
+  it('cuts a long place with "..." to 150 wide and keeps a short one whole', () => {
+    // every character 10 wide, as the hidden probe measures it
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return DOMRect.fromRect({ width: (this.textContent ?? '').length * 10, height: 16 });
+    });
+    try {
+      expect(label({ extraText: '서울특별시 마포구 망원한강공원 앞' }).row.textContent).toBe('2020. 5. 5.서울특별시 마포구 망원...');
+      expect(label({ extraText: '한강공원' }).row.textContent).toBe('2020. 5. 5.한강공원');
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('draws no text character as a separator', () => {

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { TKitEllipsisText } from 'toolkit/widget/tkit_ellipsis_text';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ArgbColor } from '@/common/converter/decode_color';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -27,6 +28,9 @@ export interface FeedInformationLabelProps {
   readonly isMyOwnMoney?: boolean;
   readonly color?: string;
 }
+
+/** A place or other extra text is cut with "..." to this width. */
+const EXTRA_MAX_WIDTH = 150;
 
 const OPEN_TYPE_TEXT: ReadonlyMap<PostOpenType, string> = new Map([
   [PostOpenType.notOpen, '비공개'],
@@ -71,7 +75,7 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
   if (props.extraText) {
     items.push(
       <span key="extra" className={styles.extra} dir="auto">
-        {props.extraText}
+        <TKitEllipsisText text={props.extraText} maxWidth={EXTRA_MAX_WIDTH} />
       </span>,
     );
   }

@@ -196,7 +196,7 @@ describe('FeedPostTile', () => {
     expect(name.contains(dateLine)).toBe(false);
     expect(dateLine.textContent).toBe('2024. 3. 5.서울숲');
     expect(dateLine.closest('[dir="rtl"]')).toBeNull();
-    expect(screen.getByText('서울숲').getAttribute('dir')).toBe('auto');
+    expect(screen.getByText('서울숲').closest('[dir]')?.getAttribute('dir')).toBe('auto');
   });
 
   it.each([
