@@ -269,11 +269,12 @@ describe('runLoginChange', () => {
     const traces = vi.spyOn(console, 'debug');
     await runLoginChange();
     expect(launchFailure.value).toBe(true);
-    // The failure goes to the error log with the host call that did not answer.
+    // The failure goes to the error log with the host call that did not answer, as a line of its
+    // own in whichever batch of debug lines carries it.
     await vi.waitFor(() =>
       expect(traces).toHaveBeenCalledWith(
         expect.stringMatching(
-          /^launch__on_change_login__error__ChannelError\(channel-error, .*editorInitQova/,
+          /^launch__on_change_login__error__ChannelError\(channel-error, .*editorInitQova/m,
         ),
       ),
     );
