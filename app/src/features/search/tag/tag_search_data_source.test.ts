@@ -5,8 +5,8 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
 import { TagRelatedListGetter } from './model/tag_related_list.ts';
-import { viewerSortType } from './tag_search_notifier.ts';
-import { TagSearchCubit } from './tag_search_cubit.ts';
+import { viewerSortType } from './tag_search_screen_controller.ts';
+import { TagSearchBloc } from './tag_search_bloc.ts';
 import { TagSearchDataSource } from './tag_search_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -80,7 +80,7 @@ describe('a tapped tag video and the video viewer’s list', () => {
     ['newest first', TagSortingType.date],
   ])('finds every video of the tag, sorted %s, on the viewer page it hands over', async (_case, sorting) => {
     const { client } = createStandInApiClient();
-    const bloc = new TagSearchCubit(TagSearchType.video, '브이로그', {
+    const bloc = new TagSearchBloc(TagSearchType.video, '브이로그', {
       source: () => new TagSearchDataSource(client),
       logError: () => {},
     });
@@ -88,7 +88,7 @@ describe('a tapped tag video and the video viewer’s list', () => {
     await bloc.start();
     await bloc.fetch({ isMore: true });
     await bloc.fetch({ isMore: true });
-    expect(bloc.value.items).toHaveLength(45);
+    expect(bloc.state.items).toHaveLength(45);
     const viewerPage = async (pageNo: number) => {
       const reply = await client.get('/razezurizezidi/blog-api/video-viewer-list', {
         queryParameters: {
@@ -103,7 +103,7 @@ describe('a tapped tag video and the video viewer’s list', () => {
       return list.map((video) => video.vid);
     };
     const pages = await Promise.all([1, 2, 3].map(viewerPage));
-    for (const video of bloc.value.items as TagSearchVideo[]) {
+    for (const video of bloc.state.items as TagSearchVideo[]) {
       expect(pages[bloc.itemPageNo(video) - 1], video.rvid).toContain(video.rvid);
     }
   });

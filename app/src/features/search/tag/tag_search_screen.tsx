@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { getPlayTimeFormat } from '@/common/format/duration_format';
@@ -47,8 +47,8 @@ import {
   type TagSearchVideo,
 } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
-import { TagSearchBloc, type TagSearchEntry } from './tag_search_notifier.ts';
-import { isExceptionViewVisible, TagSearchCubit, type TagSearchState } from './tag_search_cubit.ts';
+import { TagSearchScreenController } from './tag_search_screen_controller.ts';
+import { TagSearchBloc, type TagSearchState } from './tag_search_bloc.ts';
 import type { tagSearchEnvironment } from './tag_search_environment.ts';
 import { CLIP_GRID, quiltedPlaces, VIDEO_GRID, type QuiltedGrid } from './tag_search_grid_layout.ts';
 import { TagRelatedListGetter } from './model/tag_related_list.ts';
@@ -66,26 +66,41 @@ export interface TagSearchScreenProps {
   readonly env: typeof tagSearchEnvironment;
 }
 
-/** The tag search's contents; the cubit always carries them. */
+const TagSearchBlocContext = createContext<TagSearchBloc | null>(null);
+
+/** The tag search's holder, from the screen that owns it. */
+function useTagSearchBloc(): TagSearchBloc {
+  const holder = useContext(TagSearchBlocContext);
+  if (!holder) throw new Error('No tag search screen encloses this view');
+  return holder;
+}
+
+/** The tag search's contents; the view draws again at each change. */
 function useTagSearchState(): TagSearchState {
-  return useVordaState(TagSearchCubit).data!;
+  return useChangeNotifier(useTagSearchBloc()).state;
 }
 
 /** The posts, videos or clips that carry one tag, on three tabs, with related tags and a sort bar. */
 export function TagSearchScreen({ keyword, type, relation, trackingCode, env }: TagSearchScreenProps) {
+  // the holder and its controller live and go together, with the screen
+  const bloc = useOwned(
+    () => new TagSearchScreenController(new TagSearchBloc(type, keyword, env), env, { relation, trackingCode }),
+    {
+      start: (owned) => void owned.start(),
+      dispose: (owned) => {
+        owned.dispose();
+        owned.bloc.dispose();
+      },
+    },
+  );
   return (
-    <VordaBlocProvider type={TagSearchCubit} create={() => new TagSearchCubit(type, keyword, env)}>
-      <TagSearchView env={env} entry={{ relation, trackingCode }} />
-    </VordaBlocProvider>
+    <TagSearchBlocContext.Provider value={bloc.bloc}>
+      <TagSearchView bloc={bloc} env={env} />
+    </TagSearchBlocContext.Provider>
   );
 }
 
-function TagSearchView({ env, entry }: { env: typeof tagSearchEnvironment; entry: TagSearchEntry }) {
-  const cubit = useVordaBloc(TagSearchCubit);
-  const bloc = useOwned(() => new TagSearchBloc(cubit, env, entry), {
-    start: (owned) => void owned.start(),
-    dispose: (owned) => owned.dispose(),
-  });
+function TagSearchView({ bloc, env }: { bloc: TagSearchScreenController; env: typeof tagSearchEnvironment }) {
   const { keyword: title, showAppBarDivider: showDivider, isError } = useTagSearchState();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
@@ -115,7 +130,7 @@ function TagSearchView({ env, entry }: { env: typeof tagSearchEnvironment; entry
 }
 
 /** Shows the app bar's border while the list is scrolled 44 or more. */
-function useDividerFollowsScrolling(bloc: TagSearchBloc, scrollRef: RefObject<HTMLDivElement | null>) {
+function useDividerFollowsScrolling(bloc: TagSearchScreenController, scrollRef: RefObject<HTMLDivElement | null>) {
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
@@ -130,15 +145,16 @@ function TagSearchScroller({
   scrollRef,
   links,
 }: {
-  bloc: TagSearchBloc;
+  bloc: TagSearchScreenController;
   scrollRef: RefObject<HTMLDivElement | null>;
   links: SearchNoticeLinks;
 }) {
   const state = useTagSearchState();
   const { searchType, keyword, items, isLoading, canScrollToTop, isSuicideWord, isAdult } = state;
   const related = state.tagRelatedList;
-  const isWithheld = isExceptionViewVisible(state);
-  const paging = useVordaBloc(TagSearchCubit).paging;
+  const holder = useTagSearchBloc();
+  const isWithheld = holder.isExceptionViewVisible;
+  const paging = holder.paging;
   useDividerFollowsScrolling(bloc, scrollRef);
   const hasItems = items.length > 0;
   return (
@@ -204,7 +220,7 @@ function TagSearchScroller({
   );
 }
 
-function TagSortBar({ bloc }: { bloc: TagSearchBloc }) {
+function TagSortBar({ bloc }: { bloc: TagSearchScreenController }) {
   const { sortingType: sorting, isLoading, totalCount } = useTagSearchState();
   const [model] = useState(
     () =>
@@ -240,7 +256,7 @@ function TagSortBar({ bloc }: { bloc: TagSearchBloc }) {
 }
 
 /** The contents of the tab shown: a post list, or a quilted grid of videos or clips. */
-function TagSearchPostList({ bloc }: { bloc: TagSearchBloc }) {
+function TagSearchPostList({ bloc }: { bloc: TagSearchScreenController }) {
   const { searchType, items, isLoading } = useTagSearchState();
   if (searchType === TagSearchType.post) {
     if (isLoading) return <PostListPlaceholder />;
@@ -301,7 +317,7 @@ function QuiltedGridView({
 }: {
   grid: QuiltedGrid;
   items: readonly TagContent[] | null;
-  bloc: TagSearchBloc;
+  bloc: TagSearchScreenController;
 }) {
   const size = useWindowSize();
   const width = size.width - 2 * kPaddingWideScreen(size);

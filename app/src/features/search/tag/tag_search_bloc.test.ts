@@ -5,11 +5,10 @@ import { TagRelatedList } from './model/tag_related_list.ts';
 import type { TagSortingType } from './model/tag_search_type.ts';
 import { TagSearchType } from './model/tag_search_type.ts';
 import {
-  isExceptionViewVisible,
   swapItemsForVideoGrid,
-  TagSearchCubit,
+  TagSearchBloc,
   type TagSearchDeps,
-} from './tag_search_cubit.ts';
+} from './tag_search_bloc.ts';
 
 type Result = Record<string, unknown>;
 type Call = { keyword: string; type: string; sort: string; page: number };
@@ -48,7 +47,7 @@ function setUp(
     getTagRelatedList: vi.fn(related),
   };
   const deps: TagSearchDeps = { source: () => source, logError: vi.fn(), readDeadlineMs };
-  const bloc = new TagSearchCubit(type, '여행', deps);
+  const bloc = new TagSearchBloc(type, '여행', deps);
   void bloc.start();
   return { bloc, calls, deps };
 }
@@ -57,7 +56,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const logNos = (items: readonly TagContent[]) => items.map((item) => (item as TagSearchPost).logNo);
 const rvids = (items: readonly TagContent[]) => items.map((item) => (item as TagSearchVideo).rvid);
 
-describe('TagSearchCubit', () => {
+describe('TagSearchBloc', () => {
   it.each([
     [TagSearchType.post, 'date'],
     [TagSearchType.video, 'quality'],
@@ -66,8 +65,8 @@ describe('TagSearchCubit', () => {
     const { bloc, calls } = setUp(type);
     await settle();
     expect(calls).toEqual([{ keyword: '여행', type: type.wireValue, sort, page: 1 }]);
-    expect(bloc.value.isLoading).toBe(false);
-    expect(bloc.value.tagRelatedList?.items).toEqual(['제주', '바다']);
+    expect(bloc.state.isLoading).toBe(false);
+    expect(bloc.state.tagRelatedList?.items).toEqual(['제주', '바다']);
   });
 
   it.each([
@@ -80,8 +79,8 @@ describe('TagSearchCubit', () => {
     async (_case, flags, withheld, shown) => {
       const { bloc, calls } = setUp(TagSearchType.post, (call) => pageOf(45, call.page, flags));
       await settle();
-      expect(isExceptionViewVisible(bloc.value)).toBe(withheld);
-      expect(bloc.value.items).toHaveLength(shown);
+      expect(bloc.isExceptionViewVisible).toBe(withheld);
+      expect(bloc.state.items).toHaveLength(shown);
       await bloc.fetch({ isMore: true });
       expect(calls).toHaveLength(withheld ? 1 : 2);
     },
@@ -98,17 +97,17 @@ describe('TagSearchCubit', () => {
       );
       await settle();
       await bloc.fetch({ isMore: true });
-      expect(logNos(bloc.value.items).slice(20)).toEqual(kept ? [repeat, 100] : [100]);
+      expect(logNos(bloc.state.items).slice(20)).toEqual(kept ? [repeat, 100] : [100]);
     },
   );
 
   it('swaps the first two videos of every block of 24 that starts inside a page', async () => {
     const { bloc } = setUp(TagSearchType.video, (call) => pageOf(60, call.page));
     await settle();
-    expect(rvids(bloc.value.items).slice(0, 3)).toEqual(['v2', 'v1', 'v3']);
+    expect(rvids(bloc.state.items).slice(0, 3)).toEqual(['v2', 'v1', 'v3']);
     await bloc.fetch({ isMore: true });
     // page 2 holds the list's 21st to 40th: the block of 24 starts at its fifth
-    expect(rvids(bloc.value.items).slice(23, 27)).toEqual(['v24', 'v26', 'v25', 'v27']);
+    expect(rvids(bloc.state.items).slice(23, 27)).toEqual(['v24', 'v26', 'v25', 'v27']);
   });
 
   it.each([
@@ -134,8 +133,8 @@ describe('TagSearchCubit', () => {
     const { bloc } = setUp(TagSearchType.clip, (call) => pageOf(total, call.page));
     await settle();
     await bloc.fetch({ isMore: true });
-    expect(bloc.value.items).toHaveLength(total);
-    expect(bloc.value.canScrollToTop).toBe(allowed);
+    expect(bloc.state.items).toHaveLength(total);
+    expect(bloc.state.canScrollToTop).toBe(allowed);
   });
 
   it('turns a failed further page into the error state with the items kept, and retries from page 1', async () => {
@@ -148,15 +147,15 @@ describe('TagSearchCubit', () => {
     await bloc.fetch({ isMore: true });
     failing = true;
     await bloc.fetch({ isMore: true });
-    expect(bloc.value.isError).toBe(true);
-    expect(bloc.value.canScrollToTop).toBe(false);
-    expect(bloc.value.items).toHaveLength(40);
+    expect(bloc.state.isError).toBe(true);
+    expect(bloc.state.canScrollToTop).toBe(false);
+    expect(bloc.state.items).toHaveLength(40);
     expect(deps.logError).toHaveBeenCalledWith('tag_search__fetch_contents__error__null__Error: down');
     failing = false;
     await bloc.fetch();
     expect(calls.at(-1)?.page).toBe(1);
-    expect(bloc.value.isError).toBe(false);
-    expect(bloc.value.items).toHaveLength(20);
+    expect(bloc.state.isError).toBe(false);
+    expect(bloc.state.items).toHaveLength(20);
   });
 
   it('a refresh whose related tags never answer says it failed by the deadline, without asking the contents out of turn, and its retry loads them', async () => {
@@ -166,10 +165,10 @@ describe('TagSearchCubit', () => {
       () => new Promise<never>(() => undefined),
       50,
     );
-    await vi.waitFor(() => expect(bloc.value.isError).toBe(true));
-    expect([bloc.value.isLoading, bloc.value.items.length, calls.length]).toEqual([false, 0, 0]);
+    await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
+    expect([bloc.state.isLoading, bloc.state.items.length, calls.length]).toEqual([false, 0, 0]);
     await bloc.fetch();
-    expect([bloc.value.isError, logNos(bloc.value.items).slice(0, 3)]).toEqual([false, [1, 2, 3]]);
+    expect([bloc.state.isError, logNos(bloc.state.items).slice(0, 3)]).toEqual([false, [1, 2, 3]]);
   });
 
   it.each([
@@ -178,13 +177,13 @@ describe('TagSearchCubit', () => {
   ])('takes the count of a page with %s, then fails it', async (_case, reply) => {
     const { bloc } = setUp(TagSearchType.post, () => reply);
     await settle();
-    expect([bloc.value.isError, bloc.value.totalCount, bloc.paging.totalCount]).toEqual([true, 7, 7]);
+    expect([bloc.state.isError, bloc.state.totalCount, bloc.paging.totalCount]).toEqual([true, 7, 7]);
   });
 
   it('fails a page whose items are no list or whose count is missing', async () => {
     const { bloc } = setUp(TagSearchType.post, () => ({ items: [] }));
     await settle();
-    expect(bloc.value.isError).toBe(true);
+    expect(bloc.state.isError).toBe(true);
   });
 
   it('keeps the previous related tags when a related tag tap cannot load them, and loads the new tag', async () => {
@@ -196,8 +195,8 @@ describe('TagSearchCubit', () => {
     await settle();
     fails = true;
     await bloc.fetch({ newKeyword: '제주' });
-    expect(bloc.value.keyword).toBe('제주');
-    expect(bloc.value.tagRelatedList?.items).toEqual(['제주']);
+    expect(bloc.state.keyword).toBe('제주');
+    expect(bloc.state.tagRelatedList?.items).toEqual(['제주']);
     expect(calls.at(-1)).toMatchObject({ keyword: '제주', page: 1 });
     expect(deps.logError).toHaveBeenCalledWith(
       'tag_search__get_tag_related_list__error__제주__Error: no tags',
@@ -215,7 +214,7 @@ describe('TagSearchCubit', () => {
     await settle();
     await bloc.fetch({ isMore: true });
     await bloc.fetch({ isMore: true });
-    expect(bloc.itemPageNo(bloc.value.items[index]!)).toBe(pageNo);
+    expect(bloc.itemPageNo(bloc.state.items[index]!)).toBe(pageNo);
     expect(bloc.itemPageNo(TagSearchVideo.fromJson({ rvid: 'elsewhere' }))).toBe(1);
   });
 
@@ -234,24 +233,23 @@ describe('TagSearchCubit', () => {
       await settle();
     }
     await refresh;
-    expect(logNos(bloc.value.items)).toEqual(Array.from({ length: 20 }, (_, i) => i + 101));
-    expect(bloc.value.isLoading).toBe(false);
+    expect(logNos(bloc.state.items)).toEqual(Array.from({ length: 20 }, (_, i) => i + 101));
+    expect(bloc.state.isLoading).toBe(false);
     await bloc.fetch({ isMore: true });
-    expect(new Set(logNos(bloc.value.items)).size).toBe(bloc.value.items.length);
+    expect(new Set(logNos(bloc.state.items)).size).toBe(bloc.state.items.length);
   });
 
-  it('delivers one state per changed value and none after close', async () => {
+  it('notifies its listeners at once, once per changed value, and never after dispose', async () => {
     const { bloc } = setUp(TagSearchType.post);
     await settle();
     const heard = vi.fn();
-    bloc.stream.listen(heard);
+    bloc.subscribe(heard);
     bloc.setShowAppBarDivider(true);
-    bloc.setShowAppBarDivider(true);
-    await settle();
     expect(heard).toHaveBeenCalledTimes(1);
-    await bloc.close();
+    bloc.setShowAppBarDivider(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    bloc.dispose();
     bloc.setShowAppBarDivider(false);
-    await settle();
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });

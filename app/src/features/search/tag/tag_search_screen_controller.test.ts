@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
-import { TagSearchBloc } from './tag_search_notifier.ts';
-import { TagSearchCubit } from './tag_search_cubit.ts';
+import { TagSearchScreenController } from './tag_search_screen_controller.ts';
+import { TagSearchBloc } from './tag_search_bloc.ts';
 import { recordingTagEnvironment, tagPage } from './tag_search_environment.test_helper.ts';
 
 const item = (n: number) => ({
@@ -16,17 +16,17 @@ const item = (n: number) => ({
 
 async function setUp(type: TagSearchType, options?: Parameters<typeof recordingTagEnvironment>[1]) {
   const recorded = recordingTagEnvironment((q) => tagPage(45, q.page, item), options);
-  const bloc = new TagSearchCubit(type, '여행', recorded.env);
+  const bloc = new TagSearchBloc(type, '여행', recorded.env);
   await bloc.start();
   await bloc.fetch({ isMore: true });
   recorded.events.length = 0;
-  return { ...recorded, bloc, actions: new TagSearchBloc(bloc, recorded.env) };
+  return { ...recorded, bloc, actions: new TagSearchScreenController(bloc, recorded.env) };
 }
 
-describe('TagSearchBloc', () => {
+describe('TagSearchScreenController', () => {
   it('opens a tapped post by its blog and number, after its click and behaviour logs', async () => {
     const { bloc, actions, events, opened } = await setUp(TagSearchType.post);
-    await actions.openItem(bloc.value.items[1]!);
+    await actions.openItem(bloc.state.items[1]!);
     expect(events).toEqual([
       'click blogTagView tgl*p.list',
       'scenio tag_contents_click {"tab_name":"post","search_tag":"여행"}',
@@ -44,7 +44,7 @@ describe('TagSearchBloc', () => {
     async (sorting, index, sortType, pageNo) => {
       const { bloc, actions, opened } = await setUp(TagSearchType.video);
       bloc.selectSorting(sorting);
-      const video = bloc.value.items[index]!;
+      const video = bloc.state.items[index]!;
       await actions.openItem(video);
       expect(opened[0]).toEqual({
         name: 'openVideoViewer',
@@ -59,7 +59,7 @@ describe('TagSearchBloc', () => {
 
   it('asks a tapped clip its video id, then opens the viewer on it with its place in the list', async () => {
     const { bloc, actions, events, opened } = await setUp(TagSearchType.clip);
-    await actions.openItem(bloc.value.items[2]!);
+    await actions.openItem(bloc.state.items[2]!);
     expect(events).toEqual([
       'click blogClipTagView tgl*m.list',
       'videoId blog3 303',
@@ -97,7 +97,7 @@ describe('TagSearchBloc', () => {
     const { bloc, actions, events } = await setUp(TagSearchType.clip, {
       videoId: () => Promise.reject(new Error('MV04')),
     });
-    await actions.openItem(bloc.value.items[0]!);
+    await actions.openItem(bloc.state.items[0]!);
     expect(events).toEqual(['click blogClipTagView tgl*m.list', 'videoId blog1 301']);
   });
 
@@ -112,7 +112,7 @@ describe('TagSearchBloc', () => {
     const requests = (source.fetchContents as unknown as { mock: { calls: unknown[] } }).mock.calls.length;
     await actions.selectTab(TagSearchType.clip);
     await loading;
-    expect(bloc.value.searchType).toBe(TagSearchType.video);
+    expect(bloc.state.searchType).toBe(TagSearchType.video);
     expect((source.fetchContents as unknown as { mock: { calls: unknown[] } }).mock.calls.length).toBe(
       requests + 1,
     );
@@ -136,7 +136,7 @@ describe('TagSearchBloc', () => {
     const { bloc, actions, events } = await setUp(TagSearchType.video);
     await actions.selectSorting(sorting);
     expect(events).toEqual([`click blogVideoTagView ${code}`]);
-    expect(bloc.value.sortingType).toBe(sorting);
-    expect(bloc.value.items).toHaveLength(20);
+    expect(bloc.state.sortingType).toBe(sorting);
+    expect(bloc.state.items).toHaveLength(20);
   });
 });

@@ -4,7 +4,7 @@ import { ClipRecId, ClipRecIdRecommendBy, ClipRecIdSortingType } from '@/common/
 import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
-import type { TagSearchCubit } from './tag_search_cubit.ts';
+import type { TagSearchBloc } from './tag_search_bloc.ts';
 import { tagSearchEnvironment } from './tag_search_environment.ts';
 
 type Environment = typeof tagSearchEnvironment;
@@ -34,12 +34,12 @@ export interface TagSearchEntry {
 }
 
 /**
- * The tag search screen's controller: the user's actions on the contents of `TagSearchCubit`,
+ * The tag search screen's controller: the user's actions on the contents of `TagSearchBloc`,
  * with the page-view, click and behaviour logs each one sends and the screens it opens.
  */
-export class TagSearchBloc extends ChangeNotifier {
+export class TagSearchScreenController extends ChangeNotifier {
   constructor(
-    private readonly cubit: TagSearchCubit,
+    readonly bloc: TagSearchBloc,
     private readonly env: Environment = tagSearchEnvironment,
     private readonly entry: TagSearchEntry = { relation: BuddyRelationType.others, trackingCode: '' },
   ) {
@@ -47,7 +47,7 @@ export class TagSearchBloc extends ChangeNotifier {
   }
 
   private get state() {
-    return this.cubit.value;
+    return this.bloc.state;
   }
 
   /** Logs the entry, then starts the first load; run once the screen is shown. */
@@ -59,17 +59,17 @@ export class TagSearchBloc extends ChangeNotifier {
       search_category: searchType.scenioName,
       ...(this.entry.trackingCode !== '' && { tracking_code: this.entry.trackingCode }),
     });
-    return this.cubit.start();
+    return this.bloc.start();
   }
 
-  /** See `TagSearchCubit.fetch`: the retry, pull-to-refresh and loading more. */
-  fetch(options?: Parameters<TagSearchCubit['fetch']>[0]): Promise<void> {
-    return this.cubit.fetch(options);
+  /** See `TagSearchBloc.fetch`: the retry, pull-to-refresh and loading more. */
+  fetch(options?: Parameters<TagSearchBloc['fetch']>[0]): Promise<void> {
+    return this.bloc.fetch(options);
   }
 
   /** Shows the app bar's border while the list is scrolled 44 or more. */
   onScroll(scrollTop: number): void {
-    this.cubit.setShowAppBarDivider(scrollTop >= DIVIDER_OFFSET);
+    this.bloc.setShowAppBarDivider(scrollTop >= DIVIDER_OFFSET);
   }
 
   /** A click on the page of the tab shown now, its code completed with the tab's letter. */
@@ -90,13 +90,13 @@ export class TagSearchBloc extends ChangeNotifier {
     this.env.scenioOccur('tab_enter', { tab_name: type.scenioName });
     this.env.pageView(type.page);
     this.env.click(shown.page, `tgl*l.${type.tabClickName}`);
-    this.cubit.selectType(type);
-    return this.cubit.fetch({ needsRefresh: true });
+    this.bloc.selectType(type);
+    return this.bloc.fetch({ needsRefresh: true });
   }
 
   selectRelatedTag(tag: string): Promise<void> {
     this.click('artag');
-    return this.cubit.fetch({ newKeyword: tag });
+    return this.bloc.fetch({ newKeyword: tag });
   }
 
   openSortPicker(): void {
@@ -106,8 +106,8 @@ export class TagSearchBloc extends ChangeNotifier {
   /** Any choice reloads, the current one too. */
   selectSorting(sorting: TagSortingType): Promise<void> {
     this.click(sorting.clickName);
-    this.cubit.selectSorting(sorting);
-    return this.cubit.fetch({ needsRefresh: true });
+    this.bloc.selectSorting(sorting);
+    return this.bloc.fetch({ needsRefresh: true });
   }
 
   private sendContentsClick(): void {
@@ -128,7 +128,7 @@ export class TagSearchBloc extends ChangeNotifier {
       await launcher.openVideoViewer('tagsearch', item.rvid, {
         blogId: item.blogId,
         sortType: viewerSortType(this.state.sortingType),
-        pageNo: this.cubit.itemPageNo(item),
+        pageNo: this.bloc.itemPageNo(item),
         keyword: this.state.keyword,
         itemCount: this.state.totalCount,
       });

@@ -1,7 +1,7 @@
 import { jsonListOf } from '@/common/converter/strict_json';
 import { strictBool, strictInteger } from '@/common/converter/strict_json';
 import { BGPagingController } from '@/common/widget/paging/bg_paging';
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import type { TagRelatedList } from './model/tag_related_list.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
@@ -38,13 +38,9 @@ export interface TagSearchState {
   readonly isBlocked: boolean;
 }
 
-/** Whether the service withheld the tag's results (adult, suicide-related or shielded). */
-export const isExceptionViewVisible = (state: TagSearchState): boolean =>
-  state.isAdult || state.isSuicideWord || state.isBlocked;
-
 type TagSource = Pick<TagSearchDataSource, 'fetchContents' | 'getTagRelatedList'>;
 
-/** What the cubit reaches: the environment's source maker, called once, and its error log. */
+/** What the holder reaches: the environment's source maker, called once, and its error log. */
 export interface TagSearchDeps {
   readonly source: () => TagSource;
   readonly logError: (message: string) => void;
@@ -111,11 +107,12 @@ function initialState(type: TagSearchType, keyword: string): TagSearchState {
 
 /**
  * The tag search's contents for one tag: tab, sort, related tags, the contents page by page and
- * the withheld-result flags. Posts that repeat one of the last ten shown are dropped, and video
- * pages are reordered for the quilted grid. A first-page load may start while others run; only
- * the last one started writes its results, so no item is ever shown twice.
+ * the withheld-result flags, as one record whose every change notifies its listeners once. Posts
+ * that repeat one of the last ten shown are dropped, and video pages are reordered for the quilted
+ * grid. A first-page load may start while others run; only the last one started writes its
+ * results, so no item is ever shown twice.
  */
-export class TagSearchCubit extends RecordCubit<TagSearchState> {
+export class TagSearchBloc extends RecordNotifier<TagSearchState> {
   readonly paging: BGPagingController<TagContent>;
   private readonly source: TagSource;
   private generation = 0;
@@ -132,6 +129,19 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
     });
   }
 
+  /** Applies `patch`, and notifies only when one of its values differs from the one held. */
+  private change(patch: Partial<TagSearchState>): void {
+    const current = this.state;
+    const keys = Object.keys(patch) as Array<keyof TagSearchState>;
+    if (keys.some((key) => !Object.is(current[key], patch[key]))) this.setState(patch);
+  }
+
+  /** Whether the service withheld the tag's results (adult, suicide-related or shielded). */
+  get isExceptionViewVisible(): boolean {
+    const { isAdult, isSuicideWord, isBlocked } = this.state;
+    return isAdult || isSuicideWord || isBlocked;
+  }
+
   /**
    * The first refreshing load. Its owner starts it once the view is shown, so that a cubit made
    * and dropped again by the view framework's checks sends no request.
@@ -142,16 +152,16 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
 
   /** Shows another tab; its owner then loads it. */
   selectType(searchType: TagSearchType): void {
-    this.update({ searchType });
+    this.change({ searchType });
   }
 
   /** Chooses the sort order; its owner then loads it. */
   selectSorting(sortingType: TagSortingType): void {
-    this.update({ sortingType });
+    this.change({ sortingType });
   }
 
   setShowAppBarDivider(showAppBarDivider: boolean): void {
-    this.update({ showAppBarDivider });
+    this.change({ showAppBarDivider });
   }
 
   /**
@@ -166,18 +176,18 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
   }: { isMore?: boolean; needsRefresh?: boolean; newKeyword?: string } = {}): Promise<void> {
     if (newKeyword !== undefined) {
       needsRefresh = true;
-      this.update({ keyword: newKeyword });
+      this.change({ keyword: newKeyword });
     }
-    if (isMore && isExceptionViewVisible(this.value)) return;
+    if (isMore && this.isExceptionViewVisible) return;
     const generation = isMore ? this.generation : ++this.generation;
-    const isCurrent = () => generation === this.generation && !this.isClosed;
+    const isCurrent = () => generation === this.generation && !this.isDisposed;
     const keywordText = newKeyword ?? 'null';
     // the contents are asked only after the related tags: past one request's timeout an empty list
     // says it could not be read (its retry starts again), and contents that come later replace that
     const deadline = needsRefresh
       ? setTimeout(() => {
-          if (isCurrent() && this.value.isLoading && this.value.items.length === 0)
-            this.update({ isError: true, isLoading: false });
+          if (isCurrent() && this.state.isLoading && this.state.items.length === 0)
+            this.change({ isError: true, isLoading: false });
         }, this.deps.readDeadlineMs ?? READ_DEADLINE_MS)
       : undefined;
     try {
@@ -194,10 +204,10 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
     keywordText: string,
   ): Promise<void> {
     if (needsRefresh) {
-      this.update({ isLoading: true, isSuicideWord: false, isAdult: false, isBlocked: false, items: [] });
+      this.change({ isLoading: true, isSuicideWord: false, isAdult: false, isBlocked: false, items: [] });
       try {
         const related = await this.getTagRelatedList();
-        if (isCurrent()) this.update({ tagRelatedList: related });
+        if (isCurrent()) this.change({ tagRelatedList: related });
       } catch (error) {
         this.deps.logError(`tag_search__get_tag_related_list__error__${keywordText}__${errorText(error)}`);
       }
@@ -206,20 +216,20 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
     try {
       const loaded = await this.paging.fetch(isMore);
       if (!isCurrent()) return;
-      this.update({ items: [...loaded], isError: false, canScrollToTop: loaded.length >= SCROLL_TO_TOP_MIN });
+      this.change({ items: [...loaded], isError: false, canScrollToTop: loaded.length >= SCROLL_TO_TOP_MIN });
     } catch (error) {
       if (error instanceof StaleLoad || !isCurrent()) return;
       this.deps.logError(`tag_search__fetch_contents__error__${keywordText}__${errorText(error)}`);
-      this.update({ isError: true, canScrollToTop: false });
+      this.change({ isError: true, canScrollToTop: false });
     }
-    this.update({ isLoading: false });
+    this.change({ isLoading: false });
   }
 
   /** One page's "result" object; sets the withheld-result flags from it. */
   async fetchContents(page: number): Promise<JsonMap> {
-    const { keyword, searchType, sortingType } = this.value;
+    const { keyword, searchType, sortingType } = this.state;
     const result = await this.source.fetchContents(keyword, searchType, sortingType, page);
-    this.update({
+    this.change({
       isSuicideWord: flag(result, 'suicideWord'),
       isAdult: flag(result, 'adult') && !flag(result, 'adultUser'),
       isBlocked: flag(result, 'blockedByWardlockShield'),
@@ -228,28 +238,28 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
   }
 
   getTagRelatedList(): Promise<TagRelatedList> {
-    return this.source.getTagRelatedList(this.value.keyword, this.value.searchType);
+    return this.source.getTagRelatedList(this.state.keyword, this.state.searchType);
   }
 
   /** The 1-based page of the video viewer's list that holds `item`; 1 for an item not listed. */
   itemPageNo(item: TagContent): number {
-    const index = this.value.items.findIndex((entry) => entry.equals(item));
+    const index = this.state.items.findIndex((entry) => entry.equals(item));
     return index < 0 ? 1 : Math.floor(index / VIDEO_VIEWER_PAGE_SIZE) + 1;
   }
 
   private async loadPage(page: number, isMore: boolean): Promise<readonly TagContent[]> {
     const generation = this.generation;
-    const type = this.value.searchType;
+    const type = this.state.searchType;
     const result = await this.fetchContents(page);
-    if (generation !== this.generation || this.isClosed) throw new StaleLoad();
-    if (isExceptionViewVisible(this.value)) return [];
+    if (generation !== this.generation || this.isDisposed) throw new StaleLoad();
+    if (this.isExceptionViewVisible) return [];
     // the count is the reply's even when one of its items then fails to decode
     const totalCount = strictInteger(result.totalCount, 'totalCount');
-    this.update({ totalCount });
+    this.change({ totalCount });
     this.paging.totalCount = totalCount;
     const decode = DECODERS.get(type)!;
     const contents = jsonListOf(result.items, 'items').map(decode);
-    const shown = this.value.items;
+    const shown = this.state.items;
     if (type === TagSearchType.post) {
       const recent = shown.slice(-REPEAT_WINDOW);
       return contents.filter((post) => !recent.some((item) => item.equals(post)));
@@ -259,8 +269,8 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
   }
 
   /** Loads still running then finish without effect. */
-  override close(): Promise<void> {
+  override dispose(): void {
     this.generation += 1;
-    return super.close();
+    super.dispose();
   }
 }
