@@ -14,6 +14,7 @@ import { EditorTempSavedResult, EditorTempSavedStatus } from './model/editor_tem
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import {
   editorTempSaveStart,
+  generateQovaOneItemDto,
   onTempSavedError,
   openTempSave,
   requestTempSave,
@@ -21,6 +22,8 @@ import {
   setTempItemInfo,
 } from './bg_editor_temp_save.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
+import { EditorDocumentModel } from '@/common/editor_document/editor_document_model';
+import { PublishMetaModel } from '@/common/editor_document/publish_meta_model';
 
 const paragraph = (text: string) => [
   { '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] },
@@ -273,6 +276,26 @@ describe('a save tapped in a writing that holds a draft, sent after the writing 
     expect(saves.map(({ isUpdate, item }) => [isUpdate, item.logNo])).toEqual([[true, 77]]);
     expect(BGEditorContext.instance).toBe(clean);
     expect(clean.logNo).toBe(0);
+  });
+});
+
+describe('the draft record', () => {
+  it.each([
+    ['a server draft keeps its post number', false, '223', 223],
+    ['a device draft has none', true, '223', 0],
+    ['a text that is not a number gives none', false, '', 0],
+    ['a number with trailing letters gives none', false, '12abc', 0],
+  ])('%s', (_name, toDevice, logNoText, logNo) => {
+    const record = generateQovaOneItemDto(
+      new EditorDocumentModel(DOCUMENT, { logNo: logNoText }),
+      toDevice,
+      false,
+      -1,
+      logNoText,
+      new PublishMetaModel(''),
+      '',
+    );
+    expect([record.logNo, record.title, record.editorVersion]).toEqual([logNo, '초안', 4]);
   });
 });
 

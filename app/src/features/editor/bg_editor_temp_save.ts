@@ -132,10 +132,11 @@ export function generateQovaOneItemDto(
   meta: PublishMetaModel,
   ugcMarketInfo: string,
 ): QovaOneItemDto {
-  const logNo = Number.parseInt(logNoText, 10);
+  // only a whole number is a post number: "12abc" is none, not 12
+  const logNo = /^-?\d+$/.test(logNoText) ? Number(logNoText) : 0;
   return QovaOneItemDto.create({
     id,
-    logNo: toDevice || Number.isNaN(logNo) ? 0 : logNo,
+    logNo: toDevice || !Number.isSafeInteger(logNo) ? 0 : logNo,
     title: document.documentTitle,
     modiDate: Date.now(),
     editorVersion: 4,
