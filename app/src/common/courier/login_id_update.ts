@@ -19,3 +19,17 @@ export async function updateLoginId(deps: LoginIdDeps): Promise<void> {
   await Promise.all(deps.updateLoggerIdentities.map((update) => update()));
   RxBusHelper.refreshTab(MY_BLOG_TAB);
 }
+
+/**
+ * The same login id change for a caller that needs only the login read again: it settles once the
+ * login is read, while the loggers' identities and the tab's refresh go on behind it. A logger may
+ * read the blog profile for its user key, and a profile request that hangs must not hold the
+ * blog-address state (and with it the launch) until the request times out.
+ */
+export async function updateLoginIdOnceLoginRead(deps: LoginIdDeps): Promise<void> {
+  let loginRead: Promise<void> = Promise.resolve();
+  const whole = updateLoginId({ ...deps, updateLoginInfo: () => (loginRead = deps.updateLoginInfo()) });
+  // a failed login read is the caller's to hear, through `loginRead`; the loggers never fail
+  whole.catch(() => undefined);
+  await loginRead;
+}

@@ -4,11 +4,13 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import type { Fault } from 'sim_service/faults';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import { loginIdDeps } from '@/common/courier/login_id_deps';
-import { updateLoginId } from '@/common/courier/login_id_update';
+import { updateLoginIdOnceLoginRead } from '@/common/courier/login_id_update';
 import { domainStateDeps, DomainStateHolder } from './domain_state.ts';
 import { DomainInformationDto } from '@/common/blog_domain/domain_information_dto.ts';
 
-vi.mock('@/common/courier/login_id_update', () => ({ updateLoginId: vi.fn(async () => undefined) }));
+vi.mock('@/common/courier/login_id_update', () => ({
+  updateLoginIdOnceLoginRead: vi.fn(async () => undefined),
+}));
 
 const { service } = setupStandInServer();
 
@@ -87,7 +89,7 @@ describe('overlapping fetches', () => {
 describe('the engine’s blog-address state', () => {
   it('re-reads the login as the host’s login id change does, the loggers’ identities included', async () => {
     await domainStateDeps().updateLoginId();
-    const [[deps]] = vi.mocked(updateLoginId).mock.calls;
+    const [[deps]] = vi.mocked(updateLoginIdOnceLoginRead).mock.calls;
     expect(deps!.updateLoggerIdentities).toEqual(loginIdDeps().updateLoggerIdentities);
   });
 });

@@ -1,6 +1,6 @@
 import { BroadcastStreamController, type Stream } from 'web_platform/async/broadcast_stream';
 import { loginIdDeps } from '@/common/courier/login_id_deps';
-import { updateLoginId } from '@/common/courier/login_id_update';
+import { updateLoginIdOnceLoginRead } from '@/common/courier/login_id_update';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import type { DomainInformationDto } from '@/common/blog_domain/domain_information_dto.ts';
 import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
@@ -22,8 +22,9 @@ export function domainStateDeps(): DomainStateDeps {
     getDomainInformation: () => new DomainSettingDataSource().getDomainInformation(),
     setBlogId: (blogId) => DomainSettingPreferences.instance.setBlogId(blogId),
     removeBlogId: () => DomainSettingPreferences.instance.removeBlogId(),
-    // as the host's login id change does: the login read again, the loggers told, the blog tab refreshed
-    updateLoginId: () => updateLoginId(loginIdDeps()),
+    // as the host's login id change does: the login read again, the loggers told, the blog tab
+    // refreshed; the state waits for the login only (a hung profile read must not hold the gate)
+    updateLoginId: () => updateLoginIdOnceLoginRead(loginIdDeps()),
   };
 }
 
