@@ -292,6 +292,29 @@ export const commentImageSetting = {
   }),
 };
 
+/**
+ * The hosts of profile photos a comment names: one kept on the current or a legacy item-image host
+ * is served from the blog-image host instead.
+ */
+export const profileImageHostSetting = {
+  itemImageHost: perPhase('VITE_PROFILE_ITEM_IMAGE_HOST', {
+    real: import.meta.env.VITE_PROFILE_ITEM_IMAGE_HOST_REAL,
+    stage: import.meta.env.VITE_PROFILE_ITEM_IMAGE_HOST_STAGE,
+    dev: import.meta.env.VITE_PROFILE_ITEM_IMAGE_HOST_DEV,
+  }),
+  /** The two legacy item-image hosts, comma-separated. */
+  legacyItemImageHosts: perPhase('VITE_PROFILE_LEGACY_ITEM_IMAGE_HOSTS', {
+    real: import.meta.env.VITE_PROFILE_LEGACY_ITEM_IMAGE_HOSTS_REAL,
+    stage: import.meta.env.VITE_PROFILE_LEGACY_ITEM_IMAGE_HOSTS_STAGE,
+    dev: import.meta.env.VITE_PROFILE_LEGACY_ITEM_IMAGE_HOSTS_DEV,
+  }),
+  blogImageHost: perPhase('VITE_PROFILE_BLOG_IMAGE_HOST', {
+    real: import.meta.env.VITE_PROFILE_BLOG_IMAGE_HOST_REAL,
+    stage: import.meta.env.VITE_PROFILE_BLOG_IMAGE_HOST_STAGE,
+    dev: import.meta.env.VITE_PROFILE_BLOG_IMAGE_HOST_DEV,
+  }),
+};
+
 /** The host of the service's static images (default pictures such as the default profile image). */
 export const staticImageSetting = {
   get staticImageHost(): string {

@@ -2,13 +2,9 @@ import { ofPhase, ServerPhase } from '@/common/developer/server_phase';
 import {
   commentImageSetting,
   networkHostSetting,
+  profileImageHostSetting,
   staticImageSetting,
 } from '@/common/build_settings/build_settings';
-
-// A profile photo kept on an item-image host is served from the blog-image host instead.
-const BLOG_IMAGE_HOST = 'blogpfthumb-phinf.vorda.net';
-const CURRENT_ITEM_IMAGE_HOST = 'item-phinf.vorda.net';
-const LEGACY_ITEM_IMAGE_HOSTS = ['itemf.vorda.net', 'itemimgs.vorda.net'] as const;
 
 /** The sticker image base of the current phase, ending in "/". */
 export function stickerImageBase(): string {
@@ -24,10 +20,16 @@ export function defaultProfileImageUrl(): string {
   return `https://${staticImageSetting.staticImageHost}/static/blog/img_profile_default.png`;
 }
 
-/** The profile photo's address with its item-image host (first occurrence each) rewritten. */
-export function urlReplace(text: string): string {
-  let result = text.replace(CURRENT_ITEM_IMAGE_HOST, `${BLOG_IMAGE_HOST}/item`);
-  for (const host of LEGACY_ITEM_IMAGE_HOSTS) result = result.replace(host, `${BLOG_IMAGE_HOST}/itemf`);
+/**
+ * The profile photo's address with its item-image host rewritten to the blog-image host of the
+ * current phase: the current host first, then each legacy one, the first occurrence of each.
+ */
+export function _urlReplace(text: string): string {
+  const blogImageHost = ofPhase(profileImageHostSetting.blogImageHost);
+  let result = text.replace(ofPhase(profileImageHostSetting.itemImageHost), `${blogImageHost}/item`);
+  for (const host of ofPhase(profileImageHostSetting.legacyItemImageHosts).split(',')) {
+    result = result.replace(host, `${blogImageHost}/itemf`);
+  }
   return result;
 }
 

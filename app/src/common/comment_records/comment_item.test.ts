@@ -62,27 +62,39 @@ describe('CommentItem decoding', () => {
   it.each([
     [
       'the current item-image host',
-      'https://item-phinf.vorda.net/a/p.jpg',
-      'https://blogpfthumb-phinf.vorda.net/item/a/p.jpg',
+      'https://item.img.blog.localhost/a/p.jpg',
+      'https://profile.img.blog.localhost/item/a/p.jpg',
     ],
-    ['a legacy host', 'http://itemf.vorda.net/a/p.jpg', 'http://blogpfthumb-phinf.vorda.net/itemf/a/p.jpg'],
+    [
+      'a legacy host',
+      'http://itemf.img.blog.localhost/a/p.jpg',
+      'http://profile.img.blog.localhost/itemf/a/p.jpg',
+    ],
     [
       'the other legacy host',
-      'https://itemimgs.vorda.net/a/p.jpg',
-      'https://blogpfthumb-phinf.vorda.net/itemf/a/p.jpg',
+      'https://itemimgs.img.blog.localhost/a/p.jpg',
+      'https://profile.img.blog.localhost/itemf/a/p.jpg',
     ],
     [
       'only the first occurrence',
-      'https://item-phinf.vorda.net/?r=item-phinf.vorda.net',
-      'https://blogpfthumb-phinf.vorda.net/item/?r=item-phinf.vorda.net',
+      'https://item.img.blog.localhost/?r=item.img.blog.localhost',
+      'https://profile.img.blog.localhost/item/?r=item.img.blog.localhost',
     ],
     [
       'another host, unchanged',
-      'https://blogpfthumb-phinf.vorda.net/p.jpg',
-      'https://blogpfthumb-phinf.vorda.net/p.jpg',
+      'https://profile.img.blog.localhost/p.jpg',
+      'https://profile.img.blog.localhost/p.jpg',
     ],
   ])('rewrites the profile image of %s', (_, userProfileImage, expected) => {
     expect(CommentItem.fromJson({ userProfileImage }).userProfileImage).toBe(expected);
+  });
+
+  it('rewrites the profile image with the hosts of the current phase', () => {
+    setApiTarget(new DevApiTarget());
+    const { userProfileImage } = CommentItem.fromJson({
+      userProfileImage: 'https://beta.itemf.img.blog.localhost/a/p.jpg',
+    });
+    expect(userProfileImage).toBe('https://beta.profile.img.blog.localhost/itemf/a/p.jpg');
   });
 
   it('writes back what it read, with the keys in order', () => {

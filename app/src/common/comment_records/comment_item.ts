@@ -1,7 +1,7 @@
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { strictInteger } from '@/common/converter/strict_json';
 import { unescape } from '@/common/converter/unescape';
-import { blogImageUrlBase, defaultProfileImageUrl, stickerImageBase, urlReplace } from './comment_hosts';
+import { blogImageUrlBase, defaultProfileImageUrl, stickerImageBase, _urlReplace } from './comment_hosts';
 import { integerField, lenientTextField, numberOrTextField, textMapField } from './comment_fields';
 
 const TO_USER_FIELDS = {
@@ -91,7 +91,7 @@ const ITEM_FIELDS = {
   userName: JsonField.text('userName'),
   userIdNo: JsonField.text('userIdNo'),
   userProfileImage: JsonField.cleanedText('userProfileImage', (value) =>
-    urlReplace(strictTextOrThrow(value)),
+    _urlReplace(strictTextOrThrow(value)),
   ),
   /** "profile" or "facelet". */
   profileType: JsonField.text('profileType'),
