@@ -24,8 +24,3 @@ function textOfMarkup(value: string): string {
 export function stripMarkupOf(value: unknown): string {
   return typeof value === 'string' ? stripMarkup(value) : '';
 }
-
-/** Every "\r\n", "\r" and "\n" as one space, the ends trimmed. */
-export function stripNewline(value: string): string {
-  return value.replace(/\r\n|\r|\n/g, ' ').trim();
-}

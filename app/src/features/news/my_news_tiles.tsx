@@ -13,7 +13,8 @@ import { ActivityType } from './model/activity_type.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import type { MyNewsDto } from './model/my_news_dto.ts';
 import { PingwellCategoryType as C } from './model/pingwell_category_type.ts';
-import { stripMarkup, stripNewline } from '@/common/converter/strip_markup';
+import { stripMarkup } from '@/common/converter/strip_markup';
+import { StringUtil } from '@/common/converter/string_util';
 import { NewsIcon } from './news_icon.tsx';
 import styles from './my_news_screen.module.css';
 
@@ -42,7 +43,7 @@ export interface NoticeSentencePart {
 /** The parts of a notice's title line: nickname, joint, title, sentence ending. */
 export function noticeSentence(news: MyNewsDto): NoticeSentencePart[] {
   const c = news.pingwellCategoryType;
-  const title = stripNewline(news.title);
+  const title = StringUtil.stripNewline(news.title);
   const parts: NoticeSentencePart[] = [
     { text: news.writerNickname, kind: 'nickname' },
     { text: c === C.blogPick ? ' ' : c === C.buddyRelation ? '님과' : '님이', kind: 'plain' },
@@ -61,7 +62,7 @@ export function noticeSentence(news: MyNewsDto): NoticeSentencePart[] {
 /** The content line of a notice, empty when the category has none or it is blank. */
 export function noticeContent(news: MyNewsDto): string {
   if (!CONTENT_CATEGORIES.includes(news.pingwellCategoryType)) return '';
-  const content = stripNewline(news.content);
+  const content = StringUtil.stripNewline(news.content);
   return content === '' ? '' : stripMarkup(content).trim();
 }
 
@@ -74,7 +75,7 @@ export function activitySentence(activity: ActivityDto): NoticeSentencePart[] {
   if (t.needsShowTitle) {
     const bold = [ActivityType.sympathy, ActivityType.videoSympathy, ActivityType.clipSympathy].includes(t);
     parts.push(
-      { text: stripMarkup(stripNewline(activity.title)), kind: bold ? 'bold' : 'plain' },
+      { text: stripMarkup(StringUtil.stripNewline(activity.title)), kind: bold ? 'bold' : 'plain' },
       { text: '', kind: 'gap' },
     );
   }

@@ -1,4 +1,4 @@
-import { stripNewline } from '@/common/converter/strip_markup';
+import { StringUtil } from '@/common/converter/string_util';
 import { unescape } from '@/common/converter/unescape';
 import { NotificationCategoryId } from '@/common/push_records/notification_category_id';
 import { commentTypeString, type PushComment } from '@/common/push_records/push_comment';
@@ -32,7 +32,7 @@ export function pushPopupTitle(push: PushInfo, comment: PushComment | undefined)
  * and its line breaks made spaces. Plain text, to be shown as text.
  */
 export function pushPopupMessage(push: PushInfo, comment: PushComment | undefined): string {
-  return stripNewline(unescape(comment ? comment.contents : push.message));
+  return StringUtil.stripNewline(unescape(comment ? comment.contents : push.message));
 }
 
 /** The label of the button that opens what the push is about. */

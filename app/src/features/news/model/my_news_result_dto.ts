@@ -1,10 +1,13 @@
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
-import { stripMarkup, stripNewline } from '@/common/converter/strip_markup';
+import { stripMarkup } from '@/common/converter/strip_markup';
+import { StringUtil } from '@/common/converter/string_util';
 import { MyNewsDto } from './my_news_dto.ts';
 
 /** A question text as the header shows it: no markup, one line; anything but a text is empty. */
 export function contentsAppFromJson(value: unknown): string {
-  return typeof value === 'string' ? stripNewline(stripMarkup(value, { collapseWhitespace: true })) : '';
+  return typeof value === 'string'
+    ? StringUtil.stripNewline(stripMarkup(value, { collapseWhitespace: true }))
+    : '';
 }
 
 /** The question of the day offered above the notices. */
