@@ -24,7 +24,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * generic exception; the other transport failures pass as they are; a refusal carrying the
  * comment box's code (or the deleted-post code inside `message.error`) its exception.
  */
-export function resolvedHttpException(error: ApiClientError): Error {
+export function _resolvedHttpException(error: ApiClientError): Error {
   if (error.kind === 'unknown' || (error.kind === 'timeout' && error.message.startsWith('connection'))) {
     return new CommentApiException(CommentApiResultCode.unknown, COMMENT_GENERIC_ERROR_MESSAGE);
   }

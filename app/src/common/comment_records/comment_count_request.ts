@@ -2,7 +2,7 @@ import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
-import { resolvedHttpException } from './comment_api_exception';
+import { _resolvedHttpException } from './comment_api_exception';
 import { COMMENT_BOX, LANG_TICKET, POOL } from './comment_box_values';
 
 /** A post reference of the shared comment-count fetch. */
@@ -47,6 +47,6 @@ export async function fetchCommentCounts(
     return counts;
   } catch (error) {
     logError('get_comment_counts__error');
-    throw error instanceof ApiClientError ? resolvedHttpException(error) : error;
+    throw error instanceof ApiClientError ? _resolvedHttpException(error) : error;
   }
 }

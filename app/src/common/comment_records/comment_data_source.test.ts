@@ -8,7 +8,7 @@ import { CommentDataSource } from './comment_data_source';
 import {
   COMMENT_GENERIC_ERROR_MESSAGE,
   CommentApiException,
-  resolvedHttpException,
+  _resolvedHttpException,
 } from './comment_api_exception';
 import { CommentApiResultCode } from './comment_list';
 
@@ -52,7 +52,7 @@ const failure = (init: Partial<ConstructorParameters<typeof ApiClientError>[0]> 
         : undefined,
   });
 
-describe('resolvedHttpException', () => {
+describe('_resolvedHttpException', () => {
   it.each([
     [
       '4004',
@@ -97,7 +97,7 @@ describe('resolvedHttpException', () => {
       COMMENT_GENERIC_ERROR_MESSAGE,
     ],
   ])('%s', (_, error, code, message) => {
-    const resolved = resolvedHttpException(error);
+    const resolved = _resolvedHttpException(error);
     expect(resolved).toBeInstanceOf(CommentApiException);
     expect((resolved as CommentApiException).code).toBe(code);
     expect(resolved.message).toBe(message);
@@ -108,7 +108,7 @@ describe('resolvedHttpException', () => {
     ['a connection error', failure({ kind: 'connectionError' })],
     ['a cancelled request', failure({ kind: 'cancel' })],
   ])('passes %s as it is', (_, error) => {
-    expect(resolvedHttpException(error)).toBe(error);
+    expect(_resolvedHttpException(error)).toBe(error);
   });
 });
 

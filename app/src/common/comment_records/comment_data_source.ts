@@ -8,7 +8,7 @@ import type { UserInfo } from '@/common/my_blog_records/user_info';
 import { fileNameOf, fileStore } from '@/common/file_store/file_store';
 import { uploadPhoto, type CommentPhotoUploadResult } from './comment_photo_upload';
 import { fetchStickerPackList } from './comment_sticker_requests';
-import { resolvedHttpException } from './comment_api_exception';
+import { _resolvedHttpException } from './comment_api_exception';
 import { CommentSessionKeyResult } from './comment_photo_records';
 import type { CommentStickerPackList } from './comment_sticker_pack';
 import { CommentCreateResult, CommentList, CommentSympathy } from './comment_list';
@@ -178,7 +178,7 @@ export class CommentDataSource {
       return await call();
     } catch (error) {
       this.logError(tag);
-      if (resolve && error instanceof ApiClientError) throw resolvedHttpException(error);
+      if (resolve && error instanceof ApiClientError) throw _resolvedHttpException(error);
       throw error;
     }
   }
