@@ -95,11 +95,12 @@ test('the launch asks the host and the service in the order its start-up runs th
       ),
     )
     .toEqual([]);
-  // Each of the profile's readers asks the service itself: the behaviour logger's key (twice), the
-  // A/B tests, the tab bar's picture and the feed's banners.
+  // Each of the profile's readers asks the service itself: the behaviour logger's key (three times:
+  // its set-up, the host's login id change and the blog-address state's), the A/B tests, the tab
+  // bar's picture and the feed's banners.
   await expect
     .poll(async () => (await apiRequests(page)).filter((r) => r.endpoint === 'profile').length)
-    .toBe(5);
+    .toBe(6);
 
   // Every request the pipeline sent asked the host for the cookie, the user id and the referer.
   // A request whose reads are done may still be on its way, so this is looked at until both agree.
