@@ -276,10 +276,12 @@ test('offline, in maintenance or busy, the list, the editor and the blog subject
   const screen = await openCategorySettings(page);
   const detail = routeOf(page, 'setting_category_detail');
   const list = screen.getByRole('list', { name: '카테고리 목록' });
+  // the maintenance alert is the host's, shown over every engine
+  const hostAlert = page.getByRole('region', { name: '호스트 화면: simple_alert_popup' });
   const closeMaintenanceAlert = async () => {
-    await expect(engine.getByText(MAINTENANCE)).toBeVisible();
-    await dialogButton(page, '확인').click();
-    await expect(engine.getByText(MAINTENANCE)).toHaveCount(0);
+    await expect(hostAlert).toContainText(MAINTENANCE);
+    await hostAlert.getByRole('button', { name: '닫기' }).click();
+    await expect(hostAlert).toHaveCount(0);
   };
   const chooseModify = async (name: RegExp) => {
     await expect(list).toHaveAttribute('aria-busy', 'false');

@@ -10,8 +10,10 @@ let shared: RosChecker | null = null;
 const ignore = () => undefined;
 
 /** The engine's maintenance check: the shared client, the user's preferences and the app's popups. */
-// The launcher loads only when the maintenance check has a popup to show.
-const launcher = async () => new (await import('@/common/screen_launcher/screen_launcher')).ScreenLauncher();
+// The launcher loads only when the maintenance check has a popup to show. Its popups go to the
+// host, which shows them over every screen, whichever engine ran the check.
+const launcher = async () =>
+  new (await import('@/common/screen_launcher/screen_launcher')).ScreenLauncher({ isLocalPush: false });
 
 export function bgRosChecker(): RosChecker {
   shared ??= new RosChecker({
