@@ -37,7 +37,7 @@ function ClipThumbnail({ address }: { address: string | undefined }) {
   return (
     <span className={styles.clipPicture}>
       <img className={styles.clipImage} src={address} alt="" />
-      <span className={styles.clipDim} />
+      <span className={styles.thumbnailDim} />
     </span>
   );
 }

@@ -132,6 +132,24 @@ describe('the blog home market tile', () => {
     expect(tile.textContent).not.toMatch(NO_ICON_CHARACTERS);
   });
 
+  it.each([
+    ['on sale', 'ON_SALE', null],
+    ['waiting', 'PENDING', '판매대기'],
+    ['sold out', 'SOLD_OUT', '재고소진'],
+    ['ended', 'SALE_END', '판매종료'],
+  ])('a product %s carries the state band %s', (_case, productSaleStatus, label) => {
+    const { container } = render(
+      <MyBlogMarketTile
+        model={product({ productSaleStatus, thumbnailPath: '/stand_in/shop/jam.png' })}
+        onTap={() => undefined}
+      />,
+    );
+    const square = container.querySelector('img')!.parentElement!;
+    // the picture sits under its faint darkening; the band, when there is one, is the square's last layer
+    const layers = [...square.children].slice(1).map((layer) => layer.textContent);
+    expect(layers).toEqual(label === null ? [''] : ['', label]);
+  });
+
   it('draws the thumbnail from its path on the market image host, at tile size', () => {
     const { container } = render(
       <MyBlogMarketTile
@@ -171,6 +189,22 @@ describe('the blog home market tile', () => {
 });
 
 describe('the blog home market toolbar', () => {
+  it.each([
+    ['a phone', 390, 844, '16px'],
+    ['a landscape tablet', 1280, 800, '320px'],
+  ])('keeps the wide-screen side margins on %s', (_case, width, height, side) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    setScreen(height, 0);
+    try {
+      render(<MyBlogMarketListToolbar isOnlyAvailablePurchase={false} onChanged={() => undefined} />);
+      const bar = screen.getByRole('button', { name: '구매가능한 상품만 보기' }).parentElement!;
+      expect([bar.style.paddingLeft, bar.style.paddingRight]).toEqual([side, side]);
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+    }
+  });
+
+
   it.each([
     [true, 'assets/svg/bt_check_on.svg'],
     [false, 'assets/svg/bt_check_off_2.svg'],

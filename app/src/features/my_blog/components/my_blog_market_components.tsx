@@ -2,6 +2,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { CSSProperties } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { MarketProductState } from '@/common/market_records/market_product_state';
@@ -10,13 +11,6 @@ import { ProductImageFullPathExt } from '@/common/market_records/product_image_f
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import styles from './my_blog_list_components.module.css';
-
-const STATE_LABELS: ReadonlyMap<MarketProductState, string> = new Map([
-  [MarketProductState.waiting, '판매대기'],
-  [MarketProductState.scheduled, '판매예정'],
-  [MarketProductState.soldOut, '재고소진'],
-  [MarketProductState.end, '판매종료'],
-]);
 
 /** One cell of the market grid; a cell past the end of the list has no product. */
 export class MyBlogMarketModel {
@@ -60,7 +54,7 @@ export function MyBlogMarketTile({
   if (!product) return <div style={{ width: size, height: size }} aria-hidden="true" />;
   const view = productView(product);
   const badge = view.isBlocked ? '이용제한' : view.isPrivate ? '비공개' : '';
-  const band = view.state === MarketProductState.sale ? '' : (STATE_LABELS.get(view.state) ?? '');
+  const band = view.state === MarketProductState.sale ? '' : view.state.description;
   const showsCoupon =
     view.hasCoupon && (view.state === MarketProductState.sale || view.state === MarketProductState.scheduled);
   return (
@@ -69,6 +63,7 @@ export function MyBlogMarketTile({
       <TKitTapDetector className={styles.marketTile} style={{ width: size }} onTap={() => onTap(model)}>
         <span className={styles.marketThumb} style={{ width: size, height: size }}>
           {view.thumbnail !== '' && <img src={view.thumbnail} alt="" className={styles.marketImage} />}
+          <span className={styles.thumbnailDim} />
           {badge !== '' && (
             <span className={styles.marketBadge}>
               <span aria-hidden="true" className={styles.badgeIcon}>
@@ -106,8 +101,9 @@ export function MyBlogMarketListToolbar({
   isOnlyAvailablePurchase: boolean;
   onChanged: (next: boolean) => void;
 }) {
+  const side = kPaddingWideScreen(useWindowSize());
   return (
-    <div className={styles.marketToolbar}>
+    <div className={styles.marketToolbar} style={{ paddingLeft: side, paddingRight: side }}>
       <button
         type="button"
         aria-pressed={isOnlyAvailablePurchase}
