@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { StickerDownloadError, type StickerDownloadFailure } from '../comment_sticker_cubits';
+import { CommentStickerDownloadItem } from '@/common/comment_records/comment_sticker_pack';
 import { CommentStickerPackItem } from '@/common/comment_records/comment_sticker_pack';
 import {
   CommentStickerButton,
@@ -9,6 +11,7 @@ import {
   CommentStickerErrorView,
   CommentStickerLoadingView,
   forgetStickerScroll,
+  stickerContentKind,
   stickerTabFocusOffset,
   useKeptStickerScroll,
 } from './comment_sticker_list_view';
@@ -42,6 +45,23 @@ describe('CommentStickerErrorView', () => {
     expect(button !== null).toBe(retry);
     button?.click();
     expect(onRetry).toHaveBeenCalledTimes(retry ? 1 : 0);
+  });
+});
+
+describe('stickerContentKind', () => {
+  const pack = (name: string, paths: string[] = []) => CommentStickerPackItem.fromJson({ pack: name, pathList: paths });
+  const failed = (failure: StickerDownloadFailure, of: string) =>
+    new ErrorState<CommentStickerDownloadItem>(new StickerDownloadError(failure, new Error('x'), of));
+  const downloaded = new SuccessState(new CommentStickerDownloadItem(0, 0, true));
+  it.each([
+    ['a network failure, on its own tab', failed('network', 'A'), pack('A'), 'error'],
+    ['a network failure, on another tab', failed('network', 'A'), pack('B'), 'error'],
+    ['a refused pack, on its own tab', failed('refused', 'A'), pack('A'), 'error'],
+    ['a refused pack, on another tab not on the device', failed('refused', 'A'), pack('B'), 'prompt'],
+    ['a downloaded pack with its files', downloaded, pack('A', ['a/1.png']), 'grid'],
+    ['a downloaded state, the selected pack without files', downloaded, pack('B'), 'prompt'],
+  ])('%s shows the %s', (_case, state, selected, kind) => {
+    expect(stickerContentKind(state, selected)).toBe(kind);
   });
 });
 

@@ -68,7 +68,6 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
   const listState = useVordaState(CommentStickerListCubit);
   const downloadState = useVordaState(CommentStickerDownloadCubit);
   const lastSticker = useRef(sticker.id);
-  const keepStripScroll = useKeptStickerScroll('CommentStickerPackListView', 'scrollLeft');
 
   const downloadPack = (pack: CommentStickerPackItem) => {
     if (pack.pack === '' || list.isClosed) return;
@@ -107,28 +106,56 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
           })}
         </div>
       </div>
-      <div className={styles.tabs} style={downloading ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
-        <div className={styles.tabsInner} ref={keepStripScroll}>
-          <div className={styles.tabList} role="tablist" aria-label="스티커 팩" data-sticker-tabs="">
-            {packs.map((pack, index) => (
-              <CommentStickerButton
-                key={pack.pack}
-                pack={pack}
-                index={index}
-                selected={pack.pack === selected.pack}
-                disabled={downloading}
-                onTap={(button) => {
-                  focusStickerTab(button);
-                  if (!list.isClosed) list.selectPack(pack);
-                }}
-              />
-            ))}
-          </div>
-          <CommentStickerSettingButton
-            disabled={downloading}
-            onTap={() => void openUrl(stickerShopPurchasesUrl()).then(() => load(false))}
-          />
+      <CommentStickerPackListView
+        packs={packs}
+        selected={selected}
+        disabled={downloading}
+        onSelectPack={(pack) => {
+          if (!list.isClosed) list.selectPack(pack);
+        }}
+        onSetting={() => void openUrl(stickerShopPurchasesUrl()).then(() => load(false))}
+      />
+    </div>
+  );
+}
+
+/**
+ * The strip of pack tabs, the setting button after the last; a tapped tab slides to the centre.
+ * While a pack downloads the strip is dimmed and takes no taps, so the pack being filled stays selected.
+ */
+export function CommentStickerPackListView({
+  packs,
+  selected,
+  disabled,
+  onSelectPack,
+  onSetting,
+}: {
+  packs: readonly CommentStickerPackItem[];
+  selected: CommentStickerPackItem;
+  disabled: boolean;
+  onSelectPack: (pack: CommentStickerPackItem) => void;
+  onSetting: () => void;
+}) {
+  const keepStripScroll = useKeptStickerScroll('CommentStickerPackListView', 'scrollLeft');
+  return (
+    <div className={styles.tabs} style={disabled ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
+      <div className={styles.tabsInner} ref={keepStripScroll}>
+        <div className={styles.tabList} role="tablist" aria-label="스티커 팩" data-sticker-tabs="">
+          {packs.map((pack, index) => (
+            <CommentStickerButton
+              key={pack.pack}
+              pack={pack}
+              index={index}
+              selected={pack.pack === selected.pack}
+              disabled={disabled}
+              onTap={(button) => {
+                focusStickerTab(button);
+                onSelectPack(pack);
+              }}
+            />
+          ))}
         </div>
+        <CommentStickerSettingButton disabled={disabled} onTap={onSetting} />
       </div>
     </div>
   );
@@ -146,21 +173,33 @@ function contentOf(
       <CommentStickerDownloadingView length={length} total={total} progress={length / Math.max(total, 1)} />
     );
   }
-  // a failure belongs to the pack it happened to: another tab's pack is offered as usual
-  const failedPack =
-    state instanceof ErrorState && state.error instanceof StickerDownloadError ? state.error.pack : '';
-  if (state instanceof ErrorState && (failedPack === '' || failedPack === selected.pack)) {
-    return <CommentStickerErrorView error={state.error} onRetry={actions.onRetry} />;
-  }
-  if (state.data?.isDownloaded && selected.pathList.length > 0) {
+  const kind = stickerContentKind(state, selected);
+  if (kind === 'error' && state instanceof ErrorState) return <CommentStickerErrorView error={state.error} onRetry={actions.onRetry} />;
+  if (kind === 'grid') {
     return <CommentStickerView key={selected.pack} pack={selected} onSelect={actions.onSelect} />;
   }
+  return <CommentStickerDownloadView onDownload={actions.onDownload} />;
+}
+
+/** What the content area shows after a download that is not running: its error, the grid or the prompt. */
+export function stickerContentKind(
+  state: VordaBaseState<CommentStickerDownloadItem>,
+  selected: CommentStickerPackItem,
+): 'error' | 'grid' | 'prompt' {
+  if (state instanceof ErrorState) {
+    // a failed download stays on every tab, its retry loading the selected pack; only a refused
+    // pack, which offers no retry, keeps its message under its own tab
+    const refused =
+      state.error instanceof StickerDownloadError && state.error.failure === 'refused' ? state.error.pack : '';
+    if (refused === '' || refused === selected.pack) return 'error';
+  }
+  return state.data?.isDownloaded && selected.pathList.length > 0 ? 'grid' : 'prompt';
+}
+
+/** The offer to download the selected pack. */
+export function CommentStickerDownloadView({ onDownload }: { onDownload: () => void }) {
   return (
-    <PromptView
-      text={'사용 가능한 스티커가 있습니다.\n다운로드 하시겠습니까?'}
-      button="다운로드"
-      onTap={actions.onDownload}
-    />
+    <PromptView text={'사용 가능한 스티커가 있습니다.\n다운로드 하시겠습니까?'} button="다운로드" onTap={onDownload} />
   );
 }
 
