@@ -110,6 +110,22 @@ function ToolPicture({
   );
 }
 
+/** The secret tool: a padlock. */
+export function LockToolIcon({ selected }: { selected: boolean }) {
+  return (
+    <ToolPicture
+      name="ic_lock"
+      selected={selected}
+      draw={(color) => (
+        <>
+          <rect x="5.5" y="10.5" width="13" height="9.5" rx="1.8" fill={color} stroke="none" />
+          <path d="M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5" strokeLinecap="round" />
+        </>
+      )}
+    />
+  );
+}
+
 /** The sticker tool: a smiling face. */
 export function StickerToolIcon({ selected }: { selected: boolean }) {
   return (

@@ -373,6 +373,7 @@ describe('the composer and the picker', () => {
     ['스티커', 'ic_sticker', 'ic_sticker_s'],
     ['사진', 'ic_camera', 'ic_camera_s'],
     ['멘션', 'ic_mention', 'ic_mention_s'],
+    ['비밀글', 'ic_lock', 'ic_lock_s'],
   ])('the "%s" tool is a picture, %s at rest and %s while chosen', async (label, rest, chosen) => {
     commentScreenEnvironment.launcher = () =>
       ({ openQovaImagePicker: async () => undefined }) as unknown as ScreenLauncher;

@@ -27,7 +27,7 @@ import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import type { CommentFaceletItemListCubit } from '../comment_side_cubits';
 import { CommentFaceletListView } from './comment_facelet_list_view.tsx';
-import { CameraToolIcon, LockIcon, MentionToolIcon, StickerToolIcon } from './comment_icons.tsx';
+import { CameraToolIcon, LockToolIcon, MentionToolIcon, StickerToolIcon } from './comment_icons.tsx';
 import { CommentStickerListView } from './comment_sticker_list_view.tsx';
 import { CommentText } from './comment_tile.tsx';
 import { openPhotoPicker, usePickedPhoto } from './comment_photo_pick.ts';
@@ -360,7 +360,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
             </ToolButton>
           )}
           <ToolButton label="비밀글" selected={secret} onTap={() => tapTool('secret')}>
-            <LockIcon color={secret ? '#03C75A' : '#777'} />
+            <LockToolIcon selected={secret} />
           </ToolButton>
           <span className={styles.toolbarEnd}>
             {cancelButton}
