@@ -1,10 +1,27 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import * as market from './bg_editor_market.ts';
+import * as myOwnMoney from './bg_editor_my_own_money.ts';
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
 import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source';
 import { bgEditorCallbacks } from './bg_editor_callbacks.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { editorTestHost } from './editor_test_host.test_helper.ts';
+
+// The toolbar's work opens a screen or a question that is never answered here.
+const { pending } = vi.hoisted(() => ({ pending: () => new Promise<void>(() => undefined) }));
+vi.mock(import('./bg_editor_market.ts'), async (original) => ({
+  ...(await original()),
+  onClickToolbarMarketNewEvent: vi.fn(pending),
+  onClickToolbarMarketEditEvent: vi.fn(pending),
+  onClickToolbarMarketDeleteEvent: vi.fn(pending),
+}));
+vi.mock(import('./bg_editor_my_own_money.ts'), async (original) => ({
+  ...(await original()),
+  onClickToolbarMyOwnMoneyNewEvent: vi.fn(pending),
+  onClickToolbarMyOwnMoneyEditEvent: vi.fn(pending),
+  onClickToolbarMyOwnMoneyDeleteEvent: vi.fn(pending),
+}));
 
 afterEach(() => {
   installEditorServices(undefined);
@@ -18,10 +35,31 @@ it('counts the drafts for the host, its trace kept until the error log is ready'
     logDebug: (message) => void logged.push(`now ${message}`),
     logDebugWhenReady: (message) => void logged.push(`ready ${message}`),
   });
-  vi.spyOn(QovaOneTempPostLocal.instance, 'getList').mockResolvedValue([
-    QovaOneItemDto.create({ id: 1 }),
-  ]);
+  vi.spyOn(QovaOneTempPostLocal.instance, 'getList').mockResolvedValue([QovaOneItemDto.create({ id: 1 })]);
   vi.spyOn(QovaOneTempPostRemote.prototype, 'getList').mockResolvedValue([]);
   expect(await bgEditorCallbacks().editorTempPostCount()).toBe(1);
   expect(logged).toEqual(['ready courier__temp__post__count']);
+});
+
+it.each([
+  ['editorOnClickToolbarMarketNewEvent', [], () => market.onClickToolbarMarketNewEvent],
+  ['editorOnClickToolbarMarketEditEvent', ['7'], () => market.onClickToolbarMarketEditEvent],
+  ['editorOnClickToolbarMarketDeleteEvent', ['7'], () => market.onClickToolbarMarketDeleteEvent],
+  ['editorOnClickToolbarMyOwnMoneyNewEvent', [], () => myOwnMoney.onClickToolbarMyOwnMoneyNewEvent],
+  [
+    'editorOnClickToolbarMyOwnMoneyEditEvent',
+    ['A', '["1"]'],
+    () => myOwnMoney.onClickToolbarMyOwnMoneyEditEvent,
+  ],
+  [
+    'editorOnClickToolbarMyOwnMoneyDeleteEvent',
+    ['A', '["1"]'],
+    () => myOwnMoney.onClickToolbarMyOwnMoneyDeleteEvent,
+  ],
+] as const)('%s answers once its work is handed over, not when the work ends', async (name, args, work) => {
+  editorTestHost();
+  installEditorServices({});
+  const callback = bgEditorCallbacks()[name] as (...a: readonly string[]) => Promise<void>;
+  await callback(...args);
+  expect(work()).toHaveBeenCalledWith(...args);
 });

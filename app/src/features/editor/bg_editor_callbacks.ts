@@ -15,9 +15,12 @@ export type EditorCallbacks = Pick<BGCourierFrontendFunction, EditorCallbackName
 
 const done = async (): Promise<void> => undefined;
 
-/** Starts `work` once its module has loaded, without waiting for it; its failures are its own. */
-function start<M>(module: Promise<M>, work: (m: M) => Promise<void>): void {
-  void module.then(work).catch(() => undefined);
+/**
+ * Hands `work` over once its module has loaded and answers then, without waiting for the work (a
+ * check, then a screen or a question the user may leave open); the work's failures are its own.
+ */
+async function start<M>(module: Promise<M>, work: (m: M) => Promise<void>): Promise<void> {
+  void work(await module).catch(() => undefined);
 }
 
 const { withServices } = EditorServices;
@@ -53,7 +56,10 @@ export function bgEditorCallbacks(): EditorCallbacks {
       return bgEditor.getTempSaveCount();
     },
     editorOpenTempSave: async () => (await editor()).openTempSave(),
-    editorOnEnterQova: () => void session().then((s) => s.onEnterQova()).catch(() => undefined),
+    editorOnEnterQova: () =>
+      void session()
+        .then((s) => s.onEnterQova())
+        .catch(() => undefined),
     editorGetContext: () => JSON.stringify(BGEditorContext.instance.toJson()),
     editorSetFrontendContext: (contextJson) => setFrontendContext(contextJson),
     editorResetFrontendContext: async () => (await session()).resetFrontendContext(),
@@ -68,22 +74,22 @@ export function bgEditorCallbacks(): EditorCallbacks {
         .catch(() => undefined),
     editorOnClickToolbarMurmelEvent: async (componentId, accountId) =>
       (await editor()).onClickToolbarMurmelEvent(componentId, accountId),
-    // the toolbar's events only start their work (a check, then a screen or a question), so the
-    // host hears back at once
-    editorOnClickToolbarMarketNewEvent: async () => start(market(), (m) => m.onClickToolbarMarketNewEvent()),
-    editorOnClickToolbarMarketEditEvent: async (idText) =>
+    // the toolbar's events answer once their work is handed over, before it ends
+    editorOnClickToolbarMarketNewEvent: () => start(market(), (m) => m.onClickToolbarMarketNewEvent()),
+    editorOnClickToolbarMarketEditEvent: (idText) =>
       start(market(), (m) => m.onClickToolbarMarketEditEvent(idText)),
-    editorOnClickToolbarMarketDeleteEvent: async (idText) =>
+    editorOnClickToolbarMarketDeleteEvent: (idText) =>
       start(market(), (m) => m.onClickToolbarMarketDeleteEvent(idText)),
-    editorOnClickToolbarMyOwnMoneyNewEvent: async () =>
+    editorOnClickToolbarMyOwnMoneyNewEvent: () =>
       start(myOwnMoney(), (m) => m.onClickToolbarMyOwnMoneyNewEvent()),
-    editorOnClickToolbarMyOwnMoneyEditEvent: async (type, idsJson) =>
+    editorOnClickToolbarMyOwnMoneyEditEvent: (type, idsJson) =>
       start(myOwnMoney(), (m) => m.onClickToolbarMyOwnMoneyEditEvent(type, idsJson)),
-    editorOnClickToolbarMyOwnMoneyDeleteEvent: async (type, idsJson) =>
+    editorOnClickToolbarMyOwnMoneyDeleteEvent: (type, idsJson) =>
       start(myOwnMoney(), (m) => m.onClickToolbarMyOwnMoneyDeleteEvent(type, idsJson)),
     editorRequestTags: async (text) => (await tracking()).editorRequestTags(text),
     editorRequestAccessToken: async (refresh) => (await tracking()).editorRequestAccessToken(refresh),
-    editorRequestLoveLifeCampaignCheck: async (title) => (await tracking()).editorRequestLoveLifeCampaignCheck(title),
+    editorRequestLoveLifeCampaignCheck: async (title) =>
+      (await tracking()).editorRequestLoveLifeCampaignCheck(title),
     editorGetMarketComponentLayoutType: (componentJson) => marketComponentLayoutType(componentJson),
     editorCancelImagePickOrEdit: () => RxBus.action('ImageUploadEventKey', { state: 'cancel' }),
     editorGetThisDayPostInfo: () => {
@@ -106,7 +112,8 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorPublishState: async () => (await publish()).editorPublishState(),
     editorPublishStartIfValid: async () => (await publish()).editorPublishStartIfValid(),
     editorOnPublishError: async (errorMessage) => (await publish()).onPublishError('', [], { errorMessage }),
-    editorExtractInitialComponents: async (extras) => (await initialComponents()).editorExtractInitialComponents(extras),
+    editorExtractInitialComponents: async (extras) =>
+      (await initialComponents()).editorExtractInitialComponents(extras),
     editorOnUploadComponentsFailed: async (ids) => (await mediaUpload()).editorOnUploadComponentsFailed(ids),
     editorOnInitService: async (isInit, loadAutoSave) => {
       const [{ onInitService }, bgEditor] = await Promise.all([session(), editor()]);
@@ -116,6 +123,9 @@ export function bgEditorCallbacks(): EditorCallbacks {
       (await tracking()).editorOnDocumentDataChanged(changeType, market, money),
     editorOnLoadDocument: async () => (await documents()).editorOnLoadDocument(),
     editorOnLoadDocumentError: async (message) => (await documents()).editorOnLoadDocumentError(message),
-    editorRestoreDocument: (meta) => void documents().then((d) => d.editorRestoreDocument(meta)).catch(() => undefined),
+    editorRestoreDocument: (meta) =>
+      void documents()
+        .then((d) => d.editorRestoreDocument(meta))
+        .catch(() => undefined),
   };
 }
