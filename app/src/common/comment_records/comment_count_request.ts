@@ -4,16 +4,10 @@ import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
 import { _resolvedHttpException } from './comment_api_exception';
 import { COMMENT_BOX, LANG_TICKET, POOL } from './comment_box_values';
+import { ObjectId, type SocialPost } from '@/common/social_count/social_post';
 
-/** A post reference of the shared comment-count fetch. */
-export interface SocialPost {
-  readonly blogNo: number;
-  readonly logNo: number;
-}
-
-export function commentObjectId(post: SocialPost): string {
-  return `${post.blogNo}_201_${post.logNo}`;
-}
+/** The part of a post the comment box names it by. */
+export type CommentCountPost = Pick<SocialPost, 'blogNo' | 'logNo'>;
 
 /**
  * Comment count by the post's comment object id (its blog's number and its own), for the posts the
@@ -23,7 +17,7 @@ export function commentObjectId(post: SocialPost): string {
  * `get_comment_counts__error` and rethrown, an HTTP-client failure as the comment box's exception.
  */
 export async function fetchCommentCounts(
-  posts: readonly SocialPost[],
+  posts: readonly CommentCountPost[],
   client: ApiClient = ApiClient.shared,
   logError: (message: string) => void = kestoError,
 ): Promise<Record<string, number>> {
@@ -31,7 +25,7 @@ export async function fetchCommentCounts(
     const reply = await client.get(`${COMMENT_BOX}/v2_vorda_counts_json.json`, {
       queryParameters: {
         templateId: 'default',
-        objectId: posts.map(commentObjectId),
+        objectId: posts.map(ObjectId.commentObjectId),
         ...POOL,
         ...LANG_TICKET,
       },
@@ -41,8 +35,10 @@ export async function fetchCommentCounts(
     const entries = result.filter(isJsonMap);
     const counts: Record<string, number> = {};
     for (const post of posts) {
-      const entry = entries.find((e) => e.objectId === commentObjectId(post));
-      if (entry) counts[commentObjectId(post)] = typeof entry.count === 'number' ? Math.trunc(entry.count) : 0;
+      const entry = entries.find((e) => e.objectId === ObjectId.commentObjectId(post));
+      if (entry)
+        counts[ObjectId.commentObjectId(post)] =
+          typeof entry.count === 'number' ? Math.trunc(entry.count) : 0;
     }
     return counts;
   } catch (error) {

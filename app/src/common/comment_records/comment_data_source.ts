@@ -14,7 +14,7 @@ import type { CommentStickerPackList } from './comment_sticker_pack';
 import { CommentCreateResult, CommentList, CommentSympathy } from './comment_list';
 import { CommentMetaInfo } from './comment_meta_info';
 import { COMMENT_BOX, LANG_TICKET, POOL } from './comment_box_values';
-import { fetchCommentCounts, type SocialPost } from './comment_count_request';
+import { fetchCommentCounts, type CommentCountPost } from './comment_count_request';
 import { CommentFaceletResult, CommentMentionBuddyList, CommentReportResult } from './comment_side_records';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -275,7 +275,7 @@ export class CommentDataSource {
   }
 
   /** The comment counts of the posts; see `fetchCommentCounts`. */
-  getCommentCounts(posts: readonly SocialPost[]): Promise<Record<string, number>> {
+  getCommentCounts(posts: readonly CommentCountPost[]): Promise<Record<string, number>> {
     return fetchCommentCounts(posts, this.client(), this.logError);
   }
 

@@ -4,7 +4,7 @@ import { ReactionType } from '@/common/reaction/reaction_type';
 import { PostSocialCountCache } from './post_social_count_cache.ts';
 import { SocialCountData } from './social_count_data.ts';
 import type { SocialCountService } from './social_count_helper.ts';
-import { commentObjectId, reactionContentId, type SocialPost } from './social_post.ts';
+import { ObjectId, type SocialPost } from './social_post.ts';
 
 const post = (logNo: number, overrides: Partial<SocialPost> = {}): SocialPost => ({
   blogId: 'bloggerkim',
@@ -19,7 +19,7 @@ const post = (logNo: number, overrides: Partial<SocialPost> = {}): SocialPost =>
 function service(overrides: Partial<SocialCountService> = {}) {
   const base = {
     getCommentCounts: vi.fn(
-      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [commentObjectId(p), 3])),
+      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [ObjectId.commentObjectId(p), 3])),
     ),
     fetchReactionCounts: vi.fn(
       async (ids: readonly string[]) =>
@@ -152,10 +152,10 @@ describe('PostSocialCountCache', () => {
   });
 
   it('names a post as each service does', () => {
-    expect([reactionContentId(post(223, { blogId: 'abc' })), commentObjectId(post(223))]).toEqual([
-      'abc_223',
-      '12345_201_223',
-    ]);
+    expect([
+      ObjectId.reactionContentId(post(223, { blogId: 'abc' })),
+      ObjectId.commentObjectId(post(223)),
+    ]).toEqual(['abc_223', '12345_201_223']);
   });
 });
 
@@ -184,7 +184,7 @@ describe('PostSocialCountCache by blog and post number', () => {
     const counts = service({
       getCommentCounts: vi.fn(
         async (posts: readonly SocialPost[]) =>
-          new Map(posts.map((p) => [commentObjectId(p), p.blogId === 'abc' ? 4 : 6])),
+          new Map(posts.map((p) => [ObjectId.commentObjectId(p), p.blogId === 'abc' ? 4 : 6])),
       ),
       fetchReactionCounts: vi.fn(
         async (ids: readonly string[]) =>

@@ -2,8 +2,8 @@ import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 import { SocialCountData } from './social_count_data.ts';
 import {
-  fetchSocialCountsForPosts,
   NO_SOCIAL_COUNT_SERVICE,
+  SocialCountHelper,
   type SocialCountService,
 } from './social_count_helper.ts';
 import { socialPostKey, type SocialPost } from './social_post.ts';
@@ -54,7 +54,7 @@ export class PostSocialCountCache extends ChangeNotifier {
     if (batch.length === 0) return;
     for (const { key } of batch) this.inFlight.add(key);
     try {
-      const fetched = await fetchSocialCountsForPosts(
+      const fetched = await SocialCountHelper.fetchSocialCountsForPosts(
         batch.map(({ post }) => post),
         this.service,
       );

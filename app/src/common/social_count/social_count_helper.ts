@@ -1,7 +1,7 @@
 import { kestoError } from '@/common/kesto/kesto';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 import { SocialCountData } from './social_count_data.ts';
-import { commentObjectId, reactionContentId, socialPostKey, type SocialPost } from './social_post.ts';
+import { ObjectId, socialPostKey, type SocialPost } from './social_post.ts';
 
 /** The two services the counts come from. */
 export interface SocialCountService {
@@ -18,23 +18,6 @@ export const NO_SOCIAL_COUNT_SERVICE: SocialCountService = {
   fetchReactionCounts: async () => new Map(),
 };
 
-async function fetchReactionCounts(
-  service: SocialCountService,
-  posts: readonly SocialPost[],
-): Promise<Map<string, ReactionInfo>> {
-  const byPost = new Map<string, ReactionInfo>();
-  try {
-    const reply = await service.fetchReactionCounts(posts.map(reactionContentId));
-    for (const post of posts) {
-      const info = reply.get(reactionContentId(post));
-      if (info) byPost.set(socialPostKey(post), info);
-    }
-  } catch {
-    // The like service logs its own failure; the posts get no reaction counts.
-  }
-  return byPost;
-}
-
 async function logged<T>(tag: string, load: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await load();
@@ -44,41 +27,63 @@ async function logged<T>(tag: string, load: () => Promise<T>, fallback: T): Prom
   }
 }
 
-/**
- * The counts of a batch of posts: comment and reaction counts are asked for in parallel, one request
- * each, and joined per post, by `socialPostKey`. A failed service leaves its counts absent; this
- * never fails.
- */
-export async function fetchSocialCountsForPosts(
-  posts: readonly SocialPost[],
-  service: SocialCountService,
-): Promise<Map<string, SocialCountData>> {
-  const result = new Map<string, SocialCountData>();
-  if (posts.length === 0) return result;
-  const commentPosts = posts.filter((post) => post.takesCommentCount);
-  const reactionPosts = posts.filter((post) => post.takesReactionCounts);
-  const [comments, reactions] = await Promise.all([
-    commentPosts.length === 0
-      ? new Map<string, number>()
-      : logged('fetch_comment_counts_failed__', () => service.getCommentCounts(commentPosts), new Map()),
-    reactionPosts.length === 0
-      ? new Map<string, ReactionInfo>()
-      : logged(
-          'fetch_reaction_counts_failed__',
-          () => fetchReactionCounts(service, reactionPosts),
-          new Map(),
+/** Fetches the social counts of a batch of posts from the two services; holds no state. */
+export class SocialCountHelper {
+  private constructor() {}
+
+  /**
+   * The counts of a batch of posts: comment and reaction counts are asked for in parallel, one
+   * request each, and joined per post, by `socialPostKey`. A failed service leaves its counts
+   * absent; this never fails.
+   */
+  static async fetchSocialCountsForPosts(
+    posts: readonly SocialPost[],
+    service: SocialCountService,
+  ): Promise<Map<string, SocialCountData>> {
+    const result = new Map<string, SocialCountData>();
+    if (posts.length === 0) return result;
+    const commentPosts = posts.filter((post) => post.takesCommentCount);
+    const reactionPosts = posts.filter((post) => post.takesReactionCounts);
+    const [comments, reactions] = await Promise.all([
+      commentPosts.length === 0
+        ? new Map<string, number>()
+        : logged('fetch_comment_counts_failed__', () => service.getCommentCounts(commentPosts), new Map()),
+      reactionPosts.length === 0
+        ? new Map<string, ReactionInfo>()
+        : logged(
+            'fetch_reaction_counts_failed__',
+            () => SocialCountHelper._fetchReactionCounts(service, reactionPosts),
+            new Map(),
+          ),
+    ]);
+    for (const post of posts) {
+      const reaction = post.takesReactionCounts ? reactions.get(socialPostKey(post)) : undefined;
+      result.set(
+        socialPostKey(post),
+        new SocialCountData(
+          post.takesCommentCount ? comments.get(ObjectId.commentObjectId(post)) : 0,
+          reaction?.reactionCounts,
+          reaction?.selectedReaction ?? undefined,
         ),
-  ]);
-  for (const post of posts) {
-    const reaction = post.takesReactionCounts ? reactions.get(socialPostKey(post)) : undefined;
-    result.set(
-      socialPostKey(post),
-      new SocialCountData(
-        post.takesCommentCount ? comments.get(commentObjectId(post)) : 0,
-        reaction?.reactionCounts,
-        reaction?.selectedReaction ?? undefined,
-      ),
-    );
+      );
+    }
+    return result;
   }
-  return result;
+
+  private static async _fetchReactionCounts(
+    service: SocialCountService,
+    posts: readonly SocialPost[],
+  ): Promise<Map<string, ReactionInfo>> {
+    const byPost = new Map<string, ReactionInfo>();
+    try {
+      const reply = await service.fetchReactionCounts(posts.map(ObjectId.reactionContentId));
+      for (const post of posts) {
+        const info = reply.get(ObjectId.reactionContentId(post));
+        if (info) byPost.set(socialPostKey(post), info);
+      }
+    } catch {
+      // The like service logs its own failure; the posts get no reaction counts.
+    }
+    return byPost;
+  }
 }

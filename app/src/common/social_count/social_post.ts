@@ -9,15 +9,17 @@ export interface SocialPost {
   readonly takesReactionCounts: boolean;
 }
 
-/** The like service's id of a post: "abc_223". */
-export function reactionContentId(post: SocialPost): string {
-  return `${post.blogId}_${post.logNo}`;
-}
-
-/** The comment service's id of a post: "12345_201_223". */
-export function commentObjectId(post: SocialPost): string {
-  return `${post.blogNo}_201_${post.logNo}`;
-}
+/** The ids the two count services know a post by. */
+export const ObjectId = {
+  /** The like service's id of a post: "abc_223". */
+  reactionContentId(post: Pick<SocialPost, 'blogId' | 'logNo'>): string {
+    return `${post.blogId}_${post.logNo}`;
+  },
+  /** The comment service's id of a post: "12345_201_223". */
+  commentObjectId(post: Pick<SocialPost, 'blogNo' | 'logNo'>): string {
+    return `${post.blogNo}_201_${post.logNo}`;
+  },
+};
 
 /** Names a post among the posts of every blog: two blogs' posts may share a number. */
 export function socialPostKey(post: Pick<SocialPost, 'blogId' | 'logNo'>): string {

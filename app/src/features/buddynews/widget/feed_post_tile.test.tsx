@@ -12,7 +12,7 @@ import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
 import { devSwitch, setDevSwitch } from '@/common/developer/developer_flags';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
-import { commentObjectId } from '@/common/social_count/social_post';
+import { ObjectId } from '@/common/social_count/social_post';
 import { PostSocialCountCacheContext } from '../post_social_count_cache_context.ts';
 
 const POST = FeedPostCardDto.fromJson({
@@ -254,7 +254,7 @@ describe('FeedPostTile', () => {
       takesReactionCounts: false,
     };
     const cache = new PostSocialCountCache({
-      getCommentCounts: async () => new Map(comments === null ? [] : [[commentObjectId(social), comments]]),
+      getCommentCounts: async () => new Map(comments === null ? [] : [[ObjectId.commentObjectId(social), comments]]),
       fetchReactionCounts: async () => new Map(),
     });
     renderTile({ post }, '', {}, cache);
