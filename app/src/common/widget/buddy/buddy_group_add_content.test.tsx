@@ -9,13 +9,18 @@ describe('BuddyGroupAddContent', () => {
     render(<BuddyGroupAddContent bloc={bloc} />);
     const box = screen.getByLabelText('그룹명을 입력해주세요.') as HTMLInputElement;
     act(() => void fireEvent.focus(box));
+    act(() => void fireEvent.change(box, { target: { value: '산'.repeat(101) } }));
+    const longest = box.value;
+    // the box the field sits in, the first one out from the field that is given a height
+    let sized: HTMLElement | null = box;
+    while (sized && sized.style.height === '') sized = sized.parentElement;
     act(() => void fireEvent.change(box, { target: { value: '주말 등산' } }));
     expect([
       box.tagName,
-      box.maxLength,
+      longest.length,
       box.placeholder,
       box.style.color,
-      (box.parentElement as HTMLElement).style.height,
+      sized?.style.height,
       bloc.groupName,
     ]).toEqual([
       'INPUT',

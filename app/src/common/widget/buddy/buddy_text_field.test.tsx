@@ -39,10 +39,18 @@ describe('BuddyTextField', () => {
   it.each([
     ['many lines', false, 'TEXTAREA'],
     ['one line', true, 'INPUT'],
-  ])('%s, refusing a 101st character', (_name, isSingleLine, tag) => {
+  ])('%s, counting characters and refusing a 101st', (_name, isSingleLine, tag) => {
     render(<Owned preset="" isSingleLine={isSingleLine} />);
-    const box = screen.getByLabelText('메시지');
-    expect([box.tagName, box.getAttribute('maxlength')]).toEqual([tag, '100']);
+    const box = screen.getByLabelText<HTMLInputElement>('메시지');
+    // an emoji is one character, though two units of the text
+    fireEvent.change(box, { target: { value: `${'가'.repeat(99)}😀` } });
+    fireEvent.change(box, { target: { value: `${'가'.repeat(99)}😀나` } });
+    expect([box.tagName, box.value, heard, toasts]).toEqual([
+      tag,
+      `${'가'.repeat(99)}😀`,
+      [`${'가'.repeat(99)}😀`],
+      [TOO_LONG],
+    ]);
   });
 
   beforeEach(() => {
@@ -63,14 +71,13 @@ describe('BuddyTextField', () => {
   });
 
   it.each([
-    ['a paste that fits exactly', 'a'.repeat(40), 'b'.repeat(60), []],
-    ['a paste one past the length', 'a'.repeat(40), 'b'.repeat(61), [TOO_LONG]],
-    ['a paste of 100,000 letters into an empty box', '', 'c'.repeat(100_000), [TOO_LONG]],
-  ])('%s: a cut paste is said', (_name, preset, pasted, said) => {
+    ['a paste that fits exactly', 'a'.repeat(40), 'b'.repeat(60), 'b'.repeat(60), []],
+    ['a paste one past the length', 'a'.repeat(40), 'b'.repeat(61), 'b'.repeat(60), [TOO_LONG]],
+    ['a paste of 100,000 letters into an empty box', '', 'c'.repeat(100_000), 'c'.repeat(100), [TOO_LONG]],
+  ])('%s: a cut paste is cut at 100 and said', (_name, preset, pasted, kept, said) => {
     render(<Owned preset={preset} isSingleLine />);
     const box = screen.getByLabelText<HTMLInputElement>('메시지');
-    box.setSelectionRange(preset.length, preset.length);
-    fireEvent.paste(box, { clipboardData: { getData: () => pasted } });
-    expect(toasts).toEqual(said);
+    fireEvent.change(box, { target: { value: `${preset}${pasted}` } });
+    expect([box.value, toasts]).toEqual([`${preset}${kept}`, said]);
   });
 });

@@ -1,5 +1,9 @@
-import { useState, type ClipboardEvent } from 'react';
-import { storableEdit, UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
+import { useMemo, useState } from 'react';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
+import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import styles from './buddy_text_field.module.css';
 
@@ -7,10 +11,10 @@ export interface BuddyTextFieldProps {
   /** The text the box starts with; from then on the box holds its text and tells each edit. */
   readonly initialText: string;
   readonly hintText?: string;
-  /** Characters beyond this many are refused; pasted text is cut. */
+  /** Characters (a Hangul syllable or an emoji is one) beyond this many are refused; pasted text is cut. */
   readonly maxLength: number;
   readonly onChanged: (text: string) => void;
-  /** Shown as a toast when a paste is cut to `maxLength`, so it is never cut without a word. */
+  /** Shown as a toast when an edit is cut to `maxLength`, so it is never cut without a word. */
   readonly tooLongMessage?: string;
   readonly onSubmitted?: (text: string) => void;
   readonly isSingleLine?: boolean;
@@ -21,12 +25,15 @@ export interface BuddyTextFieldProps {
 
 const PRESET_GREY = '#bbbbbb';
 const TYPED_BLACK = '#000000';
+const CURSOR_BLUE = '#3478f6';
+// a box of several lines shows this many before it scrolls
+const SHOWN_LINES = 4;
 
 /**
- * The bordered text box of the neighbour forms, holding its own text from `initialText` on: the
- * owner hears it only through `onChanged`. A text the owner preset reads as a suggestion, in
- * the hint's grey, until the box first gains or loses the focus; from then on it is black for good.
- * Characters a stored text cannot hold are taken out of each edit with a toast.
+ * The bordered text box of the neighbour forms, on the app's text field, holding its own text from
+ * `initialText` on: the owner hears it only through `onChanged`. A text the owner preset reads as
+ * a suggestion, in the hint's grey, until the box first gains or loses the focus; from then on it
+ * is black for good. Characters a stored text cannot hold are taken out of each edit with a toast.
  */
 export function BuddyTextField({
   initialText,
@@ -39,51 +46,33 @@ export function BuddyTextField({
   label,
   height,
 }: BuddyTextFieldProps) {
-  const [text, setText] = useState(initialText);
   const [entered, setEntered] = useState(false);
-  const enter = () => setEntered(true);
-  const color = entered ? TYPED_BLACK : PRESET_GREY;
   // the text is sent to the neighbour, so what a stored text cannot hold is taken out, and said
-  const edited = (next: string) => {
-    const storable = storableEdit(text, next, !isSingleLine);
-    if (storable.isRemoved) showToast(UNUSABLE_CHARACTERS_REMOVED);
-    setText(storable.text);
-    onChanged(storable.text);
-  };
-  const common = {
-    'aria-label': label,
-    value: text,
-    placeholder: hintText,
-    maxLength,
-    style: { color },
-    onFocus: enter,
-    onBlur: enter,
-    // the browser cuts a paste to the length by itself, before any change is heard
-    onPaste: (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      const box = event.currentTarget;
-      const replaced = (box.selectionEnd ?? 0) - (box.selectionStart ?? 0);
-      const pasted = event.clipboardData.getData('text/plain');
-      if (tooLongMessage && box.value.length - replaced + pasted.length > maxLength) showToast(tooLongMessage);
-    },
-  };
+  const formatters = useMemo(
+    () => [storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED), !isSingleLine)],
+    [isSingleLine],
+  );
   return (
     <div
       className={styles.box}
       style={height === undefined ? undefined : { height, display: 'flex', alignItems: 'center' }}
     >
-      {isSingleLine ? (
-        <input
-          {...common}
-          type="text"
-          className={`${styles.field} ${styles.single}`}
-          onChange={(event) => edited(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') onSubmitted?.(event.currentTarget.value);
-          }}
-        />
-      ) : (
-        <textarea {...common} className={styles.field} onChange={(event) => edited(event.target.value)} />
-      )}
+      <BGTextField
+        label={label}
+        initialText={initialText}
+        hintText={hintText}
+        hintColor={PRESET_GREY}
+        maxLength={maxLength}
+        onLengthExceeded={tooLongMessage === undefined ? undefined : () => showToast(tooLongMessage)}
+        maxLines={isSingleLine ? 1 : SHOWN_LINES}
+        inputFormatters={formatters}
+        textStyle={{ fontSize: 16, lineHeight: 1.4, color: entered ? TYPED_BLACK : PRESET_GREY }}
+        textAlign="left"
+        cursorColor={CURSOR_BLUE}
+        onFocusChange={() => setEntered(true)}
+        onChanged={onChanged}
+        onSubmitted={onSubmitted}
+      />
     </div>
   );
 }
