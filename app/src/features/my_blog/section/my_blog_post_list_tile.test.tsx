@@ -1,16 +1,39 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { loadAssetAddresses } from '@/common/bg_image/asset_address';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
 import { MyBlogScreenContext } from '../my_blog_screen_context.ts';
 import { loadedMyBlogState, shownMyBlogScope } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogPostListTile } from './my_blog_post_list_tile.tsx';
 
-async function renderTile(viewType: MyBlogPostViewType, post: Record<string, unknown>) {
+const maintenance = vi.hoisted(() => ({ on: false, checks: 0 }));
+vi.mock('@/common/ros/bg_ros_checker', () => ({
+  bgRosChecker: () => ({
+    isRosError: async () => {
+      maintenance.checks += 1;
+      return maintenance.on;
+    },
+  }),
+}));
+
+async function renderTile(
+  viewType: MyBlogPostViewType,
+  post: Record<string, unknown>,
+  recorder: { clicks: string[]; shared: string[] } = { clicks: [], shared: [] },
+) {
   await loadAssetAddresses();
   const { state } = await loadedMyBlogState();
-  const scope = shownMyBlogScope(state);
+  const shown = shownMyBlogScope(state);
+  const scope = {
+    ...shown,
+    clickLog: (code: string) => recorder.clicks.push(code),
+    environment: {
+      ...shown.environment,
+      sharePost: async (title: string) => void recorder.shared.push(title),
+    },
+  };
   render(
     <MyBlogScreenContext.Provider value={scope}>
       <MyBlogPostListTile
@@ -81,5 +104,43 @@ describe("the card and list tiles' information row", () => {
     await renderTile(viewType, { ...soldPost, product: undefined });
     expect(screen.getByText('2024. 5. 4.')).toBeTruthy();
     expect(screen.queryByText(/판매|재고소진|전체/)).toBeNull();
+  });
+});
+
+describe('the thumbnail sizes', () => {
+  const picture = () => `https://${thumbnailSetting.daziVedarHostFragment}/photo.jpg`;
+  it.each([
+    ['a card of a landscape picture', MyBlogPostViewType.image, {}, 'ffn224_126'],
+    ['a card of a portrait picture', MyBlogPostViewType.image, { isPortraitThumbnail: true }, 'ffn224_224'],
+    ['a card of a market post', MyBlogPostViewType.image, { isMarketPost: true }, 'ffn224_224'],
+    ['a list row', MyBlogPostViewType.text, {}, 'ffn100_100'],
+    ['an album square', MyBlogPostViewType.album, {}, 'ffn100_100'],
+  ])('%s asks for its own size', async (_name, viewType, post, type) => {
+    await renderTile(viewType, { hasThumbnail: true, thumbnailUrl: picture(), ...post });
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.filter((src) => src.includes('photo.jpg'))).toEqual([
+      expect.stringMatching(new RegExp(`[?&]type=${type}`)),
+    ]);
+  });
+});
+
+describe('the album square', () => {
+  it('of a market post is named by its title alone', async () => {
+    await renderTile(MyBlogPostViewType.album, { isMarketPost: true });
+    expect(screen.getByRole('button', { name: /^봄 산책$/ })).toBeTruthy();
+  });
+});
+
+describe("the card's share button", () => {
+  it.each([
+    ['outside maintenance: two checks, the log, then the share', false, 2, ['pls.cardshare'], ['봄 산책']],
+    ['in maintenance: one check, nothing logged or shared', true, 1, [], []],
+  ])('%s', async (_name, on, checks, clicks, shared) => {
+    Object.assign(maintenance, { on, checks: 0 });
+    const recorder = { clicks: [] as string[], shared: [] as string[] };
+    await renderTile(MyBlogPostViewType.image, { scrapEnable: true, shareCount: 3 }, recorder);
+    fireEvent.click(screen.getByRole('button', { name: /공유/ }));
+    await waitFor(() => expect(maintenance.checks).toBe(checks));
+    await waitFor(() => expect([recorder.clicks, recorder.shared]).toEqual([clicks, shared]));
   });
 });

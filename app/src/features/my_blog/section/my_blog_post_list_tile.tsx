@@ -1,7 +1,9 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
+import { ThumbUtils } from '@/common/format/thumb_utils';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { postViewStatUrl } from '../my_blog_stat_urls.ts';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -42,6 +44,23 @@ function usePostCounts(logNo: number) {
     () => cache.get(logNo),
   );
 }
+
+type ThumbTypes = ReadonlyArray<readonly [string, string]>;
+
+// The sizes the tiles ask the image hosts for: a 224-wide card picture (square or 16 : 9) and the
+// 100 x 100 picture of a list row or an album square.
+const cardSquareTypes = (): ThumbTypes => [
+  [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
+  [thumbnailSetting.videoThumbHostFragment, 'ffn200_200'],
+];
+const cardWideTypes = (): ThumbTypes => [
+  [thumbnailSetting.daziVedarHostFragment, 'ffn224_126'],
+  [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
+];
+const listTypes = (): ThumbTypes => [
+  [thumbnailSetting.daziVedarHostFragment, 'ffn100_100'],
+  [thumbnailSetting.videoThumbHostFragment, 'ffn100_100'],
+];
 
 const isMarket = (post: MyBlogPost) => post.product !== undefined || post.isMarketPost;
 // Only a post with a product attached tells a sale state.
@@ -88,7 +107,8 @@ export const MyBlogPostListTile = memo(function MyBlogPostListTile({
           showCommentCount={commentsOn(post)}
           commentCount={counts?.commentCount ?? 0}
           isImageVisible={post.isImageVisible}
-          thumbnailUrl={post.representThumbnailUrl}
+          thumbnailUrl={ThumbUtils.thumbTyped(post.representThumbnailUrl, listTypes())}
+          thisDayPost={post.thisDayPostInfo ?? null}
           thumbnailCount={post.thumbnailCount}
           isVRThumbnail={post.isVRThumbnail}
           isVideoThumbnail={post.isVideoThumbnail}
@@ -140,10 +160,11 @@ function albumMarksOf(post: MyBlogPost) {
 
 function AlbumTile({ post, onTap }: { post: MyBlogPost; onTap: () => void }) {
   return (
-    // A market post's tile shows the shop mark, so its name says it too.
-    <TKitButtonSemantics label={isMarket(post) ? `${post.title}, SHOP` : post.title} excludeSemantics>
+    <TKitButtonSemantics label={post.title} excludeSemantics>
       <TKitTapDetector onTap={onTap} className={styles.album}>
-        {post.representThumbnailUrl !== '' && <BGImage source={post.representThumbnailUrl} fit="cover" />}
+        {post.representThumbnailUrl !== '' && (
+          <BGImage source={ThumbUtils.thumbTyped(post.representThumbnailUrl, listTypes())} fit="cover" />
+        )}
         <div className={styles.tint} />
         {albumMarksOf(post).map(({ source, width, height, className }) => (
           <BGImage key={source} className={className} source={source} width={width} height={height} />
@@ -170,10 +191,19 @@ function CardTile({
     hideCurrentBottomToast();
     onOpen();
   };
-  const share = async () => {
-    if (await bgRosChecker().isRosError()) return;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The share button asks about maintenance first; the share itself asks again once it has logged,
+  // and shares only while the tile is still shown.
+  const onTapShare = async () => {
     clickLog('pls.cardshare');
     hideCurrentBottomToast();
+    if ((await bgRosChecker().isRosError()) || !mounted.current) return;
     const url = ServerPhaseURL.makePostURLWith(currentPhase(), post.blogId, String(post.logNo));
     void environment.sharePost(post.title, url).catch(() => undefined);
   };
@@ -216,7 +246,13 @@ function CardTile({
             open();
           }}
         >
-          <BGImage source={post.representThumbnailUrl} fit="cover" />
+          <BGImage
+            source={ThumbUtils.thumbTyped(
+              post.representThumbnailUrl,
+              square ? cardSquareTypes() : cardWideTypes(),
+            )}
+            fit="cover"
+          />
           <div className={styles.tint} />
           {post.isNeitherOfScrapAndThisDayPost && !isMarket(post) && post.isVideoThumbnail && (
             <span className={styles.playTime} aria-label={`재생 시간, ${playTimeText(post.videoPlayTime)}`}>
@@ -264,7 +300,11 @@ function CardTile({
           commentsOn={commentsOn(post)}
           shareCount={sharing ? post.shareCount : null}
           clickLog={clickLog}
-          onShare={() => void share()}
+          onShare={() =>
+            void bgRosChecker()
+              .isRosError()
+              .then((isRosError) => (isRosError ? undefined : onTapShare()))
+          }
         />
       ) : (
         <div style={{ height: 20 }} />
