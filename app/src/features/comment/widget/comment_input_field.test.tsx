@@ -18,6 +18,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { CommentInputField, type CommentInputFieldHandle } from './comment_input_field.tsx';
 import { CommentPreview } from './comment_label.tsx';
+import styles from './comment_input_field.module.css';
 
 const buddies = ['하늘빛바다', '별헤는밤', '바람개비'].map(
   (nickname, i) =>
@@ -367,6 +368,17 @@ describe('the composer and the picker', () => {
     expect(leaving()).toEqual([false, 'true']);
     act(() => vi.advanceTimersByTime(1));
     expect(leaving()).toEqual([true, null]);
+  });
+
+  it('draws a one-pixel line under the input row, and under the toolbar while it is open', () => {
+    const { field } = setup({});
+    // what follows the input row and the toolbar: a divider each, the toolbar only when expanded
+    const after = (element: Element | null | undefined) =>
+      element?.nextElementSibling?.classList.contains(styles.divider ?? '') ?? null;
+    const row = () => field.closest(`.${styles.inputRow}`);
+    expect([after(row()), screen.queryByRole('toolbar')]).toEqual([true, null]);
+    act(() => field.focus());
+    expect([after(row()), after(screen.getByRole('toolbar'))]).toEqual([true, true]);
   });
 
   it.each([

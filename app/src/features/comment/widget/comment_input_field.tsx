@@ -341,6 +341,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
         {!expanded && cancelButton}
         {!expanded && registerButton}
       </div>
+      <div className={styles.divider} />
       {expanded && (
         <div className={styles.toolbar} role="toolbar" aria-label="댓글 도구">
           {doc.useFacelet && !editing && doc.facelet.imageUrl !== '' && (
@@ -368,6 +369,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
           </span>
         </div>
       )}
+      {expanded && <div className={styles.divider} />}
       {/* Both panels are built on every expansion, so both start loading; the one not chosen is
           hidden and takes no room, and each fades in or out over 50 ms. */}
       {expanded && (
