@@ -140,17 +140,13 @@ export class MyBlogCoverInfoNotifier
     );
   }
 
-  /** Asks the service whether the name and nickname may be saved; image-only edits need no asking. */
+  /**
+   * Asks the service whether the name and nickname may be saved, unless the cover equals the
+   * server's; the images are not part of the cover, so an image-only edit needs no asking.
+   */
   async validate(): Promise<void> {
     const value = this.value;
     if (!value || this._isSaving || (this._serverValue && value.equals(this._serverValue))) return;
-    if (
-      this._serverValue &&
-      value.blogName === this._serverValue.blogName &&
-      value.nickname === this._serverValue.nickname
-    ) {
-      return;
-    }
     this._isSaving = true;
     this.notify();
     try {

@@ -344,6 +344,14 @@ describe('the cover', () => {
     expect(fake.source.validateCover).toHaveBeenCalledWith('bloggerkim', '한강 산책', '블로거김');
   });
 
+  it('validates a cover that differs from the server copy in any field, its names unchanged', async () => {
+    const { notifier, fake } = await coverNotifier();
+    const value = notifier.value!;
+    notifier.value = value.copyWith({ isBlogUserStatAllow: !value.isBlogUserStatAllow });
+    await notifier.validate();
+    expect(fake.source.validateCover).toHaveBeenCalledWith('bloggerkim', '김블로그', '블로거김');
+  });
+
   it.each([
     ['nothing picked', {}, { sampleIndex: undefined, croppedCoverImage: undefined, profileImage: undefined }],
     ['default cover 3', { sample: 3 }, { sampleIndex: 3 }],
