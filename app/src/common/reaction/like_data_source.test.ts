@@ -114,7 +114,7 @@ describe('LikeDataSource requests', () => {
       _method: method,
       guestToken: expect.stringMatching(/^gt_/),
       timestamp: expect.stringMatching(/^\d+$/),
-      reactionType: chosen.wireName,
+      reactionType: chosen.encode(),
       isDuplication: 'false',
       displayId: 'BLOG',
       countType: 'default',

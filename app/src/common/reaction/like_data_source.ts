@@ -86,7 +86,7 @@ export class LikeDataSource {
       contentsId,
       guestToken: auth.guestToken,
       timestamp: String(auth.timestamp),
-      reactionType: ReactionType.like.wireName,
+      reactionType: ReactionType.like.encode(),
       displayId: SERVICE_ID,
       categoryId,
     };
@@ -130,12 +130,12 @@ export class LikeDataSource {
     const auth = this._likeAuth ?? new LikeAuth(null, null);
     await this.send(
       contentsId,
-      `reaction__${method}__error__${contentsId}__${chosen.wireName}`,
+      `reaction__${method}__error__${contentsId}__${chosen.encode()}`,
       this.client.get(contentsPath(contentsId, method), {
         queryParameters: {
           guestToken: auth.guestToken ?? '',
           timestamp: String(auth.timestamp),
-          reactionType: chosen.wireName,
+          reactionType: chosen.encode(),
           isDuplication: false,
           displayId: SERVICE_ID,
           countType: 'default',

@@ -7,7 +7,7 @@ const FIELDS = {
     'reactionType',
     () => ReactionType.like,
     (value, where) => ReactionType.decode(strictText(value, where)) ?? ReactionType.like,
-    (type) => type.wireName,
+    (type) => type.encode(),
   ),
   count: JsonField.integer('count'),
 };

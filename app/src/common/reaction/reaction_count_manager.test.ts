@@ -105,8 +105,31 @@ describe('ReactionCountManager changes', () => {
 });
 
 describe('ReactionType and ReactionCountInfo', () => {
-  it.each(['like', 'impressive', 'thanks', 'haha', 'wow', 'sad'])('decodes "%s"', (name) => {
-    expect(ReactionType.decode(name)?.name).toBe(name);
+  it.each([
+    ['like', 'Like'],
+    ['impressive', 'Impressive'],
+    ['thanks', 'Thanks'],
+    ['haha', 'Haha'],
+    ['wow', 'Wow'],
+    ['sad', 'Sad'],
+  ])('"%s" encodes, decodes and names its pictures', (name, picture) => {
+    const type = ReactionType.decode(name)!;
+    expect([type.encode(), type.imagePath, type.animationPath]).toEqual([
+      name,
+      `assets/images/Feed_Icon_Empathy_${picture}.png`,
+      `assets/animations/reaction_${name}.json`,
+    ]);
+  });
+
+  it('lists the six in their fixed order', () => {
+    expect(ReactionType.values.map((type) => type.encode())).toEqual([
+      'like',
+      'impressive',
+      'thanks',
+      'haha',
+      'wow',
+      'sad',
+    ]);
   });
 
   it('decodes none as none and fails on any other text, naming it and the six', () => {

@@ -27,10 +27,10 @@ export class ReactionInfo {
   /** The counts by wire name; "selectedReaction" only when the reader has a reaction. */
   toJson(): Record<string, unknown> {
     const reactionCounts = Object.fromEntries(
-      [...this.reactionCounts].map(([type, n]) => [type.wireName, n]),
+      [...this.reactionCounts].map(([type, n]) => [type.encode(), n]),
     );
     return this.selectedReaction === null
       ? { reactionCounts }
-      : { reactionCounts, selectedReaction: this.selectedReaction.wireName };
+      : { reactionCounts, selectedReaction: this.selectedReaction.encode() };
   }
 }

@@ -28,7 +28,8 @@ export class ReactionType {
 
   private constructor(readonly name: string) {}
 
-  get wireName(): string {
+  /** The reaction's wire name, as records and requests write it. */
+  encode(): string {
     return this.name;
   }
 
@@ -44,20 +45,20 @@ export class ReactionType {
 
   /** The reaction's looping JSON animation, shown in the reaction picker. */
   get animationPath(): string {
-    return `assets/animations/reaction_${this.wireName}.json`;
+    return `assets/animations/reaction_${this.encode()}.json`;
   }
 
   /** The reaction of this wire name, or none for none and for any text that is no wire name. */
   static tryDecode(value: unknown): ReactionType | null {
-    return ReactionType.values.find((t) => t.wireName === value) ?? null;
+    return ReactionType.values.find((t) => t.encode() === value) ?? null;
   }
 
   /** The reaction of exactly this wire name, none for none; any other value fails. */
   static decode(value: string | null | undefined): ReactionType | null {
     if (value === null || value === undefined) return null;
-    const type = ReactionType.values.find((t) => t.wireName === value);
+    const type = ReactionType.values.find((t) => t.encode() === value);
     if (type) return type;
-    const names = ReactionType.values.map((t) => `"${t.wireName}"`).join(', ');
+    const names = ReactionType.values.map((t) => `"${t.encode()}"`).join(', ');
     throw new ArgumentError(`${JSON.stringify(value)} is not a reaction; the supported ones are ${names}`);
   }
 

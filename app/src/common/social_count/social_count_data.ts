@@ -71,9 +71,9 @@ export class SocialCountData {
     return {
       commentCount: this.commentCount ?? null,
       reactionCounts: this.counts
-        ? Object.fromEntries([...this.counts].map(([type, count]) => [type.wireName, count]))
+        ? Object.fromEntries([...this.counts].map(([type, count]) => [type.encode(), count]))
         : null,
-      selectedReaction: this.selectedReaction?.wireName ?? null,
+      selectedReaction: this.selectedReaction?.encode() ?? null,
     };
   }
 

@@ -51,7 +51,7 @@ export class SympathyListDataSource {
             categoryId: request.categoryId,
             videoId: request.videoId,
             timestamp: request.timestamp === 0 ? this.now() : request.timestamp,
-            ...(request.reactionType ? { reactionType: request.reactionType.wireName } : {}),
+            ...(request.reactionType ? { reactionType: request.reactionType.encode() } : {}),
           },
         },
       );
@@ -83,7 +83,7 @@ export class SympathyListDataSource {
         `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/${SYMPATHY_CATEGORIES[categoryId].pathWord}/${logNo}/sympathy`,
         {
           queryParameters: {
-            reactionType: request.reactionType.wireName,
+            reactionType: request.reactionType.encode(),
             categoryId: categoryId === 'moment' ? 'moment' : upperIdOf(categoryId),
             memberId,
             ...(categoryId === 'video' ? { videoId: request.videoId } : {}),

@@ -43,7 +43,7 @@ export function FeedSocialRow(props: FeedSocialRowProps) {
         onPressStateChanged={(pressed) => {
           if (pressed) props.onReactionPressed();
         }}
-        onReactionTap={(reaction) => props.onReactionTap(reaction.wireName)}
+        onReactionTap={(reaction) => props.onReactionTap(reaction.encode())}
         onCountTap={props.onReactionCountTap}
       />
     ) : null,

@@ -52,7 +52,7 @@ export function MyBlogPostSocialRow(props: MyBlogPostSocialRowProps) {
         onPressStateChanged={(pressed) => {
           if (pressed) clickLog('pls.likeclick');
         }}
-        onReactionTap={(reaction: ReactionType) => clickLog(`pls.${reaction.wireName}`)}
+        onReactionTap={(reaction: ReactionType) => clickLog(`pls.${reaction.encode()}`)}
         onCountTap={() => {
           clickLog('pls.cardlikeop');
           void new ScreenLauncher()

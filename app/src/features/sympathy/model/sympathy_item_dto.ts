@@ -100,7 +100,7 @@ export class SympathyItemDto {
       userId: this.userId,
       userBlogName: this.userBlogName,
       userNickname: this.userNickname,
-      reactionType: this.reactionType.wireName,
+      reactionType: this.reactionType.encode(),
     };
   }
 }
