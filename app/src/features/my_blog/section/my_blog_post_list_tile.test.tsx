@@ -144,3 +144,23 @@ describe("the card's share button", () => {
     await waitFor(() => expect([recorder.clicks, recorder.shared]).toEqual([clicks, shared]));
   });
 });
+
+describe("the card picture's marks", () => {
+  it.each([
+    ['a video', { isVideoThumbnail: true, videoPlayTime: 75 }, ['thumbnailPlaymarkL']],
+    ['a 360° picture', { isVRThumbnail: true }, ['thumbnailCardview360']],
+    ['a 360° video', { isVRThumbnail: true, isVideoThumbnail: true }, ['thumbnailPlaymarkL']],
+    ['a market video', { isMarketPost: true, isVideoThumbnail: true }, []],
+  ])('of %s', async (_name, post, marks) => {
+    await renderTile(MyBlogPostViewType.image, {
+      hasThumbnail: true,
+      thumbnailUrl: 'https://x/p.jpg',
+      ...post,
+    });
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(marks.map((mark) => sources.filter((src) => src.includes(mark)).length)).toEqual(
+      marks.map(() => 1),
+    );
+    expect(sources.filter((src) => /thumbnail(PlaymarkL|Cardview360)/.test(src))).toHaveLength(marks.length);
+  });
+});

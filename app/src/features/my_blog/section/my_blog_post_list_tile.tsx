@@ -255,6 +255,25 @@ function CardTile({
           />
           <div className={styles.tint} />
           {post.isNeitherOfScrapAndThisDayPost && !isMarket(post) && post.isVideoThumbnail && (
+            <BGImage
+              className={styles.playMark}
+              source="assets/images/thumbnailPlaymarkL.png"
+              width={18}
+              height={20}
+            />
+          )}
+          {post.isNeitherOfScrapAndThisDayPost &&
+            !isMarket(post) &&
+            !post.isVideoThumbnail &&
+            post.isVRThumbnail && (
+              <BGImage
+                className={styles.vrMark}
+                source="assets/svg/thumbnailCardview360.svg"
+                width={28}
+                height={28}
+              />
+            )}
+          {post.isNeitherOfScrapAndThisDayPost && !isMarket(post) && post.isVideoThumbnail && (
             <span className={styles.playTime} aria-label={`재생 시간, ${playTimeText(post.videoPlayTime)}`}>
               {playTimeText(post.videoPlayTime)}
             </span>
