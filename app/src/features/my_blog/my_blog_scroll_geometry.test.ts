@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CoverStyle } from './model/cover_style.ts';
+import { CoverStyle, CoverStyleExtension } from './model/cover_style.ts';
 import { coverContentOpacity, coverPassedOpacity } from './my_blog_scroll_geometry.ts';
 import { lnbHeaderLook } from './widget/my_blog_lnb_persistent_header.tsx';
 
@@ -13,7 +13,7 @@ describe('the app bar and sticky tabs fading in over the cover', () => {
     ['an extended cover at the basic half way', 360, CoverStyle.simpleLeftExtend, 0],
     ['an extended cover 90 px further', 450, CoverStyle.simpleLeftExtend, 0.5],
   ])('%s (offset %d) with a 24 px status bar', (_name, offset, style, opacity) => {
-    expect(coverPassedOpacity(offset, style.sectionHeight, 24)).toBeCloseTo(opacity);
+    expect(coverPassedOpacity(offset, CoverStyleExtension.sectionHeight(style), 24)).toBeCloseTo(opacity);
   });
 
   it.each([

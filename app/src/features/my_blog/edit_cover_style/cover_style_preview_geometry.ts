@@ -1,4 +1,4 @@
-import { CoverStyle } from '../model/cover_style.ts';
+import { CoverStyle, CoverStyleExtension } from '../model/cover_style.ts';
 
 export const STYLE_TILE_WIDTH = 82;
 export const STYLE_TILE_GAP = 30;
@@ -24,11 +24,11 @@ const isSimple = (style: CoverStyle) => style.name.startsWith('simple');
 /** The share of the cover the white panel of a simple style takes; none for the basic ones. */
 export function panelRatio(style: CoverStyle): number {
   if (!isSimple(style)) return 0;
-  return style.sectionHeight === 540 ? 0.3 : 0.4;
+  return CoverStyleExtension.sectionHeight(style) === 540 ? 0.3 : 0.4;
 }
 
 export function coverStylePreviewGeometry(style: CoverStyle, tablet: boolean): CoverStylePreviewGeometry {
-  const height = style.sectionHeight;
+  const height = CoverStyleExtension.sectionHeight(style);
   const ratio = panelRatio(style);
   const panelHeight = height * ratio;
   const simple = isSimple(style);

@@ -33,32 +33,26 @@ export class CoverStyle {
     return CoverStyle.values.find((style) => style.wire === wire) ?? CoverStyle.basicLeft;
   }
 
-  // The "simple" covers draw dark texts on a light image, the others white ones.
-  private get isSimple(): boolean {
-    return this.name.startsWith('simple');
-  }
-
-  /** The colour of the texts on the cover, as 0xAARRGGBB. */
-  get color(): number {
-    return this.isSimple ? 0xff000000 : 0xffffffff;
-  }
-
-  /** The colour of the cover's secondary texts. */
-  get descriptionColor(): number {
-    return this.isSimple ? 0x99000000 : 0x99ffffff;
-  }
-
-  /** The outline of the cover's buttons: the text colour at the given opacity. */
-  get buttonBorderColor(): { readonly color: number; readonly opacity: number } {
-    return this.isSimple ? { color: 0xff000000, opacity: 0.44 } : { color: 0xffffffff, opacity: 0.5 };
-  }
-
-  /** The cover block's height in logical pixels. */
-  get sectionHeight(): number {
-    return this.name.endsWith('Extend') ? 540 : 450;
-  }
-
   toString(): string {
     return `CoverStyle.${this.name}`;
   }
 }
+
+// The "simple" covers draw dark texts on a light image, the others white ones.
+const isSimple = (style: CoverStyle) => style.name.startsWith('simple');
+
+/** How a cover of each style is drawn. */
+export const CoverStyleExtension = {
+  /** The colour of the texts on the cover, as 0xAARRGGBB. */
+  color: (style: CoverStyle): number => (isSimple(style) ? 0xff000000 : 0xffffffff),
+
+  /** The colour of the cover's secondary texts. */
+  descriptionColor: (style: CoverStyle): number => (isSimple(style) ? 0x99000000 : 0x99ffffff),
+
+  /** The outline of the cover's buttons: the text colour at the given opacity. */
+  buttonBorderColor: (style: CoverStyle): { readonly color: number; readonly opacity: number } =>
+    isSimple(style) ? { color: 0xff000000, opacity: 0.44 } : { color: 0xffffffff, opacity: 0.5 },
+
+  /** The cover block's height in logical pixels. */
+  sectionHeight: (style: CoverStyle): number => (style.name.endsWith('Extend') ? 540 : 450),
+};

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { CoverStyle } from '@/features/my_blog/model/cover_style.ts';
+import { CoverStyle, CoverStyleExtension } from '@/features/my_blog/model/cover_style.ts';
 import { GuestBookWritingPermission, MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { SampleCoverImageInfoList } from '@/common/my_blog_records/sample_cover_image_info.ts';
 
@@ -67,10 +67,10 @@ describe('CoverStyle', () => {
     [CoverStyle.simpleLeftExtend, 0xff000000, 0x99000000, 0.44, 540],
   ])('draws %s with its colours and height', (style, color, description, opacity, height) => {
     expect([
-      style.color,
-      style.descriptionColor,
-      style.buttonBorderColor.opacity,
-      style.sectionHeight,
+      CoverStyleExtension.color(style),
+      CoverStyleExtension.descriptionColor(style),
+      CoverStyleExtension.buttonBorderColor(style).opacity,
+      CoverStyleExtension.sectionHeight(style),
     ]).toEqual([color, description, opacity, height]);
   });
 

@@ -21,7 +21,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { showBlockPopup, showUnblockPopup } from '@/features/block/show_block_popup';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
-import { CoverStyle } from '../model/cover_style.ts';
+import { CoverStyle, CoverStyleExtension } from '../model/cover_style.ts';
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
 import { useMyBlogSelection } from '../my_blog_notifier_hook.ts';
@@ -277,15 +277,15 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   };
 
   const counters = visitCounters(cover.todayVisitCount, cover.totalVisitCount);
-  const color = css(coverStyle.color);
-  const descriptionColor = css(coverStyle.descriptionColor);
+  const color = css(CoverStyleExtension.color(coverStyle));
+  const descriptionColor = css(CoverStyleExtension.descriptionColor(coverStyle));
   const centred = isCentred(coverStyle);
   // A market seller's link names what its screen is titled; the business information's own link
   // shows otherwise.
   const link = hasSellerLink ? '판매자정보' : hasBusiness ? '사업자정보' : '';
   return (
     <div data-testid="my-blog-cover" data-cover-style={coverStyle.wire}>
-      <div className={styles.area} style={{ height: coverStyle.sectionHeight }}>
+      <div className={styles.area} style={{ height: CoverStyleExtension.sectionHeight(coverStyle) }}>
         {cover.croppedMobileImage !== '' && (
           <div className={styles.image} aria-hidden="true">
             <BGImage source={cover.croppedMobileImage} fit="cover" />
@@ -294,7 +294,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
         <div className={styles.dim} />
         {isSimple(coverStyle) && <div className={styles.strip} style={{ opacity }} />}
         <BGAdaptiveSidePadding padding={20}>
-          <div className={styles.content} style={{ opacity, height: coverStyle.sectionHeight - 40 }}>
+          <div className={styles.content} style={{ opacity, height: CoverStyleExtension.sectionHeight(coverStyle) - 40 }}>
             <div className={centred ? `${styles.upper} ${styles.centred}` : styles.upper}>
               <div className={styles.counters} aria-label={counters.label} role="text">
                 {counters.text}

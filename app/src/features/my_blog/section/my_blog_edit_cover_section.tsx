@@ -14,7 +14,7 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import { showMyBlogSampleCoverImageScreen } from '../default_cover_image/my_blog_sample_cover_image_screen.tsx';
 import { showMyBlogEditCoverStyleScreen } from '../edit_cover_style/my_blog_edit_cover_style_screen.tsx';
-import { CoverStyle } from '../model/cover_style.ts';
+import { CoverStyle, CoverStyleExtension } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
@@ -198,18 +198,18 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
   };
 
   const centred = isCentred(coverStyle);
-  const color = coverStyle.color === 0xff000000 ? '#000' : '#fff';
-  const border = rgba(coverStyle.buttonBorderColor);
+  const color = CoverStyleExtension.color(coverStyle) === 0xff000000 ? '#000' : '#fff';
+  const border = rgba(CoverStyleExtension.buttonBorderColor(coverStyle));
   const beside = coverStyle === CoverStyle.basicLeft || coverStyle === CoverStyle.basicLeftExtend;
   return (
     <VordaBlocProvider value={form}>
       <div data-testid="my-blog-edit-cover" data-cover-style={coverStyle.wire}>
-        <div className={viewStyles.area} style={{ height: coverStyle.sectionHeight }}>
+        <div className={viewStyles.area} style={{ height: CoverStyleExtension.sectionHeight(coverStyle) }}>
           <EditCoverPicture stored={coverInfo.croppedMobileImage} />
           <div className={viewStyles.dim} />
           {isSimple(coverStyle) && <div className={viewStyles.strip} />}
           <BGAdaptiveSidePadding padding={20}>
-            <div className={viewStyles.content} style={{ height: coverStyle.sectionHeight - 40 }}>
+            <div className={viewStyles.content} style={{ height: CoverStyleExtension.sectionHeight(coverStyle) - 40 }}>
               <div className={styles.requiredButtons}>
                 <EditCoverRequiredButton
                   icon="assets/svg/symbols/myHomeEditCameraDarkMode.svg"

@@ -10,7 +10,7 @@ import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_o
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type';
 import { chooseMyBlogCategory } from '../my_blog_category_choice.ts';
-import type { CoverStyle } from '../model/cover_style.ts';
+import { CoverStyleExtension, type CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { appBarBottom, coverPassedOpacity, statusBarInset } from '../my_blog_scroll_geometry.ts';
 import styles from './my_blog_app_bar.module.css';
@@ -76,7 +76,7 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
     const handle = () => {
       const current = scrollElement();
       if (current?.isConnected)
-        setOpacity(coverPassedOpacity(current.scrollTop, coverStyle.sectionHeight, inset));
+        setOpacity(coverPassedOpacity(current.scrollTop, CoverStyleExtension.sectionHeight(coverStyle), inset));
     };
     // Read in the next frame, whose layout is due anyway: read now, the offset would lay out a
     // page that is still being built.

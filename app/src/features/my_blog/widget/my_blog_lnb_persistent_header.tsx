@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { CoverStyle } from '../model/cover_style.ts';
+import { CoverStyleExtension, type CoverStyle } from '../model/cover_style.ts';
 import { appBarBottom, coverPassedOpacity, statusBarInset } from '../my_blog_scroll_geometry.ts';
 import styles from './my_blog_lnb.module.css';
 
@@ -50,7 +50,7 @@ export function MyBlogLnbPersistentHeader({
     const handle = () => {
       const current = scrollElement();
       if (!current?.isConnected) return;
-      const next = lnbHeaderLook(current.scrollTop, lnbOffset(), coverStyle.sectionHeight, statusBarInset());
+      const next = lnbHeaderLook(current.scrollTop, lnbOffset(), CoverStyleExtension.sectionHeight(coverStyle), statusBarInset());
       setLook((old) => (old.isPinned === next.isPinned && old.opacity === next.opacity ? old : next));
     };
     el?.addEventListener('scroll', handle, { passive: true });
