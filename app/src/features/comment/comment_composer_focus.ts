@@ -44,8 +44,8 @@ export class CommentComposerFocus {
     this.composer.current?.reset(this.candidates());
   }
 
-  updateText(text: string): void {
-    this.composer.current?.updateText(text);
+  updateRichTextController(text: string, names: readonly string[]): void {
+    this.composer.current?.updateRichTextController(text, names);
   }
 
   openStickerPanel(): void {

@@ -395,7 +395,7 @@ describe('CommentScreenController', () => {
       const composer: string[] = [];
       opened.controller.focus.composer.current = new Proxy({} as CommentInputFieldHandle, {
         get: (_, name) => (text: unknown) => {
-          if (name === 'updateText') composer.push(String(text));
+          if (name === 'updateRichTextController') composer.push(String(text));
         },
       });
       opened.controller.start();
@@ -656,7 +656,7 @@ describe('CommentScreenController', () => {
         stickerId: 'blogbasic-3',
       });
       await controller.targets.edit(sticker);
-      expect(calls).toEqual(['updateText', 'hideKeyboard', 'select']);
+      expect(calls).toEqual(['updateRichTextController', 'hideKeyboard', 'select']);
       expect(controller.cubits.document.sticker.id).toBe('blogbasic-3');
     });
   });

@@ -82,7 +82,7 @@ export class CommentTargetFlow {
       mentions: comment.mentions,
       isSecret: comment.secret,
     });
-    focus.updateText(text);
+    focus.updateRichTextController(text, Object.values(comment.mentions));
     if (stickerUrl === '' || text !== '') focus.showKeyboard();
     else {
       focus.hideKeyboard();

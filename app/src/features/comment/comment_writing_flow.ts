@@ -150,7 +150,7 @@ export class CommentWritingFlow {
     const text = await env.unconfirmedText.take(args);
     if (text === '') return;
     await cubits.of.document.update({ contents: text });
-    focus.updateText(text);
+    focus.updateRichTextController(text, []);
     env.showToast(UNCONFIRMED_COMMENT_RESTORED);
   }
 

@@ -370,6 +370,17 @@ describe('the composer and the picker', () => {
     expect(leaving()).toEqual([true, null]);
   });
 
+  it('draws bold, in the open field, "@" and each name it was given with a space', async () => {
+    const { field, handle } = setup({ mentions: { u1: '별헤는밤' } });
+    act(() => field.focus());
+    const bold = () => [...document.querySelectorAll(`.${styles.bold}`)].map((span) => span.textContent);
+    act(() => handle.current!.updateRichTextController('@별헤는밤 안녕 @하늘빛바다 반가워요', ['하늘빛바다']));
+    expect(bold()).toEqual(['@하늘빛바다 ']);
+    await vi.waitFor(() => expect(field.selectionStart).toBe(field.value.length));
+    act(() => handle.current!.updateRichTextController('@별헤는밤 안녕', ['하늘빛바다', '별헤는밤']));
+    expect(bold()).toEqual(['@별헤는밤 ']);
+  });
+
   it('draws a one-pixel line under the input row, and under the toolbar while it is open', () => {
     const { field } = setup({});
     // what follows the input row and the toolbar: a divider each, the toolbar only when expanded

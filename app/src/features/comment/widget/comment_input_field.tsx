@@ -50,8 +50,8 @@ export interface CommentInputFieldHandle {
   hideDisplayAll(): void;
   isOpenedToolbar(): boolean;
   convertToMention(buddy: CommentMentionBuddyItem): void;
-  /** Puts an edited comment's text into the field. */
-  updateText(text: string): void;
+  /** Puts a text into the field with the cursor at its end, drawing "@" and each of `names` and a space bold. */
+  updateRichTextController(text: string, names: readonly string[]): void;
   /** Opens the sticker panel, as for an edited comment of only a sticker. */
   select(): void;
 }
@@ -93,6 +93,8 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   const overlay = useRef<HTMLDivElement>(null);
   const [text, setText] = useState(doc.contents);
+  // The names the field draws bold: none at first, then those of the last text put in or mention chosen.
+  const [boldNames, setBoldNames] = useState<readonly string[]>([]);
   const [panels, setPanels] = useState<readonly PanelTool[]>([]);
   const [focused, setFocused] = useState(false);
   // A pen writes into the field by hand without it taking the focus, so its press keeps the toolbar.
@@ -145,6 +147,10 @@ export function CommentInputField(props: CommentInputFieldProps) {
     setText(value);
     requestAnimationFrame(() => field.current?.setSelectionRange(cursor, cursor));
   };
+  const updateRichTextController = (value: string, names: readonly string[]) => {
+    setBoldNames(names);
+    setFieldText(value, value.length);
+  };
 
   const typed = (edited: string, editedCursor: number) => {
     const { text: value, isRemoved } = storableEdit(latest.current.text, edited, true);
@@ -192,6 +198,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
       if (!current.useMention) return;
       const cursor = field.current?.selectionStart ?? value.length;
       const mentions = { ...current.mentions, [buddy.userId]: buddy.displayName };
+      updateRichTextController(value, Object.values(mentions));
       const completed = completeMentionAt(value, cursor, buddy.displayName);
       // with no "@" before the cursor there is nothing to complete: the list stays as it is
       if (!completed) return;
@@ -199,7 +206,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
       setPanels(latest.current.panels.filter((t) => t !== 'mention'));
       changed({ contents: completed.text, mention: '', filteredBuddyList: [], mentions });
     },
-    updateText: (value) => setFieldText(value, value.length),
+    updateRichTextController,
     select: () => openPanel('sticker'),
   }));
 
@@ -286,7 +293,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
         >
           {expanded ? (
             <div ref={overlay} className={styles.overlay} aria-hidden="true">
-              {markedMentionRuns(text, Object.values(doc.mentions)).map((run, index) =>
+              {markedMentionRuns(text, boldNames).map((run, index) =>
                 run.bold ? (
                   <span key={index} className={styles.bold}>
                     {run.text}
