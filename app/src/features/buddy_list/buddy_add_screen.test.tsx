@@ -1,5 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -39,5 +39,21 @@ describe('the add-neighbour page', () => {
     );
     const said = await screen.findByRole('alertdialog', { name: '이웃 추가를 허용하지 않는 블로그입니다.' });
     expect(within(said).getAllByRole('button').map((button) => button.textContent)).toEqual(['확인']);
+  });
+  it('takes the keyboard away at a tap beside the text boxes, and keeps the content in the side margins', async () => {
+    // a phone's width, whose side margins are the plain 16
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 }));
+    openAddPage(new NavigatorController());
+    const choice = await screen.findByRole('button', { name: '서로이웃을 신청합니다.' }, LOADED);
+    act(() => choice.click());
+    const message = await screen.findByRole('textbox', { name: '서로이웃 신청 메시지' });
+    act(() => message.focus());
+    fireEvent.click(message);
+    expect(document.activeElement).toBe(message);
+    fireEvent.click(screen.getByText('그룹을 선택해주세요.'));
+    expect(document.activeElement).not.toBe(message);
+    const padded = screen.getByText('그룹을 선택해주세요.').closest<HTMLElement>('[style*="padding-left"]');
+    expect(padded?.style.paddingLeft).toBe('16px');
   });
 });

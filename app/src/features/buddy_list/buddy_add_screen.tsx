@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -110,6 +111,14 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
   );
 }
 
+/** Takes the focus from a text box when the tap landed on neither a text box nor a control. */
+function dropFocusOutsideFields(event: MouseEvent<HTMLElement>) {
+  const target = event.target as Element;
+  if (target.closest('input, textarea, button, [role="button"], [role="tab"], a')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+}
+
 function BuddyAddView({
   bloc,
   groupBloc,
@@ -136,7 +145,8 @@ function BuddyAddView({
   };
   return (
     <TKitWillPopScope onWillPop={onWillPop}>
-      <section className={styles.page} aria-label={bloc.appBarTitle}>
+      {/* a tap outside the text boxes takes the keyboard away, as a tap on the page's empty space does */}
+      <section className={styles.page} aria-label={bloc.appBarTitle} onClick={dropFocusOutsideFields}>
         <BGAppBar
           title={bloc.appBarTitle}
           leading={
@@ -151,7 +161,9 @@ function BuddyAddView({
           }
         />
         <div className={styles.body}>
-          <BuddyAddBody bloc={bloc} groupBloc={groupBloc} fromBlogHome={fromBlogHome} onRetry={onRetry} />
+          <BGAdaptiveSidePadding>
+            <BuddyAddBody bloc={bloc} groupBloc={groupBloc} fromBlogHome={fromBlogHome} onRetry={onRetry} />
+          </BGAdaptiveSidePadding>
         </div>
       </section>
     </TKitWillPopScope>
