@@ -164,3 +164,18 @@ describe("the card picture's marks", () => {
     expect(sources.filter((src) => /thumbnail(PlaymarkL|Cardview360)/.test(src))).toHaveLength(marks.length);
   });
 });
+
+describe("the card's product strip", () => {
+  it('shows the product picture at 50 x 50, its title and its price', async () => {
+    await renderTile(MyBlogPostViewType.image, {
+      hasThumbnail: true,
+      thumbnailUrl: 'https://x/p.jpg',
+      product: { title: '수제 딸기잼', price: 12000, count: 2, image: '/jam.jpg' },
+    });
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.filter((src) => src.includes('jam.jpg'))).toEqual([
+      expect.stringMatching(/[?&]type=ffn50_50/),
+    ]);
+    expect([screen.getByText('12,000원'), screen.getByText('상품 2개')]).toHaveLength(2);
+  });
+});

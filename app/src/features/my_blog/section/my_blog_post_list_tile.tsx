@@ -1,12 +1,15 @@
 import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitBlurEffect } from 'toolkit/widget/tkit_blur_effect';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { postViewStatUrl } from '../my_blog_stat_urls.ts';
+import { ValidString } from '@/common/converter/string_util';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { thirdComma } from '@/common/format/number_pattern';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -284,15 +287,22 @@ function CardTile({
             </span>
           )}
           {post.product && (
-            <div className={styles.product}>
+            <TKitBlurEffect className={styles.product} sigmaX={11} sigmaY={11}>
+              <BGImage
+                className={styles.productImage}
+                source={ThumbUtils.thumbTyped(post.product.imageUrl, [
+                  [thumbnailSetting.marketImageHostFragment, 'ffn50_50'],
+                ])}
+                width={46}
+                height={46}
+                fit="cover"
+              />
               <div className={styles.productTexts}>
                 <span className={styles.productTitle}>{post.product.title}</span>
-                <span
-                  className={styles.productPrice}
-                >{`${BGIntFormatter.toDecimalFormat(post.product.price)}원`}</span>
+                <span className={styles.productPrice}>{`${thirdComma(post.product.price)}원`}</span>
               </div>
               <span className={styles.productCount}>{`상품 ${post.product.count}개`}</span>
-            </div>
+            </TKitBlurEffect>
           )}
         </TKitTapDetector>
       )}
@@ -305,7 +315,7 @@ function CardTile({
       >
         {post.title}
       </TKitTapDetector>
-      {post.isNeitherOfScrapAndThisDayPost && post.contents.replace(/\u200b/g, '') !== '' && (
+      {post.isNeitherOfScrapAndThisDayPost && ValidString.isValid(post.contents) && (
         <TKitTapDetector className={styles.summary} onTap={open}>
           {post.contents}
         </TKitTapDetector>
