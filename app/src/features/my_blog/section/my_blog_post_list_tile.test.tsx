@@ -179,3 +179,17 @@ describe("the card's product strip", () => {
     expect([screen.getByText('12,000원'), screen.getByText('상품 2개')]).toHaveLength(2);
   });
 });
+
+describe('a card of a post with a link preview', () => {
+  it('shows the preview last, and no picture or summary of the post', async () => {
+    await renderTile(MyBlogPostViewType.image, {
+      hasThumbnail: true,
+      thumbnailUrl: 'https://x/p.jpg',
+      briefContents: '요약',
+      scrap: { title: '링크 제목', description: '설명', domain: 'example.com' },
+    });
+    expect(screen.getByText('링크 제목')).toBeTruthy();
+    expect(screen.queryByText('요약')).toBeNull();
+    expect([...document.querySelectorAll('img')].some((img) => img.src.includes('p.jpg'))).toBe(false);
+  });
+});

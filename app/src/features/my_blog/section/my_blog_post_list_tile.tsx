@@ -15,6 +15,7 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
+import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
@@ -319,6 +320,11 @@ function CardTile({
         <TKitTapDetector className={styles.summary} onTap={open}>
           {post.contents}
         </TKitTapDetector>
+      )}
+      {post.scrap && (
+        <div className={styles.scrap}>
+          <OGTagView scrap={post.scrap} isVideo={post.isVideoThumbnail} onTap={open} />
+        </div>
       )}
       {likesOn(post) || commentsOn(post) || sharing ? (
         <MyBlogPostSocialRow
