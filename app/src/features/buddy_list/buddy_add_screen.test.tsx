@@ -56,4 +56,18 @@ describe('the add-neighbour page', () => {
     const padded = screen.getByText('그룹을 선택해주세요.').closest<HTMLElement>('[style*="padding-left"]');
     expect(padded?.style.paddingLeft).toBe('16px');
   });
+  it('the request message box, 111 high, alerts at its 400th character, an emoji counting one', async () => {
+    openAddPage(new NavigatorController());
+    const choice = await screen.findByRole('button', { name: '서로이웃을 신청합니다.' }, LOADED);
+    act(() => choice.click());
+    const message = await screen.findByRole('textbox', { name: '서로이웃 신청 메시지' });
+    let sized: HTMLElement | null = message;
+    while (sized && sized.style.height === '') sized = sized.parentElement;
+    expect(sized?.style.height).toBe('111px');
+    const alertName = '서로이웃 신청 메시지는 최대 400자까지 입력할 수 있습니다.';
+    fireEvent.change(message, { target: { value: `${'가'.repeat(398)}😀` } });
+    expect(screen.queryByRole('alertdialog', { name: alertName })).toBeNull();
+    fireEvent.change(message, { target: { value: `${'가'.repeat(398)}😀나` } });
+    expect(await screen.findByRole('alertdialog', { name: alertName })).toBeTruthy();
+  });
 });

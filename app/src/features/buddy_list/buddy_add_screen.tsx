@@ -1,5 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { characters } from '@/common/custom_input_formatter/characters';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -216,6 +217,8 @@ function BuddyAddBody({
   );
 }
 
+const MESSAGE_BOX_HEIGHT = 111;
+
 function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc: BuddyGroupAddBloc }) {
   const navigator = useNavigator();
   const options = bloc.availableOptions;
@@ -248,17 +251,20 @@ function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc
               topSpacing={38}
             />
             {bloc.selectedBuddyType === 'bothBuddy' && (
-              <BuddyTextField
-                label="서로이웃 신청 메시지"
-                initialText={bloc.message}
-                maxLength={MESSAGE_MAX}
-                onChanged={(text) => {
-                  bloc.setMessage(text);
-                  if (text.length >= MESSAGE_MAX) {
-                    void alert(navigator, '서로이웃 신청 메시지는 최대 400자까지 입력할 수 있습니다.');
-                  }
-                }}
-              />
+              <div className={styles.messageBox}>
+                <BuddyTextField
+                  label="서로이웃 신청 메시지"
+                  initialText={bloc.message}
+                  maxLength={MESSAGE_MAX}
+                  height={MESSAGE_BOX_HEIGHT}
+                  onChanged={(text) => {
+                    bloc.setMessage(text);
+                    if (characters(text).length >= MESSAGE_MAX) {
+                      void alert(navigator, '서로이웃 신청 메시지는 최대 400자까지 입력할 수 있습니다.');
+                    }
+                  }}
+                />
+              </div>
             )}
           </>
         ))}
