@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { MyNewsBloc, type MyNewsSource, type QuizzoStore } from './my_news_bloc.ts';
 import { ActivityDto } from './model/activity_dto.ts';
-import { MY_NEWS_FILTERS, MyNewsMenuType } from './model/my_news_menu.ts';
+import { MyNewsDropdownFilter, MyNewsMenuType } from './model/my_news_menu.ts';
 import { MyNewsResultDto } from './model/my_news_result_dto.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 
@@ -147,7 +147,7 @@ describe('MyNewsBloc', () => {
     await news.fetchMyNews(true, { toggleOnlyReadSwitch: true });
     news.changeSelectedMenuAt(MyNewsMenuType.activity);
     await expect.poll(() => news.activityItems.length).toBe(6);
-    await news.fetchMyNews(false, { filterType: MY_NEWS_FILTERS[2] });
+    await news.fetchMyNews(false, { filterType: MyNewsDropdownFilter.comment });
     expect(news.activityItems.map((a) => a.traceSeq)).toEqual([902, 903]);
     await news.refresh(true);
     await expect.poll(() => newsQueries().length).toBe(2);

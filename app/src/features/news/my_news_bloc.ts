@@ -5,7 +5,7 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import { MyNewsDataSource } from './my_news_data_source.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
-import { ALL_FILTER, MyNewsMenuType, type MyNewsDropdownFilter } from './model/my_news_menu.ts';
+import { MyNewsDropdownFilter, MyNewsMenuType } from './model/my_news_menu.ts';
 import type { MyNewsDto } from './model/my_news_dto.ts';
 import type { QuizzoQuestionAppView } from './model/my_news_result_dto.ts';
 import { NewsMessageError, serviceErrorOf } from './news_message_error.ts';
@@ -74,7 +74,7 @@ const INITIAL_NEWS: MyNews = {
   activityItems: [],
   quizzoQuestion: null,
   showQuizzo: false,
-  dropdownFilter: ALL_FILTER,
+  dropdownFilter: MyNewsDropdownFilter.all,
   isLoading: false,
   isPagingLoading: false,
   showGoTopButton: false,
@@ -273,7 +273,7 @@ export class MyNewsBloc extends RecordNotifier<MyNews> {
     if (menu === this.selectedMenu) return;
     this.setState({ selectedMenu: menu });
     if (menu === MyNewsMenuType.notice) this.setState({ onlyUnread: false });
-    else this.setState({ dropdownFilter: ALL_FILTER });
+    else this.setState({ dropdownFilter: MyNewsDropdownFilter.all });
     void this.fetchMyNews(menu === MyNewsMenuType.notice);
   }
 

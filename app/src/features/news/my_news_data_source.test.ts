@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { MY_NEWS_FILTERS } from './model/my_news_menu.ts';
+import { MyNewsDropdownFilter } from './model/my_news_menu.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 
 const { service, newsSource } = newsStandIn();
@@ -39,7 +39,7 @@ describe('MyNewsDataSource', () => {
   });
 
   it('asks for an activity page by number and filter', async () => {
-    expect(await newsSource().fetchForActivityPaging(MY_NEWS_FILTERS[2]!, 3)).toEqual([]);
+    expect(await newsSource().fetchForActivityPaging(MyNewsDropdownFilter.comment, 3)).toEqual([]);
     expect(sent()[0]?.query).toEqual({ currentPage: '3', myTraceType: '3' });
   });
 
@@ -77,13 +77,13 @@ describe('MyNewsDataSource', () => {
       'an activity page without "traceList"',
       'myTraces',
       { result: {} },
-      () => newsSource().fetchForActivityPaging(MY_NEWS_FILTERS[0]!, 1),
+      () => newsSource().fetchForActivityPaging(MyNewsDropdownFilter.all, 1),
     ],
     [
       'an activity page whose "traceList" holds a text',
       'myTraces',
       { result: { traceList: ['x'] } },
-      () => newsSource().fetchForActivityPaging(MY_NEWS_FILTERS[0]!, 1),
+      () => newsSource().fetchForActivityPaging(MyNewsDropdownFilter.all, 1),
     ],
   ])('fails on %s rather than reading it as an empty page', async (_name, handler, body, call) => {
     service.faults.inject(handler, { kind: 'status', status: 200, body: JSON.stringify(body) });

@@ -23,7 +23,7 @@ import type { MyNewsScreenEnvironment } from './my_news_screen_environment.ts';
 import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
 import { activityClickCode, activityTapped, alarmTapped, noticeClickCode } from './my_news_tap_routes.ts';
 import { MyActivityTile, MyNewsTile } from './my_news_tiles.tsx';
-import { MY_NEWS_FILTERS, MY_NEWS_MENU_TITLES, MyNewsMenuType } from './model/my_news_menu.ts';
+import { MyNewsDropdownFilter, MyNewsMenuType, MyNewsMenuTypeExtension } from './model/my_news_menu.ts';
 import { NewsMessageError } from './news_message_error.ts';
 import { NewsIcon } from './news_icon.tsx';
 import styles from './my_news_screen.module.css';
@@ -163,13 +163,13 @@ function MenuRow({ bloc }: { bloc: MyNewsBloc }) {
             type="button"
             className={bloc.selectedMenu === menu ? styles.menuOn : styles.menu}
             aria-pressed={bloc.selectedMenu === menu}
-            aria-label={`${MY_NEWS_MENU_TITLES[menu]}, 탭, 총 2개 중 ${index + 1}번째`}
+            aria-label={`${MyNewsMenuTypeExtension.title(menu)}, 탭, 총 2개 중 ${index + 1}번째`}
             onClick={() => {
               click(menu === MyNewsMenuType.notice ? 'myb.blogup' : 'myb.action');
               bloc.changeSelectedMenuAt(menu);
             }}
           >
-            {MY_NEWS_MENU_TITLES[menu]}
+            {MyNewsMenuTypeExtension.title(menu)}
           </button>
         ))}
       </div>
@@ -188,11 +188,11 @@ function MenuRow({ bloc }: { bloc: MyNewsBloc }) {
       ) : (
         // The shared picker tells a pick of the filter already chosen too: that reloads the first page.
         <BGDropdownButton
-          items={MY_NEWS_FILTERS.map((filter) => filter.title)}
-          selectedIndex={MY_NEWS_FILTERS.indexOf(bloc.dropdownFilter)}
+          items={MyNewsDropdownFilter.values.map((filter) => filter.title)}
+          selectedIndex={MyNewsDropdownFilter.values.indexOf(bloc.dropdownFilter)}
           onTap={() => click('myb.actionselect')}
           onChanged={(index) => {
-            const filter = MY_NEWS_FILTERS[index];
+            const filter = MyNewsDropdownFilter.values[index];
             if (!filter) return;
             click(FILTER_CLICK_CODES[index]!);
             void bloc.fetchMyNews(false, { filterType: filter });

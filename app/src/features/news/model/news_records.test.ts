@@ -5,6 +5,7 @@ import { ActivityDto } from './activity_dto.ts';
 import { ActivityType, CommentType } from './activity_type.ts';
 import { BothBuddiesRequestDto, BothBuddiesRequestResultDto } from './both_buddies_request_dto.ts';
 import { MyNewsDto } from './my_news_dto.ts';
+import { MyNewsDropdownFilter, MyNewsMenuType, MyNewsMenuTypeExtension } from './my_news_menu.ts';
 import { MyNewsResultDto } from './my_news_result_dto.ts';
 import { PingwellCategoryType } from './pingwell_category_type.ts';
 
@@ -69,7 +70,12 @@ describe('news records', () => {
   });
 
   it.each<[string, () => MyNewsDto | ActivityDto | MyNewsResultDto, object, object]>([
-    ['a notice', () => MyNewsDto.fromJson({ createKeyString: 'k1', title: '봄' }), { isRead: true }, { read: true }],
+    [
+      'a notice',
+      () => MyNewsDto.fromJson({ createKeyString: 'k1', title: '봄' }),
+      { isRead: true },
+      { read: true },
+    ],
     [
       'an activity',
       () => ActivityDto.fromJson({ traceSeq: 7, type: 'COMMENT' }),
@@ -78,7 +84,8 @@ describe('news records', () => {
     ],
     [
       'a notice page',
-      () => MyNewsResultDto.fromJson({ inviteMeCount: 2, newsListView: { items: [{ createKeyString: 'k1' }] } }),
+      () =>
+        MyNewsResultDto.fromJson({ inviteMeCount: 2, newsListView: { items: [{ createKeyString: 'k1' }] } }),
       { inviteMeCount: 3 },
       { inviteMeCount: 3 },
     ],
@@ -141,5 +148,35 @@ describe('news records', () => {
   ])('compares %s by value', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
+  });
+});
+
+describe('news menus and activity filters', () => {
+  it('labels the two menus in their order', () => {
+    expect([MyNewsMenuType.notice, MyNewsMenuType.activity].map(MyNewsMenuTypeExtension.title)).toEqual([
+      '알림',
+      '활동',
+    ]);
+  });
+
+  it.each([
+    ['all', MyNewsDropdownFilter.all, 1, '전체', '새로운 알림이 없습니다.'],
+    ['like', MyNewsDropdownFilter.like, 2, '공감', '남긴 공감이 없습니다.'],
+    ['comment', MyNewsDropdownFilter.comment, 3, '댓글', '남긴 댓글&공감이 없습니다.'],
+    ['post', MyNewsDropdownFilter.post, 4, '글', '남긴 안부글&메모글이 없습니다.'],
+  ])(
+    'filter %s sends its trace type and names its empty view',
+    (_name, filter, traceType, title, emptyTitle) => {
+      expect([filter.traceType, filter.title, filter.emptyTitle]).toEqual([traceType, title, emptyTitle]);
+    },
+  );
+
+  it('lists the filters in dropdown order', () => {
+    expect(MyNewsDropdownFilter.values.map((filter) => filter.name)).toEqual([
+      'all',
+      'like',
+      'comment',
+      'post',
+    ]);
   });
 });
