@@ -193,3 +193,18 @@ describe('a card of a post with a link preview', () => {
     expect([...document.querySelectorAll('img')].some((img) => img.src.includes('p.jpg'))).toBe(false);
   });
 });
+
+describe("a card's memory of the day", () => {
+  // 4 May 2022, noon in Korea
+  const memory = { type: 'spring', addDate: Date.UTC(2022, 4, 4, 3), sinceYear: 3, title: '그날의 글' };
+  it.each([
+    ['without a picture shows its title and its date line', '', 1],
+    ['with a picture shows only its date line', 'https://x/then.jpg', 0],
+  ])('%s, and opens the post as the picture does', async (_name, thumbnailUrl, titles) => {
+    const recorder = { clicks: [] as string[], shared: [] as string[] };
+    await renderTile(MyBlogPostViewType.image, { thisDayPostInfo: { ...memory, thumbnailUrl } }, recorder);
+    expect(screen.queryAllByText('그날의 글')).toHaveLength(titles);
+    fireEvent.click(screen.getByText('2022. 5. 4. 3년 전 오늘'));
+    await waitFor(() => expect(recorder.clicks).toEqual(['pls.cardovova']));
+  });
+});

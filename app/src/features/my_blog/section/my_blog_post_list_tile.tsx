@@ -16,6 +16,8 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
 import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
+import { SeasonalThemeTypeItem } from '@/common/widget/post_tile/seasonal_theme_type_item';
+import type { ThisDayPost } from '@/common/buddynews_records/this_day_post';
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
@@ -178,6 +180,37 @@ function AlbumTile({ post, onTap }: { post: MyBlogPost; onTap: () => void }) {
   );
 }
 
+/**
+ * The memory of an earlier post of the same day under a card's picture, in its season's colour:
+ * alone (rounded all round, with its title and summary) when it has no picture of its own, else
+ * only its date line under that picture.
+ */
+function ThisDayBlock({ mark, onTap }: { mark: ThisDayPost; onTap: () => void }) {
+  const alone = mark.thumbnailUrl === '';
+  return (
+    <TKitTapDetector
+      className={alone ? `${styles.thisDay} ${styles.thisDayAlone}` : styles.thisDay}
+      style={{ background: SeasonalThemeTypeItem.themeColor(mark.type) }}
+      onTap={onTap}
+    >
+      {alone && mark.title !== '' && <span className={styles.thisDayTitle}>{mark.title}</span>}
+      {alone &&
+        (mark.briefContents !== '' ? (
+          <span className={styles.thisDaySummary}>{mark.briefContents}</span>
+        ) : (
+          <div style={{ height: 51 }} />
+        ))}
+      <div className={styles.thisDaySeparator} />
+      <span className={styles.thisDayDate}>
+        {`${BGIntFormatter.toPatternDateFormat(mark.addDate, 'yyyy. M. d.')} ${mark.sinceYear}년 전 오늘`}
+      </span>
+      <span className={styles.thisDaySeason} aria-hidden="true">
+        {SeasonalThemeTypeItem.themeImage(mark.type)}
+      </span>
+    </TKitTapDetector>
+  );
+}
+
 function CardTile({
   post,
   showDivider,
@@ -242,6 +275,7 @@ function CardTile({
         <TKitTapDetector
           className={styles.media}
           style={{
+            ...(post.thisDayPostInfo ? { borderRadius: '6px 6px 0 0', marginBottom: 0 } : {}),
             aspectRatio:
               square && post.product !== undefined ? '1' : post.isPortraitThumbnail ? '1' : '16 / 9',
           }}
@@ -306,6 +340,15 @@ function CardTile({
             </TKitBlurEffect>
           )}
         </TKitTapDetector>
+      )}
+      {post.thisDayPostInfo && (
+        <ThisDayBlock
+          mark={post.thisDayPostInfo}
+          onTap={() => {
+            clickLog('pls.cardovova');
+            open();
+          }}
+        />
       )}
       <TKitTapDetector
         className={styles.title}
