@@ -23,6 +23,7 @@ describe('notice sentences', () => {
     ['MEMOLOG_COMMENT', { title: '메모' }, '책읽는카페|님이| |메모| 글에 댓글을 남겼습니다.'],
     ['GUESTBOOK_COMMENT', {}, '책읽는카페|님이| 댓글을 남겼습니다.'],
     ['GUESTBOOK_COMMENT', { title: '안부' }, '책읽는카페|님이| |안부| 글에 댓글을 남겼습니다.'],
+    ['GUESTBOOK_COMMENT', { title: '\r\n' }, '책읽는카페|님이| 댓글을 남겼습니다.'],
     ['BLOG_COMMENT_REPLY', { title: '봄' }, '책읽는카페|님이| |봄| 글에 답글을 남겼습니다.'],
     ['MEMOLOG_COMMENT_REPLY', { title: '봄' }, '책읽는카페|님이| |봄| 글에 답글을 남겼습니다.'],
     ['MEMOLOG', {}, '책읽는카페|님이| 메모글을 남겼습니다.'],
@@ -85,6 +86,19 @@ describe('notice tile', () => {
     const box = container.querySelector('[data-icon]');
     expect(box?.getAttribute('data-icon')).toBe(icon);
     expect(box?.textContent).toBe(label);
+  });
+
+  it('draws the pick notice\'s app logo 32 across in its circle', () => {
+    const { container } = render(
+      <MyNewsTile
+        news={notice({ pingwellCategoryType: 'BLOG_PICK' })}
+        onTap={() => {}}
+        onDelete={() => {}}
+        onAddBuddy={() => {}}
+      />,
+    );
+    const logo = container.querySelector('[data-asset="assets/svg/app_logo.svg"]');
+    expect([logo?.getAttribute('width'), logo?.getAttribute('height')]).toEqual(['32', '32']);
   });
 
   it.each([

@@ -54,7 +54,8 @@ export function noticeSentence(news: MyNewsDto): NoticeSentencePart[] {
       { text: wellFormed(stripMarkup(title)), kind: c === C.blogPick ? 'plain' : 'bold' },
     );
   }
-  const ending = c.description(news.likeItTitle, news.title);
+  // The ending sees the title as the line shows it: one made only of line breaks is no title.
+  const ending = c.description(news.likeItTitle, title);
   if (ending !== '') parts.push({ text: ending, kind: 'plain' });
   return parts;
 }
@@ -133,7 +134,7 @@ function TileIcon({
   } else if (imagePath === 'assets/svg/app_logo.svg') {
     view = (
       <span className={styles.logo}>
-        <NewsIcon path={imagePath} color="#03c75a" size={24} />
+        <NewsIcon path={imagePath} color="#03c75a" />
       </span>
     );
   } else {
