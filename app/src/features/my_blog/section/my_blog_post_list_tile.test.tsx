@@ -178,6 +178,16 @@ describe("the card's product strip", () => {
     ]);
     expect([screen.getByText('12,000원'), screen.getByText('상품 2개')]).toHaveLength(2);
   });
+
+  it('asks for no picture of a product listed without one', async () => {
+    await renderTile(MyBlogPostViewType.image, {
+      hasThumbnail: true,
+      thumbnailUrl: 'https://x/p.jpg',
+      product: { title: '수제 딸기잼', price: 12000, count: 1 },
+    });
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.filter((src) => src.includes('ffn50_50'))).toEqual([]);
+  });
 });
 
 describe('a card of a post with a link preview', () => {

@@ -323,15 +323,18 @@ function CardTile({
           )}
           {post.product && (
             <TKitBlurEffect className={styles.product} sigmaX={11} sigmaY={11}>
-              <BGImage
-                className={styles.productImage}
-                source={ThumbUtils.thumbTyped(post.product.imageUrl, [
-                  [thumbnailSetting.marketImageHostFragment, 'ffn50_50'],
-                ])}
-                width={46}
-                height={46}
-                fit="cover"
-              />
+              {/* a product listed without a picture path has no picture to ask for */}
+              {post.product.image !== '' && (
+                <BGImage
+                  className={styles.productImage}
+                  source={ThumbUtils.thumbTyped(post.product.imageUrl, [
+                    [thumbnailSetting.marketImageHostFragment, 'ffn50_50'],
+                  ])}
+                  width={46}
+                  height={46}
+                  fit="cover"
+                />
+              )}
               <div className={styles.productTexts}>
                 <span className={styles.productTitle}>{post.product.title}</span>
                 <span className={styles.productPrice}>{`${thirdComma(post.product.price)}원`}</span>
