@@ -20,12 +20,13 @@ const siteLogs = (page: Page) =>
       window.simHost.calls().filter((c) => JSON.stringify(c.message ?? '').includes('f__kivo__site__MarketItem')).length,
   );
 
-const uploadEvents = (page: Page) =>
+// The engine traces each picture it hands on to the screens once, with its paths.
+const uploadTraces = (page: Page) =>
   page.evaluate(
     () =>
       window.simHost
         .calls()
-        .filter((c) => JSON.stringify(c.message ?? '').includes('f__courier__imageUploadEvent__upload')).length,
+        .filter((c) => JSON.stringify(c.message ?? '').includes('f__courier__uploadImageFilePath__')).length,
   );
 
 test('under the development checks the form loads once, takes one picture and follows the iOS profile', async ({
@@ -39,7 +40,9 @@ test('under the development checks the form loads once, takes one picture and fo
 
   await test.step('a picture picked once reaches the form once', async () => {
     await pickProductPicture(page, engine, form);
-    await expect.poll(() => uploadEvents(page)).toBe(1);
+    await expect.poll(() => uploadTraces(page)).toBe(1);
+    // a listener left from the development remount would add the one picture twice
+    await expect(form.getByRole('img', { name: '상품 이미지' })).toHaveCount(1);
   });
 
   await test.step('on iOS the price field brings the keyboard bar and the keyboard-down button', async () => {
