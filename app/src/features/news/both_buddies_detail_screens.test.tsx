@@ -8,7 +8,7 @@ import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import { BothBuddiesAcceptanceBloc } from './both_buddies_blocs.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
-import { BothBuddiesAcceptanceScreen } from './both_buddies_detail_screens.tsx';
+import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: () => undefined }));
 vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => false }) }));
@@ -41,6 +41,26 @@ describe('the refusal page’s settings hint', () => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
     renderRefusal();
     expect(screen.getByText(/차단 설정을 변경하시려면/).textContent).toContain(words);
+  });
+});
+
+describe('the answer pages\u2019 sides', () => {
+  const renderReport = () =>
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <BothBuddiesReportScreen blogId="travel_lee" />
+      </NavigatorContext.Provider>,
+    );
+  it.each([
+    ['refusal', renderRefusal, '서로이웃 신청을 거절하시겠습니까?', 390, 844, '16px'],
+    ['refusal', renderRefusal, '서로이웃 신청을 거절하시겠습니까?', 1180, 820, '270px'],
+    ['report', renderReport, '신고된 내용은 스팸 유형 분석에 활용됩니다.', 390, 844, '16px'],
+    ['report', renderReport, '신고된 내용은 스팸 유형 분석에 활용됩니다.', 1180, 820, '270px'],
+  ])('%s at %d wide keeps to the adaptive side insets', (_page, show, words, width, height, side) => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    show();
+    const body = screen.getByText(words).parentElement!;
+    expect([body.style.paddingLeft, body.style.paddingRight]).toEqual([side, side]);
   });
 });
 

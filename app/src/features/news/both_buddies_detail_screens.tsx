@@ -9,6 +9,7 @@ import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -193,33 +194,43 @@ function AcceptanceView({
         }
       />
       <div className={styles.detailBody}>
-        <RequesterInfo username={bloc.username} blogName={bloc.blogName} profileImgURL={bloc.profileImgURL} />
-        {!isAccept ? (
-          <>
-            <p className={styles.question}>서로이웃 신청을 거절하시겠습니까?</p>
-            <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
-          </>
-        ) : bloc.isAccepted ? (
-          <div className={styles.accepted}>
-            <BuddyGoBlogContent
-              title="서로이웃이 되었습니다."
-              // the name as the header above shows it: markup in it would appear as typed tags
-              nickname={stripMarkup(bloc.username)}
-              onTap={() => {
-                click('eac.visit');
-                void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.blogId });
-              }}
-            />
-          </div>
-        ) : (
-          <GroupChoice bloc={bloc} groupForm={groupForm} />
-        )}
+        <BGAdaptiveSidePadding>
+          <RequesterInfo username={bloc.username} blogName={bloc.blogName} profileImgURL={bloc.profileImgURL} />
+          {isAccept ? (
+            <BothBuddiesAcceptContent bloc={bloc} groupForm={groupForm} isAccepted={bloc.isAccepted} />
+          ) : (
+            <BothBuddiesRejectContent bloc={bloc} />
+          )}
+        </BGAdaptiveSidePadding>
       </div>
     </section>
   );
 }
 
-function GroupChoice({ bloc, groupForm }: { bloc: BothBuddiesAcceptanceBloc; groupForm: BuddyGroupAddBloc }) {
+function BothBuddiesAcceptContent({
+  bloc,
+  groupForm,
+  isAccepted,
+}: {
+  bloc: BothBuddiesAcceptanceBloc;
+  groupForm: BuddyGroupAddBloc;
+  isAccepted: boolean;
+}) {
+  if (isAccepted) {
+    return (
+      <div className={styles.accepted}>
+        <BuddyGoBlogContent
+          title="서로이웃이 되었습니다."
+          // the name as the header above shows it: markup in it would appear as typed tags
+          nickname={stripMarkup(bloc.username)}
+          onTap={() => {
+            click('eac.visit');
+            void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.blogId });
+          }}
+        />
+      </div>
+    );
+  }
   return (
     <>
       <p className={styles.question}>서로이웃 신청을 수락합니다.</p>
@@ -233,6 +244,15 @@ function GroupChoice({ bloc, groupForm }: { bloc: BothBuddiesAcceptanceBloc; gro
           topSpacing={28}
         />
       )}
+    </>
+  );
+}
+
+function BothBuddiesRejectContent({ bloc }: { bloc: BothBuddiesAcceptanceBloc }) {
+  return (
+    <>
+      <p className={styles.question}>서로이웃 신청을 거절하시겠습니까?</p>
+      <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
     </>
   );
 }
@@ -287,11 +307,13 @@ function ReportView({ bloc }: { bloc: BothBuddiesReportBloc }) {
         actions={[<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void confirm()} />]}
       />
       <div className={styles.detailBody}>
-        <p className={styles.reportQuestion}>
-          <strong className={styles.spam}>스팸 메시지</strong>로 신고하시겠습니까?
-        </p>
-        <p className={styles.reportNote}>신고된 내용은 스팸 유형 분석에 활용됩니다.</p>
-        <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
+        <BGAdaptiveSidePadding>
+          <p className={styles.reportQuestion}>
+            <strong className={styles.spam}>스팸 메시지</strong>로 신고하시겠습니까?
+          </p>
+          <p className={styles.reportNote}>신고된 내용은 스팸 유형 분석에 활용됩니다.</p>
+          <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
+        </BGAdaptiveSidePadding>
       </div>
     </section>
   );
