@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
 
 async function openFromConsole(page: Page, tool: string) {
   const engine = engineFrame(page);
@@ -43,9 +44,13 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
     await expect(next).toHaveAttribute('data-shown', 'false');
     const changes = await page
       .frame({ name: 'engine-primary' })!
-      .evaluate(() => (window as unknown as { pageButtonChanges: Array<[string, number]> }).pageButtonChanges);
+      .evaluate(
+        () => (window as unknown as { pageButtonChanges: Array<[string, number]> }).pageButtonChanges,
+      );
     const shownAt = changes.find(([shown]) => shown === 'true')?.[1];
-    const hiddenAt = changes.find(([shown], i) => shown === 'false' && i > 0 && changes[i - 1][0] === 'true')?.[1];
+    const hiddenAt = changes.find(
+      ([shown], i) => shown === 'false' && i > 0 && changes[i - 1][0] === 'true',
+    )?.[1];
     expect(shownAt).toBeDefined();
     expect(hiddenAt! - shownAt!).toBeGreaterThanOrEqual(1_900);
   });
@@ -97,13 +102,43 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
   });
 });
 
-test('the profile look offers edit and delete; delete posts "state":"delete" and closes the viewer', async ({
+/** The cover saves and profile picture removals the stand-in received, in order, each with the profile status it sent. */
+function profileRequests(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.simService.requests().flatMap((r) => {
+      if (r.endpoint === 'myBlogProfileImageDelete') return ['delete'];
+      if (r.endpoint !== 'myBlogCoverUpdate') return [];
+      const body = r.body ?? '';
+      const status = /name="profileImageStatus"\r?\n\r?\n([A-Z])/.exec(body)?.[1] ?? '';
+      return [`cover ${status}${/name="profileImage"; filename=/.test(body) ? ' with picture' : ''}`];
+    }),
+  );
+}
+
+/** Opens the owner's blog home and its profile picture in the viewer. */
+async function openOwnProfile(page: Page) {
+  const engine = await selectMyBlogTab(page);
+  const profile = engine.getByRole('button', { name: '프로필 이미지', exact: true });
+  // The owner's own picture, not the drawn stand-in for none, once it has come.
+  await expect.poll(() => shownProfile(page), { timeout: 10_000 }).toMatch(/^https?:/);
+  const before = await shownProfile(page);
+  await profile.click();
+  const viewer = engine.getByRole('region', { name: '이미지 뷰어' });
+  await expect(viewer).toBeVisible();
+  return { engine, viewer, before };
+}
+
+const shownProfile = (page: Page) =>
+  engineFrame(page)
+    .getByRole('button', { name: '프로필 이미지', exact: true })
+    .locator('img')
+    .first()
+    .getAttribute('src');
+
+test('the profile look offers edit and delete; delete removes the picture the blog home shows and closes the viewer', async ({
   page,
 }) => {
-  await openHome(page);
-  await openFromConsole(page, '프로필 이미지 뷰어');
-  const engine = engineFrame(page);
-  const viewer = engine.getByRole('region', { name: '이미지 뷰어' });
+  const { engine, viewer } = await openOwnProfile(page);
   await expect(viewer.getByRole('button', { name: '다음 페이지', includeHidden: true })).toHaveAttribute(
     'data-shown',
     'false',
@@ -118,24 +153,16 @@ test('the profile look offers edit and delete; delete posts "state":"delete" and
   await expect(engine.getByText('삭제하시겠습니까?')).toBeVisible();
   await engine.getByRole('button', { name: '삭제' }).click();
   await expect(viewer).toHaveCount(0);
-  // The trace reaches the host log after the viewer has gone, so wait for it rather than read once.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        window.simHost
-          .calls()
-          .some((c) => JSON.stringify(c.message ?? '').includes('imageUploadEvent__delete__profileDirect')),
-      ),
-    )
-    .toBe(true);
+  // The home below hears the removal ("delete" for "profileDirect") and has the service remove the picture at once.
+  await expect.poll(() => profileRequests(page), { timeout: 10_000 }).toEqual(['cover K', 'delete']);
+  // The home shows the drawn picture for none in place of the removed one.
+  await expect.poll(() => shownProfile(page), { timeout: 10_000 }).toMatch(/^data:image\/svg\+xml/);
 });
 
-test('a new profile picture picked from the viewer is cut, posted as "profileDirect", and the viewer closes', async ({
+test('a new profile picture picked from the viewer is cut, saved by the blog home at once, and the viewer closes', async ({
   page,
 }) => {
-  await openHome(page);
-  await openFromConsole(page, '프로필 이미지 뷰어');
-  const engine = engineFrame(page);
+  const { engine, before } = await openOwnProfile(page);
   await engine.getByRole('button', { name: '프로필 편집' }).click();
   await engine.getByRole('button', { name: '촬영 또는 앨범에서 선택' }).click();
   const picker = page.getByRole('region', { name: '호스트 화면: image_picker' });
@@ -145,15 +172,15 @@ test('a new profile picture picked from the viewer is cut, posted as "profileDir
   await engine.getByRole('button', { name: '완료' }).click();
   await expect(engine.getByRole('region', { name: '이미지 뷰어' })).toHaveCount(0, { timeout: 10_000 });
   await expect(engine.getByTestId('bg-crop')).toHaveCount(0);
+  expect(await page.evaluate(() => window.simHost.hostCrops())).toHaveLength(1);
+  await expect.poll(() => profileRequests(page), { timeout: 10_000 }).toEqual(['cover U with picture']);
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        window.simHost
-          .calls()
-          .some((c) =>
-            /imageUploadEvent__upload__profileDirect__[1-9]/.test(JSON.stringify(c.message ?? '')),
-          ),
-      ),
+    .poll(
+      async () => {
+        const shown = await shownProfile(page);
+        return shown !== before && /^https?:/.test(shown ?? '');
+      },
+      { timeout: 10_000 },
     )
     .toBe(true);
 });
