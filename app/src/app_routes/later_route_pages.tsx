@@ -3,7 +3,7 @@ import { lazyPage } from '@/common/routes/lazy_page';
 import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
-import { sympathyCategoryOf } from '@/common/url/feature_link/feature_link_values';
+import { getCategoryId } from '@/common/routes/get_category_id';
 import { CommentType } from '@/features/comment/model/comment_type';
 import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
 import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_route_arguments';
@@ -294,7 +294,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     <SympathyListScreen
       blogId={v.blogId}
       logNo={v.logNo}
-      categoryId={sympathyCategoryOf(v.categoryId)}
+      categoryId={getCategoryId(v.categoryId)}
       videoId={v.videoId}
       type={SympathyType.none}
       asPage
@@ -304,7 +304,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     <SympathyListScreen
       blogId={v.blogId}
       logNo={v.logNo}
-      categoryId={sympathyCategoryOf(v.categoryId)}
+      categoryId={getCategoryId(v.categoryId)}
       source={v.source}
       type={SympathyType.none}
       asPage

@@ -1,5 +1,6 @@
 import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
-import type { BuddyListRouteArguments, SympathyCategoryId } from '@/common/routes/blog_route_arguments';
+import { getCategoryId } from '@/common/routes/get_category_id';
+import type { BuddyListRouteArguments } from '@/common/routes/blog_route_arguments';
 import type {
   MyVideosPrivateSizeLimitPopupArguments,
   WritingMaterialTypeName,
@@ -35,12 +36,6 @@ import {
 type Convert<K extends RouteName> = (read: RouteArgumentReader) => RouteArgumentTypes[K];
 
 const BUDDY_ADD_STATES = ['adding', 'modifying', 'completed', 'movingGroup'] as const;
-const SYMPATHY_CATEGORIES: Readonly<Record<string, SympathyCategoryId>> = {
-  post: 'post',
-  video: 'video',
-  moment: 'moment',
-  feed: 'feed',
-};
 const VIDEO_LIST_TYPES = [
   'recommend',
   'buddy',
@@ -143,11 +138,6 @@ const commentValues = (read: RouteArgumentReader) => ({
 const urlOnly = (read: RouteArgumentReader) => ({ url: read.required('url') });
 const noArguments = () => ({});
 
-function lowerCategory(read: RouteArgumentReader, fallback: SympathyCategoryId): SympathyCategoryId {
-  const text = read.text('categoryId', fallback).toLowerCase();
-  return Object.hasOwn(SYMPATHY_CATEGORIES, text) ? SYMPATHY_CATEGORIES[text] : 'post';
-}
-
 /**
  * Which entries each target's page reads and how: text, required, int (with its default), flag,
  * exact flag, JSON. A conversion that fails makes the page fail to build. Targets missing here take
@@ -240,13 +230,13 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   momentSympathy: (read) => ({
     blogId: read.required('blogId'),
     logNo: read.intRequired('logNo'),
-    categoryId: lowerCategory(read, 'moment'),
+    categoryId: getCategoryId(read.text('categoryId', 'moment')),
     source: read.text('source'),
   }),
   sympathy: (read) => ({
     blogId: read.required('blogId'),
     logNo: read.intRequired('logNo'),
-    categoryId: lowerCategory(read, 'post'),
+    categoryId: getCategoryId(read.text('categoryId', 'post')),
     videoId: read.text('videoId'),
   }),
   myAllWritingMaterial: (read) => ({

@@ -3,7 +3,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ReactionType } from '@/common/reaction/reaction_type';
-import { sympathyCategoryOf as getCategoryId } from '@/common/url/feature_link/feature_link_values';
+import { getCategoryId } from '@/common/routes/get_category_id';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';

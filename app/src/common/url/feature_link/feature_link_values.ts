@@ -3,7 +3,6 @@ import type {
   BuddyListType,
   MyVideoSortType,
   SearchQueryType,
-  SympathyCategoryId,
 } from '@/common/screen_launcher/screen_launcher';
 
 /** The user's-videos sort a link names; anything else is the newest first. */
@@ -30,14 +29,6 @@ export function tagTypeOf(pageName: string): string {
   if (pageName === 'BlogVideoTagView') return 'video';
   if (pageName === 'BlogClipTagView' || pageName === 'BlogMomentTagView') return 'moment';
   return 'post';
-}
-
-const SYMPATHY_KINDS: ReadonlySet<string> = new Set(['post', 'video', 'moment', 'feed']);
-
-/** The kind of content whose likes a link lists, in any letter case; posts for anything else. */
-export function sympathyCategoryOf(wire: string): SympathyCategoryId {
-  const kind = wire.toLowerCase();
-  return SYMPATHY_KINDS.has(kind) ? (kind as SympathyCategoryId) : 'post';
 }
 
 /** The neighbour-list tab of a link's "listType"; none for an unknown one. */

@@ -3,7 +3,7 @@ import type { LenientUri } from '../lenient_uri.ts';
 import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 import { isBlogPage } from '../web_link_terms.ts';
-import { sympathyCategoryOf } from './feature_link_values.ts';
+import { getCategoryId } from '@/common/routes/get_category_id';
 
 /** Who liked a post or a clip; nothing without a blog. */
 export class OpenLikeListUrlHandler extends BaseUrlHandler {
@@ -20,7 +20,7 @@ export class OpenLikeListUrlHandler extends BaseUrlHandler {
     startOpening(
       localLauncher().openSympathyList(
         blogId,
-        sympathyCategoryOf(uri.queryParameter('categoryId') ?? 'POST'),
+        getCategoryId(uri.queryParameter('categoryId') ?? 'POST'),
         String(number),
         uri.queryParameter('videoId') ?? undefined,
       ),
