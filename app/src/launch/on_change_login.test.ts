@@ -232,8 +232,17 @@ describe('the start-up popups', () => {
     navigatorKey.currentState = navigator;
 
     await onChangeLogin();
-    await vi.waitFor(() => expect(navigator.current?.name).toBe('simple_alert_popup'));
+    // the alert is the host's screen: asked of the host, never pushed on the engine's navigator
+    await vi.waitFor(() =>
+      expect(
+        host.log
+          .all()
+          .filter((call) => call.direction === 'engine→host')
+          .some((call) => JSON.stringify(call.message ?? '').includes('"simple_alert_popup"')),
+      ).toBe(true),
+    );
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.current?.name).not.toBe('simple_alert_popup');
 
     expect(timeline).not.toContain('GET /app/buddy-feed/popup');
     expect(timeline).not.toContain('GET personalNotice.json');
