@@ -235,7 +235,8 @@ const LISTS: {
   open: (page: Page) => Promise<Locator>;
   entries: (root: Locator) => Locator;
 }[] = [
-  { what: '내소식', most: 24, open: openNews, entries: (news) => news.getByRole('listitem') },
+  // the list's load-more footer is an item of its own, with no words and no height: no entry to tap
+  { what: '내소식', most: 24, open: openNews, entries: (news) => news.getByRole('listitem').filter({ hasText: /\S/ }) },
   {
     what: "the marketplace's banners",
     most: 8,
