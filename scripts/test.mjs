@@ -63,26 +63,53 @@ console.log('\n── bench smoke round ──');
 const benchSmoke = spawnSync('node scripts/bench.mjs --smoke', { shell: true, stdio: 'inherit' });
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
+// The names of the tests that failed, repeated at the very end: a log cut to its last lines still
+// says which test to look at.
+const failedNames = [];
 try {
   const u = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
   counts.passed += u.numPassedTests;
   counts.failed += u.numFailedTests;
   counts.skipped += u.numPendingTests + (u.numTodoTests ?? 0);
+  for (const file of u.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed') failedNames.push(`unit: ${file.name} › ${test.fullName}`);
+    }
+    if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed'))
+      failedNames.push(`unit: ${file.name} (the file did not run: ${String(file.message).slice(0, 200)})`);
+  }
 } catch {
   counts.failed += 1;
+  failedNames.push('unit: no report');
 }
-for (const report of ['test-results/e2e.json', 'test-results/e2e-dev.json']) {
+const collectFailedSpecs = (label, suite, titles = []) => {
+  const path = suite.title ? [...titles, suite.title] : titles;
+  for (const child of suite.suites ?? []) collectFailedSpecs(label, child, path);
+  for (const test of suite.specs ?? []) {
+    if (!test.ok) failedNames.push(`${label}: ${[...path, test.title].join(' › ')}`);
+  }
+};
+for (const [label, report] of [
+  ['e2e', 'test-results/e2e.json'],
+  ['e2e dev', 'test-results/e2e-dev.json'],
+]) {
   try {
     const e = JSON.parse(readFileSync(report, 'utf8'));
     counts.passed += e.stats.expected;
     counts.failed += e.stats.unexpected;
     counts.skipped += e.stats.skipped;
+    for (const suite of e.suites ?? []) collectFailedSpecs(label, suite);
   } catch {
     counts.failed += 1;
+    failedNames.push(`${label}: no report`);
   }
 }
 if (benchSmoke.status === 0) counts.passed += 1;
-else counts.failed += 1;
+else {
+  counts.failed += 1;
+  failedNames.push('bench smoke round');
+}
 if (unit.status !== 0 || e2e.status !== 0 || e2eDev.status !== 0) counts.failed = Math.max(counts.failed, 1);
+if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((n) => `  ${n}`).join('\n')}`);
 console.log(`\n${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
 process.exit(counts.failed > 0 ? 1 : 0);
