@@ -11,14 +11,12 @@ function mount() {
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('showAgeRecommendCheckPopup', () => {
   it('tells a group account only that its age cannot be checked', async () => {
     const openInAppBrowser = vi.fn(async () => undefined);
     const done = showAgeRecommendCheckPopup(mount(), true, { deps: { openInAppBrowser } });
-    await pause();
-    expect(screen.getByText('보르다ID 단체회원은 연령정보를 확인할 수 없습니다.')).toBeTruthy();
+    expect(await screen.findByText('보르다ID 단체회원은 연령정보를 확인할 수 없습니다.')).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: '닫기' }).click());
     await done;
     expect(openInAppBrowser).not.toHaveBeenCalled();
@@ -30,8 +28,7 @@ describe('showAgeRecommendCheckPopup', () => {
   ])('offers the identity check (%s) and opens it with both return links', async (_name, isUpdate, message) => {
     const openInAppBrowser = vi.fn(async (_url: string) => undefined);
     const done = showAgeRecommendCheckPopup(mount(), false, { isUpdate, deps: { openInAppBrowser } });
-    await pause();
-    expect(screen.getByRole('alertdialog').textContent).toContain(message);
+    expect((await screen.findByRole('alertdialog')).textContent).toContain(message);
     await act(async () => screen.getByRole('button', { name: '본인인증하기' }).click());
     await done;
     const url = new URL(openInAppBrowser.mock.calls[0]![0]);
