@@ -1,6 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { glyraCssVariables } from 'glyra_theme/glyra_css_variables';
+import { GlyraThemeData } from 'glyra_theme/glyra_theme_data';
 import { describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
 import { Topic } from '@/common/exploration_feed/topic.ts';
 import { TopicDirectory } from '@/common/exploration_feed/topic_directory.ts';
@@ -122,5 +125,36 @@ describe('InterestTopicSettingModal', () => {
     const heading = await screen.findByRole('heading', { name: '생활·노하우·쇼핑' });
     expect(heading.querySelectorAll('span')).toHaveLength(2);
     expect(screen.getByRole('heading', { name: '여행' }).querySelectorAll('span')).toHaveLength(0);
+  });
+
+  it.each([
+    ['wide', 800, '70vh'],
+    ['narrow', 390, '85vh'],
+  ])('takes its height from the width class of a %s opening and keeps it on a resize', async (_, width, height) => {
+    const before = { width: window.innerWidth, height: window.innerHeight };
+    Object.assign(window, { innerWidth: width, innerHeight: 900 });
+    try {
+      open();
+      const sheet = await screen.findByRole('dialog', { name: /관심 주제 설정/ });
+      expect(sheet.style.height).toBe(height);
+      act(() => {
+        Object.assign(window, { innerWidth: width === 800 ? 390 : 800 });
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(sheet.style.height).toBe(height);
+    } finally {
+      Object.assign(window, { innerWidth: before.width, innerHeight: before.height });
+    }
+  });
+
+  it('opens over the theme\'s 80 % black barrier', () => {
+    const navigator = new NavigatorController();
+    void InterestTopicSettingModal.show(navigator, { click() {}, showToast() {}, refreshRecommendation() {} });
+    const route = navigator.routes.at(-1)!;
+    const token = /var\((--[\w-]+)/.exec(route.barrierColor ?? '')?.[1] ?? '';
+    expect([route.name, glyraCssVariables(GlyraThemeData.light())[token]]).toEqual([
+      'interest_topic_setting_modal',
+      '#000000cc',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -7,7 +7,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
-import { useWindowSize } from '@/common/layout/use_window_size';
+import { currentWindowSize } from '@/common/layout/use_window_size';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
@@ -20,6 +20,10 @@ const CONTENT_MAX_WIDTH = 650;
 export const TOPIC_LIMIT = 10;
 export const INTEREST_TOPIC_ROUTE = 'interest_topic_setting_modal';
 export const RECOMMENDATION_PATH = 'recommendation';
+const BARRIER = 'var(--glyra-color-neutral-background-static-alpha-black-color1, rgba(0, 0, 0, 0.8))';
+const ACCENT = 'var(--glyra-color-primary-foreground-color1, #03c75a)';
+const CONFIRM = 'var(--glyra-color-function-general-green-color1, #03c75a)';
+const LINE = 'var(--glyra-color-neutral-stroke-color1, rgba(0, 0, 0, 0.08))';
 
 /** What the sheet does outside itself. */
 export interface InterestTopicSheetEnvironment {
@@ -56,7 +60,8 @@ export function InterestTopicSettingModal({
     };
   }, [myTopics, directories]);
   const selected = myState.data ?? [];
-  const wide = kIsWideScreen(useWindowSize());
+  // the width class of the opening decides the height; a later resize keeps it
+  const [wide] = useState(() => kIsWideScreen(currentWindowSize()));
   const insets = useSystemInsets();
 
   const onTopicTap = (topic: Topic) => {
@@ -111,7 +116,7 @@ export function InterestTopicSettingModal({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          borderBottom: '1px solid #EEEEEE',
+          borderBottom: `1px solid ${LINE}`,
         }}
       >
         <h2 id="interest-topic-title" style={{ margin: 0, fontSize: 17, fontWeight: 700, color: '#000' }}>
@@ -119,7 +124,7 @@ export function InterestTopicSettingModal({
           {selected.length > 0 ? (
             <span
               data-testid="interest-topic-count"
-              style={{ marginLeft: 4, color: '#03C75A', fontVariantNumeric: 'tabular-nums' }}
+              style={{ marginLeft: 4, color: ACCENT, fontVariantNumeric: 'tabular-nums' }}
             >
               {selected.length}
             </span>
@@ -171,7 +176,7 @@ export function InterestTopicSettingModal({
           ))
         )}
       </div>
-      <div style={{ flex: 'none', height: 1, background: '#EEEEEE' }} />
+      <div style={{ flex: 'none', height: 1, background: LINE }} />
       {failed ? null : (
         <div
           style={{
@@ -192,7 +197,7 @@ export function InterestTopicSettingModal({
                   justifyContent: 'center',
                   height: 50,
                   borderRadius: 10,
-                  background: '#03C75A',
+                  background: CONFIRM,
                   color: '#FFFFFF',
                   fontSize: 16,
                   fontWeight: 700,
@@ -268,7 +273,7 @@ InterestTopicSettingModal.show = async function show(
     {
       isScrollControlled: true,
       backgroundColor: 'transparent',
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: BARRIER,
     },
   );
 };
