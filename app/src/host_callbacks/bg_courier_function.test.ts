@@ -98,3 +98,24 @@ describe('courierFrontend', () => {
     expect(answered()).toBe(0);
   });
 });
+
+describe('BGCourierFunction.initialize', () => {
+  it('makes the host callbacks’ maintenance check the one the start-up popups ask, with both popups', async () => {
+    const { BGCourierFunction } = await import('./bg_courier_function.ts');
+    const { checkPopup } = await import('@/launch/check_popup');
+    const asked: string[] = [];
+    const handler = new Proxy({} as Parameters<typeof BGCourierFunction.initialize>[0] & object, {
+      get: (_target, name) =>
+        name === 'isRosError'
+          ? async (showPopup: boolean, showReady: boolean) => {
+              asked.push(`isRosError ${showPopup} ${showReady}`);
+              return true;
+            }
+          : async () => void asked.push(String(name)),
+    });
+    BGCourierFunction.initialize(handler, { send: async () => null, setMessageHandler: () => {} });
+    // In maintenance, the check is all the popups ask.
+    await checkPopup();
+    expect(asked).toEqual(['isRosError true true']);
+  });
+});

@@ -2,6 +2,7 @@ import type { BinaryMessenger } from 'web_platform/binary_messenger';
 import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { bgEditorCallbacks, type EditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { waitForAppLaunch, waitForLaunchFromPush } from '@/launch/app_launch';
+import { setStartUpMaintenanceCheck } from '@/launch/check_popup';
 import { setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
 import { updateLoginId } from '@/common/courier/login_id_update';
 import { pushUriOf } from '@/common/courier/push_uri';
@@ -66,10 +67,12 @@ function editorCallbacksAtOnce(): Partial<EditorCallbacks> {
 export const BGCourierFunction = {
   /**
    * Registers the handler for every host callback on the engine's messenger and makes it the
-   * opener of stored launch links. Runs synchronously: every callback is served once it returns.
+   * opener of stored launch links and the start-up popups' maintenance check. Runs synchronously:
+   * every callback is served once it returns.
    */
   initialize(handler: BGCourierFunction = courierFrontend(), messenger?: BinaryMessenger): void {
     setUpBGCourierFrontendFunction(handler, messenger);
     setLaunchLinkOpener((url, options) => handler.openUri(url, options));
+    setStartUpMaintenanceCheck((showPopup, showReady) => handler.isRosError(showPopup, showReady));
   },
 };

@@ -73,23 +73,36 @@ describe('BlogHomeSettingGuideDialog', () => {
   });
 
   it.each([
-    { bar: 'gesture navigation', insets: { bottom: 21, gestureLeft: 20, gestureRight: 20 }, bottom: '16px' },
-    { bar: 'three buttons', insets: { bottom: 48, gestureLeft: 0, gestureRight: 0 }, bottom: '0px' },
-  ])('rounds its bottom corners $bottom over $bar', async ({ insets, bottom }) => {
-    SystemInsetsStore.set(insets);
-    try {
-      showGuide();
-      const card = (await screen.findByRole('button', { name: '지금 변경하기' })).closest<HTMLElement>(
-        '[style]',
-      )!;
-      expect([card.style.borderBottomLeftRadius, card.style.borderBottomRightRadius]).toEqual([
-        bottom,
-        bottom,
-      ]);
-    } finally {
-      SystemInsetsStore.reset();
-    }
-  });
+    {
+      bar: 'gesture navigation',
+      insets: { bottom: 21, gestureLeft: 20, gestureRight: 20 },
+      bottom: '16px',
+      padding: '41px',
+    },
+    {
+      bar: 'three buttons',
+      insets: { bottom: 48, gestureLeft: 0, gestureRight: 0 },
+      bottom: '0px',
+      padding: '68px',
+    },
+  ])(
+    'rounds its bottom corners $bottom and keeps 20 above the bar over $bar',
+    async ({ insets, bottom, padding }) => {
+      SystemInsetsStore.set(insets);
+      try {
+        showGuide();
+        const lower = (await screen.findByRole('button', { name: '지금 변경하기' })).parentElement!;
+        const card = lower.parentElement!;
+        expect([card.style.borderBottomLeftRadius, card.style.borderBottomRightRadius]).toEqual([
+          bottom,
+          bottom,
+        ]);
+        expect(lower.style.paddingBottom).toBe(padding);
+      } finally {
+        SystemInsetsStore.reset();
+      }
+    },
+  );
 
   it('lets the status bar go see-through while it is up', async () => {
     resetSystemUiOverlays();

@@ -14,6 +14,7 @@ import styles from './blog_home_setting_guide_dialog.module.css';
 
 const BLOG_HOME_START_SCREEN = 0;
 const CARD_RADIUS = 16;
+const BOTTOM_GAP = 20;
 // the barrier shows through the status bar while the guide is up
 const TRANSPARENT_STATUS_BAR = { statusBarColor: '#00000000' } as const;
 
@@ -100,7 +101,8 @@ export function BlogHomeSettingGuideDialog({
               <img src={closeIcon} alt="" />
             </button>
           </div>
-          <div className={styles.lower}>
+          {/* The host reports the navigation bar's height; the web view's own safe-area inset is 0. */}
+          <div className={styles.lower} style={{ paddingBottom: BOTTOM_GAP + insets.bottom }}>
             <button type="button" className={styles.changeNow} onClick={() => void changeNow()}>
               지금 변경하기
             </button>

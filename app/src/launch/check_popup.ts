@@ -5,6 +5,21 @@ import { BlogHomeSettingGuideDataSource } from '@/features/buddynews/blog_home_s
 import { SettingLaunchDataSource } from '@/common/setting_records/setting_launch_data_source';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
+/** The maintenance check with its popups, answering whether the service is in maintenance. */
+export type StartUpMaintenanceCheck = (
+  showPopup: boolean,
+  showReadyMaintenancePopup: boolean,
+) => Promise<boolean>;
+
+// The host callbacks install their own maintenance check (traced, a failure read as none); until
+// they are set up the checker answers directly.
+let maintenanceCheck: StartUpMaintenanceCheck = (showPopup, showReadyMaintenancePopup) =>
+  bgRosChecker().isRosError(showPopup, showReadyMaintenancePopup);
+
+export function setStartUpMaintenanceCheck(next: StartUpMaintenanceCheck): void {
+  maintenanceCheck = next;
+}
+
 /** The bus path the home screen answers with the write button's nudge. */
 export const GNB_NUDGE_KEY = 'GnbNudgeKey';
 
@@ -13,7 +28,7 @@ export const GNB_NUDGE_KEY = 'GnbNudgeKey';
  * instead), else the blog-home setting guide, else the personal notice, else the nudge.
  */
 export async function checkPopup(): Promise<void> {
-  if (await bgRosChecker().isRosError(true, true)) return;
+  if (await maintenanceCheck(true, true)) return;
   if (await StartScreenPreferences.instance.getBlogHomeSettingGuideVisibility()) {
     const guide = await new BlogHomeSettingGuideDataSource().getSettingGuide();
     if (guide.isShow) {

@@ -26,7 +26,7 @@ import { AppLaunch } from './app_launch.ts';
 import { LAUNCH_BUDGET_MS } from './launch_budget.ts';
 import { GNB_NUDGE_KEY } from './check_popup.ts';
 import { launchFailure } from './launch_failure.ts';
-import { onChangeLogin, runLoginChange } from './on_change_login.ts';
+import { onChangeLogin, runLoginChange, startUpPopupCheck } from './on_change_login.ts';
 // The popups' views load when one is shown; loaded here, the tests time the launch alone.
 import './show_blog_home_setting_guide.ts';
 import '@/features/setting/open_personal_dialog_alert';
@@ -106,7 +106,7 @@ async function popupCheckDone(last: string): Promise<void> {
   // a loaded machine can take well over the default second to reach the last request
   await vi.waitFor(() => expect(timeline).toContain(last), { timeout: 10_000 });
   // the nudge, when there is one, follows the last request's reply on the bus
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await startUpPopupCheck();
 }
 
 const LOGIN_AND_ADDRESS = [
