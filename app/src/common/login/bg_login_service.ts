@@ -7,11 +7,6 @@ export type LoginHost = Pick<
   'authGetUserId' | 'authGetBlogId' | 'authGetIsJunior' | 'authGetCookie' | 'getReferer' | 'authIsLoggedIn'
 >;
 
-/**
- * The engine's copy of the signed-in identity (user id, blog id, junior flag), read from the host
- * when the login may have changed. Session-bound values (login state, cookie, referer) are asked of
- * the host on every use and never kept here.
- */
 // The error log reads the login for its user id, so it is handed in from above rather than imported.
 let logLoginError: (message: string) => void = () => undefined;
 
@@ -20,6 +15,11 @@ export function setLoginErrorLog(log: ((message: string) => void) | null): void 
   logLoginError = log ?? (() => undefined);
 }
 
+/**
+ * The engine's copy of the signed-in identity (user id, blog id, junior flag), read from the host
+ * when the login may have changed. Session-bound values (login state, cookie, referer) are asked of
+ * the host on every use and never kept here.
+ */
 export class BGLoginService {
   private static current: BGLoginService | null = null;
 
