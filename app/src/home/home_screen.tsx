@@ -4,7 +4,7 @@ import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navi
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useTKitRouteAware } from 'toolkit/mixin/tkit_route_aware';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTabSwitchingView } from 'toolkit/widget/tkit_tab_switching_view';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
@@ -61,7 +61,7 @@ export function HomeScreen({ initialIndex, parameters, environment, tabBarEnviro
 function useHomeScreenState(state: HomeScreenState): void {
   const route = useContext(ModalRouteContext);
   const navigator = useContext(NavigatorContext);
-  useTKitSubscriptions((add) => state.didChangeSubscriptions(add), [state]);
+  useTKitSubscriptionMixin((add) => state.didChangeSubscriptions(add), [state]);
   useTKitStateAware({
     onAppLifecycleChanged: (lifecycle) => {
       const isFirstRoute = !route || !navigator || navigator.isFirst(route);

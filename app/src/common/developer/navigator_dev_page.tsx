@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DeveloperPagesEnvironment } from './developer_pages_environment.ts';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -39,7 +39,7 @@ export function NavigatorDevPage({
     void controller.push(demoPageRoute(1));
     return controller;
   });
-  useTKitSubscriptions(
+  useTKitSubscriptionMixin(
     (add) => add(environment.currentRoutes().listen((route) => setTop(route?.name ?? '없음'))),
     [],
   );

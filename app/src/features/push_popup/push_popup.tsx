@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -101,7 +101,7 @@ function PushPopupView({ onFirstFrame, env }: PushPopupProps) {
       cancelAnimationFrame(frame);
     };
   }, [controller, navigator, route, onFirstFrame]);
-  useTKitSubscriptions(
+  useTKitSubscriptionMixin(
     (add) => add(env.listenActions((parameters) => controller.onAction(parameters))),
     [controller, env],
   );

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BroadcastStreamController } from 'web_platform/async/broadcast_stream';
-import { tkitUnsubscribes, useTKitSubscriptions, type TKitSubscription } from './tkit_subscription_mixin.ts';
+import { tkitUnsubscribes, useTKitSubscriptionMixin, type TKitSubscription } from './tkit_subscription_mixin.ts';
 
 /** A stream that counts its live listeners. */
 function countedStream() {
@@ -27,7 +27,7 @@ const feed = countedStream();
 const tab = countedStream();
 
 function Host({ width, heard }: { width: number; heard: string[] }) {
-  useTKitSubscriptions(
+  useTKitSubscriptionMixin(
     (add) => {
       add(feed.stream.listen((e) => heard.push(e)));
       add(tab.stream.listen(() => {}));
@@ -37,7 +37,7 @@ function Host({ width, heard }: { width: number; heard: string[] }) {
   return null;
 }
 
-describe('useTKitSubscriptions', () => {
+describe('useTKitSubscriptionMixin', () => {
   it('holds one subscription per stream after three dependency changes, and none after unmount', async () => {
     const heard: string[] = [];
     const { rerender, unmount } = render(
@@ -66,7 +66,7 @@ describe('useTKitSubscriptions', () => {
   it('accepts unsubscribe functions and a host that subscribes to nothing', () => {
     let cancelled = 0;
     function Quiet({ withOne }: { withOne: boolean }) {
-      useTKitSubscriptions((add) => withOne && add(() => cancelled++), [withOne]);
+      useTKitSubscriptionMixin((add) => withOne && add(() => cancelled++), [withOne]);
       return null;
     }
     const { rerender, unmount } = render(<Quiet withOne={false} />);

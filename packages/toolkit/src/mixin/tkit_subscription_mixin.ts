@@ -32,7 +32,7 @@ export function tkitUnsubscribes(subscribes: TKitSubscription[]): void {
  * stream). `didChangeSubscriptions` subscribes and hands each subscription to `add`; whenever
  * `deps` change every held one is cancelled and it runs again, and on unmount all are cancelled.
  */
-export function useTKitSubscriptions(
+export function useTKitSubscriptionMixin(
   didChangeSubscriptions: (add: (subscription: TKitSubscription) => void) => void,
   deps: DependencyList,
 ): void {

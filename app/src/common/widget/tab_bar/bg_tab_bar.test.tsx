@@ -312,6 +312,16 @@ describe('BGTabBar', () => {
       ).toEqual([source]);
     });
 
+    it('reach the bar no more once it has left the screen', async () => {
+      const { sources, unmount } = renderBar();
+      await flush();
+      unmount();
+      vi.clearAllMocks();
+      RxBus.refresh('TabEventKey', { index: '3' });
+      await flush();
+      expect(sources.getMobileNotificationCount).not.toHaveBeenCalled();
+    });
+
     it.each(['1', '7', 'x'])('"%s" reloads nothing', async (index) => {
       const { sources } = renderBar();
       await flush();

@@ -7,6 +7,7 @@ import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import type { RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { startIconAddress } from '@/common/bg_image/asset_address';
@@ -129,12 +130,14 @@ export function BGTabBar({
   // Loaded once per bar, not again for the development checks' second mount.
   useMountedEffect(() => void loaders.load(), loaders);
 
-  useEffect(
-    () =>
-      listenToRefresh((parameters) => {
-        const request = tabBarRefreshRequestOf(parameters);
-        if (request) void loaders.refresh(request);
-      }),
+  useTKitSubscriptionMixin(
+    (add) =>
+      add(
+        listenToRefresh((parameters) => {
+          const request = tabBarRefreshRequestOf(parameters);
+          if (request) void loaders.refresh(request);
+        }),
+      ),
     [loaders, listenToRefresh],
   );
 

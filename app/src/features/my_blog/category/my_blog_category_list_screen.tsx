@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
@@ -148,7 +148,7 @@ export function MyBlogCategoryListScreen({
     await env.pop(categoryScreenResult(category, shouldGoToBlogHome));
   };
 
-  useTKitSubscriptions(
+  useTKitSubscriptionMixin(
     (add) =>
       add(
         env.onBgmAction((parameters) => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -66,7 +66,7 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
   const [isSaving, setSaving] = useState(false);
   const mounted = useRef(true);
 
-  useTKitSubscriptions(
+  useTKitSubscriptionMixin(
     (add) => {
       mounted.current = true;
       add(

@@ -3,7 +3,7 @@ import { TapGuard } from '@/common/widget/tap/tap_guard';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -102,7 +102,7 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
     };
   }, [listCubit, selectedCubit]);
 
-  useTKitSubscriptions(
+  useTKitSubscriptionMixin(
     (add) =>
       add(
         bus.register(PublishOptionCategoryDetailEvent).listen(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, type ReactElement } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -98,7 +98,7 @@ export function PublishOptionWriteView({
   const showGuideOnOpen = useEffectEvent(showChallengeGuideToast);
   useEffect(() => void requestAnimationFrame(() => showGuideOnOpen()), []);
 
-  useTKitSubscriptions(
+  useTKitSubscriptionMixin(
     (add) => {
       add(
         bus.register(PublishOptionWriteAttachmentImageEvent).listen((event) => {

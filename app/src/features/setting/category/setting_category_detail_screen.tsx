@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
@@ -89,7 +89,7 @@ function SettingCategoryDetailView({
     cubit.update(values);
   };
 
-  useTKitSubscriptions(
+  useTKitSubscriptionMixin(
     (add) => {
       mounted.current = true;
       add(env.onSubjectChosen((subjectDirectory) => update({ subjectDirectory })));
