@@ -9,9 +9,8 @@ const SCHEMA_PATH = `${root}app/src/gen/courier_schema.json`;
 const OUTPUT_PATH = `${root}app/src/gen/courier.gen.ts`;
 
 // The host and the engine agree on exactly this many channels; a schema that drifts is refused.
-// One more than the device's own calls: a page cannot end its process, so the developer console's
-// "end the app" asks the host to (`exitApp`).
-const EXPECTED_HOST_OPERATIONS = 171;
+// Ending the app is the platform's (`web_platform/app_exit`), not one of these.
+const EXPECTED_HOST_OPERATIONS = 170;
 const EXPECTED_CALLBACKS = 121;
 
 const ARG_TYPES = {

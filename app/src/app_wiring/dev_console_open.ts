@@ -1,3 +1,5 @@
+import { exitApp } from 'web_platform/app_exit';
+import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { openNetworkConsoleSheet } from '@/common/developer/network_console/network_console_screen';
 import {
   devConsoleEnvironment,
@@ -23,7 +25,7 @@ function engineDevConsoleEnvironment(): DevConsoleEnvironment {
     getQuizzoQuestion: () => bgPush(async () => 0).getQuizzoQuestion(),
     notificationAddNotifications: (json) => _courier.notificationAddNotifications(json, ''),
     generateHeavyMemoryUsage: () => _courier.generateHeavyMemoryUsage(),
-    exitApp: () => _courier.exitApp(),
+    exitApp: () => exitApp(defaultBinaryMessenger()),
     openUrl: (url) => openUrl(url),
     openUrlBySystem: async (url) => {
       const uri = LenientUri.tryParse(url);

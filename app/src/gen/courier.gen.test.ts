@@ -183,11 +183,11 @@ describe('the number of channels', () => {
     (n) => n !== 'constructor',
   );
 
-  it('lists 171 host operations and 121 callbacks in the schema and the class', () => {
-    expect(schema.hostFunction.groups.flatMap((g) => g.operations)).toHaveLength(171);
+  it('lists 170 host operations and 121 callbacks in the schema and the class', () => {
+    expect(schema.hostFunction.groups.flatMap((g) => g.operations)).toHaveLength(170);
     expect(schema.frontendFunction.callbacks).toHaveLength(121);
-    expect(hostMethods).toHaveLength(171);
-    expect([HOST_OPERATION_COUNT, FRONTEND_CALLBACK_COUNT]).toEqual([171, 121]);
+    expect(hostMethods).toHaveLength(170);
+    expect([HOST_OPERATION_COUNT, FRONTEND_CALLBACK_COUNT]).toEqual([170, 121]);
   });
 
   it("gives every callback the schema's arguments, nullability, wait and result", () => {

@@ -20,7 +20,7 @@ import {
 
 export const HOST_FUNCTION_CHANNEL_PREFIX = 'dev.frontend.courier.brisel.BGCourierHostFunction.';
 export const FRONTEND_FUNCTION_CHANNEL_PREFIX = 'dev.frontend.courier.brisel.BGCourierFrontendFunction.';
-export const HOST_OPERATION_COUNT = 171;
+export const HOST_OPERATION_COUNT = 170;
 export const FRONTEND_CALLBACK_COUNT = 121;
 
 /** The error of a host call that got no reply on the given channel. */
@@ -77,7 +77,6 @@ const HOST_OPERATIONS: readonly (readonly [string, HostRead | null, ...(HostEnco
   ['getThermalState', intResult],
   ['generateHeavyMemoryUsage', null],
   ['didChangeServerPhase', null, null],
-  ['exitApp', null],
   ['sendKestoCrashLog', null],
   ['editorInitQova', null],
   ['editorSetConstants', null, null],
@@ -299,7 +298,6 @@ export class BGCourierHostFunction {
   declare getThermalState: () => Promise<number>;
   declare generateHeavyMemoryUsage: () => Promise<void>;
   declare didChangeServerPhase: (phase: string) => Promise<void>;
-  declare exitApp: () => Promise<void>;
   declare sendKestoCrashLog: () => Promise<void>;
 
   // Editor: set-up, presentation and closing

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CodecValue } from 'web_platform/standard_message_codec';
+import { APP_EXIT_CHANNEL } from 'web_platform/app_exit';
 import { ChannelRegistry, hostChannelName } from './channel_registry.ts';
 import { serveDeviceResources } from './device_resources_host.ts';
 
@@ -25,7 +26,7 @@ describe('the device resources host', () => {
     vi.useFakeTimers();
     try {
       const { call, restart } = host();
-      expect(await call('exitApp')).toEqual([]);
+      expect(await call(APP_EXIT_CHANNEL)).toEqual([]);
       expect(restart).not.toHaveBeenCalled();
       await vi.runAllTimersAsync();
       expect(restart).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { APP_EXIT_CHANNEL } from 'web_platform/app_exit';
 import type { ChannelRegistry } from './channel_registry.ts';
 
 interface HeapMemory {
@@ -38,7 +39,7 @@ export function serveDeviceResources(
     return [];
   });
   for (const [operation, version] of NATIVE_VERSIONS) registry.register(operation, () => [version]);
-  registry.register('exitApp', () => {
+  registry.register(APP_EXIT_CHANNEL, () => {
     // after the reply has gone, as a process ends after its last message
     setTimeout(restart, 0);
     return [];
