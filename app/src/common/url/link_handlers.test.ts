@@ -1620,12 +1620,25 @@ describe('links that reach a screen with more than an address', () => {
     expect(effects()).toEqual(['route clip_viewer']);
   });
 
+  it.each([
+    ['', 'blog_postview'],
+    ['&trackingCode=my_home', 'my_home'],
+  ])('a material link met over the post page (%s) is tracked as %s', async (extra, trackingCode) => {
+    void navigator.pushNamed('end_page', { url: 'https://m.blog.localhost/hangang_walker/5' });
+    await settle();
+    await follow(`https://m.blog.localhost/Material.vorda?dataId=d1${extra}`);
+    expect(navigator.current?.settings.arguments).toMatchObject({ trackingCode });
+  });
+
   it('fails a material link whose kind or post number is unknown, opening nothing', async () => {
     const set = handlerSet();
     await expect(set.handle(uri('https://m.blog.localhost/Material.vorda?type=poem'))).rejects.toThrow(
       RangeError,
     );
     await expect(set.handle(uri('https://m.blog.localhost/Material.vorda?logNo=x'))).rejects.toThrow(
+      RangeError,
+    );
+    await expect(set.handle(uri('https://m.blog.localhost/MyMaterial.vorda?type=Music'))).rejects.toThrow(
       RangeError,
     );
     await settle();

@@ -25,6 +25,21 @@ describe('writing-material kinds', () => {
   });
 
   it.each([
+    ['movie', T.movie],
+    ['shoppingbook', T.shoppingbook],
+    ['stock', T.stock],
+  ])('member name "%s" looks up to its own kind', (name, kind) => {
+    expect(T.byName(name)).toBe(kind);
+  });
+
+  it.each(['', 'Book', 'poem', 'fromLabel', 'byName', 'toString'])(
+    'member name "%s" names no kind and the lookup fails',
+    (name) => {
+      expect(() => T.byName(name)).toThrow(RangeError);
+    },
+  );
+
+  it.each([
     ['방송', T.broadcast],
     ['TV', T.broadcast],
     ['책', T.book],

@@ -20,12 +20,19 @@ export type WritingMaterialType = (typeof WRITING_MATERIAL_TYPES)[number];
 
 type Members = { readonly [K in WritingMaterialType]: K };
 
-/** The kinds by name, and the lookup from a kind's screen label. */
+/** The kinds by name, and the lookups by member name and by a kind's screen label. */
 export const WritingMaterialType: Members & {
+  /** The kind of that member name; fails with a `RangeError` for a name no kind has. */
+  byName(name: string): WritingMaterialType;
   /** The kind of a screen label: "방송" is TV; else the first kind of that label; a film when none. */
   fromLabel(label: string): WritingMaterialType;
 } = {
   ...(Object.fromEntries(WRITING_MATERIAL_TYPES.map((member) => [member, member])) as Members),
+  byName(name: string): WritingMaterialType {
+    const found = WRITING_MATERIAL_TYPES.find((member) => member === name);
+    if (found === undefined) throw new RangeError(`No writing-material kind is named ${JSON.stringify(name)}`);
+    return found;
+  },
   fromLabel(label: string): WritingMaterialType {
     if (label === '방송') return 'broadcast';
     return WRITING_MATERIAL_TYPES.find((member) => FACTS[member].label === label) ?? 'movie';

@@ -1,8 +1,11 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
+import {
+  WritingMaterialType,
+  writingMaterialTypeNumber,
+} from '@/common/writing_material_records/writing_material_type';
 import type { LenientUri } from '../lenient_uri.ts';
 import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
-import { writingMaterialTypeCode } from './writing_material_type.ts';
 
 /** A blogger's writing-material collection ("…/MyMaterial.vorda"), on any host. */
 export class OpenMyWritingScreenParameterUrlHandler extends BaseUrlHandler {
@@ -18,7 +21,7 @@ export class OpenMyWritingScreenParameterUrlHandler extends BaseUrlHandler {
         uri.queryParameter('blogNo') ?? undefined,
         true,
         {
-          materialType: type === null ? undefined : writingMaterialTypeCode(type),
+          materialType: type === null ? undefined : writingMaterialTypeNumber(WritingMaterialType.byName(type)),
           year: uri.queryText('year'),
         },
       ),

@@ -1,9 +1,9 @@
 import { navigatorKey } from '@/common/engine/launch_values';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import { isNumber } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
-import { writingMaterialTypeNamed } from './writing_material_type.ts';
 
 /** Whether a link asks for its page as a modal sheet. */
 export function asksForModal(uri: LenientUri): boolean {
@@ -19,7 +19,7 @@ export class OpenWritingScreenParameterUrlHandler extends BaseUrlHandler {
   override async handle(uri: LenientUri): Promise<boolean> {
     const logNoText = uri.queryParameter('logNo') ?? '0';
     if (!isNumber(logNoText)) throw new RangeError('The material link\'s "logNo" is not a number');
-    const materialType = writingMaterialTypeNamed(uri.queryParameter('type') ?? 'book');
+    const materialType = WritingMaterialType.byName(uri.queryParameter('type') ?? 'book');
     const fromPostPage = navigatorKey.currentState?.current?.settings.name === 'end_page';
     startOpening(
       localLauncher().openWritingScreen({
