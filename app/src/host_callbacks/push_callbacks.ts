@@ -71,7 +71,7 @@ export function pushCallbacks(deps: PushDeps): PushCallbacks {
     },
     notificationGetQuizzoSchedule: () => deps.push.notificationGetQuizzoSchedule(),
     notificationOpenPushNotification: (pushJson, showPopup) =>
-      deps.push.openPushNotification(showPopup, pushJson),
+      deps.push.openPushNotification(pushJson, showPopup),
     notificationFindAppAuthToken: async (url) => (await deps.findAppAuthToken(url))?.authkey ?? '',
     notificationVordaPushInitialize: () => deps.initializePush(),
     notificationVordaPushDestroyDeviceToken: () => deps.destroyPushToken(),

@@ -16,8 +16,11 @@ import { getAllRegularlyAlarmSchedules, getRegularlyAlarmSchedule } from './regu
 export class BGPush {
   constructor(private readonly deps: BGPushDeps) {}
 
-  /** A tapped push's JSON text, opened in the popup or at its target. */
-  openPushNotification(showPopup: boolean | null, pushJson: string): Promise<void> {
+  /**
+   * A tapped push's JSON text, opened in the popup or at its target; `showPopup`, when given,
+   * overrides the user's popup setting.
+   */
+  openPushNotification(pushJson: string, showPopup: boolean | null = null): Promise<void> {
     return openPushNotification(this.deps, pushJson, showPopup);
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
 import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { callsNamed, fakePushDeps, question } from './bg_push_fakes.test_helper.ts';
+import { BGPush } from './bg_push.ts';
 import { openPushNotification } from './push_tap.ts';
 
 const COMMENT_PUSH = JSON.stringify({
@@ -30,7 +31,10 @@ describe('a tapped push of the service', () => {
   ])('goes to the popup or the host by $name', async ({ flag, setting, popup }) => {
     const { world, deps } = fakePushDeps();
     world.prefs.showAlarmDialog = setting;
-    await openPushNotification(deps, COMMENT_PUSH, flag);
+    const router = new BGPush(deps);
+    await (flag === null
+      ? router.openPushNotification(COMMENT_PUSH)
+      : router.openPushNotification(COMMENT_PUSH, flag));
     const [[name, pushJson]] = openers(world);
     expect(name).toBe(popup ? 'openPushPopup' : 'host.goToNotifiedView');
     expect(JSON.parse(pushJson as string)).toMatchObject({ blogId: 'kimblogger', logNo: 12, commentNo: '7' });
