@@ -6,9 +6,11 @@ import { BaseUrlHandler } from '../url_handler.ts';
 import { isBlogPage, trackingCodeOf } from '../web_link_terms.ts';
 
 /**
- * Opens one clip in the clip viewer. A clip whose video cannot be looked up (the service refused,
- * or did not answer within the request's time) opens the clip error page, whose retry looks it up
- * again and takes the error page's place with the viewer or a new error page.
+ * Opens one clip in the clip viewer; true once the viewer is on its way. A clip whose video cannot
+ * be looked up (the service refused, or did not answer within the request's time) answers false,
+ * as no clip opened, and shows the clip error page instead of leaving the tap without an outcome:
+ * its retry looks the clip up again and takes the error page's place with the viewer or a new
+ * error page.
  */
 export async function openClip(
   blogId: string,
@@ -30,7 +32,7 @@ export async function openClip(
       void openClip(blogId, docNo, trackingCode, { recId }, replacingLauncher());
     };
     startOpening(launcher.openClipLookupError(isOffline, retry));
-    return true;
+    return false;
   }
   startOpening(
     launcher.openClipViewer(blogId, docNo, videoId, trackingCode, recId === undefined ? {} : { recId }),
