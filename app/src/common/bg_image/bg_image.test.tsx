@@ -174,6 +174,31 @@ describe('BGImage', () => {
     act(() => void fireEvent.load(container.querySelector('img')!));
     expect(screen.getByText('그림 https://blogfiles.localhost/봄.jpg')).toBeTruthy();
   });
+
+  it.each([
+    { keepAlive: true, placeholderAgain: false },
+    { keepAlive: false, placeholderAgain: true },
+  ])(
+    'a loaded network picture that mounts again (kept alive: $keepAlive) shows its placeholder again: $placeholderAgain',
+    ({ keepAlive, placeholderAgain }) => {
+      const source = `https://blogfiles.localhost/가을-${keepAlive}.jpg`;
+      const view = () => (
+        <BGImage
+          source={source}
+          width={80}
+          height={80}
+          shouldKeepAlive={keepAlive}
+          placeholder={() => <span>불러오는 중</span>}
+        />
+      );
+      const first = render(view());
+      act(() => void fireEvent.load(first.container.querySelector('img')!));
+      expect(screen.queryByText('불러오는 중')).toBeNull();
+      first.unmount();
+      render(view());
+      expect(screen.queryByText('불러오는 중') !== null).toBe(placeholderAgain);
+    },
+  );
 });
 
 describe('BGImage of an asset beyond the launch', () => {

@@ -54,6 +54,11 @@ export interface BGImageProps {
   readonly fillsParent?: boolean;
   /** With `autoThumb`: always through the dynamic thumbnail service. */
   readonly static?: boolean;
+  /**
+   * A network picture a lazy list scrolls away and back comes back as it was, drawn rather than
+   * loading again behind its placeholder.
+   */
+  readonly shouldKeepAlive?: boolean;
   readonly controller?: JsonAnimationController;
   /** The picture's text for screen readers; without it the picture is decorative. */
   readonly semanticLabel?: string;
@@ -283,6 +288,13 @@ function ParentBoundNetworkImage(props: ShownProps) {
 
 const UNBOUNDED: BoxConstraints = { maxWidth: Infinity, maxHeight: Infinity };
 
+// The addresses pictures kept alive have loaded: a view of one that mounts again (its list
+// scrolled it back) starts from its loaded state.
+const keptAlive = new Set<string>();
+
+const startsLoaded = (address: string, keepAlive: boolean | undefined) =>
+  isPreloadedPicture(address) || (keepAlive === true && keptAlive.has(address));
+
 function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null; waitsForParent?: boolean }) {
   const { source, width, height, autoThumb = false } = props;
   const box = props.constraints ?? UNBOUNDED;
@@ -310,9 +322,10 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
   // A preloaded picture is drawn from the first frame, without the placeholder and the wait for its load event.
   const [state, setState] = useState<{ address: string; error?: unknown; loaded?: boolean }>(() => ({
     address,
-    loaded: isPreloadedPicture(address),
+    loaded: startsLoaded(address, props.shouldKeepAlive),
   }));
-  const current = state.address === address ? state : { address, loaded: isPreloadedPicture(address) };
+  const current =
+    state.address === address ? state : { address, loaded: startsLoaded(address, props.shouldKeepAlive) };
 
   if (current.error !== undefined && props.errorBuilder) return props.errorBuilder(address, current.error);
   const showsPlaceholder = !current.loaded && props.placeholder;
@@ -332,6 +345,7 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
               onLoad: (element) => {
                 notePictureLoaded(source, element);
                 props.rememberShown(address, sizing);
+                if (props.shouldKeepAlive) keptAlive.add(address);
                 setState({ address, loaded: true });
               },
               onError: (error) => setState({ address, error }),

@@ -43,6 +43,7 @@ function CommonClipTile(props: CommonClipTileProps) {
             fit="cover"
             alignment="top center"
             className={styles.picture}
+            shouldKeepAlive
             imageBuilder={props.imageBuilder}
             errorBuilder={() => <span />}
           />

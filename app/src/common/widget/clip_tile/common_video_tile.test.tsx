@@ -98,4 +98,21 @@ describe('MyBlogCommonClipTile', () => {
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('brings its loaded thumbnail back drawn when a list scrolls it away and back', () => {
+    const tile = () => (
+      <MyBlogCommonClipTile
+        nickname="김블로거"
+        thumbnailUrl="https://blogfiles.localhost/clip/바다.jpg"
+        onTap={vi.fn()}
+        imageBuilder={() => <span>썸네일</span>}
+      />
+    );
+    const first = render(tile());
+    fireEvent.load(first.container.querySelector('img')!);
+    expect(screen.getByText('썸네일')).toBeTruthy();
+    first.unmount();
+    render(tile());
+    expect(screen.getByText('썸네일')).toBeTruthy();
+  });
 });
