@@ -10,8 +10,7 @@ import {
   FRONTEND_CALLBACK_COUNT,
   HOST_FUNCTION_CHANNEL_PREFIX,
   HOST_OPERATION_COUNT,
-  setUpBGCourierFrontendFunction,
-  type BGCourierFrontendFunction,
+  BGCourierFrontendFunction,
 } from './courier.gen.ts';
 
 const hex = (bytes: Uint8Array | null) =>
@@ -218,7 +217,7 @@ describe('the number of channels', () => {
         if (handler) registered.push(channel);
       },
     };
-    setUpBGCourierFrontendFunction({} as BGCourierFrontendFunction, messenger);
+    BGCourierFrontendFunction.setUp({} as BGCourierFrontendFunction, messenger);
     expect(registered).toHaveLength(121);
     expect(new Set(registered).size).toBe(121);
     expect(registered).toEqual(

@@ -808,22 +808,22 @@ export const BG_COURIER_FRONTEND_CALLBACKS: readonly (CallbackShape & {
   name: BGCourierFrontendFunctionName;
 })[] = CALLBACK_ROWS.map(callbackShapeOf);
 
-/**
- * Installs the handlers of all callbacks on `messenger`, bound to `api`; with `null` it removes
- * them. Runs synchronously, so every callback has its handler before any can arrive.
- */
-export function setUpBGCourierFrontendFunction(
-  api: BGCourierFrontendFunction | null,
-  messenger: BinaryMessenger = defaultBinaryMessenger(),
-): void {
-  for (const shape of BG_COURIER_FRONTEND_CALLBACKS) {
-    // The arguments come decoded and checked against the shape, exactly one per declared argument,
-    // so one generic call serves every callback (the schema's types are the interface's).
-    installCallback(
-      messenger,
-      FRONTEND_FUNCTION_CHANNEL_PREFIX + shape.name,
-      shape,
-      api && ((a) => (api[shape.name] as (...args: readonly unknown[]) => unknown).call(api, ...a)),
-    );
-  }
-}
+/** The registration of the callbacks, beside the interface of the same name. */
+export const BGCourierFrontendFunction = {
+  /**
+   * Installs the handlers of all callbacks on `messenger`, bound to `api`; with `null` it
+   * removes them. Runs synchronously, so every callback has its handler before any can arrive.
+   */
+  setUp(api: BGCourierFrontendFunction | null, messenger: BinaryMessenger = defaultBinaryMessenger()): void {
+    for (const shape of BG_COURIER_FRONTEND_CALLBACKS) {
+      // The arguments come decoded and checked against the shape, exactly one per declared argument,
+      // so one generic call serves every callback (the schema's types are the interface's).
+      installCallback(
+        messenger,
+        FRONTEND_FUNCTION_CHANNEL_PREFIX + shape.name,
+        shape,
+        api && ((a) => (api[shape.name] as (...args: readonly unknown[]) => unknown).call(api, ...a)),
+      );
+    }
+  },
+};

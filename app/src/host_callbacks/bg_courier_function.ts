@@ -1,5 +1,5 @@
 import type { BinaryMessenger } from 'web_platform/binary_messenger';
-import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
+import { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { bgEditorCallbacks, type EditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { waitForAppLaunch, waitForLaunchFromPush } from '@/launch/app_launch';
 import { setStartUpMaintenanceCheck } from '@/launch/check_popup';
@@ -71,7 +71,7 @@ export const BGCourierFunction = {
    * every callback is served once it returns.
    */
   initialize(handler: BGCourierFunction = courierFrontend(), messenger?: BinaryMessenger): void {
-    setUpBGCourierFrontendFunction(handler, messenger);
+    BGCourierFrontendFunction.setUp(handler, messenger);
     setLaunchLinkOpener((url, options) => handler.openUri(url, options));
     setStartUpMaintenanceCheck((showPopup, showReady) => handler.isRosError(showPopup, showReady));
   },

@@ -3,11 +3,7 @@ import { createInProcessMessengerPair } from 'web_platform/in_process_messenger'
 import { StandardMessageCodec } from 'web_platform/standard_message_codec';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
-import {
-  FRONTEND_FUNCTION_CHANNEL_PREFIX,
-  setUpBGCourierFrontendFunction,
-  type BGCourierFrontendFunction,
-} from '@/gen/courier.gen';
+import { FRONTEND_FUNCTION_CHANNEL_PREFIX, BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { clipViewerCallbacks, type ClipViewerCallbacks } from './clip_viewer_callbacks.ts';
 
 // What reaches the error logger, at any level.
@@ -201,7 +197,7 @@ describe('clip viewer callbacks', () => {
     async ({ name, args, clicks, reply }) => {
       const clip = viewer();
       const { engine, host } = createInProcessMessengerPair();
-      setUpBGCourierFrontendFunction(clip.callbacks as unknown as BGCourierFrontendFunction, engine);
+      BGCourierFrontendFunction.setUp(clip.callbacks as unknown as BGCourierFrontendFunction, engine);
       const unhandled: unknown[] = [];
       const onUnhandled = (reason: unknown) => unhandled.push(reason);
       process.on('unhandledRejection', onUnhandled);

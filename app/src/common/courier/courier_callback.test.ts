@@ -2,11 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createInProcessMessengerPair } from 'web_platform/in_process_messenger';
 import { ChannelError } from 'web_platform/message_channel';
 import { float64, StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
-import {
-  FRONTEND_FUNCTION_CHANNEL_PREFIX,
-  setUpBGCourierFrontendFunction,
-  type BGCourierFrontendFunction,
-} from '@/gen/courier.gen';
+import { FRONTEND_FUNCTION_CHANNEL_PREFIX, BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { setUndecodableCallbackReporter } from './courier_callback.ts';
 
 function deferred() {
@@ -18,7 +14,7 @@ function deferred() {
 /** An engine with `impl` registered; `deliver` plays the host sending one callback. */
 function engineWith(impl: Partial<BGCourierFrontendFunction>) {
   const { engine, host } = createInProcessMessengerPair();
-  setUpBGCourierFrontendFunction(impl as BGCourierFrontendFunction, engine);
+  BGCourierFrontendFunction.setUp(impl as BGCourierFrontendFunction, engine);
   return async (callback: string, message: CodecValue): Promise<CodecValue> => {
     const bytes = await host.send(
       FRONTEND_FUNCTION_CHANNEL_PREFIX + callback,
@@ -183,8 +179,8 @@ describe('host callbacks', () => {
 
   it('answers a callback whose handler was removed with no reply', async () => {
     const { engine, host } = createInProcessMessengerPair();
-    setUpBGCourierFrontendFunction({} as BGCourierFrontendFunction, engine);
-    setUpBGCourierFrontendFunction(null, engine);
+    BGCourierFrontendFunction.setUp({} as BGCourierFrontendFunction, engine);
+    BGCourierFrontendFunction.setUp(null, engine);
     await expect(host.send(`${FRONTEND_FUNCTION_CHANNEL_PREFIX}waitForLaunch`, null)).resolves.toBeNull();
   });
 });

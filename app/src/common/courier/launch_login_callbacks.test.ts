@@ -3,11 +3,7 @@ import { createInProcessMessengerPair } from 'web_platform/in_process_messenger'
 import { StandardMessageCodec, type CodecValue } from 'web_platform/standard_message_codec';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
-import {
-  FRONTEND_FUNCTION_CHANNEL_PREFIX,
-  setUpBGCourierFrontendFunction,
-  type BGCourierFrontendFunction,
-} from '@/gen/courier.gen';
+import { FRONTEND_FUNCTION_CHANNEL_PREFIX, BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { AppLaunch, type AppLaunchDeps } from '@/launch/app_launch';
 import { setUndecodableCallbackReporter } from './courier_callback.ts';
 import { launchLoginCallbacks, type LaunchLoginDeps } from './launch_login_callbacks.ts';
@@ -133,7 +129,7 @@ describe('launch and login callbacks', () => {
 describe('malformed callbacks from the host', () => {
   async function deliver(impl: Partial<BGCourierFrontendFunction>, callback: string, message: CodecValue) {
     const { engine, host } = createInProcessMessengerPair();
-    setUpBGCourierFrontendFunction(impl as BGCourierFrontendFunction, engine);
+    BGCourierFrontendFunction.setUp(impl as BGCourierFrontendFunction, engine);
     const bytes = await host.send(
       FRONTEND_FUNCTION_CHANNEL_PREFIX + callback,
       StandardMessageCodec.encodeMessage(message),

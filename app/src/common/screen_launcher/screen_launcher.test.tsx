@@ -11,7 +11,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { onGenerateRoute } from '@/app_routes/on_generate_route';
 import { RouteFactory } from '@/common/routes/route_factory';
 import type { BaseUrlHandlerSet } from '@/common/url/url_handler';
-import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
+import { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type * as Kesto from '@/common/kesto/kesto';
 import { ScreenLauncher } from './screen_launcher.ts';
 
@@ -39,7 +39,7 @@ beforeEach(() => {
     blurFocusedInput: () => {},
     logDebug: () => {},
   });
-  setUpBGCourierFrontendFunction(callbacks as BGCourierFrontendFunction);
+  BGCourierFrontendFunction.setUp(callbacks as BGCourierFrontendFunction);
   RouteFactory.install(onGenerateRoute);
   navigator = new NavigatorController({ routeFactory: (settings) => onGenerateRoute(settings) });
   navigatorKey.currentState = navigator;
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setUpBGCourierFrontendFunction(null);
+  BGCourierFrontendFunction.setUp(null);
   navigatorKey.currentState = null;
   AlertCloseEventManager.instance.callbacks.splice(0);
 });

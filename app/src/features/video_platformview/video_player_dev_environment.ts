@@ -6,11 +6,7 @@ import type { PlatformViewKeyManager } from '@/common/platform_view/platform_vie
 import { connectToHost } from '@/common/platform/host_messenger';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import {
-  setUpBGCourierFrontendFunction,
-  type BGCourierFrontendFunction,
-  type BGCourierHostFunction,
-} from '@/gen/courier.gen';
+import { BGCourierFrontendFunction, type BGCourierHostFunction } from '@/gen/courier.gen';
 import { decodePlayerState, PlayerState } from './model/player_state.ts';
 import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_notifier.ts';
 import type { VideoViewerHolders } from './video_viewer_holders.tsx';
@@ -59,7 +55,7 @@ export const videoPlayerDevEnvironment: VideoPlayerDevEnvironment = {
   },
   start: (holders) => {
     // A developer page runs without the app's start-up: it takes the player's reports itself.
-    setUpBGCourierFrontendFunction(busCallbacks(() => undefined) as unknown as BGCourierFrontendFunction);
+    BGCourierFrontendFunction.setUp(busCallbacks(() => undefined) as unknown as BGCourierFrontendFunction);
     const stop = followPlayer(holders);
     setApiTarget(new DevApiTarget());
     ApiClient.shared.init(apiBaseUrlOf());
