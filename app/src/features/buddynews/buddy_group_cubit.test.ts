@@ -6,7 +6,7 @@ import { settle, standInFeedDeps } from './buddy_feed_stand_in.test_helper.ts';
 import { BuddyDataSource } from '@/common/buddynews_records/buddy_data_source.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
-import { BuddyGroupNew, FIXED_BUDDY_GROUPS, totalBuddyCount } from './model/buddy_group_new.ts';
+import { BuddyGroupListExtension, BuddyGroupNew, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
 
 const { service } = setupStandInServer();
 
@@ -112,7 +112,7 @@ describe('BuddyGroupNew', () => {
     const all = BuddyGroupNew.fromJson({ groupId: '', groupName: '전체', groupOpenYN: true });
     expect(all.equals(FIXED_BUDDY_GROUPS[0])).toBe(false);
     expect(
-      totalBuddyCount([
+      BuddyGroupListExtension.totalBuddyCount([
         ...FIXED_BUDDY_GROUPS,
         new BuddyGroupNew('1', 'a', true, 2),
         new BuddyGroupNew('2', 'b', true, 3),

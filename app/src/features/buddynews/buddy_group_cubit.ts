@@ -1,6 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
-import { totalBuddyCount, type BuddyGroupNew } from './model/buddy_group_new.ts';
+import { BuddyGroupListExtension, type BuddyGroupNew } from './model/buddy_group_new.ts';
 
 /** The feed's group filter: the fixed entries, the reader's groups and the selected group's id. */
 export class BuddyGroupCubit extends VordaCubit<BuddyGroupNew[]> {
@@ -21,7 +21,7 @@ export class BuddyGroupCubit extends VordaCubit<BuddyGroupNew[]> {
     try {
       const groups = await this.dataSource.fetchBuddyGroups();
       this.emitData(groups);
-      if (totalBuddyCount(groups) < 1) this.#selectedGroupId = '';
+      if (BuddyGroupListExtension.totalBuddyCount(groups) < 1) this.#selectedGroupId = '';
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
     }

@@ -42,7 +42,7 @@ import type { BuddyNewsScreenEnvironment } from './buddy_news_screen_environment
 import { FeedRecommendBlockEnvironmentContext } from './feed_recommend_block_scope.ts';
 import type { FeedTileEnvironment } from './feed_tile_environment_shape.ts';
 import { FeedTileEnvironmentContext } from './feed_tile_scope.ts';
-import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
+import { BuddyGroupListExtension, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { PostSocialCountCacheContext } from './post_social_count_cache_context.ts';
 import { BuddyNewsEmptyView } from './widget/buddy_news_empty_view.tsx';
@@ -151,7 +151,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
   const grid = isFeedGridView(useWindowSize());
   const groups = groupState.data ?? FIXED_BUDDY_GROUPS;
   const selected = groups.find((group) => group.groupId === groupCubit.selectedGroupId);
-  const hasBuddy = totalBuddyCount(groups) >= 1;
+  const hasBuddy = BuddyGroupListExtension.totalBuddyCount(groups) >= 1;
   const viewerName = infoState.data ? infoState.data.nickname : viewer.blogIdOrUserId;
 
   const showFeedBottomSheet = async () => {

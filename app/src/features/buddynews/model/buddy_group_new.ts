@@ -56,7 +56,10 @@ export const FIXED_BUDDY_GROUPS: readonly BuddyGroupNew[] = [
   new BuddyGroupNew('0', '이웃새글', true, 0, true),
 ];
 
-/** The neighbours counted over the service's groups (the fixed entries count none). */
-export function totalBuddyCount(groups: readonly BuddyGroupNew[]): number {
-  return groups.reduce((sum, group) => (group.isFixed ? sum : sum + group.buddyCount), 0);
-}
+/** What a list of group entries tells as a whole. */
+export const BuddyGroupListExtension = {
+  /** The neighbours counted over the service's groups (the fixed entries count none). */
+  totalBuddyCount(groups: readonly BuddyGroupNew[]): number {
+    return groups.reduce((sum, group) => (group.isFixed ? sum : sum + group.buddyCount), 0);
+  },
+};
