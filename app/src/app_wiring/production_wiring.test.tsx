@@ -56,7 +56,7 @@ import { defaultTempSaveEnvironment } from '@/features/temp_save/temp_save_envir
 import { videoViewerEnvironment } from '@/features/video_platformview/video_viewer_environment';
 import { defaultCpAgreeEnvironment } from '@/features/web_view/cp_agree_web_view_environment';
 import { bgPushDeps } from '@/host_callbacks/bg_push_wiring';
-import { MyVideoSortingType } from '@/features/my_videos/model/my_video_sorting_type';
+import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import { MyVideoInfoListCubit } from '@/features/my_videos/my_video_info_list_cubit';
 import { installFeatureServices } from './feature_services.ts';
 import { myWritingMaterialActions } from '@/features/writing_material/my_writing_material_environment';

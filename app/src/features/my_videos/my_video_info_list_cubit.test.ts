@@ -7,7 +7,7 @@ import { MyVideoInfoListCubit, MyVideosPendingState } from './my_video_info_list
 import { MyVideosDataSource } from './my_videos_data_source.ts';
 import { MyVideoInfo } from './model/my_video_info.ts';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
-import { MyVideoSortingType } from './model/my_video_sorting_type.ts';
+import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import { MyVideosDeletedException, MyVideosLoadException } from './model/my_videos_exception.ts';
 
 setupStandInServer();

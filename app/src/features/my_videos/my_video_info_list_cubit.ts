@@ -3,7 +3,7 @@ import { ErrorState, IdleState, LoadMoreState, VordaBaseState } from 'vorda_bloc
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { MY_VIDEO_PAGE_SIZE, MyVideosDataSource } from './my_videos_data_source.ts';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
-import type { MyVideoSortingType } from './model/my_video_sorting_type.ts';
+import type { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import { MyVideosDeletedException } from './model/my_videos_exception.ts';
 
 /** A video check is under way; carries the list shown meanwhile. */

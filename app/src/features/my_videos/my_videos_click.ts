@@ -1,7 +1,7 @@
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { MyVideoSortingType } from './model/my_video_sorting_type.ts';
+import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 
 /** Logs a tap of the my-videos screen by its click code. */
 export function myVideosClick(code: string): void {

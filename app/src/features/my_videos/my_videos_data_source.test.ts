@@ -3,7 +3,7 @@ import type { Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MyVideosDataSource } from './my_videos_data_source.ts';
-import { MyVideoSortingType } from './model/my_video_sorting_type.ts';
+import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import {
   MyVideosDeletedException,
   MyVideosLoadException,

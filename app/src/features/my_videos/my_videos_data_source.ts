@@ -3,7 +3,7 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
-import type { MyVideoSortingType } from './model/my_video_sorting_type.ts';
+import type { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import {
   MyVideosDeletedException,
   MyVideosLoadException,

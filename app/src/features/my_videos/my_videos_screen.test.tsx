@@ -9,7 +9,7 @@ import { Route } from 'web_platform/navigator/route';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { MyVideoInfo } from './model/my_video_info.ts';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
-import { MyVideoSortingType } from './model/my_video_sorting_type.ts';
+import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import { MyVideosLoadException } from './model/my_videos_exception.ts';
 import { MyVideoInfoListCubit } from './my_video_info_list_cubit.ts';
 import { MyVideoTooltipCubit } from './my_video_tooltip_cubit.ts';

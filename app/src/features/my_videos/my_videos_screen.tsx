@@ -22,7 +22,7 @@ import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { MyVideoEditorTypeCodec } from './model/my_video_editor_type.ts';
 import type { MyVideoInfo } from './model/my_video_info.ts';
 import type { MyVideoInfoList } from './model/my_video_info_list.ts';
-import type { MyVideoSortingType } from './model/my_video_sorting_type.ts';
+import type { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import { MyVideosLoadException } from './model/my_videos_exception.ts';
 import { MyVideoInfoListCubit, MyVideosPendingState } from './my_video_info_list_cubit.ts';
 import { myVideosClick, MY_VIDEOS_SORT_CODES } from './my_videos_click.ts';

@@ -1,4 +1,4 @@
-import { MyVideoSortingTypeCodec } from './model/my_video_sorting_type.ts';
+import { MyVideoSortingTypeCodec } from '@/common/my_video_records/my_video_sorting_type';
 import { MyVideosScreen } from './my_videos_screen.tsx';
 
 /** "내 동영상" as its route shows it: any sort name it does not know lists the newest first. */

@@ -1,14 +1,8 @@
 import type {
   BuddyListSortType,
   BuddyListType,
-  MyVideoSortType,
   SearchQueryType,
 } from '@/common/screen_launcher/screen_launcher';
-
-/** The user's-videos sort a link names; anything else is the newest first. */
-export function myVideoSortType(wire: string): MyVideoSortType {
-  return wire === 'oldest' || wire === 'playCount' ? wire : 'recent';
-}
 
 const SEARCH_TABS: Readonly<Record<string, SearchQueryType>> = {
   SectionSearch: 'all',

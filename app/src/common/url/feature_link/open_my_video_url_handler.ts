@@ -1,8 +1,8 @@
+import { MyVideoSortingTypeCodec } from '@/common/my_video_records/my_video_sorting_type';
 import type { LenientUri } from '../lenient_uri.ts';
 import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 import { isBlogPage } from '../web_link_terms.ts';
-import { myVideoSortType } from './feature_link_values.ts';
 
 /** The user's videos, searched and sorted as the link says. */
 export class OpenMyVideoUrlHandler extends BaseUrlHandler {
@@ -14,7 +14,7 @@ export class OpenMyVideoUrlHandler extends BaseUrlHandler {
     startOpening(
       localLauncher().openMyVideo({
         searchKeyword: uri.queryText('searchKeyword'),
-        sortType: myVideoSortType(uri.queryText('sortType')),
+        sortType: MyVideoSortingTypeCodec.decode(uri.queryText('sortType')),
       }),
     );
     return true;

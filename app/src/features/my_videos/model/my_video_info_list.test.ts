@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MyVideoEditorType } from './my_video_editor_type.ts';
 import { MyVideoInfo } from './my_video_info.ts';
 import { MyVideoInfoList } from './my_video_info_list.ts';
-import { MyVideoSortingType, MyVideoSortingTypeCodec } from './my_video_sorting_type.ts';
+import { MyVideoSortingType, MyVideoSortingTypeCodec } from '@/common/my_video_records/my_video_sorting_type';
 
 describe('MyVideoInfo.fromJson', () => {
   it.each([

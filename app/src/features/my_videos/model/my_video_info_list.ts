@@ -1,7 +1,7 @@
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 import { MyVideoInfo } from './my_video_info.ts';
-import { MyVideoSortingType, MyVideoSortingTypeCodec } from './my_video_sorting_type.ts';
+import { MyVideoSortingType, MyVideoSortingTypeCodec } from '@/common/my_video_records/my_video_sorting_type';
 
 const FIELDS = {
   sortType: JsonField.namedEnum(

@@ -4,7 +4,7 @@ import {
   MY_VIDEO_SORTING_LABELS,
   MyVideoSortingTypeCodec,
   type MyVideoSortingType,
-} from '../model/my_video_sorting_type.ts';
+} from '@/common/my_video_records/my_video_sorting_type';
 import styles from './my_videos_widgets.module.css';
 
 const ORDERS = MyVideoSortingTypeCodec.members;

@@ -1,4 +1,7 @@
-/** The order of the user's video list; the member's value is its wire name. */
+/**
+ * The order of the user's video list; the member's value is its wire name. A link to the list
+ * names its order the same way.
+ */
 export enum MyVideoSortingType {
   recent = 'recent',
   oldest = 'oldest',
