@@ -98,8 +98,9 @@ const cssClassTablesPlugin: Plugin = {
 
 const HOST_PAGE = page('./index.html');
 const ENGINE_PAGE = page('./app/index.html');
-// The home's screen and its tab bar, which the launch loads beside the splash rather than before it.
-const HOME_SCREEN = page('./app/src/home/home_screen.tsx');
+// The home's screen, its tab bar and their environments, which the launch loads beside the splash
+// rather than before it.
+const HOME_SCREEN = page('./app/src/home/engine_home_screen.ts');
 // The screen of the tab a launch lands on and the parts it loads lazily for its first cards.
 const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
 // What the first tab's cards open when tapped (screens, sheets, popups, toasts, a post's menu, the

@@ -8,8 +8,6 @@ import { LazyHomeScreen } from '@/home/lazy_home_screen';
 import { preloadHomeTabScreen } from '@/home/home_tab_screens';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
-import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_collaborators';
-import type { HomeScreenEnvironment } from '@/home/home_screen_state';
 import { logInitialScreen } from './app_launch_log.ts';
 import { startUpPopupCheck } from './on_change_login.ts';
 import styles from './bg_home_page_widget.module.css';
@@ -25,10 +23,6 @@ export interface BGHomePageEnvironment {
   readonly readHomeTabIndex: () => Promise<number>;
   /** Asks the host to log the user out, from the first-run welcome of a user without a blog. */
   readonly requestLogout: () => Promise<void>;
-  /** What the root home reaches outside itself, one for each home made. */
-  readonly createHomeEnvironment: () => HomeScreenEnvironment;
-  /** The home's bottom bar's value holders and the refreshes it hears. */
-  readonly tabBar: BGTabBarEnvironment;
 }
 
 /**
@@ -117,12 +111,7 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
           ) : (
             // The home takes its start tab once: a stored tab read again as the splash ends that
             // differs from the one drawn hidden makes a new home on it.
-            <LazyHomeScreen
-              key={tabIndex}
-              initialIndex={tabIndex}
-              environment={environment.createHomeEnvironment()}
-              tabBarEnvironment={environment.tabBar}
-            />
+            <LazyHomeScreen key={tabIndex} initialIndex={tabIndex} />
           )}
         </BGDomainEntryRouter>
       </NovixRequiredUpdateListener>

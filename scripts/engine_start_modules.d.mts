@@ -1,0 +1,1 @@
+export function engineStartModules(): Set<string>;
