@@ -16,10 +16,19 @@ const VIEW_FIELDS = {
 };
 
 /** The business details a blog may show. */
-export class SettingBusinessView extends jsonRecord('SettingBusinessView', VIEW_FIELDS) {}
+export class SettingBusinessView extends jsonRecord('SettingBusinessView', VIEW_FIELDS) {
+  /** Encodes as its wire map, so a reply written with the view itself in it encodes the service's keys. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
 
 const FIELDS = {
-  businessView: JsonField.optionalRecord(undefined, selfChecked(SettingBusinessView)),
+  // the reply's map holds the view itself; it becomes the view's JSON object once the map is encoded
+  businessView: {
+    ...JsonField.optionalRecord(undefined, selfChecked(SettingBusinessView)),
+    write: (view: SettingBusinessView | null) => view,
+  },
   setBusiness: JsonField.bool('setBusiness'),
   existBusinessInfo: JsonField.bool('existBusinessInfo'),
   marketBusinessInfo: JsonField.bool('marketBusinessInfo'),

@@ -62,11 +62,17 @@ describe('the business rules', () => {
     const read = (businessView: object) => SettingBusinessItem.fromJson({ businessView }).businessView;
     expect(read({ ecommerceLicenseYn: true, ecommerceLicenseNo: '1' })?.eCommerceLicenseYn).toBe(true);
     expect(read({ eCommerceLicenseYn: true })?.eCommerceLicenseYn).toBe(false);
-    expect(
-      SettingBusinessItem.fromJson({ businessView: { ecommerceLicenseYn: true } }).toJson().businessView,
-    ).toMatchObject({
-      ecommerceLicenseYn: true,
+  });
+
+  it('writes the reply with the view itself in it, which encodes as the view’s JSON object', () => {
+    const item = SettingBusinessItem.fromJson({ businessView: { ecommerceLicenseYn: true }, setBusiness: true });
+    const json = item.toJson();
+    expect(json.businessView).toBeInstanceOf(SettingBusinessView);
+    expect(JSON.parse(JSON.stringify(json))).toMatchObject({
+      businessView: { ecommerceLicenseYn: true, ecommerceLicenseNo: '' },
+      setBusiness: true,
     });
+    expect(SettingBusinessItem.create().toJson().businessView).toBeNull();
   });
 
   it('writes the view itself with the service’s spelling of the e-commerce keys', () => {
