@@ -353,3 +353,18 @@ test('offline, in maintenance or busy, the list, the editor and the blog subject
     expect(await fieldsSentTo(page, 'blogSubjectUpdate')).toEqual([]);
   });
 });
+
+test('on a short screen the editor scrolls under its standing app bar', async ({ page }) => {
+  const screen = await openCategorySettings(page);
+  await page.getByRole('spinbutton', { name: '높이' }).fill('300');
+  await page.getByRole('spinbutton', { name: '높이' }).press('Enter');
+  await screen.getByRole('button', { name: '카테고리 추가' }).click();
+  const detail = routeOf(page, 'setting_category_detail');
+  const heading = detail.getByRole('heading', { name: '카테고리 추가' });
+  await expect(heading).toBeVisible();
+  await detail.getByRole('button', { name: '비공개' }).scrollIntoViewIfNeeded();
+  await expect(detail.getByRole('button', { name: '비공개' })).toBeInViewport();
+  // the form moved, not the page: the title stays where it was
+  await expect(heading).toBeInViewport();
+  expect(await heading.evaluate((h) => h.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
+});
