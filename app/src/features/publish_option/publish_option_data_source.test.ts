@@ -233,9 +233,9 @@ describe('PublishOptionDataSource.getTagList', () => {
     ]).toEqual(['unsigned', []]);
   });
 
-  it('logs the typed text and rethrows a failure', async () => {
+  it('logs the failure without the typed text and rethrows it', async () => {
     const { source, logError } = setup({ suggest: async () => Promise.reject(new Error('down')) });
     await expect(source.getTagList('여행')).rejects.toThrow('down');
-    expect(logError).toHaveBeenCalledWith('get_tag_list__error__여행');
+    expect(logError).toHaveBeenCalledWith('get_tag_list__error__2 chars');
   });
 });

@@ -179,7 +179,8 @@ export class PublishOptionDataSource {
         .map((tag) => StringUtil.stripSpecialCharacter(tag))
         .filter((tag) => tag !== '');
     } catch (error) {
-      this.logError(`get_tag_list__error__${text}`);
+      // what the writer typed stays out of the log: only how long it was
+      this.logError(`get_tag_list__error__${[...text].length} chars`);
       throw error;
     }
   }
