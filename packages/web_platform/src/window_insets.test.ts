@@ -22,9 +22,11 @@ async function hear<T>(
   return heard;
 }
 
-const insets = (keyboardBottom: number, systemBottom: number, gestureLeft = 0, gestureRight = 0) => ({
+const insets = (keyboardBottom: number, systemBottom: number, gestureLeft = 0, gestureRight = 0, systemRight = 0) => ({
   keyboardBottom,
   systemBottom,
+  systemLeft: 0,
+  systemRight,
   gestureLeft,
   gestureRight,
 });
@@ -52,15 +54,17 @@ describe('the host-told text scale and window insets', () => {
   });
 
   it.each([
-    ['all four edges', insets(300, 48, 24, 24), true],
-    ['an edge missing', { keyboardBottom: 0, systemBottom: 48, gestureLeft: 0 }, false],
-    ['a negative edge', insets(-1, 48), false],
-    ['an edge as text', { ...insets(0, 0), systemBottom: '48' }, false],
-    ['no map', 48, false],
-  ])('the insets are heard only as a map of four edges: %s', async (_name, change, isHeard) => {
+    ['all six edges', insets(0, 0, 0, 0, 48), insets(0, 0, 0, 0, 48)],
+    ['the sides left out, heard as 0', { keyboardBottom: 300, systemBottom: 48, gestureLeft: 24, gestureRight: 24 }, insets(300, 48, 24, 24)],
+    ['an edge missing', { keyboardBottom: 0, systemBottom: 48, gestureLeft: 0 }, null],
+    ['a negative edge', insets(-1, 48), null],
+    ['a negative side', { ...insets(0, 0), systemLeft: -1 }, null],
+    ['an edge as text', { ...insets(0, 0), systemBottom: '48' }, null],
+    ['no map', 48, null],
+  ])('the insets are heard only as a map of the edges: %s', async (_name, change, heardAs) => {
     const heard = await hear(listenToWindowInsets, WINDOW_INSETS_CHANNEL, WINDOW_INSETS_CHANGED_CHANNEL, insets(0, 0), [
       change as CodecValue,
     ]);
-    expect(heard).toEqual(isHeard ? [insets(0, 0), change] : [insets(0, 0)]);
+    expect(heard).toEqual(heardAs ? [insets(0, 0), heardAs] : [insets(0, 0)]);
   });
 });

@@ -15,10 +15,13 @@ describe('the device display facts the host tells the engines', () => {
     await insets.update({ keyboard: 300 });
     await insets.update({ systemBottom: 48, navigation: 'gestures' });
     await insets.update({ keyboard: -5, systemBottom: Number.NaN });
+    await insets.update({ navigation: 'buttons', systemRight: 48, systemLeft: -1 });
+    const edges = { keyboardBottom: 0, systemBottom: 0, systemLeft: 0, systemRight: 0 };
     expect(engines.messages).toEqual([
-      ['insetsChanged', [{ keyboardBottom: 300, systemBottom: 0, gestureLeft: 0, gestureRight: 0 }]],
-      ['insetsChanged', [{ keyboardBottom: 300, systemBottom: 48, gestureLeft: 24, gestureRight: 24 }]],
-      ['insetsChanged', [{ keyboardBottom: 0, systemBottom: 0, gestureLeft: 24, gestureRight: 24 }]],
+      ['insetsChanged', [{ ...edges, keyboardBottom: 300, gestureLeft: 0, gestureRight: 0 }]],
+      ['insetsChanged', [{ ...edges, keyboardBottom: 300, systemBottom: 48, gestureLeft: 24, gestureRight: 24 }]],
+      ['insetsChanged', [{ ...edges, gestureLeft: 24, gestureRight: 24 }]],
+      ['insetsChanged', [{ ...edges, systemRight: 48, gestureLeft: 0, gestureRight: 0 }]],
     ]);
   });
 

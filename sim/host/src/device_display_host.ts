@@ -31,12 +31,15 @@ export class ScreenReaderHost extends DeviceSettingHost<boolean> {
 
 export type NavigationMode = 'buttons' | 'gestures';
 
-/** What covers the bottom of the phone's screen, and how the person navigates. */
+/** What covers the edges of the phone's screen, and how the person navigates. */
 export interface SimWindowInsets {
   /** The keyboard's height while it is up, 0 while it is down. */
   readonly keyboard: number;
   /** The system's navigation UI over the app's bottom edge (the app drawn under it). */
   readonly systemBottom: number;
+  /** The system's navigation UI over a side edge: where the three-button bar stands in landscape. */
+  readonly systemLeft: number;
+  readonly systemRight: number;
   readonly navigation: NavigationMode;
 }
 
@@ -46,19 +49,26 @@ const heightOf = (px: number) => (Number.isFinite(px) && px > 0 ? px : 0);
 const GESTURE_EDGE = 24;
 
 /**
- * The keyboard and the system's bottom inset, and the navigation mode (told to the engines as
+ * The keyboard, the system's bottom and side insets, and the navigation mode (told to the engines as
  * the gesture edges, which only gesture navigation has); every engine is told of each change.
  * By default nothing covers the app and the phone has the three-button bar below it.
  */
 export class WindowInsetsHost extends DeviceSettingHost<SimWindowInsets> {
   constructor(tellEngines: TellEngines) {
     super(
-      { keyboard: 0, systemBottom: 0, navigation: 'buttons' },
+      { keyboard: 0, systemBottom: 0, systemLeft: 0, systemRight: 0, navigation: 'buttons' },
       { ask: WINDOW_INSETS_CHANNEL, changed: WINDOW_INSETS_CHANGED_CHANNEL },
       tellEngines,
-      ({ keyboard, systemBottom, navigation }) => {
+      ({ keyboard, systemBottom, systemLeft, systemRight, navigation }) => {
         const gesture = navigation === 'gestures' ? GESTURE_EDGE : 0;
-        return { keyboardBottom: keyboard, systemBottom, gestureLeft: gesture, gestureRight: gesture };
+        return {
+          keyboardBottom: keyboard,
+          systemBottom,
+          systemLeft,
+          systemRight,
+          gestureLeft: gesture,
+          gestureRight: gesture,
+        };
       },
     );
   }
@@ -69,6 +79,8 @@ export class WindowInsetsHost extends DeviceSettingHost<SimWindowInsets> {
     return this.set({
       keyboard: heightOf(next.keyboard),
       systemBottom: heightOf(next.systemBottom),
+      systemLeft: heightOf(next.systemLeft),
+      systemRight: heightOf(next.systemRight),
       navigation: next.navigation === 'gestures' ? 'gestures' : 'buttons',
     });
   }

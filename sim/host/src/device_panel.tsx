@@ -17,7 +17,7 @@ function useSetting<T>(setting: DeviceSettingHost<T>): T {
 
 /**
  * The device's own buttons and settings: the system back goes to the primary engine as the
- * platform delivers it; the media volume, the text size, the keyboard, the system's bottom inset,
+ * platform delivers it; the media volume, the text size, the keyboard, the system's bottom and side insets,
  * the navigation mode, the operating system profile and the app's lifecycle reach every engine.
  */
 export function DevicePanel({ host }: { host: SimHost }) {
@@ -84,16 +84,9 @@ export function DevicePanel({ host }: { host: SimHost }) {
             }}
           />
         </label>
-        <label className={styles.field}>
-          하단 시스템 영역
-          <input
-            type="number"
-            min={0}
-            max={200}
-            value={insets.systemBottom}
-            onChange={(event) => void update({ systemBottom: Number(event.target.value) })}
-          />
-        </label>
+        <SystemEdgeField label="하단 시스템 영역" edge="systemBottom" insets={host.windowInsets} />
+        <SystemEdgeField label="왼쪽 시스템 영역" edge="systemLeft" insets={host.windowInsets} />
+        <SystemEdgeField label="오른쪽 시스템 영역" edge="systemRight" insets={host.windowInsets} />
         <label className={styles.field}>
           플랫폼
           <select value={os} onChange={(event) => void host.deviceOS.set(event.target.value === 'ios' ? 'ios' : 'android')}>
@@ -126,6 +119,31 @@ export function DevicePanel({ host }: { host: SimHost }) {
   );
 }
 
+/** How far the system's navigation UI covers one edge of the screen. */
+function SystemEdgeField({
+  label,
+  edge,
+  insets,
+}: {
+  label: string;
+  edge: 'systemBottom' | 'systemLeft' | 'systemRight';
+  insets: WindowInsetsHost;
+}) {
+  const value = useSetting(insets)[edge];
+  return (
+    <label className={styles.field}>
+      {label}
+      <input
+        type="number"
+        min={0}
+        max={200}
+        value={value}
+        onChange={(event) => void insets.update({ [edge]: Number(event.target.value) })}
+      />
+    </label>
+  );
+}
+
 /** Whether a focused text field raises the keyboard. */
 function KeyboardOnFocusSwitch({ host }: { host: SimHost }) {
   const keyboardOnFocus = useSyncExternalStore(
@@ -148,15 +166,21 @@ function KeyboardOnFocusSwitch({ host }: { host: SimHost }) {
 }
 
 /**
- * What covers the bottom of the phone's screen, drawn over the engine's frame: the system's
+ * What covers the edges of the phone's screen, drawn over the engine's frame: the system's
  * navigation UI the app is drawn under, and the keyboard while it is up. Touches pass through.
  */
 export function DeviceInsetsOverlay({ insets }: { insets: WindowInsetsHost }) {
-  const { keyboard, systemBottom } = useSetting(insets);
+  const { keyboard, systemBottom, systemLeft, systemRight } = useSetting(insets);
   return (
     <>
       {systemBottom > 0 && (
         <div className={styles.systemInset} style={{ height: systemBottom }} data-device-overlay="systemBottom" aria-hidden="true" />
+      )}
+      {systemLeft > 0 && (
+        <div className={styles.systemSideInset} style={{ left: 0, width: systemLeft }} data-device-overlay="systemLeft" aria-hidden="true" />
+      )}
+      {systemRight > 0 && (
+        <div className={styles.systemSideInset} style={{ right: 0, width: systemRight }} data-device-overlay="systemRight" aria-hidden="true" />
       )}
       {keyboard > 0 && (
         <div className={styles.keyboard} style={{ height: keyboard }} data-device-overlay="keyboard" aria-hidden="true">

@@ -2,13 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createInProcessMessengerPair } from 'web_platform/in_process_messenger';
 import { SCREEN_READER_CHANGED_CHANNEL, SCREEN_READER_CHANNEL } from 'web_platform/screen_reader';
 import { StandardMessageCodec } from 'web_platform/standard_message_codec';
+import { WINDOW_INSETS_CHANGED_CHANNEL, WINDOW_INSETS_CHANNEL } from 'web_platform/window_insets';
 import { screenReaderState } from '@/common/layout/screen_reader_state';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { listenToDeviceDisplay } from './device_display.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   screenReaderState.enabled = false;
+  SystemInsetsStore.reset();
 });
 
 describe('listenToDeviceDisplay', () => {
@@ -23,5 +26,19 @@ describe('listenToDeviceDisplay', () => {
     stop();
     await host.send(SCREEN_READER_CHANGED_CHANNEL, StandardMessageCodec.encodeMessage([true]));
     expect(screenReaderState.enabled).toBe(false);
+  });
+
+  it('keeps the system insets the host reports, the side ones a landscape button bar covers included', async () => {
+    const { engine, host } = createInProcessMessengerPair();
+    const edges = { keyboardBottom: 0, systemBottom: 0, systemLeft: 0, systemRight: 0, gestureLeft: 0, gestureRight: 0 };
+    host.setMessageHandler(WINDOW_INSETS_CHANNEL, async () =>
+      StandardMessageCodec.encodeMessage([{ ...edges, systemBottom: 48 }]),
+    );
+    const stop = listenToDeviceDisplay(engine);
+    await settle();
+    expect(SystemInsetsStore.current).toEqual({ bottom: 48, left: 0, right: 0, gestureLeft: 0, gestureRight: 0 });
+    await host.send(WINDOW_INSETS_CHANGED_CHANNEL, StandardMessageCodec.encodeMessage([{ ...edges, systemRight: 48 }]));
+    expect(SystemInsetsStore.current).toEqual({ bottom: 0, left: 0, right: 48, gestureLeft: 0, gestureRight: 0 });
+    stop();
   });
 });

@@ -21,12 +21,15 @@ export function listenToDeviceDisplay(messenger: BinaryMessenger): () => void {
     const now = SystemInsetsStore.current;
     if (
       now.bottom !== insets.systemBottom ||
+      now.left !== insets.systemLeft ||
+      now.right !== insets.systemRight ||
       now.gestureLeft !== insets.gestureLeft ||
       now.gestureRight !== insets.gestureRight
     ) {
       SystemInsetsStore.set({
-        ...now,
         bottom: insets.systemBottom,
+        left: insets.systemLeft,
+        right: insets.systemRight,
         gestureLeft: insets.gestureLeft,
         gestureRight: insets.gestureRight,
       });
