@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { RouteCoveredContext } from 'web_platform/navigator/navigator_context';
 import { ServerPhase } from '@/common/developer/server_phase';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyNewsFloatingBanner, challengeEventPageUrl } from './buddy_news_floating_banner.tsx';
 import { engineFeedTileEnvironment } from './feed_tile_environment.ts';
@@ -71,6 +72,21 @@ describe('BuddyNewsFloatingBanner', () => {
     expect([row.style.visibility, row.style.transition]).toEqual(['visible', 'opacity 300ms ease-out']);
     await act(() => cubit.updateChallengeFloatingBannerState(true, true));
     expect([row.style.visibility, row.style.opacity, row.style.transition]).toEqual(['hidden', '0', hiding]);
+  });
+
+  it.each([
+    ['no system navigation UI', { bottom: 0, gestureLeft: 0, gestureRight: 0 }, '0px'],
+    ['a three-button bar of 48', { bottom: 48, gestureLeft: 0, gestureRight: 0 }, '48px'],
+    ['gesture navigation', { bottom: 24, gestureLeft: 20, gestureRight: 20 }, '21px'],
+  ])('sits 16 above the tab bar and the band the host reports under it: %s', (_name, insets, band) => {
+    SystemInsetsStore.set(insets);
+    try {
+      renderBanner();
+      const row = document.querySelector<HTMLElement>('[data-shown]')!;
+      expect(row.style.bottom).toBe(`calc(var(--bg-tab-bar-height, 0px) + ${band} + 16px)`);
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 
   it.each([

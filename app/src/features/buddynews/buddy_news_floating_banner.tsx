@@ -3,6 +3,7 @@ import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_prov
 import { useRouteCovered } from 'web_platform/navigator/navigator_context';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { linkHostSetting } from '@/common/build_settings/build_settings';
+import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import {
   BuddyFloatingBannerCubit,
   FLOATING_BANNER_CLASSIFIER,
@@ -46,6 +47,9 @@ export function BuddyNewsFloatingBanner({
   const shown = data?.isShow === true;
   // Under a screen pushed over the feed nobody sees the fade: the pill then goes at once.
   const covered = useRouteCovered();
+  // Under the tab bar's icons lies a band as tall as the system navigation UI the host reports
+  // (inside the host's web view the page's own safe-area inset is 0): the pill keeps clear of both.
+  const bottomBand = kBottomSafePadding(useSystemInsets());
   const onTap = () => {
     openEventPage(challengeEventPageUrl());
     const label = data?.info.label ?? '';
@@ -65,7 +69,7 @@ export function BuddyNewsFloatingBanner({
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 'calc(var(--bg-tab-bar-height, 0px) + 16px)',
+        bottom: `calc(var(--bg-tab-bar-height, 0px) + ${bottomBand}px + 16px)`,
         zIndex: 3,
         opacity: shown ? 1 : 0,
         // Out of sight and of the reading order once faded out; at once in view when shown. The

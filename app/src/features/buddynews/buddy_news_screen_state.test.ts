@@ -235,7 +235,7 @@ describe('BuddyNewsScreenState bus events', () => {
   });
 });
 
-describe('BuddyNewsScreenState.updatedPostCard', () => {
+describe('BuddyNewsScreenState._updatedPostCard', () => {
   it('adds the key of a hidden post and removes it on undo; a refused request changes nothing and shows the toast', async () => {
     const h = screenHarness();
     await h.state.load();
@@ -243,12 +243,12 @@ describe('BuddyNewsScreenState.updatedPostCard', () => {
       (c) => c instanceof FeedPostCardDto && c.isModalBuddyType,
     ) as FeedPostCardDto;
     const toasts: string[] = [];
-    expect(await h.state.updatedPostCard(post, true, (m) => toasts.push(m))).toBe(true);
+    expect(await h.state._updatedPostCard(post, true, (m) => toasts.push(m))).toBe(true);
     expect(h.state.hiddenCardKeys.keys).toEqual([post.uniqueKey]);
-    expect(await h.state.updatedPostCard(post, false, (m) => toasts.push(m))).toBe(true);
+    expect(await h.state._updatedPostCard(post, false, (m) => toasts.push(m))).toBe(true);
     expect(h.state.hiddenCardKeys.keys).toEqual([]);
     service.faults.inject('*', { kind: 'status', status: 500 }, 1);
-    expect(await h.state.updatedPostCard(post, true, (m) => toasts.push(m))).toBe(false);
+    expect(await h.state._updatedPostCard(post, true, (m) => toasts.push(m))).toBe(false);
     expect(h.state.hiddenCardKeys.keys).toEqual([]);
     expect(toasts).toEqual(['일시적인 오류가 발생했습니다.\n잠시 후 다시 시도해 주세요.']);
   });

@@ -206,7 +206,7 @@ export class BuddyNewsScreenState {
    * Asks the service to hide or show a post; true when it accepted, after which the hidden keys
    * (and with them the tile and the dividers) follow.
    */
-  async updatedPostCard(post: FeedPostCardDto, hide: boolean, showToast: (message: string) => void): Promise<boolean> {
+  async _updatedPostCard(post: FeedPostCardDto, hide: boolean, showToast: (message: string) => void): Promise<boolean> {
     let settled = false;
     let result = false;
     const onError = (message: string) => {

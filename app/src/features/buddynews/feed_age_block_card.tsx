@@ -8,7 +8,7 @@ import { FeedRecommendBlockCard } from './widget/feed_recommend_block_card.tsx';
 export function FeedAgeBlockCard({ dispatch, block, index }: FeedCardProps & { block: FeedAgeRecommendDto }) {
   const { feedCubit, logger } = dispatch;
   const postEvent = (post: Post, i: number, isClick: boolean) =>
-    logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i), isClick });
+    logger._scenioContentsEvent({ ...fromLineage(post.contentLineage, index, i), isClick });
   return (
     <FeedRecommendBlockCard>
       <FeedAgePickSection

@@ -14,14 +14,14 @@ export function FeedBuddyRecommendCard({ dispatch, block, index, viewerName }: F
       loadTime={feedCubit.loadTime}
       onPostTap={(post, i) => {
         env.openEndPageWithLogNo(post.blogId, String(post.logNo));
-        logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i, true), isClick: true });
+        logger._scenioContentsEvent({ ...fromLineage(post.contentLineage, index, i, true), isClick: true });
       }}
-      onPostExposed={(post, i) => logger.contentsEvent({ ...fromLineage(post.contentLineage, index, i, true), isClick: false })}
+      onPostExposed={(post, i) => logger._scenioContentsEvent({ ...fromLineage(post.contentLineage, index, i, true), isClick: false })}
       onClose={() => feedCubit.hideFeedBuddyPostApi((message) => env.showToast(message))}
       onClosed={() => {
         feedCubit.hideFeedBuddyPostFromFeed();
         const first = block.postList[0];
-        if (first) logger.recommendCloseClick(first.contentLineage.recommendBlockCode);
+        if (first) logger._scenioRecommendCloseClick(first.contentLineage.recommendBlockCode);
       }}
     />
   );

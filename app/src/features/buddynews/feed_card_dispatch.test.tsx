@@ -22,7 +22,7 @@ vi.mock('./feed_trend_keyword_card.tsx', async (importOriginal) => {
 
 const dispatch = {
   feedCubit: { loadTime: 1 },
-  logger: { contentsEvent: () => undefined },
+  logger: { _scenioContentsEvent: () => undefined },
   env: { click: () => undefined },
 } as unknown as FeedDispatch;
 

@@ -68,7 +68,7 @@ export function FeedCard(props: FeedCardProps) {
   const { feedCubit, logger } = dispatch;
   const loadTime = feedCubit.loadTime;
   const blockExposure = (lineage: ContentLineage) => () =>
-    logger.contentsEvent({ ...fromLineage(lineage, index, 0), isClick: false });
+    logger._scenioContentsEvent({ ...fromLineage(lineage, index, 0), isClick: false });
   const wrap = (child: ReactNode, onExposed: () => void) => (
     <BG50PerExposureDetector cardId={`BlogHomeFeedPostTile_${index}_${loadTime}`} dedupePerScreen onExposed={onExposed}>
       {child}
@@ -83,7 +83,7 @@ export function FeedCard(props: FeedCardProps) {
   }
   if (card instanceof FeedAgeRecommendDto) return <LazyBlockCard props={props} code={BLOCK_KINDS.age} block={card} />;
   if (card instanceof FeedHotTopicDto) return <LazyBlockCard props={props} code={BLOCK_KINDS.hotTopic} block={card} />;
-  const blockClick = (lineage: ContentLineage) => logger.contentsEvent({ ...fromLineage(lineage, index, 0), isClick: true });
+  const blockClick = (lineage: ContentLineage) => logger._scenioContentsEvent({ ...fromLineage(lineage, index, 0), isClick: true });
   const { env } = dispatch;
   if (card instanceof FeedTodayHistoryDto) {
     return wrap(
@@ -98,7 +98,7 @@ export function FeedCard(props: FeedCardProps) {
         onClosed={() => {
           env.click('fed.pastpstclz');
           void feedCubit.hideFeedTodayHistoryNoticeTileNew();
-          logger.recommendCloseClick(card.contentLineage.recommendBlockCode);
+          logger._scenioRecommendCloseClick(card.contentLineage.recommendBlockCode);
         }}
       />,
       blockExposure(card.contentLineage),
@@ -109,7 +109,7 @@ export function FeedCard(props: FeedCardProps) {
       ? () => {
           env.click('fed.bannerclz');
           void feedCubit.hideBuddyNewsBanner();
-          logger.recommendCloseClick(card.contentLineage.recommendBlockCode);
+          logger._scenioRecommendCloseClick(card.contentLineage.recommendBlockCode);
         }
       : undefined;
     return wrap(<BuddyNewsBanner card={card} onClose={onClose} onTap={() => blockClick(card.contentLineage)} />, blockExposure(card.contentLineage));
@@ -127,7 +127,7 @@ export function FeedCard(props: FeedCardProps) {
         onClosed={() => {
           code('fed.mphotclz', 'fed.bphotclz');
           void feedCubit.hideFeedHotTopicNoticeTile(card.blogNo, card.logNo);
-          logger.recommendCloseClick(card.contentLineage.recommendBlockCode);
+          logger._scenioRecommendCloseClick(card.contentLineage.recommendBlockCode);
         }}
       />,
       blockExposure(card.contentLineage),
@@ -139,7 +139,7 @@ export function FeedCard(props: FeedCardProps) {
         data={card}
         onClosed={() => {
           void feedCubit.hideFeedSuggestionBlogNoticeTile(card);
-          logger.recommendCloseClick(card.contentLineage.recommendBlockCode);
+          logger._scenioRecommendCloseClick(card.contentLineage.recommendBlockCode);
         }}
         onTap={() => blockClick(card.contentLineage)}
       />,
@@ -177,7 +177,7 @@ function FeedPostCard({ dispatch, post, index, isFirstPost, itemWidth, isSecondP
         topSpacing={postTopSpacing(isFirstPost, index)}
         loadTime={loadTime}
         thumbnailWidth={itemWidth}
-        onHideChanged={(hide) => screen.updatedPostCard(post, hide, (message) => env.showToast(message))}
+        onHideChanged={(hide) => screen._updatedPostCard(post, hide, (message) => env.showToast(message))}
         onContentTap={({ isFromMoreButton = false } = {}) =>
           logger.postContentEvent(post, index, true, isFromMoreButton ? 'newbloghome_content_more_button' : 'bloghome_contents')
         }

@@ -57,8 +57,8 @@ function drawNotice(card: FeedCardDto) {
     hideBuddyNewsBanner: vi.fn(async () => void done.push('hide banner')),
   };
   const logger = {
-    contentsEvent: (event: { isClick: boolean }) => void (event.isClick && done.push('contents click')),
-    recommendCloseClick: (code: string) => void done.push(`close click ${code}`),
+    _scenioContentsEvent: (event: { isClick: boolean }) => void (event.isClick && done.push('contents click')),
+    _scenioRecommendCloseClick: (code: string) => void done.push(`close click ${code}`),
   };
   const dispatch = { feedCubit, logger, env } as unknown as FeedDispatch;
   render(

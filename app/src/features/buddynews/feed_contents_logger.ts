@@ -49,7 +49,7 @@ export class FeedContentsLogger {
     this.loggedKeys.clear();
   }
 
-  contentsEvent(event: ContentsEvent): void {
+  _scenioContentsEvent(event: ContentsEvent): void {
     if (!event.isClick) {
       const key = event.exposedKey ?? `${this.deps.loadTime()}_${event.contentId}`;
       if (this.loggedKeys.has(key)) return;
@@ -74,7 +74,7 @@ export class FeedContentsLogger {
   /** A post card's exposure or click; a card without lineage counts as a neighbour post. */
   postContentEvent(post: FeedPostCardDto, index: number, isClick: boolean, classifier?: string): void {
     const lineage = post.contentLineage;
-    this.contentsEvent({
+    this._scenioContentsEvent({
       recommendBlockCode: lineage.recommendBlockCode || 'fed_bp',
       recommendBlockIndex: index,
       contentCardIndex: 0,
@@ -88,7 +88,7 @@ export class FeedContentsLogger {
     });
   }
 
-  recommendCloseClick(recommendBlockCode: string): void {
+  _scenioRecommendCloseClick(recommendBlockCode: string): void {
     this.deps.click({
       sceneId: FEED_SCENE,
       classifier: 'upper_recommend_area',

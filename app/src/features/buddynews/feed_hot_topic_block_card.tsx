@@ -14,9 +14,9 @@ export function FeedHotTopicBlockCard({ dispatch, block, index }: FeedCardProps 
         card={block}
         loadTime={loadTime}
         click={(code) => dispatch.env.click(code)}
-        onItemClick={(_post, i) => logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: true })}
+        onItemClick={(_post, i) => logger._scenioContentsEvent({ ...fromLineage(lineage, index, i), isClick: true })}
         onItemExposed={(_post, i) =>
-          logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: false, exposedKey: `${loadTime}_${lineage.contentId}_${i}` })
+          logger._scenioContentsEvent({ ...fromLineage(lineage, index, i), isClick: false, exposedKey: `${loadTime}_${lineage.contentId}_${i}` })
         }
       />
     </FeedRecommendBlockCard>

@@ -23,11 +23,11 @@ export function FeedTrendKeywordCard({ dispatch, block, index }: FeedCardProps &
         onKeywordTap={(keyword, i) => {
           env.click('fed.trk');
           env.openSearch(keyword);
-          logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: true });
+          logger._scenioContentsEvent({ ...fromLineage(lineage, index, i), isClick: true });
         }}
         onInfoTap={() => blocks.toggleTrendKeywordInfo(infoAnchor)}
         onKeywordExposed={(_keyword, i) =>
-          logger.contentsEvent({
+          logger._scenioContentsEvent({
             ...fromLineage(lineage, index, i),
             isClick: false,
             exposedKey: `${loadTime}_${lineage.contentId}_${i}`,
