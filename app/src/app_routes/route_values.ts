@@ -1,6 +1,6 @@
 import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
 import { getCategoryId } from '@/common/routes/get_category_id';
-import type { BuddyListRouteArguments } from '@/common/routes/blog_route_arguments';
+import { buddyListSortOfNumber, BuddyListTabTypeExt } from '@/common/buddy/buddy_list_types';
 import type {
   MyVideosPrivateSizeLimitPopupArguments,
   WritingMaterialTypeName,
@@ -50,12 +50,6 @@ const VIDEO_LIST_TYPES = [
   'todayvideo',
 ] as const;
 
-const BUDDY_SORT_TYPES: Readonly<Record<number, BuddyListRouteArguments['sortType']>> = {
-  1: 'group',
-  2: 'added',
-  3: 'updated',
-  4: 'nickname',
-};
 const CLIP_PLAY_TYPES: Readonly<Record<number, SettingClipPlayRouteArguments['playType']>> = {
   1: 'wifiOnly',
   2: 'off',
@@ -165,8 +159,8 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     alertId: read.text('alertId'),
   }),
   buddyList: (read) => ({
-    listType: read.oneOf('listType', { addList: 'followings', addedList: 'followers' }, 'followings'),
-    sortType: BUDDY_SORT_TYPES[read.int('sortType') ?? 0] ?? 'added',
+    listType: BuddyListTabTypeExt.from(read.text('listType')) ?? 'followings',
+    sortType: buddyListSortOfNumber(read.int('sortType') ?? 0) ?? 'added',
     userId: read.required('userId'),
   }),
   buddySetting: (read) => ({

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyError } from './buddy_error.ts';
+import {
+  buddyListSortNumber,
+  buddyListSortOfNumber,
+  BuddyListTabTypeExt,
+  type BuddyListSortType,
+} from './buddy_list_types.ts';
 import { BuddyRelation } from './buddy_relation.ts';
 import { BuddyRelationState } from './buddy_relation_state.ts';
 import { BuddyStatus } from './buddy_status.ts';
@@ -60,5 +66,28 @@ describe('neighbour relation types', () => {
     [BuddyError.buddyAddExceedDayLimit, 'BuddyError.buddyAddExceedDayLimit'],
   ])('writes %s as the enum name, a dot and the member name', (member, text) => {
     expect(String(member)).toBe(text);
+  });
+});
+
+describe('neighbour list tabs and orders', () => {
+  it.each([
+    ['addList', 'followings'],
+    ['addedList', 'followers'],
+    ['AddList', null],
+    ['', null],
+  ])('BuddyListTabTypeExt.from(%j) is %s', (listType, tab) => {
+    expect(BuddyListTabTypeExt.from(listType)).toBe(tab);
+  });
+
+  it.each([
+    [0, null],
+    [1, 'group'],
+    [2, 'added'],
+    [3, 'updated'],
+    [4, 'nickname'],
+    [5, null],
+  ])('sort number %i is the order %s, and back', (number, sort) => {
+    expect(buddyListSortOfNumber(number)).toBe(sort);
+    if (sort !== null) expect(buddyListSortNumber(sort as BuddyListSortType)).toBe(number);
   });
 });

@@ -1,3 +1,4 @@
+import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 /** The states the neighbour screen opens in, by their order on the route. */
 export type BuddyAddScreenState = 'adding' | 'modifying' | 'completed' | 'movingGroup';
 
@@ -10,8 +11,8 @@ export interface BuddyAddRouteArguments {
 }
 
 export interface BuddyListRouteArguments {
-  readonly listType: 'followings' | 'followers';
-  readonly sortType: 'group' | 'added' | 'updated' | 'nickname';
+  readonly listType: BuddyListTabType;
+  readonly sortType: BuddyListSortType;
   readonly userId: string;
 }
 

@@ -1,19 +1,10 @@
+import { buddyListSortNumber, BuddyListTabTypeExt } from '@/common/buddy/buddy_list_types';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { given } from './launcher_entries.ts';
 import type { BuddyAddScreenState, BuddyListSortType, BuddyListType } from './launcher_types.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
 
-const BUDDY_LIST_TYPES: Readonly<Record<BuddyListType, string>> = {
-  followings: 'addList',
-  followers: 'addedList',
-};
-const BUDDY_SORT_CODES: Readonly<Record<BuddyListSortType, number>> = {
-  group: 1,
-  added: 2,
-  updated: 3,
-  nickname: 4,
-};
 const BUDDY_ADD_STATES: Readonly<Record<BuddyAddScreenState, number>> = {
   adding: 0,
   modifying: 1,
@@ -35,8 +26,8 @@ export function BuddyLauncher<B extends RouteOpenerClass>(Base: B) {
           { userId, listType: listType ?? 'followings', sortType: sortType ?? 'added' },
           given({
             userId,
-            listType: listType && BUDDY_LIST_TYPES[listType],
-            sortType: sortType && BUDDY_SORT_CODES[sortType],
+            listType: listType && BuddyListTabTypeExt.listTypeOf(listType),
+            sortType: sortType && buddyListSortNumber(sortType),
           }),
         ),
       );

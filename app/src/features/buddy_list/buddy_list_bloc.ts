@@ -10,7 +10,8 @@ import {
 } from './buddy_group_sections.ts';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { BuddyListGetters } from './buddy_list_getters.ts';
-import { isSearchTextValid, type BuddyListSortType, type BuddyListTabType } from './buddy_list_options.ts';
+import { isSearchTextValid } from './buddy_list_options.ts';
+import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 import { BuddyListRequests, type BuddyListSource } from './buddy_list_requests.ts';
 import { totalsOfPage, type BuddyList } from './buddy_list_state.ts';
 import { withTimeout } from './buddy_request_timeout.ts';

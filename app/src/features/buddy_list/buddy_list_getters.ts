@@ -1,7 +1,8 @@
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { hasMoreInGroup, type BuddyGroupSection } from './buddy_group_sections.ts';
-import type { BuddyAction, BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
+import type { BuddyAction } from './buddy_list_options.ts';
+import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 import { initialBuddyList, type BuddyList } from './buddy_list_state.ts';
 import { actionsForBuddy, tileTypeForBuddy } from './buddy_tile_rules.ts';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';

@@ -1,11 +1,11 @@
 import type { BuddyGroupSection } from './buddy_group_sections.ts';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
+import { GROUP_SORT_CODE } from './buddy_list_options.ts';
 import {
-  GROUP_SORT_CODE,
-  sortCodeOf,
+  buddyListSortNumber,
   type BuddyListSortType,
   type BuddyListTabType,
-} from './buddy_list_options.ts';
+} from '@/common/buddy/buddy_list_types';
 import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 
 /** The calls a neighbour list makes; the two own lists are needed, the rest may come from the service's own source. */
@@ -48,7 +48,9 @@ export class BuddyListRequests {
   ): Promise<BuddyInfoDto> {
     if (!this.isMe) return this.full.fetchBuddies(this.userId, pageNo);
     if (tab === 'followers') return this.source.fetchFollowers(this.userId, pageNo);
-    return this.source.fetchFollowings(this.userId, pageNo, searchQuery, { sortType: sortCodeOf(sort) });
+    return this.source.fetchFollowings(this.userId, pageNo, searchQuery, {
+      sortType: buddyListSortNumber(sort),
+    });
   }
 
   /** The groups of the group view, with the totals. */

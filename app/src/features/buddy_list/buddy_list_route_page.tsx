@@ -1,5 +1,5 @@
 import { BuddyListScreen } from './buddy_list_screen.tsx';
-import type { BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
+import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 
 /** The neighbour list as its named route builds it. */
 export function BuddyListRoutePage(props: {

@@ -1,5 +1,5 @@
 import type { BuddyGroupSection } from './buddy_group_sections.ts';
-import type { BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
+import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 

@@ -1,5 +1,6 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import type { BuddyAction, BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
+import type { BuddyAction } from './buddy_list_options.ts';
+import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 /** The row layout: an RSS row has its own, the others follow the sort. */

@@ -1,5 +1,5 @@
 import type { BuddyListDataSource } from './buddy_list_data_source.ts';
-import type { BuddyListTabType } from './buddy_list_options.ts';
+import type { BuddyListTabType } from '@/common/buddy/buddy_list_types';
 import { withTimeout } from './buddy_request_timeout.ts';
 import { FOLLOWERS_MIGRATION_TOAST, FOLLOWINGS_MIGRATION_TOAST } from './post_migration_notice.ts';
 

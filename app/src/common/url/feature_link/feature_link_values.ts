@@ -1,8 +1,4 @@
-import type {
-  BuddyListSortType,
-  BuddyListType,
-  SearchQueryType,
-} from '@/common/screen_launcher/screen_launcher';
+import type { SearchQueryType } from '@/common/screen_launcher/screen_launcher';
 
 const SEARCH_TABS: Readonly<Record<string, SearchQueryType>> = {
   SectionSearch: 'all',
@@ -23,23 +19,4 @@ export function tagTypeOf(pageName: string): string {
   if (pageName === 'BlogVideoTagView') return 'video';
   if (pageName === 'BlogClipTagView' || pageName === 'BlogMomentTagView') return 'moment';
   return 'post';
-}
-
-/** The neighbour-list tab of a link's "listType"; none for an unknown one. */
-export function buddyListTabOf(wire: string): BuddyListType | undefined {
-  if (wire === 'addList') return 'followings';
-  if (wire === 'addedList') return 'followers';
-  return undefined;
-}
-
-const BUDDY_SORTS: Readonly<Record<number, BuddyListSortType>> = {
-  1: 'group',
-  2: 'added',
-  3: 'updated',
-  4: 'nickname',
-};
-
-/** The neighbour-list sort of its number; none for another number. */
-export function buddyListSortOf(code: number): BuddyListSortType | undefined {
-  return BUDDY_SORTS[code];
 }
