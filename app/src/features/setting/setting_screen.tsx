@@ -1,9 +1,10 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { SettingBusinessItem } from '@/common/setting_records/model/setting_business_item.ts';
 import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item.ts';
@@ -196,22 +197,26 @@ export function SettingScreenView({
   });
   useChangeNotifier(controller);
   const insets = useSystemInsets();
+  const list = useRef<HTMLElement>(null);
   return (
-    <div className={styles.screen}>
-      <BGAppBar title="환경설정" showBottomBorder />
-      <div className={styles.body}>
-        <main
-          className={styles.list}
-          aria-label="환경설정"
-          aria-busy={!controller.isLoaded}
-          // the last section clears the system's navigation bar
-          style={{ paddingBottom: insets.bottom }}
-        >
-          <SettingSections controller={controller} />
-        </main>
-        <LoadingLayer isLoaded={controller.isLoaded} />
+    <TKitScrollToTop scrollController={list}>
+      <div className={styles.screen}>
+        <BGAppBar title="환경설정" showBottomBorder />
+        <div className={styles.body}>
+          <main
+            ref={list}
+            className={styles.list}
+            aria-label="환경설정"
+            aria-busy={!controller.isLoaded}
+            // the last section clears the system's navigation bar
+            style={{ paddingBottom: insets.bottom }}
+          >
+            <SettingSections controller={controller} />
+          </main>
+          <LoadingLayer isLoaded={controller.isLoaded} />
+        </div>
       </div>
-    </div>
+    </TKitScrollToTop>
   );
 }
 

@@ -8,6 +8,7 @@ import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { openUrl } from '@/common/url/open_url';
 import { kivoEvent, pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { SettingScreenEnvironment } from './setting_screen_controller.ts';
@@ -45,7 +46,7 @@ export function engineSettingScreenEnvironment(navigator: NavigatorController): 
       report: `https://${marketFooterSetting.helpHost()}${REPORT_PATH}`,
     }),
     logPageView: () => pageView(VordalogPage.settingHome),
-    logClick: (code) => vordalogClick(null, VordalogPage.settingHome, code),
+    logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.settingHome, code),
     logEvent: (category, action, label) => kivoEvent(category, action, label),
     onRefresh: (reload) => {
       const subscription = RxBus.register(RefreshEvent, 'setting').listen(() => reload());
