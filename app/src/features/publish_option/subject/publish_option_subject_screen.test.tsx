@@ -5,6 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { PublishOptionSubjectEvent } from './publish_option_subject_event.ts';
 
@@ -120,6 +121,28 @@ describe('the subject screen', () => {
     const { posted } = open(404);
     await userEvent.click(await screen.findByRole('switch'));
     await waitFor(() => expect(posted).toEqual(['주제 선택 안 함']));
+  });
+
+  it('names its pinned row once, by its switch', async () => {
+    open(27, { autoByCategoryYn: true });
+    const toggle = await screen.findByRole('switch');
+    expect(toggle.getAttribute('aria-label')).toBe('이 카테고리의 글은 항상 이 주제로 분류 끄기');
+    expect(
+      screen.queryByText('이 카테고리의 글은 항상 이 주제로 분류', {
+        ignore: '[aria-hidden="true"] *, [aria-hidden="true"]',
+      }),
+    ).toBeNull();
+  });
+
+  it('ends its list clear of the navigation bar the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    try {
+      open(27);
+      await screen.findByRole('region', { name: '주제 선택 안 함' });
+      expect(screen.getByTestId('bottom-inset').style.height).toBe('48px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 
   it('going back hands back the record with the choices made', async () => {

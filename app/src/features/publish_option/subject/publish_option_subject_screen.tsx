@@ -3,12 +3,14 @@ import checkOnIcon from '@/assets/svg/check_on.svg';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { NO_SUBJECT_DIRECTORY } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { PublishOptionSwitch } from '../widget/publish_option_switch.tsx';
@@ -63,6 +65,8 @@ function PublishOptionSubjectView({
   const listState = useVordaState(PublishOptionSubjectListCubit);
   const mounted = useRef(true);
   const left = useRef(false);
+  // The host reports the navigation bar's height; the web view's own safe-area inset is 0.
+  const bottomInset = useSystemInsets().bottom;
 
   useEffect(() => {
     mounted.current = true;
@@ -105,16 +109,10 @@ function PublishOptionSubjectView({
     body = (
       <div className={styles.scroll}>
         {useAutoByCategory ? (
-          <div className={styles.header}>
-            <span className={styles.headerText}>{AUTO_TITLE}</span>
-            <PublishOptionSwitch
-              title={AUTO_TITLE}
-              value={record.autoByCategoryYn}
-              isEnabled
-              small
-              onChange={(value) => update({ isAutoByCategory: value })}
-            />
-          </div>
+          <PublishOptionSubjectHeader
+            value={record.autoByCategoryYn}
+            onChanged={(value) => update({ isAutoByCategory: value })}
+          />
         ) : null}
         {listState.data.map((group, index) => (
           <section key={`${group.seq}-${index}`} aria-label={group.name || '주제 선택 안 함'}>
@@ -134,7 +132,7 @@ function PublishOptionSubjectView({
             </PublishOptionDetailCard.section>
           </section>
         ))}
-        <div className={styles.bottomInset} />
+        <div data-testid="bottom-inset" style={{ height: bottomInset }} />
       </div>
     );
   }
@@ -151,5 +149,26 @@ function PublishOptionSubjectView({
         {body}
       </div>
     </TKitWillPopScope>
+  );
+}
+
+/**
+ * The pinned row over the subjects: whether the category's posts always take this subject. One
+ * control for whoever cannot see it, the switch named by the row's words and what a tap does.
+ */
+function PublishOptionSubjectHeader({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  return (
+    <TKitMergeSemantics className={styles.header}>
+      <span className={styles.headerText} aria-hidden="true">
+        {AUTO_TITLE}
+      </span>
+      <PublishOptionSwitch title={AUTO_TITLE} value={value} isEnabled small onChange={onChanged} />
+    </TKitMergeSemantics>
   );
 }
