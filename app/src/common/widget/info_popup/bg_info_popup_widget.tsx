@@ -39,6 +39,8 @@ export const BGInfoPopupWidget = forwardRef<
     closing.current = true;
     setOpacity(0);
     await new Promise((resolve) => setTimeout(resolve, INFO_POPUP_FADE_MS));
+    // A balloon taken away during its fade tells no one: its owner's answering hide would
+    // otherwise take away the balloon shown after it.
     if (mounted.current && notify) onClose();
   };
   useImperativeHandle(ref, () => ({ close }));

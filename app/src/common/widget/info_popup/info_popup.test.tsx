@@ -105,6 +105,19 @@ describe('InfoPopup', () => {
     expect(callback.mock.calls).toEqual([[false]]);
   });
 
+  it('a balloon taken away while it fades after its close button tells no one, so the next balloon stays', async () => {
+    const { anchor } = anchorAt(30, 100);
+    const first = vi.fn(() => void InfoPopup.instance.hide());
+    act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 0, dy: 0 }, first));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    act(() => screen.getByRole('button', { name: '닫기', hidden: true }).click());
+    await act(() => InfoPopup.instance.hide());
+    act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 0, dy: 0 }, vi.fn()));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(first).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-info-popup]')).not.toBeNull();
+  });
+
   it('hide with nothing shown does nothing', async () => {
     await act(() => InfoPopup.instance.hide());
     expect(InfoPopup.instance.overlayEntry).toBeNull();
