@@ -81,14 +81,17 @@ describe('BuddyNewsScreenState.load', () => {
   it('loads the groups, the feed and its counts, posts the tab refresh and empties the per-load sets', async () => {
     const h = screenHarness();
     h.logger.loggedKeys.add('old');
-    h.state.hiddenCardKeys.emitData(['post_x']);
+    h.state.hiddenCardKeys.toggle('post_x', true);
+    let told = 0;
+    h.state.hiddenCardKeys.subscribe(() => told++);
     await h.state.load();
     const posts = (h.cubit.state.data ?? []).filter((c) => c instanceof FeedPostCardDto);
     expect(posts.length).toBeGreaterThan(2);
     expect(h.fetched).toEqual([posts.map((p) => p.logNo)]);
     expect(h.events).toEqual(['refreshTab 0', 'clearExposedCards']);
     expect(h.logger.loggedKeys.size).toBe(0);
-    expect(h.state.hiddenCardKeys.keys).toEqual([]);
+    // emptied in place: the lines of the new list were drawn before it
+    expect([h.state.hiddenCardKeys.keys, told]).toEqual([[], 0]);
   });
 
   it.each([

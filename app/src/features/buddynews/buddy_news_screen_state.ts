@@ -1,4 +1,4 @@
-import { HiddenCardKeysCubit } from './hidden_card_keys_cubit.ts';
+import { HiddenCardKeysNotifier } from './hidden_card_keys_notifier.ts';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ScrollToTopEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
@@ -46,7 +46,7 @@ export interface BuddyNewsScreenDeps {
 
 /** The neighbour-news tab's logic: full loads, paging, counts, the group choice and the bus. */
 export class BuddyNewsScreenState {
-  readonly hiddenCardKeys = new HiddenCardKeysCubit();
+  readonly hiddenCardKeys = new HiddenCardKeysNotifier();
   private needScrollToHotTopic: boolean | null = null;
   // The feed's posts as the count cache takes them, made once a list: the same list then lets the
   // cache skip its look over the posts.
@@ -70,7 +70,7 @@ export class BuddyNewsScreenState {
     d.refreshTab(0);
     d.logger.reset();
     d.clearExposedCards();
-    // the new list starts without hidden cards
+    // the new list starts without hidden cards; its lines are already drawn
     this.hiddenCardKeys.clear();
     this.sendABTest316Perform();
     this.needScrollToHotTopic ??= d.tabParams().needScrollToHotTopic === 'true';

@@ -1,4 +1,4 @@
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { ComponentType, ReactNode } from 'react';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
@@ -59,7 +59,7 @@ function LazyBlockCard<B>({ props, code, block }: { props: FeedCardProps; code: 
 }
 
 export function useHiddenCardKeys(screen: BuddyNewsScreenState): readonly string[] {
-  return useCubitState(screen.hiddenCardKeys).data ?? [];
+  return useChangeNotifier(screen.hiddenCardKeys, (keys) => keys.keys).keys;
 }
 
 /** One card of the feed in the tile of its kind, wrapped for the half-visible exposure. */

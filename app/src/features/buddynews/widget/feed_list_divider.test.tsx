@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { BuddyNewsScreenState } from '../buddy_news_screen_state.ts';
-import { HiddenCardKeysCubit } from '../hidden_card_keys_cubit.ts';
+import { HiddenCardKeysNotifier } from '../hidden_card_keys_notifier.ts';
 import { FeedBannerDto } from '../model/feed_banner_dto.ts';
 import { FeedBuddyRecommendDto } from '../model/feed_buddy_recommend_dto.ts';
 import type { FeedCardDto } from '../model/feed_card_dto.ts';
@@ -32,17 +32,20 @@ describe('showsDivider', () => {
 
 describe('FeedListDivider', () => {
   it('goes while the card above or below it is hidden, and comes back when both are shown', async () => {
-    const hiddenCardKeys = new HiddenCardKeysCubit();
+    const hiddenCardKeys = new HiddenCardKeysNotifier();
     const screen = { hiddenCardKeys } as unknown as BuddyNewsScreenState;
     const keys = [post(2).uniqueKey, post(1).uniqueKey];
     const { container } = render(<FeedListDivider screen={screen} keys={keys} />);
     const lines = () => container.querySelectorAll('[data-feed-divider]').length;
     expect(lines()).toBe(1);
-    await act(async () => hiddenCardKeys.emitData([post(1).uniqueKey]));
+    act(() => hiddenCardKeys.toggle(post(1).uniqueKey, true));
     expect(lines()).toBe(0);
-    await act(async () => hiddenCardKeys.emitData([post(2).uniqueKey]));
+    act(() => {
+      hiddenCardKeys.toggle(post(1).uniqueKey, false);
+      hiddenCardKeys.toggle(post(2).uniqueKey, true);
+    });
     expect(lines()).toBe(0);
-    await act(async () => hiddenCardKeys.emitData([]));
+    act(() => hiddenCardKeys.toggle(post(2).uniqueKey, false));
     expect(lines()).toBe(1);
   });
 });
