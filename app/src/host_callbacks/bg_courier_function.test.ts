@@ -17,6 +17,7 @@ vi.mock('./create_bg_courier_function.ts', () => ({
     return new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : async () => undefined) });
   },
 }));
+vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => true }) }));
 vi.mock('@/common/courier/login_id_deps', () => ({
   loginIdDeps: () => ({ updateLoginInfo, updateLoggerIdentities: [updateLoggerIdentity] }),
 }));
@@ -61,6 +62,11 @@ describe('courierFrontend', () => {
     await courierFrontend().authUpdateLoginId();
     expect(updateLoginInfo).toHaveBeenCalledOnce();
     expect(updateLoggerIdentity).toHaveBeenCalledOnce();
+    expect(loaded.deps).toBe(0);
+  });
+
+  it('answers the maintenance check the start-up popups ask without loading the feature bodies', async () => {
+    await expect(courierFrontend().isRosError(true, true)).resolves.toBe(true);
     expect(loaded.deps).toBe(0);
   });
 

@@ -6,8 +6,10 @@ import { setStartUpMaintenanceCheck } from '@/launch/check_popup';
 import { setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
 import { updateLoginId } from '@/common/courier/login_id_update';
 import { pushUriOf } from '@/common/courier/push_uri';
-import { _logKestoDebug } from '@/common/courier/courier_functions';
+import { _logKestoDebug, _logKestoError } from '@/common/courier/courier_functions';
+import { tracedRosCheck } from '@/common/courier/traced_ros_check';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { lazyHostCallbacks } from './lazy_host_callbacks.ts';
 import { loginIdDeps } from '@/common/courier/login_id_deps';
 import { withScreenLoadErrors } from './screen_load_errors.ts';
@@ -24,6 +26,8 @@ let frontend: BGCourierFunction | undefined;
  * the network state the editor's buttons read. The
  * launch waits are served from the start too: a wait that first loaded the bodies would look at
  * the launch late and could miss it running, answering at once where it owes the host 1500 ms.
+ * So is the maintenance check, which the start-up popups ask on every launch: through the bodies
+ * it loaded all of them, and what they reach, before the home's first cards.
  */
 export function courierFrontend(): BGCourierFunction {
   return (frontend ??= withScreenLoadErrors(
@@ -41,6 +45,11 @@ export function courierFrontend(): BGCourierFunction {
         updateConnectivity: (isConnected, isWifi) => BGConnectivity.instance.update(isConnected, isWifi),
         waitForLaunch: () => waitForAppLaunch(),
         waitForLaunchFromPush: () => waitForLaunchFromPush(),
+        isRosError: tracedRosCheck({
+          isRosError: (showPopup, showReady) => bgRosChecker().isRosError(showPopup, showReady),
+          logDebug: _logKestoDebug,
+          logError: _logKestoError,
+        }),
       },
     ),
   ));

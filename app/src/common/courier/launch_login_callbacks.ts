@@ -1,7 +1,7 @@
-import { textForm } from '@/common/converter/text_form';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import { onFinishLogin, onFinishLogout, type LoginFinishedDeps } from './login_finished.ts';
 import { updateLoginId, type LoginIdDeps } from './login_id_update.ts';
+import { tracedRosCheck } from './traced_ros_check.ts';
 
 export type LaunchLoginCallbacks = Pick<
   BGCourierFrontendFunction,
@@ -49,15 +49,7 @@ export function launchLoginCallbacks(deps: LaunchLoginDeps): LaunchLoginCallback
       if (pending) await deps.runBlogAppShare();
       return pending;
     },
-    isRosError: async (showPopup, showReadyMaintenancePopup) => {
-      deps.logDebug('f__courier__isroserror');
-      try {
-        return await deps.isRosError(showPopup, showReadyMaintenancePopup);
-      } catch (error) {
-        deps.logError(textForm(error));
-        return false;
-      }
-    },
+    isRosError: tracedRosCheck(deps),
     reloadPreferences: () => deps.reloadPreferences(),
     updateConnectivity: (isConnected, isWifi) => deps.updateConnectivity(isConnected, isWifi),
     clearFrontendCache: () => deps.clearAllCaches(),
