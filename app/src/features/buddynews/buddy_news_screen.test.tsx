@@ -8,6 +8,7 @@ import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import { BuddyNewsScreen } from './buddy_news_screen.tsx';
 import { engineBuddyNewsScreenEnvironment } from './buddy_news_screen_environment.ts';
+import { FeedTextNoticeDto } from './model/feed_text_notice_dto.ts';
 
 // Sources whose replies never come: the tab stays as its loads' start leaves it.
 const pending = () => new Promise<never>(() => {});
@@ -71,7 +72,15 @@ describe('BuddyNewsScreen', () => {
     render(<Tab hidden={false} feed={() => (feed = new BuddyFeedCardCubit())} />);
     const list = screen.getByRole('list', { name: '이웃새글' });
     expect(list.style.overflowY).toBe('hidden');
-    await act(async () => feed!.emitEmpty());
+    await act(async () => feed!.emitData([FeedTextNoticeDto.fromJson({ contents: '공지' })]));
     expect(screen.getByRole('list', { name: '이웃새글' }).style.overflowY).toBe('auto');
+  });
+
+  it('shows a feed without cards as the empty view alone, with no list to pull', async () => {
+    let feed: BuddyFeedCardCubit | undefined;
+    render(<Tab hidden={false} feed={() => (feed = new BuddyFeedCardCubit())} />);
+    await act(async () => feed!.emitEmpty());
+    expect(screen.getByText(/이웃새글이 없습니다\./)).toBeTruthy();
+    expect(screen.queryByRole('list', { name: '이웃새글' })).toBeNull();
   });
 });

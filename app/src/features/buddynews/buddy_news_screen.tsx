@@ -290,6 +290,24 @@ function BuddyNewsFeed({
       </div>
     );
   }
+  // A feed without a card is the empty view alone, in place of the list and its pull to refresh.
+  if (state instanceof EmptyState) {
+    return (
+      <div
+        style={{
+          paddingTop: BLURRED_APP_BAR_HEIGHT,
+          paddingBottom: 'var(--bg-tab-bar-height, 0px)',
+          height: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <BuddyNewsEmptyView />
+      </div>
+    );
+  }
   // Before its first load has begun the feed shows the same skeleton as while it loads, so the
   // skeleton is drawn once and stays until the cards come, never built twice.
   const isLoading = state instanceof LoadingState || state instanceof IdleState;
@@ -318,10 +336,6 @@ function BuddyNewsFeed({
       <div style={{ height: BLURRED_APP_BAR_HEIGHT }} />
       {isLoading ? (
         <FeedPlaceholderWhileLoading sideInset={side} />
-      ) : state instanceof EmptyState ? (
-        <div role="listitem">
-          <BuddyNewsEmptyView />
-        </div>
       ) : (
         <FeedListOrPlaceholder
           dispatch={dispatch}
