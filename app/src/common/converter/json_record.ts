@@ -562,3 +562,20 @@ export function jsonRecord<F extends AnyFieldTable>(
   }
   return TableRecord as unknown as JsonRecordClass<F>;
 }
+
+/** What a record class made by `codeRecord` offers besides its instances' fields. */
+export interface CodeRecordClass<F extends AnyFieldTable> {
+  new (values: FieldsOf<F>): JsonRecordOf<F>;
+  /** A record of every field. */
+  create<T>(this: new (values: FieldsOf<F>) => T, values: FieldsOf<F>): T;
+  /** Whether `value` is a record of this class. */
+  is<T>(this: abstract new (...args: never) => T, value: unknown): value is T;
+}
+
+/**
+ * The base class of a record that only code builds, from every one of its fields: it has no reader
+ * and no defaults. Its copies, JSON, equality and text form are the table's, as with `jsonRecord`.
+ */
+export function codeRecord<F extends AnyFieldTable>(name: string, fields: F): CodeRecordClass<F> {
+  return jsonRecord(name, fields) as unknown as CodeRecordClass<F>;
+}

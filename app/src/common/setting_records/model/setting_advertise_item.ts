@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
+import { codeRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingAdvertiseStatusItem } from './setting_advertise_status_item.ts';
 import { SettingAdvertiseVideoConfigItem } from './setting_advertise_video_config_item.ts';
 
@@ -12,4 +12,4 @@ const FIELDS = {
 };
 
 /** The ad revenue row: the status and the video ad configuration. */
-export class SettingAdvertiseItem extends jsonRecord('SettingAdvertiseItem', FIELDS) {}
+export class SettingAdvertiseItem extends codeRecord('SettingAdvertiseItem', FIELDS) {}

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
+import { codeRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingBlockUserItem } from './setting_block_user_item.ts';
 
 const FIELDS = {
@@ -9,4 +9,4 @@ const FIELDS = {
 };
 
 /** The blocked users loaded so far. */
-export class SettingBlockUsersItem extends jsonRecord('SettingBlockUsersItem', FIELDS) {}
+export class SettingBlockUsersItem extends codeRecord('SettingBlockUsersItem', FIELDS) {}

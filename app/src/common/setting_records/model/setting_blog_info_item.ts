@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
+import { codeRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingSubject } from './setting_subject.ts';
 import { NO_SUBJECT_DIRECTORY } from './setting_subject_directory_groups.ts';
 import type { SettingSubjectDirectory } from './setting_subject_directory.ts';
@@ -10,7 +10,7 @@ const FIELDS = {
 };
 
 /** The subject row: the blog's subject and whether something new waits behind it. */
-export class SettingBlogInfoItem extends jsonRecord('SettingBlogInfoItem', FIELDS) {}
+export class SettingBlogInfoItem extends codeRecord('SettingBlogInfoItem', FIELDS) {}
 
 export const SettingBlogInfoItemExtension = {
   /** The directory named as the subject, else the no-subject directory. */

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField } from '@/common/converter/json_record';
+import { codeRecord, JsonField } from '@/common/converter/json_record';
 
 /** The tab the app opens on. */
 export enum InitialPageType {
@@ -20,4 +20,4 @@ const FIELDS = {
 };
 
 /** The start screen row. */
-export class SettingInitialPageItem extends jsonRecord('SettingInitialPageItem', FIELDS) {}
+export class SettingInitialPageItem extends codeRecord('SettingInitialPageItem', FIELDS) {}

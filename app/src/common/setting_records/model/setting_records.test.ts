@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { EditorFont, EditorFontColor, EditorFontSize } from '@/common/editor_document/editor_text_style';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import { AgeGroup, AgeGroupToInt } from './age_group.ts';
@@ -29,6 +29,8 @@ import {
 import { SettingUserVerificationItem } from './setting_user_verification_item.ts';
 import { SettingVideoPlayItem, SettingVideoPlayType } from './setting_video_play_item.ts';
 import { SettingAdvertiseItem } from './setting_advertise_item.ts';
+import { SettingAdvertiseStatusItem } from './setting_advertise_status_item.ts';
+import { SettingAdvertiseVideoConfigItem } from './setting_advertise_video_config_item.ts';
 import { SettingBlockUsersItem } from './setting_block_users_item.ts';
 import { SettingBlockUserItem, SettingBlockUserItemExtension } from './setting_block_user_item.ts';
 import { InitialPageType, SettingInitialPageItem } from './setting_initial_page_item.ts';
@@ -380,7 +382,11 @@ describe('record values', () => {
   it.each([
     [
       'autoplay choices',
-      SettingVideoPlayItem.create({ autoPlayOnListType: SettingVideoPlayType.wifi }).toString(),
+      SettingVideoPlayItem.create({
+        autoPlayOnListType: SettingVideoPlayType.wifi,
+        autoPlayOnFullScreenType: SettingVideoPlayType.always,
+        autoPlayClipListType: SettingVideoPlayType.always,
+      }).toString(),
       'SettingVideoPlayItem(autoPlayOnListType: SettingVideoPlayType.wifi, autoPlayOnFullScreenType: SettingVideoPlayType.always, autoPlayClipListType: SettingVideoPlayType.always)',
     ],
     ['a category type', SettingCategory.create().toString(), 'categoryType: SettingCategoryType.blog,'],
@@ -431,6 +437,7 @@ describe('derived values', () => {
           { name: '여행', seq: 3, sortNo: 1 },
         ],
       }),
+      isNew: false,
     });
     expect(SettingBlogInfoItemExtension.subjectDirectory(item).toJson()).toEqual(expected);
   });
@@ -454,21 +461,28 @@ describe('the records built in code', () => {
     ],
     [
       'the autoplay choices',
-      SettingVideoPlayItem.create({ autoPlayClipListType: SettingVideoPlayType.unused }),
-      { autoPlayOnListType: 'always', autoPlayOnFullScreenType: 'always', autoPlayClipListType: 'unused' },
+      SettingVideoPlayItem.create({
+        autoPlayOnListType: SettingVideoPlayType.always,
+        autoPlayOnFullScreenType: SettingVideoPlayType.wifi,
+        autoPlayClipListType: SettingVideoPlayType.unused,
+      }),
+      { autoPlayOnListType: 'always', autoPlayOnFullScreenType: 'wifi', autoPlayClipListType: 'unused' },
     ],
     [
       'the ad revenue row',
-      SettingAdvertiseItem.create(),
+      SettingAdvertiseItem.create({
+        status: SettingAdvertiseStatusItem.fromJson({ blogId: 'jam_kitchen', adContentLocation: 2 }),
+        config: SettingAdvertiseVideoConfigItem.fromJson({ advertiseVideoEnable: true }),
+      }),
       {
         status: {
-          blogId: '',
+          blogId: 'jam_kitchen',
           revlaneYN: false,
           adContentYN: false,
-          adContentLocation: 0,
+          adContentLocation: 2,
           revlaneJoinYN: false,
         },
-        config: { preAdvertiseVideo: false, advertiseVideoEnable: false },
+        config: { preAdvertiseVideo: false, advertiseVideoEnable: true },
       },
     ],
     [
@@ -478,6 +492,12 @@ describe('the records built in code', () => {
     ],
   ])('writes %s in its JSON form', (_name, record, json) => {
     expect(record.toJson()).toEqual(json);
+  });
+
+  it('are made from every field, with no reader and no defaults', () => {
+    expectTypeOf(SettingBlockUsersItem).not.toHaveProperty('fromJson');
+    type WriteFields = Parameters<typeof SettingWriteItem.create>[0];
+    expectTypeOf<Partial<WriteFields>>().not.toExtend<WriteFields>();
   });
 
   it.each([

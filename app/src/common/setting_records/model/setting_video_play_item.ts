@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField } from '@/common/converter/json_record';
+import { codeRecord, JsonField } from '@/common/converter/json_record';
 
 /** When a place plays videos by itself; a place's preference keeps the member's position. */
 export enum SettingVideoPlayType {
@@ -59,4 +59,4 @@ const FIELDS = {
 };
 
 /** The autoplay choice of video lists, the full-screen player and the clip viewer. */
-export class SettingVideoPlayItem extends jsonRecord('SettingVideoPlayItem', FIELDS) {}
+export class SettingVideoPlayItem extends codeRecord('SettingVideoPlayItem', FIELDS) {}

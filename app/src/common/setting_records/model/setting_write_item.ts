@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField } from '@/common/converter/json_record';
+import { codeRecord, JsonField } from '@/common/converter/json_record';
 
 /** What the write button offers. */
 export enum SettingWriteButtonType {
@@ -21,4 +21,4 @@ const FIELDS = {
 };
 
 /** The write button row. */
-export class SettingWriteItem extends jsonRecord('SettingWriteItem', FIELDS) {}
+export class SettingWriteItem extends codeRecord('SettingWriteItem', FIELDS) {}
