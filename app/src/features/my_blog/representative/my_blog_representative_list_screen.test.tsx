@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -10,6 +11,15 @@ import { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_post
 import { reorderedList } from './my_blog_representative_list_screen.tsx';
 import { checkMyBlogRoute } from './my_blog_representative_route.tsx';
 import { pushRepresentativeListScreen } from './push_representative_screens.ts';
+
+// The screen hands its list's scroll container to the scroll-to-top wrapper; record what it hands.
+const scrollTargets: { readonly current: HTMLElement | null }[] = [];
+vi.mock('toolkit/widget/tkit_scroll_to_top', () => ({
+  TKitScrollToTop: (props: { scrollController: { readonly current: HTMLElement | null }; children: ReactNode }) => {
+    scrollTargets.push(props.scrollController);
+    return props.children;
+  },
+}));
 
 const ITEMS = [1, 2, 3].map(
   (logNo) =>
@@ -71,6 +81,30 @@ describe('the representative list screen', () => {
     subscription.cancel();
     expect((JSON.parse(posted[0]) as { logNo: number }[]).map((post) => post.logNo)).toEqual([2, 3]);
     expect(names()).toEqual(['home']);
+  });
+
+  it('hands the scrolling list of rows to scroll-to-top', () => {
+    stage(false);
+    const target = scrollTargets.at(-1)?.current;
+    expect(target?.contains(screen.getByRole('list', { name: '대표글 목록' }))).toBe(true);
+    expect(target?.contains(screen.getByRole('button', { name: '글 추가하기' }))).toBe(false);
+  });
+
+  it('with every post deleted shows how to add some, and confirming sends an empty list', async () => {
+    stage(false);
+    const posted: string[] = [];
+    const subscription = RxBus.register(ActionEvent, 'my_blog').listen((event) =>
+      posted.push(String(event.parameters.representativeList)),
+    );
+    for (let left = ITEMS.length; left > 0; left--) {
+      await userEvent.click(screen.getAllByRole('button', { name: '삭제' })[0]);
+      await userEvent.click(await screen.findByRole('button', { name: '삭제하기' }));
+      await waitFor(() => expect(titles()).toHaveLength(left - 1));
+    }
+    expect(screen.getByText(/글 추가하기 버튼을 눌러 글을 추가해 보세요/)).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(posted).toEqual(['[]']));
+    subscription.cancel();
   });
 
   it('nested, "취소" hands back the list it was given, whatever was deleted', async () => {

@@ -16,9 +16,10 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { StripHtmlExt } from '@/common/converter/strip_html';
@@ -78,6 +79,7 @@ export function MyBlogRepresentativeListScreen({
   environment,
 }: MyBlogRepresentativeListScreenProps) {
   const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement | null>(null);
   const [posts, setPosts] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
   const postsRef = useRef(posts);
   useLayoutEffect(() => {
@@ -127,44 +129,48 @@ export function MyBlogRepresentativeListScreen({
   useBackAsCancel(onCancel);
 
   return (
-    <div className={styles.page}>
-      <BGAppBar
-        title="대표글 관리"
-        leading={<BGAppBarTextCancelButton onTap={() => void onCancel()} />}
-        actions={[<BGAppBarTextOkButton key="ok" onTap={onConfirm} />]}
-      />
-      <div className={styles.body}>
-        {posts.length === 0 ? (
-          <div className={styles.emptyList}>
-            <span>
-              {'+ 글 추가하기 버튼을 눌러 글을 추가해 보세요. '}
-              {wide && <br />}
-              {'전체공개 글을 '}
-              <span className={styles.green}>최대 10개</span>
-              {'까지 보여줄 수 있습니다.'}
-            </span>
-          </div>
-        ) : (
-          <SortableRows posts={posts} onReorder={setPosts} onDelete={onDelete} />
-        )}
+    <TKitScrollToTop scrollController={scroller}>
+      <div className={styles.page}>
+        <BGAppBar
+          title="대표글 관리"
+          leading={<BGAppBarTextCancelButton onTap={() => void onCancel()} />}
+          actions={[<BGAppBarTextOkButton key="ok" onTap={onConfirm} />]}
+        />
+        <div className={styles.body}>
+          {posts.length === 0 ? (
+            <div className={styles.emptyList}>
+              <span>
+                {'+ 글 추가하기 버튼을 눌러 글을 추가해 보세요. '}
+                {wide && <br />}
+                {'전체공개 글을 '}
+                <span className={styles.green}>최대 10개</span>
+                {'까지 보여줄 수 있습니다.'}
+              </span>
+            </div>
+          ) : (
+            <SortableRows scroller={scroller} posts={posts} onReorder={setPosts} onDelete={onDelete} />
+          )}
+        </div>
+        <div className={styles.bottomBar}>
+          <TKitButtonSemantics label="글 추가하기" excludeSemantics>
+            <TKitTapDetector onTap={() => void onAdd()} className={styles.addButton}>
+              <BGImage source="assets/svg/ico_plus_small.svg" width={16} height={16} />
+              <span>글 추가하기</span>
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        </div>
       </div>
-      <div className={styles.bottomBar}>
-        <TKitButtonSemantics label="글 추가하기" excludeSemantics>
-          <TKitTapDetector onTap={() => void onAdd()} className={styles.addButton}>
-            <BGImage source="assets/svg/ico_plus_small.svg" width={16} height={16} />
-            <span>글 추가하기</span>
-          </TKitTapDetector>
-        </TKitButtonSemantics>
-      </div>
-    </div>
+    </TKitScrollToTop>
   );
 }
 
 function SortableRows({
+  scroller,
   posts,
   onReorder,
   onDelete,
 }: {
+  scroller: RefObject<HTMLDivElement | null>;
   posts: readonly MyBlogPopularPost[];
   onReorder: (posts: MyBlogPopularPost[]) => void;
   onDelete: (index: number) => void;
@@ -186,7 +192,7 @@ function SortableRows({
     onReorder(reorderedList(posts, from, from < to ? to + 1 : to));
   };
   return (
-    <div className={styles.rowsScroll}>
+    <div ref={scroller} className={styles.rowsScroll}>
       <div className={styles.header}>
         <span>
           {'전체공개 글을 '}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { Route } from 'web_platform/navigator/route';
+import { routePath } from '@/common/engine/route_extension';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { confirm } from '@/common/widget/alert/bg_alert';
@@ -21,7 +22,7 @@ export type PushRepresentativeScreen = (
  * "my_blog" or the first route of its navigator (the my-blog tab).
  */
 export function checkMyBlogRoute(route: Route, navigator: NavigatorController): boolean {
-  const name = route.settings.name ?? '';
+  const name = routePath(route);
   return (name !== '' && name === 'my_blog') || navigator.isFirst(route);
 }
 
