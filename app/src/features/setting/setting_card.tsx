@@ -29,10 +29,16 @@ export function SettingFooter({ footer }: { footer: readonly string[] }) {
 }
 
 /** A grey note above a section's rows, with its own space above and below. */
-export function SettingMessage({ message, paddingVertical }: { message: string; paddingVertical: number }) {
+export function SettingMessage({
+  message,
+  padding,
+}: {
+  message: string;
+  padding: { readonly top: number; readonly bottom: number };
+}) {
   return (
     <BGAdaptiveSidePadding>
-      <p className={styles.message} style={{ paddingTop: paddingVertical, paddingBottom: paddingVertical }}>
+      <p className={styles.message} style={{ paddingTop: padding.top, paddingBottom: padding.bottom }}>
         {message}
       </p>
     </BGAdaptiveSidePadding>
@@ -109,5 +115,7 @@ SettingCard.section = function section(
 
 /** A section headed by a grey note with 20 above and below it, in place of a title. */
 SettingCard.message = function message(rows: readonly ReactNode[], text: string): ReactNode {
-  return <SettingCard header={<SettingMessage message={text} paddingVertical={20} />} rows={rows} />;
+  return (
+    <SettingCard header={<SettingMessage message={text} padding={{ top: 20, bottom: 20 }} />} rows={rows} />
+  );
 };

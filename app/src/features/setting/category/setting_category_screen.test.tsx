@@ -156,6 +156,22 @@ describe('after the category list has gone', () => {
   });
 });
 
+/** The blog subject screen over `env`, opened on the subject 국내여행. */
+function openMyBlogSubject(env: typeof settingCategoryScreenEnvironment) {
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'setting_my_blog_subject' },
+      builder: () =>
+        SettingMyBlogSubjectScreen.blocBind(
+          env,
+          SettingSubjectDirectory.create({ name: '국내여행', seq: 27 }),
+        ),
+    }),
+  );
+  return render(<NavigatorView navigator={navigator} />);
+}
+
 describe('the blog subject', () => {
   it('sends nothing for a choice whose check ends after the screen has gone', async () => {
     world.sent = [];
@@ -165,22 +181,19 @@ describe('the blog subject', () => {
       isOnline: () => true,
       isRosError: () => new Promise<boolean>((resolve) => (answer = resolve)),
     };
-    const navigator = new NavigatorController();
-    void navigator.push(
-      new Route({
-        settings: { name: 'setting_my_blog_subject' },
-        builder: () =>
-          SettingMyBlogSubjectScreen.blocBind(
-            env,
-            SettingSubjectDirectory.create({ name: '국내여행', seq: 27 }),
-          ),
-      }),
-    );
-    const { unmount } = render(<NavigatorView navigator={navigator} />);
+    const { unmount } = openMyBlogSubject(env);
     await userEvent.click(await screen.findByText('주제 선택 보류'));
     unmount();
     await act(async () => answer(false));
     expect(world.sent).toEqual([]);
+  });
+});
+
+describe('the blog subject screen', () => {
+  it('opens its list with the note, 20 above it and nothing below it but the first card', async () => {
+    openMyBlogSubject(settingCategoryScreenEnvironment);
+    const note = await screen.findByText(/^내 블로그에서 다루는 주제를 선택할 수 있습니다\./);
+    expect([note.style.paddingTop, note.style.paddingBottom]).toEqual(['20px', '0px']);
   });
 });
 
@@ -204,7 +217,7 @@ describe('what the detail screen hands back', () => {
   });
 });
 
-describe('the detail screen\'s public/private choice', () => {
+describe("the detail screen's public/private choice", () => {
   it('sets each half on its box picture and moves the choice to the half tapped', async () => {
     const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
     await userEvent.click(await screen.findByRole('button', { name: '카테고리 추가' }));

@@ -73,7 +73,7 @@ function SubjectGroups({
   if (groups.length === 0) return null;
   return (
     <>
-      {intro && <SettingMessage message={intro} paddingVertical={20} />}
+      {intro && <SettingMessage message={intro} padding={{ top: 20, bottom: 0 }} />}
       {groups.map((group, i) => (
         <div key={`${group.seq}-${i}`}>
           {SettingCard.section(

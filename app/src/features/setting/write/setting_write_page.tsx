@@ -3,6 +3,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -63,27 +64,31 @@ export function SettingWritePage({
   children?: ReactNode;
 }) {
   const insets = useSystemInsets();
+  const list = useRef<HTMLElement>(null);
   return (
-    <div className={page.screen} style={isWhite ? { background: '#fff' } : undefined}>
-      <BGAppBar title={title} leading={<BGAppBarBackButton />} actions={actions} showBottomBorder />
-      <div className={page.body}>
-        {children !== undefined && children !== null && (
-          <main
-            className={page.list}
-            aria-label={title}
-            aria-busy={isLoading}
-            // the end of the list stays above the system's navigation bar
-            style={{ paddingBottom: insets.bottom }}
-          >
-            {children}
-          </main>
-        )}
-        {isLoading && (
-          <div className={styles.loading} data-testid="setting-write-loading">
-            <BGLoadingIndicator width={40} height={40} />
-          </div>
-        )}
+    <TKitScrollToTop scrollController={list}>
+      <div className={page.screen} style={isWhite ? { background: '#fff' } : undefined}>
+        <BGAppBar title={title} leading={<BGAppBarBackButton />} actions={actions} showBottomBorder />
+        <div className={page.body}>
+          {children !== undefined && children !== null && (
+            <main
+              ref={list}
+              className={page.list}
+              aria-label={title}
+              aria-busy={isLoading}
+              // the end of the list stays above the system's navigation bar
+              style={{ paddingBottom: insets.bottom }}
+            >
+              {children}
+            </main>
+          )}
+          {isLoading && (
+            <div className={styles.loading} data-testid="setting-write-loading">
+              <BGLoadingIndicator width={40} height={40} />
+            </div>
+          )}
+        </div>
       </div>
-    </div>
+    </TKitScrollToTop>
   );
 }
