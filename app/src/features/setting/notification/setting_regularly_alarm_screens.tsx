@@ -118,6 +118,9 @@ function RegularlyAlarmListView({ push }: { push: SettingNotificationPush }) {
   );
 }
 
+// The settings rows' chevron.
+const ALARM_CHEVRON = 'assets/svg/glyphSystemSettingsMore.svg';
+
 /** One stored alarm: its name and schedule, whether it is on; drawn faint while off. */
 export function SettingNotificationRegularlyAlarmTile({
   alarm,
@@ -133,6 +136,9 @@ export function SettingNotificationRegularlyAlarmTile({
         <span className={styles.alarmTime}>{timeDescription(alarm)}</span>
       </span>
       <span className={styles.alarmState}>{alarm.isOn ? '켬' : '끔'}</span>
+      <span className={styles.alarmChevron}>
+        <BGImage source={ALARM_CHEVRON} width={16} height={16} />
+      </span>
     </button>
   );
 }

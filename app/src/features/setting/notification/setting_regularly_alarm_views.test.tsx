@@ -18,7 +18,9 @@ import {
   RegularlyAlarmDetailView,
   RegularlyAlarmScheduleView,
   SettingNotificationRegularlyAlarmButton,
+  SettingNotificationRegularlyAlarmTile,
 } from './setting_regularly_alarm_screens.tsx';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 
 const NOW = new Date(2026, 11, 30, 9);
 const STORED = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 7, name: '산책', isOn: true });
@@ -231,5 +233,16 @@ describe('SettingNotificationRegularlyAlarmButton', () => {
       expect(button.querySelector('img')?.getAttribute('src')).toContain('assets/images/p_icon_food.png'),
     );
     expect(button.querySelector('img')?.getAttribute('aria-hidden')).toBe('true');
+  });
+});
+
+describe('SettingNotificationRegularlyAlarmTile', () => {
+  it('ends with the settings chevron, drawn and unread, after whether the alarm is on', () => {
+    render(<SettingNotificationRegularlyAlarmTile alarm={STORED} onTap={() => undefined} />);
+    const row = screen.getByRole('button', { name: /산책/ });
+    const chevron = row.querySelector('img');
+    expect(chevron?.getAttribute('src')).toBe(spriteHref('assets/svg/glyphSystemSettingsMore.svg'));
+    expect(chevron?.getAttribute('aria-hidden')).toBe('true');
+    expect(row.textContent).toMatch(/켬$/);
   });
 });
