@@ -6,6 +6,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { SettingBlocUserCubit } from './setting_block_user_cubit.ts';
 import { BLOCKED_USERS_EXPLANATION, SettingBlockUserView } from './setting_block_user_screen.tsx';
 
@@ -48,5 +49,16 @@ describe('SettingBlockUserView', () => {
       '차단된 사용자는 회원님에게 공감, 댓글, 안부글을 남길 수 없습니다.',
       '회원님은 차단한 사용자의 모든 콘텐츠를 볼 수 없으며, 이웃관계를 맺을 수 없습니다.',
     ]);
+  });
+
+  it('keeps the bottom inset the host reports free below the last user', async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    try {
+      show(async () => [SettingBlockUserItem.fromJson({ blogId: 'haneul', nickname: '하늘이' })]);
+      await screen.findByText('하늘이');
+      expect(screen.getByTestId('blocked-user-bottom-inset').style.height).toBe('34px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 });

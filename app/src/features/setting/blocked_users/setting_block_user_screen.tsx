@@ -14,6 +14,7 @@ import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import page from '../setting_screen.module.css';
@@ -83,6 +84,7 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
   const cubit = useVordaBloc(SettingBlocUserCubit);
   const state = useVordaState(SettingBlocUserCubit);
   const navigator = useNavigator();
+  const insets = useSystemInsets();
   const load = useLoadAfterFirstFrame(() => cubit.load());
 
   const onUnblock = (item: SettingBlockUserItem) => {
@@ -119,7 +121,7 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
         onLoadMore={() => (cubit.isClosed ? Promise.resolve() : cubit.loadMore())}
         threshold={0.8}
       >
-        <div className={`${page.list} ${styles.list}`} data-testid="blocked-user-list">
+        <div className={styles.scroll} data-testid="blocked-user-list">
           <div className={styles.column}>
             {/* one text, so that a screen reader meets both lines as one stop */}
             <p className={styles.explanation}>{BLOCKED_USERS_EXPLANATION}</p>
@@ -136,6 +138,8 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
                 <BGInfoView message="차단된 사용자가 없습니다." />
               </div>
             )}
+            {/* the bottom inset the host reports; the web view's own safe area is 0 inside the host */}
+            <div data-testid="blocked-user-bottom-inset" style={{ flex: 'none', height: insets.bottom }} />
           </div>
         </div>
       </TKitLoadMore>
