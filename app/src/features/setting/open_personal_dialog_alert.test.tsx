@@ -5,6 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
+import { kTKitDebugFeatureNotifiers, TKitDebugFeature } from 'toolkit/debug/tkit_debug_feature';
 import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import type { BGBaseWebViewProps, BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
@@ -141,6 +142,20 @@ describe('openPersonalDialogAlert', () => {
     await tap();
     expect(d.sent).toEqual([[kind, 'bloggerkim', '77']]);
     expect(d.closed()).toBe(1);
+  });
+
+  it('draws its two halves as the toolkit tap areas, which the developer tools outline', async () => {
+    const marker = kTKitDebugFeatureNotifiers[TKitDebugFeature.button];
+    marker.value = true;
+    try {
+      void openPersonalDialogAlert(true, NOTICE, { deps: deps().value, navigator: mount() });
+      for (const name of ['7일간 보지 않기', '닫기']) {
+        const half = await screen.findByRole('button', { name });
+        expect(half.querySelector(`[data-tkit-debug="${TKitDebugFeature.button}"]`)).not.toBeNull();
+      }
+    } finally {
+      marker.value = false;
+    }
   });
 
   it('reloads its page when the app returns to the foreground', async () => {

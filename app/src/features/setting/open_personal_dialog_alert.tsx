@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { isServicePageUrl, isServiceUrl } from '@/common/api/service_hosts';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -12,7 +13,6 @@ import {
 } from '@/common/web_view_base/web_view_types';
 import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
-import { TapGuard } from '@/common/widget/tap/tap_guard';
 import type { PersonalDialogAlertDeps } from './personal_dialog_alert_environment.ts';
 import styles from './personal_dialog_alert.module.css';
 
@@ -24,7 +24,6 @@ const PHASES = {
   [ServerPhase.real]: 'real',
 } as const;
 const phase = () => PHASES[currentPhase()];
-const THROTTLE_MS = 700;
 
 /**
  * Shows the user's personal notice page in a dialog over the app, which a tap outside does not
@@ -82,7 +81,6 @@ function PersonalDialogAlert({
   deps: PersonalDialogAlertDeps;
 }) {
   const [uri] = useState(() => new URL(url));
-  const [guard] = useState(() => new TapGuard(THROTTLE_MS));
   const [loading, setLoading] = useState(true);
   const webView = useRef<BGBaseWebViewState | null>(null);
   useTKitStateAware({
@@ -91,8 +89,8 @@ function PersonalDialogAlert({
     },
   });
 
-  const answer = async (name: string, code: string, send: (id: string, seq: string) => Promise<unknown>) => {
-    if (!guard.accepts(name)) return;
+  // Each half is a throttled tap button of its own: a second tap within 700 ms sends nothing.
+  const answer = async (code: string, send: (id: string, seq: string) => Promise<unknown>) => {
     deps.logClick(code);
     try {
       await send(deps.id(), uri.searchParams.get('noticeSeq') ?? '');
@@ -128,12 +126,12 @@ function PersonalDialogAlert({
           ) : null}
         </div>
         <div className={styles.buttons}>
-          <button type="button" onClick={() => void answer('noMore', 'dab.fx', deps.noMoreNotice)}>
+          <TKitTapButton className={styles.button} onTap={() => void answer('dab.fx', deps.noMoreNotice)}>
             7일간 보지 않기
-          </button>
-          <button type="button" onClick={() => void answer('close', 'dab.x', deps.closeNotice)}>
+          </TKitTapButton>
+          <TKitTapButton className={styles.button} onTap={() => void answer('dab.x', deps.closeNotice)}>
             닫기
-          </button>
+          </TKitTapButton>
         </div>
       </div>
     </AlertPopupFrame>
