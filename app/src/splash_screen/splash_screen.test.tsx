@@ -12,6 +12,7 @@ const TODAY = '2026-03-14';
 // The vector player stands in for itself: it loads at once (or never) and says how it was played.
 const animation = vi.hoisted(() => ({
   loads: true,
+  playerPreloads: 0,
   played: [] as string[],
   shown: [] as { address: string | undefined; repeat: boolean }[],
 }));
@@ -28,6 +29,7 @@ vi.mock('@/common/bg_image/json_animation', () => ({
     }, [props.address, props.repeat, props.controller]);
     return <span data-testid="splash-animation" />;
   },
+  preloadVectorPlayer: () => void animation.playerPreloads++,
 }));
 
 function renderSplash({
@@ -62,6 +64,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(`${TODAY}T08:30:00+09:00`) });
   animation.loads = true;
+  animation.playerPreloads = 0;
   animation.played = [];
   animation.shown = [];
 });
@@ -84,6 +87,19 @@ describe('SplashScreen', () => {
     expect(splash.onFinish).toHaveBeenCalledOnce();
     expect(splash.elapsed()).toBe(minimum);
   });
+
+  it.each([
+    { launch: 'the first launch of the day, which animates', stored: undefined, preloads: 1 },
+    { launch: 'a later launch the same day, which shows the still logo', stored: TODAY, preloads: 0 },
+  ])(
+    'asks for the vector player ahead of its animation file on $launch ($preloads)',
+    async ({ stored, preloads }) => {
+      animation.loads = false;
+      renderSplash({ stored, prepareLaunch: async () => undefined });
+      await advance(0);
+      expect(animation.playerPreloads).toBe(preloads);
+    },
+  );
 
   it('waits at most 1 s for its animation to load before its shortest stay', async () => {
     animation.loads = false;

@@ -1,7 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
-import { JsonAnimation, type JsonAnimationController } from '@/common/bg_image/json_animation';
+import {
+  JsonAnimation,
+  preloadVectorPlayer,
+  type JsonAnimationController,
+} from '@/common/bg_image/json_animation';
 import { kIsAndroid, kIsLandscape, kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
@@ -74,6 +78,8 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPre
     run.current ??= (async () => {
       await cubit.load();
       const animated = cubit.state.data === true;
+      // The splash's animation is a vector one: its player loads beside its file, not after it.
+      if (animated) preloadVectorPlayer();
       let failure: unknown;
       try {
         if (animated) {

@@ -44,6 +44,15 @@ export class OnScreenPlayback implements JsonAnimationController {
 }
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
+/**
+ * Begins loading the vector player for an animation known to need it, beside the animation's own
+ * file rather than once that file has been read; a failed load fails the animation as it asks.
+ */
+export function preloadVectorPlayer(): void {
+  loadPlayer().catch(() => undefined);
+}
+
 // Loaded with the first animation, beside its text: no screen needs it before one is drawn.
 const loadDotsPlayer = () => import('./moving_dots_animation.ts');
 
