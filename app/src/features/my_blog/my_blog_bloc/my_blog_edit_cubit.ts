@@ -1,7 +1,7 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import type { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { asMyBlogException } from './my_blog_exception.ts';
-import { MyBlogLoadingNotifier } from './my_blog_value_cubit.ts';
+import { MyBlogPlainLoadingNotifier } from './my_blog_value_cubit.ts';
 
 /** What edit mode needs of every block the owner edits in place. */
 export interface MyBlogEditNotifier {
@@ -17,11 +17,11 @@ export interface MyBlogEditNotifier {
 
 /**
  * A block's data with a working value and the server's copy. `fetch` drops a call while one runs
- * and never fails outward; `save` sends only an edited value and turns a refusal with words into a
- * `MyBlogException` of the block's section.
+ * and never fails outward (a failure keeps both and only notifies); `save` sends only an edited
+ * value and turns a refusal with words into a `MyBlogException` of the block's section.
  */
 export abstract class MyBlogEditableNotifier<T>
-  extends MyBlogLoadingNotifier<T>
+  extends MyBlogPlainLoadingNotifier<T>
   implements MyBlogEditNotifier
 {
   private _serverValue: T | undefined;

@@ -141,6 +141,21 @@ describe('the layout and its edit contract', () => {
     expect(notifier.isEditing).toBe(false);
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps what it had on a failed load; only the layout tells of the failure, until a load succeeds', async () => {
+    const { notifier, fake } = await layoutNotifier();
+    const before = notifier.value;
+    fake.source.getSectionList.mockRejectedValueOnce(new Error('offline'));
+    await notifier.fetch();
+    expect([notifier.value, notifier.isError]).toEqual([before, true]);
+    await notifier.fetch();
+    expect(notifier.isError).toBe(false);
+
+    const channels = new MyBlogExternalChannelListNotifier('bloggerkim', fake.source);
+    fake.source.getExternalChannelList.mockRejectedValueOnce(new Error('offline'));
+    await channels.fetch();
+    expect([channels.value, channels.isLoading, 'isError' in channels]).toEqual([[], false, false]);
+  });
 });
 
 it('fills the channels the owner dropped as disabled and emptied', async () => {

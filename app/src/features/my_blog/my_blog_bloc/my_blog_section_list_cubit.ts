@@ -12,12 +12,22 @@ export class MyBlogSectionListNotifier extends MyBlogEditableNotifier<readonly M
   protected readonly section = MyBlogSectionType.cover;
   private fullLayout: readonly MyBlogSection[] = [];
   private excludedTypes: readonly MyBlogSectionType[] = [];
+  private _isError = false;
 
   constructor(
     readonly blogId: string,
     private readonly source: Pick<MyBlogHomeSource, 'getSectionList' | 'updateSectionList'>,
   ) {
     super(undefined);
+  }
+
+  /** The last load failed; the layout is the one from before it. */
+  get isError(): boolean {
+    return this._isError;
+  }
+
+  protected override loadEnded(failed: boolean): void {
+    this._isError = failed;
   }
 
   override fetch(excludedTypes: readonly MyBlogSectionType[] = []): Promise<void> {
@@ -79,7 +89,7 @@ export class MyBlogSectionListNotifier extends MyBlogEditableNotifier<readonly M
 
   get coverStyle(): CoverStyle {
     const cover = this.coverSection;
-    return (cover && CoverStyle.values.find((style) => style.wire === cover.style)) ?? CoverStyle.basicLeft;
+    return cover ? CoverStyle.decode(cover.style) : CoverStyle.basicLeft;
   }
 
   private first(type: MyBlogSectionType): MyBlogSection | undefined {

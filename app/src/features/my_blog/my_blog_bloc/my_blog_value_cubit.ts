@@ -55,19 +55,33 @@ export abstract class MyBlogPlainLoadingNotifier<T> extends MyBlogValueNotifier<
     return this._isLoading;
   }
 
-  protected async guardedFetch(load: () => Promise<T>): Promise<void> {
+  /**
+   * Loads with `load` unless a load runs; `keep` sees the result before it is published, and a
+   * failure (of `load` or `keep`) keeps the value and only notifies. `loadEnded` hears either
+   * outcome before the listeners do.
+   */
+  protected async guardedFetch(
+    load: () => Promise<T>,
+    keep: (result: T) => void = () => undefined,
+  ): Promise<void> {
     if (this._isLoading) return;
     this._isLoading = true;
     this.notify();
     try {
       const result = await load();
+      keep(result);
       this._isLoading = false;
+      this.loadEnded(false);
       this.publish(result);
     } catch {
       this._isLoading = false;
+      this.loadEnded(true);
       this.notify();
     }
   }
+
+  /** How the last load ended, for a notifier that keeps a flag of it; nothing by default. */
+  protected loadEnded(_failed: boolean): void {}
 }
 
 /** A notifier loaded by `fetch`: a call while one runs is dropped, and a failure only sets `isError`. */
