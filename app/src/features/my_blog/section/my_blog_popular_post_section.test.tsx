@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -216,4 +216,33 @@ describe('the popular block click codes', () => {
     act(clickLog);
     expect(clickLog.mock.calls.map(([code]) => code).filter((code) => code !== 'ebp.flick')).toEqual(codes);
   });
+});
+
+describe('the popular block beside the screen edges', () => {
+  const setWindow = (width: number, height: number) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  };
+  afterEach(() => setWindow(1024, 768));
+
+  it.each([
+    ['a phone', 360, 640, '20px'],
+    // a tablet centres the block's 640-wide content
+    ['a landscape tablet', 1024, 768, '192px'],
+  ])(
+    'on %s (%i × %i) keeps the tabs, the rows and the buttons %s from the sides',
+    async (_name, width, height, side) => {
+      setWindow(width, height);
+      await renderBlock({ isEditing: true, initial: MyBlogSectionType.represent });
+      expect((screen.getByRole('tablist').parentElement as HTMLElement).style.paddingLeft).toBe(side);
+      const row = screen.getByRole('region', { name: '대표글 목록' });
+      expect([row.style.paddingLeft, row.style.getPropertyValue('--list-end')]).toEqual([side, side]);
+      expect(screen.getByRole('button', { name: '대표글 관리' }).style.right).toBe(side);
+      const popularHalf = screen.getByRole('button', { name: '1 인기글' });
+      const padded = [...popularHalf.querySelectorAll<HTMLElement>('*')].find(
+        (el) => el.style.paddingLeft !== '',
+      );
+      expect(padded?.style.paddingLeft).toBe(side);
+    },
+  );
 });

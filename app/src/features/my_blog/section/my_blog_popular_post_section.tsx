@@ -1,10 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
+import { kPadding } from '@/common/layout/adaptive_layout';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { BGDottedBorder } from '@/common/layout/bg_dotted_border';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import {
@@ -34,6 +37,8 @@ import styles from './my_blog_popular_post_section.module.css';
 
 const TRACKING_CODE = 'blog_bloghome';
 const EMPTY_REPRESENT_HINT = '내 블로그를 대표할 수 있는 글을 선택해 보세요.';
+// The block's side spacing: 20, or what centres the content on a tablet.
+const SIDE_PADDING = 20;
 
 /** The popular block as the layout draws it, from its notifier and the edit mode. */
 export function MyBlogPopularPostBlock() {
@@ -82,6 +87,7 @@ export function MyBlogPopularPostSection({
   useCubitState(notifier);
   useCubitState(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
+  const side = kPadding(useWindowSize(), SIDE_PADDING);
   const [tabs, setTabs] = useState(() => shownTabs(tabOrders));
   const [selected, setSelected] = useState<MyBlogPopularPostsTab | undefined>(() => initialTab ?? tabs[0]);
   // What the block was last built with: a change of the enabled tabs or of the loading flag
@@ -149,6 +155,7 @@ export function MyBlogPopularPostSection({
         representPostList={represent}
         isLoading={isLoading}
         isEditing={isEditing}
+        side={side}
         onAdd={() => void openAdd(represent)}
         onTapPost={(post) => {
           clickLog('ebr.picpost');
@@ -162,6 +169,7 @@ export function MyBlogPopularPostSection({
         popularPostList={popular}
         isLoading={isLoading}
         isEditing={isEditing}
+        side={side}
         onFlick={() => clickLog('ebp.flick')}
         onTapPost={(post) => {
           clickLog('ebp.post');
@@ -176,6 +184,7 @@ export function MyBlogPopularPostSection({
       {isEditing && (
         <OrderTabBar
           tabs={tabs}
+          side={side}
           onTapPopular={(shown) => clickLog(shown ? 'ehe.picadd' : 'ehe.popadd')}
           onChanged={changeTabs}
         />
@@ -189,6 +198,7 @@ export function MyBlogPopularPostSection({
             setSelected(tab);
           }}
           showManageButton={isEditing && selected === MyBlogPopularPostsTab.represent && represent.length > 0}
+          side={side}
           onTapManage={() => void openManage()}
         >
           {content}
@@ -205,10 +215,12 @@ const ORDER_BAR_TABS = [MyBlogPopularPostsTab.popular, MyBlogPopularPostsTab.rep
 
 function OrderTabBar({
   tabs,
+  side,
   onTapPopular,
   onChanged,
 }: {
   tabs: readonly MyBlogPopularPostsTab[];
+  side: number;
   onTapPopular: (shown: boolean) => void;
   onChanged: (tabs: MyBlogPopularPostsTab[]) => void;
 }) {
@@ -222,6 +234,8 @@ function OrderTabBar({
             tab={tab}
             order={index + 1}
             isSelected={index >= 0}
+            // the left half keeps to the block's side; the right half starts 20 from the divider
+            margin={tab === MyBlogPopularPostsTab.popular ? side : SIDE_PADDING}
             onTap={() => {
               if (tab === MyBlogPopularPostsTab.popular) onTapPopular(index >= 0);
               onChanged(toggledTabs(tabs, tab));
@@ -237,11 +251,13 @@ function OrderTabBarButton({
   tab,
   order,
   isSelected,
+  margin,
   onTap,
 }: {
   tab: MyBlogPopularPostsTab;
   order: number;
   isSelected: boolean;
+  margin: number;
   onTap: () => void;
 }) {
   const name = POPULAR_TAB_NAMES[tab];
@@ -252,7 +268,7 @@ function OrderTabBarButton({
       excludeSemantics
       className={styles.orderHalf}
     >
-      <TKitTapDetector onTap={onTap} className={styles.orderButton}>
+      <TKitTapDetector onTap={onTap} className={styles.orderButton} style={{ paddingLeft: margin }}>
         {isSelected ? (
           <span className={styles.orderBadge}>
             <BGImage source="assets/svg/btn_selected_bg.svg" width={20} height={20} />
@@ -272,6 +288,7 @@ function TabBar({
   selectedTab,
   onTabSelected,
   showManageButton,
+  side,
   onTapManage,
   children,
 }: {
@@ -279,31 +296,39 @@ function TabBar({
   selectedTab: MyBlogPopularPostsTab | undefined;
   onTabSelected: (tab: MyBlogPopularPostsTab) => void;
   showManageButton: boolean;
+  side: number;
   onTapManage: () => void;
   children: ReactNode;
 }) {
   return (
     <>
       <div className={styles.tabBar}>
-        <div className={styles.tabs} role="tablist" aria-label="인기글/대표글">
-          {tabs.map((tab, i) => (
-            <span key={tab} className={styles.tabCell}>
-              {i > 0 && (
-                <span className={styles.tabDot} aria-hidden="true">
-                  {'  ・  '}
-                </span>
-              )}
-              <TabBarButton
-                tab={tab}
-                isSelected={tab === selectedTab}
-                position={i + 1}
-                onTap={() => onTabSelected(tab)}
-              />
-            </span>
-          ))}
-        </div>
+        <BGAdaptiveSidePadding padding={SIDE_PADDING}>
+          <div className={styles.tabs} role="tablist" aria-label="인기글/대표글">
+            {tabs.map((tab, i) => (
+              <span key={tab} className={styles.tabCell}>
+                {i > 0 && (
+                  <span className={styles.tabDot} aria-hidden="true">
+                    {'  ・  '}
+                  </span>
+                )}
+                <TabBarButton
+                  tab={tab}
+                  isSelected={tab === selectedTab}
+                  position={i + 1}
+                  onTap={() => onTabSelected(tab)}
+                />
+              </span>
+            ))}
+          </div>
+        </BGAdaptiveSidePadding>
         {showManageButton && (
-          <TKitButtonSemantics label="대표글 관리" excludeSemantics className={styles.manage}>
+          <TKitButtonSemantics
+            label="대표글 관리"
+            excludeSemantics
+            className={styles.manage}
+            style={{ right: side }}
+          >
             <TKitTapDetector onTap={onTapManage} className={styles.manageButton}>
               대표글 관리
             </TKitTapDetector>
@@ -342,6 +367,9 @@ function TabBarButton({
   );
 }
 
+/** A row of tiles with the block's side spacing before the first tile and after the last. */
+const listSpacing = (side: number) => ({ paddingLeft: side, '--list-end': `${side}px` }) as CSSProperties;
+
 /** A horizontal list that jumps back to its start whenever the block's loading flag changes. */
 function useJumpBackOnLoading(isLoading: boolean) {
   const ref = useRef<HTMLDivElement | null>(null);
@@ -357,12 +385,14 @@ function PopularListView({
   popularPostList,
   isLoading,
   isEditing,
+  side,
   onFlick,
   onTapPost,
 }: {
   popularPostList: readonly MyBlogPopularPost[];
   isLoading: boolean;
   isEditing: boolean;
+  side: number;
   onFlick: () => void;
   onTapPost: (post: MyBlogPopularPost) => void;
 }) {
@@ -373,6 +403,7 @@ function PopularListView({
     <div
       ref={ref}
       className={styles.list}
+      style={listSpacing(side)}
       // The row scrolls sideways: focused, the arrow keys move it.
       role="region"
       aria-label="인기글 목록"
@@ -395,35 +426,46 @@ function PostListView({
   representPostList,
   isLoading,
   isEditing,
+  side,
   onAdd,
   onTapPost,
 }: {
   representPostList: readonly MyBlogPopularPost[];
   isLoading: boolean;
   isEditing: boolean;
+  side: number;
   onAdd: () => void;
   onTapPost: (post: MyBlogPopularPost) => void;
 }) {
   const ref = useJumpBackOnLoading(isLoading);
   if (representPostList.length === 0) {
     return (
-      <div className={styles.emptyRepresentFrame}>
-        <TKitButtonSemantics label={`글 추가하기 ${EMPTY_REPRESENT_HINT}`} excludeSemantics>
-          <TKitTapDetector onTap={onAdd}>
-            <BGDottedBorder>
-              <div className={styles.emptyRepresent}>
-                <BGImage source="assets/svg/btn_add.svg" width={41} height={41} />
-                <span className={styles.emptyRepresentTitle}>글 추가하기</span>{' '}
-                <span className={styles.emptyRepresentHint}>{EMPTY_REPRESENT_HINT}</span>
-              </div>
-            </BGDottedBorder>
-          </TKitTapDetector>
-        </TKitButtonSemantics>
-      </div>
+      <BGAdaptiveSidePadding padding={SIDE_PADDING}>
+        <div className={styles.emptyRepresentFrame}>
+          <TKitButtonSemantics label={`글 추가하기 ${EMPTY_REPRESENT_HINT}`} excludeSemantics>
+            <TKitTapDetector onTap={onAdd}>
+              <BGDottedBorder>
+                <div className={styles.emptyRepresent}>
+                  <BGImage source="assets/svg/btn_add.svg" width={41} height={41} />
+                  <span className={styles.emptyRepresentTitle}>글 추가하기</span>{' '}
+                  <span className={styles.emptyRepresentHint}>{EMPTY_REPRESENT_HINT}</span>
+                </div>
+              </BGDottedBorder>
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        </div>
+      </BGAdaptiveSidePadding>
     );
   }
   return (
-    <div ref={ref} className={styles.list} role="region" aria-label="대표글 목록" tabIndex={0}>
+    <div
+      ref={ref}
+      className={styles.list}
+      style={listSpacing(side)}
+      role="region"
+      aria-label="대표글 목록"
+      tabIndex={0}
+    >
       {isEditing && representPostList.length < MAX_REPRESENT_POSTS && (
         <TKitButtonSemantics label="글 추가하기" excludeSemantics className={styles.addCardFrame}>
           <TKitTapDetector onTap={onAdd}>
