@@ -38,7 +38,7 @@ function stage({
   act(() => bloc.cubit.set({ text: 'newblog2026' }));
   act(() => void showDomainSettingPopup(navigator, bloc, 'newblog2026'));
   const ok = () => screen.getByRole('alertdialog', { name: 'newblog2026' }).querySelectorAll('button')[1];
-  return { bloc, env, ok };
+  return { bloc, env, ok, navigator };
 }
 
 describe('DomainSettingPopup', () => {
@@ -48,6 +48,12 @@ describe('DomainSettingPopup', () => {
     await userEvent.dblClick(ok());
     await vi.waitFor(() => expect(created).toHaveBeenCalledWith('newblog2026'));
     expect(env.setDomain).toHaveBeenCalledTimes(1);
+  });
+
+  it('dims the screen under its card with black at 50 %', () => {
+    stage();
+    const card = screen.getByRole('alertdialog', { name: 'newblog2026' });
+    expect(card.parentElement!.style.background).toBe('rgba(0, 0, 0, 0.5)');
   });
 
   it('shows the proposals and the alert when the address was taken meanwhile', async () => {
@@ -80,6 +86,26 @@ describe('DomainSettingPopup', () => {
       expect(restart).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a popup taken away while its address is being set', () => {
+  it.each([
+    ['set', true],
+    ['refused', false],
+  ])('opens nothing and says nothing once the address is %s', async (_name, isSet) => {
+    const created = vi.spyOn(ScreenLauncher.prototype, 'openDomainCreated').mockResolvedValue(null);
+    let answer!: (result: boolean) => void;
+    const { env, ok, navigator } = stage({
+      setDomain: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    await userEvent.click(ok());
+    await vi.waitFor(() => expect(env.setDomain).toHaveBeenCalled());
+    act(() => navigator.removeRoute(navigator.current!));
+    await act(async () => answer(isSet));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(created).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
 });
 
 describe("the confirmation popup's click codes", () => {

@@ -35,6 +35,8 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
   const titleId = useId();
   const busy = useRef(false);
   const mounted = useRef(true);
+  // Whether the popup was still up when its address was set: one taken away meanwhile leads nowhere.
+  const shownWhenSet = useRef(false);
   const [, setBusy] = useState(false);
   const env = bloc.environment;
   useEffect(() => {
@@ -57,6 +59,7 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
     setBusy(true);
     try {
       await bloc.setDomain(address);
+      shownWhenSet.current = mounted.current;
       if (mounted.current) close(false);
       return true;
     } catch (failure) {
@@ -80,9 +83,11 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
     }
     if (!(await setAddress())) return;
     if (bloc.isCreateMode) {
+      if (!shownWhenSet.current) return;
       await env.refreshAbTests();
       await new ScreenLauncher({ isReplace: true }).openDomainCreated(address).catch(ignore);
     } else {
+      // Only now: a home restarted before the change is known would load the old address again.
       env.restartHome();
       await globalPop();
     }
@@ -90,7 +95,14 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
 
   const host = `${blogSetupSetting.publicBlogHost()}/${address}`;
   return (
-    <AlertPopupFrame labelId={titleId} width={300} radius={10} className={styles.card} onBack={cancel}>
+    <AlertPopupFrame
+      labelId={titleId}
+      width={300}
+      radius={10}
+      dimOpacity={0.5}
+      className={styles.card}
+      onBack={cancel}
+    >
       <div className={styles.header}>
         {bloc.isCreateMode ? (
           <BGImage

@@ -17,13 +17,15 @@ export interface AlertPopupFrameProps {
   readonly onBarrierTap?: () => void;
   /** `dialog` for a notice that asks nothing; `alertdialog` otherwise. */
   readonly role?: 'alertdialog' | 'dialog';
+  /** How dark the black layer is, for a popup that dims the screen less or more than 60 %. */
+  readonly dimOpacity?: number;
   readonly className?: string;
   readonly children: ReactNode;
 }
 
 /**
- * The page of every app-drawn popup: a full-screen 60 % black layer with a white card centred on
- * it. The card takes the keyboard focus when it appears, so Tab walks its buttons.
+ * The page of every app-drawn popup: a full-screen black layer (60 % unless told) with a white card
+ * centred on it. The card takes the keyboard focus when it appears, so Tab walks its buttons.
  */
 export function AlertPopupFrame({
   labelId,
@@ -34,6 +36,7 @@ export function AlertPopupFrame({
   onBack,
   onBarrierTap,
   role = 'alertdialog',
+  dimOpacity,
   className,
   children,
 }: AlertPopupFrameProps) {
@@ -51,6 +54,7 @@ export function AlertPopupFrame({
   return (
     <div
       className={styles.dim}
+      style={dimOpacity === undefined ? undefined : { background: `rgba(0, 0, 0, ${dimOpacity})` }}
       onKeyDown={onKeyDown}
       onClick={(event) => {
         if (event.target === event.currentTarget) onBarrierTap?.();
