@@ -441,11 +441,16 @@ test('a wheel over the edited home closes the keyboard; the page moving itself l
 }) => {
   const engine = await openMyBlogTab(page);
   await engine.getByRole('button', { name: '홈편집' }).click();
+  // Edit mode moves the page to its top on the frame after it begins; the page is moved down only
+  // once that frame has passed (on a busy machine it can come after a move of the test's own).
+  await engineOf(page).evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await scrollList(page, 120);
+  await expect.poll(() => listTop(page)).toBe(120);
+  // A field just focused is brought into view by the page itself, 200 ms later: back to the top here.
   const name = engine.getByRole('textbox', { name: '블로그명' });
   await name.click();
-  await expect(name).toBeFocused();
-  // Edit mode moves the page to its top as it begins; the page is moved once it is there.
   await expect.poll(() => listTop(page)).toBe(0);
+  await expect(name).toBeFocused();
   await scrollList(page, 120);
   await expect.poll(() => listTop(page)).toBe(120);
   await expect(name).toBeFocused();

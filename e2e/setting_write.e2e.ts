@@ -27,6 +27,19 @@ async function chooseOpenType(page: Page, label: string) {
   await expect.poll(() => requestCount(page, 'postDefaultOptionSave')).toBe(saves + 1);
 }
 
+/**
+ * Opens the default category wheel and waits until its sheet has slid in. A row clicked while the
+ * sheet still moves is first scrolled into view by the browser driver; the wheel then snaps back to
+ * its row, and the click lands on another.
+ */
+async function openCategoryWheel(page: Page) {
+  await routeOf(page, 'setting_write').getByRole('button', { name: /^기본카테고리/ }).click();
+  const picker = engineFrame(page).getByRole('dialog', { name: '기본카테고리' });
+  await expect(picker.getByRole('listbox', { name: '카테고리' })).toBeVisible();
+  await untilScreensSettled(page);
+  return picker;
+}
+
 test('the open type chosen on the write defaults is saved, reaches the editor context and is there after a reload', async ({
   page,
 }) => {
@@ -40,8 +53,7 @@ test('the open type chosen on the write defaults is saved, reaches the editor co
     await expect(screen.getByRole('switch', { name: '공감 허용' })).toBeDisabled();
     // a disabled row takes no tap: it is no button
     await expect(screen.getByRole('listitem').filter({ hasText: '블로그, 카페 공유' })).toContainText('허용 안 함');
-    await screen.getByRole('button', { name: /^기본카테고리/ }).click();
-    const picker = engineFrame(page).getByRole('dialog', { name: '기본카테고리' });
+    const picker = await openCategoryWheel(page);
     await picker.getByRole('option', { name: '일상' }).click();
     await expect(picker.getByRole('option', { selected: true })).toHaveText('일상');
     await picker.getByRole('button', { name: '확인' }).click();
@@ -121,7 +133,7 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
 
   await test.step('"확인" on the challenge category saves it; open to neighbours the first guide shows', async () => {
     const saves = await requestCount(page, 'postDefaultOptionSave');
-    await categoryRow.click();
+    await openCategoryWheel(page);
     await picker.getByRole('option', { name: '[블챌] 30일 기록' }).click();
     await expect(picker.getByRole('option', { selected: true })).toHaveText('[블챌] 30일 기록');
     await picker.getByRole('button', { name: '확인' }).click();
