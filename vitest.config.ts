@@ -7,9 +7,9 @@ const shared = {
   resolve: { alias: aliases },
 };
 
-// A view test that renders a whole screen in jsdom can take several seconds on a busy machine; the
-// limit is only there to end a test that hangs.
-const testTimeout = 30_000;
+// A view test that renders a whole screen in jsdom takes a few seconds on a quiet machine and, on
+// one loaded many times over, has taken more than 30; the limit is only there to end a test that hangs.
+const testTimeout = 60_000;
 
 // Plain .ts tests run in Node; view tests (.tsx) run in jsdom.
 export default defineConfig({
