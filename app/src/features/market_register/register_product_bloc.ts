@@ -299,6 +299,8 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
       if (this.isModify || !draft?.fitsNewForm(this.entryType)) return;
       const item = MarketItem.fromJson(draft.marketItem);
       this.setProduct(item, { nameText: item.name ?? '' });
+      // the category screen matches its start against detail categories, so the draft's detail
+      // category starts it, not its product group
       this.fields.setCategoryDetailStartId(item.detailCategoryId);
       const vatTypeId = vatTypeIdOf(item);
       if (vatTypeId !== undefined) this.sale.setVatType(vatTypeId);
