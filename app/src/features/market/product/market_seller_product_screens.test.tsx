@@ -11,6 +11,7 @@ import { Route } from 'web_platform/navigator/route';
 import { StandardMessageCodec } from 'web_platform/standard_message_codec';
 import { SYSTEM_UI_OVERLAY_STYLE_CHANNEL } from 'web_platform/system_chrome';
 import { resetSystemUiOverlays } from '@/common/widget/system_ui/bg_system_ui_overlay';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { MarketItem } from '@/common/market_records/market_item.ts';
 import { MarketProductListViewModel } from '@/common/market_records/market_product_list_view_model.ts';
 import type { MarketProductState } from '@/common/market_records/market_product_state.ts';
@@ -204,20 +205,32 @@ describe('the seller product lists asking for the next page', () => {
 describe('MarketProductManagementScreen header', () => {
   it('lays the empty block behind the register button, and the filter bar without space below', async () => {
     const env = managementEnvironment(MarketStatus.market);
-    env.list = (userId: string) => ({ userId, dataSource: source(MarketStatus.market, []), lookup: async () => ({}) });
+    env.list = (userId: string) => ({
+      userId,
+      dataSource: source(MarketStatus.market, []),
+      lookup: async () => ({}),
+    });
     show(<MarketProductManagementScreen environment={() => env} />);
     const empty = (await screen.findByText('등록된 상품이 없습니다.')).closest('[data-empty-block]')!;
     // one cell at the list's top holds both: the message is centred on the list, not under the button
     const top = (empty.closest('[style*="overflow"]') as HTMLElement).firstElementChild!;
-    expect([top.contains(empty), top.contains(screen.getByRole('button', { name: '상품 등록하기' }))]).toEqual([
-      true,
-      true,
-    ]);
+    expect([
+      top.contains(empty),
+      top.contains(screen.getByRole('button', { name: '상품 등록하기' })),
+    ]).toEqual([true, true]);
 
     const withRows = managementEnvironment(MarketStatus.market);
     show(<MarketProductManagementScreen environment={() => withRows} />);
     const filter = await screen.findByRole('button', { name: /^전체/ });
     expect(filter.parentElement!.style.padding).toBe('22px 0px 0px');
+  });
+
+  it('ends its list 4 above the navigation bar the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    const env = managementEnvironment(MarketStatus.market);
+    show(<MarketProductManagementScreen environment={() => env} />);
+    const list = (await screen.findByRole('list', { name: '상품 목록' })).parentElement!;
+    expect((list.lastElementChild as HTMLElement).style.height).toBe('52px');
   });
 });
 
@@ -321,11 +334,16 @@ describe('MarketProductListScreenForEditor', () => {
     const sent = recordingHost();
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     const { env } = pickerEnvironment([]);
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
     show(<MarketProductListScreenForEditor postProductIds={[]} environment={() => env} />);
     await screen.findByText('상품 정보가 없습니다.');
     const filter = screen.getByRole('button', { name: /^판매대기/ });
     expect(filter.parentElement!.style.padding).toBe('23px 0px 2px');
-    // the page took the inset: the list's footer adds only its own space
+    // the page took the inset the host reports: the list's footer adds only its own space
+    const page = screen
+      .getByRole('button', { name: '첨부' })
+      .closest<HTMLElement>('[style*="padding-bottom"]')!;
+    expect(page.style.paddingBottom).toBe('48px');
     const footer = filter.parentElement!.parentElement!.lastElementChild as HTMLElement;
     expect(footer.style.height).toBe('4px');
     const statusBars = sent.filter(([channel]) => channel === SYSTEM_UI_OVERLAY_STYLE_CHANNEL);
@@ -357,4 +375,5 @@ function recordingHost() {
 afterEach(() => {
   setDefaultBinaryMessenger(null);
   resetSystemUiOverlays();
+  SystemInsetsStore.reset();
 });

@@ -5,6 +5,11 @@ import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import {
+  safeAreaPadding,
+  SystemInsetsConsumedContext,
+  useSystemInsets,
+} from '@/common/widget/system_ui/system_insets';
 import { MarketProductItemTile } from '../management/market_product_item_tile.tsx';
 import { MarketSellerProductList } from '../management/market_seller_product_list.tsx';
 import { MarketProductListForEditorBloc } from './market_product_list_for_editor_notifier.ts';
@@ -40,6 +45,7 @@ export function MarketProductListScreenForEditor({
     dispose: (owned) => owned.dispose(),
   });
   useChangeNotifier(bloc);
+  const insets = useSystemInsets();
   useEffect(() => env.logSite('MarketItemList.editor'), [env]);
 
   const attach = async () => {
@@ -54,56 +60,59 @@ export function MarketProductListScreenForEditor({
     await env.close().catch(() => undefined);
   };
 
+  // The page keeps clear of the insets the host reports (the web view's own are 0), once: its
+  // list's footer then adds only its own space.
   return BGSystemUiOverlayStyle.light(
-    <div className={styles.screen}>
-      <BGAppBar
-        title="내 상품"
-        leading={
-          <BGAppBarTextCancelButton
-            onTap={() => {
-              env.logClick('rlc*m.close');
-              void env.close().catch(() => undefined);
-            }}
-          />
-        }
-        actions={[
-          <BGAppBarTextButton
-            key="attach"
-            text="첨부"
-            enabled={bloc.hasSelectedProduct}
-            onTap={() => void attach()}
-          />,
-        ]}
-      />
-      <MarketSellerProductList
-        bloc={bloc}
-        emptyOffset={200}
-        hidesFilterBarWhenEmpty={false}
-        filterBarTop={23}
-        filterBarBottom={2}
-        showsRegisterHint={false}
-        insideSafeArea
-        clickCodes={CLICK_CODES}
-        logClick={env.logClick}
-        renderRow={(product) => (
-          <MarketProductItemTile
-            userId={bloc.userId}
-            product={product}
-            isSelectMode
-            isManagementMode={false}
-            isAttached={postProductIds.includes(product.productId)}
-            selectedNumber={bloc.getSelectedNumberIfExist(product.productId)}
-            onTap={(isEnabled) => {
-              if (!isEnabled) {
-                env.showToast(ATTACHED_PRODUCT_TOAST);
-                return;
-              }
-              const picked = bloc.toggleProduct(product.productId);
-              if (picked !== undefined) env.logClick(picked ? 'rlc*m.itemselect' : 'rlc*m.itemrelease');
-            }}
-          />
-        )}
-      />
+    <div className={styles.screen} style={safeAreaPadding(insets)}>
+      <SystemInsetsConsumedContext.Provider value={true}>
+        <BGAppBar
+          title="내 상품"
+          leading={
+            <BGAppBarTextCancelButton
+              onTap={() => {
+                env.logClick('rlc*m.close');
+                void env.close().catch(() => undefined);
+              }}
+            />
+          }
+          actions={[
+            <BGAppBarTextButton
+              key="attach"
+              text="첨부"
+              enabled={bloc.hasSelectedProduct}
+              onTap={() => void attach()}
+            />,
+          ]}
+        />
+        <MarketSellerProductList
+          bloc={bloc}
+          emptyOffset={200}
+          hidesFilterBarWhenEmpty={false}
+          filterBarTop={23}
+          filterBarBottom={2}
+          showsRegisterHint={false}
+          clickCodes={CLICK_CODES}
+          logClick={env.logClick}
+          renderRow={(product) => (
+            <MarketProductItemTile
+              userId={bloc.userId}
+              product={product}
+              isSelectMode
+              isManagementMode={false}
+              isAttached={postProductIds.includes(product.productId)}
+              selectedNumber={bloc.getSelectedNumberIfExist(product.productId)}
+              onTap={(isEnabled) => {
+                if (!isEnabled) {
+                  env.showToast(ATTACHED_PRODUCT_TOAST);
+                  return;
+                }
+                const picked = bloc.toggleProduct(product.productId);
+                if (picked !== undefined) env.logClick(picked ? 'rlc*m.itemselect' : 'rlc*m.itemrelease');
+              }}
+            />
+          )}
+        />
+      </SystemInsetsConsumedContext.Provider>
     </div>,
   );
 }

@@ -5,6 +5,7 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import {
   BGSearchSortingBar,
   BGSearchSortingModelContext,
@@ -21,6 +22,8 @@ import styles from './market_seller_product_list.module.css';
 
 /** A list this long offers the way back to its top once every product is listed. */
 const LONG_LIST = 30;
+/** The footer's own space under the last entry, above the bottom inset. */
+const FOOTER_GAP = 4;
 
 const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home']);
 
@@ -59,8 +62,6 @@ export interface MarketSellerProductListProps {
   readonly loadsMoreWhenScrollEnds?: boolean;
   /** Whether "전체" without products points to a register button (the editor's picker has none). */
   readonly showsRegisterHint?: boolean;
-  /** The page already keeps clear of the bottom inset, so the footer adds only its own 4. */
-  readonly insideSafeArea?: boolean;
 }
 
 /**
@@ -81,9 +82,11 @@ export function MarketSellerProductList({
   emptyBehindHeader = false,
   loadsMoreWhenScrollEnds = false,
   showsRegisterHint = true,
-  insideSafeArea = false,
 }: MarketSellerProductListProps) {
   useChangeNotifier(bloc);
+  // the host reports the navigation bar (none inside a page that keeps clear of it already); the
+  // web view's own safe-area inset is 0
+  const bottomInset = useSystemInsets().bottom;
   const wide = kIsWideScreen(useWindowSize());
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const touchMoved = useRef(false);
@@ -191,10 +194,7 @@ export function MarketSellerProductList({
         {isLong && bloc.isAllLoaded && !failed && (
           <BGScrollToTopButton scrollController={scrollRef} onTap={() => logClick(clickCodes.listTop)} />
         )}
-        <div
-          className={styles.bottomSafeArea}
-          style={{ height: insideSafeArea ? 4 : 'calc(env(safe-area-inset-bottom) + 4px)' }}
-        />
+        <div className={styles.bottomSafeArea} style={{ height: bottomInset + FOOTER_GAP }} />
       </div>
     </BGSearchSortingModelContext.Provider>
   );
