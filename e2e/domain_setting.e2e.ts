@@ -10,6 +10,7 @@ import {
 import { expectAccessible } from './support/axe.ts';
 import { expectBundledPicture } from './support/bundled_picture.ts';
 import { requestCount } from './support/service_requests.ts';
+import { openSideMenuWith, sideMenuOf } from './support/side_menu.ts';
 
 /** Opens the address screen from the welcome of `query` and types `address`, which the check finds free. */
 async function typeFreeAddress(page: Page, query: string, address: string): Promise<FrameLocator> {
@@ -246,4 +247,26 @@ test('the bottom panel stays in place while the wizard slides in over the create
     expect(await panelBox()).toEqual(before);
     await expect(created).toBeVisible();
   });
+});
+
+test('changing the address asks once more in the change wording, over a half-dark screen', async ({
+  page,
+}) => {
+  const engine = await openSideMenuWith(page, '?blogAddress=none&seller=0');
+  await sideMenuOf(engine)
+    .getByRole('button', { name: /블로그 아이디 변경/ })
+    .click();
+  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill('newblog2031');
+  await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
+  await engine.getByRole('button', { name: '확인', exact: true }).click();
+  const popup = engine.getByRole('alertdialog', { name: 'newblog2031' });
+  await expect(popup.getByText('다시 변경이 불가능')).toBeVisible();
+  const question = popup.getByText('변경하시겠습니까?');
+  expect(
+    await question.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+  ).toEqual(['15px', '700']);
+  expect(await popup.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor)).toBe(
+    'rgba(0, 0, 0, 0.5)',
+  );
+  await expectAccessible(page, 'domain_setting_change_popup');
 });

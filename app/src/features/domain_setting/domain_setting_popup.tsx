@@ -136,7 +136,7 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
               {'2. 블로그 아이디는 한번 변경하면\n'}
               <span className={styles.red}>다시 변경이 불가능</span>합니다.
             </p>
-            <p className={styles.question}>변경하시겠습니까?</p>
+            <p className={styles.changeQuestion}>변경하시겠습니까?</p>
           </>
         )}
       </div>
