@@ -9,6 +9,7 @@ import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home
 import { MyBlogWritingMaterialBlock } from './my_blog_writing_material_section.tsx';
 import { materialKindName, materialPlaceholderName } from './my_blog_writing_material_texts.ts';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { setDevSwitch } from '@/common/developer/developer_flags';
 
 /** The asset address and tint of the first picture inside `holder`. */
 const pictureOf = (holder: Element) => {
@@ -177,6 +178,20 @@ describe('the writing-material block outside edit mode', () => {
         ?.getAttribute('data-placeholder'),
     ).toBe(placeholder);
     expect((screen.getByTestId('material-tile-gradient') as HTMLElement).hidden).toBe(false);
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('asks for the stack pictures with the app-wide automatic-thumbnail switch %s', (_case, isOn) => {
+    setDevSwitch('autoThumb', isOn);
+    try {
+      block({ style: 2, view: [kind(2, '영화', 1, ['https://img.kr/m.jpg'])] });
+      const picture = screen.getByTestId('material-stack').querySelector('img')!;
+      expect(picture.getAttribute('src') === 'https://img.kr/m.jpg').toBe(!isOn);
+    } finally {
+      setDevSwitch('autoThumb', true);
+    }
   });
 
   it('fits sports and stock logos whole, and fills the square for other kinds', () => {

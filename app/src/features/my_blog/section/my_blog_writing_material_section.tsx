@@ -4,6 +4,7 @@ import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
+import { devSwitch } from '@/common/developer/developer_flags';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kPadding } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
@@ -387,6 +388,7 @@ function Thumbnail({ label, url }: { label: string; url: string | null }) {
     <span className={logo ? styles.thumbLogo : styles.thumb}>
       <BGImage
         source={url}
+        autoThumb={devSwitch('autoThumb')}
         width={logo ? THUMB * 0.85 : THUMB}
         height={logo ? THUMB * 0.85 : THUMB}
         fit={logo ? 'contain' : 'cover'}
