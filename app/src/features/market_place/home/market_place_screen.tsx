@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -244,10 +245,12 @@ function MarketPlaceView({
       />
     );
   return (
-    <section className={styles.screen} aria-label={MARKET_PLACE_TITLE}>
-      <MarketPlaceAppBar scroller={scrollerRef} />
-      {body}
-    </section>
+    <TKitScrollToTop callback={() => void moves.scrollToTop(false)} scrollController={scrollerRef}>
+      <section className={styles.screen} aria-label={MARKET_PLACE_TITLE}>
+        <MarketPlaceAppBar scroller={scrollerRef} />
+        {body}
+      </section>
+    </TKitScrollToTop>
   );
 }
 
