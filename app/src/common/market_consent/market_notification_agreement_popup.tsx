@@ -124,7 +124,7 @@ export const MarketNotificationAgreementPopup = {
         <AgreementPopup bloc={bloc} close={() => close()} onResult={onResult} options={options} />
       ));
     } finally {
-      void bloc.close();
+      bloc.dispose();
     }
   },
 };

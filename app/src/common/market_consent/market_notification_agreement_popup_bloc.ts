@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ApiClient } from '@/common/api/api_client';
 import { isSuccessEnvelope } from '@/common/api/reply_envelope';
 import type { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement.ts';
@@ -13,26 +12,31 @@ export interface MarketNotificationSwitches {
   readonly nightAgree: boolean;
 }
 
-/** The three switches of a seller consent popup (its data) and the two requests that store them. */
-export class MarketNotificationAgreementPopupBloc extends VordaCubit<MarketNotificationSwitches> {
+const OFF: MarketNotificationSwitches = { newPostAgree: false, marketAgree: false, nightAgree: false };
+
+/**
+ * The three switches of a seller consent popup and the two requests that store them. A change of a
+ * switch is told to the listeners at once; setting a switch to the value it has tells nobody.
+ * Disposed with its popup.
+ */
+export class MarketNotificationAgreementPopupBloc extends RecordNotifier<MarketNotificationSwitches> {
   constructor(
     readonly agreement: MarketNotificationAgreement,
     { isNotificationSettingScreen = false }: { isNotificationSettingScreen?: boolean } = {},
     private readonly client: ApiClient = ApiClient.shared,
   ) {
-    super(
-      new IdleState<MarketNotificationSwitches>({
-        newPostAgree: agreement.newPostNotificationAgreeYn,
-        marketAgree: agreement.marketNotificationAgreeYn,
-        // The first-time question always starts with the night box unticked.
-        nightAgree: isNotificationSettingScreen ? agreement.nightNotificationAgreeYn : false,
-      }),
-    );
+    super(OFF);
+    this.updateSwitches({
+      newPostAgree: agreement.newPostNotificationAgreeYn,
+      marketAgree: agreement.marketNotificationAgreeYn,
+    });
+    // The first-time question always starts with the night box unticked.
+    if (isNotificationSettingScreen) this.updateSwitches({ nightAgree: agreement.nightNotificationAgreeYn });
     this.readMarketNotificationAlarmPopupIfNeeded();
   }
 
   get switches(): MarketNotificationSwitches {
-    return this.state.data!;
+    return this.state;
   }
 
   get newPostAgree(): boolean {
@@ -49,7 +53,10 @@ export class MarketNotificationAgreementPopupBloc extends VordaCubit<MarketNotif
 
   /** Moves the given switches; the others keep their place. */
   updateSwitches(change: Partial<MarketNotificationSwitches>): void {
-    this.emitData({ ...this.switches, ...change });
+    const moved = (Object.keys(change) as (keyof MarketNotificationSwitches)[]).some(
+      (name) => change[name] !== this.state[name],
+    );
+    if (moved) this.setState(change);
   }
 
   /** Tells the service the market-news prompt was seen; never waited for, its failure changes nothing. */

@@ -56,6 +56,7 @@ function SettingPopup({
     closeConsentPopup(() => close());
   };
   const confirm = async () => {
+    // a second "확인" while the switches are being stored sends them no second time
     if (saving.current) return;
     consentClick('ebg.alsetok');
     saving.current = true;
@@ -63,7 +64,7 @@ function SettingPopup({
     saving.current = false;
     // On a failure the popup stays, so the reader can try again or cancel; a popup taken away
     // while the switches were stored (its bloc closed with it) reports nothing.
-    if (!stored || !open.current || bloc.isClosed) return;
+    if (!stored || !open.current || bloc.isDisposed) return;
     open.current = false;
     const model = bloc.toModel();
     closeConsentPopup(() => close(model), { marketNotificationAgreement: JSON.stringify(model.toJson()) });
@@ -141,7 +142,7 @@ export const MarketNotificationAgreementPopupSetting = {
         (close) => <SettingPopup bloc={bloc} close={close} onResult={onResult} options={options} />,
       );
     } finally {
-      void bloc.close();
+      bloc.dispose();
     }
   },
 };

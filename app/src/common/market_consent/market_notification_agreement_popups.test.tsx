@@ -311,8 +311,21 @@ describe('MarketNotificationAgreementPopupBloc', () => {
   it('reports a due market-news prompt as read on opening, and only then', async () => {
     new MarketNotificationAgreementPopupBloc(agreement(), {}, client);
     new MarketNotificationAgreementPopupBloc(agreement({ showMarketNotificationAlarm: true }), {}, client);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const reads = service.requests.all().filter((r) => r.endpoint === 'marketNotificationAlarmRead');
-    expect(reads.map((r) => new URL(r.url).searchParams.get('blogId'))).toEqual(['jam_kitchen']);
+    await vi.waitFor(() => {
+      const reads = service.requests.all().filter((r) => r.endpoint === 'marketNotificationAlarmRead');
+      expect(reads.map((r) => new URL(r.url).searchParams.get('blogId'))).toEqual(['jam_kitchen']);
+    });
+  });
+
+  it('tells its listeners at once of a switch that moves, of none that stays, and of nothing once disposed', () => {
+    const bloc = new MarketNotificationAgreementPopupBloc(agreement({ marketNotificationAgreeYn: true }), {}, client);
+    let heard = 0;
+    bloc.subscribe(() => heard++);
+    bloc.updateSwitches({ nightAgree: true });
+    bloc.updateSwitches({ nightAgree: true, marketAgree: true });
+    expect([heard, bloc.nightAgree, bloc.marketAgree]).toEqual([1, true, true]);
+    bloc.dispose();
+    bloc.updateSwitches({ nightAgree: false });
+    expect(heard).toBe(1);
   });
 });

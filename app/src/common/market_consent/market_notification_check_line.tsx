@@ -1,4 +1,4 @@
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { ReactNode } from 'react';
 import type {
   MarketNotificationAgreementPopupBloc,
@@ -18,8 +18,8 @@ export function useSwitch(
   bloc: MarketNotificationAgreementPopupBloc,
   pick: (switches: MarketNotificationSwitches) => boolean,
 ): boolean {
-  const state = useCubitState(bloc);
-  return pick(state.data ?? bloc.switches);
+  useChangeNotifier(bloc, (notifier) => pick(notifier.switches));
+  return pick(bloc.switches);
 }
 
 /** A click of the seller consent popups. */
