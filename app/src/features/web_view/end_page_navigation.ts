@@ -149,7 +149,7 @@ export async function decideEndPageNavigation(
     return prevent;
   }
   if (handler instanceof OpenCommentListUrlHandler || handler instanceof OpenLikeListUrlHandler) {
-    // The comment list opens as the comment route's sheet (a placeholder page until that screen is built).
+    // the list opens as the app's own sheet over the post
     if (!context.canShowModal(uri)) return navigate;
     startHandling(() => handlerSet.handle(uri));
     return prevent;
