@@ -134,6 +134,26 @@ describe('the server phase switch', () => {
       1,
       ServerPhase.real,
     ]);
+    expect((cubit.state as ErrorState<number>).stackTrace).toContain('channel-error');
+  });
+});
+
+describe('a setting whose store fails', () => {
+  const failing = {
+    ...environment().store,
+    getBool: () => Promise.reject(new Error('store-read')),
+    setBool: () => Promise.reject(new Error('store-write')),
+  } as unknown as DevConsoleSettingsEnvironment['store'];
+
+  it.each([
+    ['load', (cubit: DevConsoleQuizzoCubit) => cubit.load(), 'store-read'],
+    ['update', (cubit: DevConsoleQuizzoCubit) => cubit.update(), 'store-write'],
+  ])('ends its %s in the error state with the failure and its stack', async (_, act, message) => {
+    const cubit = new DevConsoleQuizzoCubit(failing);
+    await act(cubit);
+    const state = cubit.state as ErrorState<boolean>;
+    expect([state instanceof ErrorState, (state.error as Error).message]).toEqual([true, message]);
+    expect(state.stackTrace).toContain(message);
   });
 });
 

@@ -47,6 +47,8 @@ export interface DevConsoleSettingsEnvironment {
 }
 
 export const DEV_PHASE_KEY = 'dev.phase';
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 export const DEV_PROXY_KEY = 'dev.proxySettingIp';
 export const DEV_QUIZZO_TEST_KEY = 'dev.isQuizzoTest';
 
@@ -74,7 +76,7 @@ export abstract class DevConsoleSettingCubit<T> extends VordaCubit<T> {
       this.apply(value);
       this.emitData(value, { forceUpdate: this.forceOnLoad });
     } catch (error) {
-      this.emitError(error);
+      this.emitError(error, stackOf(error));
     }
   }
 
@@ -85,7 +87,7 @@ export abstract class DevConsoleSettingCubit<T> extends VordaCubit<T> {
       // a setting stored again with its current value is still delivered to its console row
       this.emitData(value, { forceUpdate: true });
     } catch (error) {
-      this.emitError(error);
+      this.emitError(error, stackOf(error));
     }
   }
 }
@@ -334,7 +336,7 @@ export class DevConsoleServerPhaseCubit extends DevConsoleSettingCubit<number> {
       // the switch ends in a delivery of its own once the host and the client have taken the phase
       this.emitData(phase, { forceUpdate: true });
     } catch (error) {
-      this.emitError(error);
+      this.emitError(error, stackOf(error));
     }
   }
 }
@@ -373,7 +375,7 @@ export class DevConsoleInfoCubit extends VordaCubit<DevInfo> {
       // each load of the console shows the versions afresh, unchanged ones too
       this.emitData({ appVersion, qovaVersion, clipEditorVersion, clipViewerVersion }, { forceUpdate: true });
     } catch (error) {
-      this.emitError(error);
+      this.emitError(error, stackOf(error));
     }
   }
 }
