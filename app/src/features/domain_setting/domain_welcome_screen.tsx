@@ -1,4 +1,3 @@
-import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -9,14 +8,24 @@ import styles from './domain_welcome_screen.module.css';
 export interface DomainWelcomeScreenProps {
   /** Signs the user out through the host, so that another id can sign in. */
   readonly requestLogout: () => Promise<void>;
+  /** Opens the blog-address screen to create a blog, on this engine's navigator. */
+  readonly openDomainSetting?: () => Promise<unknown>;
 }
 
+// The screen launcher loads with the tap: a first-run screen needs none of it before.
+const openDomainSettingToCreate = () =>
+  import('@/common/screen_launcher/screen_launcher').then(({ ScreenLauncher }) =>
+    new ScreenLauncher().openDomainSetting('', true),
+  );
+
 /** The first-run screen of a signed-in user who has not opened a blog yet. */
-export function DomainWelcomeScreen({ requestLogout }: DomainWelcomeScreenProps) {
-  const navigator = useNavigator();
+export function DomainWelcomeScreen({
+  requestLogout,
+  openDomainSetting = openDomainSettingToCreate,
+}: DomainWelcomeScreenProps) {
   const createBlogId = () => {
     vordalogClick(VordaSCode.home, VordalogPage.etc, 'bsu.signup');
-    void navigator.pushNamed('domain_setting', { userId: '', isCreateMode: 'true' });
+    void openDomainSetting();
   };
   const loginWithOtherId = async () => {
     vordalogClick(VordaSCode.home, VordalogPage.etc, 'bsu.login');

@@ -33,6 +33,8 @@ export interface BGInfoViewProps {
   readonly buttonGap?: number;
   /** The whole view is one button for screen readers (its button's tap), instead of only the button. */
   readonly mergedIntoButton?: boolean;
+  /** When true (the default) the button lets one tap through per 700 ms. */
+  readonly throttle?: boolean;
 }
 
 /** The centred icon, title, message and button of empty, error and not-found states; it fills its space. */
@@ -54,6 +56,7 @@ export function BGInfoView({
   messageGap = 0,
   buttonGap = 0,
   mergedIntoButton = false,
+  throttle = true,
 }: BGInfoViewProps) {
   const view = useRef<HTMLDivElement>(null);
   const dark = useIsDarkTheme(view);
@@ -111,6 +114,7 @@ export function BGInfoView({
             <ButtonSemantics merged={!mergedIntoButton}>
               <TKitTapDetector
                 onTap={() => onTap?.()}
+                throttle={throttle}
                 className={styles.button}
                 style={{
                   width: buttonSize?.width,

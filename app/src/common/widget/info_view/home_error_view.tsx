@@ -4,8 +4,11 @@ import { BGInfoView } from './bg_info_view.tsx';
 export const HOME_ERROR_TITLE = '화면을 불러오지 못했어요.';
 export const HOME_ERROR_MESSAGE = '지금 이 서비스에 연결할 수 없습니다.\n잠시 후 다시 시도해주세요.';
 
-/** The full-screen load error of a home tab or of the first run, with a retry. */
-export function HomeErrorView({ onRetry }: { onRetry: () => void }) {
+/**
+ * The full-screen load error of a home tab or of the first run, with a retry; `throttle` false
+ * lets every tap retry, where a screen's retries may overlap.
+ */
+export function HomeErrorView({ onRetry, throttle = true }: { onRetry: () => void; throttle?: boolean }) {
   return (
     <BGInfoView
       icon={<BGImage source="assets/svg/iconSearchError.svg" width={72} height={72} />}
@@ -23,6 +26,7 @@ export function HomeErrorView({ onRetry }: { onRetry: () => void }) {
       messageGap={12}
       buttonGap={38}
       mergedIntoButton
+      throttle={throttle}
     />
   );
 }
