@@ -55,9 +55,22 @@ async function shown(deps: MarketProductListDeps, calls: Call[], ids: readonly n
   await settle();
   return bloc;
 }
-const ids = (bloc: MarketProductListBloc) => bloc.value.list?.products.map((p) => p.productId);
+const ids = (bloc: MarketProductListBloc) => bloc.state.list?.products.map((p) => p.productId);
 
 describe('MarketProductListBloc', () => {
+  it('tells its listeners of each change at once, and nobody once disposed', async () => {
+    const { calls, deps } = fakeSource();
+    const bloc = new MarketProductListBloc('market_park', false, deps);
+    let heard = 0;
+    bloc.subscribe(() => heard++);
+    void bloc.refresh();
+    expect([heard, bloc.isRefresh]).toEqual([1, true]);
+    bloc.dispose();
+    calls[0]!.resolve([1, 2]);
+    await settle();
+    expect([heard, bloc.isDisposed]).toEqual([1, true]);
+  });
+
   it('opened on a product reads pages 1 and 2 together and shows nothing until both are in', async () => {
     const { calls, deps } = fakeSource();
     const bloc = new MarketProductListBloc('market_park', true, deps);
@@ -70,10 +83,10 @@ describe('MarketProductListBloc', () => {
     ]);
     calls[1].resolve(range(31, 30));
     await settle();
-    expect(bloc.value.list).toBeNull();
+    expect(bloc.state.list).toBeNull();
     calls[0].resolve(range(1, 30));
     await settle();
-    expect([ids(bloc)?.length, ids(bloc)?.[0], ids(bloc)?.[59], bloc.value.page]).toEqual([60, 1, 60, 2]);
+    expect([ids(bloc)?.length, ids(bloc)?.[0], ids(bloc)?.[59], bloc.state.page]).toEqual([60, 1, 60, 2]);
   });
 
   it('an empty page ends the list: the next load-more asks nothing', async () => {
@@ -83,7 +96,7 @@ describe('MarketProductListBloc', () => {
     calls[1].resolve([]);
     await settle();
     await bloc.loadMore();
-    expect([calls.length, bloc.value.isLastPage, bloc.value.isLoadingMore]).toEqual([2, true, false]);
+    expect([calls.length, bloc.state.isLastPage, bloc.state.isLoadingMore]).toEqual([2, true, false]);
   });
 
   it.each([
@@ -101,7 +114,7 @@ describe('MarketProductListBloc', () => {
       calls[1].reject();
     }
     await settle();
-    const { hasFailed, isRefreshing, isLoadingMore, page } = bloc.value;
+    const { hasFailed, isRefreshing, isLoadingMore, page } = bloc.state;
     expect([ids(bloc)?.length ?? null, hasFailed, isRefreshing, isLoadingMore, page]).toEqual([
       shown,
       true,
@@ -114,17 +127,17 @@ describe('MarketProductListBloc', () => {
     expect(again.page).toBe(first.length === 0 ? 1 : 2);
     again.resolve([91, 92]);
     await settle();
-    expect([ids(bloc)?.slice(-2), bloc.value.hasFailed]).toEqual([[91, 92], false]);
+    expect([ids(bloc)?.slice(-2), bloc.state.hasFailed]).toEqual([[91, 92], false]);
   });
 
   it('a failed pull to refresh keeps the rows shown', async () => {
     const { calls, deps } = fakeSource();
     const bloc = await shown(deps, calls, [1, 2, 3]);
     void bloc.refresh();
-    expect(bloc.value.isRefreshing).toBe(true);
+    expect(bloc.state.isRefreshing).toBe(true);
     calls[1].reject();
     await settle();
-    expect([ids(bloc), bloc.value.isRefreshing, bloc.value.hasFailed]).toEqual([[1, 2, 3], false, true]);
+    expect([ids(bloc), bloc.state.isRefreshing, bloc.state.hasFailed]).toEqual([[1, 2, 3], false, true]);
   });
 
   it('a page of the filter no longer current is dropped when it arrives', async () => {
@@ -141,7 +154,7 @@ describe('MarketProductListBloc', () => {
     await settle();
     calls[1].resolve(range(31, 30));
     await settle();
-    expect([ids(bloc), bloc.value.page, bloc.value.isLoadingMore, bloc.value.isUpdatingFilter]).toEqual([
+    expect([ids(bloc), bloc.state.page, bloc.state.isLoadingMore, bloc.state.isUpdatingFilter]).toEqual([
       [5, 7],
       1,
       false,
@@ -163,7 +176,7 @@ describe('MarketProductListBloc', () => {
     const { calls, deps } = fakeSource();
     const bloc = await shown(deps, calls, [1, 2]);
     for (const value of changes) void bloc.updateOnlyAvailablePurchase(value);
-    expect([calls.map((c) => [c.page, c.buyable]), bloc.value.onlyAvailablePurchase]).toEqual([
+    expect([calls.map((c) => [c.page, c.buyable]), bloc.state.onlyAvailablePurchase]).toEqual([
       asked,
       changes[0] ?? false,
     ]);
@@ -187,7 +200,7 @@ describe('MarketProductListBloc', () => {
     await settle();
     if (reloads) calls[1].resolve([2, 1]);
     await done;
-    expect([calls.length, bloc.value.needsScrollToTop, bloc.value.openedProductId]).toEqual(
+    expect([calls.length, bloc.state.needsScrollToTop, bloc.state.openedProductId]).toEqual(
       reloads ? [2, true, null] : [1, false, 2],
     );
   });
@@ -202,10 +215,10 @@ describe('MarketProductListBloc', () => {
     calls[1]!.resolve([2, 1]);
     await done;
     const heard: unknown[] = [];
-    bloc.stream.listen((state) => heard.push(state));
+    bloc.subscribe(() => heard.push(bloc.state));
     bloc.notifyCompletedScrollToTop();
     await settle();
-    expect([bloc.value.needsScrollToTop, heard]).toEqual([false, []]);
+    expect([bloc.state.needsScrollToTop, heard]).toEqual([false, []]);
   });
 
   it.each([
@@ -218,7 +231,7 @@ describe('MarketProductListBloc', () => {
     pages.forEach((page, i) => calls[i].resolve(page));
     await settle();
     await bloc.loadMore();
-    expect([calls.map((c) => c.page), ids(bloc), bloc.value.isLastPage]).toEqual([asked, pages.flat(), true]);
+    expect([calls.map((c) => c.page), ids(bloc), bloc.state.isLastPage]).toEqual([asked, pages.flat(), true]);
   });
 
   it.each([
@@ -233,6 +246,6 @@ describe('MarketProductListBloc', () => {
     await settle();
     calls[1]?.resolve(listed);
     await done;
-    expect([calls.length, bloc.value.needsScrollToTop, bloc.value.openedProductId]).toEqual(after);
+    expect([calls.length, bloc.state.needsScrollToTop, bloc.state.openedProductId]).toEqual(after);
   });
 });

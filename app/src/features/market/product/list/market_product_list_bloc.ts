@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { MarketDataSource } from '@/common/market_records/market_data_source.ts';
 import {
   MarketProductListViewModel,
@@ -67,7 +67,7 @@ async function merged(
  * arrives replaces rows. A page asked for under a filter or a reload that is no longer current is
  * dropped when it arrives, and one load-more runs at a time.
  */
-export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
+export class MarketProductListBloc extends RecordNotifier<MarketProductListState> {
   // Moves on with every reload; a page of an older one is dropped.
   private generation = 0;
   private isFetching = false;
@@ -90,8 +90,13 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
     return this.started;
   }
 
+  /** The pull-to-refresh indicator is turning. */
+  get isRefresh(): boolean {
+    return this.state.isRefreshing;
+  }
+
   getNickname({ isWideScreen }: { isWideScreen?: boolean } = {}): string {
-    return this.value.list?.getUserNickname({ isWideScreen }) ?? '';
+    return this.state.list?.getUserNickname({ isWideScreen }) ?? '';
   }
 
   private async fetchForInitScrollToProduct(): Promise<void> {
@@ -103,7 +108,7 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
       );
       const list = await merged(null, pages, this.deps.lookup);
       if (generation !== this.generation) return;
-      this.update({
+      this.setState({
         list,
         page: 2,
         isLastPage: pages[1].products.length === 0,
@@ -120,7 +125,7 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
 
   private fail(again: () => Promise<void>): void {
     this.failedRequest = again;
-    this.update({ hasFailed: true, isRefreshing: false, isLoadingMore: false, isUpdatingFilter: false });
+    this.setState({ hasFailed: true, isRefreshing: false, isLoadingMore: false, isUpdatingFilter: false });
   }
 
   /**
@@ -132,14 +137,14 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
     completion,
   }: { useRefreshController?: boolean; completion?: () => void } = {}): Promise<void> {
     const generation = ++this.generation;
-    const filter = this.value.onlyAvailablePurchase;
+    const filter = this.state.onlyAvailablePurchase;
     this.isFetching = true;
-    if (useRefreshController) this.update({ isRefreshing: true });
+    if (useRefreshController) this.setState({ isRefreshing: true });
     try {
       const page = await this.deps.source.fetchProductList(this.userId, filter, 1);
       const list = await merged(null, [page], this.deps.lookup);
       if (generation !== this.generation) return;
-      this.update({
+      this.setState({
         list,
         page: 1,
         isLastPage: page.products.length === 0,
@@ -160,17 +165,17 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
 
   /** The next page, unless the last one was empty or a read is running. */
   async loadMore(): Promise<void> {
-    const { isLastPage, list, onlyAvailablePurchase, page } = this.value;
+    const { isLastPage, list, onlyAvailablePurchase, page } = this.state;
     if (isLastPage || this.isFetching || !list) return;
     const generation = this.generation;
     this.isFetching = true;
-    this.update({ isLoadingMore: true });
+    this.setState({ isLoadingMore: true });
     try {
       const next = await this.deps.source.fetchProductList(this.userId, onlyAvailablePurchase, page + 1);
       if (generation !== this.generation) return;
-      const longer = await merged(this.value.list, [next], this.deps.lookup);
+      const longer = await merged(this.state.list, [next], this.deps.lookup);
       if (generation !== this.generation) return;
-      this.update({
+      this.setState({
         list: longer,
         page: page + 1,
         isLastPage: next.products.length === 0,
@@ -190,24 +195,24 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
     const again = this.failedRequest;
     this.failedRequest = null;
     if (!again) return Promise.resolve();
-    this.update({ hasFailed: false });
+    this.setState({ hasFailed: false });
     return again();
   }
 
   /** Shows only the products that can be bought, or all; a change while one runs is ignored. */
   updateOnlyAvailablePurchase(value: boolean): Promise<void> {
-    if (value === this.value.onlyAvailablePurchase || this.value.isUpdatingFilter) return Promise.resolve();
-    this.update({ isUpdatingFilter: true, onlyAvailablePurchase: value });
+    if (value === this.state.onlyAvailablePurchase || this.state.isUpdatingFilter) return Promise.resolve();
+    this.setState({ isUpdatingFilter: true, onlyAvailablePurchase: value });
     return this.refresh();
   }
 
   setOpenedProductId(productId: number): void {
-    this.update({ openedProductId: productId });
+    this.setState({ openedProductId: productId });
   }
 
   /** The screen has scrolled to the top: the mark is cleared without a redraw, which would change nothing. */
   notifyCompletedScrollToTop(): void {
-    this.updateQuietly({ needsScrollToTop: false });
+    this.replaceState({ needsScrollToTop: false });
   }
 
   /**
@@ -216,12 +221,12 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
    * about again at the next return.
    */
   async refreshIfNeeds(): Promise<void> {
-    const productId = this.value.openedProductId;
+    const productId = this.state.openedProductId;
     if (productId === null) return;
     if (!(await this.needRefresh(productId))) return;
     await this.refresh({
       useRefreshController: false,
-      completion: () => this.update({ openedProductId: null, needsScrollToTop: true }),
+      completion: () => this.setState({ openedProductId: null, needsScrollToTop: true }),
     });
   }
 
@@ -229,12 +234,12 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
     if (this.deps.signedInId() !== this.userId) return false;
     try {
       const fetched = await this.deps.source.fetchProductForMarketAPI(this.userId, productId);
-      const list = this.value.list;
+      const list = this.state.list;
       const row = list?.products.find((product) => product.productId === productId);
       if (!list || !row) return false;
       const changed = row.didChangeInProductList(fetched);
       row.updateFromMarketProductViewModel(fetched);
-      this.update({ list: copyOf(list) });
+      this.setState({ list: copyOf(list) });
       return changed;
     } catch {
       // the next return asks again

@@ -3,7 +3,8 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
-import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kIsWideScreen, kPaddingWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
@@ -48,27 +49,24 @@ export function MarketProductListScreen({
   productId: string;
   env: MarketProductListEnvironment;
 }) {
-  return (
-    <VordaBlocProvider
-      type={MarketProductListBloc}
-      create={() => new MarketProductListBloc(userId, productId !== '', env.list())}
-    >
-      <MarketProductListView userId={userId} productId={productId} env={env} />
-    </VordaBlocProvider>
-  );
+  const bloc = useOwned(() => new MarketProductListBloc(userId, productId !== '', env.list()), {
+    dispose: (owned) => owned.dispose(),
+  });
+  return <MarketProductListView bloc={bloc} userId={userId} productId={productId} env={env} />;
 }
 
 function MarketProductListView({
+  bloc,
   userId,
   productId,
   env,
 }: {
+  bloc: MarketProductListBloc;
   userId: string;
   productId: string;
   env: MarketProductListEnvironment;
 }) {
-  const bloc = useVordaBloc(MarketProductListBloc);
-  const state = useVordaState(MarketProductListBloc).data!;
+  const { state } = useChangeNotifier(bloc);
   const navigator = useNavigator();
   const size = useWindowSize();
   const wide = kIsWideScreen(size);
