@@ -49,15 +49,15 @@ describe('ProductOptionSettingBloc', () => {
       '옵션값 조합은 최대 100개까지 가능합니다.',
     ],
   ])('refuses %s', (_name, made, text, message) => {
-    const before = made.value.values;
+    const before = made.state.values;
     expect(made.addValue(text)).toEqual({ added: false, ...(message && { message }) });
-    expect(made.value.values).toBe(before);
+    expect(made.state.values).toBe(before);
   });
 
   it('accepts a 10th beside 10 values and stores a value trimmed', () => {
     const made = withValues(9, { 사이즈: 10 });
     expect(made.addValue(' 빨강 ')).toEqual({ added: true });
-    expect(made.value.values.at(-1)).toBe('빨강');
+    expect(made.state.values.at(-1)).toBe('빨강');
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('ProductOptionSettingBloc', () => {
     ['a first value beside 100 combinations, the limit', withValues(0, { 사이즈: 100 }), 1],
   ])('accepts %s', (_name, made, count) => {
     expect(made.addValue('빨강')).toEqual({ added: true });
-    expect(made.value.values).toHaveLength(count);
+    expect(made.state.values).toHaveLength(count);
   });
 
   it('counts the other options only, never the edited one', () => {
@@ -82,7 +82,7 @@ describe('ProductOptionSettingBloc', () => {
     const made = new ProductOptionSettingBloc(entries, registration({}, ['컬러', '사이즈']).fake);
     made.setName(name);
     expect(made.refuseTakenName()).toBe(refused);
-    expect(made.value.name).toBe(refused ? '' : name);
+    expect(made.state.name).toBe(refused ? '' : name);
   });
 
   it('drops line breaks from the name', () => {
@@ -109,7 +109,7 @@ describe('ProductOptionSettingBloc', () => {
     made.addValue('S');
     made.setName(name);
     expect(made.done()).toEqual(result);
-    expect([made.value.name, calls]).toEqual(['', []]);
+    expect([made.state.name, calls]).toEqual(['', []]);
   });
 
   it.each([
@@ -137,6 +137,20 @@ describe('ProductOptionSettingBloc', () => {
     const made = withValues(count);
     made.setName(name);
     expect([made.isDoneEnabled, made.disabledDoneMessage]).toEqual([false, message]);
+  });
+
+  it('tells its listeners of each edit before the edit returns, the same name typed again included', () => {
+    const made = new ProductOptionSettingBloc([], registration().fake);
+    const heard: string[] = [];
+    made.subscribe(() => heard.push(`${made.state.name}|${made.state.values.join(',')}`));
+    made.setName('컬러');
+    made.setName('컬러');
+    made.addValue('빨강');
+    made.removeValue('빨강');
+    expect(heard).toEqual(['컬러|', '컬러|', '컬러|빨강', '컬러|']);
+    made.dispose();
+    made.setName('사이즈');
+    expect(heard).toHaveLength(4);
   });
 
   it('deletes the option under its starting name', () => {

@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MarketOption } from '@/common/market_records/market_option';
 import { MAX_COMBINATIONS } from '../register_product_options.ts';
 
@@ -39,9 +39,10 @@ export type OptionDoneResult =
 
 /**
  * The option screen's state: one option's name and values, new (no entries) or edited. Nothing
- * reaches the registration state before Done or Delete.
+ * reaches the registration state before Done or Delete. A change notifier: every edit of the name
+ * or the values tells the screen at once.
  */
-export class ProductOptionSettingBloc extends RecordCubit<ProductOptionSettingRecord> {
+export class ProductOptionSettingBloc extends RecordNotifier<ProductOptionSettingRecord> {
   readonly isEditMode: boolean;
   /** The option's name inside the registration state; "" for a new one. */
   readonly startingName: string;
@@ -60,12 +61,12 @@ export class ProductOptionSettingBloc extends RecordCubit<ProductOptionSettingRe
   }
 
   get isDoneEnabled(): boolean {
-    return this.value.values.length > 0 && this.value.name !== '';
+    return this.state.values.length > 0 && this.state.name !== '';
   }
 
   /** The toast of a tap on the greyed Done. */
   get disabledDoneMessage(): string {
-    const { name, values } = this.value;
+    const { name, values } = this.state;
     if (name === '' && values.length === 0) return '옵션명, 옵션값을 입력해주세요.';
     if (name === '') return '옵션명을 입력해주세요.';
     return '옵션값을 입력해주세요.';
@@ -73,7 +74,7 @@ export class ProductOptionSettingBloc extends RecordCubit<ProductOptionSettingRe
 
   /** Whether leaving would lose something: the values in another order count as a change. */
   get isChanged(): boolean {
-    const { name, values } = this.value;
+    const { name, values } = this.state;
     return (
       name !== this.startingName ||
       values.length !== this.startingValues.length ||
@@ -84,22 +85,22 @@ export class ProductOptionSettingBloc extends RecordCubit<ProductOptionSettingRe
   /** Stores the typed name without line breaks; answers the stored text. */
   setName(text: string): string {
     const name = text.replaceAll('\n', '');
-    this.update({ name });
+    this.setState({ name });
     return name;
   }
 
   /** Leaving the name field: a name another option has is refused (true) and cleared. */
   refuseTakenName(): boolean {
-    const { name } = this.value;
+    const { name } = this.state;
     if (this.isEditMode && name === this.startingName) return false;
     if (!this.registration.isOptionNameAlreadyContained(name)) return false;
-    this.update({ name: '' });
+    this.setState({ name: '' });
     return true;
   }
 
   /** Adds a submitted value; the caller clears the field whatever the result. */
   addValue(text: string): OptionValueResult {
-    const { values } = this.value;
+    const { values } = this.state;
     const value = text.trim();
     if (values.length >= MAX_VALUES) return { added: false, message: TOO_MANY_VALUES };
     if (values.includes(value)) return { added: false, message: DUPLICATE_VALUE };
@@ -108,28 +109,28 @@ export class ProductOptionSettingBloc extends RecordCubit<ProductOptionSettingRe
     if (others * (values.length + 1) > MAX_COMBINATIONS) {
       return { added: false, message: TOO_MANY_COMBINATIONS };
     }
-    this.update({ values: [...values, value] });
+    this.setState({ values: [...values, value] });
     return { added: true };
   }
 
   /** Removes every value equal to `value`. */
   removeValue(value: string): void {
-    this.update({ values: this.value.values.filter((entry) => entry !== value) });
+    this.setState({ values: this.state.values.filter((entry) => entry !== value) });
   }
 
   /** Writes the option back (keeping each value's service id), or refuses a taken or blank name. */
   done(): OptionDoneResult {
-    const name = this.value.name.trim();
-    const renamed = !this.isEditMode || this.value.name !== this.startingName;
+    const name = this.state.name.trim();
+    const renamed = !this.isEditMode || this.state.name !== this.startingName;
     if (renamed && this.registration.isOptionNameAlreadyContained(name)) {
-      this.update({ name: '' });
+      this.setState({ name: '' });
       return { kind: 'nameRefused', message: DUPLICATE_NAME };
     }
     if (isBlank(name)) {
-      this.update({ name: '' });
+      this.setState({ name: '' });
       return { kind: 'nameRefused' };
     }
-    const entries = this.value.values.map(
+    const entries = this.state.values.map(
       (optionValue) =>
         new MarketOption({
           optionId: this.entries.find(

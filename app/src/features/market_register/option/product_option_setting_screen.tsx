@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
-import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { confirm } from '@/common/widget/alert/bg_alert';
@@ -36,22 +37,36 @@ export const ProductOptionSettingScreen = {
     registration: ProductOptionRegistration,
     clickPrefix: string,
     entries: readonly MarketOption[] = [],
-  ) => (
-    <VordaBlocProvider
-      type={ProductOptionSettingBloc}
-      create={() => new ProductOptionSettingBloc(entries, registration)}
-    >
-      <ProductOptionSettingView clickPrefix={clickPrefix} />
-    </VordaBlocProvider>
-  ),
+  ) => <OwnedProductOptionSetting registration={registration} clickPrefix={clickPrefix} entries={entries} />,
 };
+
+/** Makes the screen's option holder and disposes it with the screen. */
+function OwnedProductOptionSetting({
+  registration,
+  clickPrefix,
+  entries,
+}: {
+  registration: ProductOptionRegistration;
+  clickPrefix: string;
+  entries: readonly MarketOption[];
+}) {
+  const bloc = useOwned(() => new ProductOptionSettingBloc(entries, registration), {
+    dispose: (owned) => owned.dispose(),
+  });
+  return <ProductOptionSettingView bloc={bloc} clickPrefix={clickPrefix} />;
+}
 
 type Setter = ((text: string) => void) | null;
 
-function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
+function ProductOptionSettingView({
+  bloc,
+  clickPrefix,
+}: {
+  bloc: ProductOptionSettingBloc;
+  clickPrefix: string;
+}) {
   const navigator = useNavigator();
-  const bloc = useVordaBloc(ProductOptionSettingBloc);
-  const record = useVordaState(ProductOptionSettingBloc).data!;
+  const record = useChangeNotifier(bloc).state;
   const [focused, setFocused] = useState<'name' | 'value' | null>(null);
   const nameBox = useRef<HTMLDivElement>(null);
   const valueBox = useRef<HTMLLIElement>(null);
