@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -31,7 +32,6 @@ function setup(bind: (environment: WebPageEnvironment) => ReactNode, { android =
     setAnalyticsScreen: (name) => void events.push(`screen ${name}`),
     isAndroid: () => android,
     bottomPadding: () => 0,
-    buttonNavigationBarHeight: () => 0,
   };
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'page' }, builder: () => bind(environment) }));
@@ -85,5 +85,27 @@ describe('the guestbook, check-in and cart pages', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: '뒤로' })).toBeNull();
     expect(events).toEqual([]);
+  });
+
+  afterEach(() => SystemInsetsStore.reset());
+
+  it.each<[string, (environment: WebPageEnvironment) => ReactNode, 'page' | 'web view' | 'nothing']>([
+    ['the check-in page', (e) => CheckInWebView.blocBind('bloggerkim', e), 'page'],
+    ['the cart', (e) => MarketCartWebView.blocBind(e), 'web view'],
+    ['the guestbook', (e) => GuestbookWebView.blocBind('bloggerkim', e), 'nothing'],
+  ])('%s keeps clear of a three-button bar the host reports once it shows: %s', async (_, bind, kept) => {
+    setup(bind);
+    const document = await screen.findByRole('document');
+    act(() => SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 }));
+    const body = document.parentElement!;
+    const page = body.parentElement!;
+    expect([page.style.paddingBottom, body.style.paddingBottom]).toEqual(
+      kept === 'page' ? ['48px', ''] : kept === 'web view' ? ['', '48px'] : ['', ''],
+    );
+    // a gesture bar takes nothing
+    act(() => SystemInsetsStore.set({ bottom: 21, gestureLeft: 20, gestureRight: 20 }));
+    expect(
+      [page.style.paddingBottom, body.style.paddingBottom].filter((p) => p !== '' && p !== '0px'),
+    ).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
 import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { decideFamilyNavigation } from './family_web_view_navigation.ts';
 import {
   cartAddress,
@@ -169,7 +170,8 @@ function FamilyWebViewPage({
   useWebViewRefreshEvent(page.routeName, () => void webView.current?.reload().catch(() => undefined));
   useBackGlobalPop(() => env.globalPop());
 
-  const inset = env.buttonNavigationBarHeight();
+  // followed as the host reports it: a turn to landscape moves the three-button bar to a side
+  const inset = buttonNavigationBarHeight(useSystemInsets());
   const web = (
     <WebViewHeaderGate
       headers={headers}

@@ -40,7 +40,6 @@ function setup(handler: UrlHandler | null = null, cookieFailures = 0) {
     setAnalyticsScreen: vi.fn(),
     isAndroid: () => true,
     bottomPadding: () => 0,
-    buttonNavigationBarHeight: () => 0,
   };
   const navigator = new NavigatorController();
   void navigator.push(

@@ -9,7 +9,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { EngineBaseWebView } from '@/common/web_view_base/engine_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
-import { SystemInsetsStore, buttonNavigationBarHeight } from '@/common/widget/system_ui/system_insets';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import type { PageCookieHeaderSources } from './page_cookie_headers_cubit.ts';
 import type { WebViewComponent } from './web_view_component.ts';
@@ -28,9 +28,8 @@ export interface WebPageEnvironment {
   setAnalyticsScreen(name: string): void;
   /** The guestbook tells the analytics platform of its screen on Android only. */
   isAndroid(): boolean;
-  /** The system's bottom edge in logical pixels, and the part of it a three-button bar takes. */
+  /** The system's bottom edge in logical pixels. */
   bottomPadding(): number;
-  buttonNavigationBarHeight(): number;
 }
 
 export const defaultWebPageEnvironment = (): WebPageEnvironment => ({
@@ -47,5 +46,4 @@ export const defaultWebPageEnvironment = (): WebPageEnvironment => ({
   setAnalyticsScreen: (name) => AnalyticsPlatform.instance.setCurrentScreen(name),
   isAndroid: () => kIsAndroid(),
   bottomPadding: () => SystemInsetsStore.current.bottom,
-  buttonNavigationBarHeight: () => buttonNavigationBarHeight(),
 });
