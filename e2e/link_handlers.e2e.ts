@@ -126,6 +126,13 @@ test("a donation campaign's popup: its green bar opens the campaign in the app, 
   // only the second link's popup came up
   await expect(engine.getByRole('dialog')).toHaveCount(1);
   await page.screenshot({ path: screenshotPath('givora_popup') });
+  // the campaign picture keeps within the card's side margins, as wide as the green bar
+  const [shown, bar] = await Promise.all([
+    popup.locator('img[src*="jeju"]').boundingBox(),
+    popup.getByRole('button', { name: more }).boundingBox(),
+  ]);
+  expect([shown!.x, shown!.width, shown!.height]).toEqual([bar!.x, bar!.width, 133]);
+
   await expectAccessible(page, 'the donation popup');
   await popup.getByRole('button', { name: more }).click();
   await expect(popup).toBeHidden();

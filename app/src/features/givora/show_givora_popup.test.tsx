@@ -49,6 +49,18 @@ describe('showGivoraPopup', () => {
   });
 });
 
+describe("the donation service's title", () => {
+  it('is its bundled picture, hidden from screen readers', async () => {
+    act(() => void showGivoraPopup(stage(), PICTURE, CAMPAIGN, async () => undefined));
+    const title = await waitFor(() => {
+      const img = document.querySelector<HTMLImageElement>('img[src*="assets/images/givoraTitleImg.png"]');
+      expect(img).not.toBeNull();
+      return img!;
+    });
+    expect(title.getAttribute('aria-hidden')).toBe('true');
+  });
+});
+
 describe('the campaign picture', () => {
   it('gives way to the bundled picture, 133 high, when it cannot be loaded', async () => {
     act(() => void showGivoraPopup(stage(), PICTURE, CAMPAIGN, async () => undefined));

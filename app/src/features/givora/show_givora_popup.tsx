@@ -38,7 +38,7 @@ export function GivoraPopup({ imageUrl, onMore, onClose }: GivoraPopupProps) {
   return (
     <AlertPopupFrame labelId={lineId} width={300} radius={12} role="dialog" onBack={onClose}>
       <div className={styles.content}>
-        <GivoraTitle />
+        <BGImage source="assets/images/givoraTitleImg.png" width={150} height={28} className={styles.title} />
         <p id={lineId} className={styles.line}>
           글이 발행되어, 기보라 기부포미 1개를 받았습니다.
         </p>
@@ -72,16 +72,6 @@ export function GivoraPopup({ imageUrl, onMore, onClose }: GivoraPopupProps) {
         닫기
       </button>
     </AlertPopupFrame>
-  );
-}
-
-function GivoraTitle() {
-  return (
-    <svg className={styles.title} viewBox="0 0 120 28" aria-hidden="true">
-      <circle cx="14" cy="14" r="12" fill="#03C75A" />
-      <path d="M9 14l4 4 7-8" stroke="#fff" strokeWidth="2.5" fill="none" />
-      <rect x="32" y="8" width="80" height="12" rx="6" fill="#E9F9EF" />
-    </svg>
   );
 }
 
