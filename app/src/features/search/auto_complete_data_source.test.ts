@@ -55,10 +55,10 @@ describe('AutoCompleteDataSource.getTagList', () => {
     expect(await withReply(items).getTagList('여', { forSearch: true })).toEqual(expected);
   });
 
-  it('logs the typed text and rethrows a reply of another shape', async () => {
+  it('logs a reply of another shape without the typed text and rethrows it', async () => {
     const logError = vi.fn();
     await expect(withReply('x', logError).getTagList('여행')).rejects.toThrow(TypeError);
-    expect(logError).toHaveBeenCalledWith('auto_complete__tag_list__error__여행');
+    expect(logError).toHaveBeenCalledWith('auto_complete__tag_list__error__2 chars');
   });
 
   it('asks the outside service once encoded, with no identity of the user', async () => {

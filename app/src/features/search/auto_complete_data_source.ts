@@ -54,7 +54,8 @@ export class AutoCompleteDataSource {
       if (forSearch) return texts.filter((t) => t !== '');
       return texts.map((t) => StringUtil.stripSpecialCharacter(t)).filter((t) => t !== '');
     } catch (error) {
-      this.logError(`auto_complete__tag_list__error__${text}`);
+      // what the user typed stays out of the log: only how long it was
+      this.logError(`auto_complete__tag_list__error__${[...text].length} chars`);
       throw error;
     }
   }
