@@ -20,6 +20,8 @@ const PICTURES = [
   'p_btn_alarm_bottom',
   'progress_loading',
   'blog_icon_delete',
+  // the donation popup's title and its campaign picture's stand-in
+  'givoraTitleImg',
   'givoraContentImg',
   'blog_icon_add_img',
   // the sticker panel's setting button and the play badge of an animated pack's tab, lit when selected
