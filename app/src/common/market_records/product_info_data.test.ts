@@ -9,10 +9,14 @@ import {
 import {
   CertInfo,
   ProductAuthFormData,
+  ProductAuthInfoFormItem,
   ProductOriginForm,
+  ProductOriginInfoFormItem,
   ProductCertInfoForm,
   ProductAuthFormItem,
   ProductInfoForm,
+  ProductVatInfoFormItem,
+  ProductVatsForm,
 } from './product_info_form.ts';
 import { PostProductSummaryView } from '@/common/writing_material_records/post_product_summary_view';
 
@@ -140,6 +144,26 @@ describe('the information templates', () => {
     });
     expect(form.productVatInfoForm.vatsForm.map((v) => v.vatTypeName)).toEqual(['면세상품']);
     expect(() => ProductInfoForm.fromJson({ productInfoForm: { vatsForm: {} } })).toThrow(TypeError);
+  });
+});
+
+describe('equality', () => {
+  it.each([
+    ['ProductInfoData', true, () => ProductInfoData.fromJson({ productInfosJson: JSON.stringify([OTHER_VAT]) })],
+    ['ProductCert', true, () => ProductCert.fromJson({ infoTypeId: 1, certs: [{ certTypeId: 3 }] })],
+    ['ProductVat', true, () => ProductVat.fromJson(OTHER_VAT)],
+    ['ProductAuthFormItem', true, () => ProductAuthFormItem.fromJson({ certTypeId: 2, certTypeName: '안전인증' })],
+    ['ProductCertInfoForm', true, () => ProductCertInfoForm.fromJson({ detailCertId: 7 })],
+    ['CertInfo', false, () => CertInfo.fromJson({ certTypeId: 2, detailCertId: 7 })],
+    ['ProductVatsForm', false, () => ProductVatsForm.fromJson({ vatTypeId: 2, vatTypeName: '면세상품' })],
+    ['ProductVatInfoFormItem', false, () => ProductVatInfoFormItem.fromJson({})],
+    ['ProductOriginForm', false, () => ProductOriginForm.fromJson({ originTypeId: 1 })],
+    ['ProductOriginInfoFormItem', false, () => ProductOriginInfoFormItem.fromJson({})],
+    ['ProductAuthInfoFormItem', false, () => ProductAuthInfoFormItem.fromJson({})],
+    ['ProductInfoForm', false, () => ProductInfoForm.fromJson({ infoTypeId: 2 })],
+  ])('%s read twice from the same JSON is equal by value: %s', (_name, byValue, read) => {
+    const record = read();
+    expect([record.equals(read()), record.equals(record)]).toEqual([byValue, true]);
   });
 });
 

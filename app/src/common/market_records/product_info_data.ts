@@ -1,4 +1,5 @@
 import { valueHash } from 'vorda_bloc/value_hash';
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictObject } from '@/common/converter/strict_json';
@@ -30,15 +31,13 @@ const objectField = (fallback: Map_): Field<Map_> => ({
  * two replies is two choices, so a certification holding either is not equal to one holding the
  * other.
  */
-export class ProductAuthNoCertForm extends jsonRecord('ProductAuthNoCertForm', {
-  id: JsonField.integer('id'),
-  value: JsonField.text('value'),
-  message: JsonField.text('message'),
-}) {
-  override equals(other: unknown): boolean {
-    return this === other;
-  }
-}
+export class ProductAuthNoCertForm extends comparedByIdentity(
+  jsonRecord('ProductAuthNoCertForm', {
+    id: JsonField.integer('id'),
+    value: JsonField.text('value'),
+    message: JsonField.text('message'),
+  }),
+) {}
 
 /** A product's certifications, or the reason it is exempt. */
 export class ProductCert extends jsonRecord('ProductCert', {

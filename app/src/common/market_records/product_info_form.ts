@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictList, strictObject } from '@/common/converter/strict_json';
@@ -25,24 +26,22 @@ const rawObjects: Field<readonly Map_[]> = {
 };
 
 /** One field of a server-driven certification or origin form; equal only to itself. */
-export class ProductAuthFormData extends jsonRecord('ProductAuthFormData', {
-  dataKey: JsonField.text('dataKey'),
-  title: JsonField.text('title'),
-  inputType: JsonField.namedEnum(
-    JsonField.textEnum('inputType', ProductAuthFormInputType, ProductAuthFormInputType.text),
-    'ProductAuthFormInputType',
-    ProductAuthFormInputType,
-  ),
-  maxLength: JsonField.integer('maxLength'),
-  radioOptionList: recordList<ProductAuthRadioOptionItem>(ProductAuthRadioOptionItem),
-  parentDataKey: JsonField.text('parentDataKey'),
-  /** Kept as sent: the form that shows them reads their keys. */
-  selectOptionList: rawObjects,
-}) {
-  override equals(other: unknown): boolean {
-    return this === other;
-  }
-}
+export class ProductAuthFormData extends comparedByIdentity(
+  jsonRecord('ProductAuthFormData', {
+    dataKey: JsonField.text('dataKey'),
+    title: JsonField.text('title'),
+    inputType: JsonField.namedEnum(
+      JsonField.textEnum('inputType', ProductAuthFormInputType, ProductAuthFormInputType.text),
+      'ProductAuthFormInputType',
+      ProductAuthFormInputType,
+    ),
+    maxLength: JsonField.integer('maxLength'),
+    radioOptionList: recordList<ProductAuthRadioOptionItem>(ProductAuthRadioOptionItem),
+    parentDataKey: JsonField.text('parentDataKey'),
+    /** Kept as sent: the form that shows them reads their keys. */
+    selectOptionList: rawObjects,
+  }),
+) {}
 
 /** One detailed certification with the fields to fill for it. */
 export class ProductCertInfoForm extends jsonRecord('ProductCertInfoForm', {
@@ -62,39 +61,51 @@ export class ProductAuthFormItem extends jsonRecord('ProductAuthFormItem', {
 }) {}
 
 /** The certification chosen for one of a product's certifications. */
-export class CertInfo extends jsonRecord('CertInfo', {
-  certTypeId: JsonField.integer('certTypeId'),
-  detailCertId: JsonField.integer('detailCertId'),
-  detailCertName: JsonField.text('detailCertName'),
-}) {
+export class CertInfo extends comparedByIdentity(
+  jsonRecord('CertInfo', {
+    certTypeId: JsonField.integer('certTypeId'),
+    detailCertId: JsonField.integer('detailCertId'),
+    detailCertName: JsonField.text('detailCertName'),
+  }),
+) {
   static readonly empty = CertInfo.fromJson({});
 }
 
-export class ProductAuthInfoFormItem extends jsonRecord('ProductAuthInfoFormItem', {
-  certsForm: recordList<ProductAuthFormItem>(ProductAuthFormItem),
-  noCertsForm: recordList<ProductAuthNoCertForm>(ProductAuthNoCertForm),
-}) {}
+export class ProductAuthInfoFormItem extends comparedByIdentity(
+  jsonRecord('ProductAuthInfoFormItem', {
+    certsForm: recordList<ProductAuthFormItem>(ProductAuthFormItem),
+    noCertsForm: recordList<ProductAuthNoCertForm>(ProductAuthNoCertForm),
+  }),
+) {}
 
 /** One VAT choice. */
-export class ProductVatsForm extends jsonRecord('ProductVatsForm', {
-  vatTypeId: JsonField.integer('vatTypeId'),
-  vatTypeName: JsonField.text('vatTypeName'),
-}) {}
+export class ProductVatsForm extends comparedByIdentity(
+  jsonRecord('ProductVatsForm', {
+    vatTypeId: JsonField.integer('vatTypeId'),
+    vatTypeName: JsonField.text('vatTypeName'),
+  }),
+) {}
 
-export class ProductVatInfoFormItem extends jsonRecord('ProductVatInfoFormItem', {
-  vatsForm: recordList<ProductVatsForm>(ProductVatsForm),
-}) {}
+export class ProductVatInfoFormItem extends comparedByIdentity(
+  jsonRecord('ProductVatInfoFormItem', {
+    vatsForm: recordList<ProductVatsForm>(ProductVatsForm),
+  }),
+) {}
 
 /** One kind of origin (domestic, imported…) with the fields it asks. */
-export class ProductOriginForm extends jsonRecord('ProductOriginForm', {
-  originTypeId: JsonField.integer('originTypeId'),
-  originTypeName: JsonField.text('originTypeName'),
-  forms: recordList<ProductAuthFormData>(ProductAuthFormData),
-}) {}
+export class ProductOriginForm extends comparedByIdentity(
+  jsonRecord('ProductOriginForm', {
+    originTypeId: JsonField.integer('originTypeId'),
+    originTypeName: JsonField.text('originTypeName'),
+    forms: recordList<ProductAuthFormData>(ProductAuthFormData),
+  }),
+) {}
 
-export class ProductOriginInfoFormItem extends jsonRecord('ProductOriginInfoFormItem', {
-  originsForms: recordList<ProductOriginForm>(ProductOriginForm),
-}) {
+export class ProductOriginInfoFormItem extends comparedByIdentity(
+  jsonRecord('ProductOriginInfoFormItem', {
+    originsForms: recordList<ProductOriginForm>(ProductOriginForm),
+  }),
+) {
   static readonly empty = ProductOriginInfoFormItem.fromJson({});
 }
 
@@ -110,11 +121,13 @@ const templateField: Field<Map_> = {
 };
 
 /** The form template of one kind of product information, read in the shape of its kind. */
-export class ProductInfoForm extends jsonRecord('ProductInfoForm', {
-  infoTypeId: JsonField.integer('infoTypeId'),
-  infoTypeName: JsonField.text('infoTypeName'),
-  productInfoForm: templateField,
-}) {
+export class ProductInfoForm extends comparedByIdentity(
+  jsonRecord('ProductInfoForm', {
+    infoTypeId: JsonField.integer('infoTypeId'),
+    infoTypeName: JsonField.text('infoTypeName'),
+    productInfoForm: templateField,
+  }),
+) {
   get productAuthInfoForm(): ProductAuthInfoFormItem {
     return ProductAuthInfoFormItem.fromJson(this.productInfoForm);
   }
