@@ -1,15 +1,18 @@
 import { jsonRecord, JsonField, nonNullElement, type Field } from '@/common/converter/json_record';
 import { Keyword } from '@/common/keyword/keyword';
 
+// handed out unmodifiable, as the other list fields are
 const keywordListField: Field<readonly Keyword[]> = {
-  fallback: () => [],
+  fallback: () => Object.freeze([]),
   read: (value, where) =>
-    JsonField.list(
-      'keywords',
-      nonNullElement((item) => item),
-    )
-      .read(value, where)
-      .map((json) => Keyword.fromJson(json)),
+    Object.freeze(
+      JsonField.list(
+        'keywords',
+        nonNullElement((item) => item),
+      )
+        .read(value, where)
+        .map((json) => Keyword.fromJson(json)),
+    ),
   write: (value) => value.map((keyword) => keyword.toJson()),
 };
 
