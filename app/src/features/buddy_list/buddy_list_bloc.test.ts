@@ -415,3 +415,35 @@ describe('paging and the group view', () => {
     expect(bloc.groups[0]!.buddies.map((b) => b.blogId)).toEqual(['a']);
   });
 });
+
+describe('what the list tells its views', () => {
+  it('tells each change at once, and nothing for a change to the values it holds', async () => {
+    const { bloc } = makeBloc();
+    const scrolled: boolean[] = [];
+    bloc.subscribe(() => scrolled.push(bloc.isScrolled));
+    await bloc.load();
+    scrolled.length = 0;
+    bloc.onScroll(50, 300);
+    bloc.onScroll(60, 300);
+    bloc.onScroll(10, 300);
+    expect(scrolled).toEqual([true, false]);
+  });
+
+  it.each([
+    ['the owner read', async () => BuddyDto.fromJson({ blogId: 'mintblog', nickName: '민트' }), '민트'],
+    ['no owner when the read fails', () => Promise.reject(new Error('offline')), ''],
+  ])('names %s in its title', async (_, fetchBuddyInfoByBlogId, nickname) => {
+    const bloc = new BuddyListBloc(
+      'mintblog',
+      'followings',
+      'added',
+      { fetchFollowings: vi.fn(), fetchFollowers: vi.fn() },
+      false,
+      undefined,
+      undefined,
+      { fetchBuddyInfoByBlogId },
+    );
+    await bloc.fetchUserInfo();
+    expect(bloc.ownerInfo.getNickname).toBe(nickname);
+  });
+});

@@ -22,6 +22,7 @@ import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 import { postMigrationToastText } from './post_migration_toast.ts';
 import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 import { kestoError } from '@/common/kesto/kesto';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
 import { textForm } from '@/common/converter/text_form';
 
 /** A failed page of neighbours is told to the error log with the failure's text. */
@@ -58,6 +59,10 @@ export class BuddyListBloc extends BuddyListGetters {
     private readonly onToast: (text: string) => void = () => undefined,
     /** The host's refreshes, and the other screens' refreshes of the list. */
     readonly host: BuddyHost = appBuddyHost,
+    private readonly owner: Pick<
+      BuddyManageDataSource,
+      'fetchBuddyInfoByBlogId'
+    > = new BuddyManageDataSource(),
   ) {
     super(isMe, tab, sort);
     this.requests = new BuddyListRequests(source, userId, isMe);
@@ -77,8 +82,23 @@ export class BuddyListBloc extends BuddyListGetters {
     return this.list.page;
   }
 
+  /** Writes `patch` and tells the views, unless every value in it is the one already held. */
   private change(patch: Partial<BuddyList>): void {
-    this.emitData({ ...this.list, ...patch });
+    const list = this.list;
+    const changed = (Object.keys(patch) as (keyof BuddyList)[]).some(
+      (key) => !Object.is(list[key], patch[key]),
+    );
+    if (changed) this.setState(patch);
+  }
+
+  /** Reads the list owner's record; a failure leaves the empty record and shows nothing. */
+  async fetchUserInfo(): Promise<void> {
+    try {
+      const ownerInfo = await withTimeout(this.owner.fetchBuddyInfoByBlogId(this.userId));
+      this.change({ ownerInfo });
+    } catch {
+      // the title then names nobody
+    }
   }
 
   /** Saves whether the neighbour's new posts reach the feed; the row shows it at once. */
@@ -248,7 +268,7 @@ export class BuddyListBloc extends BuddyListGetters {
   private async checkMigrationToast(): Promise<void> {
     if (!this.isMe) return;
     const text = await postMigrationToastText(this.requests.full, this.userId, this.currentTab);
-    if (text !== undefined && !this.isClosed) this.onToast(text);
+    if (text !== undefined && !this.isDisposed) this.onToast(text);
   }
 
   /**
@@ -281,7 +301,7 @@ export class BuddyListBloc extends BuddyListGetters {
     } catch {
       // the group keeps its rows and can be opened again
     } finally {
-      if (!this.isClosed) this.change({ isGroupLoading: false });
+      if (!this.isDisposed) this.change({ isGroupLoading: false });
     }
   }
 

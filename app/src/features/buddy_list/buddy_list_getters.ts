@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { hasMoreInGroup, type BuddyGroupSection } from './buddy_group_sections.ts';
 import type { BuddyAction } from './buddy_list_options.ts';
 import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
@@ -7,19 +6,19 @@ import { initialBuddyList, type BuddyList } from './buddy_list_state.ts';
 import { actionsForBuddy, tileTypeForBuddy } from './buddy_tile_rules.ts';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
-/** The values a neighbour list's views read: its state's fields, what follows from them, and how a row looks. */
-export abstract class BuddyListGetters extends VordaCubit<BuddyList> {
+/** The values a neighbour list's views read: its record's fields, what follows from them, and how a row looks. */
+export abstract class BuddyListGetters extends RecordNotifier<BuddyList> {
   constructor(
     /** The list is the signed-in blog's own: only it has the followers tab, the search and the groups. */
     readonly isMe: boolean,
     tab: BuddyListTabType,
     sort: BuddyListSortType,
   ) {
-    super(new IdleState<BuddyList>(initialBuddyList(tab, sort)));
+    super(initialBuddyList(tab, sort));
   }
 
   protected get list(): BuddyList {
-    return this.state.data!;
+    return this.state;
   }
 
   get currentTab(): BuddyListTabType {
@@ -96,6 +95,11 @@ export abstract class BuddyListGetters extends VordaCubit<BuddyList> {
 
   get ownerHasNoBuddies(): boolean {
     return this.list.ownerHasNoBuddies;
+  }
+
+  /** The list owner's record; the empty record until it is read (the title then names nobody). */
+  get ownerInfo(): BuddyDto {
+    return this.list.ownerInfo;
   }
 
   get isFollowingsTab(): boolean {

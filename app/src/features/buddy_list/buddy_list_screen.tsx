@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ApiClientError } from '@/common/api/api_client_error';
@@ -30,7 +30,6 @@ import { showBuddyActionSheet, type BuddyRowContext } from './buddy_action_sheet
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { pushBuddyGroupAddScreen } from './buddy_group_add_screen.tsx';
 import { logBuddyListClick } from './buddy_list_click.ts';
-import { BuddyListOwnerCubit } from './buddy_list_owner_cubit.ts';
 import { BuddyListBloc } from './buddy_list_bloc.ts';
 import type { BuddyGroupSection } from './buddy_group_sections.ts';
 import { SORTS, TABS } from './buddy_list_options.ts';
@@ -75,16 +74,7 @@ interface BuddyListScreenProps {
 }
 
 /** The signed-in blog's neighbour list: two tabs, sorts, search and the group view. */
-export function BuddyListScreen(props: BuddyListScreenProps) {
-  return (
-    <VordaBlocProvider type={BuddyListOwnerCubit} create={() => new BuddyListOwnerCubit(props.userId)}>
-      <BuddyListView {...props} />
-    </VordaBlocProvider>
-  );
-}
-
-function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
-  const owner = useVordaBloc(BuddyListOwnerCubit);
+export function BuddyListScreen({ userId, listType, sortType }: BuddyListScreenProps) {
   const bloc = useOwned(
     () => {
       const made: BuddyListBloc = new BuddyListBloc(
@@ -93,7 +83,7 @@ function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
         sortType,
         undefined,
         undefined,
-        (text) => showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isClosed }),
+        (text) => showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isDisposed }),
       );
       return made;
     },
@@ -101,8 +91,8 @@ function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
       start: (owned) => {
         pageView(VordalogPage.buddyList);
         void owned.load();
-        // The title names the owner once known; without it the title has no nickname.
-        if (!owned.isMe) void owner.load();
+        // another blog's list names its owner in the title once the record is read
+        void owned.fetchUserInfo();
         const subscription = owned.host.listRefreshes().listen((event) => {
           const inGroup = owned.lastOpenedGroupBuddy;
           if (inGroup) {
@@ -120,20 +110,16 @@ function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
         });
         return () => subscription.cancel();
       },
-      dispose: (owned) => void owned.close(),
+      dispose: (owned) => owned.dispose(),
     },
   );
-  return (
-    <VordaBlocProvider value={bloc}>
-      <BuddyListContent bloc={bloc} />
-    </VordaBlocProvider>
-  );
+  return <BuddyListContent bloc={bloc} />;
 }
 
 function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
-  useVordaState(BuddyListBloc);
+  useChangeNotifier(bloc);
   const navigator = useNavigator();
-  const ownerName = useVordaState(BuddyListOwnerCubit).data ?? '';
+  const ownerName = bloc.ownerInfo.getNickname;
 
   const scroll = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
@@ -183,7 +169,7 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
                   onTap={() => {
                     logBuddyListClick('ngr.add');
                     void pushBuddyGroupAddScreen(navigator).then(
-                      (made) => made && !bloc.isClosed && void bloc.refresh(),
+                      (made) => made && !bloc.isDisposed && void bloc.refresh(),
                     );
                   }}
                 />,
@@ -455,7 +441,7 @@ function BuddyRow({
     } else if (type === BuddyButtonType.blocked) {
       void showUnblockPopup(buddy.blogId, navigator, buddy.getNickname, {
         confirm: true,
-        onComplete: () => void (bloc.isClosed || bloc.refresh()),
+        onComplete: () => void (bloc.isDisposed || bloc.refresh()),
       });
     } else if (type === BuddyButtonType.rss && bloc.isMe) {
       void cancelRssFromRow(navigator, bloc, buddy, () => isMounted.current);
@@ -500,7 +486,10 @@ function BuddyRow({
       </button>
       {buddy.blogId !== viewerId && (
         <span className={styles.rowButton}>
-          <BuddyTileButton buttonType={type} onTap={type === BuddyButtonType.done ? undefined : onTapButton} />
+          <BuddyTileButton
+            buttonType={type}
+            onTap={type === BuddyButtonType.done ? undefined : onTapButton}
+          />
         </span>
       )}
       {bloc.isMe ? (

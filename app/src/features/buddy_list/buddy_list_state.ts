@@ -1,6 +1,6 @@
 import type { BuddyGroupSection } from './buddy_group_sections.ts';
 import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
-import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 
 /** What one neighbour list shows: its tab, sort, search, pages and group view. */
@@ -30,6 +30,8 @@ export interface BuddyList {
   readonly isScrolled: boolean;
   /** The list is taller than its viewport (the last page's footer then offers scrolling to the top). */
   readonly isScrollable: boolean;
+  /** The list owner's record, whose nickname another blog's list shows in its title. */
+  readonly ownerInfo: BuddyDto;
 }
 
 /** A list not loaded yet, on the given tab and sort. */
@@ -53,6 +55,7 @@ export function initialBuddyList(tab: BuddyListTabType, sort: BuddyListSortType)
     openedGroupIndex: 0,
     isScrolled: false,
     isScrollable: false,
+    ownerInfo: BuddyDto.empty,
   };
 }
 
