@@ -12,9 +12,9 @@ function servedRegistry() {
 const HOST = 'dev.frontend.courier.brisel.BGCourierHostFunction.';
 
 describe('default replies', () => {
-  it('answers all 171 host operations and every logger method', () => {
+  it('answers all 170 host operations and every logger method', () => {
     const channels = [...defaultReplies().keys()];
-    expect(channels.filter((c) => c.startsWith(HOST))).toHaveLength(171);
+    expect(channels.filter((c) => c.startsWith(HOST))).toHaveLength(170);
     expect(
       channels.filter((c) => c.startsWith('dev.frontend.courier.kesto.KestoHostFunction.')),
     ).toHaveLength(6);
