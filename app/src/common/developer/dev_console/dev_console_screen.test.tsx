@@ -108,5 +108,8 @@ describe('the developer console', () => {
     await act(() => navigator.handleSystemBack());
     await waitFor(async () => expect(await preference.getString('dev.proxySettingIp', '')).toBe('10.0.0.7'));
     expect(await screen.findByText(/앱 재실행이 필요합니다/)).toBeTruthy();
+    // The dialog's way out and the alert's way in end on their own timers; the test ends once they
+    // have, or a busy machine runs them between the test and its clean-up.
+    await waitFor(() => expect(document.querySelector('[data-phase="entering"], [data-phase="exiting"]')).toBeNull());
   });
 });
