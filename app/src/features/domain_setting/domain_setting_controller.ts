@@ -2,7 +2,9 @@ import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { DomainSettingCubit } from './domain_setting_cubit.ts';
 import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import type { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
-import { brokenDomainRule, DomainSettingIdType, isWrongCase } from './model/domain_setting_id_type.ts';
+import { brokenDomainRule, DomainSettingIdType, DomainSettingTypeIdString } from './model/domain_setting_id_type.ts';
+
+const { isWrongCase } = DomainSettingTypeIdString;
 
 const CHECK_DELAY_MS = 500;
 const RULE_DELAY_MS = 1_000;

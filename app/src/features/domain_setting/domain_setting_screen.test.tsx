@@ -99,6 +99,26 @@ describe('DomainSettingScreen', () => {
   });
 });
 
+describe('DomainSettingScreen field', () => {
+  it('takes a refused character out where it was typed and leaves the caret there, not at the end', async () => {
+    show(true, '');
+    const field = screen.getByRole('textbox', { name: '블로그 아이디' }) as HTMLInputElement;
+    await userEvent.type(field, 'abcdef');
+    field.setSelectionRange(3, 3);
+    await userEvent.keyboard(' ');
+    expect([field.value, field.selectionStart]).toEqual(['abcdef', 4]);
+  });
+
+  it('puts the keyboard away on a tap on the page text, not on a tap on the field', async () => {
+    show(true, '');
+    const field = screen.getByRole('textbox', { name: '블로그 아이디' });
+    await userEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    await userEvent.click(screen.getByRole('heading', { name: /블로그 아이디를/ }));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
+
 describe('DomainSettingScreen as an address is typed', () => {
   afterEach(() => {
     vi.useRealTimers();

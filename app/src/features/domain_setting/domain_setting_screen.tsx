@@ -7,11 +7,24 @@ import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { globalPop } from '@/common/widget/global_pop';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { applyTextInputFormatters } from '@/common/custom_input_formatter/apply_text_input_formatters';
+import { BGLengthLimitingTextInputFormatter } from '@/common/custom_input_formatter/bg_length_limiting_text_input_formatter';
+import { CharacterLimitingTextInputFormatter } from '@/common/custom_input_formatter/character_limiting_text_input_formatter';
+import {
+  selectionEnd,
+  selectionStart,
+  textEditingValue,
+  type TextEditingValue,
+} from '@/common/custom_input_formatter/text_editing_value';
 import { DomainSettingBloc } from './domain_setting_controller.ts';
 import type { DomainSettingViewState } from './domain_setting_cubit.ts';
 import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import { showDomainSettingPopup } from './domain_setting_popup.tsx';
-import { DomainSettingIdType, domainSettingIdMessage, isWrongCase } from './model/domain_setting_id_type.ts';
+import {
+  DomainSettingIdType,
+  DomainSettingTypeIdString,
+  domainSettingIdMessage,
+} from './model/domain_setting_id_type.ts';
 import styles from './domain_setting_screen.module.css';
 
 const FOCUS_DELAY_MS = 500;
@@ -24,9 +37,20 @@ const MAX_LENGTH = 20;
 // Hangul, Latin letters, digits, "-" and "_" reach the field; the check itself refuses all but a–z.
 const REFUSED_INPUT = /[^가-힣ㄱ-ㅎㅏ-ㅣa-zA-Z0-9_-]+/g;
 
+// Every edit of the field runs these in order, as the platform's text field runs its formatters.
+const DOMAIN_INPUT_FORMATTERS = [
+  new CharacterLimitingTextInputFormatter(REFUSED_INPUT),
+  new BGLengthLimitingTextInputFormatter(MAX_LENGTH),
+];
+
+/** The field's value after an edit from `oldText` to `typed`: refused runs taken out, selection clamped. */
+function formatDomainInput(oldText: string, typed: TextEditingValue): TextEditingValue {
+  return applyTextInputFormatters(DOMAIN_INPUT_FORMATTERS, textEditingValue(oldText), typed);
+}
+
 /** What typing may put in the field: the refused characters taken out, at most 20 left. */
 export function filterDomainInput(text: string): string {
-  return text.replace(REFUSED_INPUT, '').slice(0, MAX_LENGTH);
+  return formatDomainInput('', textEditingValue(text)).text;
 }
 
 /** The characters `filterDomainInput` takes out of `text`, each once, in the order they came. */
@@ -113,9 +137,19 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
 
   const [rewrite, setRewrite] = useState<Rewrite | null>(null);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const removed = refusedDomainCharacters(event.target.value);
-    const text = filterDomainInput(event.target.value);
-    if (text !== event.target.value) event.target.value = text;
+    const field = event.target;
+    const removed = refusedDomainCharacters(field.value);
+    const end = field.value.length;
+    const formatted = formatDomainInput(state.text, {
+      text: field.value,
+      selection: { baseOffset: field.selectionStart ?? end, extentOffset: field.selectionEnd ?? end },
+      composing: { start: -1, end: -1 },
+    });
+    const text = formatted.text;
+    if (text !== field.value) {
+      field.value = text;
+      field.setSelectionRange(selectionStart(formatted.selection), selectionEnd(formatted.selection));
+    }
     // An address can never be changed once made: what was taken out stays said while the text
     // still holds the rewritten value, however it is typed on.
     const kept = removed.length > 0 ? removed : (rewrite?.removed ?? []);
@@ -148,7 +182,8 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
       />
       <main
         className={styles.scroll}
-        onClick={(event) => event.target === event.currentTarget && input.current?.blur()}
+        // a tap anywhere on the page but on a control puts the keyboard away
+        onClick={(event) => !(event.target as Element).closest('input, button') && input.current?.blur()}
       >
         <h1
           className={styles.title}
@@ -165,7 +200,7 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
             onChange={onChange}
             placeholder="블로그아이디"
             aria-label="블로그 아이디"
-            aria-invalid={isWrongCase(state.idType)}
+            aria-invalid={DomainSettingTypeIdString.isWrongCase(state.idType)}
             aria-describedby="domain-setting-message domain-setting-removed"
             maxLength={MAX_LENGTH}
             autoCapitalize="none"

@@ -28,14 +28,17 @@ export function domainSettingIdMessage(type: DomainSettingIdType): string {
   return MESSAGES[type];
 }
 
-/** A result that is an error: every result but `available`, `nothing` and `checking`. */
-export function isWrongCase(type: DomainSettingIdType): boolean {
-  return (
-    type !== DomainSettingIdType.available &&
-    type !== DomainSettingIdType.nothing &&
-    type !== DomainSettingIdType.checking
-  );
-}
+/** What a check result tells of itself. */
+export const DomainSettingTypeIdString = {
+  /** A result that is an error: every result but `available`, `nothing` and `checking`. */
+  isWrongCase(type: DomainSettingIdType): boolean {
+    return (
+      type !== DomainSettingIdType.available &&
+      type !== DomainSettingIdType.nothing &&
+      type !== DomainSettingIdType.checking
+    );
+  },
+};
 
 /** The first address rule `text` breaks, or null when it keeps them all. */
 export function brokenDomainRule(text: string): DomainSettingIdType | null {
