@@ -267,6 +267,11 @@ test('seven presets leave the sheet without camera, album and presets', async ({
   const sheet = engine.getByRole('dialog', { name: '프로필 사진 설정' });
   await expect(sheet.getByRole('button', { name: '적용하기' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /카메라|앨범|프로필/ })).toHaveCount(0);
+  // the sheet shows its own corners of 12 over the content's rounder white box
+  const corner = await sheet
+    .getByRole('heading', { name: '프로필 사진 설정' })
+    .evaluate((title) => getComputedStyle(title.parentElement!.parentElement!).borderTopLeftRadius);
+  expect(corner).toBe('12px');
 });
 
 test('a photo from the camera goes through the crop screen, and Next records its path and size; a cancelled shot changes nothing', async ({
