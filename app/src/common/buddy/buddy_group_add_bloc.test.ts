@@ -58,3 +58,16 @@ describe('BuddyGroupAddBloc.addNewGroup', () => {
     expect(bloc.groupName).toBe('여행');
   });
 });
+
+describe('what the form tells its views', () => {
+  it('tells each changed value at once, and nothing for a value it already holds', () => {
+    const bloc = new BuddyGroupAddBloc({ addNewGroup: vi.fn() });
+    const seen: string[] = [];
+    bloc.subscribe(() => seen.push(`${bloc.groupName}/${bloc.isOpenGroup}`));
+    bloc.setGroupName('여행');
+    bloc.setGroupName('여행');
+    bloc.setOpenGroup(true);
+    bloc.setOpenGroup(false);
+    expect(seen).toEqual(['여행/true', '여행/false']);
+  });
+});

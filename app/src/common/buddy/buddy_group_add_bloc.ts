@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 
@@ -26,8 +26,11 @@ export interface BuddyGroupAddForm {
   readonly isFailed: boolean;
 }
 
-/** The new-group form and its creation; every change is a new `BuddyGroupAddForm`. */
-export class BuddyGroupAddBloc extends RecordCubit<BuddyGroupAddForm> {
+/**
+ * The new-group form and its creation, a change notifier: each change of a value is a new
+ * `BuddyGroupAddForm`, told at once; setting a value it already holds tells nothing.
+ */
+export class BuddyGroupAddBloc extends RecordNotifier<BuddyGroupAddForm> {
   constructor(
     private readonly dataSource: Pick<BuddyManageDataSource, 'addNewGroup'> = new BuddyManageDataSource(),
     /** Where the neighbour feed hears of a new group. */
@@ -37,15 +40,21 @@ export class BuddyGroupAddBloc extends RecordCubit<BuddyGroupAddForm> {
   }
 
   get groupName(): string {
-    return this.value.groupName;
+    return this.state.groupName;
   }
 
   get isOpenGroup(): boolean {
-    return this.value.isOpenGroup;
+    return this.state.isOpenGroup;
   }
 
   get isFailed(): boolean {
-    return this.value.isFailed;
+    return this.state.isFailed;
+  }
+
+  private update(patch: Partial<BuddyGroupAddForm>): void {
+    const form = this.state;
+    const keys = Object.keys(patch) as (keyof BuddyGroupAddForm)[];
+    if (keys.some((key) => form[key] !== patch[key])) this.setState(patch);
   }
 
   setGroupName(name: string): void {

@@ -77,7 +77,7 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
       },
       dispose: (owned) => {
         owned.bloc.dispose();
-        void owned.groupBloc.close();
+        owned.groupBloc.dispose();
       },
     },
   );

@@ -48,7 +48,7 @@ export function BuddyGroupAddScreen({
   makeBloc?: () => BuddyGroupAddBloc;
 }) {
   const navigator = useNavigator();
-  const bloc = useOwned(makeBloc, { dispose: (owned) => void owned.close() });
+  const bloc = useOwned(makeBloc, { dispose: (owned) => owned.dispose() });
   // "확인" stays disabled until the creation has answered: a second tap while the first is on
   // its way would create the same group twice.
   const [isBusy, setBusy] = useState(false);
@@ -59,12 +59,12 @@ export function BuddyGroupAddScreen({
       await confirmBuddyGroupAdd(bloc, {
         alert: (message) => alert(navigator, message),
         isRosError: () => bgRosChecker().isRosError(),
-        isMounted: () => !bloc.isClosed,
+        isMounted: () => !bloc.isDisposed,
         pop: (result) => navigator.pop(result),
         refreshGroups: () => bloc.host.refreshFeedGroups(),
       });
     } finally {
-      if (!bloc.isClosed) setBusy(false);
+      if (!bloc.isDisposed) setBusy(false);
     }
   };
 

@@ -114,7 +114,7 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
     { dispose: (owned) => void owned.close() },
   );
   const groupForm = useOwned(props.makeGroupForm ?? (() => new BuddyGroupAddBloc()), {
-    dispose: (owned) => void owned.close(),
+    dispose: (owned) => owned.dispose(),
   });
   return (
     <VordaBlocProvider value={bloc}>

@@ -1,5 +1,5 @@
-import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import type { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyTextField } from './buddy_text_field.tsx';
 import styles from './buddy_group_add_content.module.css';
 
@@ -11,15 +11,7 @@ const OPEN_CAPTION_SPACE = { marginTop: 20, marginBottom: 10 } as const;
 
 /** The new-group form: the name box and the public/private choice, bound to `bloc`. */
 export function BuddyGroupAddContent({ bloc }: { bloc: BuddyGroupAddBloc }) {
-  return (
-    <VordaBlocProvider value={bloc}>
-      <GroupForm bloc={bloc} />
-    </VordaBlocProvider>
-  );
-}
-
-function GroupForm({ bloc }: { bloc: BuddyGroupAddBloc }) {
-  useVordaState(BuddyGroupAddBloc);
+  useChangeNotifier(bloc);
   return (
     <div className={styles.groupForm}>
       <p className={styles.caption} style={NAME_CAPTION_SPACE} aria-hidden="true">
