@@ -87,13 +87,14 @@ function renderTab(
 }
 
 describe('the news tab', () => {
-  it('shows the empty view, not a loading text, while the first page comes', async () => {
+  it('shows the loading indicator, not the empty texts, while the first page comes; then the empty view', async () => {
     const { source, release } = heldSource({});
     renderTab(source);
-    expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();
-    expect(screen.queryByText('불러오는 중')).toBeNull();
+    expect(await screen.findByRole('listitem', { name: '불러오는 중' })).toBeTruthy();
+    expect(screen.queryByText('새로운 알림이 없습니다.')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();
+    expect(screen.queryByRole('listitem', { name: '불러오는 중' })).toBeNull();
   });
 
   it('shows the question of the day and the pending-request count above the notices, and closes the question', async () => {
