@@ -34,7 +34,7 @@ function sheet(files: Record<string, string> = {}) {
     readTempFile: async (path) => files[path] ?? '',
   });
   const states: ProfileSettingState[] = [];
-  bloc.stream.listen((state) => states.push(state.data!));
+  bloc.subscribe(() => states.push(bloc.state));
   return { bloc, states };
 }
 
@@ -45,8 +45,8 @@ describe('ProfileSettingBloc uploads', () => {
   it('uploads a cropped photo from its temporary file and keeps what the service stored', async () => {
     const { bloc, states } = sheet({ '/tmp/base64Arg.tmp': bytesToBase64(PHOTO) });
     await bloc.uploadPicture({ imagePath: '/tmp/base64Arg.tmp' });
-    expect(bloc.value.uploadedImage).toMatchObject({ fileSize: PHOTO.length });
-    expect(bloc.value.uploadedImage!.url).toMatch(/^\/stand_in\/uploads\//);
+    expect(bloc.state.uploadedImage).toMatchObject({ fileSize: PHOTO.length });
+    expect(bloc.state.uploadedImage!.url).toMatch(/^\/stand_in\/uploads\//);
     expect(states.map((s) => [s.isUploading, s.uploadedImage !== undefined])).toEqual([
       [true, false],
       [false, false],
@@ -60,7 +60,7 @@ describe('ProfileSettingBloc uploads', () => {
   ])('fails $name before anything goes up, leaving the choice as it was', async ({ path }) => {
     const { bloc, states } = sheet({ '/tmp/empty.tmp': '' });
     await expect(bloc.uploadPicture({ imagePath: path })).rejects.toBeInstanceOf(EmptyProfileImageError);
-    expect([uploads(), states, bloc.value.uploadedImage]).toEqual([[], [], undefined]);
+    expect([uploads(), states, bloc.state.uploadedImage]).toEqual([[], [], undefined]);
   });
 
   it('fails a refused picture with the filter refusal, and its log leaves the session key out', async () => {
@@ -71,7 +71,7 @@ describe('ProfileSettingBloc uploads', () => {
     expect(sessionKeys()).toHaveLength(1);
     expect(logged).toEqual(['profile_setting__image_upload__error__']);
     expect(logged.join()).not.toContain(key);
-    expect(bloc.value.isUploading).toBe(false);
+    expect(bloc.state.isUploading).toBe(false);
   });
 });
 
@@ -98,7 +98,7 @@ describe('ProfileSettingBloc.apply', () => {
   it('gives the uploaded picture without another upload', async () => {
     const { bloc } = sheet();
     await bloc.uploadPicture({ image: PHOTO });
-    const uploaded = bloc.value.uploadedImage;
+    const uploaded = bloc.state.uploadedImage;
     expect(await bloc.apply()).toBe(uploaded);
     expect(uploads()).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { base64ToBytes } from '@/common/format/base64';
 import { readTempFile } from '@/common/courier/courier_functions';
 import { DomainSettingDataSource } from '../domain_setting_data_source.ts';
@@ -40,9 +40,10 @@ const defaultSources = (): ProfileSettingSources => ({
 
 /**
  * The profile sheet's choice: a preset or the default picture (an address), or a picture uploaded
- * here. An upload that fails leaves the choice as it was and ends the uploading state.
+ * here. Every change is told to its listeners as it is made. An upload that fails leaves the
+ * choice as it was and ends the uploading state.
  */
-export class ProfileSettingBloc extends RecordCubit<ProfileSettingState> {
+export class ProfileSettingBloc extends RecordNotifier<ProfileSettingState> {
   private readonly random: () => number;
 
   constructor(
@@ -60,18 +61,18 @@ export class ProfileSettingBloc extends RecordCubit<ProfileSettingState> {
   }
 
   selectPreset(url: string): void {
-    this.update({ selectedImageUrl: url, uploadedImage: undefined });
+    this.setState({ selectedImageUrl: url, uploadedImage: undefined });
   }
 
   /** Back to the default picture. */
   clear(): void {
-    this.update({ uploadedImage: undefined, selectedImageUrl: this.value.defaultImagePath });
+    this.setState({ uploadedImage: undefined, selectedImageUrl: this.state.defaultImagePath });
   }
 
   /** Uploads a cropped photo or picked picture and makes it the choice. */
   async uploadPicture(source: ProfileUploadSource): Promise<void> {
     const uploadedImage = await this.uploadProfileImage(source);
-    this.update({ uploadedImage });
+    this.setState({ uploadedImage });
   }
 
   /**
@@ -80,11 +81,11 @@ export class ProfileSettingBloc extends RecordCubit<ProfileSettingState> {
    * caller still closes the sheet with it.
    */
   async apply(): Promise<PicmeshImage | string | -1> {
-    const { uploadedImage, selectedImageUrl } = this.value;
+    const { uploadedImage, selectedImageUrl } = this.state;
     if (uploadedImage) return uploadedImage;
     if (selectedImageUrl === undefined) return -1;
     const copy = await this.uploadProfileImage({ copyUrl: selectedImageUrl });
-    this.update({ selectedImageUrl: copy.fullUrl });
+    this.setState({ selectedImageUrl: copy.fullUrl });
     return copy.fullUrl;
   }
 
@@ -96,13 +97,13 @@ export class ProfileSettingBloc extends RecordCubit<ProfileSettingState> {
   async uploadProfileImage(source: ProfileUploadSource): Promise<PicmeshImage> {
     const key = await this.sources.information.getPicmeshProfileSessionKey(this.blogId);
     const form = await this.formOf(source);
-    this.update({ isUploading: true });
+    this.setState({ isUploading: true });
     try {
       const image = await this.sources.information.uploadProfilePhoto(key, form);
       await this.sources.domain.addProfileDanglingCandidate(image.url, key);
       return image;
     } finally {
-      this.update({ isUploading: false });
+      this.setState({ isUploading: false });
     }
   }
 

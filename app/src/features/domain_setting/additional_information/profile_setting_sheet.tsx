@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type ChangeEvent } from 'react';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { writeAppFile } from 'web_platform/app_files';
@@ -73,9 +73,9 @@ function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
         },
         blogIdOrUserId,
       ),
-    { dispose: (owned) => void owned.close() },
+    { dispose: (owned) => owned.dispose() },
   );
-  const state = useCubitState(bloc).data ?? bloc.value;
+  const { state } = useChangeNotifier(bloc);
   const mounted = useRef(false);
   const camera = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -151,7 +151,7 @@ function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
     } catch (error) {
       await alertUploadError(error);
       kestoError(`profile_setting__uploadProfileImage__fromUrl__${String(error)}`);
-      result = bloc.value.selectedImageUrl ?? -1;
+      result = bloc.state.selectedImageUrl ?? -1;
     }
     if (mounted.current) close(result);
   };
