@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
+import { assetAddress } from '@/common/bg_image/asset_address';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
@@ -185,6 +186,11 @@ describe('SympathyListScreen', () => {
     renderList(content, 'video', fakeActions(), overrides);
     expect(await screen.findByText(text)).not.toBeNull();
     expect(screen.queryByRole('list', { name: '공감한 사람' })).toBeNull();
+    // the failed load's view draws the error picture, unread; the message view draws none
+    const picture = document.querySelector('img');
+    expect(picture?.getAttribute('src') ?? null).toEqual(
+      text === '화면을 불러오지 못했습니다.' ? assetAddress('assets/images/error_notification.png') : null,
+    );
   });
 
   // a clip's list sits over the clip viewer and uses its error panel; the other lists the shared one

@@ -1,7 +1,7 @@
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import errorNotification from '@/assets/svg/error_notification.svg';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { ScreenLauncher, type SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
@@ -192,7 +192,7 @@ function Body({
   if (bloc.showError) {
     return (
       <RetryView
-        icon={<img src={errorNotification} alt="" aria-hidden="true" width={60} height={60} />}
+        icon={<BGImage source="assets/images/error_notification.png" width={60} height={60} />}
         title="화면을 불러오지 못했습니다."
         message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
         buttonText="다시 시도하기"
