@@ -10,16 +10,45 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('showSympathyListSheet', () => {
   it.each([
-    ['over a post page logs its opening and closing on the list’s page', 'end_page', ['pst.liken', 'pst.likenclz']],
+    [
+      'over a post page logs its opening and closing on the list’s page',
+      'end_page',
+      ['pst.liken', 'pst.likenclz'],
+    ],
     ['over any other screen logs neither', 'buddy_news', []],
   ])('%s', async (_name, below, logged) => {
     const clicks = vi.spyOn(vordalog, 'vordalogClick').mockImplementation(() => undefined);
     const navigator = new NavigatorController();
     void navigator.push(new Route({ settings: { name: below }, builder: () => null }));
-    const shown = showSympathyListSheet(navigator, { blogId: 'bread_diary', isClip: false, logNo: '223400000001', listType: 'endPage', videoId: '' });
+    const shown = showSympathyListSheet(navigator, {
+      blogId: 'bread_diary',
+      isClip: false,
+      logNo: '223400000001',
+      listType: 'endPage',
+      videoId: '',
+    });
     await vi.waitFor(() => expect(navigator.current?.settings.name).toBe('sympathy'));
     navigator.pop();
     await shown;
-    expect(clicks.mock.calls).toEqual(logged.map((code) => [VordaSCode.post, VordalogPage.endSympathyList, code]));
+    expect(clicks.mock.calls).toEqual(
+      logged.map((code) => [VordaSCode.post, VordalogPage.endSympathyList, code]),
+    );
+  });
+
+  it('opens nothing for a screen closed while the list’s page was being decided', async () => {
+    const clicks = vi.spyOn(vordalog, 'vordalogClick').mockImplementation(() => undefined);
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => null }));
+    void navigator.push(new Route({ settings: { name: 'buddy_news' }, builder: () => null }));
+    const shown = showSympathyListSheet(navigator, {
+      blogId: 'bread_diary',
+      isClip: false,
+      logNo: '223400000001',
+      listType: 'none',
+      videoId: '',
+    });
+    navigator.pop();
+    await expect(shown).resolves.toBeUndefined();
+    expect([navigator.current?.settings.name, clicks.mock.calls]).toEqual(['home', []]);
   });
 });

@@ -15,9 +15,11 @@ const isOverPostPage = (navigator: NavigatorController) => navigator.current?.se
 
 /**
  * The likes list of a post or clip as a sheet over the current screen; over a post page its
- * opening and closing are logged on the list's own page.
+ * opening and closing are logged on the list's own page. A screen closed while the list's page
+ * was being decided opens no sheet.
  */
 export const showSympathyListSheet: InPlaceScreens['showSympathyList'] = async (navigator, args) => {
+  const opener = navigator.current;
   const category = args.isClip ? 'moment' : 'post';
   const page = await sympathyVordalogPage(
     args.blogId,
@@ -27,6 +29,7 @@ export const showSympathyListSheet: InPlaceScreens['showSympathyList'] = async (
     ENGINE_SYMPATHY_PAGE_DEPS,
   );
   if (isOverPostPage(navigator)) vordalogClick(VordaSCode.post, page, 'pst.liken');
+  if (opener?.removal !== undefined) return undefined;
   const closed = await showBGModalBottomSheet(
     () => (
       <SympathyListScreen
