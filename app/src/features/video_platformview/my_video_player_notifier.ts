@@ -1,5 +1,5 @@
 import { kestoDebug } from '@/common/kesto/kesto';
-import { PlayerState } from './model/player_state.ts';
+import { PlayerState, playerStateText } from './model/player_state.ts';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 /** What the holder shows, replaced as a whole on each change. */
@@ -20,7 +20,7 @@ export class MyVideoPlayerNotifier extends RecordNotifier<MyVideoPlayerNotifierS
   /** Notifies on every call, an unchanged state included. */
   videoUpdatePlayerState(state: PlayerState): void {
     this.replaceState({ value: state });
-    this.logDebug(`MyVideoPlayerNotifier updatePlayerState: ${state}`);
+    this.logDebug(`MyVideoPlayerNotifier updatePlayerState: ${playerStateText(state)}`);
     this.notifyListeners();
   }
 }

@@ -4,6 +4,7 @@ import { MyVideoListNotifier } from './my_video_list_notifier.ts';
 import { MyVideoNotifier } from './my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
 import { formatPlayTime, MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
+import { MyVideoPlayerNotifier } from './my_video_player_notifier.ts';
 import { PlayerState } from './model/player_state.ts';
 import { VideoFeed } from './model/video_feed.ts';
 
@@ -365,5 +366,21 @@ describe('MyVideoAutoPlayNotifier', () => {
     );
     expect(await auto.updateBlockUser('hangang', '한강')).toBe(false);
     expect(auto.checkBlocked('hangang')).toBe(false);
+  });
+});
+
+describe('MyVideoPlayerNotifier', () => {
+  it('tells every state, a repeated one too, and logs it by its text form', () => {
+    const logged: string[] = [];
+    const player = new MyVideoPlayerNotifier((line) => logged.push(line));
+    let told = 0;
+    player.subscribe(() => told++);
+    player.videoUpdatePlayerState(PlayerState.finishedNotNext);
+    player.videoUpdatePlayerState(PlayerState.finishedNotNext);
+    expect([told, player.value]).toEqual([2, PlayerState.finishedNotNext]);
+    expect(logged).toEqual([
+      'MyVideoPlayerNotifier updatePlayerState: PlayerState.finishedNotNext',
+      'MyVideoPlayerNotifier updatePlayerState: PlayerState.finishedNotNext',
+    ]);
   });
 });
