@@ -158,6 +158,18 @@ describe('answering mutual-neighbour requests', () => {
     debug.mockRestore();
   });
 
+  it('tells its listeners of a flag as it is raised, and nobody of a flag set again to the value it has', async () => {
+    const failing = { fetchRequestList: async () => Promise.reject(new Error('down')) };
+    const list = new BothBuddiesRequestListBloc(failing as unknown as ReturnType<typeof requestSource>);
+    const heard: string[] = [];
+    list.subscribe(() => heard.push(`loading ${list.isLoading} error ${list.hasError}`));
+    const first = list.fetch();
+    expect(heard).toEqual(['loading true error false']);
+    await first;
+    await list.fetch({ isMore: true });
+    expect(heard).toEqual(['loading true error false', 'loading true error true']);
+  });
+
   it('shows a list reply without requests as an empty page', async () => {
     service.faults.inject('bothBuddiesList', {
       kind: 'status',

@@ -1,5 +1,6 @@
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import type { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto';
 import { BGPagingController } from '@/common/widget/paging/bg_paging';
@@ -44,12 +45,15 @@ export interface BothBuddiesRequestList {
   readonly isLastPage: boolean;
 }
 
-/** The received requests page by page; every change is a new `BothBuddiesRequestList`. */
-export class BothBuddiesRequestListBloc extends VordaCubit<BothBuddiesRequestList> {
+/**
+ * The received requests page by page: a change notifier the list screen owns. Its listeners hear a
+ * change of the items or of a flag as it is made; a flag set to the value it has tells nobody.
+ */
+export class BothBuddiesRequestListBloc extends RecordNotifier<BothBuddiesRequestList> {
   readonly paging: BGPagingController<BothBuddiesRequestDto>;
 
   constructor(private readonly source: BothBuddiesSource = new BothBuddiesDataSource()) {
-    super(new IdleState({ items: [], isLoading: false, hasError: false, isLastPage: false }));
+    super({ items: [], isLoading: false, hasError: false, isLastPage: false });
     this.paging = new BGPagingController(LIST_PAGE_SIZE, {
       itemsLoader: async (pageNo) => {
         const page = await this.source.fetchRequestList(pageNo);
@@ -59,40 +63,43 @@ export class BothBuddiesRequestListBloc extends VordaCubit<BothBuddiesRequestLis
     });
   }
 
-  private get list(): BothBuddiesRequestList {
-    return this.state.data!;
-  }
-
   get items(): readonly BothBuddiesRequestDto[] {
-    return this.list.items;
+    return this.state.items;
   }
 
   get isLoading(): boolean {
-    return this.list.isLoading;
+    return this.state.isLoading;
   }
 
   get hasError(): boolean {
-    return this.list.hasError;
+    return this.state.hasError;
   }
 
   get isLastPage(): boolean {
-    return this.list.isLastPage;
+    return this.state.isLastPage;
   }
 
   /** The first page again, or (`isMore`) the next; a failure sets `hasError`. */
   async fetch({ isMore = false }: { isMore?: boolean } = {}): Promise<void> {
-    if (!isMore) this.emitData({ ...this.list, isLoading: true, isLastPage: false });
+    if (!isMore) this.change({ isLoading: true, isLastPage: false });
     try {
       const items = [...(await this.paging.fetch(isMore))];
-      this.emitData({ items, hasError: false, isLoading: false, isLastPage: this.paging.noMore });
+      this.change({ items, hasError: false, isLoading: false, isLastPage: this.paging.noMore });
     } catch {
-      this.emitData({ ...this.list, hasError: true });
+      this.change({ hasError: true });
     }
   }
 
   /** What accepting `blogId`'s request needs; fails with a `NewsMessageError`. */
   fetchAcceptanceInfo(blogId: string): Promise<BothBuddiesRequestInfoDto> {
     return withMessage(() => this.source.fetchRequest(blogId));
+  }
+
+  // Each field is its own value: only one that changes tells the listeners.
+  private change(patch: Partial<BothBuddiesRequestList>): void {
+    const current = this.state as unknown as Record<string, unknown>;
+    if (Object.entries(patch).every(([key, value]) => Object.is(current[key], value))) return;
+    this.setState(patch);
   }
 }
 

@@ -33,7 +33,8 @@ function layOut(contentHeight: number) {
 const { globalPop } = vi.hoisted(() => ({ globalPop: vi.fn(async () => undefined) }));
 vi.mock('@/common/widget/global_pop', () => ({ globalPop }));
 
-vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => true }) }));
+const { ros } = vi.hoisted(() => ({ ros: { isRosError: async (): Promise<boolean> => true } }));
+vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ros }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -110,5 +111,41 @@ describe('leaving the request list', () => {
     await screen.findByText('신청자0');
     await act(async () => leave(navigator));
     expect([globalPop.mock.calls.length, navigator.routes.length]).toEqual([1, 2]);
+  });
+});
+
+describe('a request row', () => {
+  it('draws its three answers as their button types say, and the date after the drawn dot', async () => {
+    await showList(sourceOf(1, 1));
+    const looks = ['신고', '거절', '수락'].map((label) => {
+      const button = screen.getByRole('button', { name: `신청자0 ${label}` });
+      return [button.textContent, button.style.background, button.style.color];
+    });
+    expect(looks).toEqual([
+      ['신고', 'rgb(237, 237, 237)', 'rgb(103, 103, 103)'],
+      ['거절', 'rgb(237, 237, 237)', 'rgb(103, 103, 103)'],
+      ['수락', 'rgb(0, 138, 62)', 'rgb(255, 255, 255)'],
+    ]);
+    const line = screen.getByText('블로그').parentElement!;
+    expect(line.textContent).not.toMatch(/[·•]/);
+    expect(line.querySelector('[src*="dot_divider"], [data-icon*="dot_divider"]')).not.toBeNull();
+  });
+
+  it('asks the service nothing when the list closed while the maintenance check ran', async () => {
+    let answer: (isRosError: boolean) => void = () => undefined;
+    ros.isRosError = () => new Promise((resolve) => (answer = resolve));
+    const fetchRequest = vi.fn(async () => ({}));
+    const source = { ...sourceOf(1, 1), fetchRequest } as unknown as BothBuddiesSource;
+    const view = render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <BothBuddiesRequestListScreen makeBloc={() => new BothBuddiesRequestListBloc(source)} />
+      </NavigatorContext.Provider>,
+    );
+    await screen.findByText('신청자0');
+    fireEvent.click(screen.getByRole('button', { name: '신청자0 수락' }));
+    view.unmount();
+    await act(async () => answer(false));
+    expect(fetchRequest).not.toHaveBeenCalled();
+    ros.isRosError = async () => true;
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -49,17 +50,50 @@ export function BothBuddiesRequestListScreen({
 }) {
   const bloc = useOwned(makeBloc, {
     start: (owned) => void owned.fetch(),
-    dispose: (owned) => void owned.close(),
+    dispose: (owned) => owned.dispose(),
   });
+  return <RequestListView bloc={bloc} />;
+}
+
+/** The three answers a row offers, with how each button is drawn. */
+export class BothBuddiesButtonType {
+  static readonly report = new BothBuddiesButtonType('신고', '#EDEDED', '#676767');
+  static readonly reject = new BothBuddiesButtonType('거절', '#EDEDED', '#676767');
+  // White on the brand green #03C75A reads 2.2:1; this deeper green keeps the colour and reads 4.7:1.
+  static readonly accept = new BothBuddiesButtonType('수락', '#008A3E', '#FFFFFF');
+
+  private constructor(
+    readonly label: string,
+    readonly background: string,
+    readonly labelColor: string,
+  ) {}
+}
+
+/** One of a row's answer buttons; `name` makes its spoken name say whose request it answers. */
+function BothBuddiesButton({
+  type,
+  name,
+  onTap,
+}: {
+  type: BothBuddiesButtonType;
+  name: string;
+  onTap: () => void;
+}) {
   return (
-    <VordaBlocProvider value={bloc}>
-      <RequestListView bloc={bloc} />
-    </VordaBlocProvider>
+    <button
+      type="button"
+      className={styles.answer}
+      style={{ background: type.background, color: type.labelColor }}
+      aria-label={`${name} ${type.label}`}
+      onClick={onTap}
+    >
+      {type.label}
+    </button>
   );
 }
 
 function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
-  useVordaState(BothBuddiesRequestListBloc);
+  useChangeNotifier(bloc);
   const list = useRef<HTMLDivElement | null>(null);
   // The way back up shows once the last page is in and the list is longer than the screen.
   const [canScrollToTop, setCanScrollToTop] = useState(false);
@@ -146,15 +180,17 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         fullscreenDialog: true,
       }),
     );
-    if ((result === true || answered) && !bloc.isClosed) void bloc.fetch();
+    if ((result === true || answered) && !bloc.isDisposed) void bloc.fetch();
   };
   const accept = async () => {
     hapticLightImpact();
     click('eac.acc');
     if (await bgRosChecker().isRosError()) return;
+    // a list closed while the maintenance check ran asks the service nothing
+    if (bloc.isDisposed) return;
     try {
       const info = await bloc.fetchAcceptanceInfo(request.blogId);
-      if (bloc.isClosed) return;
+      if (bloc.isDisposed) return;
       await openDetail((onAnswered) => (
         <BothBuddiesAcceptanceScreen
           onAnswered={onAnswered}
@@ -167,7 +203,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         />
       ));
     } catch (error) {
-      if (error instanceof NewsMessageError && !bloc.isClosed) await alert(navigator, error.message);
+      if (error instanceof NewsMessageError && !bloc.isDisposed) await alert(navigator, error.message);
     }
   };
   return (
@@ -189,8 +225,11 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
           <span className={styles.names}>
             <strong dir="auto">{name}</strong>
             <span className={styles.blogLine}>
-              <span dir="auto">{stripMarkup(request.blogName)}</span> ·{' '}
-              <span>{request.bothBuddyRequestDate}</span>
+              <span dir="auto" className={styles.blogName}>
+                {stripMarkup(request.blogName)}
+              </span>
+              <BGImage source="assets/svg/dot_divider.svg" width={2} height={2} className={styles.dot} />
+              <span className={styles.date}>{request.bothBuddyRequestDate}</span>
             </span>
           </span>
         </span>
@@ -199,22 +238,18 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         </span>
       </button>
       <div className={isTablet ? `${styles.buttons} ${styles.tabletButtons}` : styles.buttons}>
-        <button
-          type="button"
-          className={styles.grey}
-          aria-label={`${name} 신고`}
-          onClick={() => {
+        <BothBuddiesButton
+          type={BothBuddiesButtonType.report}
+          name={name}
+          onTap={() => {
             click('eac.noti');
             void openDetail(() => <BothBuddiesReportScreen blogId={request.blogId} />);
           }}
-        >
-          신고
-        </button>
-        <button
-          type="button"
-          className={styles.grey}
-          aria-label={`${name} 거절`}
-          onClick={() => {
+        />
+        <BothBuddiesButton
+          type={BothBuddiesButtonType.reject}
+          name={name}
+          onTap={() => {
             click('eac.ref');
             void openDetail((onAnswered) => (
               <BothBuddiesAcceptanceScreen
@@ -228,17 +263,8 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
               />
             ));
           }}
-        >
-          거절
-        </button>
-        <button
-          type="button"
-          className={styles.green}
-          aria-label={`${name} 수락`}
-          onClick={() => void accept()}
-        >
-          수락
-        </button>
+        />
+        <BothBuddiesButton type={BothBuddiesButtonType.accept} name={name} onTap={() => void accept()} />
       </div>
     </li>
   );
