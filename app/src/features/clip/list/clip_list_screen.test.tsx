@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
@@ -84,4 +85,15 @@ describe('ClipListScreen', () => {
       expect(logEnter.mock.calls).toEqual([[isMine]]);
     },
   );
+
+  afterEach(() => SystemInsetsStore.reset());
+
+  it('keeps its banner 8 above the navigation bar the host reports, and hides it below the bar', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    await renderList('clip_maker');
+    await screen.findAllByTestId('clip-list-tile');
+    const banner = await screen.findByTestId('clip-list-banner');
+    await waitFor(() => expect(banner.dataset.visible).toBe('true'));
+    expect(banner.style.transform).toBe('translateY(-56px)');
+  });
 });

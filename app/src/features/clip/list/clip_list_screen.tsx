@@ -17,6 +17,7 @@ import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadMoreFooter } from '@/common/widget/refresher/bg_load_more_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { ClipItemExtension, type ClipItem } from '@/common/clip_records/clip_item.ts';
 import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
 import { CLIP_SORTING_LABELS, type ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
@@ -461,8 +462,13 @@ function MyClipEmptyView({ isMine, onMake }: { isMine: boolean; onMake: () => vo
 function MyClipBottomBanner({ bloc, controller }: { bloc: ClipListBloc; controller: ClipListController }) {
   const visible = useClipList(bloc, (b) => b.list.isBannerVisible);
   const size = useWindowSize();
-  const available = size.width - 12;
+  // the page's safe area is what the host reports its bars take (the web view's own insets are 0)
+  const insets = useSystemInsets();
+  const safeLeft = insets.left ?? 0;
+  const safeRight = insets.right ?? 0;
+  const available = size.width - safeLeft - safeRight - 12;
   const side = kIsWideScreen(size) ? Math.max(0, (available - BANNER_WIDTH) / 2) : 8;
+  const rise = visible ? -(8 + insets.bottom) : 110 - insets.bottom;
   return (
     <button
       type="button"
@@ -471,7 +477,7 @@ function MyClipBottomBanner({ bloc, controller }: { bloc: ClipListBloc; controll
       data-visible={visible}
       aria-hidden={!visible}
       tabIndex={visible ? 0 : -1}
-      style={{ left: 12 + side, right: side, transform: `translateY(${visible ? -8 : 110}px)` }}
+      style={{ left: safeLeft + 12 + side, right: safeRight + side, transform: `translateY(${rise}px)` }}
       onClick={() => void controller.openClipHome()}
     >
       <BGImage source="assets/svg/clip_list_bottom_left_clip_logo.svg" width={34} height={34} />
