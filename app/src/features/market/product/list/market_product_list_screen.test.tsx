@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -60,7 +61,11 @@ function open(
       builder: () => <MarketProductListScreen userId={OWNER} productId={productId} env={env} />,
     }),
   );
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
   return { asked };
 }
 

@@ -50,6 +50,7 @@ export function MarketProductListScreen({
   env: MarketProductListEnvironment;
 }) {
   const bloc = useOwned(() => new MarketProductListBloc(userId, productId !== '', env.list()), {
+    start: (owned) => void owned.start(),
     dispose: (owned) => owned.dispose(),
   });
   return <MarketProductListView bloc={bloc} userId={userId} productId={productId} env={env} />;
@@ -89,7 +90,6 @@ function MarketProductListView({
 
   useEffect(() => {
     env.logSite();
-    void bloc.start();
     // after the first frame: a viewer who blocked the blog is offered to unblock it
     let cancelled = false;
     const offer = () =>
