@@ -35,12 +35,26 @@ const STORED_IMPORT = {
 };
 
 describe('ProductCountryOfOriginBloc', () => {
+  it('tells its listeners at once of a choice, not of an unchanged done button, and nobody once disposed', async () => {
+    const bloc = await opened();
+    let heard = 0;
+    bloc.subscribe(() => heard++);
+    bloc.updateDoneButton();
+    expect(heard).toBe(0);
+    choose(bloc, '구분', '국내산');
+    expect(heard).toBeGreaterThan(0);
+    const before = heard;
+    bloc.dispose();
+    choose(bloc, '구분', '수입산');
+    expect(heard).toBe(before);
+  });
+
   it('opens a product without origin on the kind row alone, nothing to hand over yet', async () => {
     const bloc = await opened();
     expect(titles(bloc)).toEqual(['구분']);
     expect(bloc.toStringList(bloc.forms[0]!)).toEqual(['국내산', '수입산', '기타', '원산지 표시 대상 아님']);
     expect(bloc.validate()).toBe('구분');
-    expect(bloc.value.isDoneEnabled).toBe(false);
+    expect(bloc.state.isDoneEnabled).toBe(false);
     expect(bloc.isModified).toBe(false);
   });
 
@@ -55,9 +69,9 @@ describe('ProductCountryOfOriginBloc', () => {
     choose(bloc, '지역', '워싱턴');
     expect(bloc.validate()).toBe('수입자');
     bloc.setText(row(bloc, '수입자'), '   ');
-    expect(bloc.value.isDoneEnabled).toBe(false);
+    expect(bloc.state.isDoneEnabled).toBe(false);
     bloc.setText(row(bloc, '수입자'), '  한빛무역 ');
-    expect(bloc.value.isDoneEnabled).toBe(true);
+    expect(bloc.state.isDoneEnabled).toBe(true);
     expect(JSON.stringify(bloc.toOriginModel().toJson())).toBe(
       JSON.stringify({ infoTypeId: 3, productOrigin: STORED_IMPORT }),
     );
@@ -70,7 +84,7 @@ describe('ProductCountryOfOriginBloc', () => {
     expect(titles(bloc)).toEqual(['구분', '지역']);
     expect(bloc.toStringList(row(bloc, '지역'))).toEqual(['제주', '강원', '전남']);
     choose(bloc, '지역', '전남');
-    expect(bloc.value.isDoneEnabled).toBe(true);
+    expect(bloc.state.isDoneEnabled).toBe(true);
     expect(bloc.toOriginModel().productOrigin).toEqual({
       originTypeId: 1,
       originTypeName: '국내산',
@@ -93,7 +107,7 @@ describe('ProductCountryOfOriginBloc', () => {
     expect(titles(bloc)).toEqual(['구분', '원산지 표시']);
     expect(row(bloc, '원산지 표시').text).toBe('');
     choose(bloc, '구분', '원산지 표시 대상 아님');
-    expect(bloc.value.isDoneEnabled).toBe(true);
+    expect(bloc.state.isDoneEnabled).toBe(true);
   });
 
   it.each([
@@ -121,7 +135,7 @@ describe('ProductCountryOfOriginBloc', () => {
       bloc.forms.map((r) => [r.formData.title, r.formData.inputType === 'SELECT' ? r.selectedText : r.text]),
     );
     expect(seen).toEqual(shown);
-    expect(bloc.value.isDoneEnabled).toBe(done);
+    expect(bloc.state.isDoneEnabled).toBe(done);
     expect(bloc.isModified).toBe(modified);
   });
 

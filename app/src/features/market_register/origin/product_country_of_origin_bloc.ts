@@ -1,5 +1,5 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { valueEquals } from 'vorda_bloc/equatable';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MarketDataSource } from '@/common/market_records/market_data_source';
 import { ProductInfoType, ProductOrigin } from '@/common/market_records/product_info_data';
 import type { ProductOriginForm } from '@/common/market_records/product_info_form';
@@ -45,7 +45,7 @@ const isKindRow = (row: CountryOfOriginForm) => row.formData.dataKey === KIND_KE
  * that kind. Nothing reaches the product before "완료"; `toOriginModel` is what it then hands over.
  * A failed template fetch (logged by the data source) leaves the kind row alone, with no kinds.
  */
-export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOriginState> {
+export class ProductCountryOfOriginBloc extends RecordNotifier<ProductCountryOfOriginState> {
   constructor(
     /** The product's stored origin answers, or null for a product without an origin. */
     readonly savedOrigin: JsonMap | null,
@@ -60,12 +60,12 @@ export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOrig
   }
 
   get forms(): readonly CountryOfOriginForm[] {
-    return this.value.forms;
+    return this.state.forms;
   }
 
   /** The template's kinds, read anew each time; none while there is no template. */
   get originList(): ProductOriginInfoFormItem {
-    return this.value.infoForm?.productOriginInfoForm ?? ProductOriginInfoFormItem.empty;
+    return this.state.infoForm?.productOriginInfoForm ?? ProductOriginInfoFormItem.empty;
   }
 
   private started: Promise<void> | null = null;
@@ -83,7 +83,7 @@ export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOrig
     } catch {
       return; // the data source has logged it; the seller can only leave
     }
-    this.update({ infoForm });
+    this.setState({ infoForm });
     const saved = this.savedOrigin;
     if (!saved) return;
     const savedId = Math.trunc(Number(saved.originTypeId));
@@ -103,14 +103,14 @@ export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOrig
           : { text: textOf(answer?.contents) ?? '' },
       );
     });
-    this.update({ selectedOriginForm: kind, forms });
+    this.setState({ selectedOriginForm: kind, forms });
     this.updateDoneButton();
   }
 
   /** The choices of `row`: the kinds for the kind row, else the field's options of the chosen kind. */
   toItemList(row: CountryOfOriginForm): readonly JsonMap[] {
     if (isKindRow(row)) return this.originList.originsForms.map((kind) => kind.toJson());
-    const chosenId = this.value.selectedOriginForm?.originTypeId;
+    const chosenId = this.state.selectedOriginForm?.originTypeId;
     const kind = this.originList.originsForms.find((form) => form.originTypeId === chosenId);
     const field = kind?.forms.find((form) => form.dataKey === row.formData.dataKey);
     const options = field?.selectOptionList ?? [];
@@ -147,7 +147,7 @@ export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOrig
    * empty fields; any top-level choice clears the choices that depend on another.
    */
   selectCountryOfOrigin(item: JsonMap, row: CountryOfOriginForm, name: string): void {
-    let { selectedOriginForm, forms } = this.value;
+    let { selectedOriginForm, forms } = this.state;
     if (isKindRow(row)) {
       const kind = this.originList.originsForms.find((form) => form.originTypeName === name);
       selectedOriginForm = kind ? kind.copyWith({ forms: [defaultFormData, ...kind.forms] }) : null;
@@ -166,19 +166,19 @@ export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOrig
           : other,
       );
     }
-    this.update({ selectedOriginForm, forms });
+    this.setState({ selectedOriginForm, forms });
     this.updateDoneButton();
   }
 
   /** Keeps what was typed into `row`. */
   setText(row: CountryOfOriginForm, text: string): void {
-    this.update({ forms: this.forms.map((other) => (other.id === row.id ? { ...other, text } : other)) });
+    this.setState({ forms: this.forms.map((other) => (other.id === row.id ? { ...other, text } : other)) });
     this.updateDoneButton();
   }
 
   /** The origin answers: the kind, then one entry per field of the kind, in the template's order. */
   get originData(): Record<string, unknown> {
-    const kind = this.value.selectedOriginForm;
+    const kind = this.state.selectedOriginForm;
     const data: Record<string, unknown> = {
       originTypeId: kind?.originTypeId ?? null,
       originTypeName: kind?.originTypeName ?? null,
@@ -201,13 +201,15 @@ export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOrig
     return this.forms.find(isUnfilled)?.formData.title ?? '';
   }
 
+  /** Tells the listeners only when the button changes. */
   updateDoneButton(): void {
-    this.update({ isDoneEnabled: this.validate() === '' });
+    const isDoneEnabled = this.validate() === '';
+    if (isDoneEnabled !== this.state.isDoneEnabled) this.setState({ isDoneEnabled });
   }
 
   /** Whether leaving would lose anything: a kind chosen, or answers unlike the stored ones. */
   get isModified(): boolean {
-    if (!this.savedOrigin) return this.value.selectedOriginForm !== null;
+    if (!this.savedOrigin) return this.state.selectedOriginForm !== null;
     const { [KIND_KEY]: _kindRow, ...saved } = this.savedOrigin;
     return !valueEquals(saved, this.originData);
   }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { StringUtil } from '@/common/converter/string_util';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
@@ -42,25 +42,25 @@ export interface ProductCountryOfOriginScreenProps {
 
 /** "원산지": the product's country of origin, chosen from the service's template. */
 export const ProductCountryOfOriginScreen = {
-  blocBind: ({ savedOrigin, onDone }: ProductCountryOfOriginScreenProps) => (
-    <VordaBlocProvider
-      type={ProductCountryOfOriginBloc}
-      create={() => new ProductCountryOfOriginBloc(savedOrigin)}
-    >
-      <ProductCountryOfOriginView onDone={onDone} />
-    </VordaBlocProvider>
-  ),
+  blocBind: (props: ProductCountryOfOriginScreenProps) => <OwnedProductCountryOfOriginView {...props} />,
 };
 
-function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScreenProps, 'onDone'>) {
-  const navigator = useNavigator();
-  const bloc = useVordaBloc(ProductCountryOfOriginBloc);
-  const state = useVordaState(ProductCountryOfOriginBloc).data!;
-  const keyboardInset = useKeyboardInset();
+/** The screen's bloc lives as long as the screen and is disposed with it. */
+function OwnedProductCountryOfOriginView({ savedOrigin, onDone }: ProductCountryOfOriginScreenProps) {
+  const bloc = useOwned(() => new ProductCountryOfOriginBloc(savedOrigin), {
+    start: (owned) => void owned.start(),
+    dispose: (owned) => owned.dispose(),
+  });
+  return <ProductCountryOfOriginView bloc={bloc} onDone={onDone} />;
+}
 
-  useEffect(() => {
-    void bloc.start();
-  }, [bloc]);
+function ProductCountryOfOriginView({
+  bloc,
+  onDone,
+}: Pick<ProductCountryOfOriginScreenProps, 'onDone'> & { bloc: ProductCountryOfOriginBloc }) {
+  const navigator = useNavigator();
+  const { state } = useChangeNotifier(bloc);
+  const keyboardInset = useKeyboardInset();
 
   const done = () => {
     click('rlc*n.originok');
@@ -95,7 +95,7 @@ function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScree
         bloc.selectCountryOfOrigin(item, row, name);
         if (row.formData.dataKey === 'productOrigin') {
           // a kind the service added since has no code of its own and logs the empty code
-          click(originKindClickCode(bloc.value.selectedOriginForm?.originTypeId));
+          click(originKindClickCode(bloc.state.selectedOriginForm?.originTypeId));
         }
       },
       names.indexOf(row.selectedText ?? ''),
