@@ -286,6 +286,7 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
+      // a cancelled pointer is gone as a lifted one is: left counted, the next one-finger drag would zoom
       onPointerCancel={onPointerUp}
     >
       <canvas ref={canvasRef} className={styles.canvas} />

@@ -1,4 +1,4 @@
-import { frameRect, type CropGeometry, type CropLayout } from './bg_crop_math.ts';
+import { drawnImageRect, frameRect, type CropGeometry, type CropLayout } from './bg_crop_math.ts';
 import type { CropShape } from './crop_shape.ts';
 
 const CORNER = 6.0;
@@ -27,10 +27,12 @@ export function paintCrop(
   ctx.clearRect(0, 0, W, H);
   ctx.save();
   if (image) {
-    const w = g.imageWidth * layout.scale * layout.ratio;
-    const h = g.imageHeight * layout.scale * layout.ratio;
-    ctx.imageSmoothingEnabled = true;
-    ctx.drawImage(image, layout.view.left * w, layout.view.top * h, w, h);
+    const drawn = drawnImageRect(layout, g);
+    ctx.save();
+    // unsmoothed: each image pixel is drawn as it is, however far it is zoomed
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(image, drawn.left, drawn.top, drawn.width, drawn.height);
+    ctx.restore();
   }
   const frame = framePath(layout, g, shape);
   const shade = new Path2D();
