@@ -1,8 +1,4 @@
-import {
-  ClipRecId,
-  ClipRecIdRecommendBy,
-  ClipRecIdRecommendByCodec,
-} from '@/common/clip_records/clip_rec_id';
+import { ClipRecId, ClipRecIdRecommendBy } from '@/common/clip_records/clip_rec_id';
 import type { LenientUri } from '@/common/url/lenient_uri';
 import { RouteArgumentError } from './route_arguments.ts';
 
@@ -42,7 +38,7 @@ function fromRecIdJson(text: string): ClipRecId {
   const int = (key: string) => field(record, key, 'number', 0);
   const flag = (key: string) => field(record, key, 'boolean', false);
   return new ClipRecId(
-    ClipRecIdRecommendByCodec.decode(string('recommendBy')),
+    ClipRecIdRecommendBy.decode(string('recommendBy')),
     string('keyword'),
     string('sortType'),
     string('query'),

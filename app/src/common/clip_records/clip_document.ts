@@ -23,20 +23,25 @@ export class ClipDocument extends jsonRecord('ClipDocument', {
   thumbnailPath: JsonField.text('thumbnailPath'),
   addDate: JsonField.integer('addDate'),
   modiDate: JsonField.integer('modiDate'),
-  openType: lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
-  blockType: lenientIntEnumField(
-    RestrictBlockType.normal,
-    RestrictBlockTypeCodec.decode,
-    RestrictBlockTypeCodec.encode,
+  // The enumerations print as the enumeration's name and the member's, as every record's do.
+  openType: JsonField.namedEnum(
+    lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
+    'ClipOpenType',
+    ClipOpenType,
+  ),
+  blockType: JsonField.namedEnum(
+    lenientIntEnumField(RestrictBlockType.normal, RestrictBlockTypeCodec.decode, RestrictBlockTypeCodec.encode),
+    'RestrictBlockType',
+    RestrictBlockType,
   ),
   platformType: JsonField.integer('platformType'),
   commentCnt: JsonField.integer('commentCnt'),
   sympathyCnt: JsonField.integer('sympathyCnt'),
   playCnt: JsonField.integer('playCnt'),
-  encodingType: lenientIntEnumField(
-    EncodingType.encoding,
-    EncodingTypeCodec.decode,
-    EncodingTypeCodec.encode,
+  encodingType: JsonField.namedEnum(
+    lenientIntEnumField(EncodingType.encoding, EncodingTypeCodec.decode, EncodingTypeCodec.encode),
+    'EncodingType',
+    EncodingType,
   ),
   userRelationType: JsonField.integer('userRelationType'),
   profileImageUrl: JsonField.text('profileImageUrl'),

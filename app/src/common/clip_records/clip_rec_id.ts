@@ -1,31 +1,49 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import { valueHash } from 'vorda_bloc/value_hash';
 
-/** Where the clip viewer was opened from, by wire text. */
-export enum ClipRecIdRecommendBy {
-  clipHomeRecent = 'CLIP_HOME_RECENT',
-  buddyNewsPost = 'BUDDY_NEW_POST',
-  recommendedClip = 'RECOMMENDED_CLIP',
-  clipHomeRecommendation = 'CLIP_HOME_RECOMMENDATION',
-  search = 'SEARCH',
-  hashTag = 'HASH_TAG',
-  endPageSearch = 'END_PAGE_SEARCH',
-  blogHome = 'BLOG_HOME',
-  blogId = 'BLOG_ID',
-}
+/** Where the clip viewer was opened from, written as its wire text. */
+export class ClipRecIdRecommendBy {
+  static readonly clipHomeRecent = new ClipRecIdRecommendBy('clipHomeRecent', 'CLIP_HOME_RECENT');
+  static readonly buddyNewsPost = new ClipRecIdRecommendBy('buddyNewsPost', 'BUDDY_NEW_POST');
+  static readonly recommendedClip = new ClipRecIdRecommendBy('recommendedClip', 'RECOMMENDED_CLIP');
+  static readonly clipHomeRecommendation = new ClipRecIdRecommendBy(
+    'clipHomeRecommendation',
+    'CLIP_HOME_RECOMMENDATION',
+  );
+  static readonly search = new ClipRecIdRecommendBy('search', 'SEARCH');
+  static readonly hashTag = new ClipRecIdRecommendBy('hashTag', 'HASH_TAG');
+  static readonly endPageSearch = new ClipRecIdRecommendBy('endPageSearch', 'END_PAGE_SEARCH');
+  static readonly blogHome = new ClipRecIdRecommendBy('blogHome', 'BLOG_HOME');
+  static readonly blogId = new ClipRecIdRecommendBy('blogId', 'BLOG_ID');
+  /** In declaration order. */
+  static readonly values: readonly ClipRecIdRecommendBy[] = [
+    ClipRecIdRecommendBy.clipHomeRecent,
+    ClipRecIdRecommendBy.buddyNewsPost,
+    ClipRecIdRecommendBy.recommendedClip,
+    ClipRecIdRecommendBy.clipHomeRecommendation,
+    ClipRecIdRecommendBy.search,
+    ClipRecIdRecommendBy.hashTag,
+    ClipRecIdRecommendBy.endPageSearch,
+    ClipRecIdRecommendBy.blogHome,
+    ClipRecIdRecommendBy.blogId,
+  ];
 
-export const ClipRecIdRecommendByCodec = {
-  /** The member with exactly that wire text; anything else is `recommendedClip`. */
-  decode: (text: string): ClipRecIdRecommendBy =>
-    (Object.values(ClipRecIdRecommendBy) as string[]).includes(text)
-      ? (text as ClipRecIdRecommendBy)
-      : ClipRecIdRecommendBy.recommendedClip,
-};
+  private constructor(
+    readonly name: string,
+    readonly wireText: string,
+  ) {}
 
-/** "ClipRecIdRecommendBy.search": the member as the debug texts name it. */
-function memberText(member: ClipRecIdRecommendBy): string {
-  const name = Object.entries(ClipRecIdRecommendBy).find(([, wire]) => wire === member)?.[0] ?? member;
-  return `ClipRecIdRecommendBy.${name}`;
+  /** The member with exactly that wire text (letter case counts); anything else is `recommendedClip`. */
+  static decode(text: string): ClipRecIdRecommendBy {
+    return (
+      ClipRecIdRecommendBy.values.find((member) => member.wireText === text) ??
+      ClipRecIdRecommendBy.recommendedClip
+    );
+  }
+
+  toString(): string {
+    return `ClipRecIdRecommendBy.${this.name}`;
+  }
 }
 
 /** The search sorts the viewer names by member name. */
@@ -56,7 +74,7 @@ export class ClipRecId {
 
   toJson(): Record<string, unknown> {
     return {
-      recommendBy: this.recommendBy,
+      recommendBy: this.recommendBy.wireText,
       keyword: this.keyword,
       sortType: this.sortType,
       query: this.query,
@@ -87,7 +105,7 @@ export class ClipRecId {
   toString(): string {
     const fields = Object.entries(this.toJson()).map(([key, value]) =>
       key === 'recommendBy'
-        ? `recommendBy: ${memberText(this.recommendBy)}`
+        ? `recommendBy: ${String(this.recommendBy)}`
         : `${key}: ${Array.isArray(value) ? `[${value.join(', ')}]` : String(value)}`,
     );
     return `ClipRecId(${fields.join(', ')})`;

@@ -8,7 +8,6 @@ import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
 import {
   ClipRecId,
   ClipRecIdRecommendBy,
-  ClipRecIdRecommendByCodec,
 } from '@/common/clip_records/clip_rec_id.ts';
 import { clipSeedFromJson } from './clip_seed_from_json.ts';
 import { ClipUserInfo } from '@/common/clip_records/clip_user_info.ts';
@@ -67,6 +66,16 @@ describe('ClipDocument', () => {
       directory: null,
       tags: [],
     });
+  });
+
+  it('prints its fields by their names, enumerations as the enumeration and the member', () => {
+    const text = String(ClipDocument.fromJson({ momentNo: 4, openType: 1, blockType: 3, encodingType: 2 }));
+    expect(text.startsWith('ClipDocument(vordaId: , blogId: , blogNo: 0, docNo: 0, clipNo: 4, ')).toBe(true);
+    expect(text).toContain(
+      'openType: ClipOpenType.private, blockType: RestrictBlockType.restricted, platformType: 0',
+    );
+    expect(text).toContain('encodingType: EncodingType.failed, userRelationType: 0');
+    expect(text.endsWith('directory: null)')).toBe(true);
   });
 
   it.each([
@@ -227,7 +236,12 @@ describe('the viewer seed and its recommendation', () => {
     ['search', ClipRecIdRecommendBy.recommendedClip],
     ['SEARCH', ClipRecIdRecommendBy.search],
   ])('recommendBy %j decodes to %s', (text, member) => {
-    expect(ClipRecIdRecommendByCodec.decode(text)).toBe(member);
+    expect(ClipRecIdRecommendBy.decode(text)).toBe(member);
+  });
+
+  it('names a recommendation origin by its enumeration and member, and writes its wire text', () => {
+    expect(String(ClipRecIdRecommendBy.hashTag)).toBe('ClipRecIdRecommendBy.hashTag');
+    expect(new ClipRecId(ClipRecIdRecommendBy.hashTag).toJson().recommendBy).toBe('HASH_TAG');
   });
 
   it('writes its compact JSON in table order', () => {
