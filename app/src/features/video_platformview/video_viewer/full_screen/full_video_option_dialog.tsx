@@ -53,6 +53,51 @@ function CheckMark({ isSelected }: { isSelected: boolean }) {
   );
 }
 
+/** A setting's row: its icon, its name and its current choice. */
+export function FullVideoOptionAction({
+  action,
+  onTap,
+}: {
+  action: FullVideoOptionDialogAction;
+  onTap: () => void;
+}) {
+  return (
+    <OptionRow onTap={onTap}>
+      <BGImage source={action.iconPath} width={24} height={24} />
+      <span className={styles.title}>{action.title}</span>
+      <span className={styles.choice}>{action.items[action.selectedIndex] ?? ''}</span>
+    </OptionRow>
+  );
+}
+
+/** One choice of a setting, checked when it is the current one. */
+export function FullVideoOptionSubAction({
+  text,
+  isSelected,
+  onTap,
+}: {
+  text: string;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <OptionRow onTap={onTap}>
+      <CheckMark isSelected={isSelected} />
+      <span className={`${styles.item} ${isSelected ? styles.selected : ''}`}>{text}</span>
+    </OptionRow>
+  );
+}
+
+/** The sheet's last row, which closes it without a choice. */
+export function FullVideoOptionCancelAction({ onTap }: { onTap: () => void }) {
+  return (
+    <OptionRow className={styles.close} onTap={onTap}>
+      <BGImage source="assets/images/glyph_videoview_cancel.png" width={24} height={24} />
+      <span className={styles.item}>닫기</span>
+    </OptionRow>
+  );
+}
+
 /**
  * The full screen's settings sheet: first each setting with its current choice; a tapped setting
  * shows its choices, the current one checked, for the rest of the sheet's life.
@@ -65,31 +110,25 @@ export function FullVideoOptionDialog({ actions, onSelect, onCancel }: FullVideo
     <div className={styles.sheet} style={{ paddingBottom: insets.bottom }}>
       {shown === undefined || actionIndex === null
         ? actions.map((action, index) => (
-            <OptionRow
+            <FullVideoOptionAction
               key={action.title}
+              action={action}
               onTap={() => {
                 setActionIndex(index);
                 onSelect(index, null);
               }}
-            >
-              <BGImage source={action.iconPath} width={24} height={24} />
-              <span className={styles.title}>{action.title}</span>
-              <span className={styles.choice}>{action.items[action.selectedIndex] ?? ''}</span>
-            </OptionRow>
+            />
           ))
-        : shown.items.map((item, index) => {
-            const isSelected = index === shown.selectedIndex;
-            return (
-              <OptionRow key={item} onTap={() => onSelect(actionIndex, index)}>
-                <CheckMark isSelected={isSelected} />
-                <span className={`${styles.item} ${isSelected ? styles.selected : ''}`}>{item}</span>
-              </OptionRow>
-            );
-          })}
-      <OptionRow className={styles.close} onTap={onCancel}>
-        <BGImage source="assets/images/glyph_videoview_cancel.png" width={24} height={24} />
-        <span className={styles.item}>닫기</span>
-      </OptionRow>
+        : shown.items.map((item, index) => (
+            // two encodings may carry one name: each row is its place in the list
+            <FullVideoOptionSubAction
+              key={index}
+              text={item}
+              isSelected={index === shown.selectedIndex}
+              onTap={() => onSelect(actionIndex, index)}
+            />
+          ))}
+      <FullVideoOptionCancelAction onTap={onCancel} />
     </div>
   );
 }

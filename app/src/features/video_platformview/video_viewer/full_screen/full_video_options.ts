@@ -9,19 +9,54 @@ export interface FullVideoOptionDialogAction {
   readonly items: readonly string[];
 }
 
-export const VideoResolution = {
-  auto: 'AUTO',
-  p1080: '1080p',
-  p720: '720p',
-  p480: '480p',
-  p270: '270p',
-  p144: '144p',
-} as const;
-export type VideoResolution = (typeof VideoResolution)[keyof typeof VideoResolution];
+/** The resolutions the options sheet knows; a video offers those its encodings have. */
+export enum VideoResolution {
+  auto = 'auto',
+  p1080 = 'p1080',
+  p720 = 'p720',
+  p480 = 'p480',
+  p270 = 'p270',
+  p144 = 'p144',
+}
+
+export const VideoResolutionExtension = {
+  /** "AUTO", or the member's number followed by "p" ("1080p"). */
+  title(resolution: VideoResolution): string {
+    return resolution === VideoResolution.auto ? 'AUTO' : `${resolution.slice(1)}p`;
+  },
+};
+
+/** The playback speeds of the options sheet, in its order, each with the rate it plays at. */
+export class PlaybackSpeed {
+  static readonly x0_5 = new PlaybackSpeed('x0_5', '0.5배', 0.5);
+  static readonly x0_75 = new PlaybackSpeed('x0_75', '0.75배', 0.75);
+  static readonly normal = new PlaybackSpeed('normal', '기본', 1);
+  static readonly x1_5 = new PlaybackSpeed('x1_5', '1.5배', 1.5);
+  static readonly x2 = new PlaybackSpeed('x2', '2배', 2);
+
+  static readonly values: readonly PlaybackSpeed[] = [
+    PlaybackSpeed.x0_5,
+    PlaybackSpeed.x0_75,
+    PlaybackSpeed.normal,
+    PlaybackSpeed.x1_5,
+    PlaybackSpeed.x2,
+  ];
+
+  private constructor(
+    readonly name: string,
+    /** The choice as the options sheet shows it. */
+    readonly label: string,
+    readonly rate: number,
+  ) {}
+
+  toString(): string {
+    return `PlaybackSpeed.${this.name}`;
+  }
+}
 
 export const SCREEN_RATIO_ITEMS: readonly string[] = ScreenRatio.values.map((ratio) => ratio.label);
-export const PLAYBACK_SPEED_ITEMS = ['0.5배', '0.75배', '기본', '1.5배', '2배'] as const;
-export const NORMAL_SPEED_INDEX = 2;
+export const PLAYBACK_SPEED_ITEMS: readonly string[] = PlaybackSpeed.values.map((speed) => speed.label);
+export const NORMAL_SPEED_INDEX = PlaybackSpeed.values.indexOf(PlaybackSpeed.normal);
 
 const RATIO_CODES = ['origin', 'full'] as const;
 const SPEED_CODES = ['05', '075', '1', '15', '2'] as const;
@@ -30,8 +65,11 @@ export const OptionAction = { resolution: 0, ratio: 1, speed: 2 } as const;
 
 /** The code word of a chosen resolution item: its resolution's title in lower case, "auto" when none matches. */
 export function resolutionCode(item: string): string {
-  const match = Object.values(VideoResolution).find((title) => title.toLowerCase() === item.toLowerCase());
-  return (match ?? VideoResolution.auto).replace(/p$/, '').toLowerCase();
+  const { title } = VideoResolutionExtension;
+  const match = Object.values(VideoResolution).find((r) => title(r).toLowerCase() === item.toLowerCase());
+  return title(match ?? VideoResolution.auto)
+    .replace(/p$/, '')
+    .toLowerCase();
 }
 
 /** "AUTO", then the names of the video's encodings from the widest down; nameless ones are left out. */
@@ -43,7 +81,7 @@ export function resolutionItems(video: VideoFeed | undefined): string[] {
     .sort((a, b) => b.width - a.width)
     .map((option) => option.name ?? '')
     .filter((name) => name !== '');
-  return [VideoResolution.auto, ...names];
+  return [VideoResolutionExtension.title(VideoResolution.auto), ...names];
 }
 
 /** The chosen indexes of the three settings, which last while full screen does. */

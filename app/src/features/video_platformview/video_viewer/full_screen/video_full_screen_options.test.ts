@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';
 import { playInfoWithWidths, videoFixture } from '../video_feed_fixture.test_helper.ts';
-import { resolutionCode, resolutionItems } from './full_video_options.ts';
+import {
+  PlaybackSpeed,
+  resolutionCode,
+  resolutionItems,
+  VideoResolution,
+  VideoResolutionExtension,
+} from './full_video_options.ts';
 import { VideoFullScreenOptions, type ShowOptionSheet } from './video_full_screen_options.ts';
 
 function setUp() {
@@ -47,6 +53,26 @@ describe('full-screen resolution items', () => {
     ['4K', 'auto'],
   ])('the code of %s is %s', (item, code) => {
     expect(resolutionCode(item)).toBe(code);
+  });
+});
+
+describe('the options sheet’s named choices', () => {
+  it.each([
+    [VideoResolution.auto, 'AUTO'],
+    [VideoResolution.p1080, '1080p'],
+    [VideoResolution.p144, '144p'],
+  ])('the resolution %s is titled %s', (resolution, title) => {
+    expect(VideoResolutionExtension.title(resolution)).toBe(title);
+  });
+
+  it('lists the speeds in their order, each with the rate it plays at', () => {
+    expect(PlaybackSpeed.values.map((speed) => [speed.label, speed.rate])).toEqual([
+      ['0.5배', 0.5],
+      ['0.75배', 0.75],
+      ['기본', 1],
+      ['1.5배', 1.5],
+      ['2배', 2],
+    ]);
   });
 });
 
