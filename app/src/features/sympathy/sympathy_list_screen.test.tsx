@@ -1,7 +1,10 @@
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { assetAddress } from '@/common/bg_image/asset_address';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
@@ -304,5 +307,42 @@ describe('SympathyListScreen', () => {
     await waitFor(() => expect(shown.filter((s) => s.startsWith('unblock'))).toHaveLength(1));
     expect(shown[0]).toBe('unblock blocked_writer 막힌작가');
     await waitFor(() => expect(seen).toContain('pop'));
+  });
+
+  it('takes the back step over: the app steps back and the route does not pop by itself', async () => {
+    const { deps, seen } = sympathyTestDeps('bloggerkim');
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({ kind: 'page', hasTransition: false, settings: { name: 'home' }, builder: () => null }),
+    );
+    void navigator.push(
+      new Route({
+        kind: 'page',
+        hasTransition: false,
+        settings: { name: 'sympathy' },
+        builder: () => (
+          <SympathyListScreen
+            blogId="hangang_walker"
+            logNo={223_500_000_000}
+            categoryId="video"
+            type={SympathyType.none}
+            deps={deps}
+            actionDeps={() => fakeActions().deps}
+            listenToRefresh={fakeRefreshes().listen}
+          />
+        ),
+      }),
+    );
+    render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+    await screen.findByRole('region', { name: '공감한 사람' });
+    await act(() => navigator.maybePop());
+    expect([seen.filter((entry) => entry === 'pop'), navigator.routes.map((route) => route.name)]).toEqual([
+      ['pop'],
+      ['home', 'sympathy'],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ScreenLauncher, type SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -110,34 +111,42 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
     void actions.onTapBuddyButton(user.toBuddyItem(), buttonTypeOf(user));
 
   return (
-    <section className={`${styles.screen} ${props.asPage ? styles.page : ''}`} aria-label="공감한 사람">
-      <Body
-        bloc={bloc}
-        type={props.type}
-        onUserTap={(user) => {
-          typedClick('list');
-          if (!user.deletedBlog) openBlog(user.userId);
-        }}
-        onPostBuddyTap={(user) => {
-          const type = buttonTypeOf(user);
-          const action = BUDDY_CLICK_WORDS.get(type);
-          if (action) typedClick(action);
-          tapBuddy(user);
-        }}
-        onPostMoreTap={(user) => {
-          typedClick('more');
-          void actions.openMoreActions(true, user);
-        }}
-        legacy={{
-          bloc,
-          click: postClick,
-          onBack: () => void bloc.close(),
-          openBlog,
-          onBuddyButtonTap: tapBuddy,
-          onMoreTap: (user) => void actions.openMoreActions(false, user),
-        }}
-      />
-    </section>
+    // a back step goes the app's way (the host closes a list that is its engine's only screen)
+    <TKitWillPopScope
+      onWillPop={async () => {
+        void bloc.close();
+        return false;
+      }}
+    >
+      <section className={`${styles.screen} ${props.asPage ? styles.page : ''}`} aria-label="공감한 사람">
+        <Body
+          bloc={bloc}
+          type={props.type}
+          onUserTap={(user) => {
+            typedClick('list');
+            if (!user.deletedBlog) openBlog(user.userId);
+          }}
+          onPostBuddyTap={(user) => {
+            const type = buttonTypeOf(user);
+            const action = BUDDY_CLICK_WORDS.get(type);
+            if (action) typedClick(action);
+            tapBuddy(user);
+          }}
+          onPostMoreTap={(user) => {
+            typedClick('more');
+            void actions.openMoreActions(true, user);
+          }}
+          legacy={{
+            bloc,
+            click: postClick,
+            onBack: () => void bloc.close(),
+            openBlog,
+            onBuddyButtonTap: tapBuddy,
+            onMoreTap: (user) => void actions.openMoreActions(false, user),
+          }}
+        />
+      </section>
+    </TKitWillPopScope>
   );
 }
 
