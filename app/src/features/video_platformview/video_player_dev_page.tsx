@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PlayerState } from './model/player_state.ts';
-import { formattedInteraction, playTitle, type VideoFeed } from './model/video_feed.ts';
+import { VideoFeedExtension, type VideoFeed } from './model/video_feed.ts';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { MyVideoListNotifier } from './my_video_list_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
@@ -90,7 +90,7 @@ function DevPageBody({
         {video && (
           <>
             <p className={styles.row} dir="auto">
-              {playTitle(video)} · {formattedInteraction(video)}
+              {VideoFeedExtension.playTitle(video)} · {VideoFeedExtension.formattedInteraction(video)}
             </p>
             <div className={styles.row}>
               {VideoProfileCard.item(

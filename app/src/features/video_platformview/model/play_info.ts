@@ -65,7 +65,10 @@ export class PlayInfo extends jsonRecord('PlayInfo', PLAY_INFO_FIELDS) {
  * The still for `seconds`: the first in list order whose time reaches it, else the last one; the
  * empty text for no stills.
  */
-export function currentThumbnail(list: readonly ThumbnailOptionInfo[], seconds: number): string {
+function currentThumbnail(list: readonly ThumbnailOptionInfo[], seconds: number): string {
   if (list.length === 0) return '';
   return (list.find((t) => t.time >= seconds) ?? list[list.length - 1]).source;
 }
+
+/** What the seek bar reads of a video's stills. */
+export const ThumbnailOptionInfosExt = { currentThumbnail };

@@ -72,22 +72,25 @@ const LIST_FIELDS = {
 export class VideoFeedList extends jsonRecord('VideoFeedList', LIST_FIELDS) {}
 
 /** The nickname, or the blog id when the nickname is blank. */
-export function userNickname(video: VideoFeed): string {
+function userNickname(video: VideoFeed): string {
   return video.nickname.trim() !== '' ? video.nickname : video.blogId;
 }
 
 /** The entry of the post's video list that is this video. */
-export function playVideo(video: VideoFeed): SamePostVideo | null {
+function playVideo(video: VideoFeed): SamePostVideo | null {
   return video.samePostVideoList.find((v) => v.videoId === video.vid) ?? null;
 }
 
-export function playTitle(video: VideoFeed): string {
+function playTitle(video: VideoFeed): string {
   return video.title !== '' ? video.title : video.postTitle;
 }
 
 /** "재생 <plays>", with " • 공감 <likes>" when likes are on; the plays come from the play info. */
-export function formattedInteraction(video: VideoFeed): string {
+function formattedInteraction(video: VideoFeed): string {
   const parts = [`재생 ${BGIntFormatter.toPlayCountFormat(video.playInfo?.meta?.count ?? 0)}`];
   if (video.isSympathyEnable) parts.push(`공감 ${BGIntFormatter.toPlayCountFormat(video.likeCount)}`);
   return parts.join(' • ');
 }
+
+/** What the viewer's views read of a video: its shown name and title, the played entry, the interaction line. */
+export const VideoFeedExtension = { userNickname, playVideo, formattedInteraction, playTitle };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { currentThumbnail, PlayInfo, ThumbnailOptionInfo } from './play_info.ts';
+import { ThumbnailOptionInfosExt, PlayInfo, ThumbnailOptionInfo } from './play_info.ts';
 import { playInfoFromJson } from './play_info_from_json.ts';
-import { formattedInteraction, playTitle, userNickname, VideoFeed } from './video_feed.ts';
+import { VideoFeedExtension, VideoFeed } from './video_feed.ts';
 import { VideoSprite } from './video_sprite.ts';
 import { decodePlayerState, PlayerState, playerStateText } from './player_state.ts';
 import { videoViewerListType, VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
@@ -177,8 +177,11 @@ describe('currentThumbnail', () => {
     [7, 's10'],
     [12, 's10'],
     [0, 's0'],
-  ])('at %s s gives %s', (seconds, source) => expect(currentThumbnail(stills, seconds)).toBe(source));
-  it('gives the empty text for no stills', () => expect(currentThumbnail([], 7)).toBe(''));
+  ])('at %s s gives %s', (seconds, source) =>
+    expect(ThumbnailOptionInfosExt.currentThumbnail(stills, seconds)).toBe(source),
+  );
+  it('gives the empty text for no stills', () =>
+    expect(ThumbnailOptionInfosExt.currentThumbnail([], 7)).toBe(''));
 });
 
 describe('VideoFeed', () => {
@@ -192,9 +195,13 @@ describe('VideoFeed', () => {
       isSympathyEnable: true,
       playCount: 3,
     });
-    expect(formattedInteraction(video)).toBe('재생 1.2만 • 공감 87');
-    expect(formattedInteraction(video.copyWith({ isSympathyEnable: false }))).toBe('재생 1.2만');
-    expect(formattedInteraction(feed({ isSympathyEnable: true, likeCount: 2 }))).toBe('재생 0 • 공감 2');
+    expect(VideoFeedExtension.formattedInteraction(video)).toBe('재생 1.2만 • 공감 87');
+    expect(VideoFeedExtension.formattedInteraction(video.copyWith({ isSympathyEnable: false }))).toBe(
+      '재생 1.2만',
+    );
+    expect(VideoFeedExtension.formattedInteraction(feed({ isSympathyEnable: true, likeCount: 2 }))).toBe(
+      '재생 0 • 공감 2',
+    );
   });
 
   it('reads the lengths under their two spellings and falls back for blank names and titles', () => {
@@ -205,8 +212,8 @@ describe('VideoFeed', () => {
       samePostVideoList: [{ vid: 'v1', playtime: 30 }],
     });
     expect([video.playtime, video.samePostVideoList[0].playtime]).toEqual([95, 30]);
-    expect(userNickname(video)).toBe('hangang');
-    expect(playTitle(video)).toBe('한강 산책');
+    expect(VideoFeedExtension.userNickname(video)).toBe('hangang');
+    expect(VideoFeedExtension.playTitle(video)).toBe('한강 산책');
   });
 
   it('writes back the keys it read and compares by value', () => {

@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
@@ -8,7 +16,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { PlayerState } from '../model/player_state.ts';
-import { playTitle, playVideo, type VideoFeed } from '../model/video_feed.ts';
+import { VideoFeedExtension, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoProfileCard } from '../view/video_profile_card.tsx';
@@ -173,7 +181,7 @@ function VideoCard(props: VideoCardProps) {
       {video.samePostVideoList.length > 1 && state.type !== VideoViewerListType.my && (
         <VideoFeedPlayCardList
           videos={video.samePostVideoList}
-          playVideo={playVideo(video)}
+          playVideo={VideoFeedExtension.playVideo(video)}
           isPlaying={state.focusedVideoFeed?.vid === video.vid && state.player.value === PlayerState.playing}
           onSelect={(chosen) => state.playback.changePlayVideo(index, video, chosen)}
         />
@@ -198,7 +206,7 @@ function VideoCard(props: VideoCardProps) {
     );
   return (
     <li className={styles.card} data-index={index}>
-      <TKitButtonSemantics label={`${playTitle(video)} 재생`} excludeSemantics>
+      <TKitButtonSemantics label={`${VideoFeedExtension.playTitle(video)} 재생`} excludeSemantics>
         <TKitTapDetector onTap={() => state.scrollToIndex(index)}>
           <div className={styles.inert} inert>
             {content}

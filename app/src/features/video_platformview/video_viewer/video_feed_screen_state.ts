@@ -1,6 +1,6 @@
 import { PlayerState } from '../model/player_state.ts';
 import type { VideoBuddyType } from '../model/video_buddy_type.ts';
-import { userNickname, type VideoFeed } from '../model/video_feed.ts';
+import { VideoFeedExtension, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType, videoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
 import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
@@ -267,7 +267,7 @@ export class VideoFeedScreenState extends RecordNotifier<VideoFeedScreenStateSta
   /** Asks for the blogger's block state once, then tells the player how to start. */
   async checkBlockAndStart(video: VideoFeed): Promise<void> {
     const known = this.autoPlay.checkBlocked(video.blogId);
-    await this.autoPlay.updateBlockUser(video.blogId, userNickname(video));
+    await this.autoPlay.updateBlockUser(video.blogId, VideoFeedExtension.userNickname(video));
     if (known || this.isDisposed) return;
     await this.deps.host.videoSendInitialPlayerState(
       this.autoPlay.initialPlayerState(video.blogId, this.isFirstVideo, this.isFullScreen),

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGTagButton } from '@/common/widget/controls/bg_tag_button';
-import { formattedInteraction, playTitle, type VideoFeed } from '../model/video_feed.ts';
+import { VideoFeedExtension, type VideoFeed } from '../model/video_feed.ts';
 import { VideoLikeButton } from '../view/video_like_button.tsx';
 import styles from './feed_list_video_widget.module.css';
 
@@ -33,7 +33,7 @@ export function VideoInfoWidget(props: VideoInfoWidgetProps) {
       </TKitButtonSemantics>
       <TKitButtonSemantics className={styles.videoTitle}>
         <TKitTapDetector onTap={props.onTapVideoTitle} as="span">
-          <span dir="auto">{playTitle(video)}</span>
+          <span dir="auto">{VideoFeedExtension.playTitle(video)}</span>
         </TKitTapDetector>
       </TKitButtonSemantics>
       {(video.description !== '' || hasTags) && (
@@ -55,7 +55,7 @@ export function VideoInfoWidget(props: VideoInfoWidgetProps) {
           ))}
         </div>
       )}
-      <p className={styles.interaction}>{formattedInteraction(video)}</p>
+      <p className={styles.interaction}>{VideoFeedExtension.formattedInteraction(video)}</p>
       <div className={styles.actions}>
         {VideoLikeButton.item(video, props.onLike)}
         {props.shareButton}

@@ -2,7 +2,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import { userNickname, type VideoFeed } from '../model/video_feed.ts';
+import { VideoFeedExtension, type VideoFeed } from '../model/video_feed.ts';
 import { VideoBuddyType } from '../model/video_buddy_type.ts';
 import styles from './video_card_controls.module.css';
 
@@ -108,7 +108,7 @@ VideoProfileCard.item = (
     <VideoProfileCard
       buddyType={buddyType}
       profileUrl={video.profileUrl}
-      nickname={userNickname(video)}
+      nickname={VideoFeedExtension.userNickname(video)}
       addDate={video.postAddDate}
       onTapProfile={onProfile}
       onTapBuddy={() => onBuddy(buddyType)}

@@ -3,7 +3,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { kIsIOS } from '@/common/layout/adaptive_layout';
-import { currentThumbnail, type ThumbnailOptionInfo } from '../model/play_info.ts';
+import { ThumbnailOptionInfosExt, type ThumbnailOptionInfo } from '../model/play_info.ts';
 import { PlayerState } from '../model/player_state.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { formatPlayTime, useSeekBar } from '../my_video_seek_bar_notifier.ts';
@@ -79,7 +79,7 @@ export function VideoSeekProgressBar(props: VideoSeekProgressBarProps) {
   const left = showPreview
     ? thumbnailLeft(widths.row, widths.slider, seekBar.value, seekBar.duration, size.width)
     : 0;
-  const still = currentThumbnail(props.thumbnails, seekBar.value / 1000);
+  const still = ThumbnailOptionInfosExt.currentThumbnail(props.thumbnails, seekBar.value / 1000);
 
   return (
     <div ref={row} className={styles.row}>

@@ -8,7 +8,7 @@ import { kIsIOS, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { formattedInteraction, playTitle, type VideoFeed } from '../../model/video_feed.ts';
+import { VideoFeedExtension, type VideoFeed } from '../../model/video_feed.ts';
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
 import type { MyVideoNotifier } from '../../my_video_notifier.ts';
@@ -167,7 +167,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
                 }}
               />
               <h2 className={styles.title} dir="auto">
-                {playTitle(focused)}
+                {VideoFeedExtension.playTitle(focused)}
               </h2>
               {isLandscape ? (
                 <>
@@ -191,7 +191,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
                 </div>
                 <div className={styles.bottomBlock}>
                   <hr className={styles.line} />
-                  <p className={styles.interaction}>{formattedInteraction(displayed)}</p>
+                  <p className={styles.interaction}>{VideoFeedExtension.formattedInteraction(displayed)}</p>
                   <div className={styles.bottomRow}>
                     {VideoLikeButton.item(displayed, () => like('p'))}
                     {share('p')}
@@ -374,7 +374,7 @@ function NextVideoScreen({
       <div className={styles.nextTitle}>
         <span className={styles.accent}>다음 동영상</span>
         <span className={styles.title} dir="auto">
-          {playTitle(next)}
+          {VideoFeedExtension.playTitle(next)}
         </span>
       </div>
       <div className={styles.nextCentre}>

@@ -1,7 +1,7 @@
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { kIsLandscape, kIsTablet, type WindowSize } from '@/common/layout/adaptive_layout';
 import { PlayerState } from '@/features/video_platformview/model/player_state';
-import { userNickname, type VideoFeed } from '@/features/video_platformview/model/video_feed';
+import { VideoFeedExtension, type VideoFeed } from '@/features/video_platformview/model/video_feed';
 import type { MyVideoAutoPlayNotifier } from '../../my_video_auto_play_notifier.ts';
 import type { MyVideoNotifier } from '../../my_video_notifier.ts';
 import type { MyVideoOverlayTouchNotifier } from '@/features/video_platformview/my_video_overlay_touch_notifier';
@@ -151,7 +151,7 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
     this.screen.moveFocusKeepingPlayer(next);
     this.options.resetForNextVideo();
     const info = await videoInfo.fetchVideoInfo(video.blogId, String(video.logNo), video.vid);
-    const blocked = await autoPlay.updateBlockUser(video.blogId, userNickname(video));
+    const blocked = await autoPlay.updateBlockUser(video.blogId, VideoFeedExtension.userNickname(video));
     await this.host.videoChangeLumexViewerPlayerState(
       info.playInfoRawString,
       video.vid,

@@ -1,6 +1,6 @@
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { PlayerState } from '@/features/video_platformview/model/player_state';
-import { userNickname, type VideoFeed } from '@/features/video_platformview/model/video_feed';
+import { VideoFeedExtension, type VideoFeed } from '@/features/video_platformview/model/video_feed';
 import type { MyVideoAutoPlayNotifier } from '../../my_video_auto_play_notifier.ts';
 import type { MyVideoPlayerNotifier } from '@/features/video_platformview/my_video_player_notifier';
 import type { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';
@@ -90,7 +90,7 @@ export class VideoBlockFlow {
         if (!this.screen.isMounted()) return;
         const status = await this.screen.showUnblockPopup(video.blogId);
         this.screen.player.videoUpdatePlayerState(PlayerState.idle);
-        if (status === 'unblock') await this.play(video.blogId, userNickname(video));
+        if (status === 'unblock') await this.play(video.blogId, VideoFeedExtension.userNickname(video));
         else if (this.screen.isFullScreen() || this.screen.isPhoneLandscape())
           this.screen.jumpToFocus(this.screen.focusedIndex() + 1);
         return;

@@ -1,6 +1,6 @@
 import { errorText } from '@/common/api/error_text';
 import { VideoBuddyType } from '@/features/video_platformview/model/video_buddy_type';
-import { userNickname, type VideoFeed } from '@/features/video_platformview/model/video_feed';
+import { VideoFeedExtension, type VideoFeed } from '@/features/video_platformview/model/video_feed';
 import { BuddyErrorExtension, BuddyOperationError } from '@/common/buddy/buddy_error_message';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import type { VideoSocialScreen, VideoSocialServices } from './video_social_ports.ts';
@@ -56,7 +56,7 @@ export class VideoBuddyActions {
   }
 
   async checkBuddy(video: VideoFeed, type: VideoBuddyType): Promise<BuddyCheck> {
-    const nickname = userNickname(video);
+    const nickname = VideoFeedExtension.userNickname(video);
     try {
       const validation = await this.services.checkBuddiesValidation(video.blogId);
       if (!this.screen.isMounted()) return NOT_DONE;
