@@ -224,6 +224,14 @@ describe('EditorDocumentModel components and media', () => {
     await expect(model(doc(proof), [], validate).myOwnMoneyValidate()).resolves.toBe('false');
     expect(asked).toEqual([[[proof], '223000000101']]);
   });
+
+  it('answers "error", never a rejection, when the check fails or none was given', async () => {
+    const failing = async (): Promise<string> => {
+      throw new Error('offline');
+    };
+    await expect(model(doc(proof), [], failing).myOwnMoneyValidate()).resolves.toBe('error');
+    await expect(new EditorDocumentModel(doc(proof)).myOwnMoneyValidate()).resolves.toBe('error');
+  });
 });
 
 describe('typeQueryRemoved', () => {

@@ -243,10 +243,15 @@ export class EditorDocumentModel {
 
   /**
    * "true" without purchase proofs or when `validate`, the service's check, accepts them all;
-   * "false" or "error" otherwise.
+   * "false" when it refuses one, "error" when it fails or none was given. Never rejects.
    */
   async myOwnMoneyValidate(validate = this.deps.validateMyOwnMoney): Promise<string> {
     if (this.myOwnMoneyComponents.length === 0) return 'true';
-    return validate(this.myOwnMoneyComponents, this.logNo);
+    try {
+      return await validate(this.myOwnMoneyComponents, this.logNo);
+    } catch {
+      // a check that could not answer is a failed check, never a failed publish flow
+      return 'error';
+    }
   }
 }
