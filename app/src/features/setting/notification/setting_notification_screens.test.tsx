@@ -29,20 +29,24 @@ describe('the notification sub-screens', () => {
     ['지난 오늘 글', SettingNotificationVuverodaVovuFeedScreen, ['블로그 홈']],
     ['내 글 핫토픽 소개', SettingNotificationMyHotTopicFeedScreen, ['블로그 홈', '푸시']],
     ['이웃 글 핫토픽 소개', SettingNotificationNeighborHotTopicFeedScreen, ['블로그 홈']],
-  ])('"%s" holds its switches in one card between two 30-high gaps', (title, screenType, switches) => {
-    render(
-      <NavigatorContext.Provider value={new NavigatorController()}>
-        <SettingNotificationScopeContext.Provider value={scope}>
-          {screenType.blocBind()}
-        </SettingNotificationScopeContext.Provider>
-      </NavigatorContext.Provider>,
-    );
-    const list = screen.getByRole('main', { name: title });
-    const parts = [...list.children] as HTMLElement[];
-    expect(parts.map((part) => part.tagName)).toEqual(['DIV', 'SECTION', 'DIV']);
-    expect([parts[0]!.style.height, parts[2]!.style.height]).toEqual(['30px', '30px']);
-    expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-label'))).toEqual(
-      switches,
-    );
-  });
+  ])(
+    '"%s" holds its switches in one card between two 30-high gaps, under a bar without a line',
+    (title, screenType, switches) => {
+      const { container } = render(
+        <NavigatorContext.Provider value={new NavigatorController()}>
+          <SettingNotificationScopeContext.Provider value={scope}>
+            {screenType.blocBind()}
+          </SettingNotificationScopeContext.Provider>
+        </NavigatorContext.Provider>,
+      );
+      const list = screen.getByRole('main', { name: title });
+      const parts = [...list.children] as HTMLElement[];
+      expect(parts.map((part) => part.tagName)).toEqual(['DIV', 'SECTION', 'DIV']);
+      expect([parts[0]!.style.height, parts[2]!.style.height]).toEqual(['30px', '30px']);
+      expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-label'))).toEqual(
+        switches,
+      );
+      expect(container.querySelector('header')!.getAttribute('data-border')).toBe('false');
+    },
+  );
 });

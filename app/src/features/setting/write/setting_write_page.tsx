@@ -68,7 +68,7 @@ export function SettingWritePage({
   return (
     <TKitScrollToTop scrollController={list}>
       <div className={page.screen} style={isWhite ? { background: '#fff' } : undefined}>
-        <BGAppBar title={title} leading={<BGAppBarBackButton />} actions={actions} showBottomBorder />
+        <BGAppBar title={title} leading={<BGAppBarBackButton />} actions={actions} />
         <div className={page.body}>
           {children !== undefined && children !== null && (
             <main
