@@ -54,9 +54,13 @@ export class SettingWriteCubit extends SettingWriteItemHolder {
     if (!next.equals(item)) this.emitData(next, { forceUpdate: true });
   }
 
-  async save(): Promise<void> {
+  /**
+   * Stores and sends the item; false when that failed and the item before the change came back
+   * (a failure overtaken by a later change leaves the answer to that change's own save).
+   */
+  async save(): Promise<boolean> {
     const item = this.state.data;
-    if (!item) return;
+    if (!item) return true;
     const before = this.rollBackTo ?? { item, isLatest: this.changes.begin() };
     this.rollBackTo = null;
     this.emitLoading();
@@ -64,10 +68,11 @@ export class SettingWriteCubit extends SettingWriteItemHolder {
       await this.write(item);
     } catch {
       await this.rollBack(before.item, before.isLatest);
-      if (before.isLatest()) return;
+      if (before.isLatest()) return false;
     }
     const current = this.state.data;
     if (current) this.emitData(current);
+    return true;
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
@@ -18,8 +19,9 @@ function setup({
   online = true,
   maintenance = false,
   picked = undefined as SettingCategory | undefined,
+  sendFails = false,
 } = {}) {
-  const fake = fakeWriteEnv({ served, categories });
+  const fake = fakeWriteEnv({ served, categories, sendFails });
   const write = new SettingWriteCubit(SettingDefaultWriteItem.create(), fake.env);
   const list = new SettingWriteCategoryListCubit(fake.env);
   const env = {
@@ -104,4 +106,21 @@ describe('SettingWriteScreenController', () => {
     expect(env.pushSubScreen).toHaveBeenCalledWith('setting_write_attachment_image');
     expect(env.logClick).toHaveBeenCalledWith('set.imgsize');
   });
+
+  it.each([
+    ['the service takes it', false, true, []],
+    ['the service refuses it', true, false, [SAVE_FAILED_TEXT]],
+  ])(
+    'a switch whose save %s stays where it went, or comes back with a word',
+    async (_, sendFails, commentYn, toasts) => {
+      const { controller, write, env } = setup({
+        served: SettingDefaultWriteItem.create({ commentYn: false }),
+        sendFails,
+      });
+      await controller.load();
+      await controller.toggle('set.pdfrep', true, { isComment: true });
+      expect(write.state.data!.commentYn).toBe(commentYn);
+      expect(env.showToast.mock.calls.map(([message]) => message)).toEqual(toasts);
+    },
+  );
 });

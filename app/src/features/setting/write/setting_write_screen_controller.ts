@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryListExtension } from '@/common/setting_records/model/setting_category_extension';
@@ -85,7 +86,8 @@ export class SettingWriteScreenController extends ChangeNotifier {
   private async update(change: SettingWriteUpdate): Promise<void> {
     if (!(await this.check())) return;
     this.write.update(change);
-    await this.write.save();
+    // the row has gone back to what it was: the toast says the change was not saved
+    if (!(await this.write.save()) && this.isMounted) this.env.showToast(SAVE_FAILED_TEXT);
   }
 
   /** A switch row: its click code by the new value, then the change, then the guide when asked. */
