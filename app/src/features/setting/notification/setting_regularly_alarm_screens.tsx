@@ -211,6 +211,7 @@ export function RegularlyAlarmDetailView({
     if (!confirmed) return;
     const deleted = await cubit.delete();
     if (cubit.isClosed) return;
+    // a failed delete is said and keeps the editor, whose alarm is still stored
     if (deleted) navigator.pop();
     else screenUi.toast(DELETE_FAILED);
   };
