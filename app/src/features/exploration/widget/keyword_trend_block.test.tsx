@@ -13,6 +13,7 @@ import { ExplorationScreenEnvironmentContext } from '../exploration_screen_scope
 import { KeywordTrendAutoPlayCubit } from '../keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from '../keyword_trend_block_cubit.ts';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
+import { ExplorationTileScope, type ExplorationTileServices } from './exploration_tile_scope.tsx';
 import { KeywordTrendBlock } from './keyword_trend_block.tsx';
 
 const KEYWORDS = ['벚꽃 명소', '제주 여행', '캠핑 요리', '여름휴가', '가을 단풍', '겨울 바다'];
@@ -43,17 +44,21 @@ async function renderBlock() {
     openSearch: () => undefined,
     observeAppLifecycle: explorationScreenEnvironment.observeAppLifecycle,
   } as unknown as ExplorationScreenEnvironment;
+  // The block reads only the automatic-thumbnail setting of the tiles' services.
+  const tiles = { env: { isAutoThumb: () => false } } as unknown as ExplorationTileServices;
   render(
-    <ExplorationScreenEnvironmentContext.Provider value={env}>
-      <VordaMultiBlocProvider
-        providers={[
-          <VordaBlocProvider key="trend" type={KeywordTrendBlockCubit} value={trend} />,
-          <VordaBlocProvider key="play" type={KeywordTrendAutoPlayCubit} value={autoPlay} />,
-        ]}
-      >
-        <KeywordTrendBlock onPostTap={(post) => taps.push(post.title)} onPostExposed={() => undefined} />
-      </VordaMultiBlocProvider>
-    </ExplorationScreenEnvironmentContext.Provider>,
+    <ExplorationTileScope services={tiles}>
+      <ExplorationScreenEnvironmentContext.Provider value={env}>
+        <VordaMultiBlocProvider
+          providers={[
+            <VordaBlocProvider key="trend" type={KeywordTrendBlockCubit} value={trend} />,
+            <VordaBlocProvider key="play" type={KeywordTrendAutoPlayCubit} value={autoPlay} />,
+          ]}
+        >
+          <KeywordTrendBlock onPostTap={(post) => taps.push(post.title)} onPostExposed={() => undefined} />
+        </VordaMultiBlocProvider>
+      </ExplorationScreenEnvironmentContext.Provider>
+    </ExplorationTileScope>,
   );
   return { clicks, taps, loads: () => loads, autoPlay };
 }

@@ -11,6 +11,7 @@ import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed
 import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { FeedBlockContainer } from './feed_block_container.tsx';
+import { useExplorationTiles } from './exploration_tile_scope.tsx';
 import { TrendKeywordTile } from './trend_keyword_tile.tsx';
 
 export interface KeywordTrendBlockProps {
@@ -25,6 +26,7 @@ export function KeywordTrendBlock({ onPostTap, onPostExposed }: KeywordTrendBloc
   const state = useVordaState(KeywordTrendBlockCubit);
   const playState = useVordaState(KeywordTrendAutoPlayCubit);
   const env = useExplorationScreenEnvironment();
+  const autoThumb = useExplorationTiles().env.isAutoThumb();
   const grid = isFeedGridView(useWindowSize());
   const items = state.data ?? [];
   const latestItems = useRef(items);
@@ -74,6 +76,7 @@ export function KeywordTrendBlock({ onPostTap, onPostExposed }: KeywordTrendBloc
                       isSelected={i === play.currentKeywordIndex}
                       isBlockLoaded={state instanceof SuccessState}
                       skipAnimation={play.skipAnimation}
+                      autoThumb={autoThumb}
                       onExposed={() => post && onPostExposed(post, i)}
                       onSearchTap={() => {
                         env.click('explore.trendkwd_search');

@@ -58,6 +58,55 @@ describe('TrendKeywordTile', () => {
     expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['32px', '32px', '6px']);
   });
 
+  it.each([
+    ['sized by its type on the post-image host', false, /blogthumb\.localhost\/a\.jpg\?type=s80/],
+    // the image view sizes an untyped picture through the resizing service
+    ['untyped under the automatic-thumbnail setting', true, /\?src=https:\/\/blogthumb\.localhost\/a\.jpg&/],
+  ])("draws the open keyword's post picture %s", (_name, autoThumb, address) => {
+    const post = new ExplorationFeed({
+      logNo: 6,
+      title: '꽃길 글',
+      thumbnailUrl: 'https://blogthumb.localhost/a.jpg',
+    });
+    render(
+      <TrendKeywordTile
+        keyword="꽃길"
+        post={post}
+        isSelected
+        onSearchTap={() => undefined}
+        onTap={() => undefined}
+        onExposed={() => undefined}
+        isBlockLoaded
+        skipAnimation
+        autoThumb={autoThumb}
+      />,
+    );
+    const picture = screen.getByRole('button', { name: '꽃길 글' }).querySelector('img')!;
+    expect(picture.getAttribute('src')).toMatch(address);
+  });
+
+  it("draws the open tile's frame and divider in the neutral stroke colour", () => {
+    const post = new ExplorationFeed({ logNo: 5, title: '바다 글', thumbnailUrl: '' });
+    render(
+      <TrendKeywordTile
+        keyword="바다"
+        post={post}
+        isSelected
+        onSearchTap={() => undefined}
+        onTap={() => undefined}
+        onExposed={() => undefined}
+        isBlockLoaded
+        skipAnimation
+      />,
+    );
+    const tile = screen.getByTestId('trend-keyword-tile');
+    const divider = screen.getByTestId('trend-keyword-post').firstElementChild as HTMLElement;
+    expect([tile.style.border, divider.style.background]).toEqual([
+      expect.stringContaining('--glyra-color-neutral-stroke-color1'),
+      expect.stringContaining('--glyra-color-neutral-stroke-color1'),
+    ]);
+  });
+
   describe('closing', () => {
     afterEach(() => vi.useRealTimers());
     const post = new ExplorationFeed({ logNo: 9, title: '여름 바다 글', thumbnailUrl: '' });

@@ -33,7 +33,11 @@ const LEAVE_MS = 280;
 // The opening curve is half way at 95 ms of the 400 ms run, opening and closing alike: the search
 // icon's gap stands from there, and only a tile less than half open takes a tap as a whole.
 const HALF_OPEN_MS = 95;
-const SEARCH_ICON_SUBTLE = '#555555';
+// The design tokens the tile is drawn in: the neutral stroke and the subtle foreground.
+const STROKE = 'var(--glyra-color-neutral-stroke-color1, rgba(0, 0, 0, 0.08))';
+const SUBTLE_FOREGROUND = 'var(--glyra-color-neutral-foreground-subtle-color1, #2e2e2e)';
+// A tinted icon takes a colour value, not a token's variable: the subtle foreground's own value.
+const SEARCH_ICON_SUBTLE = '#2E2E2E';
 const SEARCH_ICON_OPEN = '#000000';
 
 function smallThumbnail(url: string): string {
@@ -53,6 +57,8 @@ export interface TrendKeywordTileProps {
   readonly onExposed: () => void;
   readonly isBlockLoaded: boolean;
   readonly skipAnimation: boolean;
+  /** The app's automatic-thumbnail setting: the post picture goes untyped to the image view, which sizes it. */
+  readonly autoThumb?: boolean;
 }
 
 /**
@@ -68,6 +74,7 @@ export function TrendKeywordTile({
   onExposed,
   isBlockLoaded,
   skipAnimation,
+  autoThumb = false,
 }: TrendKeywordTileProps) {
   // A tile that stops being the open one keeps its divider and post row while they fade out.
   const [shownSelected, setShownSelected] = useState(isSelected);
@@ -112,7 +119,7 @@ export function TrendKeywordTile({
         padding: isSelected ? '11px 16px 16px' : '9px 16px',
         background: isSelected ? '#FFFFFF' : '#F5F6F7',
         borderRadius: isSelected ? 16 : 12,
-        border: `1px solid ${isBlockLoaded && isSelected ? '#E5E5E5' : 'transparent'}`,
+        border: `1px solid ${isBlockLoaded && isSelected ? STROKE : 'transparent'}`,
         boxShadow: isBlockLoaded && isSelected ? '0 2px 8px rgb(0 0 0 / 10%)' : 'none',
         overflow: 'hidden',
         transition: moving(
@@ -184,7 +191,7 @@ export function TrendKeywordTile({
         <div inert={!isSelected || undefined} data-testid="trend-keyword-post">
           <div
             className={entering(isSelected ? styles.dividerIn : styles.dividerOut)}
-            style={{ height: 1, background: '#EEEEEE', marginTop: 9, marginBottom: 14 }}
+            style={{ height: 1, background: STROKE, marginTop: 9, marginBottom: 14 }}
           />
           <TKitTapDetector
             onTap={onTap}
@@ -194,9 +201,12 @@ export function TrendKeywordTile({
             <TKitButtonSemantics label={post.title} excludeSemantics>
               <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
                 <MediaTile
-                  imageUrl={ThumbUtils.thumbTyped(post.thumbnailUrl, [
-                    [thumbnailSetting.daziVedarHostFragment, 's80'],
-                  ])}
+                  imageUrl={ThumbUtils.thumbTyped(
+                    post.thumbnailUrl,
+                    [[thumbnailSetting.daziVedarHostFragment, 's80']],
+                    { autoThumb },
+                  )}
+                  autoThumb={autoThumb}
                   width={54}
                   height={54}
                   borderRadius={10}
@@ -213,7 +223,7 @@ export function TrendKeywordTile({
                       overflow: 'hidden',
                       fontSize: 14,
                       fontWeight: 600,
-                      color: '#555',
+                      color: SUBTLE_FOREGROUND,
                     }}
                   >
                     {post.title}
@@ -262,7 +272,7 @@ function SmallThumbnail({ url }: { url: string }) {
           width: 32,
           height: 32,
           borderRadius: 6,
-          border: '1px solid #E5E5E5',
+          border: `1px solid ${STROKE}`,
           background: '#F5F6F7',
         }}
       />
