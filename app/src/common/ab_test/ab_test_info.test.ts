@@ -22,12 +22,31 @@ describe('AbTestInfo', () => {
     ]);
   });
 
+  it('writes its six fields in its text form, the variant by its type and member', () => {
+    const test = AbTestInfo.fromJson({
+      entityId: 'key',
+      abTestNo: 303,
+      experimentNo: 1,
+      code: 'SUCCESS',
+      variation: 'C',
+    });
+    expect(String(test)).toBe(
+      'AbTestInfo(entityId: key, abTestNo: 303, experimentNo: 1, code: SUCCESS, variation: AbTestVariation.c, finished: false)',
+    );
+  });
+
   it.each([
     ['the same fields', new AbTestInfo('key', 316, 2, 'SUCCESS', 'c'), true],
     ['another experiment', new AbTestInfo('key', 316, 3, 'SUCCESS', 'c'), false],
     ['another variant', new AbTestInfo('key', 316, 2, 'SUCCESS', 'd'), false],
   ])('is equal, and hashes alike, to one of %s only when they agree', (_name, other, same) => {
-    const test = AbTestInfo.fromJson({ entityId: 'key', abTestNo: 316, experimentNo: 2, code: 'SUCCESS', variation: 'C' });
+    const test = AbTestInfo.fromJson({
+      entityId: 'key',
+      abTestNo: 316,
+      experimentNo: 2,
+      code: 'SUCCESS',
+      variation: 'C',
+    });
     expect([test.equals(other), test.hashCode === other.hashCode]).toEqual([same, same]);
   });
 });

@@ -82,7 +82,7 @@ export class AbTestInfo extends Equatable {
   override toString(): string {
     return (
       `AbTestInfo(entityId: ${this.entityId}, abTestNo: ${this.abTestNo}, experimentNo: ${this.experimentNo}, ` +
-      `code: ${this.code}, variation: ${this.variation}, finished: ${this.finished})`
+      `code: ${this.code}, variation: AbTestVariation.${this.variation}, finished: ${this.finished})`
     );
   }
 }

@@ -126,6 +126,14 @@ describe('ExplorationFeed.fromJson', () => {
     expect(String(post)).toMatch(/^ExplorationFeed\(logNo: 3, blogNo: 0, blogId: abc, /);
   });
 
+  it('writes its enumerations in the text form by their type and member', () => {
+    const text = String(
+      ExplorationFeed.fromJson({ thumbnailType: 'video' }).copyWith({ poolType: 'recova' }),
+    );
+    expect(text).toContain(', thumbnailType: ExplorationFeedOvovanailType.video, ');
+    expect(text).toMatch(/, poolType: RecommendationSourceType\.recova\)$/);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['the nickname', { blogId: 'abc', extra: { blog: { nickname: '잼부엌' } } }, '잼부엌'],
     ['the blog id for an empty nickname', { blogId: 'abc', extra: { blog: { nickname: '' } } }, 'abc'],

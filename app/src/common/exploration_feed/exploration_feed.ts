@@ -20,11 +20,15 @@ const FIELDS = {
   briefContents: JsonField.text('briefContents'),
   commentAllowYn: JsonField.bool('commentAllowYn'),
   likeAllowYn: JsonField.bool('likeAllowYn'),
-  thumbnailType: JsonField.enumeration<ExplorationFeedOvovanailType>(
-    'thumbnailType',
-    () => 'image',
-    (value) => ExplorationFeedOvovanailType.decode(value),
-    (type) => type,
+  thumbnailType: JsonField.namedEnum(
+    JsonField.enumeration<ExplorationFeedOvovanailType>(
+      'thumbnailType',
+      () => 'image',
+      (value) => ExplorationFeedOvovanailType.decode(value),
+      (type) => type,
+    ),
+    'ExplorationFeedOvovanailType',
+    { image: 'image', video: 'video' },
   ),
   thumbnailUrl: JsonField.text('thumbnailUrl'),
   thumbnailWidth: JsonField.integer('thumbnailWidth'),
@@ -38,7 +42,14 @@ const FIELDS = {
   /** The user hid recommendations of this post's blog. */
   isHiddenRecommendBlog: JsonField.local(false),
   /** The pool of the feed page that brought the post. */
-  poolType: JsonField.local<RecommendationSourceType>('blog'),
+  poolType: JsonField.namedEnum(
+    JsonField.local<RecommendationSourceType>('blog'),
+    'RecommendationSourceType',
+    {
+      recova: 'recova',
+      blog: 'blog',
+    },
+  ),
 };
 
 export type ExplorationFeedFields = FieldsOf<typeof FIELDS>;
