@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keyword } from '@/common/keyword/keyword';
-import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
+import { KeywordTrendAutoPlayCubit, KeywordTrendAutoPlayState } from './keyword_trend_auto_play_cubit.ts';
 import type { KeywordTrendItem } from './keyword_trend_block_cubit.ts';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 
@@ -120,5 +120,41 @@ describe('KeywordTrendAutoPlayCubit', () => {
     cubit.handleVisibilityChanged(items([1, 1]), 100);
     await cubit.close();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('KeywordTrendAutoPlayState.copyWith', () => {
+  const start = new KeywordTrendAutoPlayState({
+    currentKeywordIndex: 2,
+    keywordFeedIndices: [1, 0, 3],
+    skipAnimation: false,
+  });
+  it.each([
+    ['nothing', {}, { currentKeywordIndex: 2, keywordFeedIndices: [1, 0, 3], skipAnimation: false }],
+    [
+      'the open keyword',
+      { currentKeywordIndex: 0 },
+      { currentKeywordIndex: 0, keywordFeedIndices: [1, 0, 3], skipAnimation: false },
+    ],
+    [
+      'the post indices',
+      { keywordFeedIndices: [0] },
+      { currentKeywordIndex: 2, keywordFeedIndices: [0], skipAnimation: false },
+    ],
+    [
+      'the animation switch',
+      { skipAnimation: true },
+      { currentKeywordIndex: 2, keywordFeedIndices: [1, 0, 3], skipAnimation: true },
+    ],
+  ])('with %s changed gives a new state with only that changed', (_name, change, expected) => {
+    const copy = start.copyWith(change);
+    expect(copy).toBeInstanceOf(KeywordTrendAutoPlayState);
+    expect(copy).not.toBe(start);
+    expect({ ...copy }).toEqual(expected);
+    expect({ ...start }).toEqual({
+      currentKeywordIndex: 2,
+      keywordFeedIndices: [1, 0, 3],
+      skipAnimation: false,
+    });
   });
 });

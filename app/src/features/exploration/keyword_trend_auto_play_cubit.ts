@@ -4,13 +4,35 @@ import type { AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
 import type { KeywordTrendItem } from './keyword_trend_block_cubit.ts';
 
 /** Which trend keyword is open and which of its posts each keyword shows. */
-export interface KeywordTrendAutoPlayState {
+export class KeywordTrendAutoPlayState {
   readonly currentKeywordIndex: number;
   /** Per keyword, a running post index, taken modulo the keyword's post count when drawn. */
   readonly keywordFeedIndices: readonly number[];
   /** The tiles jump to their look instead of animating. */
   readonly skipAnimation: boolean;
+
+  constructor(fields: {
+    readonly currentKeywordIndex: number;
+    readonly keywordFeedIndices: readonly number[];
+    readonly skipAnimation: boolean;
+  }) {
+    this.currentKeywordIndex = fields.currentKeywordIndex;
+    this.keywordFeedIndices = fields.keywordFeedIndices;
+    this.skipAnimation = fields.skipAnimation;
+  }
+
+  /** This state with the given fields changed. */
+  copyWith(change: Partial<KeywordTrendAutoPlayFields>): KeywordTrendAutoPlayState {
+    return new KeywordTrendAutoPlayState({ ...this.fields, ...change });
+  }
+
+  private get fields(): KeywordTrendAutoPlayFields {
+    const { currentKeywordIndex, keywordFeedIndices, skipAnimation } = this;
+    return { currentKeywordIndex, keywordFeedIndices, skipAnimation };
+  }
 }
+
+type KeywordTrendAutoPlayFields = ConstructorParameters<typeof KeywordTrendAutoPlayState>[0];
 
 export const ROTATION_MS = 3000;
 export const TAP_PAUSE_MS = 3000;
@@ -23,11 +45,11 @@ export interface KeywordTrendAutoPlayDeps {
   readonly afterNextFrame?: (run: () => void) => void;
 }
 
-const INITIAL: KeywordTrendAutoPlayState = {
+const INITIAL = new KeywordTrendAutoPlayState({
   currentKeywordIndex: 0,
   keywordFeedIndices: [0, 0, 0, 0, 0],
   skipAnimation: false,
-};
+});
 
 /**
  * Turns the trend block: every 3 seconds the next keyword opens, and after each full turn every
@@ -83,7 +105,7 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
   }
 
   selectKeyword(index: number): void {
-    this.put({ ...this.autoPlay, currentKeywordIndex: index });
+    this.put(this.autoPlay.copyWith({ currentKeywordIndex: index }));
   }
 
   /** A user's tap: hold the rotation for 3 seconds, then open the next keyword at once and go on. */
@@ -96,7 +118,13 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
   }
 
   resetToFirst(items: Items): void {
-    this.put({ currentKeywordIndex: 0, keywordFeedIndices: items.map(() => 0), skipAnimation: true });
+    this.put(
+      this.autoPlay.copyWith({
+        currentKeywordIndex: 0,
+        keywordFeedIndices: items.map(() => 0),
+        skipAnimation: true,
+      }),
+    );
     this.#isAutoPlaying = false;
   }
 
@@ -110,7 +138,7 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
   }
 
   resetSkipAnimation(): void {
-    this.put({ ...this.autoPlay, skipAnimation: false });
+    this.put(this.autoPlay.copyWith({ skipAnimation: false }));
   }
 
   override close(): Promise<void> {
@@ -130,7 +158,7 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
             return count === 0 ? entry : (entry + 1) % count;
           })
         : keywordFeedIndices;
-    this.put({ ...this.autoPlay, currentKeywordIndex: next, keywordFeedIndices: indices });
+    this.put(this.autoPlay.copyWith({ currentKeywordIndex: next, keywordFeedIndices: indices }));
   }
 
   private startTimer(items: Items, { immediate = false }: { immediate?: boolean } = {}): void {
