@@ -15,7 +15,7 @@ type JsonMap = Readonly<Record<string, unknown>>;
 export const KIND_FORM_DATA = ProductAuthFormData.fromJson({ title: '인증종류', inputType: 'SELECT' });
 
 /** The rows shown before a kind is chosen. */
-export const defaultFormList: readonly ProductAuthFormData[] = [
+const DEFAULT_FORMS: readonly ProductAuthFormData[] = [
   ProductAuthFormData.fromJson({ title: '인증기관', inputType: 'TEXT', maxLength: 100 }),
   ProductAuthFormData.fromJson({ title: '인증번호', inputType: 'TEXT', maxLength: 100 }),
 ];
@@ -68,12 +68,13 @@ export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
 
   constructor(
     certs: readonly JsonMap[],
-    readonly certTypeForms: readonly ProductAuthFormItem[],
+    /** The template's kinds of certification, in groups. */
+    readonly authFormItems: readonly ProductAuthFormItem[],
     readonly editingCert: JsonMap | null = null,
   ) {
-    const kind = editingCert ? kindOf(certTypeForms, editingCert) : undefined;
+    const kind = editingCert ? kindOf(authFormItems, editingCert) : undefined;
     const certInfo = kind && editingCert ? savedCertInfo(editingCert, kind) : CertInfo.empty;
-    const fields = kind?.formList ?? defaultFormList;
+    const fields = kind?.formList ?? DEFAULT_FORMS;
     super({
       hasFocus: false,
       certInfo,
@@ -90,6 +91,11 @@ export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
       : [...certs];
     this.isEditingOfferedKind = kind !== undefined;
     this.updateDoneButton();
+  }
+
+  /** The rows shown before a kind is chosen: "인증기관" and "인증번호". */
+  get defaultForms(): readonly ProductAuthFormData[] {
+    return DEFAULT_FORMS;
   }
 
   get certInfo(): CertInfo {
