@@ -16,7 +16,13 @@ const bloc = () => {
   const { client } = createStandInApiClient({ getUserId: async () => ME });
   return new SetupBlogBuddyBloc(ME, new DomainAdditionalInformationDataSource(client, () => {}));
 };
-const last = (endpoint: string) => new URL(service.requests.all().filter((r) => r.endpoint === endpoint).at(-1)!.url);
+const last = (endpoint: string) =>
+  new URL(
+    service.requests
+      .all()
+      .filter((r) => r.endpoint === endpoint)
+      .at(-1)!.url,
+  );
 const relationOf = (b: SetupBlogBuddyBloc, blogId: string) =>
   suggestedBloggersOf(b.value).find((s) => s.info.blogId === blogId)?.info.buddyRelationType;
 
@@ -36,7 +42,9 @@ describe('SetupBlogBuddyBloc', () => {
   it('adds a neighbour, then removes it with the id list as a JSON text', async () => {
     const b = bloc();
     await b.fetch();
-    const stranger = suggestedBloggersOf(b.value).find((s) => s.info.buddyRelationType === BuddyRelation.unknown)!;
+    const stranger = suggestedBloggersOf(b.value).find(
+      (s) => s.info.buddyRelationType === BuddyRelation.unknown,
+    )!;
     const id = stranger.info.blogId;
     await b.addBuddy(id);
     expect(relationOf(b, id)).toBe(BuddyRelation.buddy);
@@ -50,9 +58,23 @@ describe('SetupBlogBuddyBloc', () => {
   it('leaves the relation as it was when the add fails', async () => {
     const b = bloc();
     await b.fetch();
-    const neighbour = suggestedBloggersOf(b.value).find((s) => s.info.buddyRelationType !== BuddyRelation.unknown)!;
+    const neighbour = suggestedBloggersOf(b.value).find(
+      (s) => s.info.buddyRelationType !== BuddyRelation.unknown,
+    )!;
     // The service refuses to add a neighbour twice.
     await expect(b.addBuddy(neighbour.info.blogId)).rejects.toThrow();
     expect(relationOf(b, neighbour.info.blogId)).toBe(neighbour.info.buddyRelationType);
+  });
+
+  it('tells its page once when the bloggers arrive and once for each neighbour change', async () => {
+    const b = bloc();
+    let told = 0;
+    b.subscribe(() => told++);
+    await b.fetch();
+    const stranger = suggestedBloggersOf(b.value).find(
+      (s) => s.info.buddyRelationType === BuddyRelation.unknown,
+    )!;
+    await b.addBuddy(stranger.info.blogId);
+    expect([told, relationOf(b, stranger.info.blogId)]).toEqual([2, BuddyRelation.buddy]);
   });
 });

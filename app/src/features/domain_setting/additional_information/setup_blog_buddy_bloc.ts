@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import type { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info';
 import { DomainAdditionalInformationDataSource } from './domain_additional_information_data_source.ts';
@@ -30,15 +30,21 @@ type Source = Pick<
 >;
 
 /**
- * The recommended bloggers of the wizard's last page, and the user's neighbour changes to them.
- * A failed load shows nobody; a failed add or remove changes nothing.
+ * The recommended bloggers of the wizard's last page, and the user's neighbour changes to them, a
+ * change notifier that tells its page of each change at once. A failed load shows nobody; a failed
+ * add or remove changes nothing.
  */
-export class SetupBlogBuddyBloc extends RecordCubit<SetupBlogBuddyState> {
+export class SetupBlogBuddyBloc extends RecordNotifier<SetupBlogBuddyState> {
   constructor(
     private readonly ownId: string,
     private readonly dataSource: Source = new DomainAdditionalInformationDataSource(),
   ) {
     super({ blogInfos: [], suggestionBlogInfos: [] });
+  }
+
+  /** What the page shows. */
+  get value(): SetupBlogBuddyState {
+    return this.state;
   }
 
   async fetch(): Promise<void> {
@@ -54,7 +60,7 @@ export class SetupBlogBuddyBloc extends RecordCubit<SetupBlogBuddyState> {
       const [profile] = unused.splice(at, 1);
       return profile;
     });
-    this.update({ blogInfos, suggestionBlogInfos: posts });
+    this.setState({ blogInfos, suggestionBlogInfos: posts });
   }
 
   async addBuddy(blogId: string): Promise<void> {
@@ -68,7 +74,7 @@ export class SetupBlogBuddyBloc extends RecordCubit<SetupBlogBuddyState> {
   }
 
   private setRelation(blogId: string, buddyRelationType: BuddyRelation): void {
-    this.update({
+    this.setState({
       blogInfos: this.value.blogInfos.map((info) =>
         info?.blogId === blogId ? info.copyWith({ buddyRelationType }) : info,
       ),

@@ -1,4 +1,4 @@
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -26,9 +26,9 @@ export function SetupBlogBuddyScreen() {
   const { blogIdOrUserId } = useSignedInUser();
   const bloc = useOwned(() => new SetupBlogBuddyBloc(blogIdOrUserId), {
     start: (owned) => void owned.fetch().catch(() => undefined),
-    dispose: (owned) => void owned.close(),
+    dispose: (owned) => owned.dispose(),
   });
-  const state = useCubitState(bloc).data ?? bloc.value;
+  const state = useChangeNotifier(bloc).value;
   return (
     <DomainAdditionalInfoPage
       title="인기블로거와 이웃을 맺으세요."
