@@ -52,6 +52,24 @@ test('a seller states an imported origin, its region depending on the country, a
     await bar(engine, '원산지').getByRole('button', { name: '완료' }).click();
     await expect(toast('구분을 설정해주세요.')).toBeVisible();
     await choose(engine, '구분', '수입산');
+    // a row waiting for its parent draws its marks black at 20 %
+    const waitingMarks = await origin
+      .getByRole('button', { name: '지역 선택안함' })
+      .locator('img')
+      .evaluateAll((marks) =>
+        marks.map((mark) => {
+          const holder = getComputedStyle(mark.parentElement!);
+          const own = getComputedStyle(mark);
+          return [
+            own.filter === 'none' ? holder.filter : own.filter,
+            own.opacity === '1' ? holder.opacity : own.opacity,
+          ];
+        }),
+      );
+    expect(waitingMarks).toEqual([
+      ['brightness(0)', '0.2'],
+      ['brightness(0)', '0.2'],
+    ]);
     await origin.getByRole('button', { name: '지역 선택안함' }).click();
     await expect(toast('먼저 국가를 설정해주세요.')).toBeVisible();
   });
