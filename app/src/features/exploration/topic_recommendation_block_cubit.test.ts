@@ -9,6 +9,7 @@ import {
 import {
   TopicRecommendationType as T,
   TopicRecommendationTypeExtension as X,
+  VordaClickAriaCode,
 } from './topic_recommendation_type.ts';
 
 const posts = (from: number, count: number) =>
@@ -90,8 +91,17 @@ describe('the topic blocks', () => {
     [T.myOwnMoney, main, 'realreview', '책', ' 주제 내돈내산 글', '내돈내산', '추천 글 새로보기'],
     [T.myOwnMoney, sub, '2realreview', '에세이', ' 주제 내돈내산 글', '내돈내산', '추천 글 새로보기'],
   ])('%s block of %o: area code %s, title and button', (type, topic, code, accent, rest, title, action) => {
-    expect(X.ariaCode(type, topic)).toBe(code);
+    expect(VordaClickAriaCode.ariaCode(type, topic)).toBe(code);
     expect(X.blockTitle(type, topic)).toEqual({ accent, rest });
     expect([X.buttonTitle(type, topic), X.buttonAction(topic)]).toEqual([title, action]);
+  });
+
+  it.each([
+    [T.topic, 'topic'],
+    [T.myOwnMoney, 'myOwnMoney'],
+  ])('the %s block fetches from its own list', async (type, kind) => {
+    const data = source(12);
+    const fetched = await X.fetchFeeds(type, data, 4, 2, 'BOOKS');
+    expect([data.requests, numbers(fetched)]).toEqual([[[kind, 4, 2, 'BOOKS']], [5, 6, 7, 8]]);
   });
 });

@@ -2,12 +2,11 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ALL_TOPIC_ID } from '@/common/exploration_feed/topic.ts';
-import { TopicRecommendationType } from './topic_recommendation_type.ts';
-
-type TopicPostSource = Pick<
-  ExplorationDataSource,
-  'fetchRecommendedListByTopic' | 'fetchMyOwnMoneyListByTopic'
->;
+import {
+  TopicRecommendationType,
+  TopicRecommendationTypeExtension,
+  type TopicPostSource,
+} from './topic_recommendation_type.ts';
 
 const SHOWN = 4;
 const FIRST_FETCH = 8;
@@ -65,9 +64,7 @@ export abstract class TopicRecommendationBlockCubit extends VordaCubit<readonly 
   }
 
   private fetchFeeds(limit: number, page: number, topicId: string): Promise<ExplorationFeed[]> {
-    return this.type === TopicRecommendationType.myOwnMoney
-      ? this.dataSource.fetchMyOwnMoneyListByTopic(limit, page, topicId)
-      : this.dataSource.fetchRecommendedListByTopic(limit, page, topicId);
+    return TopicRecommendationTypeExtension.fetchFeeds(this.type, this.dataSource, limit, page, topicId);
   }
 }
 

@@ -1,4 +1,12 @@
+import type { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { TopicExtension, type Topic } from '@/common/exploration_feed/topic.ts';
+
+/** What the topic blocks fetch their posts from. */
+export type TopicPostSource = Pick<
+  ExplorationDataSource,
+  'fetchRecommendedListByTopic' | 'fetchMyOwnMoneyListByTopic'
+>;
 
 /** The two topic blocks: a category topic's recommended posts, and purchase-proof posts. */
 export enum TopicRecommendationType {
@@ -13,6 +21,19 @@ export interface BlockTitle {
 }
 
 export const TopicRecommendationTypeExtension = {
+  /** `limit` posts of page `page` of the topic, from the block's own list: recommended or purchase-proof posts. */
+  fetchFeeds(
+    type: TopicRecommendationType,
+    dataSource: TopicPostSource,
+    limit: number,
+    page: number,
+    topicId: string,
+  ): Promise<ExplorationFeed[]> {
+    return type === TopicRecommendationType.myOwnMoney
+      ? dataSource.fetchMyOwnMoneyListByTopic(limit, page, topicId)
+      : dataSource.fetchRecommendedListByTopic(limit, page, topicId);
+  },
+
   blockTitle(type: TopicRecommendationType, topic: Topic): BlockTitle {
     if (type === TopicRecommendationType.myOwnMoney)
       return { accent: topic.topicName, rest: ' 주제 내돈내산 글' };
@@ -22,13 +43,6 @@ export const TopicRecommendationTypeExtension = {
     return { accent: topic.topicName, rest: ' 추천 글' };
   },
 
-  /** The block's click area code. */
-  ariaCode(type: TopicRecommendationType, topic: Topic): string {
-    const main = TopicExtension.isMainTopic(topic);
-    if (type === TopicRecommendationType.myOwnMoney) return main ? 'realreview' : '2realreview';
-    return main ? 'ctgr' : '2ctgr';
-  },
-
   buttonTitle(type: TopicRecommendationType, topic: Topic): string {
     if (type === TopicRecommendationType.myOwnMoney) return '내돈내산';
     return TopicExtension.isAll(topic) ? '블로그 추천 글' : topic.topicName;
@@ -36,5 +50,15 @@ export const TopicRecommendationTypeExtension = {
 
   buttonAction(topic: Topic): string {
     return TopicExtension.isAll(topic) ? '새로보기' : '추천 글 새로보기';
+  },
+};
+
+/** The click area codes of the topic blocks. */
+export const VordaClickAriaCode = {
+  /** The block's click area code: a main topic's, or "2" before it for any other topic ("all" too). */
+  ariaCode(type: TopicRecommendationType, topic: Topic): string {
+    const main = TopicExtension.isMainTopic(topic);
+    if (type === TopicRecommendationType.myOwnMoney) return main ? 'realreview' : '2realreview';
+    return main ? 'ctgr' : '2ctgr';
   },
 };

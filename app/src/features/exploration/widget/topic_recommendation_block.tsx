@@ -10,6 +10,7 @@ import type { TopicRecommendationBlockCubit } from '../topic_recommendation_bloc
 import {
   TopicRecommendationType,
   TopicRecommendationTypeExtension as X,
+  VordaClickAriaCode,
 } from '../topic_recommendation_type.ts';
 import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
@@ -42,7 +43,7 @@ export function TopicRecommendationBlock({
   const env = useExplorationScreenEnvironment();
   const grid = isFeedGridView(useWindowSize());
   const posts = state.data ?? [];
-  const code = X.ariaCode(type, topic);
+  const code = VordaClickAriaCode.ariaCode(type, topic);
   const title = X.blockTitle(type, topic);
   const isMounted = useIsMounted();
   const more = async () => {
