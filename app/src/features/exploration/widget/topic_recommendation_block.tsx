@@ -77,27 +77,12 @@ export function TopicRecommendationBlock({
         />
         <BlockBody state={state} onRetry={() => void more()}>
           {isThumbnailType ? (
-            <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-              {[0, 2].map((first) =>
-                posts[first] && posts[first + 1] ? (
-                  <div
-                    key={first}
-                    style={{
-                      display: 'grid',
-                      gridTemplateColumns: '1fr 1fr',
-                      columnGap: 11,
-                      alignItems: 'start',
-                    }}
-                  >
-                    {[first, first + 1].map((i) => (
-                      <div role="listitem" key={posts[i]!.logNo}>
-                        <ExplorationThumbItem {...tile(posts[i]!, i)} isLarge={false} />
-                      </div>
-                    ))}
-                  </div>
-                ) : null,
-              )}
-            </div>
+            <TwoColumnThumbnailGrid
+              posts={posts}
+              onPostTap={tap}
+              onProfileTap={() => env.click(`explore.${code}_profile`)}
+              onPostExposed={onPostExposed}
+            />
           ) : (
             <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
               {posts.map((post, i) => (
@@ -121,5 +106,44 @@ export function TopicRecommendationBlock({
         {grid ? null : <BlockDivider />}
       </section>
     </FeedBlockContainer>
+  );
+}
+
+/** Up to two rows of two thumbnails, posts 0 and 1 then 2 and 3; a row shows only with both its posts. */
+function TwoColumnThumbnailGrid({
+  posts,
+  onPostTap,
+  onProfileTap,
+  onPostExposed,
+}: {
+  readonly posts: readonly ExplorationFeed[];
+  readonly onPostTap: (post: ExplorationFeed, index: number) => void;
+  readonly onProfileTap: () => void;
+  readonly onPostExposed: (post: ExplorationFeed, index: number) => void;
+}) {
+  return (
+    <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+      {[0, 2].map((first) =>
+        posts[first] && posts[first + 1] ? (
+          <div
+            key={first}
+            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 11, alignItems: 'start' }}
+          >
+            {[first, first + 1].map((i) => (
+              <div role="listitem" key={posts[i]!.logNo}>
+                <ExplorationThumbItem
+                  post={posts[i]!}
+                  showMore={false}
+                  isLarge={false}
+                  onTap={() => onPostTap(posts[i]!, i)}
+                  onExposed={() => onPostExposed(posts[i]!, i)}
+                  onProfileTap={onProfileTap}
+                />
+              </div>
+            ))}
+          </div>
+        ) : null,
+      )}
+    </div>
   );
 }
