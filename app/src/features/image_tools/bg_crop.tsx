@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, type Ref } from 'react';
-import { readAppFile } from 'web_platform/app_files';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -22,6 +21,7 @@ import {
 } from './bg_crop_math.ts';
 import { paintCrop } from './bg_crop_painter.ts';
 import type { CropShape } from './crop_shape.ts';
+import { cropImageBlob, cropImageLoadKey, type CropImageSource } from './crop_image_source.ts';
 import styles from './bg_crop.module.css';
 
 export const UNREADABLE_IMAGE_MESSAGE = '첨부할 수 없는 이미지입니다.';
@@ -76,7 +76,15 @@ function animate(from: number, to: number, ms: number, onTick: (value: number) =
  * The interactive crop view: the image under a fixed frame, dragged with one finger (or three),
  * zoomed about the view's centre with two, and settled back over the frame when let go.
  */
-export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; ref?: Ref<BGCropState> }) {
+export function BGCrop({
+  source,
+  shape,
+  ref,
+}: {
+  source: CropImageSource;
+  shape: CropShape;
+  ref?: Ref<BGCropState>;
+}) {
   const navigator = useNavigator();
   const route = useModalRoute();
   const boxRef = useRef<HTMLDivElement>(null);
@@ -119,7 +127,8 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
     box.dataset.viewLeft = layout.current.view.left.toFixed(4);
   };
 
-  // Loading: the file's bytes, decoded; an unreadable image says so and closes the screen.
+  // Loading: the source's bytes, decoded; an unreadable image says so and closes the screen. The same
+  // loading again (the same file or asset, the same bytes) does nothing.
   // The view lays itself out once per image, with the shape it has then; a new shape comes with a new view.
   const layOut = useEffectEvent((bitmap: ImageBitmap, box: HTMLDivElement) => {
     image.current = bitmap;
@@ -139,12 +148,13 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
     if (route && navigator.isCurrent(route)) navigator.pop();
     else if (route) navigator.removeRoute(route);
   });
+  const loadKey = cropImageLoadKey(source);
+  const blobOf = useEffectEvent(() => cropImageBlob(source));
   useEffect(() => {
     let live = true;
     void (async () => {
       try {
-        const bytes = await readAppFile(path);
-        const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+        const bitmap = await createImageBitmap(await blobOf());
         if (!live) return;
         requestAnimationFrame(() => {
           const box = boxRef.current;
@@ -159,7 +169,7 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
     return () => {
       live = false;
     };
-  }, [path]);
+  }, [loadKey]);
 
   useEffect(() => {
     const box = boxRef.current;
@@ -189,6 +199,13 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
       active.current = v;
       paint();
     });
+  };
+
+  // The gesture area is measured at each use, the picture's own size kept from its layout.
+  const measured = (): CropGeometry | null => {
+    const g = geometry.current;
+    const box = boxRef.current;
+    return g && box ? { ...g, viewWidth: box.clientWidth, viewHeight: box.clientHeight } : null;
   };
 
   const local = (e: React.PointerEvent): Point => {
@@ -229,7 +246,7 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
     if (!pointers.current.has(e.pointerId)) return;
     pointers.current.set(e.pointerId, local(e));
     const g = gesture.current;
-    const geo = geometry.current;
+    const geo = measured();
     if (!g || !geo) return;
     if (g.action === 'none') g.action = gestureKindFor(pointerCount.current);
     const focal = centroid(pointers.current.values());
@@ -248,7 +265,7 @@ export function BGCrop({ path, shape, ref }: { path: string; shape: CropShape; r
     pointerCount.current = 0;
     if (!pointers.current.delete(e.pointerId)) return;
     const g = gesture.current;
-    const geo = geometry.current;
+    const geo = measured();
     if (!g || !geo) return;
     if (pointers.current.size > 0) {
       rebase();

@@ -121,9 +121,9 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
             <div className={styles.frame} style={{ left: side, right: side }}>
               {source ? (
                 landscape ? (
-                  <BGCrop key="landscape" ref={landscapeKey} path={source} shape={cropShape} />
+                  <BGCrop key="landscape" ref={landscapeKey} source={{ file: source }} shape={cropShape} />
                 ) : (
-                  <BGCrop key="portrait" ref={portraitKey} path={source} shape={cropShape} />
+                  <BGCrop key="portrait" ref={portraitKey} source={{ file: source }} shape={cropShape} />
                 )
               ) : null}
             </div>
