@@ -46,7 +46,13 @@ describe('BGExpandableBottomSheet', () => {
     void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
     const view = render(<NavigatorView navigator={navigator} />);
     act(() => {
-      void BGExpandableBottomSheet.show(navigator, <p>공감한 사람</p>, { name: 'sympathy' }, BGSystemUiOverlayTheme.light, 76);
+      void BGExpandableBottomSheet.show(
+        navigator,
+        <p>공감한 사람</p>,
+        { name: 'sympathy' },
+        BGSystemUiOverlayTheme.light,
+        76,
+      );
     });
     const behind = await vi.waitFor(() => {
       const layer = view.container.ownerDocument.querySelector('[data-sheet-behind]');
@@ -59,5 +65,39 @@ describe('BGExpandableBottomSheet', () => {
     fireEvent.pointerUp(behind, { clientY: 300 - movedBy, pointerId: 1 });
     fireEvent.click(behind);
     await vi.waitFor(() => expect(navigator.routes.length - 1).toBe(routesLeft));
+  });
+
+  it.each([
+    ['a tap on content under the drag band reaches it', 0, 1, '1'],
+    ['a drag that starts on that content drags the sheet, and its click reaches nothing', 300, 0, '1'],
+  ])('%s', async (_case, movedBy, taps, finalRatio) => {
+    const navigator = new NavigatorController();
+    navigatorKey.currentState = navigator;
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+    const view = render(<NavigatorView navigator={navigator} />);
+    let tapped = 0;
+    act(() => {
+      void BGExpandableBottomSheet.show(
+        navigator,
+        <button type="button" onClick={() => (tapped += 1)}>
+          전체
+        </button>,
+        { name: 'sympathy' },
+        BGSystemUiOverlayTheme.light,
+        76,
+      );
+    });
+    const tab = await view.findByRole('button', { name: '전체' });
+    const sheet = view.container.ownerDocument.querySelector('[data-expandable-sheet]') as HTMLElement;
+    const before = sheet.dataset.ratio;
+    // The sheet's top is at 0 in the test page: the tab lies inside the 76 high band.
+    fireEvent.pointerDown(tab, { clientY: 40, pointerId: 1 });
+    fireEvent.pointerMove(tab, { clientY: 40 - movedBy / 2, pointerId: 1 });
+    fireEvent.pointerMove(tab, { clientY: 40 - movedBy, pointerId: 1 });
+    fireEvent.pointerUp(tab, { clientY: 40 - movedBy, pointerId: 1 });
+    fireEvent.click(tab);
+    expect(tapped).toBe(taps);
+    if (movedBy === 0) expect(sheet.dataset.ratio).toBe(before);
+    else await vi.waitFor(() => expect(sheet.dataset.ratio).toBe(finalRatio));
   });
 });

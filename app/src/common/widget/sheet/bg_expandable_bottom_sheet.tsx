@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { RouteSettings } from 'web_platform/navigator/route';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -101,6 +109,57 @@ function BGExpandableBottomSheetView({
     });
   };
   const drag = { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp };
+
+  // The band over the top of the sheet takes vertical drags and lets taps through to what lies
+  // under it (the content's tabs, say): a pointer pressed there becomes a drag of the sheet only
+  // once it has moved further than a tap would, and the click a drag ends with reaches nothing.
+  const band = useRef<{ pointerId: number; startY: number; dragging: boolean } | null>(null);
+  const swallowClick = useRef(false);
+  const bandHeight = Math.max(HANDLE_HEIGHT, dragAreaHeight);
+  const onBandPointerDown = (event: PointerEvent<HTMLElement>) => {
+    const top = event.currentTarget.getBoundingClientRect().top;
+    band.current =
+      event.clientY - top <= bandHeight
+        ? { pointerId: event.pointerId, startY: event.clientY, dragging: false }
+        : null;
+  };
+  const onBandPointerMove = (event: PointerEvent<HTMLElement>) => {
+    const pressed = band.current;
+    if (!pressed || pressed.pointerId !== event.pointerId) return;
+    if (!pressed.dragging) {
+      if (Math.abs(event.clientY - pressed.startY) <= DRAG_SLOP) return;
+      pressed.dragging = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      if (KeyboardInset.current > 0 && document.activeElement instanceof HTMLElement)
+        document.activeElement.blur();
+      tracker.current = new VelocityTracker();
+      tracker.current.add(pressed.startY, event.timeStamp);
+      dragStartY.current = pressed.startY;
+      hasDragged.current = true;
+      geometry.dragStart(pressed.startY);
+    }
+    onPointerMove(event);
+  };
+  const onBandPointerUp = (event: PointerEvent<HTMLElement>) => {
+    const pressed = band.current;
+    if (!pressed || pressed.pointerId !== event.pointerId) return;
+    band.current = null;
+    if (!pressed.dragging) return;
+    swallowClick.current = true;
+    onPointerUp(event);
+  };
+  const bandDrag = {
+    onPointerDownCapture: onBandPointerDown,
+    onPointerMoveCapture: onBandPointerMove,
+    onPointerUpCapture: onBandPointerUp,
+    onPointerCancelCapture: onBandPointerUp,
+    onClickCapture: (event: MouseEvent<HTMLElement>) => {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
   const animate = geometry.dragging ? 'none' : `height 150ms ${SHEET_CURVE}, transform 150ms ${SHEET_CURVE}`;
 
   return (
@@ -126,6 +185,7 @@ function BGExpandableBottomSheetView({
       <div
         data-expandable-sheet=""
         data-ratio={geometry.ratio}
+        {...bandDrag}
         style={{
           position: 'relative',
           height: geometry.currentHeight,
@@ -141,6 +201,7 @@ function BGExpandableBottomSheetView({
         <div
           aria-hidden="true"
           style={{
+            touchAction: 'none',
             height: HANDLE_HEIGHT,
             flex: 'none',
             display: 'flex',
@@ -151,31 +212,23 @@ function BGExpandableBottomSheetView({
           <BGImage source="assets/svg/clip_viewer_modal_handle.svg" width={36} height={4} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</div>
-        <div
-          data-drag-band=""
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: Math.max(HANDLE_HEIGHT, dragAreaHeight),
-            touchAction: 'none',
-          }}
-          {...drag}
-        />
       </div>
     </div>
   );
 }
 
 export const BGExpandableBottomSheet = Object.assign(BGExpandableBottomSheetView, {
-  /** Opens the sheet at its initial height; it handles its own drags. */
+  /**
+   * Opens the sheet at its initial height; it handles its own drags. `semanticLabel` names the
+   * sheet for a screen reader.
+   */
   show(
     navigator: NavigatorController,
     content: ReactNode,
     settings: RouteSettings,
     theme: BGSystemUiOverlayTheme,
     dragAreaHeight: number,
+    { semanticLabel }: { semanticLabel?: string } = {},
   ): Promise<unknown> {
     return showBGModalBottomSheet(
       () => (
@@ -196,7 +249,7 @@ export const BGExpandableBottomSheet = Object.assign(BGExpandableBottomSheetView
       ),
       navigator,
       settings,
-      { isScrollControlled: true, enableDrag: false, curve: SHEET_CURVE },
+      { isScrollControlled: true, enableDrag: false, curve: SHEET_CURVE, semanticLabel },
     );
   },
 });
