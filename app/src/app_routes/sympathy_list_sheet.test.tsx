@@ -35,6 +35,25 @@ describe('showSympathyListSheet', () => {
     );
   });
 
+  it('opens as the expandable sheet, which takes its own drags and is named for a screen reader', async () => {
+    vi.spyOn(vordalog, 'vordalogClick').mockImplementation(() => undefined);
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'clip_viewer' }, builder: () => null }));
+    void showSympathyListSheet(navigator, {
+      blogId: 'bread_diary',
+      isClip: true,
+      logNo: '28',
+      listType: 'none',
+      videoId: '',
+    });
+    await vi.waitFor(() => expect(navigator.current?.settings.name).toBe('moment_sympathy'));
+    expect([
+      navigator.current!.kind,
+      navigator.current!.enableDrag,
+      navigator.current!.semanticLabel,
+    ]).toEqual(['sheet', false, '공감한 사람']);
+  });
+
   it('opens nothing for a screen closed while the list’s page was being decided', async () => {
     const clicks = vi.spyOn(vordalog, 'vordalogClick').mockImplementation(() => undefined);
     const navigator = new NavigatorController();
