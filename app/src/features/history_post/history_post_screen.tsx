@@ -12,7 +12,7 @@ import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { HistoryPostEnvironment } from './history_post_environment.ts';
-import type { HistoryPostListState } from './history_post_list_cubit.ts';
+import type { HistoryPostListState } from './history_post_list_state.ts';
 import styles from './history_post_screen.module.css';
 import { historyPostTaps, type HistoryPostTaps, type ShareMemory } from './history_post_taps.ts';
 import { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model.ts';

@@ -95,7 +95,7 @@ describe('loading the pages', () => {
     expect(asked).toEqual([1]);
   });
 
-  it('notifies its listeners with each page and each failure', async () => {
+  it('notifies its listeners with each page and each failure, a page the same as the one shown included', async () => {
     const { read, answer } = scriptedReader();
     const source = sourceWith(read);
     let notified = 0;
@@ -104,7 +104,9 @@ describe('loading the pages', () => {
     await answer(new Error('500'));
     void source.fetchHistoryPostList();
     await answer(PAGE_1);
-    expect(notified).toBe(2);
+    void source.fetchHistoryPostList();
+    await answer(PAGE_1);
+    expect(notified).toBe(3);
   });
 });
 

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import { HistoryPostListCubit, type HistoryPostListState } from './history_post_list_cubit.ts';
+import { INITIAL_HISTORY_POST_LIST, type HistoryPostListState } from './history_post_list_state.ts';
 import {
   applyRefresh,
   mergePage,
@@ -34,25 +34,18 @@ export function historyPageReader(client?: ApiClient): HistoryPageReader {
  * that failed is asked for again by the next `loadMoreIfNeed` rather than skipped. A refresh
  * changes the page sets only when it succeeds, so a failed one is tried again in full.
  */
-export class HistoryScreenDataSource extends ChangeNotifier {
-  readonly list = new HistoryPostListCubit();
+export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState> {
   /** The group to read again once the user is back; set by the screen before it leaves from a card. */
   private groupToRefresh: number | null = null;
   private page = 0;
   private busy = false;
-  private readonly listening: { cancel(): unknown };
 
   constructor(
     private readonly userId: string,
     private readonly read: HistoryPageReader = historyPageReader(),
     private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
   ) {
-    super();
-    this.listening = this.list.stream.listen(() => this.notifyListeners());
-  }
-
-  get state(): HistoryPostListState {
-    return this.list.value;
+    super(INITIAL_HISTORY_POST_LIST);
   }
 
   /** Asks for the first page; completes when it is shown or its failure is. Never fails. */
@@ -96,7 +89,7 @@ export class HistoryScreenDataSource extends ChangeNotifier {
       const replies = await Promise.all(pages.map((page) => this.read(this.userId, page)));
       if (this.isDisposed) return;
       const refreshed = replies.map((reply, i) => refreshedPageOf(pages[i]!, reply, group.sinceYear));
-      this.list.show(applyRefresh(this.state.merged ?? merged, index, refreshed));
+      this.show(applyRefresh(this.state.merged ?? merged, index, refreshed));
       this.groupToRefresh = null;
     } catch (error) {
       // the list stays as it was; the next resume or refresh event tries again
@@ -114,17 +107,20 @@ export class HistoryScreenDataSource extends ChangeNotifier {
       if (this.isDisposed) return;
       const merged: MergedPages = mergePage(this.state.merged, page, reply);
       this.page = page;
-      this.list.show(merged);
+      this.show(merged);
     } catch (error) {
-      this.list.fail(error);
+      this.fail(error);
     } finally {
       this.busy = false;
     }
   }
 
-  override dispose(): void {
-    this.listening.cancel();
-    void this.list.close();
-    super.dispose();
+  // Every page, refresh and failure is told to the listeners, one the same as the list shown too.
+  private show(merged: MergedPages): void {
+    this.setState({ merged, error: null, hasFailed: false, hasArrived: true });
+  }
+
+  private fail(error: unknown): void {
+    this.setState({ error, hasFailed: true });
   }
 }
