@@ -9,7 +9,8 @@ import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
 import { LineChart, SideMenuChart } from './side_menu_chart.tsx';
 import { bannerBackground, ChallengeSideBanner, pastTodaySubtitle, tileExtras } from './side_menu_list.tsx';
-import { quickMenuLabel, visitLabel } from './side_menu_screen.tsx';
+import { quickMenuLabel, SideMenuQuickMenuButton, visitLabel } from './side_menu_screen.tsx';
+import { SideMenuQuickMenuType } from './model/side_menu_quick_menu_type.ts';
 import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
 
 const W = 330;
@@ -154,6 +155,20 @@ describe("the menu's reading labels", () => {
       '오늘 1234명, 전체 56789명',
     ],
   ])('%s', (label, expected) => expect(label).toBe(expected));
+});
+
+describe('SideMenuQuickMenuButton', () => {
+  it.each([
+    [0, '내소식', null],
+    [5, '내소식, 5개 항목 있음', '5'],
+    [150, '내소식, 150개 항목 있음', '99+'],
+  ])('with the count %s reads %s and shows the badge %s', (count, name, badge) => {
+    render(
+      <SideMenuQuickMenuButton type={SideMenuQuickMenuType.myNews} count={count} onTap={() => undefined} />,
+    );
+    const button = screen.getByRole('button', { name });
+    expect(button.querySelector('[data-count]')?.getAttribute('data-count') ?? null).toBe(badge);
+  });
 });
 
 describe('ChallengeSideBanner', () => {

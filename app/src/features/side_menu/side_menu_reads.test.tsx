@@ -10,7 +10,7 @@ import { CHART_FAILED } from './side_menu_chart.tsx';
 import { SideMenuChartDataListCubit } from './side_menu_chart_data_list_cubit.ts';
 import { SideMenuBlogVisitCountCubit } from './side_menu_cubits.ts';
 import { SideMenuDataSource } from './side_menu_data_source.ts';
-import { SideMenuChartSection, SideMenuVisits, VISITS_FAILED } from './side_menu_screen.tsx';
+import { SideMenuChartSection, SideMenuVisitedField, VISITS_FAILED } from './side_menu_screen.tsx';
 
 const { service } = setupStandInServer();
 const ME = 'bloggerkim';
@@ -30,7 +30,7 @@ function dataSource() {
 
 function Visits() {
   const cubit = useVordaBloc(SideMenuBlogVisitCountCubit);
-  return <SideMenuVisits onRetry={() => void cubit.load()} />;
+  return <SideMenuVisitedField onRetry={() => void cubit.load()} />;
 }
 
 function Chart({ deadlineMs }: { deadlineMs?: number }) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -148,12 +148,24 @@ export function SideMenuView({ env, ...args }: SideMenuArguments & { env: SideMe
   return <SideMenuFrame state={state} loginId={user.blogIdOrUserId} />;
 }
 
+/**
+ * The panel's width as the device gives it: on an iOS tablet a phone-wide panel, elsewhere the
+ * whole screen (null).
+ */
+export function SideMenuLayoutBuilder({
+  isIOS,
+  builder,
+}: {
+  isIOS: boolean;
+  builder: (panelWidth: number | null, isTablet: boolean) => ReactNode;
+}) {
+  const size = useWindowSize();
+  return builder(sideMenuPanelWidth(size, isIOS), kIsTablet(size));
+}
+
 function SideMenuFrame({ state, loginId }: { state: SideMenuScreenState; loginId: string }) {
   useChangeNotifier(state);
-  const size = useWindowSize();
   const insets = useSystemInsets();
-  const isTablet = kIsTablet(size);
-  const panelWidth = sideMenuPanelWidth(size, state.isIOS);
   return (
     <TKitWillPopScope
       onWillPop={() => {
@@ -164,25 +176,30 @@ function SideMenuFrame({ state, loginId }: { state: SideMenuScreenState; loginId
       <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.light}>
         <div className={styles.screen}>
           <div className={styles.tapArea} aria-hidden onClick={() => void state.hide()} />
-          <nav
-            className={styles.panel}
-            aria-label="사이드 메뉴"
-            data-visible={state.isVisible}
-            style={{
-              transitionDuration: `${SLIDE_MS}ms`,
-              paddingBottom: insets.bottom,
-              ...(panelWidth !== null ? { ['--side-menu-width' as string]: `${panelWidth}px` } : {}),
-            }}
-          >
-            <div className={styles.statusBarGap} />
-            <SideMenuProfile state={state} loginId={loginId} />
-            <div className={styles.blockDivider} />
-            <SideMenuQuickMenu state={state} />
-            <div className={styles.blockDivider} />
-            <SideMenuChartSection state={state} />
-            <div className={styles.blockDivider} />
-            <SideMenuList state={state} loginId={loginId} isTablet={isTablet} />
-          </nav>
+          <SideMenuLayoutBuilder
+            isIOS={state.isIOS}
+            builder={(panelWidth, isTablet) => (
+              <nav
+                className={styles.panel}
+                aria-label="사이드 메뉴"
+                data-visible={state.isVisible}
+                style={{
+                  transitionDuration: `${SLIDE_MS}ms`,
+                  paddingBottom: insets.bottom,
+                  ...(panelWidth !== null ? { ['--side-menu-width' as string]: `${panelWidth}px` } : {}),
+                }}
+              >
+                <div className={styles.statusBarGap} />
+                <SideMenuProfile state={state} loginId={loginId} />
+                <div className={styles.blockDivider} />
+                <SideMenuQuickMenu state={state} />
+                <div className={styles.blockDivider} />
+                <SideMenuChartSection state={state} />
+                <div className={styles.blockDivider} />
+                <SideMenuList state={state} loginId={loginId} isTablet={isTablet} />
+              </nav>
+            )}
+          />
         </div>
       </BGSystemUiOverlayStyle>
     </TKitWillPopScope>
@@ -190,50 +207,41 @@ function SideMenuFrame({ state, loginId }: { state: SideMenuScreenState; loginId
 }
 
 function SideMenuProfile({ state, loginId }: { state: SideMenuScreenState; loginId: string }) {
-  const profile = useVordaState(SideMenuProfileInfoCubit).data ?? SideMenuProfileInfoDto.empty;
-  const canSetDomain = useVordaState(SideMenuDomainSettingMenuCubit).data === true;
   return (
     <div className={styles.profile}>
-      <button
-        type="button"
-        className={styles.profileImage}
-        onClick={state.tapProfile}
-        aria-label="내 프로필 이미지"
-      >
-        <BGImage
-          source={profile.profileImageUrl !== '' ? profile.profileImageUrl : 'assets/svg/profile_none_32.svg'}
-          width={68}
-          height={68}
-          fit="cover"
-        />
-      </button>
+      <SideMenuProfileImage onTap={state.tapProfile} />
       <div className={styles.profileText}>
-        <button type="button" className={styles.nickname} onClick={state.tapProfile} dir="auto">
-          {profile.nickname}
-        </button>
-        <SideMenuVisits onRetry={state.retryVisitCount} />
-        {canSetDomain ? (
-          <button type="button" className={styles.domain} onClick={state.tapDomain}>
-            <span dir="auto">{loginId}</span>
-            <span className={styles.domainEdit}>
-              <BGImage
-                source="assets/images/blog_icon_edit_domain_normal.png"
-                width={24}
-                height={18}
-                semanticLabel="블로그 아이디 변경"
-              />
-            </span>
-          </button>
-        ) : (
-          <span className={styles.domain} dir="auto">
-            {loginId}
-          </span>
-        )}
+        <SideMenuNicknameField onTap={state.tapProfile} />
+        <SideMenuVisitedField onRetry={state.retryVisitCount} />
+        <SideMenuDomainField loginId={loginId} onTap={state.tapDomain} />
       </div>
-      <button type="button" className={styles.close} aria-label="닫기" onClick={state.tapClose}>
-        <BGImage source="assets/svg/glyphMyMenuClose.svg" width={24} height={24} />
-      </button>
+      <SideMenuCloseButton onTap={state.tapClose} />
     </div>
+  );
+}
+
+/** The user's picture in a circle, or the placeholder while the profile has none. */
+export function SideMenuProfileImage({ onTap }: { onTap: () => void }) {
+  const profile = useVordaState(SideMenuProfileInfoCubit).data ?? SideMenuProfileInfoDto.empty;
+  return (
+    <button type="button" className={styles.profileImage} onClick={onTap} aria-label="내 프로필 이미지">
+      <BGImage
+        source={profile.profileImageUrl !== '' ? profile.profileImageUrl : 'assets/svg/profile_none_32.svg'}
+        width={68}
+        height={68}
+        fit="cover"
+      />
+    </button>
+  );
+}
+
+/** The nickname on one line. */
+export function SideMenuNicknameField({ onTap }: { onTap: () => void }) {
+  const profile = useVordaState(SideMenuProfileInfoCubit).data ?? SideMenuProfileInfoDto.empty;
+  return (
+    <button type="button" className={styles.nickname} onClick={onTap} dir="auto">
+      {profile.nickname}
+    </button>
   );
 }
 
@@ -241,7 +249,7 @@ function SideMenuProfile({ state, loginId }: { state: SideMenuScreenState; login
  * The visit line, drawn only from counts the service gave: none before they arrive, and a retry
  * when they could not be read, never a made-up "0".
  */
-export function SideMenuVisits({ onRetry }: { onRetry: () => void }) {
+export function SideMenuVisitedField({ onRetry }: { onRetry: () => void }) {
   const visitState = useVordaState(SideMenuBlogVisitCountCubit);
   const counts = visitState.data;
   if (!counts) {
@@ -260,6 +268,40 @@ export function SideMenuVisits({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The login's blog id; a button to change it, with its edit icon, while the blog may change it. */
+export function SideMenuDomainField({ loginId, onTap }: { loginId: string; onTap: () => void }) {
+  const canSetDomain = useVordaState(SideMenuDomainSettingMenuCubit).data === true;
+  if (!canSetDomain) {
+    return (
+      <span className={styles.domain} dir="auto">
+        {loginId}
+      </span>
+    );
+  }
+  return (
+    <button type="button" className={styles.domain} onClick={onTap}>
+      <span dir="auto">{loginId}</span>
+      <span className={styles.domainEdit}>
+        <BGImage
+          source="assets/images/blog_icon_edit_domain_normal.png"
+          width={24}
+          height={18}
+          semanticLabel="블로그 아이디 변경"
+        />
+      </span>
+    </button>
+  );
+}
+
+/** The close icon at the top right of its tap area. */
+export function SideMenuCloseButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.close} aria-label="닫기" onClick={onTap}>
+      <BGImage source="assets/svg/glyphMyMenuClose.svg" width={24} height={24} />
+    </button>
+  );
+}
+
 function SideMenuQuickMenu({ state }: { state: SideMenuScreenState }) {
   const newsCount = useVordaState(SideMenuMyNewsCountCubit).data ?? 0;
   const actions = new Map<SideMenuQuickMenuType, [number, () => void]>([
@@ -273,31 +315,43 @@ function SideMenuQuickMenu({ state }: { state: SideMenuScreenState }) {
     <div className={styles.quickMenu}>
       {SideMenuQuickMenuType.values.map((type) => {
         const [count, onTap] = actions.get(type) ?? [0, () => undefined];
-        return (
-          <button
-            key={type.name}
-            type="button"
-            className={styles.quickButton}
-            aria-label={quickMenuLabel(type.label, count)}
-            onClick={onTap}
-          >
-            <span className={styles.quickCircle}>
-              <BGImage source={type.assetName} width={24} height={24} />
-              {count > 0 ? (
-                <span
-                  className={styles.quickBadge}
-                  data-count={BGIntFormatter.to2DigitsCountFormat(count)}
-                  aria-hidden
-                />
-              ) : null}
-            </span>
-            <span className={styles.quickLabel} aria-hidden>
-              {type.label}
-            </span>
-          </button>
-        );
+        return <SideMenuQuickMenuButton key={type.name} type={type} count={count} onTap={onTap} />;
       })}
     </div>
+  );
+}
+
+/** One shortcut of the quick menu: its icon in a circle, its label, and a badge while the count is above 0. */
+export function SideMenuQuickMenuButton({
+  type,
+  count,
+  onTap,
+}: {
+  type: SideMenuQuickMenuType;
+  count: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.quickButton}
+      aria-label={quickMenuLabel(type.label, count)}
+      onClick={onTap}
+    >
+      <span className={styles.quickCircle}>
+        <BGImage source={type.assetName} width={24} height={24} />
+        {count > 0 ? (
+          <span
+            className={styles.quickBadge}
+            data-count={BGIntFormatter.to2DigitsCountFormat(count)}
+            aria-hidden
+          />
+        ) : null}
+      </span>
+      <span className={styles.quickLabel} aria-hidden>
+        {type.label}
+      </span>
+    </button>
   );
 }
 
