@@ -1,8 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { navigatorKey } from '@/common/engine/launch_values';
@@ -125,7 +133,8 @@ export function ExplorationScreen({
       unsubscribe();
     };
   }, [screen, mounted]);
-  const isLoading = useCubitState(screen.isLoading).data ?? false;
+  const watchLoading = useCallback((listener: () => void) => screen.isLoading.subscribe(listener), [screen]);
+  const isLoading = useSyncExternalStore(watchLoading, () => screen.isLoading.value);
   useEffect(() => {
     // While the skeleton shows, the page does not scroll.
     scrollElement?.style.setProperty('overflow-y', isLoading ? 'hidden' : 'auto');

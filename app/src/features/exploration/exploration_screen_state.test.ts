@@ -117,9 +117,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const untilIdle = (state: ExplorationScreenState) =>
   new Promise<void>((resolve) => {
     if (!state.isLoading.value) return resolve();
-    const subscription = state.isLoading.stream.listen(() => {
+    const unsubscribe = state.isLoading.subscribe(() => {
       if (state.isLoading.value) return;
-      subscription.cancel();
+      unsubscribe();
       resolve();
     });
   });
@@ -144,6 +144,16 @@ describe('ExplorationScreenState', () => {
     const { state, log } = screenState({ tests: new Map(test ? [[303, test]] : []) });
     await state.load();
     expect(log.filter((line) => line.startsWith('perform'))).toEqual(expected);
+  });
+
+  it('tells the listeners of its loading flag as the flag turns on and off', async () => {
+    const { state } = screenState();
+    const heard: boolean[] = [];
+    state.isLoading.subscribe(() => heard.push(state.isLoading.value));
+    const loading = state.load();
+    expect(heard).toEqual([true]);
+    await loading;
+    expect(heard).toEqual([true, false]);
   });
 
   it('waits for the topics and the first page only, then loads the blocks behind the feed', async () => {

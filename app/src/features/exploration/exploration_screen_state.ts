@@ -1,4 +1,4 @@
-import { FlagCubit } from 'vorda_bloc/flag_cubit';
+import { ValueNotifier } from 'web_platform/value_notifier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
@@ -61,8 +61,11 @@ export interface ContentEvent {
  * at a time, and a request while one runs is dropped.
  */
 export class ExplorationScreenState {
-  /** A full load or a topic switch is under way; the feed shows its skeleton meanwhile. */
-  readonly isLoading = new FlagCubit();
+  /**
+   * A full load or a topic switch is under way; the feed shows its skeleton meanwhile. Its
+   * listeners hear each change as it is made.
+   */
+  readonly isLoading = new ValueNotifier(false);
 
   constructor(private readonly d: ExplorationScreenDeps) {}
 
