@@ -1,14 +1,20 @@
-import { hmacSha1, hmacSha1Key, type HmacSha1Key } from './hmac_sha1.ts';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
 
-/** A keyed HMAC-SHA1 state, prepared once per key and never changed by a message. */
-export type HmacState = HmacSha1Key;
+/**
+ * A keyed HMAC-SHA1 state, prepared once per key (its pad blocks hashed) and never changed by a
+ * message: each message is signed on a copy of it.
+ */
+export type HmacState = ReturnType<typeof hmac.create>;
+
+const encoder = new TextEncoder();
 
 /** The gateway reads only this many characters of the URL into the signed message. */
 export const MAX_SIGNED_URL_LENGTH = 255;
 
 /** Builds the HMAC-SHA1 state keyed with the UTF-8 bytes of `key`. */
 export function createHmacFromKey(key: string): HmacState {
-  return hmacSha1Key(key);
+  return hmac.create(sha1, encoder.encode(key));
 }
 
 /** The message pad: the time in milliseconds since the epoch, as decimal text. */
@@ -23,7 +29,8 @@ export function getMessage(url: string, msgpad: string): string {
 
 /** The Base64 digest (standard alphabet, padded) of `message`, before any URL encoding. */
 export function getMessageDigest(state: HmacState, message: string): string {
-  return btoa(String.fromCharCode(...hmacSha1(state, message)));
+  const digest = state.clone().update(encoder.encode(message)).digest();
+  return btoa(String.fromCharCode(...digest));
 }
 
 /** `url` with "msgpad" and the URL-encoded "md" digest appended to its query string. */
