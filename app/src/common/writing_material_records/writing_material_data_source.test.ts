@@ -120,8 +120,19 @@ describe('WritingMaterialDataSource material reads', () => {
     ]);
   });
 
-  it('gives no header and no failure for a material the service does not know', async () => {
+  it.each([
+    ['a material the service does not know', undefined],
+    ['a success without a result', '{"isSuccess":true}'],
+  ])('gives no header and no failure for %s', async (_name, body) => {
     const { materials, logError } = source();
+    if (body) {
+      service.faults.inject('materialInfo', {
+        kind: 'status',
+        status: 200,
+        body,
+        contentType: 'application/json',
+      });
+    }
     await expect(
       materials.getNewMaterialInfo('mv_nothing', null, WritingMaterialType.movie),
     ).resolves.toBeNull();

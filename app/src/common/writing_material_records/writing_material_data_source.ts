@@ -67,7 +67,8 @@ export class WritingMaterialDataSource {
         },
       });
       const result = successResult(reply.data);
-      return result === null ? null : MaterialInfoView.fromJson(strictObject(result, 'result'));
+      // a reply without a "result" reads as one whose "result" is null: no material
+      return result == null ? null : MaterialInfoView.fromJson(strictObject(result, 'result'));
     });
   }
 
