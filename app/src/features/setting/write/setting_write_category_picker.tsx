@@ -84,10 +84,9 @@ export function SettingWriteCategoryPicker({
     },
   });
   return (
+    // The sheet's route is the dialog, named "기본카테고리"; this is only its content.
     <div
       className={styles.sheet}
-      role="dialog"
-      aria-label="기본카테고리"
       style={drag.offset > 0 ? { transform: `translateY(${drag.offset}px)` } : undefined}
     >
       <div className={styles.sheetBar} {...drag.handlers} data-testid="setting-write-picker-bar">
