@@ -1,4 +1,6 @@
 import type { BuddyStatus } from '@/common/buddy/buddy_status';
+import type { ReactionType } from '@/common/reaction/reaction_type';
+import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import {
   flagAt as flag,
   intAt as integer,
@@ -109,6 +111,21 @@ export class BuddyDto {
   /** The trimmed nickname, or the blog id when it is blank. */
   get getNickname(): string {
     return this.nickname.trim() || this.blogId;
+  }
+
+  /** The neighbour as a user of a likes list who gave `reactionType`; the nickname is kept as sent. */
+  toSympathyItem(reactionType: ReactionType): SympathyItemDto {
+    return new SympathyItemDto(
+      this.blogId,
+      this.nickname,
+      this.blogName,
+      this.blogProfileImage,
+      this.relation,
+      this.blockYn,
+      false,
+      reactionType,
+      0,
+    );
   }
 
   toJson(): Record<string, unknown> {

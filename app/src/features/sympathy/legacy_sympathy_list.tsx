@@ -9,7 +9,7 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import type { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import type { SympathyBloc } from './sympathy_controller.ts';
 import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
 import { buttonTypeOf } from './sympathy_list_actions.ts';

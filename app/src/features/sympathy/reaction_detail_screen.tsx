@@ -13,7 +13,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import type { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import type { SympathyBloc } from './sympathy_controller.ts';
 import { sympathyClickOf, SympathyType } from './sympathy_type.ts';
 import styles from './reaction_detail_screen.module.css';

@@ -12,7 +12,8 @@ import { ReactionType } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
-import { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
+import { SympathyItemDtoGetter } from '@/common/reaction/sympathy_item_dto_getter';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 import { SympathyBloc } from './sympathy_controller.ts';
 import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
@@ -278,7 +279,9 @@ describe('SympathyBloc', () => {
     async (_name, relation, remove, text, sent) => {
       const { bloc } = blocOn('hangang_walker', 223_500_000_000);
       await bloc.fetch();
-      bloc.replaceItemFromBuddyInfo(bloc.state.sympathyItems[0].toBuddyItem().copyWith({ relation }));
+      bloc.replaceItemFromBuddyInfo(
+        SympathyItemDtoGetter.toBuddyItem(bloc.state.sympathyItems[0]).copyWith({ relation }),
+      );
       const told: string[] = [];
       await bloc.cancelBuddy(
         'sample_blog',
@@ -311,7 +314,7 @@ describe('SympathyBloc', () => {
       );
       expect(notified).toBe(0);
       const before = bloc.state.sympathyItems;
-      bloc.replaceItemFromBuddyInfo(before[at]!.toBuddyItem().copyWith({ relation }));
+      bloc.replaceItemFromBuddyInfo(SympathyItemDtoGetter.toBuddyItem(before[at]!).copyWith({ relation }));
       const after = bloc.state.sympathyItems;
       expect([after.length, after[at]!.relationType, after[at]!.reactionType]).toEqual([
         7,

@@ -5,7 +5,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import type { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { BuddyDto } from '@/common/buddy/buddy_dto';
-import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import type { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import { DEFAULT_SYMPATHY_DEPS, type SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { sympathyVordalogPage, type SympathyPageDeps } from './sympathy_vordalog_page.ts';
 import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';

@@ -3,7 +3,8 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import type { BuddyDto } from '@/common/buddy/buddy_dto';
-import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import type { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
+import { SympathyItemDtoGetter } from '@/common/reaction/sympathy_item_dto_getter';
 import type { SympathyBloc } from './sympathy_controller.ts';
 import { sympathyClickOf, type SympathyType } from './sympathy_type.ts';
 
@@ -200,7 +201,7 @@ export class SympathyListActions {
 
   private async block(isModal: boolean, item: SympathyItemDto): Promise<void> {
     this.legacyOrTyped(isModal, 'block');
-    await this.deps.showBlockPopup(item.userId, item.toBuddyItem().getNickname, {
+    await this.deps.showBlockPopup(item.userId, SympathyItemDtoGetter.toBuddyItem(item).getNickname, {
       onDone: () => void this.replaceFromRecord(item.userId),
       onCanceled: () => this.postClick('lik.blockcancel'),
       onConfirmed: () => this.postClick('lik.blockconfirm'),

@@ -8,7 +8,7 @@ import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launche
 import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
-import { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import type { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import { upperIdOf } from './model/sympathy_category_id.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 
@@ -215,7 +215,7 @@ export class SympathyListCubit extends RecordCubit<SympathyListState> {
     const items = this.value.sympathyItems;
     const index = items.findIndex((user) => user.userId === buddy.blogId);
     if (index < 0) return;
-    const replaced = SympathyItemDto.fromBuddy(buddy, items[index].reactionType);
+    const replaced = buddy.toSympathyItem(items[index].reactionType);
     for (const page of this.paging.pages) {
       page.forEach((user, i) => {
         if (user.userId === replaced.userId) page[i] = replaced;

@@ -5,7 +5,8 @@ import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { getCategoryId } from '@/common/routes/get_category_id';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
-import { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
+import { SympathyItemDtoGetter } from '@/common/reaction/sympathy_item_dto_getter';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 import { SympathyListDataSource } from './sympathy_list_data_source.ts';
 
@@ -125,7 +126,7 @@ describe('likes-list records and categories', () => {
       relationType: 3,
       blockUser: true,
     });
-    const buddy = user.toBuddyItem();
+    const buddy = SympathyItemDtoGetter.toBuddyItem(user);
     expect([buddy.blogId, buddy.nickname, buddy.relation, buddy.blockYn, buddy.allowBothBuddy]).toEqual([
       'reader_005',
       ' 바다소년 ',
@@ -133,8 +134,7 @@ describe('likes-list records and categories', () => {
       true,
       true,
     ]);
-    const back = SympathyItemDto.fromBuddy(
-      BuddyDto.fromJson({ blogId: 'a', nickName: ' 가 ', relation: 1 }),
+    const back = BuddyDto.fromJson({ blogId: 'a', nickName: ' 가 ', relation: 1 }).toSympathyItem(
       ReactionType.wow,
     );
     expect(back.toJson()).toEqual({

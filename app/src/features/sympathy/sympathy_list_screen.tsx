@@ -8,7 +8,8 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
-import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
+import type { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
+import { SympathyItemDtoGetter } from '@/common/reaction/sympathy_item_dto_getter';
 import { LegacySympathyList } from './legacy_sympathy_list.tsx';
 import { ReactionDetailScreen } from './reaction_detail_screen.tsx';
 import { sympathyActionDeps } from './sympathy_action_wiring.ts';
@@ -108,7 +109,7 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
   const openBlog = (blogId: string) =>
     void new ScreenLauncher().openMyBlog(bloc.trackingCodeForNext, { blogId });
   const tapBuddy = (user: SympathyItemDto) =>
-    void actions.onTapBuddyButton(user.toBuddyItem(), buttonTypeOf(user));
+    void actions.onTapBuddyButton(SympathyItemDtoGetter.toBuddyItem(user), buttonTypeOf(user));
 
   return (
     // a back step goes the app's way (the host closes a list that is its engine's only screen)

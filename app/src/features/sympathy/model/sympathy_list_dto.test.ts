@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ReactionType } from '@/common/reaction/reaction_type';
-import { SympathyItemDto } from './sympathy_item_dto.ts';
+import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import { SympathyListDto } from './sympathy_list_dto.ts';
 
 describe('likes-list records', () => {

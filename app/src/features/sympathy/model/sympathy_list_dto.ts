@@ -2,8 +2,8 @@ import { valueHash } from 'vorda_bloc/value_hash';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { stripMarkup } from '@/common/converter/strip_markup';
 import { ReactionCountInfo } from '@/common/reaction/reaction_count_info';
-import { SympathyItemDto } from './sympathy_item_dto.ts';
-import { boolAt, intAt, textAt } from './sympathy_json.ts';
+import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
+import { boolAt, intAt, textAt } from '@/common/reaction/sympathy_json';
 
 /** The page's facts beside its users, its cursor and its counts: the content's owner, titles, paging as sent. */
 export interface SympathyListHeader {

@@ -3,10 +3,13 @@ import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { stripMarkup } from '@/common/converter/strip_markup';
 import { ReactionType } from '@/common/reaction/reaction_type';
-import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { boolAt, intAt, textAt } from './sympathy_json.ts';
 
-/** One user who reacted (names as plain text), with the viewer's relation to the user. */
+/**
+ * One user who reacted (names as plain text), with the viewer's relation to the user. A neighbour
+ * record becomes one with `BuddyDto.toSympathyItem`, and one becomes a neighbour record with
+ * `SympathyItemDtoGetter.toBuddyItem`.
+ */
 export class SympathyItemDto {
   constructor(
     readonly userId: string,
@@ -40,33 +43,6 @@ export class SympathyItemDto {
         ? ReactionType.like
         : (ReactionType.decode(textAt(json, 'reactionType')) ?? ReactionType.like),
       intAt(json, 'addDate'),
-    );
-  }
-
-  /** The user who reacted as a neighbour record, every other field at its default. */
-  toBuddyItem(): BuddyDto {
-    return BuddyDto.empty.copyWith({
-      blockYn: this.blockUser,
-      blogProfileImage: this.profileImageUrl,
-      relation: this.relationType,
-      blogName: this.userBlogName,
-      blogId: this.userId,
-      nickname: this.userNickname,
-    });
-  }
-
-  /** A neighbour record as a user who gave `reactionType`; the nickname is kept as sent. */
-  static fromBuddy(buddy: BuddyDto, reactionType: ReactionType): SympathyItemDto {
-    return new SympathyItemDto(
-      buddy.blogId,
-      buddy.nickname,
-      buddy.blogName,
-      buddy.blogProfileImage,
-      buddy.relation,
-      buddy.blockYn,
-      false,
-      reactionType,
-      0,
     );
   }
 
