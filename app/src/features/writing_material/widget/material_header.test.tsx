@@ -27,6 +27,10 @@ function layOut(size: (element: Element) => { width: number; height: number }) {
   });
 }
 
+/** The last picture of the material in the card: the one beside the texts, after the blurred background. */
+const sidePicture = (container: HTMLElement) =>
+  [...container.querySelectorAll('img[src*="blogfiles.localhost"]')].at(-1) ?? null;
+
 const rowOf = (text: string) => screen.getByText(text).closest('h2')!.parentElement!.parentElement!;
 
 afterEach(() => vi.restoreAllMocks());
@@ -66,7 +70,7 @@ describe('Header', () => {
     );
     const logo = () => container.querySelector('[src*="blogLogoForMaterial"]');
     expect(logo()).toBeNull();
-    act(() => void fireEvent.error(screen.getByRole('img', { name: 'Love poem' })));
+    act(() => void fireEvent.error(sidePicture(container)!));
     expect(logo()).not.toBeNull();
   });
 
@@ -93,12 +97,21 @@ describe('Header', () => {
   ])('in the sports header %s', (_name, thumbnailUrl, transform) => {
     const { container } = render(<Header info={info('울산', thumbnailUrl)} frame={frame(T.sports)} />);
     const picture = thumbnailUrl
-      ? screen.getByRole('img', { name: '울산' })
+      ? sidePicture(container)
       : container.querySelector('[src*="blogLogoForMaterial"]');
     const scaled = [] as string[];
     for (let node = picture?.parentElement; node && node !== container; node = node.parentElement) {
       if (node.style.transform) scaled.push(node.style.transform);
     }
     expect([picture !== null, scaled.join(' ')]).toEqual([true, transform]);
+  });
+
+  it.each([
+    ['the team picture of a sports header', T.sports],
+    ['the disc of a music header', T.music],
+  ])('keeps %s out of what screen readers read; the title says it once', (_name, type) => {
+    render(<Header info={info('울산', 'https://blogfiles.localhost/그림.png')} frame={frame(type)} />);
+    expect(screen.queryByRole('img', { name: '울산' })).toBeNull();
+    expect(screen.getByRole('heading', { name: '울산' })).toBeTruthy();
   });
 });

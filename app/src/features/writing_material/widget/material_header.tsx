@@ -164,26 +164,23 @@ function rowsOf(info: MaterialInfoView, typeLabel: string, skip?: string) {
 
 /** The material's picture at a size, or the service's logo box where it has none. */
 function PictureOrLogo({
-  info,
+  imageUrl,
   size,
-  label,
   logoOnError = false,
 }: {
-  info: MaterialInfoView;
+  imageUrl: string;
   size: [number, number];
-  label?: string;
   logoOnError?: boolean;
 }) {
   const [width, height] = size;
-  if (info.thumbnailUrl === '') return <LogoBox width={width} height={height} />;
+  if (imageUrl === '') return <LogoBox width={width} height={height} />;
   return (
     <BGImage
-      source={info.thumbnailUrl}
+      source={imageUrl}
       width={width}
       height={height}
       fit="cover"
       autoThumb={autoThumb()}
-      semanticLabel={label}
       errorBuilder={logoOnError ? () => <LogoBox width={width} height={height} /> : undefined}
     />
   );
@@ -223,7 +220,7 @@ function DefaultHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderF
     <ImageFrame info={info} frame={frame}>
       <div className={styles.defaultRow} style={{ alignItems: defaultRowAlignment(textHeight) }}>
         <span className={styles.poster} aria-hidden="true">
-          <PictureOrLogo info={info} size={[110, POSTER_HEIGHT]} />
+          <PictureOrLogo imageUrl={info.thumbnailUrl} size={[110, POSTER_HEIGHT]} />
         </span>
         <TextColumn info={info} frame={frame} gap={11} onHeight={measured} />
       </div>
@@ -236,18 +233,24 @@ function SportsHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFr
     <ImageFrame info={info} frame={frame} sports>
       <div className={styles.spreadRow}>
         <TextColumn info={info} frame={frame} gap={12} />
-        <span className={styles.sportsLogo}>
-          {info.thumbnailUrl === '' ? (
-            <PictureOrLogo info={info} size={[133, 133]} />
-          ) : (
-            // the team's picture is drawn a little larger than its box; the logo box keeps its size
-            <span className={styles.sportsPicture} style={{ transform: 'scale(1.2)' }}>
-              <PictureOrLogo info={info} size={[133, 133]} label={info.title} />
-            </span>
-          )}
-        </span>
+        <HeaderSportsLogoImage imageUrl={info.thumbnailUrl} />
       </div>
     </ImageFrame>
+  );
+}
+
+/** The team's picture beside a sports header, a fifth larger than its box; the logo box where it has none. */
+export function HeaderSportsLogoImage({ imageUrl }: { imageUrl: string }) {
+  return (
+    <span className={styles.sportsLogo}>
+      {imageUrl === '' ? (
+        <PictureOrLogo imageUrl={imageUrl} size={[133, 133]} />
+      ) : (
+        <span className={styles.sportsPicture} style={{ transform: 'scale(1.2)' }}>
+          <PictureOrLogo imageUrl={imageUrl} size={[133, 133]} />
+        </span>
+      )}
+    </span>
   );
 }
 
@@ -256,6 +259,11 @@ export function musicBadgeText(info: MaterialInfoView, type: WritingMaterialType
   const typeRow = info.subTitleList.find((row) => row.subTitle === '타입');
   if (typeRow) return typeRow.info;
   return type === WritingMaterialType.musictrack ? '노래' : '앨범';
+}
+
+/** The small outlined pill after a music title. */
+export function MusicBadge({ text }: { text: string }) {
+  return <span className={styles.musicBadge}>{text}</span>;
 }
 
 /** A music title on one line with its badge after it; the gap follows the title's own width. */
@@ -271,7 +279,7 @@ function MusicTitleWithBadge({ title, badge }: { title: string; badge: string })
       }
     >
       <Title text={title} />
-      <span className={styles.musicBadge}>{badge}</span>
+      <MusicBadge text={badge} />
       <span ref={probe} className={styles.musicTitleProbe} aria-hidden="true">
         {title}
       </span>
@@ -285,14 +293,21 @@ function MusicHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFra
     <ImageFrame info={info} frame={frame}>
       <div className={styles.spreadRow}>
         <TextColumn info={info} frame={frame} gap={12} title={title} skip="타입" />
-        <span className={styles.musicDisc}>
-          <BGImage source="assets/svg/music_material_decoration.svg" width={150} height={150} />
-          <span className={styles.musicPicture}>
-            <PictureOrLogo info={info} size={[140, 140]} label={info.title} logoOnError />
-          </span>
-        </span>
+        <CircularMusicImage imageUrl={info.thumbnailUrl} />
       </div>
     </ImageFrame>
+  );
+}
+
+/** The music picture on a disc over the record decoration; the logo box where it has none or fails. */
+export function CircularMusicImage({ imageUrl }: { imageUrl: string }) {
+  return (
+    <span className={styles.musicDisc}>
+      <BGImage source="assets/svg/music_material_decoration.svg" width={150} height={150} />
+      <span className={styles.musicPicture}>
+        <PictureOrLogo imageUrl={imageUrl} size={[140, 140]} logoOnError />
+      </span>
+    </span>
   );
 }
 
