@@ -19,11 +19,4 @@ describe('the code the engine evaluates before its splash', () => {
   ])('leaves out %s, which loads beside the splash', (_what, file) => {
     expect(start).not.toContain(file);
   });
-
-  it.each([
-    ['the comment sheet', 'app/src/features/comment/open_comment_screen.tsx'],
-    ['the likes sheet', 'app/src/app_routes/sympathy_list_sheet.tsx'],
-  ])('leaves out %s, which loads with the tap screens’ code', (_what, file) => {
-    expect(start).not.toContain(file);
-  });
 });

@@ -1,34 +1,32 @@
 import { createElement } from 'react';
-import { lazyModule } from '@/common/routes/lazy_module';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
+import { preloadCommentScreen } from '@/features/comment/open_comment_screen';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
 import { preloadHostCallbackCode } from '@/host_callbacks/bg_courier_function';
+import { showCommentList } from './comment_sheet.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
 import { preloadTapRoutePages } from './route_pages.tsx';
 import { SideMenuPage } from './side_menu_page.tsx';
+import { showSympathyListSheet } from './sympathy_list_sheet.tsx';
 
 /**
  * Gives the shared screen launcher what only the app's top knows: the route table, whether an
  * in-app browser covers the app, and the screens shown in place.
  */
 export function installAppRoutes(): void {
-  // The comment and likes sheets load with the tap screens' code once the launch has settled, or
-  // with their first use, which the code that asks for them loads lazily too; once here, a tap
-  // opens them in its own turn.
-  const sheets = lazyModule(() => import('./in_place_sheets.ts'));
   RouteFactory.install(onGenerateRoute);
   CoveringWebViews.install({
     isInAppBrowserOpen: isInAppBrowserActive,
     closeCurrentWebView: (shouldRefresh) => closeCurrentWebView({ shouldRefresh }),
   });
   InPlaceScreenRegistry.install({
-    showSympathyList: (navigator, args) => sheets.use((m) => m.showSympathyListSheet(navigator, args)),
-    showCommentList: (navigator, args) => sheets.use((m) => m.showCommentList(navigator, args)),
+    showSympathyList: showSympathyListSheet,
+    showCommentList,
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
@@ -36,7 +34,7 @@ export function installAppRoutes(): void {
   // so are that of the host callbacks' bodies, which the host's first link would otherwise wait for.
   TapScreenCode.install(() =>
     Promise.all([
-      sheets.use((m) => m.preloadCommentScreen()),
+      preloadCommentScreen(),
       preloadTapRoutePages(),
       SideMenuPage.preload(),
       preloadHostCallbackCode(),
