@@ -1,5 +1,5 @@
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
-import { ClipOpenType, ClipOpenTypeCodec } from './clip_open_type.ts';
+import { ClipOpenType } from './clip_open_type.ts';
 import { lenientIntEnumField } from './clip_record_fields.ts';
 import { EncodingType, EncodingTypeCodec } from './encoding_type.ts';
 import { RestrictBlockType, RestrictBlockTypeCodec } from './restrict_block_type.ts';
@@ -24,11 +24,7 @@ export class ClipDocument extends jsonRecord('ClipDocument', {
   addDate: JsonField.integer('addDate'),
   modiDate: JsonField.integer('modiDate'),
   // The enumerations print as the enumeration's name and the member's, as every record's do.
-  openType: JsonField.namedEnum(
-    lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
-    'ClipOpenType',
-    ClipOpenType,
-  ),
+  openType: lenientIntEnumField(ClipOpenType.open, ClipOpenType.decode, (type) => type.wireValue),
   blockType: JsonField.namedEnum(
     lenientIntEnumField(RestrictBlockType.normal, RestrictBlockTypeCodec.decode, RestrictBlockTypeCodec.encode),
     'RestrictBlockType',

@@ -1,7 +1,7 @@
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { ValidString } from '@/common/converter/string_util';
 import { lenientIntEnumField } from './clip_record_fields.ts';
-import { ClipOpenType, ClipOpenTypeCodec } from './clip_open_type.ts';
+import { ClipOpenType } from './clip_open_type.ts';
 import { EncodingType, EncodingTypeCodec } from './encoding_type.ts';
 import { RestrictBlockType, RestrictBlockTypeCodec } from './restrict_block_type.ts';
 import { titleDescriptionOf } from './title_description.ts';
@@ -25,11 +25,7 @@ export class ClipItem extends jsonRecord('ClipItem', {
   thumbnailUrl: JsonField.text('thumbnailPath'),
   profileImageUrl: JsonField.text('profileImageUrl'),
   addDate: JsonField.integer('addDate'),
-  openType: JsonField.namedEnum(
-    lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
-    'ClipOpenType',
-    ClipOpenType,
-  ),
+  openType: lenientIntEnumField(ClipOpenType.open, ClipOpenType.decode, (type) => type.wireValue),
   // Absent is normal; an integer the table does not know counts as restricted.
   blockType: JsonField.namedEnum(
     lenientIntEnumField(

@@ -4,7 +4,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { ClipItem } from '@/common/clip_records/clip_item.ts';
-import { ClipOpenTypeCodec } from '@/common/clip_records/clip_open_type.ts';
+import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
 import { CLIP_LIST_PAGE_SIZE } from '@/common/clip_records/clip_list_first_page.ts';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { initialClipListState, type ClipListState } from './clip_list_state.ts';
@@ -262,7 +262,7 @@ export class ClipListBloc extends VordaCubit<ClipListState> {
 
   /** Shows an edited clip's title and visibility on its tiles; the loaded pages stay as they were. */
   applyEdit(docNo: string, title: string, openType: number): void {
-    const decoded = ClipOpenTypeCodec.decode(openType);
+    const decoded = ClipOpenType.decode(openType);
     this.patch({
       items: this.list.items.map((item) =>
         String(item.docNo) === docNo ? item.copyWith({ title, openType: decoded }) : item,

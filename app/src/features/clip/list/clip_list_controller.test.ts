@@ -149,7 +149,7 @@ describe('clip list bus events', () => {
   ])('an edit action with visibility %s', async (_name, parameters, [title, openType]) => {
     const { bloc } = await listOf('clip_maker', [clip(1), clip(2)]);
     onClipListAction(bloc, parameters);
-    expect(bloc.list.items[1]).toMatchObject({ title, openType });
+    expect([bloc.list.items[1]!.title, bloc.list.items[1]!.openType.name]).toEqual([title, openType]);
     expect(bloc.list.items[0].title).toBe('클립 1');
   });
 });

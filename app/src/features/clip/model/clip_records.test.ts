@@ -239,6 +239,14 @@ describe('the viewer seed and its recommendation', () => {
     expect(ClipRecIdRecommendBy.decode(text)).toBe(member);
   });
 
+  it.each([
+    [0, ClipOpenType.open],
+    [1, ClipOpenType.private],
+    [2, ClipOpenType.open],
+  ])('open type %i decodes to %s', (wire, member) => {
+    expect(ClipOpenType.decode(wire)).toBe(member);
+  });
+
   it('names a recommendation origin by its enumeration and member, and writes its wire text', () => {
     expect(String(ClipRecIdRecommendBy.hashTag)).toBe('ClipRecIdRecommendBy.hashTag');
     expect(new ClipRecId(ClipRecIdRecommendBy.hashTag).toJson().recommendBy).toBe('HASH_TAG');
