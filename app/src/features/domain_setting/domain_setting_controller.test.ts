@@ -118,6 +118,21 @@ describe('DomainSettingBloc live check', () => {
     ]);
   });
 
+  it('starts sliding the proposals in only once the next frame has been drawn', async () => {
+    const frames: (() => void)[] = [];
+    const env = fakeDomainSettingEnvironment({
+      getDomainDuplicateCheck: async () => new DomainDuplicateCheckDto(true, ['bloggerkim01']),
+      afterNextFrame: (run) => void frames.push(run),
+    });
+    const bloc = new DomainSettingBloc(env, true, '');
+    bloc.onTextChanged('bloggerkim');
+    await vi.advanceTimersByTimeAsync(800);
+    expect([bloc.cubit.value.idType, bloc.cubit.value.shownRecommendCount]).toEqual(['isUsingId', 0]);
+    frames.shift()!();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.cubit.value.shownRecommendCount).toBe(1);
+  });
+
   it('in change mode makes no check for the login id typed back', async () => {
     const { bloc, calls } = stage({ isCreateMode: false, userId: 'bloggerkim' });
     bloc.onTextChanged('bloggerki');

@@ -128,11 +128,16 @@ export class DomainSettingBloc extends ChangeNotifier {
     this.stopChips();
     this.cubit.set({ recommendIdList, shownRecommendCount: 0 });
     this.setDomainSettingIdType(text, DomainSettingIdType.isUsingId);
-    this.chipTimer = setInterval(() => {
-      const shown = this.cubit.value.shownRecommendCount + 1;
-      this.cubit.set({ shownRecommendCount: shown });
-      if (shown >= recommendIdList.length) this.stopChips();
-    }, CHIP_INTERVAL_MS);
+    // the chips slide in once the empty chip row has been drawn
+    this.env.afterNextFrame(() => {
+      if (this.isDisposed) return;
+      this.stopChips();
+      this.chipTimer = setInterval(() => {
+        const shown = this.cubit.value.shownRecommendCount + 1;
+        this.cubit.set({ shownRecommendCount: shown });
+        if (shown >= recommendIdList.length) this.stopChips();
+      }, CHIP_INTERVAL_MS);
+    });
   }
 
   /** A proposal tapped: it fills the field and is free, without asking the service again. */

@@ -17,6 +17,7 @@ export function fakeDomainSettingEnvironment(
     refreshAbTests: async () => undefined,
     restartHome: () => RxBusHelper.restart(),
     logClick: () => undefined,
+    afterNextFrame: (run) => run(),
     ...overrides,
   };
 }

@@ -25,6 +25,8 @@ export interface DomainSettingEnvironment {
   /** Has the home start again under the changed address. */
   restartHome(): void;
   logClick(code: string): void;
+  /** Runs `run` once the next frame has been drawn. */
+  afterNextFrame(run: () => void): void;
 }
 
 let refreshAbTests: () => Promise<void> = async () => undefined;
@@ -47,5 +49,6 @@ export function appDomainSettingEnvironment(): DomainSettingEnvironment {
     refreshAbTests: () => refreshAbTests(),
     restartHome: () => RxBusHelper.restart(),
     logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
+    afterNextFrame: (run) => void requestAnimationFrame(() => run()),
   };
 }
