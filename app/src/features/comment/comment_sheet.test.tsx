@@ -80,7 +80,9 @@ const open = (logNo: number, commentNoPosition = '') =>
     commentSheetHost,
   );
 
-const LOADED = { timeout: 15_000 };
+// The sheet's screen code is imported for the first time here: on a heavily loaded machine that
+// alone has taken more than 15 s.
+const LOADED = { timeout: 30_000 };
 
 const asked = () => service.requests.all().map((request) => request.endpoint);
 const FIRST_REQUESTS = ['blockCheckList', 'commentMetaInfo'];
