@@ -1,30 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resizeWindow as resize, stubAnimationFrames } from './animation_frames.test_helper.ts';
 import { AppLifecycle } from './app_lifecycle.ts';
 import { useTKitStateAware } from './tkit_state_aware.ts';
 
-let frames: Map<number, FrameRequestCallback>;
-
-function runFrame() {
-  const pending = [...frames.values()];
-  frames.clear();
-  act(() => pending.forEach((callback) => callback(0)));
-}
-
-function resize(width: number, height: number) {
-  Object.assign(window, { innerWidth: width, innerHeight: height });
-  act(() => void window.dispatchEvent(new Event('resize')));
-}
+let frames: ReturnType<typeof stubAnimationFrames>;
+const runFrame = () => frames.runFrame();
 
 beforeEach(() => {
-  frames = new Map();
-  let next = 1;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(next, callback);
-    return next++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
-  Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  frames = stubAnimationFrames();
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -59,7 +43,7 @@ describe('useTKitStateAware', () => {
     const { unmount } = render(<Host log={log} />);
     unmount();
     resize(844, 390);
-    expect(frames.size).toBe(0);
+    expect(frames.pending).toBe(0);
     expect(log).toEqual([]);
   });
 

@@ -73,7 +73,10 @@ export function BuddyVideoFeedScreen({ args, environment, deps, slots = {} }: Bu
       dispose: (owned) => owned.dispose(),
     },
   );
-  useTKitStateAware({ onAppLifecycleChanged: (lifecycle) => state.onAppLifecycleChanged(lifecycle) });
+  useTKitStateAware({
+    onAppLifecycleChanged: (lifecycle) => state.onAppLifecycleChanged(lifecycle),
+    onOrientationChanged: () => state.onOrientationChanged(),
+  });
   return (
     <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
       <VideoViewerHoldersProvider holders={state}>

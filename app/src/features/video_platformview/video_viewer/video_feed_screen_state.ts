@@ -446,6 +446,11 @@ export class VideoFeedScreenState extends RecordNotifier<VideoFeedScreenStateSta
     if (lifecycle === 'paused') void this.playback.onPause();
   }
 
+  /** The device turned: a share sheet the host shows over the viewer is dismissed. */
+  onOrientationChanged(): void {
+    void this.deps.host.shareDismissShareIfNeeded().catch(() => false);
+  }
+
   // --- Leaving ---
 
   /**

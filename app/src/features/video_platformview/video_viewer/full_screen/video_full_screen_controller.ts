@@ -16,7 +16,7 @@ const RECENTRE_SETTLE_MS = 500;
 
 export type FullScreenHost = Pick<
   BGCourierHostFunction,
-  'videoToggleFullScreen' | 'videoChangeLumexViewerPlayerState' | 'videoSeekTo' | 'shareDismissShareIfNeeded'
+  'videoToggleFullScreen' | 'videoChangeLumexViewerPlayerState' | 'videoSeekTo'
 >;
 
 /** What full screen reads and moves of the viewer's screen. */
@@ -64,7 +64,6 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
     return this.state.isOrientationChanging;
   }
 
-  private interfaceOrientation: VideoOrientation | null = null;
   private landscapeTimer: ReturnType<typeof setTimeout> | null = null;
   // The options sheet while it is open, with the way to close it.
   private openSheet: { dismiss: () => void } | null = null;
@@ -97,11 +96,7 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
 
   /** The window's size after a change: a phone turned sideways enters full screen, a tablet does not. */
   async observeWindow(size: WindowSize): Promise<void> {
-    const raw: VideoOrientation = kIsLandscape(size) ? 'landscape' : 'portrait';
-    if (this.interfaceOrientation !== null && raw !== this.interfaceOrientation)
-      void this.host.shareDismissShareIfNeeded().catch(() => undefined);
-    this.interfaceOrientation = raw;
-    const next: VideoOrientation = raw === 'landscape' && !kIsTablet(size) ? 'landscape' : 'portrait';
+    const next: VideoOrientation = kIsLandscape(size) && !kIsTablet(size) ? 'landscape' : 'portrait';
     if (next === this.orientation) return;
     this.replaceState({ orientation: next });
     if (next === 'portrait') this.recentre();
