@@ -5,6 +5,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { ImageEditScreen } from './image_edit_screen.tsx';
 import { cancelCropImage } from './image_edit_service.ts';
+import { failingHostCall } from './host_failure.test_helper.ts';
 import type * as ImageEditService from './image_edit_service.ts';
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn() }));
@@ -40,6 +41,15 @@ describe('ImageEditScreen', () => {
     expect(clicks()).toEqual(['rlc*e.back']);
     expect(cancelCropImage).toHaveBeenCalledTimes(1);
     expect(globalPop).toHaveBeenCalledWith();
+  });
+
+  it('"취소" still closes when the host fails the cancel, and drops the failure', async () => {
+    const cancel = failingHostCall('no crop running');
+    vi.mocked(cancelCropImage).mockImplementationOnce(cancel.call);
+    render(<ImageEditScreen filePath="/tmp/cover.jpg" cropShape="rect" />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+    expect(globalPop).toHaveBeenCalledWith();
+    expect(cancel.isDropped()).toBe(true);
   });
 
   it.each([

@@ -81,7 +81,8 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
 
   const onCancel = () => {
     vordalogClick(VordaSCode.home, VordalogPage.etc, 'rlc*e.back');
-    void cancelCropImage();
+    // the screen closes without waiting for the host, so a failed cancel is dropped
+    void cancelCropImage().catch(() => false);
     void globalPop();
   };
 

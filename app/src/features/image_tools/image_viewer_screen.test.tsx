@@ -12,6 +12,7 @@ import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import type { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { globalPop } from '@/common/widget/global_pop';
 import { fastOutSlowIn } from './bg_crop_math.ts';
+import { failingHostCall } from './host_failure.test_helper.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
 import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 import { imageViewerEnvironment } from './image_viewer_environment.ts';
@@ -85,6 +86,21 @@ describe('ImageViewerScreen clicks', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '이미지 저장' })));
     const [[actions]] = vi.mocked(actionSheet).mock.calls as unknown as [[readonly BGAction[]]];
     expect(actions.map((action) => action.title)).toEqual(titles);
+  });
+
+  it('taps both saves on a host that fails them and drops each failure', async () => {
+    const phone = failingHostCall('gallery refused');
+    const drive = failingHostCall('drive refused');
+    host.saveImageToPhone.mockImplementationOnce(phone.call);
+    host.saveImageToStashy.mockImplementationOnce(drive.call);
+    await openViewer({ viewerType: 'normal', enableSave: 'true', isStashyInstalled: 'true' });
+    vi.mocked(actionSheet).mockClear();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '이미지 저장' })));
+    const [[actions]] = vi.mocked(actionSheet).mock.calls as unknown as [[readonly BGAction[]]];
+    await act(async () => actions.forEach((action) => action.onTap()));
+    expect(host.saveImageToPhone).toHaveBeenCalledWith(URLS[0]);
+    expect(host.saveImageToStashy).toHaveBeenCalledWith(URLS[0]);
+    expect([phone.isDropped(), drive.isDropped()]).toEqual([true, true]);
   });
 });
 

@@ -313,9 +313,11 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
   const onSave = () => {
     click('epc.save');
     const url = currentUrl;
-    const actions = [new BGAction('휴대폰에 저장', false, () => void host.saveImageToPhone(url))];
+    // the saves are not awaited: a host that fails one drops the failure, the viewer stays as it is
+    const drop = () => undefined;
+    const actions = [new BGAction('휴대폰에 저장', false, () => void host.saveImageToPhone(url).catch(drop))];
     if (args.isStashyInstalled) {
-      actions.push(new BGAction('보르다 STASHY에 저장', false, () => void host.saveImageToStashy(url)));
+      actions.push(new BGAction('보르다 STASHY에 저장', false, () => void host.saveImageToStashy(url).catch(drop)));
     }
     void actionSheet(actions, navigator);
   };
