@@ -7,7 +7,11 @@ import {
   WEB_VIEW_COOKIE_CHANNEL_PREFIX,
 } from 'web_platform/web_view_cookie_store';
 import { ScenioFrontend, type ScenioCookie, type ScenioFrontendDeps } from '@/common/scenio/scenio_frontend';
-import { BGCookieManager, defaultBGCookieManagerDeps, type BGCookieManagerDeps } from './bg_cookie_manager.ts';
+import {
+  BGCookieManager,
+  defaultBGCookieManagerDeps,
+  type BGCookieManagerDeps,
+} from './bg_cookie_manager.ts';
 
 const DOMAIN = '.blog.localhost';
 const SCENIO_COOKIE: ScenioCookie = {
@@ -100,6 +104,20 @@ describe('BGCookieManager', () => {
       scenioGetCookie: async () => ({ device_model: 'SM S921N' }) as unknown as ScenioCookie,
     }).setupCookies();
     expect(seen()).toEqual({ inAppType: 'Android', blogAppVersion: '7.2%20beta', device_model: 'SM S921N' });
+  });
+
+  it('passes a failed app-info cookie on only after the behaviour cookies are all set', async () => {
+    const written: string[] = [];
+    const manager = new BGCookieManager({
+      ...deps,
+      cookieManager: () => ({ setCookie: () => Promise.reject(new Error('no web view')) }),
+      platformCookieStore: () => ({ setCookie: async ({ name }) => void written.push(name) }),
+    });
+    const outcome = await manager.setupCookies().then(
+      () => 'set',
+      (error: Error) => `${error.message} after ${written.join(',')}`,
+    );
+    expect(outcome).toBe('no web view after device_model,os_ver,app_ver,os_name,Scenio_DEVICE');
   });
 
   it('passes a failure of the cookie store on', async () => {

@@ -51,9 +51,14 @@ export class BGCookieManager {
     return `.${this.deps.blogWebHost()}`;
   }
 
-  /** Sets the app-info and the behaviour logger's cookies together. */
+  /**
+   * Sets the app-info and the behaviour logger's cookies together and settles only when both have:
+   * a failure of one is passed on after the other has finished, never while it still writes.
+   */
   async setupCookies(): Promise<void> {
-    await Promise.all([this.setAppInfoCookies(), this._setScenioCookies()]);
+    const results = await Promise.allSettled([this.setAppInfoCookies(), this._setScenioCookies()]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
   }
 
   async setAppInfoCookies(): Promise<void> {
