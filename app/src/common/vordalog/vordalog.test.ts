@@ -4,7 +4,7 @@ import { InProcessHost } from 'sim_host/in_process_host';
 import { LoginModel } from 'sim_host/login_model';
 import { VORDALOG_CHANNEL_PREFIX } from 'vordalog/vorda_log';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { kivoSite, pageView, setupVordalog, vordalogClick } from './vordalog.ts';
+import { kivoSite, pageView, vordalogClick, vordalogInitialize } from './vordalog.ts';
 import { VordaSCode } from './vorda_s_code.ts';
 import { VordalogPage } from './vordalog_page.ts';
 
@@ -47,7 +47,7 @@ describe('the page-view logger of one engine', () => {
 
   it('does not initialise again once start-up runs, and keeps sending', async () => {
     setApiTarget(new RealApiTarget());
-    await setupVordalog();
+    await vordalogInitialize();
     vordalogClick(VordaSCode.home, null, 'exe.cnt', { url: '', sti: '' });
     await vi.waitFor(() => expect(vordalogCalls().map(([m]) => m)).toContain('vordaClick'));
     expect(vordalogCalls().filter(([m]) => m === 'initialize')).toHaveLength(1);

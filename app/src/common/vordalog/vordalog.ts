@@ -28,9 +28,6 @@ export function vordalogInitialize(): Promise<void> {
   return vordalogFrontend().initialize();
 }
 
-/** Start-up's set-up of the page-view logger, run beside the other two loggers'. */
-export const setupVordalog = vordalogInitialize;
-
 export function vordalogInitializeIfNeeded(): Promise<void> {
   return vordalogFrontend().initializeIfNeeded();
 }
