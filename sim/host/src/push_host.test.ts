@@ -53,6 +53,8 @@ describe('PushHost', () => {
         { operation: 'notificationClearNotificationCenter', args: [[1, 2]] },
       ],
     });
+    await call('notificationClearAppBadge');
+    expect(push.snapshot().badgeCount).toBe(0);
   });
 
   it('answers a reschedule by asking the engine for the alarms and keeping its answer', async () => {

@@ -95,6 +95,11 @@ export class PushHost {
       this.update({ badgeCount: typeof count === 'number' ? count : null });
       return [];
     });
+    // the news screen and the tab bar's news badge clear the app badge on every platform
+    registry.register('notificationClearAppBadge', () => {
+      this.update({ badgeCount: 0 });
+      return [];
+    });
     for (const operation of SCHEDULER_OPERATIONS) {
       registry.register(operation, (message) => {
         this.scheduled(operation, argsOf(message));
