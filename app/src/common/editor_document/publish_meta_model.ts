@@ -80,12 +80,15 @@ export class PublishMetaModel {
   }
 
   // Writes into the first meta that holds tags (and into this model's own map, as the stored
-  // draft path expects); a meta without any tags gets none, but the copy is still re-encoded.
+  // draft path expects); a meta without any tags gets none, but the copy is still re-encoded. A
+  // meta member that is there but no object fails: its tags could be neither read nor written.
   private withTags(tags: readonly string[]): PublishMetaModel {
     const joined = PublishMetaModelExt.editorTags(tags)?.join(',') ?? '';
     for (const owner of [META, FORM_META]) {
       const meta = this.populationMap[owner];
-      if (isJsonMap(meta) && meta.tags !== undefined && meta.tags !== null) {
+      if (meta === undefined || meta === null) continue;
+      if (!isJsonMap(meta)) throw new TypeError(`${owner} is not an object`);
+      if (meta.tags !== undefined && meta.tags !== null) {
         meta.tags = joined;
         break;
       }

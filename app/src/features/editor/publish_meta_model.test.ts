@@ -135,6 +135,14 @@ describe('PublishMetaModel', () => {
     expect(withoutTags.addTags(['가']).populationParams).toBe('{"populationMeta":{"logNo":3}}');
   });
 
+  it.each([
+    ['a meta that is a number', '{"populationMeta":3}'],
+    ['a post form meta that is a list', '{"postFormMeta":["가"]}'],
+  ])('fails to write tags into %s', (_, text) => {
+    expect(() => new PublishMetaModel(text).addTags(['가'])).toThrow(TypeError);
+    expect(() => new PublishMetaModel(text).tagFiltered()).toThrow(TypeError);
+  });
+
   it('removes the post number and renames to the post form naming', () => {
     expect(
       new PublishMetaModel('{"populationMeta":{"logNo":3,"tags":""}}').removedLogNoModel().populationParams,
