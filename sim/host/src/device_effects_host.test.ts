@@ -17,12 +17,13 @@ function served() {
 }
 
 describe('the device behind the host', () => {
-  it('records intents, stopped players, saved pictures, attachments and refreshes in order', async () => {
+  it('records intents, stopped players, pictures saved to the gallery and the cloud drive, attachments and refreshes in order', async () => {
     const { player, device, ask } = served();
     player.isPlaying = true;
     await ask('handleIntent', ['intent://scan#Intent;scheme=zxing;end']);
     await ask('bgmStopAllMediaPlaying');
     await ask('saveImageToPhone', [`data:image/png;base64,${'A'.repeat(500)}`]);
+    await ask('saveImageToStashy', ['https://blogpfthumb.phinf.localhost/a.jpg']);
     await ask('openPostViewAttachment', ['https://blogattach.files.localhost/a.pdf']);
     await ask('refresh');
     expect(player.isPlaying).toBe(false);
@@ -30,6 +31,7 @@ describe('the device behind the host', () => {
       'intent',
       'stopAllMedia',
       'saveImage',
+      'saveImageToStashy',
       'attachment',
       'refresh',
     ]);

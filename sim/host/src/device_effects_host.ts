@@ -10,6 +10,7 @@ export interface DeviceEffect {
     | 'clipboard'
     | 'stopAllMedia'
     | 'saveImage'
+    | 'saveImageToStashy'
     | 'attachment'
     | 'refresh'
     | 'editorScheme'
@@ -56,6 +57,7 @@ export class DeviceEffectsHost {
       };
     registry.register('handleIntent', recording('intent'));
     registry.register('saveImageToPhone', recording('saveImage'));
+    registry.register('saveImageToStashy', recording('saveImageToStashy'));
     registry.register('openPostViewAttachment', recording('attachment'));
     registry.register('refresh', recording('refresh'));
     registry.register('bgmStopAllMediaPlaying', (message, context) => {

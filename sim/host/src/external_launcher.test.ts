@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { URL_LAUNCHER_LAUNCH_CHANNEL } from 'web_platform/url_launcher';
-import { ChannelRegistry } from './channel_registry.ts';
+import { ChannelRegistry, hostChannelName } from './channel_registry.ts';
 import { ExternalLauncher, maskSecrets } from './external_launcher.ts';
 
 describe('maskSecrets', () => {
@@ -32,6 +32,20 @@ describe("the device's browser", () => {
     launcher.serve(registry);
     for (const url of urls) await launch(launcher, registry, url);
     expect(launcher.browserPage()).toBe(shown);
+  });
+
+  it("takes the in-app browser's page from its menu, and refuses an address that is no web page", async () => {
+    const launcher = new ExternalLauncher();
+    const registry = new ChannelRegistry();
+    launcher.serve(registry);
+    const open = (url: string) =>
+      registry.handle([url], { engine: 'primary', channel: hostChannelName('openExternalBrowser') });
+    await expect(open('https://www.outside.localhost/news')).resolves.toEqual([]);
+    expect(launcher.browserPage()).toBe('https://www.outside.localhost/news');
+    launcher.closeBrowser();
+    await open('javascript:alert(1)');
+    expect(launcher.browserPage()).toBeNull();
+    expect(launcher.all().map((l) => l.app)).toEqual(['browser', 'refused']);
   });
 
   it('closes back to the app, and the log keeps the launch with its key masked', async () => {

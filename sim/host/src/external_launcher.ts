@@ -57,17 +57,31 @@ export class ExternalLauncher {
     registry.register(URL_LAUNCHER_CAN_LAUNCH_CHANNEL, (message: CodecValue) => [
       appFor(urlOf(message)) !== 'refused',
     ]);
-    registry.register(URL_LAUNCHER_LAUNCH_CHANNEL, (message: CodecValue, context: HostCallContext) => {
+    registry.register(URL_LAUNCHER_LAUNCH_CHANNEL, (message: CodecValue, context: HostCallContext) => [
+      this.launch(context.engine, urlOf(message)),
+    ]);
+    // the in-app browser's menu hands its page to the device's browser; only a web page opens there
+    registry.register('openExternalBrowser', (message: CodecValue, context: HostCallContext) => {
       const url = urlOf(message);
-      const app = appFor(url);
-      this.launches.push({ engine: context.engine, url: maskSecrets(url), app });
-      this.snapshot = [...this.launches];
-      // the device's browser comes up with the page (a sign-in key in it included, as it must
-      // reach the login service)
-      if (app === 'browser') this.shownPage = url;
-      this.listeners.forEach((listener) => listener());
-      return [app !== 'refused'];
+      if (appFor(url) === 'browser') this.launch(context.engine, url);
+      else this.record(context.engine, url, 'refused');
+      return [];
     });
+  }
+
+  private launch(engine: string, url: string): boolean {
+    const app = appFor(url);
+    // the device's browser comes up with the page (a sign-in key in it included, as it must
+    // reach the login service)
+    if (app === 'browser') this.shownPage = url;
+    this.record(engine, url, app);
+    return app !== 'refused';
+  }
+
+  private record(engine: string, url: string, app: ExternalLaunch['app']): void {
+    this.launches.push({ engine, url: maskSecrets(url), app });
+    this.snapshot = [...this.launches];
+    this.listeners.forEach((listener) => listener());
   }
 
   all(): readonly ExternalLaunch[] {
