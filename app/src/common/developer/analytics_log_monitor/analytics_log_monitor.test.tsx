@@ -91,6 +91,7 @@ describe('AnalyticsLogMonitor', () => {
     ['a slow swipe to the left leaves it', [300, 290, 200], 0, 'right'],
     ['a fast swipe to the right on the right side leaves it', [100, 200, 50], 0, 'right'],
     ['a fast vertical swipe leaves it', [300, 280, 50], 200, 'right'],
+    ['a tap whose finger jitters fast to the left leaves it', [300, 297, 10], 0, 'right'],
   ] as const)('%s', (_, [x0, x1, ms], dy, side) => {
     render(<AnalyticsLogMonitor />);
     add('one');

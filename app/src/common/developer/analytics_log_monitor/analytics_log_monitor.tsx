@@ -116,7 +116,12 @@ function LogEntry({
   );
 }
 
-/** Reports a horizontal swipe that ends faster than the threshold, with its direction. */
+const slopOf = (e: PointerEvent) => (e.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP);
+
+/**
+ * Reports a horizontal swipe that ends faster than the threshold, with its direction. A gesture that
+ * never went further sideways than the slop is a tap, however fast its jitter.
+ */
 function useSwipe(onSwipe: (direction: 'left' | 'right') => void) {
   const samples = useRef<Array<{ x: number; y: number; t: number }>>([]);
   const origin = useRef({ x: 0, y: 0 });
@@ -139,10 +144,9 @@ function useSwipe(onSwipe: (direction: 'left' | 'right') => void) {
       // Once the gesture is a sideways swipe the panel keeps it to its end, also past its own edge
       // (a mouse has no implicit capture), and the entry it started on takes no tap from it.
       const dx = Math.abs(e.clientX - origin.current.x);
-      const slop = e.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP;
       const panel = e.currentTarget;
       if (
-        dx > slop &&
+        dx > slopOf(e) &&
         dx >= Math.abs(e.clientY - origin.current.y) &&
         !panel.hasPointerCapture?.(e.pointerId)
       ) {
@@ -155,6 +159,7 @@ function useSwipe(onSwipe: (direction: 'left' | 'right') => void) {
       const first = samples.current[0];
       const last = samples.current[samples.current.length - 1];
       samples.current = [];
+      if (Math.abs(last.x - origin.current.x) <= slopOf(e)) return;
       const seconds = (last.t - first.t) / 1000;
       if (seconds <= 0) return;
       const dx = last.x - first.x;
