@@ -45,7 +45,7 @@ class NotingPass extends AlwaysPassUrlHandler {
   canHandle(link: LenientUri): boolean {
     return link.host === 'pass.example';
   }
-  async onPass(): Promise<void> {
+  override async onPass(): Promise<void> {
     this.passes++;
   }
 }
@@ -83,6 +83,16 @@ describe('BaseUrlHandlerSet', () => {
     await expect(set.handle(uri('https://pass.example/x'))).resolves.toBe(false);
     expect(pass.passes).toBe(1);
     expect(later.asked).toEqual([]);
+  });
+
+  it('a pass-through kind without a side action of its own lets the page load', async () => {
+    class QuietPass extends AlwaysPassUrlHandler {
+      canHandle(link: LenientUri): boolean {
+        return link.host === 'pass.example';
+      }
+    }
+    const { set } = setOf([new QuietPass()]);
+    await expect(set.handle(uri('https://pass.example/x'))).resolves.toBe(false);
   });
 
   it('an ignore kind swallows its link', async () => {

@@ -28,7 +28,8 @@ export abstract class BaseUrlHandler implements UrlHandler {
  * web view loads it. A set that finds one reports the link as not consumed.
  */
 export abstract class AlwaysPassUrlHandler extends BaseUrlHandler {
-  abstract onPass(): Promise<void>;
+  /** What the handler does on the side before the page loads: nothing, unless a kind says. */
+  async onPass(): Promise<void> {}
 
   override async handle(_uri: LenientUri): Promise<boolean> {
     await this.onPass();

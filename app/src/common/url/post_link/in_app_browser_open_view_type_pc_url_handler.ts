@@ -7,6 +7,4 @@ export class InAppBrowserOpenViewTypePcUrlHandler extends AlwaysPassUrlHandler {
   canHandle(uri: LenientUri): boolean {
     return isPcViewLink(uri);
   }
-
-  async onPass(): Promise<void> {}
 }

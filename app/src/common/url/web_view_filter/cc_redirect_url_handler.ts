@@ -8,6 +8,4 @@ export class CcRedirectUrlHandler extends AlwaysPassUrlHandler {
   canHandle(uri: LenientUri): boolean {
     return isOnHost(uri, linkHostSetting.clickRedirectHost());
   }
-
-  async onPass(): Promise<void> {}
 }

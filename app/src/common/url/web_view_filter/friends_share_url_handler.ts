@@ -10,6 +10,4 @@ export class FriendsShareUrlHandler extends AlwaysPassUrlHandler {
     if (isOnHost(uri, friendsShareHost)) return true;
     return isOnHost(uri, linkHostSetting.searchAppWebHost()) && (uri.query ?? '').includes(friendsShareHost);
   }
-
-  async onPass(): Promise<void> {}
 }

@@ -6,6 +6,4 @@ export class IsHttpsRedirectParameterUrlHandler extends AlwaysPassUrlHandler {
   canHandle(uri: LenientUri): boolean {
     return uri.queryParameter('isHttpsRedirect') === 'true';
   }
-
-  async onPass(): Promise<void> {}
 }

@@ -10,6 +10,4 @@ export class KakaoShareUrlHandler extends AlwaysPassUrlHandler {
       isOnHost(uri, linkHostSetting.messengerApiHost()) || isOnHost(uri, linkHostSetting.messengerAppsHost())
     );
   }
-
-  async onPass(): Promise<void> {}
 }

@@ -9,7 +9,7 @@ export class LogoutUrlHandler extends AlwaysPassUrlHandler {
     return isOnHost(uri, LinkHosts.loginHost()) && uri.path.endsWith('/vordaidlogin.logout');
   }
 
-  async onPass(): Promise<void> {
+  override async onPass(): Promise<void> {
     await _courier.authRequestLogout();
   }
 }

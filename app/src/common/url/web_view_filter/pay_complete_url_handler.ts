@@ -10,7 +10,7 @@ export class PayCompleteUrlHandler extends AlwaysPassUrlHandler {
     return isOnHost(uri, linkHostSetting.payHost()) && uri.path.includes('o/orderDone/');
   }
 
-  async onPass(): Promise<void> {
+  override async onPass(): Promise<void> {
     await _courier.refresh();
   }
 }

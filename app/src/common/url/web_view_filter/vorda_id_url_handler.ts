@@ -16,6 +16,4 @@ export class VordaIdUrlHandler extends AlwaysPassUrlHandler {
       !uri.pathSegments.includes('help')
     );
   }
-
-  async onPass(): Promise<void> {}
 }

@@ -7,6 +7,4 @@ export class WhitelistUrlHandler extends AlwaysPassUrlHandler {
   canHandle(uri: LenientUri): boolean {
     return uri.host === linkHostSetting.adRedirectHost();
   }
-
-  async onPass(): Promise<void> {}
 }
