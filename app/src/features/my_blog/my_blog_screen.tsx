@@ -532,7 +532,7 @@ function EditAppBarSlot({ isEditing }: { isEditing: boolean }) {
             <BlurredAppBar
               blurEnabled={false}
               backgroundColor="transparent"
-              searchTrackingCode=""
+              searchTrackingCode="blog_bloghome"
               leading={
                 <BGAppBarTextCancelButton
                   enabled={enabled}

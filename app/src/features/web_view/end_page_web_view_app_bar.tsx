@@ -40,8 +40,7 @@ export function EndPageWebViewAppBar({
             onTap={onSearch}
           />,
         ]),
-    // the post page logs the menu's tap under its own code
-    <BGAppBarMenuButton key="menu" onTap={onMenu} isHomeClickLogged={false} />,
+    <BGAppBarMenuButton key="menu" onTap={onMenu} />,
   ];
   return (
     <BGAppBar

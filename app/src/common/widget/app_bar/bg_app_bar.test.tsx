@@ -193,12 +193,13 @@ describe('BGAppBar buttons', () => {
     ]);
   });
 
-  it('the menu button of a screen that logs its own code sends no home click', async () => {
+  it('the menu button logs the home click even when its screen logs one of its own', async () => {
     vi.mocked(vordalogClick).mockClear();
-    const onTap = vi.fn();
-    render(<BGAppBarMenuButton onTap={onTap} isHomeClickLogged={false} />);
+    const order: string[] = [];
+    vi.mocked(vordalogClick).mockImplementation((_code, _page, click) => void order.push(click));
+    render(<BGAppBarMenuButton onTap={() => order.push('gnb.pmy')} />);
     await userEvent.click(screen.getByRole('button', { name: '메뉴' }));
-    expect([onTap.mock.calls.length, vi.mocked(vordalogClick).mock.calls.length]).toEqual([1, 0]);
+    expect(order).toEqual(['gnb.my', 'gnb.pmy']);
   });
 
   it('the search button runs its before-tap first, then its tap', async () => {

@@ -91,18 +91,16 @@ export const BGAppBarMarketSearchButton = markMarginRequired(function BGAppBarMa
 });
 
 /**
- * "메뉴": logs the tap, then `onTap`, else the side menu. A screen that logs the tap under its own
- * code (the post page's) turns `isHomeClickLogged` off.
+ * "메뉴": logs the home's menu click on every bar, then `onTap`, else the side menu. A screen that
+ * logs the tap under a code of its own does so in `onTap`, after this one.
  */
 export const BGAppBarMenuButton = markMarginRequired(function BGAppBarMenuButton({
   onTap,
-  isHomeClickLogged = true,
 }: {
   onTap?: () => void;
-  isHomeClickLogged?: boolean;
 }) {
   const tap = () => {
-    if (isHomeClickLogged) vordalogClick(VordaSCode.home, VordalogPage.feedList, 'gnb.my');
+    vordalogClick(VordaSCode.home, VordalogPage.feedList, 'gnb.my');
     if (onTap) onTap();
     else quietly(async () => (await launcher()).openDrawer())();
   };
