@@ -683,6 +683,13 @@ const TABLE: Row[] = [
     consumed: true,
     effects: ['route in_app_browser https://m.blog.localhost:80/copyright-error.vorda?x=1'],
   },
+  // Only a ".com" host's explicit port 80 is dropped, wherever it stands in the address.
+  {
+    link: 'https://m.blog.localhost/copyright-error.vorda?from=https://post.example.com:80/1',
+    handler: 'EndPageCopyRightErrorUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://m.blog.localhost/copyright-error.vorda?from=https://post.example.com/1'],
+  },
   {
     link: 'https://m.blog.localhost/GuestBookBadReportView.vorda?no=1',
     handler: 'GuestbookBadReportUrlHandler',
