@@ -36,6 +36,18 @@ test('the tile gallery shows the shared tiles with the stand-in samples, and tap
     await expectAccessible(page, 'tile_gallery_videos');
   });
 
+  await test.step('the link preview is a 90-high card whose picture box is 90 wide with its line', async () => {
+    const preview = dev.getByRole('button', { name: /한강공원 산책로 안내/ });
+    await preview.scrollIntoViewIfNeeded();
+    // the button is the card's row, inside the card's 1-px border
+    const card = preview.locator('xpath=..');
+    const picture = preview.locator('[aria-hidden]').first();
+    await expect.poll(async () => (await card.boundingBox())?.height).toBe(90);
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBe(90);
+    await preview.click();
+    await expect(log).toHaveText('링크 미리보기 탭');
+  });
+
   await test.step('a keyword chip is selected by a tap, and the product sheet reports the pick after closing', async () => {
     await dev.getByRole('button', { name: '캠핑' }).click();
     await expect(dev.getByRole('button', { name: '캠핑' })).toHaveAttribute('aria-pressed', 'true');

@@ -13,7 +13,7 @@ export function OGTagView({ scrap, isVideo = false, onTap }: { scrap: Scrap; isV
       <TKitButtonMergeSemantics className={styles.row}>
         {hasPicture ? (
           <span className={styles.picture} aria-hidden>
-            <BGImage source={scrap.thumbnailUrl} width={90} height={90} fit="cover" />
+            <BGImage source={scrap.thumbnailUrl} fit="cover" className={styles.fill} fillsParent />
             {isVideo ? (
               <BGImage source="assets/images/og_tag_preview_list_thum_play.png" width={32} height={32} className={styles.play} />
             ) : null}
