@@ -26,6 +26,7 @@ test('program information shows its logo and version pictures, its buttons on th
   await expect(pictures.first()).toHaveAttribute('aria-hidden', 'true');
   const version = info.getByRole('img', { name: '현재버전' });
   await expectBundledPicture(version, 'images/ver_text.png');
+  await expectBundledPicture(info.getByRole('img', { name: 'VORDA Corp.' }), 'svg/corporate_name.svg');
   for (const label of ['보르다 모바일웹으로 이동', '애플리케이션 전체보기', '오픈소스 라이선스']) {
     const button = info.getByRole('button', { name: label });
     expect(await expectBorderFrame(button, 'images/btn_normal.png')).toEqual({ width: 184, height: 30 });

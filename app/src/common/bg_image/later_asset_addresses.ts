@@ -6,7 +6,7 @@ export const LATER_ASSETS = import.meta.glob<string>(
   [
     '../../assets/**/*.{png,gif,json}',
     // icons with text, which the sprites leave out
-    '../../assets/svg/{adult,beta,ico_footer_vordalogo,myOwnMoney,thumbnailCardview360}.svg',
+    '../../assets/svg/{adult,beta,corporate_name,ico_footer_vordalogo,myOwnMoney,thumbnailCardview360}.svg',
     '../../assets/svg/monthly-blog-font-mw.svg',
   ],
   { eager: true, query: '?url&no-inline', import: 'default' },

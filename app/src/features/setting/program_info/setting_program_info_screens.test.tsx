@@ -5,8 +5,12 @@ import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { SettingLicenseInfoCubit } from './setting_program_info_cubits.ts';
-import { SettingLegalNoticeView, SettingLicenseInfoView } from './setting_program_info_screens.tsx';
+import { SettingLicenseInfoCubit, SettingProgramInfoCubit } from './setting_program_info_cubits.ts';
+import {
+  SettingLegalNoticeView,
+  SettingLicenseInfoView,
+  SettingProgramInfoView,
+} from './setting_program_info_screens.tsx';
 
 const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
 
@@ -44,5 +48,22 @@ describe('the legal notice and licence screens', () => {
       '개인정보 처리방침',
       '위치기반서비스 이용약관',
     ]);
+  });
+});
+
+describe('the program information screen', () => {
+  it("shows the maker's name as the app's picture file, named for a screen reader", async () => {
+    render(
+      withNavigator(
+        <VordaBlocProvider
+          type={SettingProgramInfoCubit}
+          create={() => new SettingProgramInfoCubit(() => '1.0')}
+        >
+          <SettingProgramInfoView openLicences={async () => undefined} />
+        </VordaBlocProvider>,
+      ),
+    );
+    const name = await screen.findByRole('img', { name: 'VORDA Corp.' });
+    expect(name.getAttribute('src')).toMatch(/assets\/svg\/corporate_name\.svg/);
   });
 });

@@ -13,7 +13,6 @@ import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import page from '../setting_screen.module.css';
-import corporateName from './assets/corporate_name.svg';
 import { SettingLicenseInfoCubit, SettingProgramInfoCubit } from './setting_program_info_cubits.ts';
 import styles from './setting_program_info.module.css';
 
@@ -82,7 +81,7 @@ export function SettingProgramInfoView({
       </main>
       {/* the maker's name stays above the system's navigation bar */}
       <footer className={styles.corporate} style={{ paddingBottom: 16 + insets.bottom }}>
-        <img src={corporateName} alt="VORDA Corp." />
+        <BGImage source="assets/svg/corporate_name.svg" width={120} height={16} semanticLabel="VORDA Corp." />
       </footer>
     </div>
   );
