@@ -338,7 +338,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
               shareButton.current,
               '주말 한강 산책 코스 추천',
               'https://m.blog.localhost/bloggerkim/223',
-              samples.profile.name,
+              { userInfo: samples.profile.name },
             );
           }}
         >

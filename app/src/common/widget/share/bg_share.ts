@@ -18,11 +18,6 @@ export function shareText(text: string, url: string, userInfo = ''): string {
   return [text, ...(userInfo !== '' ? [userInfo] : []), url].join('\n');
 }
 
-/** A view's rectangle with its left and top edges moved onto the screen when they lie off it. */
-export function safeShareRect(box: DOMRectReadOnly): ShareRect {
-  return { left: Math.max(0, box.left), top: Math.max(0, box.top), right: box.right, bottom: box.bottom };
-}
-
 /** The 1 × 1 anchor 200 left of the screen's centre. */
 export function screenShareRect(width: number, height: number): ShareRect {
   const x = width / 2 - 200;
@@ -40,11 +35,26 @@ export class BGShare {
 
   constructor(private readonly sheet: PlatformShareSheet) {}
 
-  /** Completes with the sheet's result; fails when the platform has no sheet or the user cancels. */
-  share(view: Element | null, anchorAtScreen: boolean, text: string, url: string, userInfo = ''): Promise<unknown> {
+  /**
+   * Shares `text`, then `userInfo` when it is not empty, then `url`, one a line. Completes with the
+   * sheet's result; fails when the platform has no sheet or the user cancels.
+   */
+  share(
+    view: Element | null,
+    anchorAtScreen: boolean,
+    text: string,
+    url: string,
+    { userInfo = '' }: { userInfo?: string } = {},
+  ): Promise<unknown> {
     let anchor: ShareRect | null = null;
     if (anchorAtScreen) anchor = screenShareRect(window.innerWidth, window.innerHeight);
-    else if (view?.isConnected) anchor = safeShareRect(view.getBoundingClientRect());
+    else if (view?.isConnected) anchor = this._getSafeRect(view);
     return this.sheet(shareText(text, url, userInfo), anchor);
+  }
+
+  /** The view's rectangle on the screen, its left and top edges moved to 0 when they lie off it. */
+  private _getSafeRect(view: Element): ShareRect {
+    const box = view.getBoundingClientRect();
+    return { left: Math.max(0, box.left), top: Math.max(0, box.top), right: box.right, bottom: box.bottom };
   }
 }

@@ -8,9 +8,9 @@ export function shareQuietly(
   anchor: Element | null,
   title: string,
   url: string,
-  ...userInfo: [userInfo?: string]
+  ...options: [options?: { userInfo?: string }]
 ): Promise<void> {
-  return BGShare.instance.share(anchor, false, title, url, ...userInfo).then(
+  return BGShare.instance.share(anchor, false, title, url, ...options).then(
     () => undefined,
     () => undefined,
   );

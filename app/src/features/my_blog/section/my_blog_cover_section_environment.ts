@@ -18,7 +18,7 @@ export interface MyBlogCoverSectionEnvironment {
 
 export const appCoverSectionEnvironment: MyBlogCoverSectionEnvironment = {
   fetchBlockedAmong: (blogIds) => new BlockDataSource().getFilteredBlockedUserList(blogIds),
-  share: (title, url, userInfo) => BGShare.instance.share(null, true, title, url, userInfo),
+  share: (title, url, userInfo) => BGShare.instance.share(null, true, title, url, { userInfo }),
   logBuddyButton: async (blogId, trackingCode, relation) => {
     const key = await new MyBlogDataSource().getBlogKey(blogId);
     scenioClick({
