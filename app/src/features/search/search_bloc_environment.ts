@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
-import type { BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
+import type { BGTextTabBarState } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import type { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchScreenType } from './model/search_screen_type.ts';
@@ -89,5 +89,5 @@ export type SearchBlocEnvironment = SearchScreenEnvironment & {
 export interface SearchScreenRefs {
   readonly input: RefObject<HTMLInputElement | null>;
   readonly scroll: RefObject<HTMLDivElement | null>;
-  readonly tabBar: RefObject<BGTextTabBarHandle | null>;
+  readonly tabBar: RefObject<BGTextTabBarState | null>;
 }

@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BGTextTabBar, type BGTextTabBarHandle } from './bg_text_tab_bar.tsx';
+import { BGTextTabBar, type BGTextTabBarState } from './bg_text_tab_bar.tsx';
 
 const ITEMS = ['전체', '글', '이미지'];
 // 16 a character keeps the widths easy to follow.
 const measureText = (text: string) => text.length * 16;
 
 function renderBar(props: { isFitted: boolean; sidePadding?: number; onTap?: (i: number) => void }) {
-  const handle = createRef<BGTextTabBarHandle>();
+  const handle = createRef<BGTextTabBarState>();
   const view = render(
     <BGTextTabBar
       items={ITEMS}
@@ -44,8 +44,7 @@ describe('BGTextTabBar', () => {
     ['equal', { isFitted: true }, FITTED_LABELS],
     ['strip', { isFitted: false }, ITEMS],
   ])('the %s bar is a tablist naming each tab and marking the selected one', (layout, props, labels) => {
-    const { container } = renderBar(props);
-    expect(container.firstElementChild!.getAttribute('data-layout')).toBe(layout);
+    renderBar(props);
     expect(screen.getByRole('tablist').getAttribute('data-layout')).toBe(layout);
     expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-label'))).toEqual(labels);
     expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-selected'))).toEqual([
@@ -85,6 +84,17 @@ describe('BGTextTabBar', () => {
     await userEvent.click(screen.getAllByRole('tab')[index]);
     expect(order).toEqual([`tap ${index}`]);
     await vi.waitFor(() => expect(left).toBeCloseTo(offset));
+  });
+
+  it.each([
+    ['a phone keeps the whole width', 390, 844, '0px'],
+    ['a wide screen centres 640 of tabs', 1000, 1300, '180px'],
+  ])('the equal row: %s', (_case, width, height, inset) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    renderBar({ isFitted: true });
+    const padded = screen.getByRole('tablist').parentElement!;
+    expect([padded.style.paddingLeft, padded.style.paddingRight]).toEqual([inset, inset]);
   });
 
   it('asked to scroll without a strip, does nothing', () => {

@@ -2,7 +2,8 @@ import { useImperativeHandle, useLayoutEffect, useMemo, useRef, type CSSProperti
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { tkitCubic } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { kPadding, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { kPadding } from '@/common/layout/adaptive_layout';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { measureTabText, type TabTextMeasurer } from './measure_tab_text.ts';
 import {
@@ -18,8 +19,8 @@ export const TEXT_TAB_BAR_HEIGHT = 44;
 const SCROLL_DURATION_MS = 200;
 const easeIn = tkitCubic(0.42, 0, 1, 1);
 
-/** What the bar's owner may ask of it. */
-export interface BGTextTabBarHandle {
+/** What the bar's owner may ask of its state. */
+export interface BGTextTabBarState {
   /** Brings tab `index` to the middle of a viewport `viewportWidth` wide; nothing without the strip. */
   scrollToItem(index: number, viewportWidth: number): void;
 }
@@ -37,7 +38,7 @@ export interface BGTextTabBarProps {
   itemSpacing: number;
   /** The space between a text and the bottom edge that carries its underline. */
   underlineGap: number;
-  handleRef?: Ref<BGTextTabBarHandle>;
+  handleRef?: Ref<BGTextTabBarState>;
   /** How tab texts are measured; the page's font by default. */
   measureText?: TabTextMeasurer;
 }
@@ -154,16 +155,18 @@ export function BGTextTabBar({
       </div>
     );
   }
-  const inset = kPaddingWideScreen(size, 0);
+  // Phones use the whole width; a wide screen keeps the equal tabs over the centred content.
   return (
-    <div
-      className={`${styles.bar} ${styles.row} ${styles.equal}`}
-      role="tablist"
-      style={{ ...colours, paddingLeft: inset, paddingRight: inset }}
-      data-layout="equal"
-    >
-      {tabs}
-    </div>
+    <BGAdaptiveSidePadding padding={0}>
+      <div
+        className={`${styles.bar} ${styles.row} ${styles.equal}`}
+        role="tablist"
+        style={colours}
+        data-layout="equal"
+      >
+        {tabs}
+      </div>
+    </BGAdaptiveSidePadding>
   );
 }
 

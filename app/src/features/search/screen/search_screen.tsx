@@ -18,7 +18,7 @@ import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
-import { BGTextTabBar, type BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
+import { BGTextTabBar, type BGTextTabBarState } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchBloc } from '../search_controller.ts';
@@ -174,7 +174,7 @@ function useRouteBackGuard(onBack: () => Promise<boolean>): void {
 function SearchScreenView(props: SearchScreenProps) {
   const inputRef = useRef<HTMLInputElement | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const tabBarRef = useRef<BGTextTabBarHandle | null>(null);
+  const tabBarRef = useRef<BGTextTabBarState | null>(null);
   const trendAnchor = useRef<HTMLDivElement | null>(null);
   const recommendAnchor = useRef<HTMLDivElement | null>(null);
   const tabRecommendAnchor = useRef<HTMLDivElement | null>(null);
