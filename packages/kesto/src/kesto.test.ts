@@ -7,7 +7,7 @@ import { KESTO_CRASH_CHANNEL } from './kesto_courier_function.ts';
 import { KestoSessionMode } from './kesto_session_mode.ts';
 import { KestoLoggerLevel } from './kesto_logger_level.ts';
 
-function fakeHost(replies: Record<string, CodecValue> = {}) {
+function fakeHost(replies: Record<string, CodecValue> = {}, KestoOfPackage: typeof Kesto = Kesto) {
   const { engine, host } = createInProcessMessengerPair();
   const calls: Array<{ method: string; args: unknown }> = [];
   for (const method of [
@@ -25,7 +25,14 @@ function fakeHost(replies: Record<string, CodecValue> = {}) {
   }
   const crash = async () =>
     toPlain(StandardMessageCodec.decodeMessage(await host.send(KESTO_CRASH_CHANNEL, null)));
-  return { kesto: new Kesto(() => engine), calls, crash };
+  return { kesto: new KestoOfPackage(() => engine), engine, calls, crash, KestoOfPackage };
+}
+
+/** A host over a fresh load of the package, whose crash channel nothing has registered yet. */
+async function freshFakeHost() {
+  vi.resetModules();
+  const { Kesto: FreshKesto } = await import('./kesto.ts');
+  return fakeHost({}, FreshKesto);
 }
 
 const BASE = {
@@ -77,7 +84,7 @@ describe('Kesto', () => {
   });
 
   it('hears a crash only after the first initialisation, with its handler', async () => {
-    const { kesto, crash } = fakeHost();
+    const { kesto, crash } = await freshFakeHost();
     const first = { onCrash: vi.fn() };
     const later = { onCrash: vi.fn() };
     expect(await crash()).toBeNull();
@@ -89,7 +96,7 @@ describe('Kesto', () => {
   });
 
   it('keeps a registration without a handler, so a crash does nothing', async () => {
-    const { kesto, crash } = fakeHost();
+    const { kesto, crash } = await freshFakeHost();
     const handler = { onCrash: vi.fn() };
     await kesto.initialize({ ...BASE, instanceName: 'scenio' });
     await kesto.initialize({ ...BASE, handler });
@@ -97,8 +104,19 @@ describe('Kesto', () => {
     expect(handler.onCrash).not.toHaveBeenCalled();
   });
 
+  it('registers once for the whole package, however many error logs initialise', async () => {
+    const { kesto, engine, crash, KestoOfPackage } = await freshFakeHost();
+    const first = { onCrash: vi.fn() };
+    const second = { onCrash: vi.fn() };
+    await kesto.initialize({ ...BASE, handler: first });
+    await new KestoOfPackage(() => engine).initialize({ ...BASE, handler: second });
+    expect(await crash()).toEqual([]);
+    expect([first.onCrash.mock.calls.length, second.onCrash.mock.calls.length]).toEqual([1, 0]);
+    expect(KestoOfPackage.instance).toBe(KestoOfPackage.instance);
+  });
+
   it('replies a failing crash handler as an error', async () => {
-    const { kesto, crash } = fakeHost();
+    const { kesto, crash } = await freshFakeHost();
     await kesto.initialize({
       ...BASE,
       handler: { onCrash: () => Promise.reject(new Error('no log\nmore')) },

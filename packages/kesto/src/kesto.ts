@@ -22,14 +22,19 @@ export interface KestoInitializeOptions {
   readonly loggerLevel?: KestoLoggerLevel | null;
 }
 
+let shared: Kesto | null = null;
+
 /**
- * The error log library that the native host owns, one host call per operation. Every operation
- * rejects with its host call's failure (no reply, or the host's error reply).
+ * The error log library that the native host owns, one host call per operation, holding no state
+ * of its own. Every operation rejects with its host call's failure (no reply, or the host's error
+ * reply).
  */
 export class Kesto {
-  static readonly instance = new Kesto();
-
-  private readonly courierFunction = new KestoCourierFunction();
+  /** The one instance, made on first use. */
+  static get instance(): Kesto {
+    shared ??= new Kesto();
+    return shared;
+  }
 
   constructor(private readonly messenger: () => BinaryMessenger = defaultBinaryMessenger) {}
 
@@ -39,7 +44,7 @@ export class Kesto {
 
   /** Registers the crash callback (first call only), then initialises the host's library. */
   async initialize(options: KestoInitializeOptions): Promise<void> {
-    this.courierFunction.initialize(this.messenger(), options.handler ?? null);
+    KestoCourierFunction.initialize(this.messenger(), options.handler ?? null);
     await this.call('initialize', [
       options.collectorAddress,
       options.projectToken,
