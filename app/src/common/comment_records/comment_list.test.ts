@@ -73,6 +73,49 @@ describe('CommentList', () => {
   });
 });
 
+describe('the records as values', () => {
+  const sample = {
+    commentList: [{ commentNo: 'A' }, { commentNo: 'B' }],
+    count: { total: 12.9 },
+    pageModel: { page: 2, totalPages: 3 },
+    sortType: 'oldest',
+  };
+
+  it('writes one key per field in table order, the sort type as its wire text, fractions cut', () => {
+    const json = CommentList.fromJson(sample).toJson();
+    expect(Object.keys(json)).toEqual(['commentList', 'bestList', 'count', 'pageModel', 'sortType']);
+    expect(json.sortType).toBe('oldest');
+    expect(Object.keys(json.pageModel as object)).toEqual([
+      'page',
+      'pageSize',
+      'indexSize',
+      'startRow',
+      'endRow',
+      'totalRows',
+      'startIndex',
+      'totalPages',
+      'firstPage',
+      'prevPage',
+      'nextPage',
+      'lastPage',
+    ]);
+    expect(Object.keys(json.count as object)).toEqual(['comment', 'reply', 'exposeCount', 'total']);
+    expect(CommentList.fromJson(json).count.total).toBe(12);
+  });
+
+  it('compares lists entry by entry, in order, with a matching hash and a text form naming every field', () => {
+    const a = CommentList.fromJson(sample);
+    const b = CommentList.fromJson(sample);
+    const reordered = CommentList.fromJson({ ...sample, commentList: [...sample.commentList].reverse() });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    expect(a.equals(reordered)).toBe(false);
+    expect(String(a)).toMatch(
+      /^CommentList\(commentList: .*, bestList: .*, count: CommentCount\(.*total: 12.*\), pageModel: CommentPage\(.*\), sortType: oldest\)$/,
+    );
+  });
+});
+
 describe('small records and enums', () => {
   it('reads a sympathy commentNo given as a number as text', () => {
     expect(CommentSympathy.fromJson({ commentNo: 42 }).commentNo).toBe('42');
