@@ -7,12 +7,13 @@ type JsonMap = Record<string, unknown>;
 const META = 'populationMeta';
 const FORM_META = 'postFormMeta';
 
-function decodedMap(text: string): JsonMap {
+/** The JSON object of `text`, or null when it is none. */
+function decodedMap(text: string): JsonMap | null {
   try {
     const value: unknown = JSON.parse(text);
-    return isJsonMap(value) ? value : {};
+    return isJsonMap(value) ? value : null;
   } catch {
-    return {};
+    return null;
   }
 }
 
@@ -24,9 +25,13 @@ function decodedMap(text: string): JsonMap {
  */
 export class PublishMetaModel {
   readonly populationMap: JsonMap;
+  /** Whether `populationParams` is a JSON object text. */
+  private readonly isObjectText: boolean;
 
   constructor(readonly populationParams: string) {
-    this.populationMap = decodedMap(populationParams);
+    const decoded = decodedMap(populationParams);
+    this.populationMap = decoded ?? {};
+    this.isObjectText = decoded !== null;
   }
 
   static empty(): PublishMetaModel {
@@ -105,8 +110,12 @@ export class PublishMetaModel {
     return PublishMetaModel.of({ ...this.populationMap, [META]: rest });
   }
 
-  /** The same meta in the post form's naming; each renamed member goes to the end. Itself on failure. */
+  /**
+   * The same meta in the post form's naming; each renamed member goes to the end. Itself on
+   * failure, and for a text that is no JSON object, which has nothing to rename.
+   */
   postPrefixed(): PublishMetaModel {
+    if (!this.isObjectText) return this;
     try {
       const map: JsonMap = { ...this.populationMap };
       for (const [from, to] of [

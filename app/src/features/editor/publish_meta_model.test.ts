@@ -115,6 +115,9 @@ describe('PublishMetaModel', () => {
     ]);
     expect(model.tagFiltered().populationParams).toBe('{}');
     expect(PublishMetaModel.empty().populationParams).toBe('{}');
+    // renaming has nothing to work on: the same text comes back, whose map still prints as "{}"
+    expect(model.postPrefixed().populationParams).toBe('not json');
+    expect(model.postPrefixed().toString()).toBe('{}');
   });
 
   it('fails a reader on a value of the wrong type', () => {
