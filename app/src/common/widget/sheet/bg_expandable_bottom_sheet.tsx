@@ -20,7 +20,7 @@ import {
   TRANSPARENT_STATUS_BAR,
   type BGSystemUiOverlayTheme,
 } from '@/common/widget/system_ui/system_ui_overlay_style';
-import { ExpandableSheetGeometry } from './expandable_sheet_geometry';
+import { BGExpandableBottomSheetState } from './bg_expandable_bottom_sheet_state';
 import { SheetRouteCloser } from './sheet_route_closer';
 import { SHEET_CURVE } from './sheet_motion';
 
@@ -57,7 +57,9 @@ function BGExpandableBottomSheetView({
   close: () => void;
 }) {
   const size = useWindowSize();
-  const [geometry] = useState(() => new ExpandableSheetGeometry(size.height - topInset, kIsTablet(size)));
+  const [geometry] = useState(
+    () => new BGExpandableBottomSheetState(size.height - topInset, kIsTablet(size)),
+  );
   useChangeNotifier(geometry);
   const keyboard = useSyncExternalStore(KeyboardInset.subscribe, () => KeyboardInset.current);
   const tracker = useRef(new VelocityTracker());

@@ -1,29 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { ExpandableSheetGeometry } from './expandable_sheet_geometry';
+import { BGExpandableBottomSheetState } from './bg_expandable_bottom_sheet_state';
 
 // An 800-high phone with a top inset of 24: 776 available, resting at 500.
 const phone = () => {
-  const sheet = new ExpandableSheetGeometry(776, false);
+  const sheet = new BGExpandableBottomSheetState(776, false);
   sheet.open();
   return sheet;
 };
 
-function drag(sheet: ExpandableSheetGeometry, by: number, velocity = 0) {
+function drag(sheet: BGExpandableBottomSheetState, by: number, velocity = 0) {
   sheet.dragStart(400);
   sheet.dragUpdate(400 + by);
   return sheet.dragEnd(velocity);
 }
 
-describe('ExpandableSheetGeometry', () => {
+describe('BGExpandableBottomSheetState', () => {
   it('opens 500 high on a phone and 700 on a tablet', () => {
     expect(phone().currentHeight).toBeCloseTo(500);
-    const tablet = new ExpandableSheetGeometry(976, true);
+    const tablet = new BGExpandableBottomSheetState(976, true);
     tablet.open();
     expect(tablet.currentHeight).toBeCloseTo(700);
   });
 
   it('caps the initial height at the available height', () => {
-    const short = new ExpandableSheetGeometry(420, false);
+    const short = new BGExpandableBottomSheetState(420, false);
     short.open();
     expect(short.ratio).toBe(1);
   });

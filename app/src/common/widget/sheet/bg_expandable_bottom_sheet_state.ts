@@ -9,7 +9,7 @@ export const CLOSE_DROP_SHARE = 0.3;
 export type DragEndResult = 'close' | 'collapse' | 'snap';
 
 /** What the holder shows, replaced as a whole on each change. */
-export interface ExpandableSheetGeometryState {
+export interface BGExpandableBottomSheetSnapshot {
   readonly ratio: number;
   readonly dropOffset: number;
   readonly dragging: boolean;
@@ -20,7 +20,7 @@ export interface ExpandableSheetGeometryState {
  * height, follows drags up to the full height, snaps to either, moves down below its rest when
  * dragged down, and grows with the keyboard.
  */
-export class ExpandableSheetGeometry extends RecordNotifier<ExpandableSheetGeometryState> {
+export class BGExpandableBottomSheetState extends RecordNotifier<BGExpandableBottomSheetSnapshot> {
   get ratio(): number {
     return this.state.ratio;
   }
