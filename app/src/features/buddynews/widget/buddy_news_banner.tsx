@@ -28,25 +28,28 @@ export type BannerTrackers = Pick<BuddyFeedCardCubit, 'sendBannerRender' | 'send
 export function bannerVisibilityTracker(card: FeedBannerDto, trackers: BannerTrackers) {
   let halfVisible = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const cancel = () => {
+  const cancelFiftyPercentTimer = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+  };
+  const startFiftyPercentTimer = () => {
+    cancelFiftyPercentTimer();
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (halfVisible) trackers.sendBannerImp(card);
+    }, 1000);
   };
   const onVisibilityChanged = (fraction: number) => {
     if (fraction > 0) trackers.sendBannerRender(card);
     if (fraction >= 0.5 && !halfVisible) {
       halfVisible = true;
-      cancel();
-      timer = setTimeout(() => {
-        timer = undefined;
-        if (halfVisible) trackers.sendBannerImp(card);
-      }, 1000);
+      startFiftyPercentTimer();
     } else if (fraction < 0.5 && halfVisible) {
       halfVisible = false;
-      cancel();
+      cancelFiftyPercentTimer();
     }
   };
-  return { onVisibilityChanged, dispose: cancel };
+  return { onVisibilityChanged, dispose: cancelFiftyPercentTimer };
 }
 
 /**
