@@ -12,8 +12,8 @@ interface ImageViewerReactions {
 }
 
 /**
- * The viewer's post reaction info: empty until read, and changed with the viewer's like; each
- * change notifies at once.
+ * The viewer's post reaction info: empty until read, when it notifies; the viewer's like changes it
+ * quietly.
  */
 export class ImageViewerBloc extends RecordNotifier<ImageViewerReactions> {
   constructor(
@@ -28,10 +28,13 @@ export class ImageViewerBloc extends RecordNotifier<ImageViewerReactions> {
     return this.state.info;
   }
 
-  /** The viewer's like, changed at once: the count moves with it. */
+  /**
+   * The viewer's like, kept in the info in place: the count moves with it, and nobody is told, so
+   * the like view that reported it goes on with its heart rather than starting again.
+   */
   setLiked(liked: boolean): void {
     const info = this.info;
-    this.setState({
+    this.replaceState({
       info: info.copyWith({ likeItYn: liked, likeItCount: info.likeItCount + (liked ? 1 : -1) }),
     });
   }

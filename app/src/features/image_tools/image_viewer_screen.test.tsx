@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { LikeDataSource } from '@/common/reaction/like_data_source';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -176,6 +177,27 @@ describe('ImageViewerScreen looks', () => {
     );
     const edit = await screen.findByRole('button', { name: '프로필 편집' });
     expect(iconOf(edit)).toBe(spriteHref('assets/svg/symbols/myHomeEditCoverDarkMode.svg'));
+  });
+});
+
+describe('ImageViewerScreen like', () => {
+  it('lets the heart of a like play on after the service has taken it', async () => {
+    // the post's counts as the viewer starts with them: likes on, three of them
+    const empty = ImageViewerInfoDto.empty;
+    Object.defineProperty(ImageViewerInfoDto, 'empty', {
+      value: new ImageViewerInfoDto(3, 7, false, true, true),
+    });
+    onTestFinished(() => void Object.defineProperty(ImageViewerInfoDto, 'empty', { value: empty }));
+    vi.spyOn(LikeDataSource.prototype, 'requestLike').mockResolvedValue(true);
+    await openViewer({ viewerType: 'normal', userId: 'bloggerkim', logNo: '223' });
+    // the overlays' first fade-in frame has drawn, so nothing but the like draws the row again
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    const heart = screen.getByTestId('like-animation');
+    fireEvent.click(screen.getByRole('button', { name: '좋아요 3개' }));
+    await waitFor(() => expect(clicks()).toContain('imageViewer epc.like'));
+    // the same like view, its heart not made again from the start
+    expect(screen.getByTestId('like-animation')).toBe(heart);
+    expect(screen.getByRole('button', { name: '좋아요 4개' })).toBeTruthy();
   });
 });
 
