@@ -29,6 +29,14 @@ describe('the popular and representative block', () => {
       MyBlogPopularPostsTab.popular,
     ],
     ['the representative tab', { type: 'REPRESENT' }, 1, false, MyBlogPopularPostsTab.represent],
+    ['a tab kind sent as a number', { type: 5, order: 2 }, 2, false, MyBlogPopularPostsTab.popular],
+    [
+      'a tab kind sent as an object',
+      { type: { name: 'REPRESENT' } },
+      1,
+      false,
+      MyBlogPopularPostsTab.popular,
+    ],
   ])('reads %s', (_, json, order, enable, type) => {
     expect(MyBlogPopularPostsTabOrder.fromJson(json)).toMatchObject({ order, enable, type });
   });
@@ -48,8 +56,15 @@ describe('the popular and representative block', () => {
     expect(Object.keys(json)).toHaveLength(17);
   });
 
-  it('fails on a number for the category name', () => {
+  it('fails on a number for the category name, never on the tab kind', () => {
     expect(() => MyBlogPopularPost.fromJson({ categoryName: 3 })).toThrow(TypeError);
+    expect(MyBlogPopularPost.fromJson({ type: true }).type).toBe(MyBlogPopularPostsTab.popular);
+  });
+
+  it('prints a tab order with its kind by name', () => {
+    expect(String(MyBlogPopularPostsTabOrder.fromJson({ type: 'REPRESENT' }))).toBe(
+      'MyBlogPopularPostsTabOrder(order: 1, enable: false, type: MyBlogPopularPostsTab.represent)',
+    );
   });
 
   it('reads a curated popular post holding only its number', () => {

@@ -1,4 +1,4 @@
-import { JsonField, jsonRecord } from '@/common/converter/json_record';
+import { JsonField, jsonRecord, textEnumMember } from '@/common/converter/json_record';
 import { StripHtmlExt } from '@/common/converter/strip_html';
 import { MarketProduct } from '@/common/buddynews_records/market_product';
 
@@ -8,7 +8,22 @@ export enum MyBlogPopularPostsTab {
   represent = 'REPRESENT',
 }
 
-const tabField = () => JsonField.textEnum(undefined, MyBlogPopularPostsTab, MyBlogPopularPostsTab.popular);
+// Any kind the table does not hold reads as the popular tab, a value of another JSON type too: the
+// service adds tab kinds, and one it sends must not make the whole block unreadable.
+const tabField = () =>
+  JsonField.namedEnum(
+    JsonField.enumeration(
+      undefined,
+      () => MyBlogPopularPostsTab.popular,
+      (value) =>
+        typeof value === 'string'
+          ? (textEnumMember(MyBlogPopularPostsTab, value) ?? MyBlogPopularPostsTab.popular)
+          : MyBlogPopularPostsTab.popular,
+      (tab) => tab,
+    ),
+    'MyBlogPopularPostsTab',
+    MyBlogPopularPostsTab,
+  );
 
 /** One tab of the block: its 1-based place among the shown tabs and whether it is shown. */
 export class MyBlogPopularPostsTabOrder extends jsonRecord('MyBlogPopularPostsTabOrder', {
