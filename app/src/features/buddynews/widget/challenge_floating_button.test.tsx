@@ -5,7 +5,10 @@ import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
 import { ChallengeFloatingButton } from './challenge_floating_button.tsx';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function renderButton() {
   const list = document.createElement('div');
@@ -35,11 +38,23 @@ function renderButton() {
 describe('ChallengeFloatingButton', () => {
   it('is a pill of radius 25 with no shadow of its own', () => {
     renderButton();
-    const pill = screen
-      .getByRole('button', { name: /마이 블로그 리포트/ })
-      .querySelector<HTMLElement>('[style]')!;
+    const pill = screen.getByTestId('challenge-floating-button').parentElement!;
     expect(pill.style.borderRadius).toBe('25px');
     expect(pill.style.boxShadow).toBe('');
+  });
+
+  it.each([
+    // A square box: the diagonal is at 45 degrees.
+    [36, 36, 135],
+    // A wide pill sweeps mostly left to right, along its own diagonal.
+    [200, 34, 99.65],
+    [300, 36, 96.84],
+  ])('a %i by %i pill runs its gradient along its diagonal (%f degrees)', (width, height, angle) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width, height } as DOMRect);
+    renderButton();
+    const pill = screen.getByTestId('challenge-floating-button').parentElement!;
+    const drawn = /linear-gradient\(([\d.]+)deg/.exec(pill.style.background)?.[1];
+    expect(Number(drawn)).toBeCloseTo(angle, 1);
   });
 
   it('asks to be hidden 3 seconds after it was drawn', () => {

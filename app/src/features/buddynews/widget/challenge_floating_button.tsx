@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitMeasureSize, type TKitSize } from 'toolkit/widget/tkit_measure_size';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ChallengeFloatingManager } from '../challenge_floating_manager.ts';
@@ -70,38 +71,59 @@ export function ChallengeFloatingButton({
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <TKitButtonMergeSemantics>
-        <TKitTapDetector
-          onTap={onPillTap}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 5,
-            padding: '9px 18px 9px 14px',
-            borderRadius: 25,
-            background: 'linear-gradient(to bottom right, #03C75A, #3478F6)',
-            cursor: 'pointer',
-            pointerEvents: 'auto',
-          }}
-        >
-          <span data-testid="challenge-floating-button" style={{ display: 'contents' }}>
-            <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>{emoji}</span>
-            <span
-              style={{
-                color: '#fff',
-                fontWeight: 700,
-                fontSize: 14,
-                letterSpacing: -0.3,
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {text}
+        <TKitTapDetector onTap={onPillTap} style={{ cursor: 'pointer', pointerEvents: 'auto' }}>
+          <ChallengeFloatingPill>
+            <span data-testid="challenge-floating-button" style={{ display: 'contents' }}>
+              <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>{emoji}</span>
+              <span
+                style={{
+                  color: '#fff',
+                  fontWeight: 700,
+                  fontSize: 14,
+                  letterSpacing: -0.3,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {text}
+              </span>
+              <span aria-hidden="true" style={{ display: 'flex' }}>
+                <BGImage source="assets/svg/challenge_floating_banner_arrow_right.svg" width={12} height={12} />
+              </span>
             </span>
-            <span aria-hidden="true" style={{ display: 'flex' }}>
-              <BGImage source="assets/svg/challenge_floating_banner_arrow_right.svg" width={12} height={12} />
-            </span>
-          </span>
+          </ChallengeFloatingPill>
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
     </div>
+  );
+}
+
+/**
+ * The CSS angle of a gradient that runs along a box's own diagonal, from its top-left corner to its
+ * bottom-right one, with each colour on a line at right angles to that diagonal. The corner keyword
+ * "to bottom right" would instead lay the colours along the other diagonal, which on a wide pill
+ * turns the sweep almost top-to-bottom.
+ */
+export function diagonalGradientAngle({ width, height }: TKitSize): number {
+  if (width <= 0 || height <= 0) return 135;
+  return 180 - (Math.atan2(width, height) * 180) / Math.PI;
+}
+
+/** The pill's box: green at its top-left corner to blue at its bottom-right one. */
+function ChallengeFloatingPill({ children }: { children: ReactNode }) {
+  const [angle, setAngle] = useState(135);
+  return (
+    <TKitMeasureSize
+      onChange={(size) => setAngle(diagonalGradientAngle(size))}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 5,
+        padding: '9px 18px 9px 14px',
+        borderRadius: 25,
+        background: `linear-gradient(${angle.toFixed(2)}deg, #03C75A, #3478F6)`,
+      }}
+    >
+      {children}
+    </TKitMeasureSize>
   );
 }
