@@ -78,8 +78,9 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
       if (current?.isConnected)
         setOpacity(coverPassedOpacity(current.scrollTop, CoverStyleExtension.sectionHeight(coverStyle), inset));
     };
-    // Read in the next frame, whose layout is due anyway: read now, the offset would lay out a
-    // page that is still being built.
+    // A bar built over a list that is already scrolled takes its opacity at once rather than
+    // staying clear until the next scroll. Read in the next frame, whose layout is due anyway:
+    // read now, the offset would lay out a page that is still being built.
     const frame = requestAnimationFrame(handle);
     el?.addEventListener('scroll', handle, { passive: true });
     return () => {
@@ -157,7 +158,8 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
             onTap={() => void openCategory()}
           />
           {coverInfo.blogName !== '' && (
-            <TKitButtonSemantics label={coverInfo.blogName}>
+            // the name is read once: the label stands for the text it shows
+            <TKitButtonSemantics label={coverInfo.blogName} excludeSemantics>
               <TKitTapDetector onTap={props.onTapBlogName} className={styles.blogName}>
                 {coverInfo.blogName}
               </TKitTapDetector>

@@ -15,7 +15,11 @@ afterEach(() => {
   resetSystemUiOverlays();
 });
 
-function bar(scroller: HTMLElement | null = null, tab?: { shown: boolean }) {
+function bar(
+  scroller: HTMLElement | null = null,
+  tab?: { shown: boolean },
+  { isHome = true, isMe = true }: { isHome?: boolean; isMe?: boolean } = {},
+) {
   const callbacks = {
     onTapEdit: vi.fn(),
     onTapBlogName: vi.fn(),
@@ -31,8 +35,8 @@ function bar(scroller: HTMLElement | null = null, tab?: { shown: boolean }) {
       coverInfo={MyBlogCoverInfo.fromJson({ blogId: 'bloggerkim', blogName: '김블로그', buddyRelation: 0 })}
       category={SettingCategory.fromJson({ categoryNo: 0, categoryName: '', logType: 'MYLOG' })}
       hasBgm={false}
-      isHome
-      isMe
+      isHome={isHome}
+      isMe={isMe}
       lnbHeader={null}
       {...callbacks}
     />
@@ -81,6 +85,36 @@ describe('the blog home bar over the cover', () => {
     scrollTo(page, 1000);
     await waitFor(() => expect(styles.at(-1)?.statusBarIconBrightness).toBe('dark'));
     expect(styles.at(-1)).toMatchObject({ statusBarColor: '#00000000', statusBarBrightness: 'light' });
+  });
+
+  it.each([
+    ['a pushed blog home of another blog', { isHome: false, isMe: false }, ['뒤로']],
+    ['a pushed blog home of the own blog', { isHome: false, isMe: true }, ['뒤로']],
+    ['the own blog in the root home', { isHome: true, isMe: true }, ['설정']],
+    ['another blog in the root home', { isHome: true, isMe: false }, []],
+  ])('leads %s with %j', (_name, flags, leading) => {
+    bar(null, undefined, flags);
+    const shown = ['뒤로', '설정'].filter((name) => screen.queryByRole('button', { name, hidden: true }));
+    expect(shown).toEqual(leading);
+  });
+
+  it('lets the title and the settings button take taps only once the bar is opaque; search and menu always', async () => {
+    vi.spyOn(ScreenLauncher.prototype, 'openSearch').mockResolvedValue(null);
+    vi.spyOn(ScreenLauncher.prototype, 'openDrawer').mockResolvedValue(null);
+    const page = scroller();
+    const callbacks = bar(page);
+    const button = (name: string) => screen.getByRole('button', { name, hidden: true });
+    for (const name of ['설정', '김블로그']) {
+      await expect(userEvent.click(button(name))).rejects.toThrow(/pointer-events/);
+    }
+    await userEvent.click(button('검색'));
+    await userEvent.click(button('메뉴'));
+    expect([callbacks.onTapSearch, callbacks.onTapMenu].map((tap) => tap.mock.calls.length)).toEqual([1, 1]);
+    scrollTo(page, 1000);
+    await waitFor(() => expect(screen.getByRole('button', { name: '설정' })).toBeTruthy());
+    await userEvent.click(button('설정'));
+    await userEvent.click(button('김블로그'));
+    expect([callbacks.onTapEdit, callbacks.onTapBlogName].map((tap) => tap.mock.calls.length)).toEqual([1, 1]);
   });
 
   it('leaves the status bar alone while its home tab is hidden behind another', async () => {
