@@ -3,6 +3,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { useSignedInUser } from '@/common/login/signed_in_user';
@@ -279,9 +280,7 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     return guarded(() => state.refresh({ isInit }));
   };
   // A first load that failed leaves nothing kept back either.
-  const start = () =>
-    guarded(() => state.start())
-      .finally(showAllBlocks);
+  const start = () => guarded(() => state.start()).finally(showAllBlocks);
   return {
     state,
     scrolling,
@@ -397,41 +396,43 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
         <MyBlogHeading />
         <EditAppBarSlot isEditing={isEditing} />
         <div className={styles.listArea}>
-          <BGSmartRefresherScrollView
-            scrollController={scrollRef}
-            enablePullToRefresh={!isEditing}
-            holdsUntilRefreshed
-            enableLoadMore={false}
-            header={{ extraHeight: 10, offset: 40, indicator: <BGLoadingIndicator /> }}
-            footer={<></>}
-            cacheExtent={SECTION_CACHE_EXTENT * enabled}
-            onPullToRefresh={() => refreshByPull(scope.reload, scope.environment)}
-            label="블로그 홈"
-          >
-            {list.map(
-              (section, i) =>
-                (allShown || onFirstScreen.has(section.type)) && (
-                  <SectionRow key={`${section.type.name}-${i}`} section={section} />
-                ),
-            )}
-            {!isEditing && hasContents && allShown && (
-              <div role="listitem">
-                <MyBlogContentsList />
-              </div>
-            )}
-            {isEditing && (
-              <div role="listitem">
-                <MyBlogTabSection />
-              </div>
-            )}
-            {!isEditing && allShown && <MarketFooterSlot />}
-            {/* The home's tab bar lies over the page's lower edge. */}
-            <div
-              style={{
-                height: `calc(${bottom + (isEditing ? EDIT_BAR_SPACE : 0)}px + var(--bg-tab-bar-height, 0px))`,
-              }}
-            />
-          </BGSmartRefresherScrollView>
+          <TKitScrollToTop scrollController={scrollRef}>
+            <BGSmartRefresherScrollView
+              scrollController={scrollRef}
+              enablePullToRefresh={!isEditing}
+              holdsUntilRefreshed
+              enableLoadMore={false}
+              header={{ extraHeight: 10, offset: 40, indicator: <BGLoadingIndicator /> }}
+              footer={<></>}
+              cacheExtent={SECTION_CACHE_EXTENT * enabled}
+              onPullToRefresh={() => refreshByPull(scope.reload, scope.environment)}
+              label="블로그 홈"
+            >
+              {list.map(
+                (section, i) =>
+                  (allShown || onFirstScreen.has(section.type)) && (
+                    <SectionRow key={`${section.type.name}-${i}`} section={section} />
+                  ),
+              )}
+              {!isEditing && hasContents && allShown && (
+                <div role="listitem">
+                  <MyBlogContentsList />
+                </div>
+              )}
+              {isEditing && (
+                <div role="listitem">
+                  <MyBlogTabSection />
+                </div>
+              )}
+              {!isEditing && allShown && <MarketFooterSlot />}
+              {/* The home's tab bar lies over the page's lower edge. */}
+              <div
+                style={{
+                  height: `calc(${bottom + (isEditing ? EDIT_BAR_SPACE : 0)}px + var(--bg-tab-bar-height, 0px))`,
+                }}
+              />
+            </BGSmartRefresherScrollView>
+          </TKitScrollToTop>
           {!isEditing && <AppBarSlot />}
           {isEditing && <SectionEditBarSlot />}
           {isEditing && <UploadVeil />}
