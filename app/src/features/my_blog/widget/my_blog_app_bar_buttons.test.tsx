@@ -117,6 +117,13 @@ describe('the blog home bar over the cover', () => {
     expect([callbacks.onTapEdit, callbacks.onTapBlogName].map((tap) => tap.mock.calls.length)).toEqual([1, 1]);
   });
 
+  it('is opaque at once when it is built over a list already scrolled past the cover', async () => {
+    const page = scroller();
+    page.scrollTop = 1000;
+    bar(page);
+    await waitFor(() => expect(screen.getByTestId('my-blog-app-bar').dataset.opacity).toBe('1'));
+  });
+
   it('leaves the status bar alone while its home tab is hidden behind another', async () => {
     const styles = recordSystemUiOverlayStyles();
     const page = scroller();
