@@ -6,12 +6,14 @@ import { CommentDataSource } from '@/common/comment_records/comment_data_source'
 import type { CommentApiException } from '@/common/comment_records/comment_api_exception';
 import { CommentApiResultCode } from '@/common/comment_records/comment_list';
 import {
+  CommentFaceletResult,
   CommentMentionBuddyItem,
   CommentMentionBuddyList,
   CommentLoadFailedException,
 } from '@/common/comment_records/comment_side_records';
 import {
   CommentErrorCubit,
+  CommentFaceletListCubit,
   CommentIsBlockedCubit,
   CommentMentionBuddyListCubit,
   CommentMetaInfoCubit,
@@ -72,6 +74,23 @@ describe('side cubits', () => {
     await cubit.load();
     expect(cubit.state.data!.buddyList.map((b) => b.displayName)).toEqual(['B', 'a', '나']);
     expect(cubit.state.data!.totalCount).toBe(4);
+  });
+
+  it('asks for the facelets of the viewer it was made for, whoever is signed in at the load', async () => {
+    let viewer = 'bloggerkim';
+    const asked: string[] = [];
+    const cubit = new CommentFaceletListCubit(
+      () => viewer,
+      answering({
+        getCommentFaceletList: async (id: string) => {
+          asked.push(id);
+          return new CommentFaceletResult();
+        },
+      }),
+    );
+    viewer = 'hangang_walker';
+    await cubit.load();
+    expect(asked).toEqual(['bloggerkim']);
   });
 
   it('loads the meta info from the stand-in, and a deleted post as an error state', async () => {

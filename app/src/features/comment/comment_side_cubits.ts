@@ -130,14 +130,18 @@ export class CommentProfileCubit extends OneRequestCubit<UserInfo> {
   }
 }
 
+/** The viewer's facelets, for the viewer the cubit was made for (blog id, else user id). */
 export class CommentFaceletListCubit extends OneRequestCubit<readonly CommentFaceletItem[]> {
+  readonly viewerId: string;
+
   constructor(
-    private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
+    viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
     private readonly source: Source = freshSource,
     /** The reply, when the opener asked for it ahead: the first load takes it. */
     private sent?: Promise<CommentFaceletResult | undefined>,
   ) {
     super();
+    this.viewerId = viewerId();
   }
 
   load(): Promise<void> {
@@ -145,7 +149,7 @@ export class CommentFaceletListCubit extends OneRequestCubit<readonly CommentFac
     this.sent = undefined;
     return this.run(
       async () =>
-        ((await sent) ?? (await this.source().getCommentFaceletList(this.viewerId()))).facelets.facelet,
+        ((await sent) ?? (await this.source().getCommentFaceletList(this.viewerId))).facelets.facelet,
     );
   }
 }
