@@ -107,3 +107,44 @@ describe('SearchResultTagItemDto', () => {
     expect(() => readTagItemByKind(json)).toThrow(TypeError);
   });
 });
+
+describe('tag items as values', () => {
+  const clipJson = { tagType: 'MOMENT', blogId: 'jeju', docNo: 77, momentNo: 5 };
+
+  it('writes every field under its key in field order and reads back an equal item', () => {
+    const clip = SearchResultTagItemDto.fromJson(clipJson);
+    expect(Object.keys(clip.toJson())).toEqual([
+      'blogId',
+      'title',
+      'thumbnailUrl',
+      'content',
+      'blogName',
+      'addDate',
+      'nickname',
+      'thumbnailCount',
+      'profileImageURL',
+      'commentCount',
+      'sympathyCount',
+      'blogNo',
+      'docNo',
+      'momentNo',
+      'isCommentVisible',
+      'isSympathyVisible',
+      'tagType',
+    ]);
+    const again = SearchResultTagItemDto.fromJson(clip.toJson());
+    expect(again.equals(clip)).toBe(true);
+    expect(again.hashCode).toBe(clip.hashCode);
+  });
+
+  it('prints the kind and every field in order, and tells kinds apart', () => {
+    const clip = SearchResultTagItemDto.fromJson(clipJson);
+    expect(String(clip)).toMatch(
+      /^SearchResultTagItemDto\.moment\(tagBlogId: jeju, title: , .*tagDocNo: 77, clipNo: 5, .*tagType: MOMENT\)$/,
+    );
+    const post = SearchResultTagItemDto.fromJson({ tagType: 'POST', logNo: 1 });
+    const video = SearchResultTagItemDto.fromJson({ tagType: 'VIDEO', logNo: 1 });
+    expect(String(post)).toMatch(/^SearchResultTagItemDto\.post\(tagBlogId: /);
+    expect(post.equals(video)).toBe(false);
+  });
+});
