@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { TKitHiddenSubtreeContext } from 'toolkit/semantics/tkit_hidden_subtree';
 import { useIsScreenReaderEnabled } from './screen_reader_state';
 
 /**
@@ -24,7 +25,7 @@ export function Unaccessible({
   if (screenReader) return null;
   return (
     <div aria-hidden="true" style={{ display: 'contents' }}>
-      {children}
+      <TKitHiddenSubtreeContext.Provider value>{children}</TKitHiddenSubtreeContext.Provider>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { TKitDebugTint, useTKitDebugFeature } from '../debug/tkit_debug.tsx';
 import { TKitDebugFeature } from '../debug/tkit_debug_feature.ts';
+import { TKitHiddenSubtreeContext } from './tkit_hidden_subtree.ts';
 import {
   clickOnEnterOrSpace,
   isTapHandled,
@@ -138,10 +139,11 @@ export function useTKitSemanticsNode({
   const scope = useMemo<TKitTapScope>(() => ({ registry: taps, insideDetector }), [taps, insideDetector]);
   const debug = useTKitDebugFeature(TKitDebugFeature.semantics);
 
+  const hidden = useContext(TKitHiddenSubtreeContext);
   const actionable = ACTIONABLE.has(role);
   const disabled = enabled === false;
-  const focusableByProps = actionable && !disabled && (Boolean(onTap) || insideDetector);
-  const takesFocus = actionable && !disabled;
+  const takesFocus = actionable && !disabled && !hidden;
+  const focusableByProps = takesFocus && (Boolean(onTap) || insideDetector);
   useLayoutEffect(() => taps.committed(focusableByProps, takesFocus));
   const elementRef = useCallback((node: HTMLElement | null) => taps.attach(node), [taps]);
 
@@ -165,7 +167,7 @@ export function useTKitSemanticsNode({
   const labelThenContent = Boolean(role && label && !authorNamed && children != null);
   const content = excludeSemantics ? (
     <span aria-hidden="true" style={CONTENTS}>
-      {children}
+      <TKitHiddenSubtreeContext.Provider value>{children}</TKitHiddenSubtreeContext.Provider>
     </span>
   ) : labelThenContent ? (
     <span id={`${id}-content`} style={CONTENTS}>
