@@ -208,7 +208,8 @@ test('the custom period strikes an end before the start and says why', async ({ 
   await engine.getByRole('button', { name: '직접 입력' }).click();
   // two quick taps on a date box are two choices, each logged
   const dateTaps = async () =>
-    (await hostCallsOf(page, 'vordaClick')).filter((message) => /sch\*p\.pdate(?![a-z])/.test(message)).length;
+    (await hostCallsOf(page, 'vordaClick')).filter((message) => /sch\*p\.pdate(?![a-z])/.test(message))
+      .length;
   await engine.getByRole('button', { name: /시작일/ }).dblclick();
   await expect.poll(dateTaps).toBe(2);
   await engine.getByRole('button', { name: /종료일/ }).click();
@@ -237,6 +238,20 @@ test.describe('the withheld searches', () => {
         await expect(engine.getByRole('region', { name: region })).toHaveCount(region === notice ? 1 : 0);
       }
       await expect(engine.locator('[data-group]')).toHaveCount(0);
+      if (keyword === '성인') {
+        // the small arrow follows the age check's words after a gap of 4
+        const gap = await engine
+          .getByRole('button', { name: '연령 확인 받고 전체검색결과 보기' })
+          .evaluate((button) => {
+            const words = document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode()!;
+            const range = document.createRange();
+            range.selectNodeContents(words);
+            return (
+              button.querySelector('img')!.getBoundingClientRect().left - range.getBoundingClientRect().right
+            );
+          });
+        expect(gap).toBeCloseTo(4, 0);
+      }
       // the message stands in the middle of what the notices and the tab bar leave of the list
       const [above, message, list] = await Promise.all([
         (notice ? engine.getByRole('region', { name: notice }) : engine.getByRole('tablist')).boundingBox(),

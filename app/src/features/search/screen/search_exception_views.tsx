@@ -78,7 +78,7 @@ export function SearchAdultView({ links }: { links: Pick<SearchNoticeLinks, 'ope
             onTap={() => links.openUrl(`https://${LinkHosts.loginHost()}${AGE_CHECK_PATH}`)}
           >
             연령 확인 받고 전체검색결과 보기
-            <img src={arrowIcon} alt="" width={4} height={8} className={styles.adultArrow} />
+            <img src={arrowIcon} alt="" width={4} height={8} />
           </SearchTap>
         </div>
       </div>
