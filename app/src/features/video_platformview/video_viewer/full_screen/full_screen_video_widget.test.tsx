@@ -169,6 +169,17 @@ describe('FullScreenVideoWidget', () => {
     expect(holders.player.value).toBe(PlayerState.paused);
   });
 
+  it('keeps its controls clear of the system bars the host reports, not the page\u2019s own safe area', () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0, left: 0, right: 24 });
+    setUp({ isLandscape: false });
+    const player = screen.getByTestId('video-full-screen');
+    expect(
+      ['--safe-top', '--safe-right', '--safe-bottom', '--safe-left'].map((side) =>
+        player.style.getPropertyValue(side),
+      ),
+    ).toEqual(['0px', '24px', '48px', '0px']);
+  });
+
   it.each([
     ['an iPhone in portrait: 30 into its bottom safe area', IPHONE, false, '4px'],
     ['an iPhone in landscape: on its bottom safe area', IPHONE, true, '34px'],

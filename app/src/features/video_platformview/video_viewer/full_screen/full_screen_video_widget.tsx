@@ -1,4 +1,4 @@
-import { useMemo, useRef, useEffect, type ReactNode } from 'react';
+import { useMemo, useRef, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -90,6 +90,14 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const view = isLandscape ? 'l' : 'p';
   if (!focused || !displayed) return null;
 
+  // The safe area is the system UI the host reports: the page's own safe-area insets read 0 inside
+  // the host's web view, which would leave the system bars drawn over the controls.
+  const safeArea = {
+    '--safe-top': '0px',
+    '--safe-right': `${insets.right ?? 0}px`,
+    '--safe-bottom': `${insets.bottom}px`,
+    '--safe-left': `${insets.left ?? 0}px`,
+  } as CSSProperties;
   const reserve = isLandscape ? 0 : PORTRAIT_RESERVE;
   const video = encodingSize(focused);
   const ratio = video.height / Math.max(video.width, 1) || 1;
@@ -114,7 +122,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   return (
     <div
       className={styles.player}
-      style={{ width: size.width, height: size.height }}
+      style={{ ...safeArea, width: size.width, height: size.height }}
       data-testid="video-full-screen"
       data-orientation={isLandscape ? 'landscape' : 'portrait'}
     >
