@@ -1,7 +1,7 @@
 import { DateTimeField } from '@/common/widget/date_picker/date_time_field';
 
 /** A new local date-time cut to `field`: seconds and smaller units zero by default. */
-function truncate(date: Date, field: DateTimeField = DateTimeField.second): Date {
+function truncate(date: Date, { field = DateTimeField.second }: { field?: DateTimeField } = {}): Date {
   switch (field) {
     case DateTimeField.second:
       return new Date(

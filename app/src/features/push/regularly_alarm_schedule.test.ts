@@ -40,7 +40,11 @@ describe('DateTimeExt.truncate', () => {
     [DateTimeField.hour, at(30, 0)],
     [DateTimeField.day, at(1, 0)],
   ])('cuts to %s', (field, expected) => {
-    expect(DateTimeExt.truncate(at(30, 18, 0, 30), field)).toEqual(expected);
+    expect(DateTimeExt.truncate(at(30, 18, 0, 30), { field })).toEqual(expected);
+  });
+
+  it('cuts to the minute without a field', () => {
+    expect(DateTimeExt.truncate(at(30, 18, 0, 30))).toEqual(at(30, 18, 0));
   });
 });
 

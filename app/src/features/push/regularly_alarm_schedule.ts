@@ -30,13 +30,13 @@ function daily(
 ): [number, number] | null {
   const n = alarm.cycleNumber;
   const clock = timeOfDay(time);
-  let at = DateTimeExt.truncate(now, DateTimeField.hour).getTime() + clock;
+  let at = DateTimeExt.truncate(now, { field: DateTimeField.hour }).getTime() + clock;
   const daysSinceAdded = (addDate - at) / DAY_MS;
   if (daysSinceAdded > 0) {
     // Added after today's occurrence: the cycle counts from the day it was added.
     if (n <= 0) return null;
     const k = ((Math.trunc(daysSinceAdded) % n) + n) % n;
-    at = DateTimeExt.truncate(now, DateTimeField.day).getTime() + (now.getDate() - k) * DAY_MS + clock;
+    at = DateTimeExt.truncate(now, { field: DateTimeField.day }).getTime() + (now.getDate() - k) * DAY_MS + clock;
   }
   if (at < now.getTime()) at += n * DAY_MS;
   return [at, at + n * DAY_MS];
@@ -44,7 +44,7 @@ function daily(
 
 function weekly(alarm: SettingRegularlyAlarm, time: number, now: Date): [number, number] | null {
   if (alarm.weekdays.length === 0) return null;
-  const midnight = DateTimeExt.truncate(now, DateTimeField.hour).getTime() + timeOfDay(time);
+  const midnight = DateTimeExt.truncate(now, { field: DateTimeField.hour }).getTime() + timeOfDay(time);
   const today = AlarmWeekday.values.indexOf(AlarmWeekday.of(now));
   const candidates: number[] = [];
   for (const weekday of alarm.weekdays) {
