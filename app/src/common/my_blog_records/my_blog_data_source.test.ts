@@ -469,11 +469,13 @@ describe('MyBlogDataSource reads', () => {
     ]).toEqual([MarketStatus.leaveRequest, true, 1]);
   });
 
-  it('reads no products, without failing, from a reply that is no success', async () => {
+  it('fails a product page whose reply is no success, after logging its tag, rather than reading no products', async () => {
     service.faults.inject('myBlogProducts', { kind: 'status', status: 200, body: '{"isSuccess":false}' });
     const { source, logError } = sourceWith();
-    expect(await source.getProductList('bloggerkim', false, 1)).toEqual([]);
-    expect(logError).not.toHaveBeenCalled();
+    await expect(source.getProductList('bloggerkim', false, 1)).rejects.toThrow();
+    expect(logError.mock.calls.map(([message]) => message)).toEqual([
+      expect.stringContaining('myblog__get_product_list__error__bloggerkim'),
+    ]);
   });
 
   it('fails a read whose reply lacks its envelope, after logging its tag', async () => {

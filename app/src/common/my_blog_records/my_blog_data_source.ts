@@ -1,11 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
-import {
-  envelopeOf,
-  envelopeResult,
-  isSuccessEnvelope,
-  requiredMessageResultOf,
-} from '@/common/api/reply_envelope';
+import { envelopeResult, notSuccessError, requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/strict_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { apiBaseUrlOf, RealApiTarget } from '@/common/developer/server_phase';
@@ -351,15 +346,18 @@ export class MyBlogDataSource extends MyBlogSaves {
     );
   }
 
-  /** One page of 30 of the blog's products; a reply that is not a success gives none. */
+  /**
+   * One page of 30 of the blog's products. A reply that is not a success fails the read: read as no
+   * products, it would show a first page as a blog that sells nothing, and end a longer list at the
+   * page before, where the list shows its error with a retry.
+   */
   getProductList(blogId: string, buyable: boolean, page: number): Promise<ProductDTO[]> {
     return this.read(`myblog__get_product_list__error__${blogId}`, async () => {
       const reply = await this.client.get(`${BLOG_API}/blogs/${encodeURIComponent(blogId)}/products`, {
         queryParameters: { itemCount: 30, onlyPublic: false, page, buyable, filterType: 'all' },
       });
-      const body = jsonMapOf(reply.data);
-      if (!isSuccessEnvelope(body)) return [];
-      return recordsOf(jsonMapOf(envelopeOf(body).result, 'result').items, ProductDTO);
+      const result = envelopeResult(jsonMapOf(reply.data), () => notSuccessError('the product list'));
+      return recordsOf(jsonMapOf(result, 'result').items, ProductDTO);
     });
   }
 
