@@ -9,14 +9,12 @@ import type { Keyword } from '@/common/keyword/keyword';
 import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { SearchTap, useKeyboardDismissal } from './search_tap.tsx';
+import { SemanticsExt } from './semantics_ext.ts';
 import styles from './search_screen.module.css';
 
 export const TREND_INFO_TEXT = '블로그 서비스에서 특정 기간 동안 인기가\n많았던 키워드입니다.';
 export const RECENT_RECOMMEND_INFO_TEXT =
   '이용자의 최근 검색어를 기반으로\n검색 의도를 분석하여 추천 검색어를\n제공합니다.';
-
-/** A popup text as a screen-reader hint: its line breaks read as blanks. */
-export const forHint = (text: string): string => text.replaceAll('\n', ' ');
 
 export interface SearchIdleViewProps {
   readonly bloc: SearchBloc;
@@ -121,7 +119,7 @@ export function SearchIdleView({
           <div style={{ paddingTop: 19, paddingBottom: 19 }}>
             <SectionHeader
               title="추천 검색어"
-              hint={forHint(RECENT_RECOMMEND_INFO_TEXT)}
+              hint={SemanticsExt.forHint(RECENT_RECOMMEND_INFO_TEXT)}
               sideInset={sideInset}
               onInfo={() => {
                 click('sch*g.rkwinfo');
@@ -153,7 +151,7 @@ export function SearchIdleView({
         <div style={{ paddingTop: 19, paddingBottom: 19 }}>
           <SectionHeader
             title="트렌드 키워드"
-            hint={forHint(TREND_INFO_TEXT)}
+            hint={SemanticsExt.forHint(TREND_INFO_TEXT)}
             sideInset={sideInset}
             onInfo={() => {
               click('sch*g.info');

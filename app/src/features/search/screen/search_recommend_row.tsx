@@ -8,8 +8,9 @@ import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
 import type { SearchBloc } from '../search_controller.ts';
 import { SearchFieldCubit } from '../search_field_cubit.ts';
 import { SearchRecommendKeywordOfTabCubit } from '../search_keyword_cubits.ts';
-import { forHint, SearchRecommendKeywordItem } from './search_idle_view.tsx';
+import { SearchRecommendKeywordItem } from './search_idle_view.tsx';
 import { SearchTap } from './search_tap.tsx';
+import { SemanticsExt } from './semantics_ext.ts';
 import styles from './search_screen.module.css';
 
 export const TAB_RECOMMEND_INFO_TEXT = '이용자의 검색 의도를 분석하여\n추천 검색어를 제공합니다.';
@@ -59,7 +60,11 @@ export function SearchRecommendRow({
             style={{ paddingLeft: sideInset, paddingRight: sideInset }}
           >
             <div className={styles.recommendHeader}>
-              <TKitSemantics header hint={forHint(TAB_RECOMMEND_INFO_TEXT)} className={styles.recommendLabel}>
+              <TKitSemantics
+                header
+                hint={SemanticsExt.forHint(TAB_RECOMMEND_INFO_TEXT)}
+                className={styles.recommendLabel}
+              >
                 추천 검색어
               </TKitSemantics>
               {!screenReader && (
