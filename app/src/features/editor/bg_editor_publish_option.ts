@@ -2,10 +2,7 @@ import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import type { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
-import {
-  CCL_CONTENTS_MODIFICATION_WIRES,
-  CclTypeContentsModificationType,
-} from '@/common/setting_records/model/ccl_type_contents_modification_type';
+import { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
@@ -172,9 +169,7 @@ export async function initFromPublishOptionSetting({
       outSideAllowYn: c.outSideAllowYn,
       cclYn: c.cclYn,
       commercialUsesYn: c.commercialUsesYn,
-      contentsModification:
-        CCL_CONTENTS_MODIFICATION_WIRES.get(c.contentsModification) ??
-        CclTypeContentsModificationType.notAllowed,
+      contentsModification: CclTypeContentsModificationType.decode(c.contentsModification),
     });
   }
   if (thisDay)

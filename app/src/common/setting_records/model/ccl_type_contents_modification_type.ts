@@ -14,6 +14,14 @@ export class CclTypeContentsModificationType {
     readonly wire: number,
   ) {}
 
+  /** The member of a wire integer; any integer outside the table is `notAllowed`. */
+  static decode(wire: number): CclTypeContentsModificationType {
+    return (
+      CclTypeContentsModificationType.values.find((type) => type.wire === wire) ??
+      CclTypeContentsModificationType.notAllowed
+    );
+  }
+
   encode(): number {
     return this.wire;
   }
