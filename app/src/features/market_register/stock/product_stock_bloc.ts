@@ -38,13 +38,23 @@ function total(rows: readonly ProductItemForm[]): number {
   return rows.reduce((sum, row) => sum + (row.stock ?? 0), 0);
 }
 
-/** The rows as the screen starts: the first row takes the single stock when no row has one. */
-function defaultRows(items: readonly ProductItemForm[], amountStock: number): ProductItemForm[] {
+/**
+ * The rows and field texts as the screen starts: the first row takes the single stock when no row
+ * has one, a row still without a stock is marked as showing a default "0", and a stock shows with
+ * thousands separators.
+ */
+function setDefaultText(
+  items: readonly ProductItemForm[],
+  amountStock: number,
+): Pick<ProductStockRecord, 'stockList' | 'texts'> {
   const rows = [...items];
   if (rows.length > 0 && rows.every((row) => row.stock === undefined)) {
     rows[0] = rows[0]!.copyWith({ stock: amountStock });
   }
-  return rows.map((row) => (row.stock === undefined ? row.copyWith({ isDefaultZero: true }) : row));
+  const stockList = rows.map((row) =>
+    row.stock === undefined ? row.copyWith({ isDefaultZero: true }) : row,
+  );
+  return { stockList, texts: stockList.map((row) => (row.stock === undefined ? '0' : decimal(row.stock))) };
 }
 
 /**
@@ -57,12 +67,7 @@ export class ProductStockBloc extends RecordCubit<ProductStockRecord> {
     amountStock: number,
     private readonly registration: ProductStockRegistration,
   ) {
-    const stockList = defaultRows(items, amountStock);
-    super({
-      stockList,
-      texts: stockList.map((row) => (row.stock === undefined ? '0' : decimal(row.stock))),
-      isChanged: false,
-    });
+    super({ ...setDefaultText(items, amountStock), isChanged: false });
   }
 
   get totalStock(): number {
