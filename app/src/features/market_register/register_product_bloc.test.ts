@@ -9,6 +9,7 @@ import { bytesToBase64 } from '@/common/format/base64';
 import { Preference } from '@/common/preference/preference';
 import { MarketDataSource } from '@/common/market_records/market_data_source';
 import { MarketItem } from '@/common/market_records/market_item';
+import { MarketOption } from '@/common/market_records/market_option';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import { PlaceDisplayStatus } from '@/common/market_records/place_display_status';
 import { ProductCert, ProductOrigin } from '@/common/market_records/product_info_data';
@@ -435,5 +436,43 @@ describe('holding the done button after row taps', () => {
     expect(bloc.value.isSubmitEnabled).toBe(enabledAfterTaps);
     for (const { action } of scheduled) action();
     expect(bloc.value.isSubmitEnabled).toBe(true);
+  });
+});
+
+describe('options and the total stock', () => {
+  const option = (name: string, ...values: string[]) =>
+    values.map((optionValue, i) => new MarketOption({ optionName: name, optionValue, optionId: i + 1 }));
+  const COLOUR = option('색상', '빨강', '파랑');
+
+  /** A product whose colour combinations are stocked 10 and 5, 15 in all. */
+  async function stockedByColour() {
+    const { bloc } = await start({ entryType: my });
+    bloc.setMarketOption(COLOUR);
+    const items = bloc.marketItem.productItems!.map((item, i) => item.copyWith({ stock: [10, 5][i] }));
+    bloc.setStockList(15, items);
+    return bloc;
+  }
+
+  it.each([
+    [
+      'adding an option resets it to 0',
+      (b: RegisterProductBloc) => b.setMarketOption(option('사이즈', 'S')),
+      0,
+    ],
+    [
+      'dropping a value keeps the other stocked combination and sums what is kept',
+      (b: RegisterProductBloc) => b.setMarketOption(option('색상', '빨강'), '색상'),
+      10,
+    ],
+    [
+      'deleting the only option leaves none',
+      (b: RegisterProductBloc) => b.deleteMarketOption('색상'),
+      undefined,
+    ],
+  ])('on a fully stocked product, %s', async (_, change, total) => {
+    const bloc = await stockedByColour();
+    expect(bloc.marketItem.amountStock).toBe(15);
+    change(bloc);
+    expect(bloc.marketItem.amountStock).toBe(total);
   });
 });

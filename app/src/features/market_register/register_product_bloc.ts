@@ -7,6 +7,7 @@ import type { DetailCategory } from '@/common/market_records/market_category';
 import { MarketImage } from '@/common/market_records/market_image';
 import { MarketItem } from '@/common/market_records/market_item';
 import { ProductInfoType, type ProductCert } from '@/common/market_records/product_info_data';
+import type { MarketOption } from '@/common/market_records/market_option';
 import { ProductItemForm } from '@/common/market_records/product_item_form';
 import type { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductDraft } from './model/register_product_draft.ts';
@@ -15,6 +16,7 @@ import { registerClickCode } from './model/register_product_entry_type.ts';
 import { RegisterProductFieldsCubit } from './register_product_fields_cubit.ts';
 import * as rules from './register_product_rules.ts';
 import { RegisterProductSaleCubit, saleFieldsOf } from './register_product_sale_cubit.ts';
+import { withMarketOption, withoutMarketOption } from './register_product_options.ts';
 import {
   initialRegisterProductState,
   RegisterProductLoadStatus,
@@ -318,6 +320,34 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   /** Forgets the kept product; failures are ignored. */
   async clearDraft(): Promise<void> {
     await this.sources.preference.setRegisterMarketMarketItemAutoSave('').catch(() => undefined);
+  }
+
+  // --- Options ---
+
+  /**
+   * Replaces (`previousName`) or adds one option. The combinations are the sale half's and the
+   * total stock the product half's, so the total an option change resets or sums up reaches the
+   * product too.
+   */
+  setMarketOption(entries: readonly MarketOption[], previousName?: string): void {
+    const { amountStock } = withMarketOption(this.marketItem, entries, previousName);
+    this.sale.setMarketOption(entries, previousName);
+    this.fields.setMarketItemAmountStock(amountStock);
+  }
+
+  /** Removes one option; the total follows as for `setMarketOption`. */
+  deleteMarketOption(name: string): void {
+    const { amountStock } = withoutMarketOption(this.marketItem, name);
+    this.sale.deleteMarketOption(name);
+    this.fields.setMarketItemAmountStock(amountStock);
+  }
+
+  isOptionNameAlreadyContained(name: string): boolean {
+    return this.sale.isOptionNameAlreadyContained(name);
+  }
+
+  productItemFormCount(exceptedOptionName?: string): number {
+    return this.sale.productItemFormCount(exceptedOptionName);
   }
 
   /** The stock screen's result: the total is the product's, the combinations the sale half's. */

@@ -14,7 +14,7 @@ export async function openProductOptionSettingScreen(
 ): Promise<void> {
   await navigator.push(
     registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.option, () =>
-      ProductOptionSettingScreen.blocBind(bloc.sale, bloc.clickCode(''), entries),
+      ProductOptionSettingScreen.blocBind(bloc, bloc.clickCode(''), entries),
     ),
   );
 }
