@@ -3,6 +3,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -152,101 +153,107 @@ function MarketProductListView({
   };
 
   return (
-    <section className={styles.screen} aria-label={title || '마켓 상품'}>
-      <BGAppBar
-        title={title}
-        titleWidget={
-          list && env.isAndroid() ? (
-            <span className={styles.titleRow}>
-              <BGAppBarTitleText title={title} />
-              <BGImage className={styles.beta} source="assets/svg/beta.svg" width={14} height={8} />
-            </span>
-          ) : undefined
-        }
-        expandTitle
-        onBack={() => {
-          env.logClick('mka.back');
-          env.pop();
-        }}
-      />
-      <BGSmartRefresherScrollView
-        scrollController={scroller}
-        onPullToRefresh={() => bloc.refresh({ useRefreshController: false })}
-        onLoadMore={() => bloc.loadMore()}
-        canScrollToTop={showsTop && !state.isRefreshing}
-        onScrollToTop={() => env.logClick('mka.top')}
-        background="#fff"
-        style={{ flex: 1 }}
-      >
-        <div role="listitem">
-          <FilterSwitch
-            side={side}
-            on={state.onlyAvailablePurchase}
-            hidden={!state.onlyAvailablePurchase && hasNoRows}
-            onTap={() => {
-              if (!list) return;
-              const on = state.onlyAvailablePurchase;
-              void bloc.updateOnlyAvailablePurchase(!on);
-              env.logClick(on ? 'mka.availableoff' : 'mka.availableon');
-            }}
-          />
-          {hasNoRows ? (
-            <EmptyBlock
-              text={
-                state.onlyAvailablePurchase
-                  ? '현재 구매가능한 상품이 없습니다.'
-                  : list.totalCount <= 0
-                    ? '마켓 상품이 없습니다.'
-                    : ''
-              }
+    <TKitScrollToTop scrollController={scroller}>
+      <section className={styles.screen} aria-label={title || '마켓 상품'}>
+        <BGAppBar
+          title={title}
+          titleWidget={
+            list && env.isAndroid() ? (
+              <span className={styles.titleRow}>
+                <BGAppBarTitleText title={title} />
+                <BGImage className={styles.beta} source="assets/svg/beta.svg" width={14} height={8} />
+              </span>
+            ) : undefined
+          }
+          expandTitle
+          onBack={() => {
+            env.logClick('mka.back');
+            env.pop();
+          }}
+        />
+        <BGSmartRefresherScrollView
+          scrollController={scroller}
+          onPullToRefresh={() => bloc.refresh({ useRefreshController: false })}
+          onLoadMore={() => bloc.loadMore()}
+          canScrollToTop={showsTop && !state.isRefreshing}
+          onScrollToTop={() => env.logClick('mka.top')}
+          background="#fff"
+          style={{ flex: 1 }}
+        >
+          <div role="listitem">
+            <FilterSwitch
+              side={side}
+              on={state.onlyAvailablePurchase}
+              hidden={!state.onlyAvailablePurchase && hasNoRows}
+              onTap={() => {
+                if (!list) return;
+                const on = state.onlyAvailablePurchase;
+                void bloc.updateOnlyAvailablePurchase(!on);
+                env.logClick(on ? 'mka.availableoff' : 'mka.availableon');
+              }}
             />
-          ) : (
-            <div
-              className={styles.grid}
-              style={{ paddingInline: side - gap / 2 }}
-              role={list ? 'list' : undefined}
-              aria-label={list ? '상품 목록' : undefined}
-              aria-hidden={list ? undefined : true}
-            >
-              {Array.from({ length: rows }, (_, r) => (
-                <div
-                  key={r}
-                  ref={(element) => {
-                    rowRefs.current[r] = element;
-                  }}
-                  role={list ? 'none' : undefined}
-                  className={styles.row}
-                  style={{ marginBottom: list ? 16 : 20 }}
-                >
-                  {Array.from({ length: columns }, (_, i) => {
-                    const product = products[r * columns + i];
-                    if (!list) return <PlaceHolderTile key={i} size={cell} gap={gap} />;
-                    if (!product)
+            {hasNoRows ? (
+              <EmptyBlock
+                text={
+                  state.onlyAvailablePurchase
+                    ? '현재 구매가능한 상품이 없습니다.'
+                    : list.totalCount <= 0
+                      ? '마켓 상품이 없습니다.'
+                      : ''
+                }
+              />
+            ) : (
+              <div
+                className={styles.grid}
+                style={{ paddingInline: side - gap / 2 }}
+                role={list ? 'list' : undefined}
+                aria-label={list ? '상품 목록' : undefined}
+                aria-hidden={list ? undefined : true}
+              >
+                {Array.from({ length: rows }, (_, r) => (
+                  <div
+                    key={r}
+                    ref={(element) => {
+                      rowRefs.current[r] = element;
+                    }}
+                    role={list ? 'none' : undefined}
+                    className={styles.row}
+                    style={{ marginBottom: list ? 16 : 20 }}
+                  >
+                    {Array.from({ length: columns }, (_, i) => {
+                      const product = products[r * columns + i];
+                      if (!list) return <PlaceHolderTile key={i} size={cell} gap={gap} />;
+                      if (!product)
+                        return (
+                          <div
+                            key={`empty ${i}`}
+                            role="none"
+                            style={{ width: cell, marginInline: gap / 2 }}
+                          />
+                        );
                       return (
-                        <div key={`empty ${i}`} role="none" style={{ width: cell, marginInline: gap / 2 }} />
+                        <ItemTile
+                          key={product.productId}
+                          size={cell}
+                          gap={gap}
+                          isOwner={isOwner}
+                          product={product}
+                          onTap={() => open(product)}
+                        />
                       );
-                    return (
-                      <ItemTile
-                        key={product.productId}
-                        size={cell}
-                        gap={gap}
-                        isOwner={isOwner}
-                        product={product}
-                        onTap={() => open(product)}
-                      />
-                    );
-                  })}
-                </div>
-              ))}
-            </div>
-          )}
-          {state.hasFailed && <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.retry()} />}
-          {showsTop && !state.isRefreshing && (
-            <div className={styles.line} style={{ marginTop: insets.bottom === 0 ? 28 : 0 }} />
-          )}
-        </div>
-      </BGSmartRefresherScrollView>
-    </section>
+                    })}
+                  </div>
+                ))}
+              </div>
+            )}
+            {state.hasFailed && <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.retry()} />}
+            {showsTop && !state.isRefreshing && (
+              <div className={styles.line} style={{ marginTop: insets.bottom === 0 ? 28 : 0 }} />
+            )}
+          </div>
+        </BGSmartRefresherScrollView>
+      </section>
+    </TKitScrollToTop>
   );
 }
 
