@@ -16,7 +16,6 @@ export async function openProductAuthScreen(
       ProductAuthScreen.blocBind({
         categoryId: item.categoryId ?? 0,
         productCert: item.productInfos?.productCert,
-        clickPrefix: bloc.clickCode(''),
         onDone: (cert) => bloc.sale.setProductAuth(cert),
       }),
     ),

@@ -61,7 +61,7 @@ function ProductAuthDialog({
 
   useLayoutEffect(() => {
     if (hasScrolled.current || !list.current) return;
-    const offset = scrollToIndexOffset(bloc.authFormItems, certInfo, size.height);
+    const offset = scrollToIndexOffset(bloc.certTypeForms, certInfo, size.height);
     if (offset === null) return;
     list.current.scrollTop = offset;
     hasScrolled.current = true;
@@ -121,7 +121,7 @@ function ProductAuthDialog({
           // space at the list's end lets the last kinds scroll up into view.
           style={{ height: size.height - navigationBar - PANEL_HEADER_HEIGHT }}
         >
-          {bloc.authFormItems.map((group) => (
+          {bloc.certTypeForms.map((group) => (
             <div key={group.certTypeId} className={styles.group}>
               <h3 className={styles.groupHeading}>{group.certTypeName}</h3>
               <ul className={styles.kinds}>

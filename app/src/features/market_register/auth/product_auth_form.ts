@@ -71,3 +71,6 @@ export function getCertInfoJson(certInfo: CertInfo, rows: readonly ProductAuthFo
   }
   return frozenJson(json);
 }
+
+/** The certification screens log their taps under the form's "rlc*" codes, whichever way the form was opened. */
+export const CERTIFICATION_CLICK_PREFIX = 'rlc*';

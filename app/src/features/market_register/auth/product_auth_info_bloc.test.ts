@@ -50,11 +50,11 @@ describe('ProductAuthInfoBloc', () => {
   it('adds on the default rows, asking for a kind first, and trims what the chosen kind is given', () => {
     const bloc = new ProductAuthInfoBloc([], groups);
     expect(titles(bloc)).toEqual(['인증종류', '인증기관', '인증번호']);
-    expect(bloc.defaultForms.map((f) => [f.title, f.inputType, f.maxLength, f.dataKey])).toEqual([
+    expect(bloc.defaultFormList.map((f) => [f.title, f.inputType, f.maxLength, f.dataKey])).toEqual([
       ['인증기관', 'TEXT', 100, ''],
       ['인증번호', 'TEXT', 100, ''],
     ]);
-    expect(bloc.authFormItems).toBe(groups);
+    expect(bloc.certTypeForms).toBe(groups);
     expect([bloc.validate(), bloc.isDoneEnabled, bloc.isModified]).toEqual(['인증종류', false, false]);
     bloc.selectAuthInfo(kind(11));
     expect(titles(bloc)).toEqual(['인증종류', '인증기관', '인증번호', '인증일자']);

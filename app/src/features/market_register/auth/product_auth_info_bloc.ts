@@ -69,10 +69,10 @@ export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
   constructor(
     certs: readonly JsonMap[],
     /** The template's kinds of certification, in groups. */
-    readonly authFormItems: readonly ProductAuthFormItem[],
+    readonly certTypeForms: readonly ProductAuthFormItem[],
     readonly editingCert: JsonMap | null = null,
   ) {
-    const kind = editingCert ? kindOf(authFormItems, editingCert) : undefined;
+    const kind = editingCert ? kindOf(certTypeForms, editingCert) : undefined;
     const certInfo = kind && editingCert ? savedCertInfo(editingCert, kind) : CertInfo.empty;
     const fields = kind?.formList ?? DEFAULT_FORMS;
     super({
@@ -94,7 +94,7 @@ export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
   }
 
   /** The rows shown before a kind is chosen: "인증기관" and "인증번호". */
-  get defaultForms(): readonly ProductAuthFormData[] {
+  get defaultFormList(): readonly ProductAuthFormData[] {
     return DEFAULT_FORMS;
   }
 

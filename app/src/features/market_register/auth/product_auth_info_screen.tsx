@@ -28,6 +28,7 @@ import { LEAVE_AUTH } from './product_auth_texts.ts';
 import { ProductAuthBloc } from './product_auth_bloc.ts';
 import { showProductAuthDialog } from './product_auth_dialog.tsx';
 import {
+  CERTIFICATION_CLICK_PREFIX,
   DATE_PATTERN,
   dateTimeOf,
   shouldApplyNumberFormatter,
@@ -57,8 +58,6 @@ export interface ProductAuthInfoScreenProps {
   readonly certTypeForms: readonly ProductAuthFormItem[];
   /** The certification being changed; null for a new one. */
   readonly editingCert: JsonMap | null;
-  /** "itl*" or "rlc*": where the registration form was opened from. */
-  readonly clickPrefix: string;
 }
 
 /** "인증정보": one certification's kind and fields, under the certification screen's state. */
@@ -66,16 +65,16 @@ export const ProductAuthInfoScreen = {
   blocBind: (props: ProductAuthInfoScreenProps) => <ProductAuthInfoProvider {...props} />,
 };
 
-function ProductAuthInfoProvider({ certTypeForms, editingCert, clickPrefix }: ProductAuthInfoScreenProps) {
+function ProductAuthInfoProvider({ certTypeForms, editingCert }: ProductAuthInfoScreenProps) {
   const authBloc = useVordaBloc(ProductAuthBloc);
   const bloc = useOwned(() => new ProductAuthInfoBloc(authBloc.entries, certTypeForms, editingCert), {
     dispose: (owned) => owned.dispose(),
   });
-  return <ProductAuthInfoView bloc={bloc} clickPrefix={clickPrefix} />;
+  return <ProductAuthInfoView bloc={bloc} />;
 }
 
-function ProductAuthInfoView({ bloc, clickPrefix }: { bloc: ProductAuthInfoBloc; clickPrefix: string }) {
-  const click = (code: string) => formClick(clickPrefix + code);
+function ProductAuthInfoView({ bloc }: { bloc: ProductAuthInfoBloc }) {
+  const click = (code: string) => formClick(CERTIFICATION_CLICK_PREFIX + code);
   const navigator = useNavigator();
   const authBloc = useVordaBloc(ProductAuthBloc);
   const { state } = useChangeNotifier(bloc);

@@ -41,7 +41,6 @@ function open(categoryId: number, productCert?: ProductCert) {
           {ProductAuthScreen.blocBind({
             categoryId,
             productCert,
-            clickPrefix: 'itl*',
             onDone: (cert) => void handedBack.push(cert),
           })}
         </RegisterProductScopeContext.Provider>
@@ -64,7 +63,7 @@ beforeEach(() => {
 describe('product certification screen', () => {
   it.each([
     ['infant goods stay certified', 9, '인증있음', ['영유아용품은 상품인증이 필수 입력입니다.'], []],
-    ['any other category becomes exempt', 1, '인증없음', [], ['itl*n.certifioff']],
+    ['any other category becomes exempt', 1, '인증없음', [], ['rlc*n.certifioff']],
   ])('"인증없음": %s', async (_name, categoryId, checked, toasts, clicks) => {
     open(categoryId);
     await userEvent.click(await screen.findByRole('radio', { name: '인증없음' }));
@@ -86,7 +85,7 @@ describe('product certification screen', () => {
     await userEvent.click(await screen.findByRole('button', { name: '완료' }));
     expect([seen.toasts, seen.clicks, handedBack]).toEqual([
       ['인증정보를 추가해주세요.'],
-      ['itl*n.certifiok'],
+      ['rlc*n.certifiok'],
       [],
     ]);
   });
@@ -103,7 +102,7 @@ describe('product certification screen', () => {
       certs: [],
       noCert: { id: 1, value: '안전기준 준수대상', message: '안전기준 준수대상 상품입니다.' },
     });
-    expect(seen.clicks).toEqual(['itl*n.certifioff', 'itl*n.certifiok']);
+    expect(seen.clicks).toEqual(['rlc*n.certifioff', 'rlc*n.certifiok']);
   });
 
   it('takes two quick taps on the add button of a full product as one', async () => {
@@ -113,6 +112,6 @@ describe('product certification screen', () => {
     await userEvent.click(add);
     await userEvent.click(add);
     expect(seen.toasts).toEqual(['인증은 최대 3개까지 추가할 수 있습니다.']);
-    expect(seen.clicks).toEqual(['itl*n.certifiadd']);
+    expect(seen.clicks).toEqual(['rlc*n.certifiadd']);
   });
 });

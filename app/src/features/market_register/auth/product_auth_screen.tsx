@@ -17,6 +17,7 @@ import { productSafetyUrl, standardsAgencyUrl } from '../server_form/agency_link
 import { INFANT_GOODS_CATEGORY_ID, ProductAuthBloc } from './product_auth_bloc.ts';
 import { ProductAuthInfoScreen } from './product_auth_info_screen.tsx';
 import { formClick } from '../server_form/form_click.ts';
+import { CERTIFICATION_CLICK_PREFIX } from './product_auth_form.ts';
 import { ServerFormFrame } from '../server_form/server_form_frame.tsx';
 import { REGISTER_PAGE_NAMES } from '../register_product_provider.tsx';
 import { RegisterProductScopeContext, useRegisterProductEnvironment } from '../register_product_scope.ts';
@@ -42,22 +43,21 @@ export interface ProductAuthScreenProps {
   /** The product's certification, when it has one. */
   readonly productCert: ProductCert | undefined;
   /** "itl*" or "rlc*": where the registration form was opened from. */
-  readonly clickPrefix: string;
   /** Hears what "완료" hands over, as the screen closes. */
   readonly onDone: (cert: ProductCert) => void;
 }
 
 /** "상품인증": certified with up to three certifications, or exempt for one reason. */
 export const ProductAuthScreen = {
-  blocBind: ({ categoryId, productCert, clickPrefix, onDone }: ProductAuthScreenProps) => (
+  blocBind: ({ categoryId, productCert, onDone }: ProductAuthScreenProps) => (
     <VordaBlocProvider type={ProductAuthBloc} create={() => new ProductAuthBloc(categoryId, productCert)}>
-      <ProductAuthView clickPrefix={clickPrefix} onDone={onDone} />
+      <ProductAuthView onDone={onDone} />
     </VordaBlocProvider>
   ),
 };
 
-function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, 'clickPrefix' | 'onDone'>) {
-  const click = (code: string) => formClick(clickPrefix + code);
+function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
+  const click = (code: string) => formClick(CERTIFICATION_CLICK_PREFIX + code);
   const navigator = useNavigator();
   // the info page is drawn outside this page's tree: it is handed the registration's collaborators again
   const environment = useRegisterProductEnvironment();
@@ -102,7 +102,7 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
             child={
               <RegisterProductScopeContext.Provider value={environment}>
                 <VordaBlocProvider value={bloc}>
-                  {ProductAuthInfoScreen.blocBind({ certTypeForms, editingCert, clickPrefix })}
+                  {ProductAuthInfoScreen.blocBind({ certTypeForms, editingCert })}
                 </VordaBlocProvider>
               </RegisterProductScopeContext.Provider>
             }
