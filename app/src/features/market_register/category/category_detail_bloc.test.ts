@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryDictionary } from '@/common/market_records/market_category';
+import { CategoryDictionary, DetailCategory } from '@/common/market_records/market_category';
 import { MarketItem } from '@/common/market_records/market_item';
 import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import { CategoryDetailBloc } from './category_detail_bloc.ts';
@@ -72,15 +72,21 @@ describe('CategoryDetailBloc', () => {
 
   it('starts from the product: its category and the top category holding it, done enabled', async () => {
     const made = await bloc({ detailCategoryId: 12 });
-    expect(made.selectedCategoryDictionary.topDetailCategoryId).toBe(1);
-    expect(made.selectedDetailCategory.name).toBe('남성 의류');
+    expect(made.topCategory.topDetailCategoryId).toBe(1);
+    expect(made.detailCategory.name).toBe('남성 의류');
     expect(made.isDoneEnabled).toBe(true);
     expect(made.selectedCategoryString).toBe('패션의류 / 남성 의류');
   });
 
+  it('keeps the top category the form handed over, and still finds the product’s category anywhere', async () => {
+    const made = await bloc({ detailCategoryId: 12, top: DICTIONARIES[1]! });
+    expect([made.topCategory.topDetailCategoryId, made.detailCategory.detailCategoryId]).toEqual([4, 12]);
+  });
+
   it('starts empty with done disabled for a category no dictionary holds', async () => {
     const made = await bloc({ detailCategoryId: 99 });
-    expect(made.selectedCategoryDictionary.topDetailCategoryId).toBe(0);
+    expect(made.topCategory.topDetailCategoryId).toBe(0);
+    expect(made.detailCategory).toBe(DetailCategory.empty);
     expect(made.isDoneEnabled).toBe(false);
   });
 

@@ -79,6 +79,16 @@ export class CategoryDetailBloc extends RecordNotifier<CategoryDetailRecord> {
     return this.state.selectedDetailCategory;
   }
 
+  /** The chosen top category, by the name the screen's frame reads it with. */
+  get topCategory(): CategoryDictionary {
+    return this.state.selectedCategoryDictionary;
+  }
+
+  /** The chosen detail category, by the name the screen's frame reads it with. */
+  get detailCategory(): DetailCategory {
+    return this.state.selectedDetailCategory;
+  }
+
   get recentCategoryIds(): readonly number[] {
     return this.state.recentCategoryIds;
   }
