@@ -34,8 +34,9 @@ export function SettingWriteAttachmentImageView() {
   const chosen = item ? ImageSizeWidthTypeExtension.fromWidth(item.imageSizeWidth) : null;
   return (
     <SettingWritePage title="첨부 이미지 크기" isLoading={state instanceof LoadingState}>
-      {item &&
-        SettingCard.section(
+      {/* without an item the page holds no list at all, not an empty one */}
+      {item
+        ? SettingCard.section(
           IMAGE_SIZE_WIDTH_TYPES.map((type) => {
             const width = ImageSizeWidthTypeExtension.width(type);
             return SettingTile.check(
@@ -47,9 +48,10 @@ export function SettingWriteAttachmentImageView() {
               type === chosen,
             );
           }),
-          '',
-          { footer: FOOTER },
-        )}
+            '',
+            { footer: FOOTER },
+          )
+        : null}
     </SettingWritePage>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -116,6 +116,24 @@ describe('the attachment width screen', () => {
     await userEvent.click(screen.getByRole('button', { name: '원본 크기' }));
     expect(stored.map((item) => item.imageSizeWidth)).toEqual([0]);
     expect(sent).toEqual([]);
+  });
+
+  it('holds no list at all when the width cannot be read', async () => {
+    const { env } = fakeWriteEnv();
+    env.source.getSettingDefaultWrite = vi.fn(() => Promise.reject(new Error('unreadable')));
+    const { container } = render(
+      <NavigatorContext.Provider value={navigator}>
+        <VordaBlocProvider
+          type={SettingWriteAttachmentImageCubit}
+          create={() => new SettingWriteAttachmentImageCubit(env)}
+        >
+          <SettingWriteAttachmentImageView />
+        </VordaBlocProvider>
+      </NavigatorContext.Provider>,
+    );
+    await waitFor(() => expect(env.source.getSettingDefaultWrite).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('setting-write-loading')).toBeNull());
+    expect(container.querySelector('main')).toBeNull();
   });
 });
 
