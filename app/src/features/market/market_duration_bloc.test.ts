@@ -119,12 +119,10 @@ describe('completing and leaving the pickers', () => {
 
   it('a start moved past the stored end moves the end to the new start plus a day', () => {
     const bloc = blocAt(now, period(at(2, 10, 0), at(3, 10, 0)));
-    bloc.beginEditing(start);
     bloc.wheelChanged(start, at(5, 12, 0));
     expect(bloc.completePicker(start)).toBeUndefined();
     expect(bloc.startDate).toEqual(at(5, 12, 0));
     expect(bloc.endDate).toEqual(at(6, 12, 0));
-    expect(bloc.state.editing).toBeNull();
   });
 
   it('a start moved past no end leaves the sale without an end', () => {
@@ -136,7 +134,6 @@ describe('completing and leaving the pickers', () => {
 
   it('a cancel puts the pending start back to the row date and stores nothing', () => {
     const bloc = blocAt(now, period(at(2, 10, 0)));
-    bloc.beginEditing(start);
     bloc.wheelChanged(start, at(5, 12, 0));
     bloc.cancelPicker(start);
     expect(bloc.state.pendingStartTime).toEqual(at(2, 10, 0));
@@ -161,7 +158,7 @@ describe('the switch', () => {
       saleStartDate: at(2, 10, 0).getTime(),
       saleEndDate: at(3, 10, 0).getTime(),
     });
-    expect(bloc.beginEditing(start)).toBe(false);
+    expect(bloc.isPermanent).toBe(true);
   });
 
   it('a permanent sale switched to a period takes the earliest start and keeps no end', () => {

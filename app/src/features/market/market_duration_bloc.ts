@@ -19,8 +19,6 @@ export interface MarketDurationState {
   /** The times being picked; set anew from the stored period at each of its changes. */
   readonly pendingStartTime: Date;
   readonly pendingEndTime: Date;
-  /** The row whose picker is open. */
-  readonly editing: MarketDurationType | null;
 }
 
 const timeOf = (ms: number) => (ms === 0 ? null : new Date(ms));
@@ -41,7 +39,7 @@ export class MarketDurationBloc extends RecordNotifier<MarketDurationState> {
       initial.permanentSaleYn || initial.saleStartDate !== 0
         ? initial
         : initial.copyWith({ saleStartDate: minimumDateInPicker(now()).getTime() });
-    super({ saleDuration, ...MarketDurationBloc.pendingOf(saleDuration, now()), editing: null });
+    super({ saleDuration, ...MarketDurationBloc.pendingOf(saleDuration, now()) });
   }
 
   private static pendingOf(duration: ProductSaleDuration, now: Date) {
@@ -127,12 +125,6 @@ export class MarketDurationBloc extends RecordNotifier<MarketDurationState> {
     return isDateDurationLargerThen60Days(this.state.pendingStartTime, this.state.pendingEndTime);
   }
 
-  /** A row was tapped: it is edited, and its picker opens unless the sale is permanent. */
-  beginEditing(type: MarketDurationType): boolean {
-    this.setState({ editing: type });
-    return !this.isPermanent;
-  }
-
   /** The wheel of `type` moved to `time`; returns the toast to show, if any. */
   wheelChanged(type: MarketDurationType, time: Date): string | undefined {
     const verdict = judgeWheelChange(type, time, { now: this.now(), limits: this.limitsOf(type) });
@@ -145,10 +137,7 @@ export class MarketDurationBloc extends RecordNotifier<MarketDurationState> {
   completePicker(type: MarketDurationType): string | undefined {
     const isStart = type === MarketDurationType.start;
     if (this.isPendingPeriodTooLong) {
-      this.setState({
-        ...(isStart ? { pendingStartTime: this.ownDate(type) } : { pendingEndTime: this.ownDate(type) }),
-        editing: null,
-      });
+      this.setState(isStart ? { pendingStartTime: this.ownDate(type) } : { pendingEndTime: this.ownDate(type) });
       return PERIOD_TOO_LONG_MESSAGE;
     }
     const { pendingStartTime, pendingEndTime } = this.state;
@@ -161,22 +150,17 @@ export class MarketDurationBloc extends RecordNotifier<MarketDurationState> {
     } else {
       this.setEndTime(pendingEndTime);
     }
-    this.setState({ editing: null });
     return undefined;
   }
 
   /** "취소" or back on the picker: the row's pending value goes back to its own date. */
   cancelPicker(type: MarketDurationType): void {
     const own = this.ownDate(type);
-    this.setState({
-      ...(type === MarketDurationType.start ? { pendingStartTime: own } : { pendingEndTime: own }),
-      editing: null,
-    });
+    this.setState(type === MarketDurationType.start ? { pendingStartTime: own } : { pendingEndTime: own });
   }
 
   /** "일정 없음": the sale has no end. */
   clearEnd(): void {
     this.setEndTime(null);
-    this.setState({ editing: null });
   }
 }

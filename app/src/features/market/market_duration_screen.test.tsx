@@ -49,6 +49,14 @@ describe('MarketDurationScreen', () => {
     expect(row('시작').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('each row keeps its own editing state: both rows tapped while permanent are green once a period is set', () => {
+    open(ProductSaleDuration.create({ permanentSaleYn: true, saleStartDate: at(31, 9, 0) }));
+    act(() => row('시작').click());
+    act(() => row('종료').click());
+    act(() => screen.getByRole('switch', { name: '켜기' }).click());
+    expect([row('시작').dataset.tone, row('종료').dataset.tone]).toEqual(['green', 'green']);
+  });
+
   it('"취소" closes the screen without a result', async () => {
     const { result } = open(
       ProductSaleDuration.create({ permanentSaleYn: false, saleStartDate: at(31, 9, 0) }),

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -101,17 +102,25 @@ function DurationRow({
   now: () => Date;
   showToast: (message: string) => void;
 }) {
-  const { saleDuration, editing } = useChangeNotifier(bloc).state;
+  const { saleDuration } = useChangeNotifier(bloc).state;
+  // Each row keeps its own editing flag: set on a tap, cleared when its picker closes.
+  const [isEditing, setEditing] = useState(false);
+  const editingNow = useRef(false);
+  const setRowEditing = (value: boolean) => {
+    editingNow.current = value;
+    setEditing(value);
+  };
   const isStart = type === MarketDurationType.start;
   const shown = isStart ? bloc.displayStartTime : bloc.displayEndTime;
-  const tone = saleDuration.permanentSaleYn ? 'grey' : editing === type ? 'green' : 'black';
+  const tone = saleDuration.permanentSaleYn ? 'grey' : isEditing ? 'green' : 'black';
   const toast = (message: string | undefined) => {
     if (message) showToast(message);
   };
 
   const open = () => {
     click(type.clickCode);
-    if (!bloc.beginEditing(type)) return;
+    setRowEditing(true);
+    if (bloc.isPermanent) return;
     const limits = bloc.limitsOf(type);
     const picker = new BGDatePicker();
     void picker.modalDatePicker(
@@ -119,6 +128,7 @@ function DurationRow({
       'dateAndTime',
       () => {
         click('set.mrkpicdone');
+        setRowEditing(false);
         return bloc.completePicker(type);
       },
       limits.initial,
@@ -133,13 +143,15 @@ function DurationRow({
         clearButtonTapped: () => {
           click('set.mrkpicoff');
           bloc.clearEnd();
+          setRowEditing(false);
           navigator.pop();
         },
         cancelCallback: () => {
           // "일정 없음" closes the picker too; that close is not a cancel.
-          if (bloc.state.editing !== type) return;
+          if (!editingNow.current) return;
           click('set.mrkpicclose');
           bloc.cancelPicker(type);
+          setRowEditing(false);
         },
         onDateTimeChanged: (time) => toast(bloc.wheelChanged(type, time)),
       },
