@@ -90,7 +90,7 @@ function fill(bloc: RegisterProductBloc) {
   bloc.fields.setItemType('25000', RegisterFormType.price);
   bloc.fields.setItemType('10', RegisterFormType.stock);
   bloc.sale.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
-  bloc.sale.setProductInfo('{"trade":1}', 2, '{"notice":1}');
+  bloc.setProductInfo('{"trade":1}', 2, '{"notice":1}');
 }
 
 describe('start-up', () => {
@@ -159,7 +159,7 @@ describe('start-up', () => {
     const { bloc } = await start({ entryType: editor, item });
     expect(bloc.marketItem.productInfos).toBeUndefined();
     bloc.sale.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
-    bloc.sale.setProductOrigin(new ProductOrigin({ infoTypeId: 3 }));
+    bloc.setProductOrigin(new ProductOrigin({ infoTypeId: 3 }));
     expect(bloc.marketItem.productInfos?.productCert?.hasCert).toBe(false);
     expect(bloc.marketItem.productInfos?.productOrigin?.infoTypeId).toBe(3);
   });
@@ -393,9 +393,9 @@ describe('write-backs', () => {
     ['another group keeps it', 5, 3, true],
   ])('%s', async (_, from, to, kept) => {
     const { bloc } = await start({ entryType: my });
-    bloc.sale.setProductInfo('{}', from, '{}');
+    bloc.setProductInfo('{}', from, '{}');
     bloc.sale.setProductAuth(cert);
-    bloc.sale.setProductInfo('{"t":1}', to, '{"n":1}');
+    bloc.setProductInfo('{"t":1}', to, '{"n":1}');
     expect(bloc.marketItem.productInfos?.productCert === cert).toBe(kept);
     expect(bloc.marketItem.categoryId).toBe(to);
   });
@@ -405,7 +405,7 @@ describe('write-backs', () => {
     const offered = bloc.value.vatInfoForm!.vatsForm.at(-1)!;
     bloc.sale.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
     const before = bloc.marketItem.productInfos!;
-    bloc.sale.setVatType(offered.vatTypeId);
+    bloc.setVatType(offered.vatTypeId);
     const after = bloc.marketItem.productInfos!;
     expect([bloc.sale.value.vatTypeId, after.productVat?.vatType, after.productVat?.infoTypeId]).toEqual([
       offered.vatTypeId,
@@ -418,7 +418,7 @@ describe('write-backs', () => {
   it('refuses a VAT kind the form does not offer, leaving the product as it was', async () => {
     const { bloc } = await start({ entryType: my });
     const before = bloc.marketItem;
-    expect(() => bloc.sale.setVatType(99)).toThrow();
+    expect(() => bloc.setVatType(99)).toThrow();
     expect(bloc.marketItem).toBe(before);
   });
 });

@@ -6,7 +6,7 @@ import { MarketDataSource } from '@/common/market_records/market_data_source';
 import type { DetailCategory } from '@/common/market_records/market_category';
 import { MarketImage } from '@/common/market_records/market_image';
 import { MarketItem } from '@/common/market_records/market_item';
-import { ProductInfoType, type ProductCert } from '@/common/market_records/product_info_data';
+import { ProductInfoType, type ProductCert, type ProductOrigin } from '@/common/market_records/product_info_data';
 import type { MarketOption } from '@/common/market_records/market_option';
 import { ProductItemForm } from '@/common/market_records/product_item_form';
 import type { RegisterFormType } from './model/register_form_type.ts';
@@ -305,7 +305,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
       // category starts it, not its product group
       this.fields.setCategoryDetailStartId(item.detailCategoryId);
       const vatTypeId = vatTypeIdOf(item);
-      if (vatTypeId !== undefined) this.sale.setVatType(vatTypeId);
+      if (vatTypeId !== undefined) this.setVatType(vatTypeId);
     } catch (error) {
       this.sources.logError(`${RESTORE_ERROR}${error instanceof Error ? error.name : typeof error}`);
     }
@@ -429,6 +429,23 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   get hasChangedContents(): boolean {
     const initial = this.value.initialMarketItem;
     return initial === undefined || !this.marketItem.equals(initial);
+  }
+
+  // --- Writing back the sub-screens' choices ---
+
+  /** The VAT row's choice; fails, after storing the id, when the loaded VAT form does not offer it. */
+  setVatType(vatTypeId: number): void {
+    this.sale.setVatType(vatTypeId);
+  }
+
+  /** The country-of-origin form's result; none clears the origin. */
+  setProductOrigin(origin?: ProductOrigin): void {
+    this.sale.setProductOrigin(origin);
+  }
+
+  /** The product notice form's confirmed result: trade condition, notice group and notice texts. */
+  setProductInfo(tradeConditionJson: string, categoryId: number, noticeJson: string): void {
+    this.sale.setProductInfo(tradeConditionJson, categoryId, noticeJson);
   }
 
   /** A click code with the prefix of where the form was opened from. */

@@ -63,7 +63,9 @@ export function displayText(item: MarketItem, type: RegisterFormType): string {
   return '';
 }
 
-// In the order the form asks for them; the first missing one is named.
+// In the order the form asks for them; the first missing one is named. A category or price of 0
+// or less counts as missing, as for the submit button, so a tap on the disabled button always
+// names what is missing.
 const SUBMIT_RULES: readonly (readonly [string, (item: MarketItem) => boolean])[] = [
   ['상품 이미지를', (item) => item.productImage === undefined],
   ['카테고리를', (item) => item.detailCategoryId <= 0],

@@ -293,7 +293,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               vatTypeId={state.vatTypeId}
               onChoose={(id) => {
                 environment.click(VAT_CLICKS[id] ?? '');
-                bloc.sale.setVatType(id);
+                bloc.setVatType(id);
               }}
             />
             <FormDivider />

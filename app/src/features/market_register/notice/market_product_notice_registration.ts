@@ -35,7 +35,7 @@ export function registrationOf(bloc: RegisterProductBloc): MarketProductNoticeRe
     hasHealthFunctionalFoodAuthority: bloc.hasHealthFunctionalFoodAuthority,
     showHealthyFunctionalCategoryAlert: (categoryId) => bloc.showHealthyFunctionalCategoryAlert(categoryId),
     setProductInfo: (condition, categoryId, notice) =>
-      bloc.sale.setProductInfo(condition, categoryId, notice),
+      bloc.setProductInfo(condition, categoryId, notice),
   };
 }
 

@@ -15,7 +15,7 @@ export async function openProductCountryOfOriginScreen(
     registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.origin, () =>
       ProductCountryOfOriginScreen.blocBind({
         savedOrigin,
-        onDone: (origin) => bloc.sale.setProductOrigin(origin),
+        onDone: (origin) => bloc.setProductOrigin(origin),
       }),
     ),
   );
