@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import type { StoredValue } from 'web_platform/key_value_store';
-import type { PreferenceListStore } from './preference_list_cubit.ts';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { PreferenceSaveCubit, type PreferenceListStore } from './preference_list_cubit.ts';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
@@ -30,7 +34,11 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   toasts.length = 0;
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  navigatorKey.currentState = null;
+});
 
 describe('the preference list', () => {
   it.each([['뒤로'], ['도움말'], ['모두 삭제']])(
@@ -46,6 +54,41 @@ describe('the preference list', () => {
     render(PreferenceListScreen.blocBind(store({ a: 'x' })));
     const remove = await screen.findByRole('button', { name: 'a 삭제' });
     expect([remove.textContent, remove.querySelectorAll('img, svg').length]).toEqual(['', 1]);
+  });
+
+  it('a save that ends after the page has closed reads the store no more and says nothing', async () => {
+    const base = store({ a: 'x' });
+    let release: (() => void) | undefined;
+    const entries = vi.fn(base.entries);
+    const held: PreferenceListStore = {
+      ...base,
+      entries,
+      setString: () => new Promise<void>((resolve) => (release = resolve)),
+    };
+    const update = PreferenceSaveCubit.prototype.update;
+    const updates: Promise<void>[] = [];
+    vi.spyOn(PreferenceSaveCubit.prototype, 'update').mockImplementation(function (
+      this: PreferenceSaveCubit,
+      ...args
+    ) {
+      const running = update.apply(this, args);
+      updates.push(running);
+      return running;
+    });
+    const navigator = new NavigatorController();
+    navigatorKey.currentState = navigator;
+    void navigator.push(
+      new Route({ settings: { name: 'list' }, builder: () => PreferenceListScreen.blocBind(held) }),
+    );
+    const { unmount } = render(<NavigatorView navigator={navigator} />);
+    await userEvent.click(await screen.findByRole('button', { name: '수정하기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '저장' }));
+    await waitFor(() => expect(release).toBeDefined());
+    const reads = entries.mock.calls.length;
+    unmount();
+    release!();
+    await updates[0];
+    expect([entries.mock.calls.length, toasts]).toEqual([reads, []]);
   });
 
   it('a second tap on the information within the tap period shows the toast once', async () => {

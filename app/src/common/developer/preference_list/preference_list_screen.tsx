@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { VordaBlocProvider, useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import type { StoredValue } from 'web_platform/key_value_store';
 import { BGMaterialPageRoute } from '@/common/routes/bg_material_page_route';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -35,32 +36,36 @@ export function openPreferenceListScreen(store: PreferenceListStore): void {
 }
 
 export const PreferenceListScreen = {
-  blocBind: (store: PreferenceListStore) => <PreferenceListView store={store} />,
+  blocBind: (store: PreferenceListStore) => (
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider key="list" type={PreferenceListCubit} create={() => new PreferenceListCubit(store)} />,
+        <VordaBlocProvider key="save" type={PreferenceSaveCubit} create={() => new PreferenceSaveCubit(store)} />,
+      ]}
+    >
+      <PreferenceListView />
+    </VordaMultiBlocProvider>
+  ),
 };
 
-interface Owned {
-  list: PreferenceListCubit;
-  save: PreferenceSaveCubit;
-  mounted: { current: boolean };
+/** Whether the calling view is still on screen, for steps that finish after an await. */
+function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }
 
-function PreferenceListView({ store }: { store: PreferenceListStore }) {
-  const owned = useOwned<Owned>(
-    () => ({
-      list: new PreferenceListCubit(store),
-      save: new PreferenceSaveCubit(store),
-      mounted: { current: true },
-    }),
-    {
-      start: ({ list }) => void list.load(),
-      dispose: ({ list, save, mounted }) => {
-        mounted.current = false;
-        void list.close();
-        void save.close();
-      },
-    },
-  );
-  const { list, mounted } = owned;
+function PreferenceListView() {
+  const list = useVordaBloc(PreferenceListCubit);
+  const mounted = useMounted();
+  useEffect(() => {
+    void list.load();
+  }, [list]);
   const state = useCubitState(list);
   const entries = state.data ?? new Map<string, StoredValue>();
   const removeAll = () => {
@@ -97,7 +102,7 @@ function PreferenceListView({ store }: { store: PreferenceListStore }) {
       ) : (
         <ul className={styles.list}>
           {[...entries].map(([key, value]) => (
-            <PreferenceRow key={key} owned={owned} name={key} value={value} />
+            <PreferenceRow key={key} screenMounted={mounted} name={key} value={value} />
           ))}
         </ul>
       )}
@@ -105,8 +110,18 @@ function PreferenceListView({ store }: { store: PreferenceListStore }) {
   );
 }
 
-function PreferenceRow({ owned, name, value }: { owned: Owned; name: string; value: StoredValue }) {
-  const { list, save, mounted } = owned;
+function PreferenceRow({
+  screenMounted: mounted,
+  name,
+  value,
+}: {
+  screenMounted: { readonly current: boolean };
+  name: string;
+  value: StoredValue;
+}) {
+  const list = useVordaBloc(PreferenceListCubit);
+  const save = useVordaBloc(PreferenceSaveCubit);
+  const rowMounted = useMounted();
   const expanded = useCubitState(save).data?.has(name) ?? false;
   const text = valueText(value);
   const [measureRow, rowWidth] = useRowWidth();
@@ -126,7 +141,9 @@ function PreferenceRow({ owned, name, value }: { owned: Owned; name: string; val
         initial={text}
         onCancel={() => close()}
         onSave={async (edited) => {
-          await save.update(name, edited, (message) => mounted.current && showToast(message));
+          // a failed save is told only while its row is still listed
+          await save.update(name, edited, (message) => rowMounted.current && showToast(message));
+          if (!mounted.current) return;
           await list.load();
           if (!mounted.current) return;
           showToast('수정되었습니다.');
