@@ -67,7 +67,7 @@ test('under the development checks the form loads once, takes one picture and fo
 
 const DRAFT_KEY = `blog.pref.${Buffer.from('bloggerkim').toString('base64')}_register_market_market_item_auto_save`;
 
-test('a draft left by an editor form never fills a management form, which leaves it when the app ends; the editor form forgets it then', async ({
+test('a draft left by an editor form never fills a management form, and ending the app forgets it', async ({
   page,
 }) => {
   const draft = JSON.stringify({
@@ -89,13 +89,6 @@ test('a draft left by an editor form never fills a management form, which leaves
   await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
   await expect(form.getByRole('textbox', { name: '상품명' })).toHaveValue('');
   await expect(form.getByRole('textbox', { name: '판매가' })).toHaveValue('');
-  await page.getByRole('button', { name: '앱 종료' }).click();
-
-  await openHost(page, '?route=market_register?entryType=editor');
-  const editorForm = engineFrame(page).getByRole('main', { name: '상품 등록' });
-  await expect(editorForm.getByRole('textbox', { name: '상품명' })).toHaveValue('임시 저장된 목도리', {
-    timeout: 15_000,
-  });
   await page.getByRole('button', { name: '앱 종료' }).click();
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBe('""');
 });
