@@ -3,6 +3,27 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { TrendKeywordTile } from './trend_keyword_tile.tsx';
 
+/** A still tile of `keyword` over `post`, its taps and exposure unheard. */
+function renderStillTile(
+  keyword: string,
+  post: ExplorationFeed,
+  { isSelected = true, autoThumb }: { isSelected?: boolean; autoThumb?: boolean } = {},
+) {
+  return render(
+    <TrendKeywordTile
+      keyword={keyword}
+      post={post}
+      isSelected={isSelected}
+      onSearchTap={() => undefined}
+      onTap={() => undefined}
+      onExposed={() => undefined}
+      isBlockLoaded
+      skipAnimation
+      autoThumb={autoThumb}
+    />,
+  );
+}
+
 describe('TrendKeywordTile', () => {
   it("shows the post picture's error mark in place of a picture that cannot be loaded", async () => {
     const post = new ExplorationFeed({
@@ -10,18 +31,7 @@ describe('TrendKeywordTile', () => {
       title: '벚꽃 명소 글',
       thumbnailUrl: 'https://img.localhost/broken.jpg',
     });
-    const { container } = render(
-      <TrendKeywordTile
-        keyword="벚꽃 명소"
-        post={post}
-        isSelected
-        onSearchTap={() => undefined}
-        onTap={() => undefined}
-        onExposed={() => undefined}
-        isBlockLoaded
-        skipAnimation
-      />,
-    );
+    const { container } = renderStillTile('벚꽃 명소', post);
     const row = screen.getByRole('button', { name: '벚꽃 명소 글' });
     const picture = row.querySelector('img[src*="broken.jpg"]')!;
     act(() => void fireEvent.error(picture));
@@ -40,18 +50,7 @@ describe('TrendKeywordTile', () => {
       title: '단풍 글',
       thumbnailUrl: 'https://img.localhost/gone.jpg',
     });
-    const { container } = render(
-      <TrendKeywordTile
-        keyword="단풍"
-        post={post}
-        isSelected={false}
-        onSearchTap={() => undefined}
-        onTap={() => undefined}
-        onExposed={() => undefined}
-        isBlockLoaded
-        skipAnimation
-      />,
-    );
+    const { container } = renderStillTile('단풍', post, { isSelected: false });
     act(() => void fireEvent.error(container.querySelector('img[src*="gone.jpg"]')!));
     expect(container.querySelector('img[src*="gone.jpg"]')).toBeNull();
     const box = screen.getByTestId('trend-keyword-thumbnail-error');
@@ -68,37 +67,14 @@ describe('TrendKeywordTile', () => {
       title: '꽃길 글',
       thumbnailUrl: 'https://blogthumb.localhost/a.jpg',
     });
-    render(
-      <TrendKeywordTile
-        keyword="꽃길"
-        post={post}
-        isSelected
-        onSearchTap={() => undefined}
-        onTap={() => undefined}
-        onExposed={() => undefined}
-        isBlockLoaded
-        skipAnimation
-        autoThumb={autoThumb}
-      />,
-    );
+    renderStillTile('꽃길', post, { autoThumb });
     const picture = screen.getByRole('button', { name: '꽃길 글' }).querySelector('img')!;
     expect(picture.getAttribute('src')).toMatch(address);
   });
 
   it("draws the open tile's frame and divider in the neutral stroke colour", () => {
     const post = new ExplorationFeed({ logNo: 5, title: '바다 글', thumbnailUrl: '' });
-    render(
-      <TrendKeywordTile
-        keyword="바다"
-        post={post}
-        isSelected
-        onSearchTap={() => undefined}
-        onTap={() => undefined}
-        onExposed={() => undefined}
-        isBlockLoaded
-        skipAnimation
-      />,
-    );
+    renderStillTile('바다', post);
     const tile = screen.getByTestId('trend-keyword-tile');
     const divider = screen.getByTestId('trend-keyword-post').firstElementChild as HTMLElement;
     expect([tile.style.border, divider.style.background]).toEqual([
