@@ -22,7 +22,7 @@ function engineDevConsoleEnvironment(): DevConsoleEnvironment {
     devicePreviewManager: devConsoleEnvironment.devicePreviewManager,
     setDevicePreviewEnabled: devConsoleEnvironment.setDevicePreviewEnabled,
     preference: Preference.instance,
-    getQuizzoQuestion: () => bgPush(async () => 0).getQuizzoQuestion(),
+    getQuizzoQuestion: () => bgPush().getQuizzoQuestion(),
     notificationAddNotifications: (json) => _courier.notificationAddNotifications(json, ''),
     generateHeavyMemoryUsage: () => _courier.generateHeavyMemoryUsage(),
     exitApp: () => exitApp(defaultBinaryMessenger()),

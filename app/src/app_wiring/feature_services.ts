@@ -56,7 +56,7 @@ export function installFeatureServices(): void {
   // The notification settings schedule the question alarms as the push handling does; the schedule
   // reads the preferences only, never the unread count.
   setQuizzoScheduleSource(async () =>
-    (await import('@/host_callbacks/bg_push_wiring')).bgPush(async () => 0).notificationGetQuizzoSchedule(),
+    (await import('@/host_callbacks/bg_push_wiring')).bgPush().notificationGetQuizzoSchedule(),
   );
   // The recommendation tab reads the launch's A/B assignments (its first block, its A/B event).
   setExplorationAbTestsSource(() => globalAbTestInfo.value);

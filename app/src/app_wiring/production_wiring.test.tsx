@@ -351,8 +351,17 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
     [
       'push',
       'news read mark of a tapped push',
-      () => bgPushDeps(async () => 0).markNewsRead(SIGNED_IN, 'comment', '223401118_22'),
+      () => bgPushDeps().markNewsRead(SIGNED_IN, 'comment', '223401118_22'),
       { service: 'newsReadStatusModify' },
+    ],
+    [
+      'push',
+      "push handling's badge count",
+      () => {
+        host.registry.register('authIsLoggedIn', () => [true]);
+        return bgPushDeps().fetchUnreadCount();
+      },
+      { service: 'mobileNotificationCount' },
     ],
     [
       'push_popup',
@@ -369,7 +378,7 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
     [
       'qova',
       "push handling's question list",
-      () => bgPushDeps(async () => 0).fetchQuizzoQuestions(3),
+      () => bgPushDeps().fetchQuizzoQuestions(3),
       { service: 'quizzoQuestionList' },
     ],
     [

@@ -19,6 +19,7 @@ import { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model
 import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
 import { SettingLaunchDataSource } from '@/common/setting_records/setting_launch_data_source';
 import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data_source';
+import { mobileNotificationCount } from './mobile_notification_count.ts';
 import { VordaPushDefaultResponseExtension } from '@/common/vorda_push_records/vorda_push_default_response';
 import { checkLogin } from '@/common/login/check_login';
 import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
@@ -59,7 +60,7 @@ function pushPreferences(): BGPushPreferences {
 }
 
 /** What the push handling reaches in this app. */
-export function bgPushDeps(fetchUnreadCount: () => Promise<number>): BGPushDeps {
+export function bgPushDeps(): BGPushDeps {
   return {
     host: _courier,
     preferences: pushPreferences(),
@@ -69,7 +70,7 @@ export function bgPushDeps(fetchUnreadCount: () => Promise<number>): BGPushDeps 
     checkLogin,
     requestLogin: () => _courier.authRequestLogin(),
     ownId: () => BGLoginService.instance.blogIdOrUserId,
-    fetchUnreadCount,
+    fetchUnreadCount: mobileNotificationCount,
     getDomainId: (id) => BlogAddressLookup.getDomainId(id, kestoError),
     postAction: (path, parameters) => RxBus.action(path, parameters),
     postRefresh: (path, parameters) => RxBus.refresh(path, parameters),
@@ -106,7 +107,10 @@ export function bgPushDeps(fetchUnreadCount: () => Promise<number>): BGPushDeps 
 
 let installed: BGPush | undefined;
 
-/** The app's push handling, made at its first use. */
-export function bgPush(fetchUnreadCount: () => Promise<number>): BGPush {
-  return (installed ??= new BGPush(bgPushDeps(fetchUnreadCount)));
+/**
+ * The app's push handling, made at its first use. Every caller gets the same handling with the
+ * real unread count, so whichever caller comes first cannot leave the badges a stand-in count.
+ */
+export function bgPush(): BGPush {
+  return (installed ??= new BGPush(bgPushDeps()));
 }

@@ -17,7 +17,6 @@ import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import { kivoEventAsync, kivoSite, pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { ClipDataSource } from '@/common/clip_records/clip_data_source';
 import { CommentDataSource } from '@/common/comment_records/comment_data_source';
@@ -36,13 +35,13 @@ import { checkLogin } from '@/common/login/check_login';
 import { onChangeLogin } from '@/launch/on_change_login';
 import type { BGCourierFunctionDeps } from './create_bg_courier_function.ts';
 import { bgPush } from './bg_push_wiring.ts';
+import { mobileNotificationCount } from './mobile_notification_count.ts';
 import { loginIdDeps } from '@/common/courier/login_id_deps';
 import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
 import { _courier } from '@/common/courier/courier';
 import {
   _logKestoDebug,
   _logKestoError,
-  _runIfLoggedIn,
   blurFocusedInput,
   clearAllCaches,
 } from '@/common/courier/courier_functions';
@@ -61,12 +60,6 @@ const alerts = () => import('@/common/widget/alert/bg_alert');
 const CLIP_TAG_SEARCH_TYPE = 'moment';
 // The clip routine names a blog home's list by its wire integer, the route by its wire value.
 const POST_LIST_WIRE_VALUES: Readonly<Record<number, MyBlogPostListWireValue>> = { 2: 'moment' };
-
-function unreadCount(): Promise<number> {
-  return _runIfLoggedIn(0, () =>
-    new UnreadNewsDataSource().getMobileNotificationCount(login().blogIdOrUserId),
-  );
-}
 
 function requireNavigator() {
   const navigator = navigatorKey.currentState;
@@ -138,7 +131,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     utility: {
       fileSize: { fetch: (input, init) => fetch(input, init), logError: _logKestoError },
       getDomainIdMap: (ids) => new DomainSettingDataSource().getDomainIdMap(ids),
-      fetchUnreadCount: unreadCount,
+      fetchUnreadCount: mobileNotificationCount,
       getBGMPlayUrl: async (blogId, trackId) => {
         const { MyBlogDataSource } = await import('@/common/my_blog_records/my_blog_data_source');
         return new MyBlogDataSource().getBGMPlayUrl(blogId, trackId);
@@ -211,7 +204,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     },
     comment: { comments: new CommentDataSource() },
     push: {
-      push: bgPush(unreadCount),
+      push: bgPush(),
       waitForPushPopupLaunch,
       loadRegularlyAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(),
       now: () => new Date(),
@@ -220,7 +213,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       destroyPushToken: async () => void (await VordaPushDataSource.instance.destroyDeviceToken()),
       // a refused switch is logged where it fails; the host keeps its own switch as it was
       updatePushItem: (isOn) => new SettingDataSource().updatePushItem(isOn).catch(() => undefined),
-      fetchUnreadCount: unreadCount,
+      fetchUnreadCount: mobileNotificationCount,
     },
     editor: {
       ...bgEditorCallbacks(),
