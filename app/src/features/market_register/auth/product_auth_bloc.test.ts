@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MarketDataSource } from '@/common/market_records/market_data_source';
@@ -97,6 +97,19 @@ describe('ProductAuthBloc', () => {
     expect(b.isModified).toBe(modified);
   });
 
+  it('tells its listeners at once of every change, an equal one included, and nobody once disposed', async () => {
+    const b = bloc();
+    const heard = vi.fn();
+    b.subscribe(heard);
+    await b.fetch();
+    b.setProductAuthType(true);
+    b.setNoCertType(0);
+    expect(heard).toHaveBeenCalledTimes(3);
+    b.dispose();
+    b.setProductAuthType(false);
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
   it('waits for a template still loading, and asks again after a failed one', async () => {
     const waiting = bloc();
     void waiting.fetch();
@@ -108,7 +121,7 @@ describe('ProductAuthBloc', () => {
     service.faults.inject('marketInfoTypeForm', { kind: 'status', status: 500, body: '{}' }, 1);
     const failed = bloc();
     await failed.fetch();
-    expect(failed.value.authInfoForm).toBeNull();
+    expect(failed.state.authInfoForm).toBeNull();
     expect(await failed.certTypeFormsWhenReady()).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MarketDataSource } from '@/common/market_records/market_data_source';
 import {
   ProductCert,
@@ -32,9 +32,10 @@ const detailCertIdOf = (entry: JsonMap) => entry.detailCertId;
  * The product's certifications while the certification screen is open: certified with up to
  * three entries, or exempt for one of the template's reasons. Nothing reaches the product before
  * "완료", which hands over `toProductAuthType`. A failed template fetch is logged by the data
- * source and leaves the reasons empty.
+ * source and leaves the reasons empty. Its listeners hear each change as it is made, an equal
+ * certification included.
  */
-export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
+export class ProductAuthBloc extends RecordNotifier<ProductAuthState> {
   readonly initialCert: ProductCert;
   private fetching: Promise<void> | null = null;
 
@@ -49,7 +50,7 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
   }
 
   get productCert(): ProductCert {
-    return this.value.productCert;
+    return this.state.productCert;
   }
 
   get entries(): readonly JsonMap[] {
@@ -70,7 +71,7 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
   }
 
   get noCertChoices(): readonly ProductAuthNoCertForm[] {
-    return this.value.authInfoForm?.productAuthInfoForm.noCertsForm ?? [];
+    return this.state.authInfoForm?.productAuthInfoForm.noCertsForm ?? [];
   }
 
   /** Loads the template once for the screen, however often its view asks (a development remount). */
@@ -90,7 +91,7 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
       const productCert = this.productCert.noCert
         ? this.productCert
         : this.productCert.copyWith({ noCert: authInfoForm.productAuthInfoForm.noCertsForm[0] });
-      this.update({ authInfoForm, productCert });
+      this.setState({ authInfoForm, productCert });
     })();
     return this.fetching;
   }
@@ -101,9 +102,9 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
    * null when no template comes.
    */
   async certTypeFormsWhenReady(): Promise<readonly ProductAuthFormItem[] | null> {
-    if (!this.value.authInfoForm) await (this.fetching ?? this.fetch());
-    if (!this.value.authInfoForm) await this.fetch();
-    return this.value.authInfoForm?.productAuthInfoForm.certsForm ?? null;
+    if (!this.state.authInfoForm) await (this.fetching ?? this.fetch());
+    if (!this.state.authInfoForm) await this.fetch();
+    return this.state.authInfoForm?.productAuthInfoForm.certsForm ?? null;
   }
 
   /** Adds the entry the rows give, or puts it in place of `editing`. */
@@ -154,8 +155,8 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
     );
   }
 
-  // `isModified` counts entries and reasons by identity, so an equal copy must still become current.
+  // `isModified` counts entries and reasons by identity, so an equal copy still becomes current.
   private setCert(change: Partial<ProductCert>): void {
-    this.emitData({ ...this.value, productCert: this.productCert.copyWith(change) }, { forceUpdate: true });
+    this.setState({ productCert: this.productCert.copyWith(change) });
   }
 }

@@ -3,7 +3,6 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { StringUtil } from '@/common/converter/string_util';
@@ -25,7 +24,7 @@ import {
 import { formClick } from '../server_form/form_click.ts';
 import { ServerFormFrame } from '../server_form/server_form_frame.tsx';
 import { LEAVE_AUTH } from './product_auth_texts.ts';
-import { ProductAuthBloc } from './product_auth_bloc.ts';
+import type { ProductAuthBloc } from './product_auth_bloc.ts';
 import { showProductAuthDialog } from './product_auth_dialog.tsx';
 import {
   CERTIFICATION_CLICK_PREFIX,
@@ -54,6 +53,8 @@ function filtersOf(row: ProductAuthForm): readonly TextInputFormatter[] {
 }
 
 export interface ProductAuthInfoScreenProps {
+  /** The certification screen's state, which hears the entry on "완료". */
+  readonly authBloc: ProductAuthBloc;
   /** The template's groups of kinds. */
   readonly certTypeForms: readonly ProductAuthFormItem[];
   /** The certification being changed; null for a new one. */
@@ -65,18 +66,16 @@ export const ProductAuthInfoScreen = {
   blocBind: (props: ProductAuthInfoScreenProps) => <ProductAuthInfoProvider {...props} />,
 };
 
-function ProductAuthInfoProvider({ certTypeForms, editingCert }: ProductAuthInfoScreenProps) {
-  const authBloc = useVordaBloc(ProductAuthBloc);
+function ProductAuthInfoProvider({ authBloc, certTypeForms, editingCert }: ProductAuthInfoScreenProps) {
   const bloc = useOwned(() => new ProductAuthInfoBloc(authBloc.entries, certTypeForms, editingCert), {
     dispose: (owned) => owned.dispose(),
   });
-  return <ProductAuthInfoView bloc={bloc} />;
+  return <ProductAuthInfoView authBloc={authBloc} bloc={bloc} />;
 }
 
-function ProductAuthInfoView({ bloc }: { bloc: ProductAuthInfoBloc }) {
+function ProductAuthInfoView({ authBloc, bloc }: { authBloc: ProductAuthBloc; bloc: ProductAuthInfoBloc }) {
   const click = (code: string) => formClick(CERTIFICATION_CLICK_PREFIX + code);
   const navigator = useNavigator();
-  const authBloc = useVordaBloc(ProductAuthBloc);
   const { state } = useChangeNotifier(bloc);
   const noKind = state.certInfo.detailCertName === '';
 

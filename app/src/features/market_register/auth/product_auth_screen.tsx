@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -49,25 +50,25 @@ export interface ProductAuthScreenProps {
 
 /** "상품인증": certified with up to three certifications, or exempt for one reason. */
 export const ProductAuthScreen = {
-  blocBind: ({ categoryId, productCert, onDone }: ProductAuthScreenProps) => (
-    <VordaBlocProvider type={ProductAuthBloc} create={() => new ProductAuthBloc(categoryId, productCert)}>
-      <ProductAuthView onDone={onDone} />
-    </VordaBlocProvider>
-  ),
+  blocBind: (props: ProductAuthScreenProps) => <OwnedProductAuthView {...props} />,
 };
 
-function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
+/** The screen's bloc lives as long as the screen, loads its template when made and is disposed with it. */
+function OwnedProductAuthView({ categoryId, productCert, onDone }: ProductAuthScreenProps) {
+  const bloc = useOwned(() => new ProductAuthBloc(categoryId, productCert), {
+    start: (owned) => void owned.start(),
+    dispose: (owned) => owned.dispose(),
+  });
+  return <ProductAuthView bloc={bloc} onDone={onDone} />;
+}
+
+function ProductAuthView({ bloc, onDone }: Pick<ProductAuthScreenProps, 'onDone'> & { bloc: ProductAuthBloc }) {
   const click = (code: string) => formClick(CERTIFICATION_CLICK_PREFIX + code);
   const navigator = useNavigator();
   // the info page is drawn outside this page's tree: it is handed the registration's collaborators again
   const environment = useRegisterProductEnvironment();
-  const bloc = useVordaBloc(ProductAuthBloc);
-  const { productCert } = useVordaState(ProductAuthBloc).data!;
+  const { productCert } = useChangeNotifier(bloc).state;
   const opening = useRef(new TKitThrottler(700));
-
-  useEffect(() => {
-    void bloc.start();
-  }, [bloc]);
 
   const done = () => {
     click('n.certifiok');
@@ -101,9 +102,7 @@ function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
           <BGCupertinoPageRouteSafeAreaWidget
             child={
               <RegisterProductScopeContext.Provider value={environment}>
-                <VordaBlocProvider value={bloc}>
-                  {ProductAuthInfoScreen.blocBind({ certTypeForms, editingCert })}
-                </VordaBlocProvider>
+                {ProductAuthInfoScreen.blocBind({ authBloc: bloc, certTypeForms, editingCert })}
               </RegisterProductScopeContext.Provider>
             }
           />
