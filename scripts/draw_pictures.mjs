@@ -24,6 +24,8 @@ const PICTURES = [
   'givoraTitleImg',
   'givoraContentImg',
   'blog_icon_add_img',
+  // the start-screen guide's picture, under its copy
+  'blog_home_setting_guide',
   // the sticker panel's setting button and the play badge of an animated pack's tab, lit when selected
   'sticker_setting_icon',
   'sticker_play_icon',

@@ -64,6 +64,14 @@ describe('BlogHomeSettingGuideDialog', () => {
     expect(toasts).toEqual(toast);
   });
 
+  it('draws its bundled picture under the copy', async () => {
+    showGuide();
+    await screen.findByRole('heading', { name: /설정해 보세요!/ });
+    await vi.waitFor(() =>
+      expect(document.querySelector('img[src*="assets/images/blog_home_setting_guide.png"]')).not.toBeNull(),
+    );
+  });
+
   it('hides itself for a day when the back button closes it', async () => {
     const guide = showGuide();
     await screen.findByRole('button', { name: '지금 변경하기' });

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsLandscape, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { isButtonNavigationBar, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
-import guidePicture from './assets/blog_home_setting_guide.svg';
 import rightArrow from './assets/blog_home_setting_guide_right.svg';
 import closeIcon from './assets/blog_home_setting_guide_x.svg';
 import styles from './blog_home_setting_guide_dialog.module.css';
@@ -79,7 +79,11 @@ export function BlogHomeSettingGuideDialog({
           style={{ borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius }}
         >
           <div className={styles.upper}>
-            <img className={styles.picture} src={guidePicture} alt="" />
+            <BGImage
+              source="assets/images/blog_home_setting_guide.png"
+              fit="cover"
+              className={styles.picture}
+            />
             <div className={styles.copy}>
               <p className={styles.caption}>내 취향의 추천 글을 만나는 방법</p>
               <h2 className={styles.title}>{'앱 시작 화면을\n블로그 홈으로\n설정해 보세요!'}</h2>

@@ -195,9 +195,11 @@ describe('the start-up popups', () => {
     ['a pending share the host runs', () => pending.setShare(true)],
   ])('are left out, and so is the nudge, with %s', async (_name, arrange) => {
     arrange();
+    const earlierCheck = startUpPopupCheck();
     await onChangeLogin();
-    await new Promise((resolve) => setTimeout(resolve, 50));
 
+    // no popup check began: the one of an earlier login change is still the latest
+    expect(startUpPopupCheck()).toBe(earlierCheck);
     expect(timeline.at(-1)).toBe('editorDidChangeCategories');
     expect(timeline).not.toContain('GET maintenanceNotice');
     expect(nudges).toBe(0);
@@ -241,7 +243,7 @@ describe('the start-up popups', () => {
           .some((call) => JSON.stringify(call.message ?? '').includes('"simple_alert_popup"')),
       ).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await startUpPopupCheck();
     expect(navigator.current?.name).not.toBe('simple_alert_popup');
 
     expect(timeline).not.toContain('GET /app/buddy-feed/popup');
