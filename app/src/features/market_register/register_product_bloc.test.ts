@@ -99,20 +99,20 @@ describe('start-up', () => {
     ['without recent categories, none', [], 0],
   ])('a new product starts %s, unchanged and ready', async (_, recent, id) => {
     const { bloc } = await start({ entryType: my }, { recent });
-    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.ready);
-    expect([bloc.marketItem.detailCategoryId, bloc.value.initialMarketItem?.detailCategoryId]).toEqual([
+    expect(bloc.state.loadStatus).toBe(RegisterProductLoadStatus.ready);
+    expect([bloc.marketItem.detailCategoryId, bloc.state.initialMarketItem?.detailCategoryId]).toEqual([
       id,
       id,
     ]);
-    expect(bloc.value.categoryDetailStartId).toBe(id);
+    expect(bloc.state.categoryDetailStartId).toBe(id);
     expect(bloc.hasChangedContents).toBe(false);
-    expect(bloc.value.categories.length).toBeGreaterThan(0);
-    expect(bloc.value.vatInfoForm?.vatsForm.length).toBeGreaterThan(0);
+    expect(bloc.state.categories.length).toBeGreaterThan(0);
+    expect(bloc.state.vatInfoForm?.vatsForm.length).toBeGreaterThan(0);
   });
 
   it('applies and removes the preset product group', async () => {
     const { bloc, preference } = await start({ entryType: my }, { preset: 2 });
-    expect(bloc.value.topDetailCategory.name).toBe('패션');
+    expect(bloc.state.topDetailCategory.name).toBe('패션');
     expect(await preference.contains(PRESET_PRODUCT_GROUP_KEY)).toBe(false);
   });
 
@@ -120,10 +120,10 @@ describe('start-up', () => {
     service.faults.inject('marketCategories', { kind: 'status', status: 500, body: '{}' }, 1);
     const { bloc } = await start({ entryType: my });
     fill(bloc);
-    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.failed);
+    expect(bloc.state.loadStatus).toBe(RegisterProductLoadStatus.failed);
     expect(bloc.canPublish).toBe(false);
     await bloc.retryLoad();
-    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.ready);
+    expect(bloc.state.loadStatus).toBe(RegisterProductLoadStatus.ready);
     expect(bloc.canPublish).toBe(true);
     expect(requestsTo('marketInfoTypeForm')).toHaveLength(1);
     expect(requestsTo('marketCategories')).toHaveLength(2);
@@ -132,11 +132,11 @@ describe('start-up', () => {
   it('an existing product that failed to load blocks submitting until a retry brings it', async () => {
     service.faults.inject('qovaMarketProduct', { kind: 'status', status: 500, body: '{}' }, 1);
     const { bloc } = await start({ entryType: my, productId: 601 });
-    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.failed);
+    expect(bloc.state.loadStatus).toBe(RegisterProductLoadStatus.failed);
     expect(bloc.marketItem.productId).toBeUndefined();
     await bloc.retryLoad();
-    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.ready);
-    expect([bloc.value.nameText, bloc.marketItem.price]).toEqual(['제주 감귤 5kg', 25000]);
+    expect(bloc.state.loadStatus).toBe(RegisterProductLoadStatus.ready);
+    expect([bloc.state.nameText, bloc.marketItem.price]).toEqual(['제주 감귤 5kg', 25000]);
     expect(bloc.hasChangedContents).toBe(false);
   });
 
@@ -148,7 +148,7 @@ describe('start-up', () => {
       placeDisplayStatus: PlaceDisplayStatus.mismatchCategory,
     });
     const { bloc } = await start({ entryType: editor, item });
-    expect([bloc.marketItem.detailCategoryId, bloc.value.topDetailCategory.topDetailCategoryId]).toEqual([
+    expect([bloc.marketItem.detailCategoryId, bloc.state.topDetailCategory.topDetailCategoryId]).toEqual([
       0, 0,
     ]);
     expect(bloc.hasChangedContents).toBe(false);
@@ -204,10 +204,10 @@ describe('the auto-saved draft', () => {
     ],
   ] as [string, RegisterProductArguments, string, boolean][])('%s', async (_, args, draft, restored) => {
     const { bloc } = await start(args, { draft, recent: [3] });
-    expect(bloc.value.nameText === '임시 저장 상품').toBe(restored);
+    expect(bloc.state.nameText === '임시 저장 상품').toBe(restored);
     if (restored) {
       // The category screen starts from the draft's detail category, never its product group.
-      expect(bloc.value.categoryDetailStartId).toBe(21);
+      expect(bloc.state.categoryDetailStartId).toBe(21);
       expect(bloc.hasChangedContents).toBe(true);
     }
   });
@@ -215,15 +215,15 @@ describe('the auto-saved draft', () => {
   it('waits for the loads: a draft is taken only once a retry has loaded the VAT kinds', async () => {
     service.faults.inject('marketInfoTypeForm', { kind: 'status', status: 500, body: '{}' }, 1);
     const { bloc } = await start({ entryType: editor }, { draft: draftOf(editor) });
-    expect(bloc.value.nameText).toBe('');
+    expect(bloc.state.nameText).toBe('');
     await bloc.retryLoad();
-    expect(bloc.value.nameText).toBe('임시 저장 상품');
+    expect(bloc.state.nameText).toBe('임시 저장 상품');
   });
 
   it('logs only the kind of a failure, never the draft with its picture', async () => {
     const { bloc, logged } = await start({ entryType: editor }, { draft: `{"marketItem": "${PICTURE}` });
     expect(logged).toEqual(['register_product_restoreMarketItem() error SyntaxError']);
-    expect(bloc.value.nameText).toBe('');
+    expect(bloc.state.nameText).toBe('');
   });
 
   it('saves a draft that the next new form of the same entry restores', async () => {
@@ -260,7 +260,7 @@ describe('registering and modifying', () => {
       MarketProductState.waiting,
     );
     expect(list.products.map((p) => p.name)).toContain('겨울 목도리');
-    expect(bloc.value.isLoading).toBe(false);
+    expect(bloc.state.isLoading).toBe(false);
   });
 
   it('modifies an existing product without a new picture: no upload, its image kept', async () => {
@@ -291,7 +291,7 @@ describe('registering and modifying', () => {
     const { bloc } = await start({ entryType: my });
     fill(bloc);
     expect(await bloc.registerProduct()).toBe(result);
-    expect(bloc.value.isLoading).toBe(false);
+    expect(bloc.state.isLoading).toBe(false);
   });
 
   it('a modify with a new picture whose request fails is an image failure, not a thrown error', async () => {
@@ -302,7 +302,7 @@ describe('registering and modifying', () => {
     expect([requestsTo('marketPhotoUpload').length, requestsTo('marketModifyProduct').length]).toEqual([
       1, 1,
     ]);
-    expect(bloc.value.isLoading).toBe(false);
+    expect(bloc.state.isLoading).toBe(false);
   });
 
   it.each([
@@ -322,7 +322,7 @@ describe('registering and modifying', () => {
       (e: unknown) => e,
     );
     expect(registerErrorMessage(error)).toBe(message);
-    expect(bloc.value.isLoading).toBe(false);
+    expect(bloc.state.isLoading).toBe(false);
   });
 
   it.each([
@@ -350,7 +350,7 @@ describe('registering and modifying', () => {
       expect(bloc.marketItem.productImage?.imagePath).toMatch(/^\/market\/upload\//);
     }
     expect(requestsTo('marketRegisterProduct')).toHaveLength(0);
-    expect(bloc.value.isLoading).toBe(false);
+    expect(bloc.state.isLoading).toBe(false);
   });
 
   it.each([
@@ -387,6 +387,19 @@ describe('deleting', () => {
 
 describe('write-backs', () => {
   const cert = new ProductCert({ hasCert: false });
+  it('tells its listeners of a write-back as it is made, of an equal one nobody, and nothing once disposed', async () => {
+    const { bloc } = await start({ entryType: my });
+    let heard = 0;
+    bloc.subscribe(() => (heard += 1));
+    bloc.fields.setDetailCategoryId(21);
+    expect([heard, bloc.state.marketItem.detailCategoryId]).toEqual([1, 21]);
+    bloc.fields.setDetailCategoryId(21);
+    expect(heard).toBe(1);
+    bloc.dispose();
+    bloc.setProductInfo('{"t":1}', 3, '{"n":1}');
+    expect(heard).toBe(1);
+  });
+
   it.each([
     ['choosing the infant-goods group anew clears the certification', 5, 9, false],
     ['confirming the infant-goods group again keeps it', 9, 9, true],
@@ -402,7 +415,7 @@ describe('write-backs', () => {
 
   it('takes an offered VAT kind as its form entry, keeping the info type and every other record', async () => {
     const { bloc } = await start({ entryType: my });
-    const offered = bloc.value.vatInfoForm!.vatsForm.at(-1)!;
+    const offered = bloc.state.vatInfoForm!.vatsForm.at(-1)!;
     bloc.sale.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
     const before = bloc.marketItem.productInfos!;
     bloc.setVatType(offered.vatTypeId);
@@ -433,9 +446,9 @@ describe('holding the done button after row taps', () => {
   ])('%s', async (_, taps, enabledAfterTaps) => {
     const { bloc, scheduled } = await start({ entryType: my });
     for (const at of taps) bloc.suspendSubmit(at);
-    expect(bloc.value.isSubmitEnabled).toBe(enabledAfterTaps);
+    expect(bloc.state.isSubmitEnabled).toBe(enabledAfterTaps);
     for (const { action } of scheduled) action();
-    expect(bloc.value.isSubmitEnabled).toBe(true);
+    expect(bloc.state.isSubmitEnabled).toBe(true);
   });
 });
 

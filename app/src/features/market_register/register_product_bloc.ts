@@ -1,4 +1,5 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { valueEquals } from 'vorda_bloc/equatable';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
@@ -115,9 +116,10 @@ const vatTypeIdOf = (item: MarketItem): number | undefined => {
  * this one joins them into the product the screens read, and runs what spans both: the start-up
  * loads, the draft, the rules read off the whole product, the submission and the delete. It starts
  * its loads when made; a failed load leaves the form unsubmittable until `retryLoad` succeeds.
- * Every sub-screen writes its result back through its half, on its own Done.
+ * Every sub-screen writes its result back through its half, on its own Done. Its listeners hear
+ * each change of the record as it is made; a change to an equal record tells nobody.
  */
-export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
+export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
   readonly entryType: RegisterProductEntryType;
   readonly productId?: number;
   readonly isModify: boolean;
@@ -170,7 +172,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   }
 
   get marketItem(): MarketItem {
-    return this.value.marketItem;
+    return this.state.marketItem;
   }
 
   /** The halves' records joined into the one the screens read; the sale half's fields win. */
@@ -192,17 +194,22 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
     this.sale.setProduct(item, changes.vatTypeId);
   }
 
-  override close(): Promise<void> {
+  override dispose(): void {
     void this.fields.close();
     void this.sale.close();
-    return super.close();
+    super.dispose();
+  }
+
+  // as a value notifier does, an equal record is not announced
+  private update(change: Partial<RegisterProductState>): void {
+    if (!valueEquals({ ...this.state, ...change }, this.state)) this.setState(change);
   }
 
   // --- Start-up ---
 
   /** Runs again the loads that failed; nothing while the form is loading or loaded. */
   retryLoad(): Promise<void> {
-    if (this.value.loadStatus !== RegisterProductLoadStatus.failed) return this.#loading;
+    if (this.state.loadStatus !== RegisterProductLoadStatus.failed) return this.#loading;
     this.#loading = this.init();
     return this.#loading;
   }
@@ -239,7 +246,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   private async fetchCategory(): Promise<void> {
     const isNew = this.productId === undefined && this.handedItem === undefined;
     const dictionary = await this.sources.market.getCategoryDictionary();
-    this.fields.setCatalog(dictionary, this.value.categories);
+    this.fields.setCatalog(dictionary, this.state.categories);
     this.fields.setCatalog(dictionary, await this.sources.market.getCategory());
     if (!this.loaded.product) this.productLoad = this.loadProduct();
     const handed = this.handedItem;
@@ -361,7 +368,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   /** Every required entry is filled and the form has loaded what a submission needs. */
   get canPublish(): boolean {
     return (
-      this.value.loadStatus === RegisterProductLoadStatus.ready && rules.isProductComplete(this.marketItem)
+      this.state.loadStatus === RegisterProductLoadStatus.ready && rules.isProductComplete(this.marketItem)
     );
   }
 
@@ -390,11 +397,11 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   }
 
   get hasHealthFunctionalFoodAuthority(): boolean {
-    return rules.hasHealthFunctionalFoodAuthority(this.value.marketStatus);
+    return rules.hasHealthFunctionalFoodAuthority(this.state.marketStatus);
   }
 
   showHealthyFunctionalCategoryAlert(groupId: number): boolean {
-    return rules.showHealthyFunctionalCategoryAlert(this.value.marketStatus, groupId);
+    return rules.showHealthyFunctionalCategoryAlert(this.state.marketStatus, groupId);
   }
 
   get currentProductCert(): ProductCert | undefined {
@@ -410,7 +417,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   }
 
   get currentCategory(): DetailCategory | undefined {
-    return rules.currentCategory(this.marketItem, this.value.categoryDictionaryList);
+    return rules.currentCategory(this.marketItem, this.state.categoryDictionaryList);
   }
 
   get countryOfOriginText(): string {
@@ -418,7 +425,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   }
 
   get categorySummary(): string {
-    return rules.categorySummary(this.marketItem, this.value.categoryDictionaryList);
+    return rules.categorySummary(this.marketItem, this.state.categoryDictionaryList);
   }
 
   get cancelWarningMessage(): string {
@@ -427,7 +434,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   /** Whether the product differs from the one loaded; true until something is loaded. */
   get hasChangedContents(): boolean {
-    const initial = this.value.initialMarketItem;
+    const initial = this.state.initialMarketItem;
     return initial === undefined || !this.marketItem.equals(initial);
   }
 
@@ -477,7 +484,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   /** Whether the product's image differs from the loaded one (none counts as a value). */
   get shouldUploadImage(): boolean {
-    return this.marketItem.productImage?.imagePath !== this.value.initialMarketItem?.productImage?.imagePath;
+    return this.marketItem.productImage?.imagePath !== this.state.initialMarketItem?.productImage?.imagePath;
   }
 
   /**
@@ -540,7 +547,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   }
 
   private async uploadPhoto(): Promise<string> {
-    const bytes = this.value.pickedImage;
+    const bytes = this.state.pickedImage;
     if (!bytes) throw new Error('no picked image to upload');
     const key = await this.sources.market.getSessionKey(this.blogId);
     return this.sources.market.uploadPhoto(bytes, key);

@@ -75,11 +75,11 @@ describe('the registration state over a sub-screen', () => {
     expect(screen.getByRole('button', { name: '카테고리 21' })).toBeTruthy();
     page.unmount();
     await act(async () => undefined);
-    expect(bloc.isClosed).toBe(false);
-    await bloc.close();
+    expect(bloc.isDisposed).toBe(false);
+    bloc.dispose();
   });
 
-  it('closes the form’s own state when the form leaves', async () => {
+  it('disposes the form’s own state when the form leaves', async () => {
     const bloc = quietBloc();
     const form = render(
       <RegisterProductProvider create={() => bloc}>
@@ -89,7 +89,7 @@ describe('the registration state over a sub-screen', () => {
     expect(screen.getByRole('button', { name: /카테고리/ })).toBeTruthy();
     form.unmount();
     await act(async () => undefined);
-    expect(bloc.isClosed).toBe(true);
+    expect(bloc.isDisposed).toBe(true);
   });
 });
 
@@ -120,7 +120,7 @@ describe('a sub-screen page of the registration', () => {
     render(<NavigatorView navigator={navigator} />);
     await act(async () => (await screen.findByRole('button', { name: '카테고리 21' })).click());
     expect(click.mock.calls).toEqual([['itl*n.done']]);
-    await bloc.close();
+    bloc.dispose();
   });
 
   it('a view drawn with no registration above it fails with a developer error', () => {
@@ -134,7 +134,7 @@ describe('a sub-screen page of the registration', () => {
           </RegisterProductProvider>,
         ),
       ).toThrow(/no RegisterProductScopeContext above/);
-      void bloc.close();
+      bloc.dispose();
     } finally {
       quiet.mockRestore();
     }

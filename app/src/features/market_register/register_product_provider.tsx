@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
-import { RegisterProductBloc } from './register_product_bloc.ts';
+import type { RegisterProductBloc } from './register_product_bloc.ts';
 import type { RegisterProductState } from './register_product_state.ts';
 import { RegisterProductScopeContext } from './register_product_scope.ts';
 import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
@@ -20,9 +20,35 @@ export const REGISTER_PAGE_NAMES = {
 
 export type RegisterPageName = (typeof REGISTER_PAGE_NAMES)[keyof typeof REGISTER_PAGE_NAMES];
 
+const RegisterProductContext = createContext<(() => RegisterProductBloc) | null>(null);
+
 /**
- * Makes the registration state findable below: `create` makes the form's own (closed when the
- * form leaves), `value` lends an existing one to a sub-screen (never closed here).
+ * The form's own state: made on its first lookup, since making it starts the form's loads, and
+ * disposed when the form really leaves.
+ */
+class OwnedRegistration {
+  private instance: RegisterProductBloc | null = null;
+  private mounted = false;
+
+  constructor(private readonly create: () => RegisterProductBloc) {}
+
+  readonly get = (): RegisterProductBloc => (this.instance ??= this.create());
+
+  mount(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+      // a development remount runs cleanup and setup back to back; only a real unmount disposes
+      queueMicrotask(() => {
+        if (!this.mounted) this.instance?.dispose();
+      });
+    };
+  }
+}
+
+/**
+ * Makes the registration state findable below: `create` makes the form's own (disposed when the
+ * form leaves), `value` lends an existing one to a sub-screen (never disposed here).
  */
 export function RegisterProductProvider(
   props: { readonly children?: ReactNode } & (
@@ -30,25 +56,25 @@ export function RegisterProductProvider(
     | { readonly value: RegisterProductBloc; readonly create?: never }
   ),
 ) {
-  return props.create ? (
-    <VordaBlocProvider type={RegisterProductBloc} create={props.create}>
-      {props.children}
-    </VordaBlocProvider>
-  ) : (
-    <VordaBlocProvider type={RegisterProductBloc} value={props.value}>
-      {props.children}
-    </VordaBlocProvider>
+  const [owned] = useState(() => (props.create ? new OwnedRegistration(props.create) : null));
+  useEffect(() => owned?.mount(), [owned]);
+  const lent = props.value;
+  const lend = useCallback(() => lent!, [lent]);
+  return (
+    <RegisterProductContext.Provider value={owned ? owned.get : lend}>{props.children}</RegisterProductContext.Provider>
   );
 }
 
-/** The registration state provided above this view. */
+/** The registration state provided above this view; fails when no provider encloses it. */
 export function useRegisterProductBloc(): RegisterProductBloc {
-  return useVordaBloc(RegisterProductBloc);
+  const get = useContext(RegisterProductContext);
+  if (!get) throw new Error('No RegisterProductProvider encloses this view');
+  return get();
 }
 
 /** The registration state's current record; the view renders again on each change. */
 export function useRegisterProductState(): RegisterProductState {
-  return useVordaState(RegisterProductBloc).data!;
+  return useChangeNotifier(useRegisterProductBloc()).state;
 }
 
 /**

@@ -46,7 +46,7 @@ function setup(given: Setup = {}) {
     entryType,
     isModify: given.isModify ?? false,
     marketItem: MarketItem.empty().copyWith({ productId: 7, detailCategoryId: 21, ...given.item }),
-    value: { isLoading: false, isSubmitEnabled: true, loadStatus: RegisterProductLoadStatus.ready },
+    state: { isLoading: false, isSubmitEnabled: true, loadStatus: RegisterProductLoadStatus.ready },
     get isNavigating() {
       return isNavigating;
     },
@@ -223,7 +223,7 @@ describe('the done button from product management', () => {
     ['while held after a row tap', { isLoading: false, isSubmitEnabled: false }],
   ])('does nothing %s', async (_name, value) => {
     const { controller, state, effects } = setup();
-    Object.assign(state.value, value);
+    Object.assign(state.state, value);
     await controller.submit(FILLED);
     expect(effects).toEqual([]);
   });

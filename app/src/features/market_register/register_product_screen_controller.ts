@@ -39,7 +39,7 @@ export type RegisterFormState = Pick<
   | 'suspendSubmit'
   | 'uploadPhotoForEditor'
   | 'validateSubmit'
-  | 'value'
+  | 'state'
 > & {
   readonly fields: Pick<
     RegisterProductFieldsCubit,
@@ -261,7 +261,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
   close(): void {
     this.env.removeKeyboardBar();
     // a development remount comes while the first loads run, and must keep a draft to restore
-    if (this.bloc.value.loadStatus !== RegisterProductLoadStatus.loading) void this.bloc.clearDraft();
+    if (this.bloc.state.loadStatus !== RegisterProductLoadStatus.loading) void this.bloc.clearDraft();
   }
 
   /** The cancel button and the system back: asks first when something changed. */
@@ -314,7 +314,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
 
   /** The enabled done button: hands the product to the editor, or registers or modifies it. */
   async submit(texts: Readonly<Record<NumericRow, string>>): Promise<void> {
-    const { isLoading, isSubmitEnabled } = this.bloc.value;
+    const { isLoading, isSubmitEnabled } = this.bloc.state;
     if (isLoading || !isSubmitEnabled || !this.bloc.canPublish) return;
     this.ports.unfocus();
     this.click('n.done');

@@ -10,12 +10,12 @@ export async function openCategoryDetailScreen(
   bloc: RegisterProductBloc,
   environment: RegisterProductScreenEnvironment,
 ): Promise<void> {
-  const { marketItem, categoryDictionaryList, categoryDetailStartId, topDetailCategory } = bloc.value;
+  const { marketItem, categoryDictionaryList, categoryDetailStartId, topDetailCategory } = bloc.state;
   await navigator.push(
     registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.category, () =>
       CategoryDetailScreen.blocBind({
         marketItem,
-        currentMarketItem: () => bloc.value.marketItem,
+        currentMarketItem: () => bloc.state.marketItem,
         categoryDictionaries: categoryDictionaryList,
         preselectedCategoryId: categoryDetailStartId,
         topCategory: topDetailCategory,

@@ -25,7 +25,7 @@ export interface MarketProductNoticeRegistration {
 
 /** What the page reads of the registration state when it opens; the answers go back to it. */
 export function registrationOf(bloc: RegisterProductBloc): MarketProductNoticeRegistration {
-  const { categories, categoryDictionaryList } = bloc.value;
+  const { categories, categoryDictionaryList } = bloc.state;
   return {
     isEditorEntry: bloc.entryType === RegisterProductEntryType.editor,
     blogId: bloc.blogId,
