@@ -1,6 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { kInterfaceOrientation, type InterfaceOrientation } from './adaptive_layout.ts';
-import { RootConstraintsContext } from './root_constraints.ts';
 import { useWindowSize } from './use_window_size.ts';
 
 /** The root view's orientation and size, in logical pixels. */
@@ -14,8 +13,7 @@ const BGInterfaceChangeInfoContext = createContext<BGInterfaceChangeInfo | null>
 
 /** Provides a new value below it whenever the root's orientation or size changes. */
 export function BGInterfaceChangeInfoProvider({ children }: { children: ReactNode }) {
-  const windowSize = useWindowSize();
-  const size = useContext(RootConstraintsContext) ?? windowSize;
+  const size = useWindowSize();
   const value = useMemo<BGInterfaceChangeInfo>(
     () => ({ orientation: kInterfaceOrientation(size), maxWidth: size.width, maxHeight: size.height }),
     [size],

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RootConstraintsContext } from './root_constraints';
 import { currentWindowSize, useWindowSize } from './use_window_size';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -28,5 +30,17 @@ describe('the window size', () => {
     width.mockReturnValue(1180);
     act(() => void window.dispatchEvent(new Event('resize')));
     expect(result.current).toEqual({ width: 1180, height: 844 });
+  });
+
+  it('is the previewed device screen while the developer preview draws the app on one', async () => {
+    await nextTask();
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const tablet = { width: 1024, height: 768 };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RootConstraintsContext.Provider value={tablet}>{children}</RootConstraintsContext.Provider>
+    );
+    const { result } = renderHook(() => useWindowSize(), { wrapper });
+    expect(result.current).toEqual(tablet);
   });
 });

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import type { WindowSize } from './adaptive_layout';
+import { RootConstraintsContext } from './root_constraints';
 
 let cached: WindowSize = { width: 0, height: 0 };
 let fresh = false;
@@ -32,9 +33,15 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-/** The window's size as of the current task; the caller re-renders when it changes. */
+/**
+ * The size the app is laid out in as of the current task: the window's, or the device the
+ * developer preview draws the app on, whose screen every layout rule must then follow. The caller
+ * re-renders when it changes.
+ */
 export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const root = useContext(RootConstraintsContext);
+  const own = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return root ?? own;
 }
 
 /** The same size for code outside a render. */
