@@ -184,7 +184,7 @@ export class ApiClient {
       statusCode: raw.status,
       statusMessage: raw.statusText,
       headers: raw.headers,
-      requestOptions: options,
+      requestOptions: transformer.requestOptionsOfReply(options),
     };
     let data: unknown;
     try {
@@ -194,7 +194,7 @@ export class ApiClient {
       if (success)
         throw new ApiClientError({
           kind: 'unknown',
-          requestOptions: options,
+          requestOptions: base.requestOptions,
           response: { ...base, data: raw.body },
           error: cause,
         });
@@ -204,7 +204,7 @@ export class ApiClient {
     if (!success) {
       throw new ApiClientError({
         kind: 'badResponse',
-        requestOptions: options,
+        requestOptions: base.requestOptions,
         response,
         message: `The request ended with status ${raw.status}`,
       });

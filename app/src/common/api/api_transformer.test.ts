@@ -36,4 +36,13 @@ describe('the XML conversion of replies', () => {
     ]);
     expect(loads.count).toBe(1);
   });
+
+  it('marks the request of an XML reply as of the XML content type', async () => {
+    const { client } = createStandInApiClient();
+    const reply = await client.get('/razezurizezidi/blog-api/profile', {
+      queryParameters: { blogId: 'sample_blog', escapeXml: true },
+      options: { extra: { format: 'xml' } },
+    });
+    expect(reply.requestOptions.headers['content-type']).toBe('application/xml');
+  });
 });

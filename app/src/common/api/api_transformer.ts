@@ -1,9 +1,10 @@
 import type { ResponseHeaders } from './api_response.ts';
-import type { RequestOptions } from './request_options.ts';
+import { mergeHeaders, type RequestOptions } from './request_options.ts';
 import type { Xml2JsonExtension } from './xml2json_extension.ts';
 import { xmlTreeReader } from './xml_tree.ts';
 
 export const XML_FORMAT = 'xml';
+const XML_CONTENT_TYPE = 'application/xml';
 
 export function isXmlRequest(options: RequestOptions): boolean {
   return options.extra.format === XML_FORMAT;
@@ -49,6 +50,12 @@ export class ApiTransformer {
     if (data === undefined || typeof data === 'string' || data instanceof FormData) return data;
     if (contentType?.toLowerCase().startsWith('application/x-www-form-urlencoded')) return formEncode(data);
     return JSON.stringify(data);
+  }
+
+  /** The request as its reply reports it: an XML request is marked as of the XML content type. */
+  requestOptionsOfReply(options: RequestOptions): RequestOptions {
+    if (!isXmlRequest(options)) return options;
+    return { ...options, headers: mergeHeaders(options.headers, { 'content-type': XML_CONTENT_TYPE }) };
   }
 
   /**

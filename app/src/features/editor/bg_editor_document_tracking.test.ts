@@ -24,7 +24,7 @@ import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 import { sameThreadJsonDecoder } from '@/common/api/json_decoder';
-import { IN_PLACE_JSON_CHARS, setJsonDecoder } from '@/common/api/parse_json';
+import { setJsonDecoder } from '@/common/api/parse_json';
 
 let host: InProcessHost;
 let loggedIn: boolean;
@@ -148,11 +148,11 @@ describe('editorOnDocumentDataChanged', () => {
     expect(context().marketProductList.map((item) => item.productId)).toEqual([501, 502, 503]);
   });
 
-  it('decodes long reordered lists with the background decoder', async () => {
+  it('decodes reordered lists with the background decoder', async () => {
     const decoded: number[] = [];
     setJsonDecoder({ decode: async (text) => (decoded.push(text.length), JSON.parse(text) as unknown) });
     try {
-      const note = '메모'.repeat(IN_PLACE_JSON_CHARS);
+      const note = '메모';
       const market = JSON.stringify([{ productId: 501, note }]);
       const proofs = JSON.stringify([{ type: 'shopping', note }]);
       await editorOnDocumentDataChanged('move', market, proofs);
@@ -306,11 +306,11 @@ describe('document callbacks', () => {
     expect(names()).toContain('editorToggleLoveLifeCampaignBanner');
   });
 
-  it('decodes a long component list with the background decoder', async () => {
+  it('decodes the component list with the background decoder', async () => {
     const decoded: number[] = [];
     setJsonDecoder({ decode: async (text) => (decoded.push(text.length), JSON.parse(text) as unknown) });
     try {
-      const components = JSON.stringify([{ productId: 1, note: '메모'.repeat(IN_PLACE_JSON_CHARS) }]);
+      const components = JSON.stringify([{ productId: 1, note: '메모' }]);
       host.registry.setReply('editorComponentMarketItems', components);
       await editorOnLoadDocument();
       expect(decoded).toEqual([components.length]);
