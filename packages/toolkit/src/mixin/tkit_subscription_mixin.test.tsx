@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BroadcastStreamController } from 'web_platform/async/broadcast_stream';
 import { tkitUnsubscribes, useTKitSubscriptionMixin, type TKitSubscription } from './tkit_subscription_mixin.ts';
 
@@ -87,6 +87,25 @@ describe('tkitUnsubscribes', () => {
     tkitUnsubscribes(held);
     expect(log).toEqual(['first', 'second', 'third']);
     expect(held).toEqual([]);
+  });
+
+  it('cancels the later subscriptions when one cancellation fails, and leaves the failure uncaught', () => {
+    vi.useFakeTimers();
+    try {
+      const log: string[] = [];
+      const held: TKitSubscription[] = [
+        () => {
+          throw new Error('cancel failed');
+        },
+        { cancel: () => log.push('second') },
+      ];
+      tkitUnsubscribes(held);
+      expect(log).toEqual(['second']);
+      expect(held).toEqual([]);
+      expect(() => vi.runAllTimers()).toThrow('cancel failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -5,14 +5,21 @@ import type { StreamSubscription } from 'web_platform/async/broadcast_stream';
 export type TKitSubscription = StreamSubscription | (() => void);
 
 function cancel(subscription: TKitSubscription): void {
-  if (typeof subscription === 'function') subscription();
-  else subscription.cancel();
+  try {
+    if (typeof subscription === 'function') subscription();
+    else subscription.cancel();
+  } catch (error) {
+    // One failing cancellation must not keep the later ones alive; it surfaces as uncaught.
+    setTimeout(() => {
+      throw error;
+    });
+  }
 }
 
 /**
- * Cancels every held subscription in list order, then empties the list. A cancellation that adds
- * or removes a subscription is a programming error and stops the walk: what it added would
- * otherwise outlive the view unnoticed.
+ * Cancels every held subscription in list order, then empties the list; a cancellation that fails
+ * does not stop the others. A cancellation that adds or removes a subscription is a programming
+ * error and stops the walk: what it added would otherwise outlive the view unnoticed.
  */
 export function tkitUnsubscribes(subscribes: TKitSubscription[]): void {
   const length = subscribes.length;
