@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenReaderHost, TextScaleHost, WindowInsetsHost } from './device_display_host.ts';
+import { FoldPostureHost, ScreenReaderHost, TextScaleHost, WindowInsetsHost } from './device_display_host.ts';
 import { ChannelRegistry } from './channel_registry.ts';
 
 function told() {
@@ -47,5 +47,24 @@ describe('the device display facts the host tells the engines', () => {
     await screenReader.set(true);
     expect(await registry.handle(null, ask)).toEqual([true]);
     expect(engines.messages).toEqual([['screenReaderChanged', [true]]]);
+  });
+
+  it("answers the fold's posture as the screen's display features and tells each change once", async () => {
+    const engines = told();
+    const fold = new FoldPostureHost(engines.tell);
+    const registry = new ChannelRegistry();
+    fold.serve(registry);
+    const ask = { engine: 'primary', channel: 'dev.frontend.platform.Display.getDisplayFeatures' };
+    expect(await registry.handle(null, ask)).toEqual([[]]);
+    await fold.set('flat');
+    await fold.set('flat');
+    expect(await registry.handle(null, ask)).toEqual([[{ type: 'fold', state: 'postureFlat' }]]);
+    await fold.set('halfOpened');
+    await fold.set('none');
+    expect(engines.messages).toEqual([
+      ['displayFeaturesChanged', [[{ type: 'fold', state: 'postureFlat' }]]],
+      ['displayFeaturesChanged', [[{ type: 'fold', state: 'postureHalfOpened' }]]],
+      ['displayFeaturesChanged', [[]]],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { TEXT_SCALE_CHANGED_CHANNEL, TEXT_SCALE_CHANNEL } from 'web_platform/text_scale';
 import { SCREEN_READER_CHANGED_CHANNEL, SCREEN_READER_CHANNEL } from 'web_platform/screen_reader';
 import { WINDOW_INSETS_CHANGED_CHANNEL, WINDOW_INSETS_CHANNEL } from 'web_platform/window_insets';
+import { DISPLAY_FEATURES_CHANGED_CHANNEL, DISPLAY_FEATURES_CHANNEL } from 'web_platform/display_features';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import { DeviceSettingHost } from './device_setting_host.ts';
 
@@ -26,6 +27,26 @@ export class TextScaleHost extends DeviceSettingHost<number> {
 export class ScreenReaderHost extends DeviceSettingHost<boolean> {
   constructor(tellEngines: TellEngines) {
     super(false, { ask: SCREEN_READER_CHANNEL, changed: SCREEN_READER_CHANGED_CHANNEL }, tellEngines);
+  }
+}
+
+/** A foldable's screen: no fold (a plain phone), opened out flat, or half opened like a book. */
+export type FoldPosture = 'none' | 'flat' | 'halfOpened';
+
+const FOLD_STATES: Readonly<Record<Exclude<FoldPosture, 'none'>, string>> = {
+  flat: 'postureFlat',
+  halfOpened: 'postureHalfOpened',
+};
+
+/**
+ * The phone's fold, none at first, told to the engines as the screen's display features (one fold
+ * in its posture, or none); every engine is told of each change.
+ */
+export class FoldPostureHost extends DeviceSettingHost<FoldPosture> {
+  constructor(tellEngines: TellEngines) {
+    super('none', { ask: DISPLAY_FEATURES_CHANNEL, changed: DISPLAY_FEATURES_CHANGED_CHANNEL }, tellEngines, (posture) =>
+      posture === 'none' ? [] : [{ type: 'fold', state: FOLD_STATES[posture] }],
+    );
   }
 }
 

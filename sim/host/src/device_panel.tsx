@@ -1,12 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import { SYSTEM_BACK_CHANNEL } from 'web_platform/system_navigation';
-import { TEXT_SCALE_STEPS, type WindowInsetsHost } from './device_display_host.ts';
+import { TEXT_SCALE_STEPS, type FoldPosture, type WindowInsetsHost } from './device_display_host.ts';
 import type { DeviceSettingHost } from './device_setting_host.ts';
 import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
 import styles from './host_page.module.css';
 
 const DEFAULT_KEYBOARD_HEIGHT = 300;
+
+const foldPostureOf = (value: string): FoldPosture => (value === 'flat' || value === 'halfOpened' ? value : 'none');
 
 function useSetting<T>(setting: DeviceSettingHost<T>): T {
   return useSyncExternalStore(
@@ -18,7 +20,8 @@ function useSetting<T>(setting: DeviceSettingHost<T>): T {
 /**
  * The device's own buttons and settings: the system back goes to the primary engine as the
  * platform delivers it; the media volume, the text size, the keyboard, the system's bottom and side insets,
- * the navigation mode, the operating system profile and the app's lifecycle reach every engine.
+ * the navigation mode, a foldable's posture, the operating system profile and the app's lifecycle
+ * reach every engine.
  */
 export function DevicePanel({ host }: { host: SimHost }) {
   const [presses, setPresses] = useState(0);
@@ -30,6 +33,7 @@ export function DevicePanel({ host }: { host: SimHost }) {
   const os = useSetting(host.deviceOS);
   const textScale = useSetting(host.textScale);
   const insets = useSetting(host.windowInsets);
+  const fold = useSetting(host.foldPosture);
   const [keyboardHeight, setKeyboardHeight] = useState(DEFAULT_KEYBOARD_HEIGHT);
   const update = host.windowInsets.update.bind(host.windowInsets);
   return (
@@ -87,6 +91,14 @@ export function DevicePanel({ host }: { host: SimHost }) {
         <SystemEdgeField label="하단 시스템 영역" edge="systemBottom" insets={host.windowInsets} />
         <SystemEdgeField label="왼쪽 시스템 영역" edge="systemLeft" insets={host.windowInsets} />
         <SystemEdgeField label="오른쪽 시스템 영역" edge="systemRight" insets={host.windowInsets} />
+        <label className={styles.field}>
+          접는 화면
+          <select value={fold} onChange={(event) => void host.foldPosture.set(foldPostureOf(event.target.value))}>
+            <option value="none">없음</option>
+            <option value="flat">펼침</option>
+            <option value="halfOpened">반쯤 접음</option>
+          </select>
+        </label>
         <label className={styles.field}>
           플랫폼
           <select value={os} onChange={(event) => void host.deviceOS.set(event.target.value === 'ios' ? 'ios' : 'android')}>

@@ -23,7 +23,14 @@ import type { HostLifecycleState } from 'web_platform/app_lifecycle_channel';
 import type { DeviceOS } from 'web_platform/device_os';
 import { AppLifecycleHost, DeviceOSHost } from './device_os_host.ts';
 import { DeviceVolumeHost } from './device_volume_host.ts';
-import { ScreenReaderHost, TextScaleHost, WindowInsetsHost, type SimWindowInsets } from './device_display_host.ts';
+import {
+  FoldPostureHost,
+  ScreenReaderHost,
+  TextScaleHost,
+  WindowInsetsHost,
+  type FoldPosture,
+  type SimWindowInsets,
+} from './device_display_host.ts';
 import { LocationHost } from './location_host.ts';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
@@ -70,6 +77,8 @@ export class SimHost {
   /** The text size of the device's settings. */
   readonly textScale = new TextScaleHost((channel, args) => this.fireAll(channel, args));
   readonly screenReader = new ScreenReaderHost((channel, args) => this.fireAll(channel, args));
+  /** A foldable's fold and its posture. */
+  readonly foldPosture = new FoldPostureHost((channel, args) => this.fireAll(channel, args));
   /** The keyboard, the system's bottom inset and the navigation mode. */
   readonly windowInsets = new WindowInsetsHost((channel, args) => this.fireAll(channel, args));
   /** The phone's operating system profile. */
@@ -118,6 +127,7 @@ export class SimHost {
     this.deviceVolume.serve(this.registry);
     this.textScale.serve(this.registry);
     this.screenReader.serve(this.registry);
+    this.foldPosture.serve(this.registry);
     this.windowInsets.serve(this.registry);
     this.deviceOS.serve(this.registry);
     this.platformViews.addFactory(this.clipPlayer);
@@ -253,6 +263,10 @@ export interface SimHostTestApi {
   screenReader(): boolean;
   /** Switches the screen reader as the device's settings would; resolves once every engine was told. */
   setScreenReader(isOn: boolean): Promise<void>;
+  /** The phone's fold: none, opened out flat or half opened. */
+  foldPosture(): FoldPosture;
+  /** Folds or opens the phone; resolves once every engine was told. */
+  setFoldPosture(posture: FoldPosture): Promise<void>;
   /** The keyboard's height (0 while down), the system's bottom inset and the navigation mode. */
   windowInsets(): SimWindowInsets;
   /** Changes some of them (`{ keyboard: 300 }` raises the keyboard); resolves once every engine was told. */
@@ -379,6 +393,8 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setTextScale: (factor) => host.textScale.set(factor),
     screenReader: () => host.screenReader.value,
     setScreenReader: (isOn) => host.screenReader.set(isOn),
+    foldPosture: () => host.foldPosture.value,
+    setFoldPosture: (posture) => host.foldPosture.set(posture),
     windowInsets: () => host.windowInsets.value,
     setWindowInsets: (change) => host.windowInsets.update(change),
     deviceOS: () => host.deviceOS.value,

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DISPLAY_FEATURES_CHANGED_CHANNEL, DISPLAY_FEATURES_CHANNEL } from 'web_platform/display_features';
 import { createInProcessMessengerPair } from 'web_platform/in_process_messenger';
 import { SCREEN_READER_CHANGED_CHANNEL, SCREEN_READER_CHANNEL } from 'web_platform/screen_reader';
 import { StandardMessageCodec } from 'web_platform/standard_message_codec';
 import { WINDOW_INSETS_CHANGED_CHANNEL, WINDOW_INSETS_CHANNEL } from 'web_platform/window_insets';
+import { kIsFoldFlat } from '@/common/layout/adaptive_layout';
+import { displayFeaturesState } from '@/common/layout/display_features_state';
 import { screenReaderState } from '@/common/layout/screen_reader_state';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { DevicePlatform } from './device_platform.ts';
 import { listenToDeviceDisplay } from './device_display.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -12,6 +16,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => {
   screenReaderState.enabled = false;
   SystemInsetsStore.reset();
+  displayFeaturesState.features = [];
+  DevicePlatform.update(undefined);
 });
 
 describe('listenToDeviceDisplay', () => {
@@ -39,6 +45,21 @@ describe('listenToDeviceDisplay', () => {
     expect(SystemInsetsStore.current).toEqual({ bottom: 48, left: 0, right: 0, gestureLeft: 0, gestureRight: 0 });
     await host.send(WINDOW_INSETS_CHANGED_CHANNEL, StandardMessageCodec.encodeMessage([{ ...edges, systemRight: 48 }]));
     expect(SystemInsetsStore.current).toEqual({ bottom: 0, left: 0, right: 48, gestureLeft: 0, gestureRight: 0 });
+    stop();
+  });
+
+  it("follows an Android foldable's fold as the host reports it opened flat and folded again", async () => {
+    const { engine, host } = createInProcessMessengerPair();
+    DevicePlatform.update('android');
+    host.setMessageHandler(DISPLAY_FEATURES_CHANNEL, async () =>
+      StandardMessageCodec.encodeMessage([[{ type: 'fold', state: 'postureFlat' }]]),
+    );
+    const stop = listenToDeviceDisplay(engine);
+    await settle();
+    expect(kIsFoldFlat()).toBe(true);
+    const halfOpened = [{ type: 'fold', state: 'postureHalfOpened' }];
+    await host.send(DISPLAY_FEATURES_CHANGED_CHANNEL, StandardMessageCodec.encodeMessage([halfOpened]));
+    expect(kIsFoldFlat()).toBe(false);
     stop();
   });
 });

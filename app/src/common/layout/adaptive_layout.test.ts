@@ -4,6 +4,7 @@ import {
   getGridCountForNewFeedLayout,
   kGetFormattedCount,
   kIsAndroid,
+  kIsFoldFlat,
   kIsIOS,
   kIsTablet,
   kIsWideScreen,
@@ -13,6 +14,7 @@ import {
   paddingForNewFeedLayout,
   type WindowSize,
 } from './adaptive_layout';
+import { displayFeaturesState } from './display_features_state';
 
 const size = (width: number, height: number): WindowSize => ({ width, height });
 
@@ -90,5 +92,27 @@ describe('the platform', () => {
     vi.stubGlobal('navigator', { userAgent });
     DevicePlatform.update(reported);
     expect([kIsAndroid(), kIsIOS()]).toEqual(expected);
+  });
+});
+
+describe('kIsFoldFlat', () => {
+  afterEach(() => {
+    DevicePlatform.update(undefined);
+    displayFeaturesState.features = [];
+  });
+
+  const FLAT_FOLD = { type: 'fold', state: 'postureFlat' } as const;
+  it.each([
+    ['no display features', 'android', [], false],
+    ['a fold lying flat', 'android', [FLAT_FOLD], true],
+    ['a half-opened fold', 'android', [{ type: 'fold', state: 'postureHalfOpened' }], false],
+    ['a flat hinge, no fold', 'android', [{ type: 'hinge', state: 'postureFlat' }], false],
+    ['a flat fold beside a known cutout', 'android', [FLAT_FOLD, { type: 'cutout', state: 'postureFlat' }], true],
+    ['a flat fold beside a cutout of unknown state', 'android', [FLAT_FOLD, { type: 'cutout', state: 'unknown' }], false],
+    ['a flat fold on iOS', 'ios', [FLAT_FOLD], false],
+  ] as const)('%s: %s', (_name, os, features, expected) => {
+    DevicePlatform.update(os);
+    displayFeaturesState.features = features;
+    expect(kIsFoldFlat()).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { DevicePlatform } from '@/common/device/device_platform';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { displayFeaturesState } from './display_features_state.ts';
 
 /** The window size in logical (CSS) pixels. */
 export interface WindowSize {
@@ -61,19 +62,17 @@ export function isTablet(): boolean {
   return kIsSimpleBigScreen({ width: window.innerWidth, height: window.innerHeight });
 }
 
-interface FoldingNavigator {
-  devicePosture?: { type?: string };
-}
-interface SegmentedWindow {
-  viewport?: { segments?: readonly unknown[] | null };
-}
-
-/** A foldable lying open flat: its viewport split by a fold, in the continuous posture. */
+/**
+ * Android only: a foldable lying open flat, its screen crossed by a fold in the flat posture, with
+ * no cutout whose state is unknown.
+ */
 export function kIsFoldFlat(): boolean {
   if (!kIsAndroid()) return false;
-  const posture = (navigator as FoldingNavigator).devicePosture?.type;
-  const segments = (window as SegmentedWindow).viewport?.segments?.length ?? 0;
-  return posture === 'continuous' && segments > 1;
+  const features = displayFeaturesState.features;
+  return (
+    features.some((feature) => feature.type === 'fold' && feature.state === 'postureFlat') &&
+    !features.some((feature) => feature.type === 'cutout' && feature.state === 'unknown')
+  );
 }
 
 /** Side padding that centres the 640-wide content on a tablet, else `padding`. */
