@@ -4,7 +4,7 @@ import { PostOpenType } from '@/common/post_records/post_open_type';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { contextChanges, editorTestHost } from '@/features/editor/editor_test_host.test_helper';
 import { installEditorWiring } from './feature_services.ts';
-import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { PostWritePreferenceExt } from '@/common/setting_records/post_write_preference_ext';
 
 const previous = Preference.instance;
 afterEach(() => {
@@ -15,7 +15,7 @@ describe('saving the default write settings', () => {
   it("hands the editor's context its new starting options, every key sent to the host", async () => {
     const host = editorTestHost();
     installEditorWiring();
-    await DefaultWritePreferences.instance.saveSettingDefaultWrite(
+    await PostWritePreferenceExt.instance.saveSettingDefaultWrite(
       SettingDefaultWriteItem.create({ openType: PostOpenType.buddy, commentYn: false, imageSizeWidth: 320 }),
     );
     const [changes, dispatchAll] = contextChanges(host).at(-1)!;

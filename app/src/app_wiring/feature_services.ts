@@ -5,7 +5,7 @@ import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
 import { installCommentCountSource } from '@/common/social_count/like_social_count_service';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
 import { kestoError } from '@/common/kesto/kesto';
-import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { PostWritePreferenceExt } from '@/common/setting_records/post_write_preference_ext';
 import { setLoginErrorLog } from '@/common/login/bg_login_service';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
@@ -168,7 +168,7 @@ export function installEditorWiring(): void {
   });
   // New default write settings become the editor's starting publish options, every key sent to the host.
   // Their reading of the stored settings loads with the first save.
-  DefaultWritePreferences.onSaved = async () => {
+  PostWritePreferenceExt.onSaved = async () => {
     await BGEditorContext.update({
       publishOptionSetting: await BGEditorContext.editorDefaultPublishOptionSetting(),
       dispatchAll: true,

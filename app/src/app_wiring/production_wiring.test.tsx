@@ -12,7 +12,7 @@ import { apiBaseUrlOf, apiTarget, DevApiTarget, setApiTarget } from '@/common/de
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
-import { ImageViewerPreferences } from '@/common/screen_launcher/image_viewer_preferences';
+import { ImageUrlListPreferenceExt } from '@/common/screen_launcher/image_url_list_preference_ext';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
@@ -271,7 +271,7 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
       'image_tools',
       "viewer's list, as its opener stored it",
       async () => {
-        await ImageViewerPreferences.instance.setImageUrlList(PICTURES);
+        await ImageUrlListPreferenceExt.instance.setImageUrlList(PICTURES);
         return imageViewerEnvironment.readStoredImageUrlList();
       },
       { answers: PICTURES },

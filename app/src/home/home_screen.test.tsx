@@ -22,7 +22,7 @@ import type * as Scenio from '@/common/scenio/scenio';
 import type * as Vordalog from '@/common/vordalog/vordalog';
 import { EngineHomeScreen } from './home_screen_route.ts';
 import { preloadHomeTabScreen } from './home_tab_screens.tsx';
-import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
+import { InitialScreenPreferenceExt } from '@/common/start_screen/initial_screen_preference_ext';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 vi.mock('@/common/vordalog/vordalog', async (original) => ({
@@ -187,7 +187,7 @@ describe('the root home', () => {
   it('returns to the stored start screen on restart', async () => {
     renderApp();
     await heading('이웃새글');
-    await StartScreenPreferences.instance.setInitialScreen(3);
+    await InitialScreenPreferenceExt.instance.setInitialScreen(3);
     act(() => RxBusHelper.restart());
     await heading('내 블로그');
   });

@@ -9,7 +9,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import type { HomeScreenEnvironment } from './home_screen_state.ts';
 import { DEFAULT_HOME_TAB_LOGGERS } from './home_tab_log.ts';
-import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
+import { InitialScreenPreferenceExt } from '@/common/start_screen/initial_screen_preference_ext';
 
 // What the home reaches only on a tap or a tab another user's blog is shown on loads then, so that
 // it stays out of the code the home's first frame waits for.
@@ -49,7 +49,7 @@ export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
       void launcher()
         .then((l) => l.openHome(index, params))
         .catch(logFailure('open_home')),
-    startTabIndex: () => StartScreenPreferences.instance.getHomeTabIndex(),
+    startTabIndex: () => InitialScreenPreferenceExt.instance.getHomeTabIndex(),
     checkMaintenance: () => bgRosChecker().isRosError(false, true),
     globalPop: () => void globalPop().catch(logFailure('global_pop')),
     // The drafts' store is open only if something loaded it, and then this load is at once.

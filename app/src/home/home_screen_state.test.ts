@@ -13,7 +13,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
 import type { HomeTabParams } from './home_tab_controller.ts';
-import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
+import { InitialScreenPreferenceExt } from '@/common/start_screen/initial_screen_preference_ext';
 
 const LOGIN = 'bloggerkim';
 
@@ -389,9 +389,9 @@ describe('restart', () => {
         userId: () => LOGIN,
         logError: () => {},
       });
-      await new StartScreenPreferences(preference).setInitialScreen(screen);
+      await new InitialScreenPreferenceExt(preference).setInitialScreen(screen);
       const { home, loggers, stack } = makeHome(2, undefined, {
-        startTabIndex: () => new StartScreenPreferences(preference).getHomeTabIndex(),
+        startTabIndex: () => new InitialScreenPreferenceExt(preference).getHomeTabIndex(),
       });
       await home.start();
       await home.nudge.tryShow();

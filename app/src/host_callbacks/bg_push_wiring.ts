@@ -22,7 +22,9 @@ import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data
 import { mobileNotificationCount } from './mobile_notification_count.ts';
 import { VordaPushDefaultResponseExtension } from '@/common/vorda_push_records/vorda_push_default_response';
 import { checkLogin } from '@/common/login/check_login';
+import { RegularlyAlarmPreferenceExt } from '@/common/setting_records/regularly_alarm_preference_ext';
 import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
+import { MigrationExt } from '@/common/quizzo/migration_ext';
 import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 
 /** A stored question, none when it cannot be read (a field of the wrong kind). */
@@ -39,23 +41,23 @@ function pushPreferences(): BGPushPreferences {
   return {
     showAlarmDialog: () => new NotificationPreferences(preference()).getShowAlarmDialog(),
     showCommentContents: () => new NotificationPreferences(preference()).getShowCommentContents(),
-    quizzoTalkFirstLoaded: () => new QuizzoPreferences(preference()).getQuizzoTalkFirstLoaded(),
-    setQuizzoTalkFirstLoadedShown: () => new QuizzoPreferences(preference()).setQuizzoTalkFirstLoaded(),
-    pushAllOn: () => new NotificationPreferences(preference()).getVordaPushAllOnOff(),
+    quizzoTalkFirstLoaded: () => new MigrationExt(preference()).getQuizzoTalkFirstLoaded(),
+    setQuizzoTalkFirstLoadedShown: () => new MigrationExt(preference()).setQuizzoTalkFirstLoaded(),
+    pushAllOn: () => new MigrationExt(preference()).getVordaPushAllOnOff(),
     showQuizzoMyNews: () => new QuizzoPreferences(preference()).getShowQuizzoMyNews(),
     useQuizzoAlarm: () => new QuizzoPreferences(preference()).getIsQuizzoAlarm(),
     setUseQuizzoAlarm: async (value) =>
       void (await new QuizzoPreferences(preference()).setIsQuizzoAlarm(value)),
-    hasQuizzoSettings: () => new QuizzoPreferences(preference()).containsQuizzoSettingsEnabled(),
+    hasQuizzoSettings: () => new MigrationExt(preference()).containsQuizzoSettingsEnabled(),
     quizzoItems: async () =>
-      (await new QuizzoPreferences(preference()).getQuizzoItems(readStoredQuestion)).filter(
+      (await new MigrationExt(preference()).getQuizzoItems(readStoredQuestion)).filter(
         (q) => q !== null,
       ),
-    setQuizzoItemsText: (text) => new QuizzoPreferences(preference()).setQuizzoItemsText(text),
+    setQuizzoItemsText: (text) => new MigrationExt(preference()).setQuizzoItemsText(text),
     isQuizzoTest: () => new QuizzoPreferences(preference()).getIsQuizzoTest(),
-    loadRegularlyAlarms: () => new NotificationPreferences(preference()).loadRegularlyAlarmList(),
+    loadRegularlyAlarms: () => new RegularlyAlarmPreferenceExt(preference()).loadRegularlyAlarmList(),
     saveRegularlyAlarms: async (alarms) =>
-      void (await new NotificationPreferences(preference()).saveRegularlyAlarmList(alarms)),
+      void (await new RegularlyAlarmPreferenceExt(preference()).saveRegularlyAlarmList(alarms)),
   };
 }
 

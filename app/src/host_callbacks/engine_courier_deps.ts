@@ -46,7 +46,7 @@ import {
   clearAllCaches,
 } from '@/common/courier/courier_functions';
 import type { LoginFinishedDeps } from '@/common/courier/login_finished';
-import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
+import { RegularlyAlarmPreferenceExt } from '@/common/setting_records/regularly_alarm_preference_ext';
 
 const login = () => BGLoginService.instance;
 // Screens open in the same turn as the callback that asks for them (its reply may come first); the
@@ -206,7 +206,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     push: {
       push: bgPush(),
       waitForPushPopupLaunch,
-      loadRegularlyAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(),
+      loadRegularlyAlarms: () => RegularlyAlarmPreferenceExt.instance.loadRegularlyAlarmList(),
       now: () => new Date(),
       findAppAuthToken: (url) => new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url),
       initializePush: async () => void (await VordaPushDataSource.instance.initialize()),

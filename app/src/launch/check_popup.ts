@@ -2,8 +2,8 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BlogHomeSettingGuideDataSource } from '@/features/buddynews/blog_home_setting_guide_data_source';
+import { BuddyNewsFeedPreference } from '@/features/buddynews/buddy_news_feed_preference';
 import { SettingLaunchDataSource } from '@/common/setting_records/setting_launch_data_source';
-import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
 /** The maintenance check with its popups, answering whether the service is in maintenance. */
 export type StartUpMaintenanceCheck = (
@@ -29,7 +29,7 @@ export const GNB_NUDGE_KEY = 'GnbNudgeKey';
  */
 export async function checkPopup(): Promise<void> {
   if (await maintenanceCheck(true, true)) return;
-  if (await StartScreenPreferences.instance.getBlogHomeSettingGuideVisibility()) {
+  if (await BuddyNewsFeedPreference.instance.getBlogHomeSettingGuideVisibility()) {
     const guide = await new BlogHomeSettingGuideDataSource().getSettingGuide();
     if (guide.isShow) {
       // The popups' views load only when one is shown.

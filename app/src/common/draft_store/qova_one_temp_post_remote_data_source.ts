@@ -10,7 +10,7 @@ import { QovaOneItemDto } from './qova_one_item_dto.ts';
 import { QovaOneListDto } from './qova_one_list_dto.ts';
 import { QovaOneReadDto } from './qova_one_read_dto.ts';
 import { QovaOneWriteDto } from './qova_one_write_dto.ts';
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const FORM = 'application/x-www-form-urlencoded';
@@ -30,7 +30,7 @@ const DEFAULT_DEPS = (): QovaOneTempPostRemoteDeps => ({
   client: () => ApiClient.shared,
   isOnline,
   userAgent: () => appUserAgent,
-  setTempPostSellerNo: (sellerNo) => EditorPreferences.instance.setTempPostSellerNo(sellerNo),
+  setTempPostSellerNo: (sellerNo) => AgeRecommendation.instance.setTempPostSellerNo(sellerNo),
   now: () => Date.now(),
   debug: kestoDebug,
   error: kestoError,

@@ -24,14 +24,6 @@ describe('EditorPreferences', () => {
         { size: 3, font: 'basic' },
       ],
       [
-        'draft seller no',
-        'editor_temp_post_seller_no',
-        (p) => p.getTempPostSellerNo(),
-        0,
-        (p) => p.setTempPostSellerNo(77),
-        77,
-      ],
-      [
         'form result, kept in Base64',
         'qova.post.write.form.result',
         (p) => p.getPostWriteFormResult(),
@@ -56,14 +48,6 @@ describe('EditorPreferences', () => {
         '[일상, 여행]',
       ],
       [
-        'item auto-save',
-        `${KIM}register_market_market_item_auto_save`,
-        (p) => p.getRegisterMarketMarketItemAutoSave(),
-        '',
-        (p) => p.setRegisterMarketMarketItemAutoSave('x'),
-        'x',
-      ],
-      [
         'category name',
         `${KIM}settings.vordablog.categoryname`,
         (p) => p.getCategoryName(),
@@ -79,37 +63,12 @@ describe('EditorPreferences', () => {
         (p) => p.setEditorRecentTags(['맛집']),
         ['맛집'],
       ],
-      [
-        'location agree shown',
-        `${KIM}editor_location_agree_shown`,
-        (p) => p.getLocationAgreeShown(),
-        false,
-        (p) => p.setLocationAgreeShown(),
-        true,
-      ],
-      [
-        'location agree status',
-        `${KIM}editor_location_agree_status`,
-        (p) => p.getLocationAgreeStatus(),
-        'NotDetermined',
-        (p) => p.setLocationAgreeStatus('Agreed'),
-        'Agreed',
-      ],
-      [
-        'editing draft',
-        `${KIM}editing_temp_post`,
-        (p) => p.getEditingTempPost(),
-        '',
-        (p) => p.setEditingTempPost('d1'),
-        'd1',
-      ],
     ],
     over,
   );
 
   itReadsWhatWasStoredBefore<EditorPreferences>(
     [
-      ['a seller number', 'editor_temp_post_seller_no', '1203', (p) => p.getTempPostSellerNo(), 1203],
       [
         'recent tags',
         `${KIM}editor_recent_tags`,
@@ -134,17 +93,6 @@ describe('EditorPreferences', () => {
     ],
     over,
   );
-
-  it('stores the auto-save image width as whole-number text, and forgets it', async () => {
-    const { store, storage } = preferenceStoreOver();
-    const prefs = over(store);
-    await prefs.setImageWidthForAutoSave(320.7);
-    expect(storage.getItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}editor_image_width_for_auto_save`)).toBe(
-      '"320"',
-    );
-    await prefs.removeImageWidthForAutoSave();
-    expect(storage.getItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}editor_image_width_for_auto_save`)).toBeNull();
-  });
 
   it('reads a category list that is not Base64 as empty, with one error log', async () => {
     const { store, storage, logError } = preferenceStoreOver();

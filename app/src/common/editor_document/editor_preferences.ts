@@ -4,28 +4,20 @@ import { Preference, type JsonRecord } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 
 /**
- * Keys of the post editor's working state. The editor, the drafts, the publish options, the
- * product registration and the location agreement page all read them. Two are device-wide (the
- * draft's seller number and the form result), the others per user.
+ * Keys of the post editor's working state, which the editor, the drafts and the publish options
+ * read. The form result is device-wide, the others per user.
  */
 export const EDITOR_KEYS = {
   editorUploadedMediaResource: 'editor_uploaded_media_resource',
-  editorTempPostSellerNo: 'editor_temp_post_seller_no',
   postWriteFormResult: 'qova.post.write.form.result',
   postWriteFontOptions: 'editor_post_write_font_options',
   tempCategoryList: 'temp_category_list',
   editorIsMarketSeller: 'editor_is_market_seller',
-  registerMarketMarketItemAutoSave: 'register_market_market_item_auto_save',
   categoryName: 'settings.vordablog.categoryname',
   editorRecentTags: 'editor_recent_tags',
-  editorLocationAgreeShown: 'editor_location_agree_shown',
-  editorLocationAgreeStatus: 'editor_location_agree_status',
-  editorImageWidthForAutoSave: 'editor_image_width_for_auto_save',
-  tempPost: 'temp_post',
-  editingTempPost: 'editing_temp_post',
 } as const;
 
-type UserKeyName = Exclude<keyof typeof EDITOR_KEYS, 'editorTempPostSellerNo' | 'postWriteFormResult'>;
+type UserKeyName = Exclude<keyof typeof EDITOR_KEYS, 'postWriteFormResult'>;
 
 /** The editor's stored working state; the host writes some of it, so those reads reload first. */
 export class EditorPreferences {
@@ -51,16 +43,6 @@ export class EditorPreferences {
   async setEditorUploadedMediaResource(record: JsonRecord): Promise<void> {
     await this.store.reloadPref();
     await this.store.setString(this.key('editorUploadedMediaResource'), JSON.stringify(record.toJson()));
-  }
-
-  /** Seller number of the draft being edited. */
-  async getTempPostSellerNo(): Promise<number> {
-    await this.store.reloadPref();
-    return this.store.getInt(EDITOR_KEYS.editorTempPostSellerNo);
-  }
-
-  setTempPostSellerNo(value: number): Promise<void> {
-    return this.store.setInt(EDITOR_KEYS.editorTempPostSellerNo, value);
   }
 
   /** The stored form result, still in its Base64 form. */
@@ -102,14 +84,6 @@ export class EditorPreferences {
     return this.store.setBool(this.key('editorIsMarketSeller'), value);
   }
 
-  getRegisterMarketMarketItemAutoSave(): Promise<string> {
-    return this.store.getString(this.key('registerMarketMarketItemAutoSave'), '');
-  }
-
-  setRegisterMarketMarketItemAutoSave(value: string): Promise<void> {
-    return this.store.setString(this.key('registerMarketMarketItemAutoSave'), value);
-  }
-
   async getCategoryName(): Promise<string> {
     await this.store.reloadPref();
     return this.store.getString(this.key('categoryName'), '');
@@ -128,42 +102,5 @@ export class EditorPreferences {
   async setEditorRecentTags(tags: readonly string[]): Promise<boolean> {
     await this.store.setStringList(this.key('editorRecentTags'), tags);
     return true;
-  }
-
-  getLocationAgreeShown(): Promise<boolean> {
-    return this.store.getBool(this.key('editorLocationAgreeShown'), false);
-  }
-
-  setLocationAgreeShown(): Promise<void> {
-    return this.store.setBool(this.key('editorLocationAgreeShown'), true);
-  }
-
-  getLocationAgreeStatus(): Promise<string> {
-    return this.store.getString(this.key('editorLocationAgreeStatus'), 'NotDetermined');
-  }
-
-  setLocationAgreeStatus(value: string): Promise<void> {
-    return this.store.setString(this.key('editorLocationAgreeStatus'), value);
-  }
-
-  setImageWidthForAutoSave(width: number): Promise<void> {
-    return this.store.setString(this.key('editorImageWidthForAutoSave'), String(Math.trunc(width)));
-  }
-
-  /** Forgets the attachment width an auto-save was made with; every form load starts without it. */
-  removeImageWidthForAutoSave(): Promise<boolean> {
-    return this.store.remove(this.key('editorImageWidthForAutoSave'));
-  }
-
-  setTempPost(value: string): Promise<void> {
-    return this.store.setString(this.key('tempPost'), value);
-  }
-
-  getEditingTempPost(): Promise<string> {
-    return this.store.getString(this.key('editingTempPost'), '');
-  }
-
-  setEditingTempPost(value: string): Promise<void> {
-    return this.store.setString(this.key('editingTempPost'), value);
   }
 }

@@ -4,7 +4,7 @@ import { routeCropShape } from '@/common/routes/media_route_arguments';
 import { given } from './launcher_entries.ts';
 import type { ImageViewerType } from './launcher_types.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
-import { ImageViewerPreferences } from '@/common/screen_launcher/image_viewer_preferences';
+import { ImageUrlListPreferenceExt } from '@/common/screen_launcher/image_url_list_preference_ext';
 
 /** The openers of the image crop screen, the host's image picker and the image viewer. */
 export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
@@ -73,7 +73,7 @@ export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
         viewerType?: ImageViewerType;
       } = {},
     ): Promise<unknown> {
-      await ImageViewerPreferences.instance.setImageUrlList(JSON.stringify(imageUrls));
+      await ImageUrlListPreferenceExt.instance.setImageUrlList(JSON.stringify(imageUrls));
       const index = Math.trunc(currentIndex);
       const post = { blogName, postName, categoryName, logNo, userId };
       return this._open(

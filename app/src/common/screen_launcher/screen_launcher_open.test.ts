@@ -16,7 +16,7 @@ import { closeTopWebPage, CoveringWebViews } from './covering_web_view.ts';
 import { InPlaceScreenRegistry, type InPlaceScreens } from './in_place_screens.ts';
 import { ScreenLauncher } from './screen_launcher.ts';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { ImageViewerPreferences } from '@/common/screen_launcher/image_viewer_preferences';
+import { ImageUrlListPreferenceExt } from '@/common/screen_launcher/image_url_list_preference_ext';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
   ...(await original<typeof Kesto>()),
@@ -508,7 +508,7 @@ describe('ScreenLauncher openers', () => {
     const urls = ['https://blogthumb.localhost/a.jpg', 'https://blogthumb.localhost/b.jpg'];
     void new ScreenLauncher().openImageViewer('u1', '블로그', '여행', 1, true, urls, '223', '제주 여행');
     await vi.waitFor(() => expect(navigator.current?.settings.name).toBe('image_viewer'));
-    expect(await ImageViewerPreferences.instance.getImageUrlList()).toBe(JSON.stringify(urls));
+    expect(await ImageUrlListPreferenceExt.instance.getImageUrlList()).toBe(JSON.stringify(urls));
     expect(topArguments()).toMatchObject({
       currentIndex: '1',
       enableSave: 'true',

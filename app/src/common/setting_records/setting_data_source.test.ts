@@ -12,9 +12,9 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import {
-  DefaultWritePreferences,
+  PostWritePreferenceExt,
   POST_WRITE_SETTING_KEY,
-} from '@/common/setting_records/default_write_preferences';
+} from '@/common/setting_records/post_write_preference_ext';
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingBlockUserItemExtension } from '@/common/setting_records/model/setting_block_user_item';
 import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
@@ -399,7 +399,7 @@ describe('the stand-in keeps settings saves', () => {
     service.store = new StandInStore();
     await service.store.keepIn(keeper);
     const device = settings();
-    await new DefaultWritePreferences(device.preference).saveSettingDefaultWrite(
+    await new PostWritePreferenceExt(device.preference).saveSettingDefaultWrite(
       SettingDefaultWriteItem.create({ categoryNo: 2, imageSizeWidth: 0 }),
     );
     const served = await device.getPostWriteSetting(OWNER);

@@ -36,9 +36,9 @@ import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/se
 import { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
 import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data_source';
 import { BLOG_API, SettingLaunchDataSource } from './setting_launch_data_source.ts';
-import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
-import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
-import { SettingPreferences } from '@/common/setting_records/setting_preferences';
+import { PostWritePreferenceExt } from '@/common/setting_records/post_write_preference_ext';
+import { MigrationExt } from '@/common/quizzo/migration_ext';
+import { GivoraEnablePreferenceExt } from '@/common/setting_records/givora_enable_preference_ext';
 
 /** A refusal whose text the service wrote for the user, shown as it is. */
 export class SettingMessageException extends Error {
@@ -287,7 +287,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
 
   /** The default write settings stored on the device, the built-in ones when none are. */
   getSettingDefaultWrite(): Promise<SettingDefaultWriteItem> {
-    return new DefaultWritePreferences(this.preference).loadSettingDefaultWriteItem();
+    return new PostWritePreferenceExt(this.preference).loadSettingDefaultWriteItem();
   }
 
   /**
@@ -320,11 +320,11 @@ export class SettingDataSource extends SettingLaunchDataSource {
         result.givoraEnableYN === undefined || result.givoraEnableYN === null
           ? false
           : strictBool(result.givoraEnableYN, 'givoraEnableYN');
-      await new SettingPreferences(this.preference).saveIfEnableGivoraOption(enabled);
+      await new GivoraEnablePreferenceExt(this.preference).saveIfEnableGivoraOption(enabled);
       return enabled;
     } catch {
       this.logError(`is_givora_enabled__error__${blogId}`);
-      return new SettingPreferences(this.preference).enableGivoraOption();
+      return new GivoraEnablePreferenceExt(this.preference).enableGivoraOption();
     }
   }
 
@@ -552,7 +552,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
       });
       const result = confirmedOldStyleResult(reply.data);
       if (result.isModified === true)
-        await new SettingPreferences(this.preference).saveIfEnableGivoraOption(receiveGivoraYN);
+        await new GivoraEnablePreferenceExt(this.preference).saveIfEnableGivoraOption(receiveGivoraYN);
     } catch (error) {
       this.logError(`update_givora__error__${id}__${receiveGivoraYN}`);
       throw error;
@@ -661,7 +661,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
       const item = SettingPushItem.fromJson(aggregator.toJson());
       if (!item.deviceToken) throw new TypeError('the push configuration has no device token');
       const isOn = item.deviceToken.useYn && item.availableDeviceToken;
-      await new NotificationPreferences(this.preference).setVordaPushAllOnOff(isOn);
+      await new MigrationExt(this.preference).setVordaPushAllOnOff(isOn);
       await _courier.notificationSetEntirePushOn(isOn);
       return item;
     } catch (error) {
@@ -680,7 +680,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
       const push = VordaPushDataSource.instance;
       const reply = await (isOn ? push.activateDeviceToken() : push.inactivateDeviceToken());
       confirmPushWrite(reply);
-      await new NotificationPreferences(this.preference).setVordaPushAllOnOff(isOn);
+      await new MigrationExt(this.preference).setVordaPushAllOnOff(isOn);
       await _courier.notificationSetEntirePushOn(isOn);
     } catch (error) {
       this.logError(`update_push_item__error__${isOn}`);

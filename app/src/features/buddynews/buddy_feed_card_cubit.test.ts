@@ -13,7 +13,7 @@ import { PreferenceKey } from '@/common/preference/preference_key';
 import { AgeGroup } from '@/common/setting_records/model/age_group';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { COMMON_ERROR_OFFLINE, COMMON_ERROR_ONLINE } from './buddy_feed_card_cubit.ts';
-import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
+import { BuddyNewsFeedPreference } from './buddy_news_feed_preference.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';
 import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
@@ -284,7 +284,7 @@ describe('BuddyFeedCardCubit: the upper card', () => {
       };
       servePages({ '': { cardList: [block, feedCardFixture('buddy_post')] } });
       const h = standInFeedCubit();
-      await new BuddyNewsFeedPreferences(h.preference).hideBuddyNewsBanner();
+      await new BuddyNewsFeedPreference(h.preference).hideBuddyNewsBanner();
       if (switchedOff)
         await h.preference.setBool(PreferenceKey.withUserKey(switchedOff, 'bloggerkim'), false);
       // the malformed card, when its turn comes, fails its load; the rotation then wraps past the banner

@@ -16,7 +16,7 @@ import { lazyMethods } from '@/common/routes/lazy_methods';
 import type { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import type { AgeGroup } from '@/common/setting_records/model/age_group';
-import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
+import { BuddyNewsFeedPreference } from './buddy_news_feed_preference.ts';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
 import type { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
@@ -48,7 +48,7 @@ const LOGIN_USER_RELATION = Object.freeze({ name: 'LOGIN_USER', type: 3 });
 
 /** The reader's closes and feed switches, as the cubit reads and writes them. */
 export type FeedCardPreference = Pick<
-  BuddyNewsFeedPreferences,
+  BuddyNewsFeedPreference,
   | 'loadBuddyNewsBannerHidden'
   | 'loadFeedTodayHistoryNoticeTileNewHidden'
   | 'loadHiddenFeedSuggestionBlogNoticeTiles'
@@ -90,7 +90,7 @@ const engineDeps = (): BuddyFeedCardCubitDeps => ({
   ),
   marketStatus: async (blogId) =>
     (await import('@/common/market_records/market_seller_status_data_source')).fetchMarketStatusSpec(blogId),
-  preference: BuddyNewsFeedPreferences.instance,
+  preference: BuddyNewsFeedPreference.instance,
   switches: Preference.instance,
   userKey: (key) => PreferenceKey.withUserKey(key),
   now: () => Date.now(),

@@ -3,7 +3,7 @@ import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
-import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
+import { BuddyNewsFeedPreference } from './buddy_news_feed_preference.ts';
 import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
 import type { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
@@ -61,7 +61,7 @@ function feedOfTwoBlogs({ confirmed = true } = {}) {
       addAsBuddy: async (blogId) => (sent.push(`add ${blogId}`), confirmed),
       cancelBuddy: async (blogId) => (sent.push(`cancel ${blogId}`), confirmed),
     },
-    preference: new BuddyNewsFeedPreferences(store),
+    preference: new BuddyNewsFeedPreference(store),
     switches: store,
     userKey: (key) => PreferenceKey.withUserKey(key, 'bloggerkim'),
     now: () => new Date(2026, 11, 26, 9).getTime(),

@@ -4,7 +4,7 @@ import { requestFailureOf } from '@/common/api/request_failure_of';
 import { requestFailureText } from '@/common/kesto/kesto_request_failure';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
-import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
+import { BuddyNewsFeedPreference } from './buddy_news_feed_preference.ts';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import { BuddyFeedCardCubit } from '@/features/buddynews/buddy_feed_card_cubit';
 import {
@@ -84,7 +84,7 @@ export function standInFeedCubit(
     postDataSource: new BuddyFeedPostDataSource(client),
     buddyManage: new BuddyManageDataSource(client, () => userId),
     marketStatus: (blogId) => fetchMarketStatusSpec(blogId, client),
-    preference: new BuddyNewsFeedPreferences(preference),
+    preference: new BuddyNewsFeedPreference(preference),
     switches: preference,
     userKey: (key) => PreferenceKey.withUserKey(key, userId),
     now: () => harness.clock,

@@ -7,7 +7,7 @@ import { Preference } from '@/common/preference/preference';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 import { DomainInformationDto } from '@/common/blog_domain/domain_information_dto.ts';
 import { FeatureToggleDto } from './model/feature_toggle_dto.ts';
-import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
+import { FeatureToggleExt } from '@/features/domain_setting/feature_toggle_ext';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -23,7 +23,7 @@ export class DomainSettingDataSource {
   async getFeatureToggle(): Promise<void> {
     try {
       const reply = await this.client.get(`${BLOG_API}/feature-toggle`);
-      await new DomainSettingPreferences(this.preference).setFeatureToggleDto(
+      await new FeatureToggleExt(this.preference).setFeatureToggleDto(
         FeatureToggleDto.fromJson(envelopeOf(reply.data).result),
       );
     } catch (error) {

@@ -7,7 +7,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import type { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
-import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
+import { BlogIdPreferenceExt } from '@/features/domain_setting/blog_id_preference_ext';
 
 /** What the blog-address screens reach beyond themselves. */
 export interface DomainSettingEnvironment {
@@ -44,7 +44,7 @@ export function appDomainSettingEnvironment(): DomainSettingEnvironment {
     setDomain: (id) => source.setDomain(id),
     isOnline,
     loginUserId: () => BGLoginService.instance.userId,
-    setBlogId: (id) => DomainSettingPreferences.instance.setBlogId(id),
+    setBlogId: (id) => BlogIdPreferenceExt.instance.setBlogId(id),
     updateAllFrontendsLogin: () => _courier.authUpdateAllFrontendsLogin(),
     refreshAbTests: () => refreshAbTests(),
     restartHome: () => RxBusHelper.restart(),

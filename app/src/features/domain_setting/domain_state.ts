@@ -3,7 +3,7 @@ import { loginIdDeps } from '@/common/courier/login_id_deps';
 import { updateLoginIdOnceLoginRead } from '@/common/courier/login_id_update';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import type { DomainInformationDto } from '@/common/blog_domain/domain_information_dto.ts';
-import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
+import { BlogIdPreferenceExt } from '@/features/domain_setting/blog_id_preference_ext';
 
 /** The signed-in user's blog-address state: an opened blog, none yet, or the fetch failed. */
 export type DomainStateValue = 'none' | 'welcome' | 'error';
@@ -20,8 +20,8 @@ export interface DomainStateDeps {
 export function domainStateDeps(): DomainStateDeps {
   return {
     getDomainInformation: () => new DomainSettingDataSource().getDomainInformation(),
-    setBlogId: (blogId) => DomainSettingPreferences.instance.setBlogId(blogId),
-    removeBlogId: () => DomainSettingPreferences.instance.removeBlogId(),
+    setBlogId: (blogId) => BlogIdPreferenceExt.instance.setBlogId(blogId),
+    removeBlogId: () => BlogIdPreferenceExt.instance.removeBlogId(),
     // as the host's login id change does: the login read again, the loggers told, the blog tab
     // refreshed; the state waits for the login only (a hung profile read must not hold the gate)
     updateLoginId: () => updateLoginIdOnceLoginRead(loginIdDeps()),

@@ -10,7 +10,8 @@ import { contextChanges, editorTestHost } from './editor_test_host.test_helper.t
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';
-import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { PostWritePreferenceExt } from '@/common/setting_records/post_write_preference_ext';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 import { Preference } from '@/common/preference/preference';
 import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
@@ -108,7 +109,7 @@ describe('BGEditorContext.reset', () => {
   it('gives the defaults with the default publish options, forgets the auto-save image width and tells the host nothing', async () => {
     await BGEditorContext.update({ logNo: 4, publishMode: false, localDBId: 8 });
     host.log.clear();
-    await EditorPreferences.instance.setImageWidthForAutoSave(500);
+    await AgeRecommendation.instance.setImageWidthForAutoSave(500);
     const imageWidthKey = Preference.instance.userKey('editor_image_width_for_auto_save');
     expect(await Preference.instance.readText(imageWidthKey)).toBe('500');
     await BGEditorContext.reset();
@@ -137,7 +138,7 @@ describe('editorDefaultPublishOptionSetting', () => {
       imageSizeWidth: 740,
       lineSpace: 200,
     });
-    await DefaultWritePreferences.instance.saveSettingDefaultWrite(stored);
+    await PostWritePreferenceExt.instance.saveSettingDefaultWrite(stored);
     await EditorPreferences.instance.setCategoryName('여행');
     const setting = await BGEditorContext.editorDefaultPublishOptionSetting();
     const write = setting.writeSettingModel;

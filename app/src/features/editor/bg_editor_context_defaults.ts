@@ -2,7 +2,8 @@ import { Preference } from '@/common/preference/preference';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
 import { PublishOptionSettingExtension } from '@/common/publish_option_records/publish_option_setting_extension';
-import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { PostWritePreferenceExt } from '@/common/setting_records/post_write_preference_ext';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 // Only a writing starts the context over, so this sits apart from the context, which the host's
@@ -13,7 +14,7 @@ import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 export async function editorDefaultPublishOptionSetting(
   preference: Preference = Preference.instance,
 ): Promise<PublishOptionSetting> {
-  const stored = await new DefaultWritePreferences(preference).loadSettingDefaultWriteItem();
+  const stored = await new PostWritePreferenceExt(preference).loadSettingDefaultWriteItem();
   // no category is chosen yet, so the default setting's category counts as closed
   const closed = PublishOptionSetting.create({ writeSettingModel: stored });
   return PublishOptionSetting.create({
@@ -28,5 +29,5 @@ export async function editorDefaultPublishOptionSetting(
 
 /** Forgets the image width the auto-saved document was written with. */
 export async function removeImageWidthForAutoSave(preference: Preference = Preference.instance): Promise<void> {
-  await new EditorPreferences(preference).removeImageWidthForAutoSave();
+  await new AgeRecommendation(preference).removeImageWidthForAutoSave();
 }

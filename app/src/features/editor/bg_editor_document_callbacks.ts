@@ -7,7 +7,7 @@ import { BGEditorContext } from './bg_editor_context.ts';
 import { editorRequestLoveLifeCampaignCheck } from './bg_editor_document_tracking.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { confirmAppUpdate } from './bg_editor_session.ts';
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 
 export const FORMAT_ERROR = '글의 형식이 올바르지 않아서 불러올 수 없습니다.';
 export const VIDEO_EDIT_BLOCKED = '작성 중인 글이 존재하여\n동영상 정보 수정이 불가능합니다.';
@@ -88,7 +88,7 @@ export async function editorOnLoadTemplate(): Promise<void> {
   const context = BGEditorContext.instance;
   const form = context.postWriteFormView;
   await Promise.all([
-    EditorPreferences.instance.setRegisterMarketMarketItemAutoSave(''),
+    AgeRecommendation.instance.setRegisterMarketMarketItemAutoSave(''),
     BGEditorContext.update({
       isEditorPresented: true,
       isMarketPost: false,

@@ -23,6 +23,7 @@ import {
   type VordaBlogCategory,
 } from './model/vorda_blog_category.ts';
 import { WriteFontOptions } from './model/write_font_options.ts';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 export const CONVERT_FORM_FAILED =
@@ -260,7 +261,7 @@ export async function initializeQova({
   // the seller number read here is the one the form keeps; a document load asks for it again
   // when it is still unknown
   await (await import('./bg_editor_market.ts')).initMarketInfo(String(start.logNo));
-  await EditorPreferences.instance.removeImageWidthForAutoSave();
+  await AgeRecommendation.instance.removeImageWidthForAutoSave();
   let outcome: Outcome;
   try {
     outcome = await loadByCase(start.logNo !== 0, start.logNo, retryPresent);
@@ -275,7 +276,7 @@ export async function initializeQova({
   const enterType = loaded.editorEnterType ?? context.editorEnterType;
   let sellerNo = start.sellerNo;
   if (context.loadAutoSave || enterType === EditorEnterType.temp) {
-    const stored = await EditorPreferences.instance.getTempPostSellerNo();
+    const stored = await AgeRecommendation.instance.getTempPostSellerNo();
     if (stored > 0) sellerNo = stored;
   }
   let uploadedMediaResource = context.uploadedMediaResource;

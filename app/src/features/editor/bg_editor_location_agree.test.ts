@@ -11,7 +11,7 @@ import {
 } from './bg_editor_location_agree.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 
 let host: InProcessHost;
 let questions: string[];
@@ -28,7 +28,7 @@ const dialogs = {
 
 const agreeCalls = () =>
   hostCalls(host).filter(([name]) => name.startsWith('editorCpAgreeCallback') || name === 'editorUnfocus');
-const status = () => EditorPreferences.instance.getLocationAgreeStatus();
+const status = () => AgeRecommendation.instance.getLocationAgreeStatus();
 
 beforeEach(async () => {
   host = editorTestHost();
@@ -72,7 +72,7 @@ describe('openLocationAgree', () => {
   it('walks from undetermined to the question, then to Denied at the next check', async () => {
     await openLocationAgree();
     expect(questions).toEqual([LOCATION_AGREE_QUESTION]);
-    expect(await EditorPreferences.instance.getLocationAgreeShown()).toBe(true);
+    expect(await AgeRecommendation.instance.getLocationAgreeShown()).toBe(true);
     await vi.waitFor(() => expect(agreeCalls()).toEqual([['editorCpAgreeCallbackSuccess', []]]));
     expect(await status()).toBe('NotDetermined');
 
@@ -91,7 +91,7 @@ describe('openLocationAgree', () => {
     ['Denied', false, 0],
     ['Denied', true, 1],
   ])('status %s with forceAskUser %s asks %i time(s)', async (stored, forceAskUser, asked) => {
-    await EditorPreferences.instance.setLocationAgreeStatus(stored);
+    await AgeRecommendation.instance.setLocationAgreeStatus(stored);
     await BGEditor.openLocationAgree({ forceAskUser });
     expect(questions).toHaveLength(asked);
     await vi.waitFor(() => expect(agreeCalls()).toEqual([['editorCpAgreeCallbackSuccess', []]]));

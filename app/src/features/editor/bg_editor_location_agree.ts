@@ -2,7 +2,7 @@ import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 
 export const LOCATION_AGREE_QUESTION =
   '보르다 블로그에서 위치 정보를\n사용하고자 합니다.\n현재 위치 정보 사용에\n동의하시겠습니까?';
@@ -23,18 +23,18 @@ export interface LocationAgreeCheck {
 export async function checkLocationAgree(): Promise<LocationAgreeCheck> {
   const services = EditorServices.current;
   const preference = Preference.instance;
-  const status = await new EditorPreferences(preference).getLocationAgreeStatus();
+  const status = await new AgeRecommendation(preference).getLocationAgreeStatus();
   const locationSessionKey = await services.cpAgreeToken().catch(() => '');
   let showPopup = false;
   let errorMessage = '';
   if (status === 'NotDetermined') {
     const answer = await services.cpAgreeStatus(false);
     if (answer.accepted === 'true') {
-      await new EditorPreferences(preference).setLocationAgreeStatus('Accepted');
+      await new AgeRecommendation(preference).setLocationAgreeStatus('Accepted');
     } else {
       errorMessage = answer.errorMessage ?? '';
-      if (await new EditorPreferences(preference).getLocationAgreeShown())
-        await new EditorPreferences(preference).setLocationAgreeStatus('Denied');
+      if (await new AgeRecommendation(preference).getLocationAgreeShown())
+        await new AgeRecommendation(preference).setLocationAgreeStatus('Denied');
       else showPopup = true;
     }
   }
@@ -67,7 +67,7 @@ export async function openLocationAgree({
     answerHostSuccess();
     return;
   }
-  await EditorPreferences.instance.setLocationAgreeShown();
+  await AgeRecommendation.instance.setLocationAgreeShown();
   services.dialogs.confirm(
     LOCATION_AGREE_QUESTION,
     (isConfirmed) => {

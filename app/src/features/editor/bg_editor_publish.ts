@@ -27,9 +27,9 @@ import { EditorDocumentModel } from '@/common/editor_document/editor_document_mo
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
 import { PublishMetaModel } from '@/common/editor_document/publish_meta_model';
-import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { PostWritePreferenceExt } from '@/common/setting_records/post_write_preference_ext';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
-import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
+import { MyNews } from '@/common/quizzo/my_news';
 
 const GUARD_RELEASE_MS = 1000;
 const RECENT_TAGS = 10;
@@ -315,14 +315,14 @@ async function afterPublish(document: EditorDocumentModel, update: boolean): Pro
   if (!update && Object.keys(document.questionComponent).length > 0) {
     const today = new Date();
     const stamp = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
-    await QuizzoPreferences.instance.saveQuizzoHidden(stamp);
+    await MyNews.instance.saveQuizzoHidden(stamp);
   }
   if (meta.continueSaved) {
     const { categoryName, writeSettingModel } = context.publishOptionSetting;
     if (categoryName !== '') await EditorPreferences.instance.setCategoryName(categoryName);
     const json = JSON.stringify(writeSettingModel.toJson());
     if (json !== '') {
-      await DefaultWritePreferences.instance.updatePostWriteSetting(json);
+      await PostWritePreferenceExt.instance.updatePostWriteSetting(json);
     }
   }
   const recent = await EditorPreferences.instance.getEditorRecentTags();

@@ -25,7 +25,7 @@ import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorDocumentModel } from '@/common/editor_document/editor_document_model';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { PublishMetaModel } from '@/common/editor_document/publish_meta_model';
-import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { PostWritePreferenceExt } from '@/common/setting_records/post_write_preference_ext';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 const CHANGE_TO_NORMAL_POST =
@@ -224,7 +224,7 @@ describe('after a successful publish', () => {
     });
     await publish();
     expect(await EditorPreferences.instance.getCategoryName()).toBe(category);
-    const stored = await DefaultWritePreferences.instance.loadSettingDefaultWriteItem();
+    const stored = await PostWritePreferenceExt.instance.loadSettingDefaultWriteItem();
     expect(stored.categoryNo).toBe(categoryNo);
   });
 

@@ -26,7 +26,7 @@ import {
 import * as EngineValues from '@/common/engine/engine_values';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 
 const FORM_VIEW = JSON.stringify({
   categoryListFormView: {
@@ -269,7 +269,7 @@ describe('initializeQova', () => {
   });
 
   it('a modify form fills the document and keeps the seller number preference of 0 out', async () => {
-    await EditorPreferences.instance.setTempPostSellerNo(0);
+    await AgeRecommendation.instance.setTempPostSellerNo(0);
     await BGEditorContext.update({ logNo: 223, sellerNo: 55 });
     await initializeQova();
     const context = BGEditorContext.instance;

@@ -1,6 +1,6 @@
 import { PublishMetaModel } from '@/common/editor_document/publish_meta_model';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 
 /** The editor service's own values for one writing; `BGEditorStore.reset` starts them afresh. */
 export class BGEditorState {
@@ -35,6 +35,6 @@ export const BGEditorStore = {
   /** Starts the values afresh and forgets the market item's auto-saved draft. */
   reset(): void {
     state = new BGEditorState();
-    void EditorPreferences.instance.setRegisterMarketMarketItemAutoSave('').catch(() => undefined);
+    void AgeRecommendation.instance.setRegisterMarketMarketItemAutoSave('').catch(() => undefined);
   },
 };

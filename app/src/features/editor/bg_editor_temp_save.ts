@@ -27,6 +27,7 @@ import { PostFormMetaDto } from '@/common/editor_document/post_form_meta_dto';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { PublishMetaModel } from '@/common/editor_document/publish_meta_model';
+import { TempPostPreferenceExt } from '@/common/editor_document/temp_post_preference_ext';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 const GUARD_RELEASE_MS = 1000;
@@ -533,7 +534,7 @@ export async function openTempSave(): Promise<void> {
       String(context.isLocalPost),
     );
     if (text === '') throw new Error('the draft record could not be built');
-    await EditorPreferences.instance.setEditingTempPost(text);
+    await TempPostPreferenceExt.instance.setEditingTempPost(text);
     const canSave = await requestTempSaveBefore(document, { showToastOrAlert: false });
     EditorServices.current.openTempSaveList(canSave, context.isLocalPost, getProductApiVersion());
   } catch {

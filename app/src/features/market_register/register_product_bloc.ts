@@ -23,8 +23,8 @@ import {
   RegisterProductLoadStatus,
   type RegisterProductState,
 } from './register_product_state.ts';
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
-import { MarketRegisterPreferences } from '@/features/market_register/market_register_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
+import { ProductCategoryExt } from '@/features/market_register/product_category_ext';
 
 /** How a register or modify ended that did not throw. */
 export enum RegisterProductResult {
@@ -73,16 +73,16 @@ export interface RegisterProductArguments {
 
 /** What the registration keeps on the device: its auto-saved draft, the recent categories, the seller's flags. */
 export type RegisterProductPreference = Pick<
-  EditorPreferences,
+  AgeRecommendation,
   'getRegisterMarketMarketItemAutoSave' | 'setRegisterMarketMarketItemAutoSave'
 > &
-  Pick<MarketRegisterPreferences, 'mostRecentCategoryId' | 'appendProductCategoryId'> &
+  Pick<ProductCategoryExt, 'mostRecentCategoryId' | 'appendProductCategoryId'> &
   Pick<Preference, 'contains' | 'getInt' | 'remove'>;
 
 /** The registration's preferences over one store. */
 export function registerProductPreference(store: Preference): RegisterProductPreference {
-  const editor = new EditorPreferences(store);
-  const categories = new MarketRegisterPreferences(store);
+  const editor = new AgeRecommendation(store);
+  const categories = new ProductCategoryExt(store);
   return {
     getRegisterMarketMarketItemAutoSave: () => editor.getRegisterMarketMarketItemAutoSave(),
     setRegisterMarketMarketItemAutoSave: (value) => editor.setRegisterMarketMarketItemAutoSave(value),

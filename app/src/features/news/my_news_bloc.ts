@@ -9,6 +9,8 @@ import { MyNewsDropdownFilter, MyNewsMenuType } from './model/my_news_menu.ts';
 import type { MyNewsDto } from './model/my_news_dto.ts';
 import type { QuizzoQuestionAppView } from './model/my_news_result_dto.ts';
 import { NewsMessageError, serviceErrorOf } from './news_message_error.ts';
+// the news tab's own state is also called MyNews, so the preference group goes by another name here
+import { MyNews as MyNewsPreference } from '@/common/quizzo/my_news';
 import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 
 const PAGE_SIZE = 15;
@@ -27,8 +29,8 @@ export interface QuizzoStore {
 const preferenceQuizzoStore: QuizzoStore = {
   reload: () => Preference.instance.reloadPref(),
   isShowSettingOn: () => QuizzoPreferences.instance.getShowQuizzoMyNews(),
-  loadHidden: () => QuizzoPreferences.instance.loadQuizzoHidden(),
-  saveHidden: (date) => QuizzoPreferences.instance.saveQuizzoHidden(date),
+  loadHidden: () => MyNewsPreference.instance.loadQuizzoHidden(),
+  saveHidden: (date) => MyNewsPreference.instance.saveQuizzoHidden(date),
   now: () => new Date(),
 };
 

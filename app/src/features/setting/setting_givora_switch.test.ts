@@ -7,7 +7,7 @@ import { Preference } from '@/common/preference/preference';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { SettingWriteItemCubit } from './setting_item_cubits.ts';
 import { engineSettingListSources, type SettingListSources } from './setting_list_sources.ts';
-import { SettingPreferences } from '@/common/setting_records/setting_preferences';
+import { GivoraEnablePreferenceExt } from '@/common/setting_records/givora_enable_preference_ext';
 import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';
 
 const { service } = setupStandInServer();
@@ -26,7 +26,7 @@ function writeRow() {
     device: {
       ...engineSettingListSources.device,
       loadDualButtonType: () => new SettingWritePreference(preference).loadDualButtonType(),
-      enableGivoraOption: () => new SettingPreferences(preference).enableGivoraOption(),
+      enableGivoraOption: () => new GivoraEnablePreferenceExt(preference).enableGivoraOption(),
     },
   };
   return new SettingWriteItemCubit(sources);

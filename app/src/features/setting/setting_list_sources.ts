@@ -7,9 +7,11 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
-import { AutoPlayPreferences } from '@/common/video_viewer/auto_play_preferences';
+import { AutoPlayPreferenceExt } from '@/common/video_viewer/auto_play_preference_ext';
+import { BGMCellularPreferenceExt } from '@/common/setting_records/bgm_cellular_preference_ext';
+import { GivoraEnablePreferenceExt } from '@/common/setting_records/givora_enable_preference_ext';
 import { SettingPreferences } from '@/common/setting_records/setting_preferences';
-import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
+import { InitialScreenPreferenceExt } from '@/common/start_screen/initial_screen_preference_ext';
 import type { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';
 
@@ -86,12 +88,12 @@ export const engineSettingListSources: SettingListSources = {
       new SettingPreferences(preference()).showRedDotInSubjectSettingSection(),
     setShowRedDotInSubjectSettingSection: () =>
       new SettingPreferences(preference()).setShowRedDotInSubjectSettingSection(),
-    getBGMCellular: () => new SettingPreferences(preference()).getBGMCellular(),
-    setBGMCellular: (value) => new SettingPreferences(preference()).setBGMCellular(value),
-    getAutoPlay: (key) => new AutoPlayPreferences(preference()).getAutoPlay(key),
-    getInitialScreen: () => new StartScreenPreferences(preference()).getInitialScreen(),
+    getBGMCellular: () => new BGMCellularPreferenceExt(preference()).getBGMCellular(),
+    setBGMCellular: (value) => new BGMCellularPreferenceExt(preference()).setBGMCellular(value),
+    getAutoPlay: (key) => new AutoPlayPreferenceExt(preference()).getAutoPlay(key),
+    getInitialScreen: () => new InitialScreenPreferenceExt(preference()).getInitialScreen(),
     loadDualButtonType: () => new SettingWritePreference(preference()).loadDualButtonType(),
-    enableGivoraOption: () => new SettingPreferences(preference()).enableGivoraOption(),
+    enableGivoraOption: () => new GivoraEnablePreferenceExt(preference()).enableGivoraOption(),
     getCacheSize: () => _courier.getCacheSize(),
     clearCache: () => _courier.clearCache(),
     imageCacheBytes: () => ImageCache.instance.reading().bytes,

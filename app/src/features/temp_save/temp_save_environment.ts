@@ -16,6 +16,8 @@ import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_lo
 import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source.ts';
 import type { TempSaveBlocDeps } from './temp_save_controller.ts';
 import { tempSaveEditor } from './temp_save_editor.ts';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
+import { TempPostPreferenceExt } from '@/common/editor_document/temp_post_preference_ext';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /** A confirmation: its optional title, message, OK button, and whether OK destroys something. */
@@ -75,10 +77,10 @@ export function defaultTempSaveEnvironment(): TempSaveEnvironment {
       takeOpenedDraft: (sellerNo) => tempSaveEditor().takeOpenedDraft(sellerNo),
     },
     preference: {
-      getEditingTempPost: () => EditorPreferences.instance.getEditingTempPost(),
-      setEditingTempPost: (value) => EditorPreferences.instance.setEditingTempPost(value),
-      setTempPost: (value) => EditorPreferences.instance.setTempPost(value),
-      getTempPostSellerNo: () => EditorPreferences.instance.getTempPostSellerNo(),
+      getEditingTempPost: () => TempPostPreferenceExt.instance.getEditingTempPost(),
+      setEditingTempPost: (value) => TempPostPreferenceExt.instance.setEditingTempPost(value),
+      setTempPost: (value) => TempPostPreferenceExt.instance.setTempPost(value),
+      getTempPostSellerNo: () => AgeRecommendation.instance.getTempPostSellerNo(),
     },
     toast: (message) => showBottomToast(message, { fontSize: 13, duration: 3_000 }),
     confirm: async (navigator, { title, message, okButtonTitle, isDestructive }) => {

@@ -3,7 +3,7 @@ import { isWifi } from '@/common/developer/server_phase';
 import { blockedUserSource } from '@/common/reaction/blocked_user_source';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { PlayerState } from './model/player_state.ts';
-import { AutoPlayPreferences } from '@/common/video_viewer/auto_play_preferences';
+import { AutoPlayPreferenceExt } from '@/common/video_viewer/auto_play_preference_ext';
 
 export const VIDEO_VIEWER_PATH_NAME = 'video_viewer_frontend';
 
@@ -15,7 +15,7 @@ export interface AutoPlayServices {
 }
 
 const appServices: AutoPlayServices = {
-  getAutoPlay: (videoType) => AutoPlayPreferences.instance.getAutoPlay(videoType),
+  getAutoPlay: (videoType) => AutoPlayPreferenceExt.instance.getAutoPlay(videoType),
   isWifi,
   getFilteredBlockedUserList: (blogIds) => blockedUserSource().getFilteredBlockedUserList(blogIds),
   postAction: (path, parameters) => RxBus.action(path, parameters),

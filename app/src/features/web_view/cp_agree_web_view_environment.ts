@@ -8,7 +8,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import type { CpAgreeHeaderSources, CpAgreeTokenSources } from './cp_agree_web_view_cubits.ts';
 import type { WebViewComponent } from './web_view_component.ts';
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 
 /** What the agreement page reaches outside itself; tests hand in their own. */
 export interface CpAgreeEnvironment {
@@ -31,7 +31,7 @@ export const defaultCpAgreeEnvironment = (): CpAgreeEnvironment => ({
     getLoginCookie: () => _courier.authGetCookie(),
     checkCPAgreeStatus: () =>
       new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted: false }),
-    setLocationAgreeStatus: (status) => EditorPreferences.instance.setLocationAgreeStatus(status),
+    setLocationAgreeStatus: (status) => AgeRecommendation.instance.setLocationAgreeStatus(status),
   },
   loginHost: () => LinkHosts.loginHost(),
   globalPop: (options) => globalPop(options),

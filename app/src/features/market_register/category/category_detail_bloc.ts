@@ -2,7 +2,7 @@ import { valueEquals } from 'vorda_bloc/equatable';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { CategoryDictionary, DetailCategory } from '@/common/market_records/market_category';
 import type { MarketItem } from '@/common/market_records/market_item';
-import { MarketRegisterPreferences } from '@/features/market_register/market_register_preferences';
+import { ProductCategoryExt } from '@/features/market_register/product_category_ext';
 
 /** The choice in progress on the category screen. */
 export interface CategoryDetailRecord {
@@ -54,7 +54,7 @@ export class CategoryDetailBloc extends RecordNotifier<CategoryDetailRecord> {
     readonly preselectedCategoryId: number,
     /** The form's top category when the screen opened. */
     readonly initialTopCategory: CategoryDictionary,
-    sources: CategoryDetailSources = MarketRegisterPreferences.instance,
+    sources: CategoryDetailSources = ProductCategoryExt.instance,
   ) {
     const found = findDetailCategory(categoryDictionaries, marketItem.detailCategoryId);
     const topCategory =

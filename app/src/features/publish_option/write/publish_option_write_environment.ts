@@ -1,7 +1,7 @@
-import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
 
 /** What the write options store outside themselves: the image width auto save uses. */
 export const publishOptionWriteEnvironment = {
   storeImageWidthForAutoSave: (width: number): Promise<void> =>
-    EditorPreferences.instance.setImageWidthForAutoSave(width),
+    AgeRecommendation.instance.setImageWidthForAutoSave(width),
 };

@@ -12,7 +12,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
-import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
+import { RegularlyAlarmPreferenceExt } from '@/common/setting_records/regularly_alarm_preference_ext';
 import { quizzoSchedule } from './quizzo_schedule_source.ts';
 
 /** What the notification settings read and write: the service, the device's preferences and the host. */
@@ -45,8 +45,8 @@ export function settingNotificationEnvironment(): SettingNotificationEnvironment
     source: new SettingDataSource(),
     getBool: (name, defaultValue) => Preference.instance.getBool(userKey(name), defaultValue),
     setBool: (name, value) => Preference.instance.setBool(userKey(name), value),
-    loadAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(),
-    saveAlarms: (alarms) => NotificationPreferences.instance.saveRegularlyAlarmList(alarms),
+    loadAlarms: () => RegularlyAlarmPreferenceExt.instance.loadRegularlyAlarmList(),
+    saveAlarms: (alarms) => RegularlyAlarmPreferenceExt.instance.saveRegularlyAlarmList(alarms),
     quizzoSchedule: () => quizzoSchedule(),
     addNotifications: (schedule) => _courier.notificationAddNotifications(schedule, ''),
     rescheduleRegularlyAlarm: () => _courier.notificationRescheduleRegularlyAlarm(),

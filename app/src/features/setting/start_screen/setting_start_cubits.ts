@@ -1,7 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
-import { AutoPlayPreferences, type AutoPlayVideoTypeKey } from '@/common/video_viewer/auto_play_preferences';
-import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
+import { AutoPlayPreferenceExt, type AutoPlayVideoTypeKey } from '@/common/video_viewer/auto_play_preference_ext';
+import { InitialScreenPreferenceExt } from '@/common/start_screen/initial_screen_preference_ext';
 import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item';
 import {
   SETTING_VIDEO_PLAY_TYPES,
@@ -11,13 +11,13 @@ import {
 } from '@/common/setting_records/model/setting_video_play_item';
 
 /** The preferences the start and autoplay screens read and write, per user. */
-export type SettingStartPreference = Pick<StartScreenPreferences, 'getInitialScreen' | 'setInitialScreen'> &
-  Pick<AutoPlayPreferences, 'setAutoPlay'>;
+export type SettingStartPreference = Pick<InitialScreenPreferenceExt, 'getInitialScreen' | 'setInitialScreen'> &
+  Pick<AutoPlayPreferenceExt, 'setAutoPlay'>;
 
 const preference = (): SettingStartPreference => ({
-  getInitialScreen: () => StartScreenPreferences.instance.getInitialScreen(),
-  setInitialScreen: (value) => StartScreenPreferences.instance.setInitialScreen(value),
-  setAutoPlay: (videoType, value) => AutoPlayPreferences.instance.setAutoPlay(videoType, value),
+  getInitialScreen: () => InitialScreenPreferenceExt.instance.getInitialScreen(),
+  setInitialScreen: (value) => InitialScreenPreferenceExt.instance.setInitialScreen(value),
+  setAutoPlay: (videoType, value) => AutoPlayPreferenceExt.instance.setAutoPlay(videoType, value),
 });
 
 // The start tab is stored as its position plus one: 1 the recommendations, 2 the feed, 3 the blog.

@@ -1,7 +1,7 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
-import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { PostWritePreferenceExt } from '@/common/setting_records/post_write_preference_ext';
 import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';
 
 /** What the write settings read and write: the service's calls, the device's copy and the user's id. */
@@ -23,7 +23,7 @@ let shared: SettingWriteEnvironment | null = null;
 export function settingWriteEnvironment(): SettingWriteEnvironment {
   shared ??= {
     source: new SettingDataSource(),
-    storeDefaultWrite: (item) => DefaultWritePreferences.instance.saveSettingDefaultWrite(item),
+    storeDefaultWrite: (item) => PostWritePreferenceExt.instance.saveSettingDefaultWrite(item),
     preference: { saveDualButtonType: (type) => SettingWritePreference.instance.saveDualButtonType(type) },
     ownId: () => BGLoginService.instance.blogIdOrUserId,
   };

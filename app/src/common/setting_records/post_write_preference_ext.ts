@@ -10,12 +10,12 @@ export const POST_WRITE_SETTING_KEY = 'post_write_setting';
  * The default write settings, which the settings screen and the editor both change. Every save
  * hands the new defaults on to the editor through the listener the app installs.
  */
-export class DefaultWritePreferences {
+export class PostWritePreferenceExt {
   /** Pushes the stored default write settings on to the editor; the editor's wiring installs it. */
   static onSaved: (() => Promise<void>) | null = null;
 
-  static get instance(): DefaultWritePreferences {
-    return new DefaultWritePreferences(Preference.instance);
+  static get instance(): PostWritePreferenceExt {
+    return new PostWritePreferenceExt(Preference.instance);
   }
 
   constructor(private readonly store: Preference) {}
@@ -37,7 +37,7 @@ export class DefaultWritePreferences {
   /** Stores the item, then hands the new defaults on to the editor; yields true. */
   async saveSettingDefaultWrite(item: SettingDefaultWriteItem): Promise<boolean> {
     await this.store.setString(this.key(), JSON.stringify(item.toJson()));
-    await DefaultWritePreferences.onSaved?.();
+    await PostWritePreferenceExt.onSaved?.();
     return true;
   }
 

@@ -7,12 +7,12 @@ import {
   itReadsWhatWasStoredBefore,
   preferenceStoreOver,
 } from '@/common/preference/preference_store.test_helper';
-import { MarketRegisterPreferences } from './market_register_preferences.ts';
+import { ProductCategoryExt } from './product_category_ext.ts';
 
-const over = (store: Preference) => new MarketRegisterPreferences(store);
+const over = (store: Preference) => new ProductCategoryExt(store);
 
-describe('MarketRegisterPreferences', () => {
-  itKeepsEachPreference<MarketRegisterPreferences>(
+describe('ProductCategoryExt', () => {
+  itKeepsEachPreference<ProductCategoryExt>(
     [
       [
         'recent categories',
@@ -34,7 +34,7 @@ describe('MarketRegisterPreferences', () => {
     over,
   );
 
-  itReadsWhatWasStoredBefore<MarketRegisterPreferences>(
+  itReadsWhatWasStoredBefore<ProductCategoryExt>(
     [
       [
         'ids with one unreadable',

@@ -4,9 +4,9 @@ import { Preference } from '@/common/preference/preference';
 export const IMAGE_URL_LIST_KEY = 'image_url_list';
 
 /** The picture list handed from the screen that opens the image viewer to the viewer. */
-export class ImageViewerPreferences {
-  static get instance(): ImageViewerPreferences {
-    return new ImageViewerPreferences(Preference.instance);
+export class ImageUrlListPreferenceExt {
+  static get instance(): ImageUrlListPreferenceExt {
+    return new ImageUrlListPreferenceExt(Preference.instance);
   }
 
   constructor(private readonly store: Preference) {}

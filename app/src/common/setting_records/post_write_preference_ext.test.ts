@@ -8,20 +8,20 @@ import {
   itReadsWhatWasStoredBefore,
   preferenceStoreOver,
 } from '@/common/preference/preference_store.test_helper';
-import { DefaultWritePreferences } from './default_write_preferences.ts';
+import { PostWritePreferenceExt } from './post_write_preference_ext.ts';
 import { SettingDefaultWriteItem } from './model/setting_default_write_item.ts';
 
-const over = (store: Preference) => new DefaultWritePreferences(store);
+const over = (store: Preference) => new PostWritePreferenceExt(store);
 const written = (categoryNo: number, lineSpace: number) =>
   SettingDefaultWriteItem.create({ categoryNo, lineSpace });
 const fieldsOf = (item: SettingDefaultWriteItem) => [item.categoryNo, item.lineSpace];
 
 afterEach(() => {
-  DefaultWritePreferences.onSaved = null;
+  PostWritePreferenceExt.onSaved = null;
 });
 
-describe('DefaultWritePreferences', () => {
-  itKeepsEachPreference<DefaultWritePreferences>(
+describe('PostWritePreferenceExt', () => {
+  itKeepsEachPreference<PostWritePreferenceExt>(
     [
       [
         'default write item',
@@ -36,7 +36,7 @@ describe('DefaultWritePreferences', () => {
     over,
   );
 
-  itReadsWhatWasStoredBefore<DefaultWritePreferences>(
+  itReadsWhatWasStoredBefore<PostWritePreferenceExt>(
     [
       [
         'an item',
@@ -53,7 +53,7 @@ describe('DefaultWritePreferences', () => {
     const { store, logError } = preferenceStoreOver();
     const prefs = over(store);
     const pushed = vi.fn(async () => undefined);
-    DefaultWritePreferences.onSaved = pushed;
+    PostWritePreferenceExt.onSaved = pushed;
     await prefs.saveSettingDefaultWrite(written(7, 150));
     await expect(prefs.updatePostWriteSetting('{"categoryNo":20}')).resolves.toBe(true);
     expect(fieldsOf(await prefs.loadSettingDefaultWriteItem())).toEqual([20, 150]);

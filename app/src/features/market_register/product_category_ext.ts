@@ -6,9 +6,9 @@ export const DETAIL_CATEGORY_KEY = 'detail_categories_key';
 const MAX_RECENT_CATEGORIES = 4;
 
 /** The product categories the seller used last, for the registration form to offer first. */
-export class MarketRegisterPreferences {
-  static get instance(): MarketRegisterPreferences {
-    return new MarketRegisterPreferences(Preference.instance);
+export class ProductCategoryExt {
+  static get instance(): ProductCategoryExt {
+    return new ProductCategoryExt(Preference.instance);
   }
 
   constructor(private readonly store: Preference) {}

@@ -6,9 +6,9 @@ export const AUTO_PLAY_KEY_PREFIX = 'autoplay_';
 export type AutoPlayVideoTypeKey = 'list' | 'full' | 'clip_list';
 
 /** The auto-play choice per kind of video list, which the settings write and the players read. */
-export class AutoPlayPreferences {
-  static get instance(): AutoPlayPreferences {
-    return new AutoPlayPreferences(Preference.instance);
+export class AutoPlayPreferenceExt {
+  static get instance(): AutoPlayPreferenceExt {
+    return new AutoPlayPreferenceExt(Preference.instance);
   }
 
   constructor(private readonly store: Preference) {}
