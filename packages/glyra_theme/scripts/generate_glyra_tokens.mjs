@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Generates the token groups' types and tables of src/gen from tokens/glyra_tokens.json.
+// Generates the token group classes of src/gen from tokens/glyra_tokens.json.
 //   node scripts/generate_glyra_tokens.mjs           write the files
 //   node scripts/generate_glyra_tokens.mjs --check   exit 1 when a file is missing or stale
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
@@ -26,9 +26,9 @@ const fieldName = (segment) => {
 
 const isColor = (value) => typeof value === 'string' && /^#[0-9A-Fa-f]{8}$/.test(value);
 
-// A colour stays a '#aarrggbb' string in the table; the builder makes it a GlyraColorValue.
+// A colour becomes a GlyraColorValue of its own in every group built.
 function literal(value) {
-  if (isColor(value)) return `'#${value.slice(1).toLowerCase()}'`;
+  if (isColor(value)) return `new GlyraColorValue(0x${value.slice(1).toLowerCase()})`;
   if (typeof value === 'number' || typeof value === 'string') return JSON.stringify(value);
   throw new Error(`unsupported token value ${JSON.stringify(value)}`);
 }
@@ -38,26 +38,32 @@ function typeOf(value) {
   return typeof value;
 }
 
-const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
-const key = (name) => (IDENTIFIER.test(name) ? name : JSON.stringify(name));
-
 const isPerVariant = (value, variants) =>
   value !== null && typeof value === 'object' && Object.keys(value).every((k) => variants.includes(k));
 
-/** Walks a layer's tree depth first and lists its groups in declaration order. */
-function collect(layer, node, segments, out) {
+/**
+ * Walks a layer's tree depth first and lists its groups in declaration order. A group marked
+ * single, and every group below one, has one constructor, named after the layer's first variant.
+ */
+function collect(layer, node, segments, inheritedSingle, out) {
+  const single = inheritedSingle || Boolean(node.single);
   const name = `Glyra${layer}${segments.join('')}`;
   const children = Object.entries(node.children ?? {}).map(([segment, child]) => ({
     segment,
-    child,
     typeName: `Glyra${layer}${[...segments, segment].join('')}`,
+    single: single || Boolean(child.single),
   }));
-  out.push({ name, node, segments, children, single: Boolean(node.single) });
-  for (const { segment, child } of children) collect(layer, child, [...segments, segment], out);
+  out.push({ name, node, segments, children, single });
+  for (const [segment, child] of Object.entries(node.children ?? {}))
+    collect(layer, child, [...segments, segment], single, out);
   return out;
 }
 
-/** A token's value: one literal when every variant has it, else the list in variant order. */
+/** `variant === 0 ? a : variant === 1 ? b : c` over the variants' expressions. */
+const byVariant = (expressions) =>
+  expressions.slice(0, -1).reduceRight((rest, expr, i) => `variant === ${i} ? ${expr} : ${rest}`, expressions.at(-1));
+
+/** A token's value: one literal when every variant has it, else chosen by the variant. */
 function valueOf(value, variants, where) {
   if (!isPerVariant(value, variants)) return { expr: literal(value), type: typeOf(value), perVariant: false };
   const missing = variants.filter((v) => !(v in value));
@@ -65,62 +71,60 @@ function valueOf(value, variants, where) {
   const values = variants.map((v) => value[v]);
   if (values.every((v) => v === values[0]))
     return { expr: literal(values[0]), type: typeOf(values[0]), perVariant: false };
-  return { expr: `[${values.map(literal).join(', ')}]`, type: typeOf(values[0]), perVariant: true };
+  return { expr: byVariant(values.map(literal)), type: typeOf(values[0]), perVariant: true };
 }
 
-function emitInterface(layer, variants, group) {
+/**
+ * One group's class: its values, then one field per child group, set in declaration order by a
+ * private constructor; one named constructor per variant (one only for a single group).
+ */
+function emitClass(layer, variants, group) {
   const path = [layer, ...group.segments].join(' › ');
-  const fields = Object.entries(group.node.values ?? {}).map(
-    ([name, value]) => `  readonly ${name}: ${valueOf(value, variants, group.name).type};`,
-  );
-  for (const { segment, typeName } of group.children)
-    fields.push(`  readonly ${fieldName(segment)}: ${typeName};`);
-  const doc = `/** ${path}${group.single ? ' (the same in every variant)' : ''}. */`;
-  // A group without tokens of its own yet holds nothing.
-  if (fields.length === 0) return `${doc}\nexport type ${group.name} = Record<string, never>;`;
-  return [doc, `export interface ${group.name} {`, ...fields, '}'].join('\n');
+  const own = Object.entries(group.node.values ?? {}).map(([field, value]) => {
+    const v = valueOf(value, variants, group.name);
+    if (group.single && v.perVariant)
+      throw new Error(`${group.name} is the same in every variant but has per-variant values`);
+    return { field, ...v };
+  });
+  const kids = group.children.map(({ segment, typeName, single }) => ({
+    field: fieldName(segment),
+    type: typeName,
+    expr: single ? `${typeName}.${variants[0]}()` : byVariant(variants.map((v) => `${typeName}.${v}()`)),
+    perVariant: !single && variants.length > 1,
+  }));
+  const fields = [...own, ...kids];
+  const takesVariant = fields.some((f) => f.perVariant);
+  const constructors = group.single ? [variants[0]] : variants;
+  const lines = [
+    `/** ${path}${group.single ? ' (one constructor, the same in every variant)' : ''}. */`,
+    `export class ${group.name} {`,
+    ...fields.map((f) => `  readonly ${key(f.field)}: ${f.type};`),
+    '',
+    `  private constructor(${takesVariant ? 'variant: number' : ''}) {`,
+    ...fields.map((f) => `    this.${f.field} = ${f.expr};`),
+    '  }',
+    ...constructors.flatMap((v) => [
+      '',
+      `  static ${v}(): ${group.name} {`,
+      `    return new ${group.name}(${takesVariant ? variants.indexOf(v) : ''});`,
+      '  }',
+    ]),
+    '}',
+  ];
+  return lines.join('\n');
 }
 
-/** The table of one group: its values, then its subgroups, as the interface lists them. */
-function emitTable(variants, node, name, single) {
-  const entries = [];
-  for (const [field, value] of Object.entries(node.values ?? {})) {
-    const v = valueOf(value, variants, name);
-    if (single && v.perVariant)
-      throw new Error(`${name} is the same in every variant but has per-variant values`);
-    entries.push(`${key(field)}: ${v.expr}`);
-  }
-  for (const [segment, child] of Object.entries(node.children ?? {})) {
-    entries.push(
-      `${key(fieldName(segment))}: ${emitTable(variants, child, name + segment, single || Boolean(child.single))}`,
-    );
-  }
-  return `{ ${entries.join(', ')} }`;
-}
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const key = (name) => (IDENTIFIER.test(name) ? name : JSON.stringify(name));
 
 async function generateLayer(layer, { variants, root: tree }) {
-  const groups = collect(layer, tree, [], []);
-  const interfaces = groups.map((g) => emitInterface(layer, variants, g)).join('\n\n');
-  const rootName = `Glyra${layer}`;
-  const factories = variants
-    .map((v, i) => `  ${v}: (): ${rootName} => buildTokenGroup(TOKENS, ${i}) as ${rootName},`)
-    .join('\n');
+  const groups = collect(layer, tree, [], Boolean(tree.single), []);
+  const classes = groups.map((g) => emitClass(layer, variants, g)).join('\n\n');
   const code = [
     HEADER,
-    interfaces.includes('GlyraColorValue')
-      ? "import type { GlyraColorValue } from '../glyra_color_value.ts';"
-      : '',
-    "import { buildTokenGroup, type TokenTree } from '../glyra_token_tree.ts';\n",
-    `export type Glyra${layer}Variant = ${variants.map((v) => `'${v}'`).join(' | ')};\n`,
-    interfaces,
-    '',
-    `// Every token of the layer; a list holds a token's values in the order of ${rootName}Variant.`,
-    `const TOKENS: TokenTree = ${emitTable(variants, tree, rootName, Boolean(tree.single))};`,
-    '',
-    `/** The token set of each variant, built afresh at every call. */`,
-    `export const ${rootName} = {`,
-    factories,
-    '};',
+    classes.includes('GlyraColorValue') ? "import { GlyraColorValue } from '../glyra_color_value.ts';\n" : '',
+    '// Each group is built afresh by its named constructors, and every group builds its own colours.',
+    classes,
     '',
   ].join('\n');
   const file = `${outDir}glyra_${snake(layer)}.ts`;

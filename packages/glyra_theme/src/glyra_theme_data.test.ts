@@ -3,6 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { GlyraColorValue } from './glyra_color_value.ts';
 import { GlyraThemeData } from './glyra_theme_data.ts';
+import * as color from './gen/glyra_color.ts';
+import * as core from './gen/glyra_core.ts';
+import * as layout from './gen/glyra_layout.ts';
+import * as radius from './gen/glyra_radius.ts';
+import * as strokeWidth from './gen/glyra_stroke_width.ts';
+import * as textStyle from './gen/glyra_text_style.ts';
+import * as typography from './gen/glyra_typography.ts';
 
 const colorAt = (data: GlyraThemeData, path: string): string => {
   const value = path
@@ -90,5 +97,62 @@ describe('GlyraThemeData', () => {
   it('has generated files that match the token data', () => {
     const script = fileURLToPath(new URL('../scripts/generate_glyra_tokens.mjs', import.meta.url));
     expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
+  });
+});
+
+describe('token group classes', () => {
+  it.each([
+    ['core', 88, core],
+    ['colour', 100, color],
+    ['layout', 29, layout],
+    ['radius', 3, radius],
+    ['stroke width', 1, strokeWidth],
+    ['typography', 20, typography],
+    ['text style', 1, textStyle],
+  ])('the %s layer has %i group classes of no base type of their own', (_layer, count, module) => {
+    const classes = Object.values(module).filter((value) => typeof value === 'function');
+    expect(classes).toHaveLength(count);
+    for (const group of classes) expect(Object.getPrototypeOf(group.prototype)).toBe(Object.prototype);
+  });
+
+  const constructorsOf = (group: object) =>
+    Object.getOwnPropertyNames(group).filter((name) => !['length', 'name', 'prototype'].includes(name));
+
+  it.each([
+    ['GlyraColor', color.GlyraColor, ['greenLight', 'greenDark']],
+    ['GlyraColorNeutralBackgroundRaised', color.GlyraColorNeutralBackgroundRaised, ['greenLight', 'greenDark']],
+    ['GlyraColorPrimaryForeground', color.GlyraColorPrimaryForeground, ['greenLight']],
+    ['GlyraColorFunctionGeneralPaleMagenta', color.GlyraColorFunctionGeneralPaleMagenta, ['greenLight']],
+    ['GlyraCoreColorDarkGray', core.GlyraCoreColorDarkGray, ['basic']],
+    ['GlyraLayout', layout.GlyraLayout, ['mobile', 'tablet']],
+    ['GlyraLayoutSpacingTemplatePaddingVertical', layout.GlyraLayoutSpacingTemplatePaddingVertical, ['mobile']],
+    ['GlyraRadius', radius.GlyraRadius, ['mobile', 'tablet']],
+    ['GlyraRadiusTemplateRaised', radius.GlyraRadiusTemplateRaised, ['mobile']],
+    ['GlyraStrokeWidth', strokeWidth.GlyraStrokeWidth, ['basic']],
+    ['GlyraTypography', typography.GlyraTypography, ['basic', 'brand']],
+    ['GlyraTypographyFontWeight', typography.GlyraTypographyFontWeight, ['basic']],
+    ['GlyraTextStyle', textStyle.GlyraTextStyle, ['basic']],
+  ])('%s has the named constructors %j', (_name, group, expected) => {
+    expect(constructorsOf(group)).toEqual(expected);
+  });
+
+  it('builds each group of the tree as an object of its own class, its variant carried down', () => {
+    const dark = color.GlyraColor.greenDark();
+    expect(dark.neutral.background.raised).toBeInstanceOf(color.GlyraColorNeutralBackgroundRaised);
+    expect(dark.neutral.background.static.alphaBlack).toBeInstanceOf(
+      color.GlyraColorNeutralBackgroundStaticAlphaBlack,
+    );
+    expect(dark.neutral.background.raised.color1.argb).toBe(0xff2d2d2d);
+    expect(color.GlyraColorNeutralBackgroundRaised.greenDark().color2.argb).toBe(0xff3d3d3d);
+    expect(color.GlyraColorNeutralBackgroundRaised.greenLight().color2.argb).toBe(0xffffffff);
+    expect(Object.keys(dark.neutral.background)).toEqual([
+      'alpha',
+      'static',
+      'base',
+      'raised',
+      'separated',
+      'inverted',
+      'dimmed',
+    ]);
   });
 });
