@@ -8,7 +8,12 @@ test('the console shows its sections and overlays, and a phase change ends the a
 }) => {
   await openHome(page);
   // nothing stored: a developer build starts on the real servers
-  await expect(engineFrame(page).getByRole('button', { name: /^개발자 콘솔 .+ \/ R$/ })).toBeVisible();
+  const ribbon = engineFrame(page).getByRole('button', { name: /^개발자 콘솔 .+ \/ R$/ });
+  await expect(ribbon).toBeVisible();
+  // the marker is centred on the band's middle line (x + y = 67 in the 57-point box), so none of it is cut
+  const [band, marker] = await Promise.all([ribbon.boundingBox(), ribbon.locator('span').boundingBox()]);
+  const markerLine = marker!.x + marker!.width / 2 - band!.x + (marker!.y + marker!.height / 2 - band!.y);
+  expect(Math.abs(markerLine - 67)).toBeLessThan(1);
   await page.evaluate(() => {
     window.simHost.setReply('getThermalState', 6);
     window.simHost.setNoReply('getSystemMemoryInfo');

@@ -45,10 +45,28 @@ describe('the developer console', () => {
     expect(screen.getByRole('radio', { name: 'stage' }).getAttribute('aria-checked')).toBe('true');
   });
 
-  it('ends above the bottom inset the host reports', () => {
-    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+  it.each([
+    { bars: 'a bottom bar', insets: { bottom: 34 }, padding: '34px', sides: ['0px', '0px'] },
+    {
+      bars: 'a side bar on the right',
+      insets: { bottom: 0, right: 48 },
+      padding: '0px',
+      sides: ['0px', '48px'],
+    },
+    {
+      bars: 'a side bar on the left',
+      insets: { bottom: 0, left: 48 },
+      padding: '0px',
+      sides: ['48px', '0px'],
+    },
+  ])('keeps clear of $bars the host reports', ({ insets, padding, sides }) => {
+    SystemInsetsStore.set({ gestureLeft: 0, gestureRight: 0, ...insets });
     openSheet();
-    expect(screen.getByTestId('dev-console-sheet').style.paddingBottom).toBe('34px');
+    const sheet = screen.getByTestId('dev-console-sheet');
+    expect([sheet.style.paddingBottom, sheet.style.marginLeft, sheet.style.marginRight]).toEqual([
+      padding,
+      ...sides,
+    ]);
   });
 
   it('turns an overlay on at once and stores it', async () => {
@@ -110,6 +128,8 @@ describe('the developer console', () => {
     expect(await screen.findByText(/앱 재실행이 필요합니다/)).toBeTruthy();
     // The dialog's way out and the alert's way in end on their own timers; the test ends once they
     // have, or a busy machine runs them between the test and its clean-up.
-    await waitFor(() => expect(document.querySelector('[data-phase="entering"], [data-phase="exiting"]')).toBeNull());
+    await waitFor(() =>
+      expect(document.querySelector('[data-phase="entering"], [data-phase="exiting"]')).toBeNull(),
+    );
   });
 });

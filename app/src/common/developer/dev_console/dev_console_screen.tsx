@@ -75,8 +75,9 @@ function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
     },
   );
   const { cubits, actions } = owned;
-  // the sheet keeps clear of the system bar the host reports (the page itself sees no inset)
-  const { bottom } = useSystemInsets();
+  // the sheet keeps clear of the system bars the host reports (the page itself sees no inset):
+  // above the bottom one, and between side ones
+  const { bottom, left = 0, right = 0 } = useSystemInsets();
   const openPreferences = () =>
     void import('@/common/developer/preference_list/preference_list_screen').then((m) =>
       m.openPreferenceListScreen(env.preference),
@@ -104,7 +105,11 @@ function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
     await actions.applyProxy(result, fieldText);
   };
   return (
-    <div className={styles.sheet} style={{ paddingBottom: bottom }} data-testid="dev-console-sheet">
+    <div
+      className={styles.sheet}
+      style={{ paddingBottom: bottom, marginLeft: left, marginRight: right }}
+      data-testid="dev-console-sheet"
+    >
       <div className={styles.handle} aria-hidden="true" />
       <h2 className={styles.title}>Dev Console</h2>
       <div className={styles.list}>

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DevSettingsStore } from '@/common/developer/dev_console/dev_console_settings';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { NetworkConsoleView } from './network_console_screen.tsx';
 import type { NetworkLogRecord } from './network_logger.ts';
 
@@ -30,6 +31,15 @@ const shownAddresses = () =>
   screen.queryAllByRole('listitem').map((tile) => /\] (\S+)/.exec(tile.textContent ?? '')?.[1]);
 
 describe('the network console', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  it('keeps between the side system bars the host reports', () => {
+    SystemInsetsStore.set({ bottom: 0, gestureLeft: 0, gestureRight: 0, left: 24, right: 48 });
+    render(<NetworkConsoleView store={store} records={[]} />);
+    const sheet = screen.getByRole('heading', { name: '네트워크 로그' }).closest('header')!.parentElement!;
+    expect([sheet.style.marginLeft, sheet.style.marginRight]).toEqual(['24px', '48px']);
+  });
+
   it('shows the kept records newest first and empties them with the clear action', async () => {
     const records = [record('https://apis.blog.localhost/a'), record('https://apis.blog.localhost/b')];
     render(<NetworkConsoleView store={store} records={records} />);

@@ -10,6 +10,7 @@ import {
 } from '@/common/developer/dev_console/dev_console_settings';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BG_SWITCH_NATURAL_WIDTH, BGSwitch } from '@/common/widget/controls/bg_switch';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { useLongPress } from '@/common/widget/tap/use_long_press';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { NetworkConsoleController } from './network_console_controller.ts';
@@ -55,8 +56,10 @@ export function NetworkConsoleView({
   const log = useChangeNotifier(controller);
   const kept = log.records;
   const shown = shownRecords(kept, search);
+  // between the side system bars the host reports, as the page itself sees no inset
+  const { left = 0, right = 0 } = useSystemInsets();
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={{ marginLeft: left, marginRight: right }}>
       <header className={styles.appBar}>
         <span className={styles.switch}>
           <BGSwitch
