@@ -87,3 +87,11 @@ export function xmlText(text: string): string {
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 }
+
+/**
+ * Text for an XML element body as one CDATA section, as the service writes its notices: an empty
+ * text stays an empty text on the reader's side, where an element with no content reads as null.
+ */
+export function xmlCdata(text: string): string {
+  return `<![CDATA[${text.replace(NOT_XML_CHARACTER, '').replace(/]]>/g, ']]]]><![CDATA[>')}]]>`;
+}

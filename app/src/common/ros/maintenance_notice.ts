@@ -77,7 +77,8 @@ export class MaintenanceNotice {
   }
 }
 
-// Read on the 24-hour clock: a window announced for "12:30" starts at half past noon.
+// Read on the 24-hour clock, as the service writes it ("13:30" comes as such): a window announced
+// for "12:30" starts at half past noon, where a 12-hour reading would move it to half past midnight.
 function parseLocal(text: string): number {
   const time = parseLocalMinute(text.trim());
   if (Number.isNaN(time)) throw new Error(`unreadable maintenance time: ${text}`);

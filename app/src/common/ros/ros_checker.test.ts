@@ -1,10 +1,12 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { apiBaseUrlSetting } from '@/common/build_settings/build_settings';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MAINTENANCE_TABLE, seedMaintenanceNotice } from 'sim_service/seed/maintenance_seed';
-import { RosChecker } from './ros_checker.ts';
+import { MAINTENANCE_NOTICE_PATH, RosChecker } from './ros_checker.ts';
 
-const { service } = setupStandInServer();
+const { server, service } = setupStandInServer();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -72,6 +74,21 @@ describe('RosChecker.isRosError', () => {
     const { checker, shown, logged } = setup('2024-05-01T10:00:00', true);
     expect(await checker.isRosError(true, true)).toBe(false);
     expect([shown, logged]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['a time element with no content', '<blog><fromTime/><toTime/><result>SUCCESS</result></blog>'],
+    ['no time elements', '<blog><result>SUCCESS</result></blog>'],
+  ])('reads %s as an unreadable time: false, logged, the silenced notice kept silent', async (_case, xml) => {
+    server.use(
+      http.get(
+        `${apiBaseUrlSetting.real}${MAINTENANCE_NOTICE_PATH}`,
+        () => new HttpResponse(xml, { headers: { 'content-type': 'application/xml' } }),
+      ),
+    );
+    const { checker, shown, logged, prefs } = setup('2024-05-01T10:00:00', true);
+    expect(await checker.isRosError(true, true)).toBe(false);
+    expect([shown, logged.length, prefs.alreadyViewed]).toEqual([[], 1, true]);
   });
 
   it('yields false and shows nothing when the notice cannot be fetched', async () => {

@@ -68,10 +68,9 @@ export class RosChecker {
       // Reading the window's times takes a date parser the app's first screen never needs.
       const { MaintenanceNotice } = await import('./maintenance_notice.ts');
       const blog = (reply.data?.blog ?? {}) as Record<string, unknown>;
-      // An element sent empty converts to null: that is an empty time (nothing planned), which
-      // leaves the window unset; only an element the reply lacks reads as the text "null".
-      const text = (key: string) =>
-        blog[key] === undefined ? 'null' : blog[key] === null ? '' : String(blog[key]);
+      // A value the reply lacks, or an element with no content, reads as the text "null": a time
+      // that cannot be read, so the check fails. An empty time (nothing planned) comes as "".
+      const text = (key: string) => (blog[key] == null ? 'null' : String(blog[key]));
       const notice = new MaintenanceNotice({
         fromTime: text('fromTime'),
         toTime: text('toTime'),

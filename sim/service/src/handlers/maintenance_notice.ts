@@ -1,5 +1,5 @@
 import { defineEndpoint } from '../endpoint.ts';
-import { xmlReply, xmlText } from '../envelopes.ts';
+import { xmlCdata, xmlReply } from '../envelopes.ts';
 import { MAINTENANCE_TABLE, seedMaintenanceNotice } from '../seed/maintenance_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
@@ -13,7 +13,7 @@ export const handlers = [
     family: 'blog',
     respond: () => {
       const notice = standInService.store.table(MAINTENANCE_TABLE, seedMaintenanceNotice);
-      const fields = Object.entries(notice).map(([key, value]) => `<${key}>${xmlText(value)}</${key}>`);
+      const fields = Object.entries(notice).map(([key, value]) => `<${key}>${xmlCdata(value)}</${key}>`);
       return xmlReply(`<blog>${fields.join('')}</blog>`);
     },
   }),
