@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { kTKitDebugFeatureNotifiers, TKitDebugFeature } from 'toolkit/debug/tkit_debug_feature';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -72,5 +73,19 @@ describe('MyWritingMaterialScreen', () => {
     fireEvent.click(target);
     fireEvent.click(target);
     expect(deps.click.mock.calls.map(([, c]) => c)).toEqual([code]);
+  });
+
+  it('marks its tap targets with the button marker, as every tap area of the app', async () => {
+    const marker = kTKitDebugFeatureNotifiers[TKitDebugFeature.button];
+    marker.value = true;
+    try {
+      show([ALL.copyWith({ totalCount: 2 }), BOOKS], 1);
+      for (const name of [/님의 글감/, /책 1/, '전체기간']) {
+        const target = await screen.findByRole('button', { name });
+        expect(target.querySelector(`[data-tkit-debug="${TKitDebugFeature.button}"]`)).not.toBeNull();
+      }
+    } finally {
+      marker.value = false;
+    }
   });
 });

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties } from 'react';
-import { TKitThrottler } from 'toolkit/util/tkit_throttler';
-import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -122,10 +121,10 @@ function CollectionView({ controller }: { controller: MyWritingMaterialControlle
         showBottomBorder={false}
         onBack={() => controller.back()}
         titleWidget={
-          <TapButton className={styles.title} onTap={() => controller.openBlogHome()}>
+          <TKitTapButton tapClassName={styles.title} onTap={() => controller.openBlogHome()}>
             <span className={styles.titleName}>{name}</span>
             {name !== '' && <span>님의 글감</span>}
-          </TapButton>
+          </TKitTapButton>
         }
         actions={[
           <BGAppBarIconButton
@@ -253,9 +252,9 @@ function AllPage({ controller, category, tablet }: PageProps) {
               dedupePerScreen={false}
               onExposed={() => controller.onCategoryExposed(kind, i)}
             >
-              <TapButton className={styles.card} onTap={() => controller.moveToTab(kind, i)}>
+              <TKitTapButton tapClassName={styles.card} onTap={() => controller.moveToTab(kind, i)}>
                 <CategoryCard category={kind} />
-              </TapButton>
+              </TKitTapButton>
             </BG50PerExposureDetector>
           ))}
         </CategoryGrid>
@@ -319,9 +318,9 @@ function TypePage({ controller, category, tablet }: PageProps) {
               dedupePerScreen={false}
               onExposed={() => controller.onMaterialExposed(material, i)}
             >
-              <TapButton className={styles.card} onTap={() => controller.openMaterial(material)}>
+              <TKitTapButton tapClassName={styles.card} onTap={() => controller.openMaterial(material)}>
                 <MaterialCard material={material} />
-              </TapButton>
+              </TKitTapButton>
             </BG50PerExposureDetector>
           ))}
         </MaterialGrid>
@@ -343,10 +342,10 @@ function TypePage({ controller, category, tablet }: PageProps) {
     <>
       {bloc && !bloc.isError && (
         <div className={styles.pageHeader}>
-          <TapButton className={styles.yearOpener} onTap={openSheet} aria-haspopup="dialog">
+          <TKitTapButton tapClassName={styles.yearOpener} onTap={openSheet}>
             {yearLabel(year)}
             <BGImage source="assets/svg/my_writing_material_filter.svg" width={16} height={16} />
-          </TapButton>
+          </TKitTapButton>
           {!(year !== null && year > 0 && controller.isLoading) && (
             <Count count={controller.totalCountOf(category)} />
           )}
@@ -379,39 +378,24 @@ function YearSheet({
     <div className={styles.sheet}>
       <div className={styles.sheetHead}>
         <h2 className={styles.sheetTitle}>기간 선택</h2>
-        <TapButton className={styles.sheetClose} aria-label="닫기" onTap={onClose}>
+        <TKitTapButton className={styles.sheetClose} label="닫기" onTap={onClose}>
           <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} />
-        </TapButton>
+        </TKitTapButton>
       </div>
       <ul ref={listRef} className={styles.yearList} aria-label="기간">
         {rows.map((row) => (
           <li key={row}>
-            <TapButton
-              className={row === chosen ? styles.yearRowSelected : styles.yearRow}
-              aria-pressed={row === chosen}
+            <TKitTapButton
+              tapClassName={row === chosen ? styles.yearRowSelected : styles.yearRow}
+              selected={row === chosen}
               onTap={() => onChoose(row)}
             >
               {yearLabel(row)}
               {row === chosen && <BGImage source="assets/svg/iconFeedAgeCheck.svg" width={20} height={20} />}
-            </TapButton>
+            </TKitTapButton>
           </li>
         ))}
       </ul>
     </div>
-  );
-}
-
-/** A button of the screen's own: like a tap detector, it lets one tap through per period. */
-function TapButton({
-  onTap,
-  children,
-  ...rest
-}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type'> & { onTap: () => void }) {
-  const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
-  useEffect(() => () => throttler.cancel(), [throttler]);
-  return (
-    <button type="button" {...rest} onClick={() => throttler.run(onTap)}>
-      {children}
-    </button>
   );
 }
