@@ -6,7 +6,8 @@ import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_lo
 import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source';
 import { bgEditorCallbacks } from './bg_editor_callbacks.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { editorTestHost } from './editor_test_host.test_helper.ts';
+import { BGEditorContext } from './bg_editor_context.ts';
+import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 
 // The toolbar's work opens a screen or a question that is never answered here.
 const { pending } = vi.hoisted(() => ({ pending: () => new Promise<void>(() => undefined) }));
@@ -62,4 +63,26 @@ it.each([
   const callback = bgEditorCallbacks()[name] as (...a: readonly string[]) => Promise<void>;
   await callback(...args);
   expect(work()).toHaveBeenCalledWith(...args);
+});
+
+it.each([
+  { title: true, body: true, state: -1 },
+  { title: false, body: true, state: -2 },
+  { title: true, body: false, state: -3 },
+  { title: false, body: false, state: -4 },
+])('answers the publish state $state for title $title and body $body', async ({ title, body, state }) => {
+  const host = editorTestHost();
+  host.registry.setReply('editorHasTitle', title);
+  host.registry.setReply('editorHasBody', body);
+  installEditorServices({});
+  expect(await bgEditorCallbacks().editorPublishState()).toBe(state);
+});
+
+it('answers whether the editor is presented from the context, asking the host nothing', async () => {
+  const host = editorTestHost();
+  await BGEditorContext.update({ isEditorPresented: true });
+  const before = hostCalls(host).length;
+  expect(bgEditorCallbacks().editorGetPresented()).toBe(true);
+  expect(hostCalls(host)).toHaveLength(before);
+  await BGEditorContext.update({ isEditorPresented: false });
 });

@@ -245,7 +245,8 @@ describe('editor requests', () => {
   it.each([
     ['an empty text gives none', '', []],
     ['a leading "#" asks for the rest', '#제주', ['#제주맛집', '#제주여행']],
-    ['only "#" gives the recent tags', '##', ['#봄', '#꽃']],
+    ['"#" alone gives the recent tags', '#', ['#봄', '#꽃']],
+    ['only "#" signs give the recent tags', '##', ['#봄', '#꽃']],
   ])('editorRequestTags: %s', async (_case, text, expected) => {
     await EditorPreferences.instance.setEditorRecentTags(['봄', '꽃']);
     expect(await editorRequestTags(text)).toEqual(expected);
