@@ -263,6 +263,16 @@ describe('ClipListBloc', () => {
     },
   );
 
+  it('ends a confirmed delete without waiting for the host, whose failure changes nothing', async () => {
+    const { bloc, deps } = setUp({
+      deps: { clipDidDeleteMoment: vi.fn(() => Promise.reject(new Error('no host'))) },
+    });
+    await bloc.fetch();
+    await expect(bloc.deleteClip(0)).resolves.toBeUndefined();
+    expect(deps.clipDidDeleteMoment).toHaveBeenCalledWith('9001');
+    expect(bloc.list.isBannerVisible).toBe(true);
+  });
+
   it.each([
     ['refused', async () => false, 'momentlist__delete_error__refused'],
     ['failing', async () => Promise.reject(new Error('offline')), 'momentlist__delete_error__offline'],

@@ -238,7 +238,8 @@ export class ClipListBloc extends VordaCubit<ClipListState> {
     RxBus.refresh('clip_list', { docNo: String(item.docNo), status: 'delete' });
     RxBus.refresh('my_blog', { section: 'contentslist' });
     this.setBannerVisible(true);
-    await this.deps.clipDidDeleteMoment(String(item.clipNo));
+    // The host is told without waiting: the delete is done whatever it answers.
+    void this.deps.clipDidDeleteMoment(String(item.clipNo)).catch(() => undefined);
   }
 
   private async deleteOnService(item: ClipItem): Promise<boolean> {
