@@ -1,17 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showAnalyticsLogMonitorNotifier } from '@/common/developer/developer_switches';
-import { analyticsLog } from './analytics_log.ts';
+import { _logNotifier, analyticsLog } from './analytics_log.ts';
 import { setAnalyticsLogSwitch } from './analytics_log_switches.ts';
 import { ANALYTICS_LOG_TYPES, AnalyticsLogType } from './analytics_log_type.ts';
 
 afterEach(() => ANALYTICS_LOG_TYPES.forEach((type) => setAnalyticsLogSwitch(type, false)));
 
-const names = () => analyticsLog.snapshot().items.map((i) => i.name);
+const names = () => analyticsLog.items.map((i) => i.name);
 
 describe('analyticsLog', () => {
   it('keeps nothing while every switch is off', () => {
     analyticsLog.addLog('blog_home', AnalyticsLogType.scenioEnter, { classifier: 'tab' });
-    expect(analyticsLog.snapshot().items).toEqual([]);
+    expect(analyticsLog.items).toEqual([]);
     expect(showAnalyticsLogMonitorNotifier.value).toBe(false);
   });
 
@@ -20,7 +20,7 @@ describe('analyticsLog', () => {
     analyticsLog.addLog('set.ctg', AnalyticsLogType.vordalogClick);
     analyticsLog.addLog('blog_home', AnalyticsLogType.scenioEnter, { classifier: 'tab' });
     expect(names()).toEqual(['set.ctg', 'blog_home']);
-    expect(analyticsLog.snapshot().items[1]).toMatchObject({ params: { classifier: 'tab' } });
+    expect(analyticsLog.items[1]).toMatchObject({ params: { classifier: 'tab' } });
   });
 
   it('empties the log when the last switch goes off, not before', () => {
@@ -34,11 +34,24 @@ describe('analyticsLog', () => {
     expect(showAnalyticsLogMonitorNotifier.value).toBe(false);
   });
 
-  it('counts every change', () => {
+  it('counts every change from 0, telling the views at once, also when the log was already empty', async () => {
+    vi.resetModules();
+    const fresh = await import('./analytics_log.ts');
+    const heard: number[] = [];
+    fresh._logNotifier.subscribe(() => heard.push(fresh._logNotifier.value));
+    expect(fresh._logNotifier.value).toBe(0);
+    fresh.analyticsLog.clear();
+    fresh.analyticsLog.clear();
+    // the fresh engine's overlay is off: nothing kept, nothing counted
+    fresh.analyticsLog.addLog('a', AnalyticsLogType.vordalogClick);
+    expect(heard).toEqual([1, 2]);
+    expect(fresh.analyticsLog.items).toEqual([]);
+  });
+
+  it('counts an added entry', () => {
     setAnalyticsLogSwitch(AnalyticsLogType.vordalogClick, true);
-    const before = analyticsLog.snapshot().counter;
+    const before = _logNotifier.value;
     analyticsLog.addLog('a', AnalyticsLogType.vordalogClick);
-    analyticsLog.clear();
-    expect(analyticsLog.snapshot().counter).toBe(before + 2);
+    expect(_logNotifier.value).toBe(before + 1);
   });
 });

@@ -1,7 +1,8 @@
-import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { formatDatePattern } from '@/common/format/date_pattern';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import { analyticsLog, type AnalyticsLogItem } from './analytics_log.ts';
+import { _logNotifier, analyticsLog, type _LogItem } from './analytics_log.ts';
 import { ANALYTICS_LOG_ACCENTS } from './analytics_log_type.ts';
 import styles from './analytics_log_monitor.module.css';
 
@@ -25,7 +26,8 @@ export function isHighlightedParam(key: string): boolean {
 }
 
 function AnalyticsLogMonitorView() {
-  const { items } = useSyncExternalStore(analyticsLog.subscribe, analyticsLog.snapshot);
+  useChangeNotifier(_logNotifier);
+  const { items } = analyticsLog;
   const insets = useSystemInsets();
   const [side, setSide] = useState<Side>('right');
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
@@ -78,7 +80,7 @@ function LogEntry({
   isExpanded,
   onToggle,
 }: {
-  item: AnalyticsLogItem;
+  item: _LogItem;
   isExpanded: boolean;
   onToggle: () => void;
 }) {
