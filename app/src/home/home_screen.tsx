@@ -82,11 +82,12 @@ function HomeScaffold({
   state: HomeScreenState;
   tabBarEnvironment: BGTabBarEnvironment;
 }) {
-  const controller = HomeTabControllerExtension.useController() ?? state.controller;
+  // Each read draws the scaffold again only when its value changes, not on every notice.
+  const currentIndex = HomeTabControllerExtension.useIndex();
+  const isTabBarVisible = HomeTabControllerExtension.useIsTabBarVisible();
   const relation = HomeTabControllerExtension.useRelation();
   const restartKey = useTKitValueNotifier(state.restartKey);
-  const index = state.hasStarted ? controller.index : state.initialIndex;
-  const isTabBarVisible = controller.isTabBarVisible;
+  const index = state.hasStarted ? currentIndex : state.initialIndex;
   const bottomBarHeight = isTabBarVisible ? TAB_BAR_HEIGHT : '0px';
   const style = { '--bg-tab-bar-height': bottomBarHeight } as CSSProperties;
   useSnackBarBottomInset(bottomBarHeight);

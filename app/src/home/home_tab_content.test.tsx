@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX } from './home_tab.ts';
 import { currentParamsOf, HomeTabContent } from './home_tab_content.tsx';
 import { preloadHomeTabScreen } from './home_tab_screens.tsx';
-import { HomeTabController, type HomeTabParams } from './home_tab_controller.ts';
+import type { HomeTabParams } from './home_tab_controller.ts';
+import { makeHomeTabController } from './home_tab_controller.test_helper.ts';
 import { HomeTabControllerContext } from './home_tab_controller_extension.ts';
 
 // The feed as the home hands it its parameters: each draw is noted with what it was given.
@@ -17,20 +17,10 @@ vi.mock('@/features/buddynews/buddy_news_screen_route', () => ({
   },
 }));
 
-function makeController() {
-  return new HomeTabController({
-    updateMainTabIndex: async () => {},
-    setHomeTabIndex: () => {},
-    fetchBuddyInfoByBlogId: async (blogId) => BuddyDto.fromJson({ blogId, blogNo: 7, relation: 1 }),
-    loginBlogId: () => 'bloggerkim',
-    logError: () => {},
-  });
-}
-
 beforeAll(() => preloadHomeTabScreen(FEED_TAB_INDEX));
 
 describe('currentParamsOf', () => {
-  const controller = makeController();
+  const controller = makeHomeTabController();
   const params = currentParamsOf(controller);
   it.each<[string, HomeTabParams, (view: HomeTabParams) => unknown, unknown]>([
     ['a key', { trackingCode: 'blog_bloghome' }, (view) => view.trackingCode, 'blog_bloghome'],
@@ -46,7 +36,7 @@ describe('currentParamsOf', () => {
 
 describe('HomeTabContent', () => {
   it('leaves the feed as it is drawn on a tab change, and the feed reads the new parameters', async () => {
-    const controller = makeController();
+    const controller = makeHomeTabController();
     await controller.update(FEED_TAB_INDEX, false, { trackingCode: '' });
     render(
       <StrictMode>

@@ -87,7 +87,8 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
   const viewer = useSignedInUser();
   const generation = useAbTestGeneration();
   const controller = HomeTabControllerExtension.useController();
-  const params = controller?.params ?? NO_PARAMS;
+  const params = HomeTabControllerExtension.useParams();
+  const buddyInfo = HomeTabControllerExtension.useBuddyInfo();
   // The feed follows its own state. It reads its parameters only as it logs, so it is handed them as
   // they are at that moment: a tab change, which gives the home new parameters, and the my-blog tab's
   // relation record coming leave the feed's cards as they are drawn (its A/B tests stayed).
@@ -107,7 +108,6 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
     case NEWS_TAB_INDEX:
       return <MyNewsScreen isRootTab={isRoot} />;
     case MY_BLOG_TAB_INDEX: {
-      const buddyInfo = controller?.buddyInfo;
       return (
         <MyBlogScreen
           blogId={params.userId || viewer.blogIdOrUserId}

@@ -25,12 +25,23 @@ function makeController() {
 const SAME_PARAMS: HomeTabParams = {};
 
 describe('HomeTabController', () => {
-  it('tells nobody of a start tab set again, so its views keep their snapshot', async () => {
+  it.each<[string, (controller: HomeTabController) => Promise<void>, number]>([
+    ['the start tab set again', (c) => c.update(0, true), 2],
+    ['the same tab with the same parameters', (c) => c.update(0, true, SAME_PARAMS), 2],
+    ['the my-blog tab, its relation record loaded', (c) => c.update(4, true), 2],
+    ['a relation record that fails to load', (c) => c.update(4, true, { userId: UNREACHABLE }).catch(() => {}), 1],
+  ])('tells its listeners of every update, changed or not: %s', async (_, change, expected) => {
     const { controller, notifications } = makeController();
-    const before = controller.version();
-    await controller.update(0, true);
-    expect(notifications()).toBe(0);
-    expect(controller.version()).toBe(before);
+    await change(controller);
+    expect(notifications()).toBe(expected);
+  });
+
+  it('tells its listeners of the tab bar only when it changes', () => {
+    const { controller, notifications } = makeController();
+    controller.show();
+    controller.hide();
+    controller.hide();
+    expect(notifications()).toBe(1);
   });
 
   it.each<[string, (controller: HomeTabController) => Promise<void> | void]>([

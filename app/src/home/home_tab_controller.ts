@@ -27,13 +27,13 @@ export interface HomeTabState {
 
 /**
  * The home's current tab, its parameters, the relation record of the blog in the my-blog tab and
- * whether the tab bar shows. It notifies only when one of them changed, so the start tab set again
- * draws nothing again, the whole feed below the home included.
+ * whether the tab bar shows. Every update tells its listeners, twice (once the tab and parameters
+ * are set, again once the relation record is), even when nothing changed: a view that draws only
+ * what it reads binds with a selection (`HomeTabControllerExtension`), so a start tab set again
+ * draws nothing again.
  */
 export class HomeTabController extends RecordNotifier<HomeTabState> {
   private updates = 0;
-  /** The record the views last heard of. */
-  private notified: HomeTabState = this.state;
 
   constructor(private readonly deps: HomeTabControllerDeps) {
     super({ index: 0, params: {}, buddyInfo: undefined, isTabBarVisible: true });
@@ -69,7 +69,7 @@ export class HomeTabController extends RecordNotifier<HomeTabState> {
         this.deps.setHomeTabIndex(index);
       }
     }
-    this.commit(params ? { params } : {});
+    this.setState(params ? { params } : {});
     if (index !== MY_BLOG_TAB_INDEX) {
       this.replaceState({ buddyInfo: undefined });
     } else {
@@ -80,11 +80,11 @@ export class HomeTabController extends RecordNotifier<HomeTabState> {
         if (update === this.updates) this.replaceState({ buddyInfo });
       } catch (error) {
         // A record of another blog would give the tab the wrong blog number and relation.
-        if (this.buddyInfo && this.buddyInfo.blogId !== blogId) this.commit({ buddyInfo: undefined });
+        if (this.buddyInfo && this.buddyInfo.blogId !== blogId) this.setState({ buddyInfo: undefined });
         throw error;
       }
     }
-    this.commit({});
+    this.notifyListeners();
   }
 
   /** Hides the tab bar (a feature needs the full screen); notifies only on a change. */
@@ -106,18 +106,6 @@ export class HomeTabController extends RecordNotifier<HomeTabState> {
   }
 
   private setTabBarVisible(isTabBarVisible: boolean): void {
-    this.commit({ isTabBarVisible });
-  }
-
-  /** Applies `patch`; tells the views only when the record differs from the one they last heard of. */
-  private commit(patch: Partial<HomeTabState>): void {
-    const before = this.notified;
-    this.replaceState(patch);
-    const after = this.state;
-    const keys = Object.keys(after) as (keyof HomeTabState)[];
-    if (keys.some((key) => !Object.is(after[key], before[key]))) {
-      this.notified = after;
-      this.notifyListeners();
-    }
+    if (isTabBarVisible !== this.isTabBarVisible) this.setState({ isTabBarVisible });
   }
 }
