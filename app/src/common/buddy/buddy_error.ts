@@ -44,7 +44,7 @@ export class BuddyError {
   ) {}
 
   /** The member whose service code (or, with `fromApiError` false, whose name) is `text`; else `unknown`. */
-  static decode(text: string, fromApiError = true): BuddyError {
+  static decode(text: string, { fromApiError = true }: { fromApiError?: boolean } = {}): BuddyError {
     return BuddyError.values.find((e) => (fromApiError ? e.code : e.name) === text) ?? BuddyError.unknown;
   }
 

@@ -46,6 +46,6 @@ export class BuddyOperationError extends ServiceRefusal {
 
   /** The member `text` names, `unknown` for a sentence or a code. */
   get buddyError(): BuddyError {
-    return BuddyError.decode(this.text, false);
+    return BuddyError.decode(this.text, { fromApiError: false });
   }
 }

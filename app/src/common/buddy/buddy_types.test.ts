@@ -37,7 +37,7 @@ describe('neighbour relation types', () => {
     ['buddyAddAlreadyBuddy', false, BuddyError.buddyAddAlreadyBuddy],
     ['buddy_add_invite_stanby', true, BuddyError.bothBuddyProgress],
   ])('BuddyError.decode(%j, %s) is %s', (text, fromApiError, error) => {
-    expect(BuddyError.decode(text, fromApiError)).toBe(error);
+    expect(BuddyError.decode(text, { fromApiError })).toBe(error);
   });
 
   it('reads relations and writes the statistics code and wire integer of a state', () => {

@@ -1,3 +1,4 @@
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { networkHostSetting } from '@/common/build_settings/build_settings';
@@ -13,11 +14,16 @@ function reportSiteBase(): string {
   return phase === ServerPhase.dev ? base.dev : phase === ServerPhase.stage ? base.stage : base.real;
 }
 
+// Counted by characters, not UTF-16 units: a cut through an emoji's pair would leave half of it,
+// which no address can carry (encoding it throws).
+const charactersOf = (text: string) => Array.from(text);
+
 /** A writer as the report page shows it: the first four characters, the rest masked. */
 export function maskWriter(writer: string): string {
   if (writer.trim() === '') return UNKNOWN_WRITER;
-  if (writer.length <= WRITER_VISIBLE) return writer;
-  return writer.slice(0, WRITER_VISIBLE) + '*'.repeat(writer.length - WRITER_VISIBLE);
+  const characters = charactersOf(writer);
+  if (characters.length <= WRITER_VISIBLE) return writer;
+  return characters.slice(0, WRITER_VISIBLE).join('') + '*'.repeat(characters.length - WRITER_VISIBLE);
 }
 
 /** The address of the abuse-report page for one piece of content. */
@@ -34,7 +40,7 @@ export function makeReportUrl(
     ['vsvc', 'BLG'],
     ['ctype', contentTypeCode],
     ['cid', contentId],
-    ['ctitle', title.slice(0, TITLE_LIMIT)],
+    ['ctitle', charactersOf(title).slice(0, TITLE_LIMIT).join('')],
     ['cwriter', maskWriter(writer)],
     ['returl', 'vordablog://blogapp/modalView/Close'],
     ...(isExit ? [] : ([['exit', 'none']] as Array<[string, string]>)),
@@ -44,17 +50,17 @@ export function makeReportUrl(
 }
 
 /**
- * The report address of a clip; `findBlogNo` reads the blog's number from its neighbour record.
- * Any failure is logged and gives "".
+ * The report address of a clip, its blog number read from the signed-in blog's neighbour record of
+ * the clip's blog. Any failure is logged and gives "".
  */
 export async function fetchReportUrl(
   clipId: string,
   title: string,
   blogId: string,
-  findBlogNo: (blogId: string) => Promise<string | number>,
+  source: Pick<BuddyManageDataSource, 'fetchBuddyInfoByBlogId'> = new BuddyManageDataSource(),
 ): Promise<string> {
   try {
-    const blogNo = await findBlogNo(blogId);
+    const { blogNo } = await source.fetchBuddyInfoByBlogId(blogId);
     return makeReportUrl(`${blogId}@@${blogNo}@@moment@@${clipId}`, title, 'CP01', blogId);
   } catch (error) {
     kestoError(textForm(error));

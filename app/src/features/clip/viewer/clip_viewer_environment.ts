@@ -132,14 +132,7 @@ export const clipViewerEnvironment: ClipViewerEnvironment = {
     });
     return confirmed && !failed;
   },
-  reportUrl: (docNo, title, blogId) =>
-    // the blog's number comes with the signed-in blog's neighbour record of it
-    fetchReportUrl(
-      docNo,
-      title,
-      blogId,
-      async (id) => (await source.getBuddyInfoByBlogId(BGLoginService.instance.blogIdOrUserId, id)).blogNo,
-    ),
+  reportUrl: (docNo, title, blogId) => fetchReportUrl(docNo, title, blogId),
   showWebSheet: async (navigator, page) => InPlaceScreenRegistry.current?.showClipWebView(navigator, page),
   logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.clip, code),
   sendStats: sendCommonStats,

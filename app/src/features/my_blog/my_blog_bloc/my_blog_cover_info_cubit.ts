@@ -1,3 +1,4 @@
+import { networkHostSetting } from '@/common/build_settings/build_settings';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { sendCommonStats } from '@/common/stats/common_stats';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
@@ -8,9 +9,6 @@ import type { MyBlogEditNotifier } from './my_blog_edit_cubit.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 import { halveImageInBrowser, resizedForUpload, type HalveImage } from './my_blog_image_halving.ts';
 import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
-
-// The statistics identifier of the blog home's post list; a deployment setting.
-export const POST_LIST_STATS_ID = 'blog_home_post_list';
 
 export interface MyBlogCoverInfoDeps {
   readonly source: Pick<
@@ -251,8 +249,9 @@ export class MyBlogCoverInfoNotifier
       'post_list',
       value.buddyRelation.f,
       value.isBlogUserStatAllow,
-      POST_LIST_STATS_ID,
+      networkHostSetting.blogHomePostListStatsId,
       pageUrl,
+      { r: '' },
     );
   }
 }
