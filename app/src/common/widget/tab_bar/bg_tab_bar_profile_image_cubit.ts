@@ -35,7 +35,8 @@ export class BGTabBarProfileImageCubit extends VordaCubit<string> {
 
   private tabImageUrl(profileImage: string): string {
     if (!profileImage.startsWith('http')) return this.defaultImageUrl;
-    // An address that already has a query gets the type as one more parameter.
+    // An address that already has a query gets the type as one more parameter: after a second "?"
+    // the type would be read as part of the last parameter's value and the image host would ignore it.
     return `${profileImage}${profileImage.includes('?') ? '&' : '?'}${TAB_THUMBNAIL_TYPE}`;
   }
 }
