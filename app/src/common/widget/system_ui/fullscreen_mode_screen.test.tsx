@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BinaryMessenger } from 'web_platform/binary_messenger';
 import { setDefaultBinaryMessenger } from 'web_platform/default_messenger';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -44,6 +44,23 @@ describe('FullscreenModeScreen', () => {
       ['immersiveSticky'],
       ['manual'],
     ]);
+  });
+});
+
+describe('FullscreenModeScreen backdrop', () => {
+  it('starts black and fades out evenly over 150 ms once 300 ms have passed', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<FullscreenModeScreen>영상</FullscreenModeScreen>);
+      const backdrop = container.querySelector<HTMLElement>('[data-fullscreen-backdrop]')!;
+      expect([backdrop.style.opacity, backdrop.style.transition]).toEqual(['1', 'opacity 150ms linear']);
+      act(() => vi.advanceTimersByTime(299));
+      expect(backdrop.style.opacity).toBe('1');
+      act(() => vi.advanceTimersByTime(1));
+      expect(backdrop.style.opacity).toBe('0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -39,7 +39,8 @@ export function FullscreenModeScreen({ children }: { children?: ReactNode }) {
           inset: 0,
           background: '#000',
           opacity: backdropOpacity,
-          transition: 'opacity 150ms',
+          // a plain fade at an even pace
+          transition: 'opacity 150ms linear',
         }}
       />
       <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
