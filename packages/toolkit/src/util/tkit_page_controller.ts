@@ -23,6 +23,7 @@ export interface TKitPageViewPosition extends TKitPagePosition {
  */
 export class TKitPageController implements TKitPageViewPosition {
   private element: HTMLElement | null = null;
+  private jumper: ((pixels: number) => void) | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
@@ -70,6 +71,23 @@ export class TKitPageController implements TKitPageViewPosition {
     const el = this.element;
     if (!el) return;
     el.scrollTo({ left: index * el.clientWidth, behavior: animate ? 'smooth' : 'instant' });
+  }
+
+  /** Puts the view at `pixels` at once, ending any motion it is in. */
+  jumpTo(pixels: number): void {
+    if (this.jumper) this.jumper(pixels);
+    else if (this.element) this.element.scrollLeft = pixels;
+  }
+
+  /**
+   * For a view that moves and draws offsets of its own (past its ends, on a spring of its own):
+   * `jumpTo` goes to `jump` while it is set. The returned function unsets it.
+   */
+  takeJumps(jump: (pixels: number) => void): () => void {
+    this.jumper = jump;
+    return () => {
+      if (this.jumper === jump) this.jumper = null;
+    };
   }
 
   subscribe(listener: () => void): () => void {

@@ -136,6 +136,13 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
   };
 
   const restoreOffset = useEffectEvent(setOffset);
+  // A jump ends the motion the view is in and clears what it drew past its end.
+  const jump = useEffectEvent((offset: number) => {
+    motion.current.stop?.();
+    motion.current.stop = undefined;
+    setOffset(offset);
+  });
+  useEffect(() => controller.takeJumps((offset) => jump(offset)), [controller]);
   // the scroll element lives as long as the key
   useEffect(() => {
     const el = scroller.current;

@@ -56,4 +56,14 @@ describe('FeedOvovanailSwipePageView swipe-to-end', () => {
     act(() => void vi.advanceTimersToNextFrame());
     expect(onSwipeToEnd).not.toHaveBeenCalled();
   });
+
+  it('rests at its end with nothing drawn past it once it fires, instead of springing back', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    strip(() => {});
+    const track = screen.getByTestId('bg-page-view').firstElementChild as HTMLElement;
+    dragPastTheEnd();
+    expect(track.style.transform).toBe('');
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(track.style.transform).toBe('');
+  });
 });

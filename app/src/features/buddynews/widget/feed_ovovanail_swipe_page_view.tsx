@@ -64,6 +64,8 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
       });
       return;
     }
+    // The strip rests at its end when the post opens instead of springing back under it.
+    if (controller.hasClients) controller.jumpTo(controller.maxScrollExtent);
     setExpansion(0);
     requestAnimationFrame(() => {
       if (!mounted.current) return;
