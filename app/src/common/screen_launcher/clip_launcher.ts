@@ -128,15 +128,15 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     /**
-     * The clip editor, unless the user's uploads are blocked (then an alert says so). Fails with the
+     * The clip editor, unless the user's uploads are blocked and an alert can say so. Fails with the
      * profile's error when it cannot be read, and nothing opens.
      */
     async openClipEditor({ tags = [] }: { tags?: readonly string[] } = {}): Promise<unknown> {
       const user = await LauncherServices.current.getClipCurrentUser();
-      if (user.writeBlocked) {
-        const navigator = navigatorKey.currentState;
-        if (navigator)
-          await (await import('@/common/widget/alert/bg_alert')).alert(navigator, WRITE_BLOCKED_MESSAGE);
+      const navigator = navigatorKey.currentState;
+      // With no navigator there is nothing to show the alert on, and the editor opens as for anyone.
+      if (user.writeBlocked && navigator) {
+        await (await import('@/common/widget/alert/bg_alert')).alert(navigator, WRITE_BLOCKED_MESSAGE);
         return null;
       }
       return this._open(

@@ -155,6 +155,13 @@ describe('writing openers', () => {
     expect(hostPushes()).toEqual([]);
   });
 
+  it('a write-blocked user with no app navigator to alert on gets the clip editor', async () => {
+    vi.mocked(services.getClipCurrentUser).mockResolvedValue({ writeBlocked: true });
+    navigatorKey.currentState = null;
+    await new ScreenLauncher().openClipEditor();
+    expect(hostPushes()).toEqual([{ path: 'clip_editor' }]);
+  });
+
   it('the clip editor takes its tags when there are some, else an empty map', async () => {
     await new ScreenLauncher().openClipEditor({ tags: ['봄', '꽃'] });
     await new ScreenLauncher().openClipEditor();

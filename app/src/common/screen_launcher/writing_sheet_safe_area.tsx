@@ -1,18 +1,26 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DevicePlatform } from '@/common/device/device_platform';
-import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import {
+  safeAreaPadding,
+  SystemInsetsConsumedContext,
+  useSystemInsets,
+} from '@/common/widget/system_ui/system_insets';
 
 /**
- * Keeps the writing-material sheet above the system's bottom inset (the home indicator), except on
- * Android, where the sheet runs under the navigation bar. The sheet reads the inset it must leave
- * from `--sheet-safe-bottom`.
+ * Keeps the writing-material sheet clear of the system UI the host reports (the home indicator, a
+ * navigation bar at a side), except on Android, where the sheet runs under the system bars. The
+ * feed inside sees those insets as taken, and reads the bottom one it must leave from
+ * `--sheet-safe-bottom`.
  */
 export function WritingSheetSafeArea({ children }: { children: ReactNode }) {
-  const bottom = useSystemInsets().bottom;
-  const inset = DevicePlatform.isAndroid() ? 0 : bottom;
+  const insets = useSystemInsets();
+  if (DevicePlatform.isAndroid()) {
+    return <div style={{ '--sheet-safe-bottom': '0px' } as CSSProperties}>{children}</div>;
+  }
+  const padding = safeAreaPadding(insets);
   return (
-    <div style={{ paddingBottom: inset, '--sheet-safe-bottom': `${inset}px` } as CSSProperties}>
-      {children}
+    <div style={{ ...padding, '--sheet-safe-bottom': `${padding.paddingBottom}px` } as CSSProperties}>
+      <SystemInsetsConsumedContext.Provider value={true}>{children}</SystemInsetsConsumedContext.Provider>
     </div>
   );
 }
