@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
@@ -22,8 +23,18 @@ vi.mock('./my_videos_click.ts', async (original) => ({
   myVideosClick: (code: string) => clicks.push(code),
 }));
 
+// The screen hands its list's scroll container to the scroll-to-top wrapper; record what it hands.
+const scrollTargets: { readonly current: HTMLElement | null }[] = [];
+vi.mock('toolkit/widget/tkit_scroll_to_top', () => ({
+  TKitScrollToTop: (props: { scrollController: { readonly current: HTMLElement | null }; children: ReactNode }) => {
+    scrollTargets.push(props.scrollController);
+    return props.children;
+  },
+}));
+
 beforeEach(() => {
   clicks.length = 0;
+  scrollTargets.length = 0;
 });
 
 const video = (i: number, fields: Partial<MyVideoInfo> = {}) =>
@@ -120,6 +131,12 @@ describe('the my-videos screen', () => {
     stage(reply, query);
     for (const text of texts) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
     expect(screen.queryAllByRole('search')).toHaveLength(hasSearchBar ? 1 : 0);
+  });
+
+  it('hands its list to the scroll-to-top wrapper', async () => {
+    stage(() => listOf([video(1)]));
+    const list = await screen.findByRole('list', { name: '내 동영상 목록' });
+    expect(scrollTargets.at(-1)?.current).toBe(list);
   });
 
   it('searches for the trimmed text and puts it back into the field', async () => {

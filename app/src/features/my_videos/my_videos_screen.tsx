@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type PointerEvent } from 'react';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useTKitRouteAware } from 'toolkit/mixin/tkit_route_aware';
 import { ErrorState, LoadingState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
@@ -125,72 +126,76 @@ export function MyVideosView() {
         return false;
       }}
     >
-      <section
-        className={styles.page}
-        aria-label="내 동영상"
-        onPointerDown={(event: PointerEvent) => !isControl(event.target) && hide()}
-      >
-        <BGAppBar
-          title="내 동영상"
-          leading={
-            <BGAppBarBackButton
-              onTap={() => {
-                myVideosClick('myvid.back');
-                pop();
-              }}
-            />
-          }
-          actions={[
-            <BGAppBarIconButton
-              key="info"
-              semanticsLabel="정보"
-              icon={<BGImage source="assets/svg/imgInfo.svg" width={24} height={24} />}
-              onTap={() => tooltipCubit.toggle()}
-            />,
-          ]}
-        />
-        {/* the tooltip is no dialog: the list's controls (a retry under a failed first load among
+      <TKitScrollToTop scrollController={scroll}>
+        <section
+          className={styles.page}
+          aria-label="내 동영상"
+          onPointerDown={(event: PointerEvent) => !isControl(event.target) && hide()}
+        >
+          <BGAppBar
+            title="내 동영상"
+            leading={
+              <BGAppBarBackButton
+                onTap={() => {
+                  myVideosClick('myvid.back');
+                  pop();
+                }}
+              />
+            }
+            actions={[
+              <BGAppBarIconButton
+                key="info"
+                semanticsLabel="정보"
+                icon={<BGImage source="assets/svg/imgInfo.svg" width={24} height={24} />}
+                onTap={() => tooltipCubit.toggle()}
+              />,
+            ]}
+          />
+          {/* the tooltip is no dialog: the list's controls (a retry under a failed first load among
             them) stay tappable beneath it, and a tap no control takes closes it */}
-        <div className={styles.body} onWheel={hide} onTouchMove={hide}>
-          <BGSmartRefresherScrollView
-            label="내 동영상 목록"
-            scrollController={scroll}
-            enableLoadMore={hasItems}
-            canScrollToTop={list !== undefined && list.isLastPage && list.items.length >= SCROLL_TO_TOP_FROM}
-            onScrollToTop={() => scroll.current?.scrollTo({ top: 0 })}
-            onPullToRefresh={() => {
-              // Text typed but never searched is dropped: the field shows what the list was searched for.
-              searchBar.current?.forceUpdate(listCubit.state.data?.query ?? '');
-              return load();
-            }}
-            onLoadMore={() => listCubit.loadMore()}
-          >
-            {showsSearchBar && (
-              <div role="listitem">
-                <MyVideoSearchBar
-                  ref={searchBar}
-                  initialKeyword={list.query}
-                  onSearch={(keyword) => {
-                    myVideosClick('myvid.serclick');
-                    void listCubit.search(keyword);
-                  }}
-                  onClear={() => void listCubit.search('')}
-                />
+          <div className={styles.body} onWheel={hide} onTouchMove={hide}>
+            <BGSmartRefresherScrollView
+              label="내 동영상 목록"
+              scrollController={scroll}
+              enableLoadMore={hasItems}
+              canScrollToTop={
+                list !== undefined && list.isLastPage && list.items.length >= SCROLL_TO_TOP_FROM
+              }
+              onScrollToTop={() => scroll.current?.scrollTo({ top: 0 })}
+              onPullToRefresh={() => {
+                // Text typed but never searched is dropped: the field shows what the list was searched for.
+                searchBar.current?.forceUpdate(listCubit.state.data?.query ?? '');
+                return load();
+              }}
+              onLoadMore={() => listCubit.loadMore()}
+            >
+              {showsSearchBar && (
+                <div role="listitem">
+                  <MyVideoSearchBar
+                    ref={searchBar}
+                    initialKeyword={list.query}
+                    onSearch={(keyword) => {
+                      myVideosClick('myvid.serclick');
+                      void listCubit.search(keyword);
+                    }}
+                    onClear={() => void listCubit.search('')}
+                  />
+                </div>
+              )}
+              <ListBody state={state} onRetry={() => void load()} onHide={hide} />
+            </BGSmartRefresherScrollView>
+            {state instanceof MyVideosPendingState && (
+              <div className={styles.veil} role="status" aria-label="확인 중">
+                <BGLoadingIndicator />
               </div>
             )}
-            <ListBody state={state} onRetry={() => void load()} onHide={hide} />
-          </BGSmartRefresherScrollView>
-          {state instanceof MyVideosPendingState && (
-            <div className={styles.veil} role="status" aria-label="확인 중">
-              <BGLoadingIndicator />
-            </div>
-          )}
-        </div>
-        <MyVideosTooltip
-          visible={tooltipShown}
-          onLinkTap={() => void openUrl(myVideosCapacityNoticeUrl()).catch(ignore)}
-        />
-      </section>
+          </div>
+          <MyVideosTooltip
+            visible={tooltipShown}
+            onLinkTap={() => void openUrl(myVideosCapacityNoticeUrl()).catch(ignore)}
+          />
+        </section>
+      </TKitScrollToTop>
     </TKitWillPopScope>
   );
 }
