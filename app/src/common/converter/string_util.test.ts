@@ -25,6 +25,10 @@ describe('StringUtil', () => {
     expect(fn(input)).toBe(expected);
   });
 
+  it('strips the matches of a pattern given by name instead of the default one', () => {
+    expect(StringUtil.stripSpecialCharacter('(한글) <b>!', { regexp: /[()<>]+/ })).toBe('한글 b!');
+  });
+
   it.each([
     ['보기 https://m.blog.localhost/a', true],
     ['http://', false],

@@ -39,7 +39,10 @@ export const StringUtil = {
   },
 
   /** Every match of `regexp` removed; by default all but Hangul, ASCII letters and digits. */
-  stripSpecialCharacter(text: string, regexp: RegExp = DEFAULT_SPECIAL_CHARACTERS): string {
+  stripSpecialCharacter(
+    text: string,
+    { regexp = DEFAULT_SPECIAL_CHARACTERS }: { regexp?: RegExp } = {},
+  ): string {
     return text.replace(globalPattern(regexp), '');
   },
 

@@ -71,7 +71,7 @@ export function exposureKey(result: SearchResultDto, tabTitle: string): string |
 
 /** A blogger's keyword: the query without brackets of any kind. */
 export const bloggerKeyword = (query: string): string =>
-  StringUtil.stripSpecialCharacter(query, /[(){}[\]<>]+/);
+  StringUtil.stripSpecialCharacter(query, { regexp: /[(){}[\]<>]+/ });
 
 /** A tag's keyword: the query without spaces or line breaks, references decoded, angle brackets dropped. */
 export const tagKeyword = (query: string): string =>
