@@ -101,12 +101,15 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
 
   await test.step('the date picker refuses nothing valid and toasts after confirming', async () => {
     await gallery.getByRole('button', { name: '날짜 선택' }).click();
-    await settled(gallery, 'date_picker');
+    // the picker's route has no name of its own: it is found by the picker it holds
+    await expect(
+      gallery.locator('[data-phase]:has([data-date-picker]):not([data-phase="exiting"])'),
+    ).toHaveAttribute('data-phase', 'idle');
     await expect(gallery.getByText('일정 없음')).toBeVisible();
     await page.screenshot({ path: screenshotPath('sheet_date_picker') });
     await expectAccessible(page, 'sheet_date_picker');
     await gallery.getByText('완료').click();
-    await gone(gallery, 'date_picker');
+    await expect(gallery.locator('[data-date-picker]')).toHaveCount(0);
     await expect(gallery.getByText(/시로 예약했습니다\./)).toBeVisible();
   });
 

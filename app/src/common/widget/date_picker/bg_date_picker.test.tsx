@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { uriFromRoute } from '@/common/engine/bg_navigator_observer';
 import { BGDatePicker, type ModalDatePickerOptions } from './bg_date_picker';
 import { isDatePickerValueValid } from './date_picker_validity';
 import { minuteOptions } from './date_picker_wheels';
@@ -147,7 +148,14 @@ describe('BGDatePicker.modalDatePicker', () => {
     tapText('일정 없음');
     await advance(400);
     expect(clearButtonTapped).toHaveBeenCalledTimes(1);
-    expect(navigator.routes.map((route) => route.name)).toContain('date_picker');
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('opens as a route without a name of its own, which the host is told nothing of', async () => {
+    const { navigator } = open({});
+    await advance(50);
+    expect(navigator.routes).toHaveLength(2);
+    expect(uriFromRoute(navigator.current)).toBe('');
   });
 
   it('hides 일정 없음 by default', async () => {

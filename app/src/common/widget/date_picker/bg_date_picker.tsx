@@ -227,7 +227,8 @@ export class BGDatePicker {
     let message: string | null | undefined;
     await showClosableSheet(
       navigator,
-      'date_picker',
+      // The popup has no route name of its own, so the host is told of no screen when it opens.
+      '',
       (close) => (
         <DatePickerPopup
           picker={this}
