@@ -300,9 +300,7 @@ const TABLE: Row[] = [
     link: 'https://postview?blogId=hangang_walker&logNo=5',
     handler: 'SchemePostViewUrlHandler',
     consumed: true,
-    effects: [
-      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5',
-    ],
+    effects: ['route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5'],
   },
   {
     link: 'vordablog://postview?blogID=hangang_walker&logNo=6',
@@ -688,7 +686,9 @@ const TABLE: Row[] = [
     link: 'https://m.blog.localhost/copyright-error.vorda?from=https://post.example.com:80/1',
     handler: 'EndPageCopyRightErrorUrlHandler',
     consumed: true,
-    effects: ['route in_app_browser https://m.blog.localhost/copyright-error.vorda?from=https://post.example.com/1'],
+    effects: [
+      'route in_app_browser https://m.blog.localhost/copyright-error.vorda?from=https://post.example.com/1',
+    ],
   },
   {
     link: 'https://m.blog.localhost/GuestBookBadReportView.vorda?no=1',
@@ -963,13 +963,17 @@ describe("the post page's actions with the post it shows", () => {
     expect(navigator.current?.settings.name).toBe('simple_alert_popup');
   });
 
-  it("edits through the native editor with the post's editor version", async () => {
+  it.each([
+    ["the link's post number", '&logNo=22', '22'],
+    ['"0" when the link has none', '', '0'],
+    ['an empty number as the link sends it', '&logNo=', ''],
+  ])("edits through the native editor with the post's editor version and %s", async (_case, query, logNo) => {
     const { EndPagePostEditUrlHandler } = await import('./post_page/end_page_post_edit_url_handler.ts');
     await new EndPagePostEditUrlHandler().handleWithPostInfo(
-      uri('https://m.blog.localhost/PostView/postUpdateForm?isEditableOnApp=true&logNo=22'),
+      uri(`https://m.blog.localhost/PostView/postUpdateForm?isEditableOnApp=true${query}`),
       POST,
     );
-    expect(edits).toEqual([['2', '22']]);
+    expect(edits).toEqual([['2', logNo]]);
   });
 
   it.each([

@@ -19,7 +19,7 @@ export class EndPagePostEditUrlHandler extends EndPageUrlHandler {
     if (uri.queryText('isEditableOnApp') === 'true') {
       await LinkHandlerServices.current.openPostViewEdit(
         this.postInfo.qovaVersion,
-        uri.queryText('logNo') || '0',
+        uri.queryParameter('logNo') ?? '0',
       );
       return true;
     }
