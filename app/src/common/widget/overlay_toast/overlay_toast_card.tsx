@@ -90,6 +90,8 @@ export function OverlayToastCard({
         <span style={TKIT_VISUALLY_HIDDEN}>{message}</span>
         {hasButton ? (
           <div className={styles.buttonRow}>
+            {/* The emphasis is protected like the message: left bare, a word of it would never be
+                found in the protected message and the button toast would lose its highlight. */}
             <HighlightedText
               text={protectWordWrapBySpaces(message)}
               emphasized={emphasizedMessage && protectWordWrapBySpaces(emphasizedMessage)}

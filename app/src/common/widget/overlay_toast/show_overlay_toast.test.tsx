@@ -62,6 +62,18 @@ describe('showOverlayToast', () => {
     expect(toasts()[0].querySelector('span[class*="emphasized"]')?.textContent).toBe('블로그 홈');
   });
 
+  it('draws the emphasis of a button toast green too, its words kept whole', () => {
+    act(() =>
+      showOverlayToast('클립장인님의 글을 숨겼습니다.', {
+        emphasizedMessage: '클립장인',
+        button: <span>취소</span>,
+        onButtonTap: () => {},
+      }),
+    );
+    const emphasized = toasts()[0].querySelector('span[class*="emphasized"]');
+    expect(emphasized?.textContent).toBe(protectWordWrapBySpaces('클립장인'));
+  });
+
   it('sits 44 higher over the keyboard with the accessory bar, and 58 higher over the tab bar', () => {
     act(() => {
       SystemInsetsStore.set({ bottom: 24, gestureLeft: 16, gestureRight: 16 });
