@@ -62,7 +62,7 @@ export function BGVideoPlayer({ videoUrl, size, thumbnail }: BGVideoPlayerProps)
       key={videoUrl}
       onVisibilityChanged={onVisibility}
       hiddenWhileCovered
-      className={styles.tile}
+      className={styles.player}
       style={box}
     >
       {!initialized ? <div className={styles.fill}>{thumbnail}</div> : null}

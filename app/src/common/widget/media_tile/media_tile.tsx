@@ -123,7 +123,7 @@ function Picture({
 function VideoMedia(props: MediaTileProps) {
   const { videoUrl = '', imageUrl, autoThumb, width, height } = props;
   const [phase, setPhase] = useState<VideoPhase>('none');
-  const [playing, setPlaying] = useState(false);
+  const [isPlaying, setPlaying] = useState(false);
   const [hasError, setHasError] = useState(false);
   const [generation, setGeneration] = useState(0);
   const video = useRef<HTMLVideoElement>(null);
@@ -132,12 +132,11 @@ function VideoMedia(props: MediaTileProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms));
 
+  // Mounting the video element creates and initialises its decoder; its load or error ends that.
+  const initializeVideoController = () => setPhase((now) => (now === 'none' ? 'initializing' : now));
   useEffect(() => {
     // the decoder is only taken once the tile has settled on screen
-    const timer = setTimeout(
-      () => setPhase((now) => (now === 'none' ? 'initializing' : now)),
-      MEDIA_TILE_VIDEO_DELAY_MS,
-    );
+    const timer = setTimeout(initializeVideoController, MEDIA_TILE_VIDEO_DELAY_MS);
     const pending = timers.current;
     return () => {
       clearTimeout(timer);
@@ -167,7 +166,7 @@ function VideoMedia(props: MediaTileProps) {
     video.current?.pause();
     setPlaying(false);
   };
-  const rebuild = () => {
+  const reinitializeVideoForAndroid = () => {
     if (videoUrl === '') return;
     video.current?.pause();
     setPhase('none');
@@ -181,8 +180,8 @@ function VideoMedia(props: MediaTileProps) {
   useTKitStateAware({
     onAppLifecycleChanged: (state) => {
       if (!kIsAndroid()) return;
-      if (state === 'paused' && phase === 'ready' && playing) wasPlaying.current = true;
-      else if (state === 'resumed' && wasPlaying.current) later(RESUME_DELAY_MS, rebuild);
+      if (state === 'paused' && phase === 'ready' && isPlaying) wasPlaying.current = true;
+      else if (state === 'resumed' && wasPlaying.current) later(RESUME_DELAY_MS, reinitializeVideoForAndroid);
     },
   });
 
@@ -208,10 +207,10 @@ function VideoMedia(props: MediaTileProps) {
     setHasError(true);
     setPlaying(false);
   };
-  const onVisibility = (fraction: number) => {
+  const handleVisibility = (fraction: number) => {
     if (phase !== 'ready' || hasError) return;
-    if (fraction >= MEDIA_TILE_PLAY_FRACTION && !playing) play();
-    else if (fraction < MEDIA_TILE_PLAY_FRACTION && playing) pause();
+    if (fraction >= MEDIA_TILE_PLAY_FRACTION && !isPlaying) play();
+    else if (fraction < MEDIA_TILE_PLAY_FRACTION && isPlaying) pause();
   };
 
   return (
@@ -220,7 +219,7 @@ function VideoMedia(props: MediaTileProps) {
       <VisibilityDetector
         key={`video-${videoUrl}`}
         className={styles.fill}
-        onVisibilityChanged={onVisibility}
+        onVisibilityChanged={handleVisibility}
         hiddenWhileCovered
       >
         {hasError ? (
@@ -246,7 +245,7 @@ function VideoMedia(props: MediaTileProps) {
           </>
         )}
       </VisibilityDetector>
-      {!playing && !hasError ? (
+      {!isPlaying && !hasError ? (
         <BGImage
           source={imageUrl}
           autoThumb={autoThumb}
