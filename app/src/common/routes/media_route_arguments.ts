@@ -46,15 +46,6 @@ export type VideoViewerListType =
   | 'todayvideo'
   | 'trace';
 
-/** What the opener already shows of the opening video: drawn while the viewer's list loads. */
-export interface VideoViewerPoster {
-  readonly url: string;
-  readonly title: string;
-  /** The picture's size, when the opener knows it. */
-  readonly width?: number;
-  readonly height?: number;
-}
-
 export interface VideoViewerRouteArguments {
   readonly vid: string;
   readonly type: VideoViewerListType;
@@ -68,8 +59,6 @@ export interface VideoViewerRouteArguments {
   readonly pageNo: number | null;
   /** None when the route gave one that is no number. */
   readonly itemCount: number | null;
-  /** Given by an opener, never written into the route's address. */
-  readonly poster?: VideoViewerPoster;
 }
 
 export interface MyVideoRouteArguments {

@@ -1,6 +1,5 @@
 import { _courier } from '@/common/courier/courier';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import type { VideoViewerPoster } from '@/common/routes/media_route_arguments';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { given, myId } from './launcher_entries.ts';
 import { wholeOr } from '@/common/routes/route_decimal';
@@ -24,9 +23,7 @@ export function VideoLauncher<B extends RouteOpenerClass>(Base: B) {
         keywordSeq,
         pageNo,
         sortType,
-        poster,
       }: {
-        poster?: VideoViewerPoster;
         blogId?: string;
         itemCount?: number;
         keyword?: string;
@@ -51,7 +48,6 @@ export function VideoLauncher<B extends RouteOpenerClass>(Base: B) {
             query: '',
             pageNo: wholeOr(pageNo, FIRST_PAGE),
             itemCount: wholeOr(itemCount, PAGE_SIZE),
-            ...(poster && { poster }),
           },
           {
             groupId: '0',

@@ -17,8 +17,8 @@ const TREND_KEYWORD_INFO = '블로그 서비스에서 특정 기간 동안 인�
 export const feedRecommendBlockActions: FeedRecommendBlockEnvironment = {
   openPost: (blogId, logNo) =>
     void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, RECOMMEND_TRACKING_CODE),
-  openHotTopicVideo: (vid, keywordSeq, blogId, poster) =>
-    void new ScreenLauncher().openVideoViewer('hottopic', vid, { keywordSeq, blogId, poster }),
+  openHotTopicVideo: (vid, keywordSeq, blogId) =>
+    void new ScreenLauncher().openVideoViewer('hottopic', vid, { keywordSeq, blogId }),
   showAgeSelectSheet: async (disabled, selected, options, onSelected) => {
     const navigator = navigatorKey.currentState;
     if (navigator) await BGAgeSelectSheet.show(navigator, disabled, selected, options, onSelected);

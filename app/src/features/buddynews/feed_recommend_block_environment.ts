@@ -16,8 +16,7 @@ const act = () =>
 
 export const engineFeedRecommendBlockEnvironment: FeedRecommendBlockEnvironment = {
   openPost: (blogId, logNo) => void act().then((a) => a.openPost(blogId, logNo)),
-  openHotTopicVideo: (vid, keywordSeq, blogId, poster) =>
-    void act().then((a) => a.openHotTopicVideo(vid, keywordSeq, blogId, poster)),
+  openHotTopicVideo: (vid, keywordSeq, blogId) => void act().then((a) => a.openHotTopicVideo(vid, keywordSeq, blogId)),
   showAgeSelectSheet: async (...args) => (await act()).showAgeSelectSheet(...args),
   showAgeConsentSheet: async (ageGroup, onResult) => (await act()).showAgeConsentSheet(ageGroup, onResult),
   showAgeCheckPopup: async (isGroupUser) => (await act()).showAgeCheckPopup(isGroupUser),

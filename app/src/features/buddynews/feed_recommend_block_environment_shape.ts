@@ -1,12 +1,10 @@
 import type { RefObject } from 'react';
-import type { VideoViewerPoster } from '@/common/routes/media_route_arguments';
 import type { AgeGroup } from '@/common/setting_records/model/age_group';
 
 /** What the recommendation blocks do outside the feed: sheets, popups, screens, toasts. */
 export interface FeedRecommendBlockEnvironment {
   openPost(blogId: string, logNo: string): void;
-  /** `poster` is the tapped tile's picture and title, which the viewer draws while it loads. */
-  openHotTopicVideo(vid: string, keywordSeq: string, blogId: string, poster: VideoViewerPoster): void;
+  openHotTopicVideo(vid: string, keywordSeq: string, blogId: string): void;
   /** The age sheet; completes when it has closed. */
   showAgeSelectSheet(
     disabled: readonly AgeGroup[],

@@ -28,15 +28,7 @@ export function FeedHotTopicSection({
     // A video item the viewer cannot play (no video id) opens its post instead.
     if (item.thumbnail.type.toLowerCase() === 'image' || vid === '')
       env.openPost(item.blogId, String(item.logNo));
-    else {
-      const { thumbnailUrl: url, width, height } = item.thumbnail;
-      env.openHotTopicVideo(vid, String(card.hotTopicKeywordSeq), item.blogId, {
-        url,
-        title: item.title,
-        width,
-        height,
-      });
-    }
+    else env.openHotTopicVideo(vid, String(card.hotTopicKeywordSeq), item.blogId);
   };
   return (
     <div data-kind="hotTopic" data-testid="feed-hot-topic">

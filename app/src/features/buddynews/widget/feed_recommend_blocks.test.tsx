@@ -30,11 +30,7 @@ const topicWith = (thumbnail: Record<string, unknown>) => {
 describe('FeedHotTopicSection', () => {
   it.each([
     ['a picture typed in capitals opens the post', { type: 'IMAGE', thumbnailUrl: 'a.jpg' }, 'post'],
-    [
-      'a video opens the video viewer with the topic number and the tile as its poster',
-      { type: 'video', thumbnailUrl: 'v.jpg', width: 640, height: 360, video: { vid: 'vid_9' } },
-      'video',
-    ],
+    ['a video opens the video viewer with the topic number', { type: 'video', thumbnailUrl: 'v.jpg', video: { vid: 'vid_9' } }, 'video'],
     ['a video without an id opens the post', { type: 'video', thumbnailUrl: 'v.jpg' }, 'post'],
   ])('%s', async (_name, thumbnail, opens) => {
     const blocks = env();
@@ -56,13 +52,7 @@ describe('FeedHotTopicSection', () => {
     expect(onItemClick).toHaveBeenCalledWith(expect.objectContaining({ logNo: 77 }), 0);
     expect(clicks).toEqual(['fed.hottopic']);
     if (opens === 'post') expect(blocks.openPost).toHaveBeenCalledWith('drone_sky', '77');
-    else
-      expect(blocks.openHotTopicVideo).toHaveBeenCalledWith('vid_9', '12', 'drone_sky', {
-        url: 'v.jpg',
-        title: '서울 벚꽃 명소 총정리',
-        width: 640,
-        height: 360,
-      });
+    else expect(blocks.openHotTopicVideo).toHaveBeenCalledWith('vid_9', '12', 'drone_sky');
   });
 });
 

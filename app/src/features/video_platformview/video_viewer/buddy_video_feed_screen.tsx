@@ -113,7 +113,7 @@ function VideoFeedBody({
   if (!state.hasOpened || list.isLoading)
     return (
       <>
-        <VideoFeedPlaceholder poster={state.args.poster} />
+        <VideoFeedPlaceholder />
         {appbar(false)}
       </>
     );
@@ -170,7 +170,7 @@ function VideoFeedBody({
       {state.isFullScreen && slots.fullScreen?.(state, <PlayerDock home={home} />)}
       {!state.isInitialized && (
         <div className={styles.cover} data-testid="video-feed-cover">
-          <VideoFeedPlaceholder poster={state.args.poster} />
+          <VideoFeedPlaceholder />
           {appbar(false)}
         </div>
       )}
