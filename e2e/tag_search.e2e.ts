@@ -135,11 +135,13 @@ test('the video tab: a quilted grid, three pages and a tap that hands the viewer
     await expect(engine.getByRole('button', { name: /추천순/ })).toBeVisible();
     await expect(cells.nth(1).getByLabel(/^재생 시간, \d+:\d\d$/)).toBeVisible();
     // the large cell's inline player draws no outline of its own: the cell is the video edge to edge
-    const outlined = await cells.nth(1).evaluate((cell) =>
-      [cell, ...cell.querySelectorAll('*')].some(
-        (element) => parseFloat(getComputedStyle(element, '::after').borderTopWidth) > 0,
-      ),
-    );
+    const outlined = await cells
+      .nth(1)
+      .evaluate((cell) =>
+        [cell, ...cell.querySelectorAll('*')].some(
+          (element) => parseFloat(getComputedStyle(element, '::after').borderTopWidth) > 0,
+        ),
+      );
     expect(outlined).toBe(false);
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('tag_search_video') });
