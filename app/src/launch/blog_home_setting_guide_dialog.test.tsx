@@ -139,7 +139,6 @@ describe('showBlogHomeSettingGuide', () => {
         settings: { name: 'blog_home_setting_guide_dialog' },
         kind: 'sheet',
         barrierDismissible: false,
-        blocksBackSwipe: true,
         scrollControlled: true,
         transitionDuration: 400,
         reverseTransitionDuration: 250,

@@ -24,9 +24,7 @@ export async function showBlogHomeSettingGuide(noticeUrl: string): Promise<void>
       backgroundColor: 'transparent',
       isScrollControlled: true,
       barrierColor: 'var(--glyra-color-neutral-background-static-alpha-black-color1)',
-      enterDuration: 400,
-      exitDuration: 250,
-      curve: BLOG_HOME_SETTING_GUIDE_CURVE,
+      sheetAnimationStyle: { duration: 400, reverseDuration: 250, curve: BLOG_HOME_SETTING_GUIDE_CURVE },
       semanticLabel: '시작 화면 설정 안내',
     },
   );

@@ -3,6 +3,7 @@ import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { Route } from 'web_platform/navigator/route';
 import { onGenerateRoute } from '@/app_routes/on_generate_route';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { AlertCloseEvent, AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
@@ -141,11 +142,22 @@ describe('writing openers', () => {
     });
   });
 
-  it('the writing-material sheet holds the feed inside the safe area', async () => {
+  it('the writing-material sheet holds the feed inside the safe area, over an 80 % barrier on the sheet timing of the navigator', async () => {
     void new ScreenLauncher().openWritingScreen({ materialType: 'book', asSheet: true });
     await vi.waitFor(() => expect(top().name).toBe('writing_material_feed'), { timeout: 5000 });
-    const content = navigator.current!.build() as { type: unknown };
+    const sheet = navigator.current!;
+    const content = sheet.build() as { type: unknown };
     expect(content.type).toBe(WritingSheetSafeArea);
+    const plain = new Route({ kind: 'sheet', builder: () => null });
+    expect(sheet).toMatchObject({
+      barrierColor: 'rgba(0, 0, 0, 0.8)',
+      backgroundColor: 'transparent',
+      barrierDismissible: false,
+      scrollControlled: true,
+      transitionDuration: plain.transitionDuration,
+      reverseTransitionDuration: plain.reverseTransitionDuration,
+      transitionCurve: undefined,
+    });
   });
 
   it('a write-blocked user gets the alert and no clip editor', async () => {

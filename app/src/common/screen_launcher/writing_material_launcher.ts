@@ -2,6 +2,7 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { SHEET_BARRIER_COLOR } from '@/common/widget/sheet/sheet_motion';
 import { createElement } from 'react';
 import { WritingSheetSafeArea } from './writing_sheet_safe_area.tsx';
 import { given } from './launcher_entries.ts';
@@ -58,7 +59,13 @@ export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
         () => createElement(WritingSheetSafeArea, null, route.build()),
         navigator,
         { name: NavigationTargetPath.writingMaterialFeed.path },
-        { isDismissible: false, isScrollControlled: true, semanticLabel: '글감' },
+        {
+          barrierColor: SHEET_BARRIER_COLOR,
+          backgroundColor: 'transparent',
+          isDismissible: false,
+          isScrollControlled: true,
+          semanticLabel: '글감',
+        },
       );
     }
 

@@ -6,6 +6,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { BGImage } from '@/common/bg_image/bg_image';
 import { thirdComma } from '@/common/format/number_pattern';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { SHEET_BARRIER_COLOR } from '@/common/widget/sheet/sheet_motion';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -55,7 +56,7 @@ async function show<P extends SheetProduct>(
     navigator,
     { name: MARKET_PRODUCT_SHEET_ROUTE },
     // the toolkit's own sheet timing and curve, not the app's 400 / 250 ms look
-    { barrierColor: 'rgba(0, 0, 0, 0.8)', enterDuration: null, exitDuration: null },
+    { barrierColor: SHEET_BARRIER_COLOR, backgroundColor: 'transparent' },
   );
   if (picked) onSelected(picked);
 }

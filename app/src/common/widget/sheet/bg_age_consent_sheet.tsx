@@ -13,7 +13,7 @@ import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { ageGroupLabel, type AgeGroupLike } from './age_group_label';
 import { showClosableSheet } from './sheet_route_closer';
 import { SheetTitleBar } from './sheet_title_bar';
-import { SHEET_CURVE } from './sheet_motion';
+import { SHEET_ANIMATION_STYLE } from './sheet_motion';
 
 const SWITCH_TITLE = '연령 정보로 검색 및 추천 허용';
 
@@ -148,7 +148,7 @@ export const BGAgeConsentSheet = Object.assign(BGAgeConsentSheetView, {
           onClose={() => close()}
         />
       ),
-      { curve: SHEET_CURVE },
+      { sheetAnimationStyle: SHEET_ANIMATION_STYLE },
     );
   },
 });

@@ -9,7 +9,7 @@ import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { ageGroupLabel, type AgeGroupLike } from './age_group_label';
 import { showClosableSheet } from './sheet_route_closer';
 import { SheetTitleBar } from './sheet_title_bar';
-import { SHEET_CURVE } from './sheet_motion';
+import { SHEET_ANIMATION_STYLE } from './sheet_motion';
 
 /** One age group row: green with a check when chosen, 60 % black and untappable when disabled. */
 export function BGAgeSelectTile({
@@ -143,7 +143,7 @@ export const BGAgeSelectSheet = Object.assign(BGAgeSelectSheetView, {
           onClose={() => close()}
         />
       ),
-      { curve: SHEET_CURVE },
+      { sheetAnimationStyle: SHEET_ANIMATION_STYLE },
     );
   },
 });

@@ -22,7 +22,7 @@ import {
 } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { BGExpandableBottomSheetState } from './bg_expandable_bottom_sheet_state';
 import { SheetRouteCloser } from './sheet_route_closer';
-import { SHEET_CURVE } from './sheet_motion';
+import { SHARED_SHEET_LOOK, SHEET_ANIMATION_STYLE, SHEET_CURVE } from './sheet_motion';
 
 const HANDLE_HEIGHT = 28;
 // The host draws its status bar outside the engine's frame, so the top inset inside it is 0.
@@ -251,7 +251,13 @@ export const BGExpandableBottomSheet = Object.assign(BGExpandableBottomSheetView
       ),
       navigator,
       settings,
-      { isScrollControlled: true, enableDrag: false, curve: SHEET_CURVE, semanticLabel },
+      {
+        ...SHARED_SHEET_LOOK,
+        isScrollControlled: true,
+        enableDrag: false,
+        sheetAnimationStyle: SHEET_ANIMATION_STYLE,
+        semanticLabel,
+      },
     );
   },
 });

@@ -9,7 +9,7 @@ import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_over
 import { SheetRouteCloser } from './sheet_route_closer';
 import { SheetTitleBar } from './sheet_title_bar';
 import { useScrollToIndexOnce } from './use_scroll_to_index_once';
-import { SHEET_CURVE } from './sheet_motion';
+import { SHARED_SHEET_LOOK, SHEET_ANIMATION_STYLE } from './sheet_motion';
 
 /** What the feed-choice sheet needs of a neighbour group. */
 export interface FeedChoiceGroup {
@@ -147,7 +147,7 @@ export const BGModalSheetNew = Object.assign(BGModalSheetNewView, {
       ),
       navigator,
       { name: 'modal_sheet_new' },
-      { isScrollControlled: true, curve: SHEET_CURVE },
+      { ...SHARED_SHEET_LOOK, isScrollControlled: true, sheetAnimationStyle: SHEET_ANIMATION_STYLE },
     );
   },
 });

@@ -6,7 +6,7 @@ import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_she
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import type { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import styles from './clip_viewer_bottom_sheet.module.css';
-import { SHEET_CURVE } from './sheet_motion';
+import { SHARED_SHEET_LOOK, SHEET_ANIMATION_STYLE } from './sheet_motion';
 
 const TRANSPARENT_STATUS_BAR = { statusBarColor: '#00000000' } as const;
 
@@ -41,6 +41,6 @@ ClipViewerBottomSheet.show = function show<R>(
     ),
     navigator,
     settings,
-    { isScrollControlled: true, backgroundColor: 'transparent', semanticLabel, curve: SHEET_CURVE },
+    { ...SHARED_SHEET_LOOK, isScrollControlled: true, semanticLabel, sheetAnimationStyle: SHEET_ANIMATION_STYLE },
   );
 };

@@ -6,6 +6,7 @@ import {
   type BGModalBottomSheetOptions,
 } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
+import { SHARED_SHEET_LOOK } from './sheet_motion';
 
 /** Hands a sheet's content the way to close its own route once (a second close does nothing). */
 export function SheetRouteCloser<R = unknown>({
@@ -19,7 +20,10 @@ export function SheetRouteCloser<R = unknown>({
   return <>{render((result) => route && closeDialogRoute(navigator, route, result))}</>;
 }
 
-/** Shows a shared-look bottom sheet named `name` whose content gets the way to close it once. */
+/**
+ * Shows a bottom sheet named `name` in the app's shared look (what `options` gives wins), whose
+ * content gets the way to close it once.
+ */
 export function showClosableSheet<R = unknown>(
   navigator: NavigatorController,
   name: string,
@@ -30,6 +34,10 @@ export function showClosableSheet<R = unknown>(
     () => <SheetRouteCloser<R> navigator={navigator} render={render} />,
     navigator,
     { name },
-    options,
+    {
+      ...SHARED_SHEET_LOOK,
+      ...options,
+      sheetAnimationStyle: { ...SHARED_SHEET_LOOK.sheetAnimationStyle, ...options.sheetAnimationStyle },
+    },
   );
 }
