@@ -5,8 +5,8 @@ import type { SimHost } from './sim_host.ts';
 import styles from './host_screens_panel.module.css';
 
 // The market screens an engine may ask the host to open as native screens, and the chat-account
-// popup the editor asks it to show over itself: the host starts a further engine on the screen's
-// route for each, as a native host does. The editor's market menu is the engine's own popup and
+// popup the editor asks it to show over itself, and the screens a closing editor names to come next:
+// the host starts a further engine on the screen's route for each, as a native host does. The editor's market menu is the engine's own popup and
 // opens the market screens in its place on its own navigator.
 
 /** The host's screens for the app's market routes and the editor's chat-account popup, by route path. */
@@ -17,6 +17,9 @@ export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
     ),
     market_register: (screen) => <HostedEngineScreen key={screen.id} host={host} screen={screen} />,
     murmel_popup: (screen) => <HostedEngineScreen key={screen.id} host={host} screen={screen} />,
+    // the screens the editor's close may name for the host to open once the editor has gone
+    my_video: (screen) => <HostedEngineScreen key={screen.id} host={host} screen={screen} />,
+    in_app_browser: (screen) => <HostedEngineScreen key={screen.id} host={host} screen={screen} />,
   };
   return bodies;
 }

@@ -145,6 +145,26 @@ describe('NativeEditor', () => {
     expect(await call('editorGetIsQovaHasAutoSaved')).toEqual([false]);
   });
 
+  it.each([
+    ['my_video', [{ path: 'my_video', params: {} }]],
+    ['in_app_browser', [{ path: 'in_app_browser', params: { url: 'https://m.blog.localhost/notices/blog/9137' } }]],
+    [undefined, []],
+    ['read_only_web_view', []],
+  ])('after closing, opens the app screen the engine named (%s) once the engine heard of the close', async (target, screens) => {
+    const { stack, call, fired, settle } = serve();
+    await call('push', [{ path: 'qova' }]);
+    await call('editorOnFinishPresentQova', [true]);
+    await settle();
+    let heardWhenOpened: string[] | null = null;
+    stack.subscribe(() => {
+      if (stack.all().length > 0) heardWhenOpened ??= fired.map(([name]) => name);
+    });
+    await call('editorClose', [false, target === undefined ? {} : { navigationTargetPath: target }]);
+    await settle();
+    expect(stack.all().map(({ path, params }) => ({ path, params }))).toEqual(screens);
+    if (screens.length > 0) expect(heardWhenOpened).toEqual(expect.arrayContaining(['editorSetPresented']));
+  });
+
   it('refuses a second editor screen while one is open, keeping the first', async () => {
     const { editor, stack, call, fired } = serve();
     await call('push', [{ path: 'qova' }]);

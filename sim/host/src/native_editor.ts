@@ -1,5 +1,6 @@
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import type { ChannelRegistry, HostCallContext } from './channel_registry.ts';
+import { screenAfterEditorClose } from './editor_close_target.ts';
 import type { HostScreen, HostScreenStack } from './host_screen_stack.ts';
 
 export const NATIVE_EDITOR_PATH = 'qova';
@@ -148,6 +149,8 @@ const isKind = (component: EditorComponent, subtype: string) =>
 export class NativeEditor {
   private state: NativeEditorState = EMPTY;
   private screenId: number | null = null;
+  /** Settles once the engine has heard of the last closing (its reset, then "not presented"). */
+  private sessionEnd: Promise<void> = Promise.resolve();
   private opening = false;
   private autoSaved: { document: string; meta: JsonMap } | null = null;
   private readonly listeners = new Set<() => void>();
@@ -284,9 +287,12 @@ export class NativeEditor {
       return [];
     });
     on('editorUpdateTempSaveCount', ([count]) => (this.set({ tempSaveCount: Number(count) || 0 }), []));
-    on('editorClose', (_args, context) => {
+    on('editorClose', ([, params], context) => {
       void this.fire('editorSendPublishDialogAction', ['finish', {}], context.engine).catch(() => undefined);
       this.close({ keepAutoSave: false });
+      // the screen the engine named comes up once the engine has heard that the editor is gone
+      const next = screenAfterEditorClose(params);
+      if (next !== null) void this.sessionEnd.then(() => this.stack.open(context.engine, next.path, next.params));
       return [];
     });
     on('editorOnConfirmCancel', () => (this.close({ keepAutoSave: false }), []));
@@ -697,7 +703,7 @@ export class NativeEditor {
     this.screenId = null;
     this.set({ ...EMPTY, hasAutoSaved: this.autoSaved !== null, pastPostOpenings: this.state.pastPostOpenings });
     if (!engine) return;
-    void (async () => {
+    this.sessionEnd = (async () => {
       await this.fire('editorResetFrontendContext', null, engine);
       await this.fire('editorSetPresented', [false], engine);
     })().catch(() => undefined);
