@@ -177,7 +177,8 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
     });
     // without a motion of its own the list rests where it is, inside its range
     const target = ballistic?.target ?? Math.min(Math.max(offset, 0), max);
-    if (target === offset) return;
+    // a motion from where the list stands (a bounce at its end) still runs on its speed
+    if (target === offset && !ballistic?.velocity) return;
     motion.current.stop = springTo(offset, target, ballistic?.velocity ?? velocity, setOffset);
   };
 

@@ -108,6 +108,18 @@ describe('the overscrollable physics', () => {
     expect(physics.applyBoundaryConditions(MAX + 500, 0, MAX)).toBe(MAX);
   });
 
+  it.each([
+    [
+      'flung on at the end swings out and back, from the end with the release speed',
+      MAX,
+      1_000,
+      { target: MAX, velocity: 1_000 },
+    ],
+    ['released at the end below the tolerance stays', MAX, 5, null],
+  ])('%s', (_, offset, velocity, motion) => {
+    expect(overscrollable(80).createBallisticSimulation(release(offset, velocity))).toEqual(motion);
+  });
+
   it('springs back to the end from past it with 0.8 of the release speed, and snaps inside', () => {
     expect(overscrollable(80).createBallisticSimulation(release(MAX + 40, -1_000))).toEqual({
       target: MAX,

@@ -174,10 +174,16 @@ export class OverscrollablePageViewPhysics extends BGPageViewPhysics {
     return proposed;
   }
 
-  /** Past the end the list springs back to it, starting with 0.8 of the release speed; else it snaps. */
+  /**
+   * Past the end the list springs back to it, starting with 0.8 of the release speed. Flung on at
+   * the end, the bouncing list's own release runs: a spring from the end back to it, starting with
+   * the release speed, so the strip swings out past its end and returns. Else it snaps.
+   */
   override createBallisticSimulation(state: ReleaseState): BallisticMotion | null {
     if (state.offset > state.maxExtent)
       return { target: state.maxExtent, velocity: state.velocity * OVERSCROLL_RELEASE_FACTOR };
+    if (state.offset === state.maxExtent && state.velocity >= state.velocityTolerance)
+      return { target: state.maxExtent, velocity: state.velocity };
     return super.createBallisticSimulation(state);
   }
 }
