@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
@@ -62,33 +63,39 @@ function PublishDialogView({ isTempSave, env }: PublishDialogPopupProps) {
   // the app's one tap throttle: a second tap within 700 ms of the last that ran is dropped
   const throttle = useRef(new TKitThrottler(TKIT_TAP_THROTTLE_MS));
 
-  useEffect(() => {
-    // The dialog closes itself, not whatever is on top: an alert opened meanwhile stays.
-    const close = () => {
-      if (route) navigator.removeRoute(route);
-    };
-    const subscription = env.actions().listen(({ parameters }) => {
-      const params = parameters as Readonly<Record<string, string | undefined>>;
-      switch (params.action ?? '') {
-        case 'updateUploadProgress':
-          count.update(
-            new CountInfo(integerOf(params.currentCount ?? '0') ?? 0, integerOf(params.totalCount)),
-          );
-          break;
-        case 'uploadComplete':
-          state.update();
-          break;
-        case 'uploadCancel':
-          void env.cancelPublish().catch(() => undefined);
-          close();
-          break;
-        case 'finish':
-          close();
-          break;
-      }
-    });
-    return () => subscription.cancel();
-  }, [count, state, navigator, route, env]);
+  // The dialog's subscription to the editor's actions, made again when what it reads changes and
+  // cancelled when the dialog leaves.
+  useTKitSubscriptionMixin(
+    (add) => {
+      // The dialog closes itself, not whatever is on top: an alert opened meanwhile stays.
+      const close = () => {
+        if (route) navigator.removeRoute(route);
+      };
+      add(
+        env.actions().listen(({ parameters }) => {
+          const params = parameters as Readonly<Record<string, string | undefined>>;
+          switch (params.action ?? '') {
+            case 'updateUploadProgress':
+              count.update(
+                new CountInfo(integerOf(params.currentCount ?? '0') ?? 0, integerOf(params.totalCount)),
+              );
+              break;
+            case 'uploadComplete':
+              state.update();
+              break;
+            case 'uploadCancel':
+              void env.cancelPublish().catch(() => undefined);
+              close();
+              break;
+            case 'finish':
+              close();
+              break;
+          }
+        }),
+      );
+    },
+    [count, state, navigator, route, env],
+  );
 
   return (
     <TKitWillPopScope onWillPop={refuseBack}>
