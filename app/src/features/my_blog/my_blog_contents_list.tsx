@@ -33,7 +33,7 @@ import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_t
 import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
 import { useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { appBarBottom, LONG_LIST_COUNT, statusBarInset } from './my_blog_scroll_geometry.ts';
@@ -112,7 +112,7 @@ export async function onTapLnbTab(scope: MyBlogScreenScope, type: MyBlogPostList
 export function MyBlogContentsLnbTabBar() {
   const scope = useMyBlogScreen();
   const tabs = scope.state.notifiers.contentsListTabNotifier;
-  useCubitState(tabs);
+  useChangeNotifier(tabs);
   const offered = tabs.value;
   return (
     <MyBlogLnbTabBar
@@ -166,10 +166,10 @@ function useContentsListHolders(state: ReturnType<typeof useMyBlogScreen>['state
     clipListNotifier: clips,
   } = state.notifiers;
   const posts = state.notifiers.postListResultNotifier;
-  useCubitState(tabs);
-  useCubitState(products);
-  useCubitState(clips);
-  useCubitState(posts);
+  useChangeNotifier(tabs);
+  useChangeNotifier(products);
+  useChangeNotifier(clips);
+  useChangeNotifier(posts);
   return { tabs, products, clips, posts };
 }
 
@@ -178,7 +178,7 @@ function TabToolbar() {
   const { state, clickLog } = scope;
   const { tabs, products, clips, posts } = useContentsListHolders(state);
   const categories = state.notifiers.categoryListNotifier;
-  useCubitState(categories);
+  useChangeNotifier(categories);
   if (tabs.value.length === 0) return null;
   const type = tabs.selectedType;
   if (type === MyBlogPostListType.market) {
@@ -305,7 +305,7 @@ function ListBody() {
   const scope = useMyBlogScreen();
   const { state, clickLog } = scope;
   const tabs = state.notifiers.contentsListTabNotifier;
-  useCubitState(tabs);
+  useChangeNotifier(tabs);
   if (!tabs.isLoaded) {
     return (
       <div className={styles.firstLoading}>
@@ -337,7 +337,7 @@ function ListBody() {
 function ProductBody() {
   const { state, clickLog } = useMyBlogScreen();
   const products = state.notifiers.productListNotifier;
-  useCubitState(products);
+  useChangeNotifier(products);
   const size = useWindowSize();
   const wide = kIsWideScreen(size);
   const columns = wide ? 3 : 2;
@@ -409,7 +409,7 @@ function ProductBody() {
 function ClipBody() {
   const { state, clickLog } = useMyBlogScreen();
   const clips = state.notifiers.clipListNotifier;
-  useCubitState(clips);
+  useChangeNotifier(clips);
   const size = useWindowSize();
   const columns = kIsTablet(size) ? 4 : 3;
   const cell = (kWidthOfContent(size) - (columns - 1) * 2) / columns;
@@ -496,7 +496,7 @@ function ClipBody() {
 function PostBody() {
   const { state, clickLog } = useMyBlogScreen();
   const posts = state.notifiers.postListResultNotifier;
-  useCubitState(posts);
+  useChangeNotifier(posts);
   const size = useWindowSize();
   const viewType = posts.viewType ?? MyBlogPostViewType.image;
   const list = posts.value?.postList ?? [];

@@ -52,7 +52,7 @@ export interface MyBlogHomeNotifiersOptions {
 }
 
 /**
- * The blog home's data: one cubit per kind of block data, the page's own flags and the counts of
+ * The blog home's data: one value notifier per kind of block data, the page's own flags and the counts of
  * the listed posts, all made together for one blog. It is their only owner; the views read them
  * and call their operations.
  */

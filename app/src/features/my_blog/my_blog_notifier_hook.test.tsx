@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_cubit.ts';
 import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
 
@@ -11,7 +11,7 @@ type PostNotifier = MyBlogValueNotifier<Post>;
 function renderBoth(notifier: PostNotifier) {
   const drawn = { whole: [] as string[], selecting: [] as string[] };
   function Whole() {
-    useCubitState(notifier);
+    useChangeNotifier(notifier);
     drawn.whole.push(notifier.value.title);
     return null;
   }

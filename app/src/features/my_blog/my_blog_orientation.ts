@@ -27,12 +27,11 @@ export class MyBlogOrientation {
 
   constructor(private readonly platform: MyBlogPlatform) {}
 
-  /** Turns with every mode the edit-mode notifier delivers, until `stop`; a second call replaces the first. */
+  /** Turns with every notice of the edit-mode notifier, until `stop`; a second call replaces the first. */
   follow(editMode: MyBlogEditModeNotifier): void {
     this.stop();
-    // Each delivered mode decides, not the mode at delivery: two switches in a row turn twice.
-    const subscription = editMode.stream.listen((mode) => this.updateOrientations(!mode.data));
-    this.stopFollowing = () => subscription.cancel();
+    // heard inside each switch, so two switches in a row turn twice
+    this.stopFollowing = editMode.subscribe(() => this.updateOrientations(!editMode.value));
   }
 
   stop(): void {

@@ -43,7 +43,7 @@ import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_
 import { afterNextFrame } from './after_next_frame.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import { nextFirstScreenBlock } from './my_blog_first_screen.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
 import type { MyBlogEnvironment } from './my_blog_environment.ts';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
@@ -339,13 +339,13 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
   const scope = useMyBlogScreen();
   const { state, scrolling } = scope;
   const sections = state.notifiers.sectionListNotifier;
-  useCubitState(sections);
-  useCubitState(scope.loadFailedNotifier);
+  useChangeNotifier(sections);
+  useChangeNotifier(scope.loadFailedNotifier);
   const loadFailed = scope.loadFailedNotifier.value;
   const coverUnreadable = useMyBlogSelection(state.notifiers.coverInfoNotifier, (n) => n.isUnreadable);
-  useCubitState(state.notifiers.editModeNotifier);
+  useChangeNotifier(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
-  useCubitState(scope.allBlocksShownNotifier);
+  useChangeNotifier(scope.allBlocksShownNotifier);
   const allShown = scope.allBlocksShownNotifier.value || isEditing;
   const bottom = useSystemInsets().bottom;
   const pressedTarget = useRef<EventTarget | null>(null);
@@ -514,9 +514,9 @@ function hideKeyboard() {
  */
 function EditAppBarSlot({ isEditing }: { isEditing: boolean }) {
   const { state, editFlow, clickLog } = useMyBlogScreen();
-  useCubitState(state.notifiers.isUploadingNotifier);
+  useChangeNotifier(state.notifiers.isUploadingNotifier);
   const isUploading = state.notifiers.isUploadingNotifier.value;
-  useCubitState(state.notifiers.selectImageNotifier);
+  useChangeNotifier(state.notifiers.selectImageNotifier);
   const isSelectingImage = state.notifiers.selectImageNotifier.value;
   // Typing goes first: the edit ends only once the keyboard is closed.
   const isKeyboardVisible = useKeyboardInset() > 0;
@@ -603,7 +603,7 @@ function SectionEditBarSlot() {
 /** While a confirm runs, a half-transparent white veil over the page takes every touch. */
 function UploadVeil() {
   const { state } = useMyBlogScreen();
-  useCubitState(state.notifiers.isUploadingNotifier);
+  useChangeNotifier(state.notifiers.isUploadingNotifier);
   const isUploading = state.notifiers.isUploadingNotifier.value;
   return (
     <div
@@ -620,7 +620,7 @@ const AppBarSlot = memo(function AppBarSlot() {
   const { state, scrolling, clickLog } = scope;
   const cover = useMyBlogSelection(state.notifiers.coverInfoNotifier, (info) => info.value);
   const categories = state.notifiers.categoryListNotifier;
-  useCubitState(categories);
+  useChangeNotifier(categories);
   const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const coverStyle = useMyBlogSelection(state.notifiers.sectionListNotifier, (layout) => layout.coverStyle);
   const registerHandler = useCallback(

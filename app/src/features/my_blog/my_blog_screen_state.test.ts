@@ -123,7 +123,7 @@ describe('loading the blog home', () => {
   it('paints the cover and the contents list first, before any block loads', async () => {
     const { state, fake } = page();
     const seen: string[][] = [];
-    state.notifiers.sectionListNotifier.stream.listen(() => {
+    state.notifiers.sectionListNotifier.subscribe(() => {
       if (seen.length === 0 && state.notifiers.sectionListNotifier.value) {
         seen.push(state.notifiers.sectionListNotifier.value.map((s) => s.type.name));
         seen.push([...fake.counter.calls]);

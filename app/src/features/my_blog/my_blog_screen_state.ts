@@ -101,7 +101,7 @@ export class MyBlogScreenState implements MyBlogShownPage {
     return this.shownView;
   }
 
-  /** The page's views are shown. A remount after `dispose` gets a new page state: its cubits are closed. */
+  /** The page's views are shown. A remount after `dispose` gets a new page state: its notifiers are disposed. */
   attach(view: MyBlogScreenView): void {
     this.mounted = true;
     this.shownView = view;

@@ -12,7 +12,7 @@ import {
   MyBlogBusinessInfoNotifier,
   MyBlogMarketStatusSpecNotifier,
 } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { telephoneUri } from '../section/my_blog_introduce_edit.ts';
 import {
   BUSINESS_INFO_LABELS,
@@ -63,8 +63,8 @@ export function MyBlogBusinessInfoScreen({
   );
   const navigator = useNavigator();
   const alive = useRef(true);
-  useCubitState(business);
-  useCubitState(market);
+  useChangeNotifier(business);
+  useChangeNotifier(market);
 
   const refresh = async () => {
     await Promise.all([business.fetch(), market.fetch()]);
@@ -140,7 +140,7 @@ function Rows({
   onTerms: (url: string) => void;
   onEdit: () => void;
 }) {
-  useCubitState(items);
+  useChangeNotifier(items);
   // the system bars' bottom edge as the host reports it: the page's own safe-area value is 0 there
   const bottomInset = useSystemInsets().bottom;
   if (items.value.length === 0) return null;

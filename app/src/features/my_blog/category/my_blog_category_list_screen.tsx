@@ -30,7 +30,6 @@ import { BGMInfo, BGMStatus } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_cubit.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import {
   bgmScrollOffset,
@@ -308,7 +307,7 @@ function CategoryList({
   categories: MyBlogCategoryListNotifier;
   onTap: (category: SettingCategory) => void;
 }) {
-  useCubitState(categories);
+  useChangeNotifier(categories);
   return (
     <div role="list" aria-label={MY_BLOG_CATEGORY_TAB_LABELS[MyBlogCategoryTabType.category]}>
       {categories.value.map((category, i) => (
@@ -404,7 +403,7 @@ function ListEndInset() {
 }
 
 function BgmList({ bgm }: { bgm: MyBlogBgmInfoListNotifier }) {
-  useCubitState(bgm);
+  useChangeNotifier(bgm);
   const tap = async (entry: BGMInfo) => {
     vordalogClick(VordaSCode.post, VordalogPage.blogCategoryList, bgm.isPlaying ? 'bgm.stop' : 'bgm.play');
     await bgm.selectFromList(entry).catch(() => undefined);

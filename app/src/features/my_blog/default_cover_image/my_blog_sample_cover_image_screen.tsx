@@ -15,7 +15,7 @@ import { valueEquals } from 'vorda_bloc/equatable';
 import type { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
 import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
 import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_cubit.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import styles from './my_blog_sample_cover_image_screen.module.css';
 
 export const SAMPLE_COVER_IMAGE_ROUTE = 'my_blog_simple_cover_image';
@@ -56,7 +56,7 @@ function SampleCoverImageView({
   onClose,
   notifier,
 }: MyBlogSampleCoverImageScreenProps & { notifier: MyBlogSampleCoverImageNotifier }) {
-  useCubitState(notifier);
+  useChangeNotifier(notifier);
   useEffect(() => {
     const frame = requestAnimationFrame(() => void notifier.fetch());
     return () => cancelAnimationFrame(frame);

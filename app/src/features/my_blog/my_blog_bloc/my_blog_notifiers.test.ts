@@ -53,7 +53,7 @@ describe('the layout and its edit contract', () => {
     expect(names(notifier)).toEqual(['cover', 'notice', 'introduce', 'postList']);
     const without = await layoutNotifier([cover, introduce, notice]);
     const listener = vi.fn();
-    without.notifier.stream.listen(listener);
+    without.notifier.subscribe(listener);
     without.notifier.update(true, 1, introduce, { shouldAppend: true });
     without.notifier.update(false, 1, reputation);
     await delivered();
@@ -134,12 +134,28 @@ describe('the layout and its edit contract', () => {
     const { notifier } = await layoutNotifier();
     const before = notifier.value;
     const listener = vi.fn();
-    notifier.stream.listen(listener);
+    notifier.subscribe(listener);
     await notifier.fetch();
     await delivered();
     expect(notifier.value).toBe(before);
     expect(notifier.isEditing).toBe(false);
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells its listeners inside the call that changes it: the loading flag as a fetch starts, then its end, and nothing changes once disposed', async () => {
+    const { notifier } = await layoutNotifier();
+    const loading: boolean[] = [];
+    notifier.subscribe(() => loading.push(notifier.isLoading));
+    const fetching = notifier.fetch();
+    expect(loading).toEqual([true]);
+    await fetching;
+    expect(loading).toEqual([true, false]);
+    notifier.dispose();
+    notifier.reorder([popular, introduce]);
+    expect([loading, names(notifier)]).toEqual([
+      [true, false],
+      ['cover', 'introduce', 'notice', 'popular', 'contentslist'],
+    ]);
   });
 
   it('keeps what it had on a failed load; only the layout tells of the failure, until a load succeeds', async () => {
@@ -293,7 +309,7 @@ describe('categories', () => {
       category(0, 3),
     );
     const listener = vi.fn();
-    notifier.stream.listen(listener);
+    notifier.subscribe(listener);
     notifier.select(category(0, 1, 'MEMOLOG'));
     notifier.select(category(0, 1, 'MEMOLOG'));
     await delivered();
@@ -442,7 +458,7 @@ describe('the writing-material settings', () => {
     const { notifier } = await settings();
     await notifier.fetch();
     const seen = vi.fn();
-    notifier.stream.listen(seen);
+    notifier.subscribe(seen);
     notifier.updateItemEnabled(index, true);
     await delivered();
     expect([seen.mock.calls.length, notifier.isEditing]).toEqual([0, false]);

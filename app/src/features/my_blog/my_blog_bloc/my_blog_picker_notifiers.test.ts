@@ -123,7 +123,7 @@ describe('the default cover images and the link preview', () => {
     await notifier.fetch();
     await notifier.fetch();
     const seen = vi.fn();
-    notifier.stream.listen(seen);
+    notifier.subscribe(seen);
     notifier.select(new SampleCoverImageInfo({ index: '2' }));
     notifier.select(new SampleCoverImageInfo({ index: '2' }));
     await delivered();

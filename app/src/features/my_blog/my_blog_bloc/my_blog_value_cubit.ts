@@ -1,25 +1,25 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { valueEquals } from 'vorda_bloc/equatable';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 /**
- * A blog-home block's data as a cubit: `value` is the data of its current state, and a new value
- * is delivered only when it is not equal (by value) to the current one. The block's flags
- * (loading, saving, a selection) are announced by `notify`, which delivers the unchanged value
- * again. Listeners hear a state after the emitting call returns; after `dispose` nothing changes.
+ * A blog-home block's data as a value notifier on the shared change-notifier base: `value` is its
+ * one record, and assigning a value that is not equal (by value) to the current one replaces it
+ * and tells the listeners. The block's flags (loading, saving, a selection) are announced by
+ * `notify`, which tells them without changing the value. Listeners hear each notice at once,
+ * inside the call that gives it; after `dispose` nothing changes, so a late answer is dropped.
  */
-export class MyBlogValueNotifier<T> extends VordaCubit<T> {
+export class MyBlogValueNotifier<T> extends RecordNotifier<{ readonly value: T }> {
   constructor(initial: T) {
-    super(new IdleState<T>(initial));
+    super({ value: initial });
   }
 
   get value(): T {
-    return this.state.data as T;
+    return this.state.value;
   }
 
   set value(next: T) {
-    if (valueEquals(next, this.value)) return;
-    this.emitData(next);
+    if (this.isDisposed || valueEquals(next, this.value)) return;
+    this.setState({ value: next });
   }
 
   /** The same as assigning `value`, for a view's handler, which holds the notifier but does not own it. */
@@ -29,18 +29,13 @@ export class MyBlogValueNotifier<T> extends VordaCubit<T> {
 
   /** Tells the listeners without changing the value: a flag beside it changed. */
   notify(): void {
-    // the value is unchanged; only a forced delivery tells listeners that a flag beside it changed
-    this.emitData(this.value, { forceUpdate: true });
+    this.notifyListeners();
   }
 
   /** Assigns `next` when it differs from the value, else only notifies (a flag changed). */
   protected publish(next: T): void {
     if (valueEquals(next, this.value)) this.notify();
     else this.value = next;
-  }
-
-  dispose(): void {
-    void this.close();
   }
 }
 

@@ -18,7 +18,7 @@ import type { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { MyBlogPopularPostListNotifier } from '../my_blog_bloc/my_blog_popular_post_list_cubit.ts';
 import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
 import type { myBlogRepresentativeAddEnvironment } from './my_blog_representative_add_environment.ts';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
@@ -91,9 +91,9 @@ export interface MyBlogRepresentativeAddScreenProps {
 function untilIdle(list: MyBlogPopularPostListNotifier): Promise<void> {
   return new Promise((resolve) => {
     if (!list.isLoading) return resolve();
-    const subscription = list.stream.listen(() => {
+    const unsubscribe = list.subscribe(() => {
       if (list.isLoading) return;
-      subscription.cancel();
+      unsubscribe();
       resolve();
     });
   });
@@ -139,8 +139,8 @@ export function MyBlogRepresentativeAddScreen({
       },
     },
   );
-  useCubitState(categories);
-  useCubitState(postList);
+  useChangeNotifier(categories);
+  useChangeNotifier(postList);
   const [chosen, setChosen] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
   const [keyword, setKeyword] = useState('');
   const latest = useRef({ chosen, keyword });

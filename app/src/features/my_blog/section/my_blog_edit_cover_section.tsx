@@ -16,7 +16,7 @@ import { showMyBlogSampleCoverImageScreen } from '../default_cover_image/my_blog
 import { showMyBlogEditCoverStyleScreen } from '../edit_cover_style/my_blog_edit_cover_style_screen.tsx';
 import { CoverStyle, CoverStyleExtension } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
@@ -77,7 +77,7 @@ async function hideKeyboard() {
 export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverInfo }) {
   const { state, clickLog, scrollElement, environment: home } = useMyBlogScreen();
   const navigator = useNavigator();
-  useCubitState(state.notifiers.sectionListNotifier);
+  useChangeNotifier(state.notifiers.sectionListNotifier);
   const coverStyle = state.notifiers.sectionListNotifier.coverStyle;
   const blogNameBox = useRef<HTMLDivElement>(null);
   const nicknameBox = useRef<HTMLDivElement>(null);

@@ -14,7 +14,7 @@ import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_cubit.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { ChannelIcon } from './my_blog_channel_icon.tsx';
@@ -38,8 +38,8 @@ export function MyBlogExternalChannelSection() {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
   const notifier = state.notifiers.externalChannelListNotifier;
-  useCubitState(notifier);
-  useCubitState(state.notifiers.editModeNotifier);
+  useChangeNotifier(notifier);
+  useChangeNotifier(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
   const mounted = useRef(false);
   useEffect(() => {
@@ -194,7 +194,7 @@ export function ExternalChannelInputPopup({
   const kind = channelKindTexts(type);
   const [text, setText] = useState(initialUrl);
   const scrap = scrapNotifier;
-  useCubitState(scrap);
+  useChangeNotifier(scrap);
   const latestText = useRef(initialUrl);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // An emptied field is asked about too; the service's answer decides what the preview shows.

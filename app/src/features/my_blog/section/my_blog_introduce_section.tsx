@@ -24,7 +24,7 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import {
@@ -57,8 +57,8 @@ export function MyBlogIntroduceSection() {
   const { state, clickLog, scrollElement, environment } = useMyBlogScreen();
   const navigator = useNavigator();
   const notifier = state.notifiers.introduceInfoNotifier;
-  useCubitState(notifier);
-  useCubitState(state.notifiers.editModeNotifier);
+  useChangeNotifier(notifier);
+  useChangeNotifier(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
   const { isJunior } = useSignedInUser();
   const info = notifier.value ?? EMPTY_INTRODUCE_INFO;

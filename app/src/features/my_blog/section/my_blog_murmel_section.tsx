@@ -6,7 +6,7 @@ import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { murmelLinkSetting } from '@/common/build_settings/build_settings';
 import { openUrl } from '@/common/url/open_url';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import styles from './my_blog_read_only_sections.module.css';
@@ -33,9 +33,9 @@ export function murmelChatUrl({
 /** The green bar that invites a visitor to chat with the blog's owner, when a chat account is linked. */
 export function MyBlogMurmelSection() {
   const { state, clickLog } = useMyBlogScreen();
-  useCubitState(state.notifiers.murmelAccountNotifier);
+  useChangeNotifier(state.notifiers.murmelAccountNotifier);
   const account = state.notifiers.murmelAccountNotifier.value;
-  useCubitState(state.notifiers.editModeNotifier);
+  useChangeNotifier(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
   const side = kIsTablet(useWindowSize()) ? 175 : 30;
   if (!account?.isLinked) return null;

@@ -16,7 +16,7 @@ import {
   type MyBlogPopularPostsTabOrder,
 } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import {
   pushRepresentativeAddScreen,
@@ -44,8 +44,8 @@ const SIDE_PADDING = 20;
 export function MyBlogPopularPostBlock() {
   const { state } = useMyBlogScreen();
   const notifier = state.notifiers.popularPostsResultNotifier;
-  useCubitState(notifier);
-  useCubitState(state.notifiers.editModeNotifier);
+  useChangeNotifier(notifier);
+  useChangeNotifier(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
   const initial = state.initialSectionType;
   const initialTab =
@@ -84,8 +84,8 @@ export function MyBlogPopularPostSection({
   const { state, clickLog, environment: home } = useMyBlogScreen();
   const navigator = useNavigator();
   const notifier = state.notifiers.popularPostsResultNotifier;
-  useCubitState(notifier);
-  useCubitState(state.notifiers.editModeNotifier);
+  useChangeNotifier(notifier);
+  useChangeNotifier(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
   const side = kPadding(useWindowSize(), SIDE_PADDING);
   const [tabs, setTabs] = useState(() => shownTabs(tabOrders));

@@ -3,7 +3,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import type { Reputation } from '@/common/my_blog_records/reputation.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import styles from './my_blog_read_only_sections.module.css';
@@ -12,7 +12,7 @@ import styles from './my_blog_read_only_sections.module.css';
 export function MyBlogReputationSection() {
   const { state } = useMyBlogScreen();
   const reputations = state.notifiers.reputationListNotifier;
-  useCubitState(reputations);
+  useChangeNotifier(reputations);
   const side = kPadding(useWindowSize());
   const row = useRef<HTMLUListElement | null>(null);
   const wasLoading = useRef(reputations.isLoading);

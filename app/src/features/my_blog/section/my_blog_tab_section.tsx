@@ -13,7 +13,7 @@ import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_t
 import { MyBlogPostViewType } from '@/common/my_blog_records/my_blog_post_view_type.ts';
 import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogContentsTabDescriptionNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
@@ -67,16 +67,16 @@ export function MyBlogTabSection() {
   const description = useOwned(() => new MyBlogContentsTabDescriptionNotifier(), {
     dispose: (description) => description.dispose(),
   });
-  useCubitState(description);
+  useChangeNotifier(description);
   const message = description.value;
-  useCubitState(state.notifiers.contentsListTabNotifier);
+  useChangeNotifier(state.notifiers.contentsListTabNotifier);
   const tabs = state.notifiers.contentsListTabNotifier.value;
-  useCubitState(state.notifiers.editContentsListTabNotifier);
+  useChangeNotifier(state.notifiers.editContentsListTabNotifier);
   const fixed = state.notifiers.editContentsListTabNotifier.value ?? MyBlogPostListType.post;
-  useCubitState(state.notifiers.marketStatusSpecNotifier);
+  useChangeNotifier(state.notifiers.marketStatusSpecNotifier);
   const sellerStatus = state.notifiers.marketStatusSpecNotifier.value;
   const isMarketSeller = sellerStatus !== undefined && MarketStatusSpecExtension.isMarketSeller(sellerStatus);
-  useCubitState(state.notifiers.sectionListNotifier);
+  useChangeNotifier(state.notifiers.sectionListNotifier);
   const sections = state.notifiers.sectionListNotifier.value;
   const available = tabs.length === 0 ? [MyBlogPostListType.post] : tabs;
   const viewType = postViewTypeOf(sections);

@@ -16,7 +16,7 @@ import type { MyMaterialHomeSettingView } from '@/common/writing_material_record
 import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import type { MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import {
@@ -43,7 +43,7 @@ type MaterialKind = Pick<MyMaterialHomeCategoryView, 'materialType' | 'materialT
 /** The block for the layout: the material section with the edit list of the moment. */
 export function MyBlogWritingMaterialBlock({ section }: { section: MyBlogSection }) {
   const { state } = useMyBlogScreen();
-  useCubitState(state.notifiers.settingMaterialListNotifier);
+  useChangeNotifier(state.notifiers.settingMaterialListNotifier);
   const settings = state.notifiers.settingMaterialListNotifier.value;
   return <MyBlogWritingMaterialSection section={section} settings={settings} />;
 }
@@ -60,11 +60,11 @@ export function MyBlogWritingMaterialSection({
   settings: readonly MyMaterialHomeSettingView[] | undefined;
 }) {
   const { state, clickLog } = useMyBlogScreen();
-  useCubitState(state.notifiers.editModeNotifier);
+  useChangeNotifier(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
-  useCubitState(state.notifiers.writingMaterialListNotifier);
+  useChangeNotifier(state.notifiers.writingMaterialListNotifier);
   const viewList = state.notifiers.writingMaterialListNotifier.value;
-  useCubitState(state.notifiers.coverInfoNotifier);
+  useChangeNotifier(state.notifiers.coverInfoNotifier);
   const cover = state.notifiers.coverInfoNotifier.value;
   const [isTextType, setIsTextType] = useState(section.style === TEXT_STYLE);
   const [toggleStates, setToggleStates] = useState(() => (settings ?? []).map((s) => s.isEnabled));
