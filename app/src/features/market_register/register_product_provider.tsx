@@ -61,7 +61,9 @@ export function RegisterProductProvider(
   const lent = props.value;
   const lend = useCallback(() => lent!, [lent]);
   return (
-    <RegisterProductContext.Provider value={owned ? owned.get : lend}>{props.children}</RegisterProductContext.Provider>
+    <RegisterProductContext.Provider value={owned ? owned.get : lend}>
+      {props.children}
+    </RegisterProductContext.Provider>
   );
 }
 

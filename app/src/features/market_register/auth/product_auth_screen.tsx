@@ -62,7 +62,10 @@ function OwnedProductAuthView({ categoryId, productCert, onDone }: ProductAuthSc
   return <ProductAuthView bloc={bloc} onDone={onDone} />;
 }
 
-function ProductAuthView({ bloc, onDone }: Pick<ProductAuthScreenProps, 'onDone'> & { bloc: ProductAuthBloc }) {
+function ProductAuthView({
+  bloc,
+  onDone,
+}: Pick<ProductAuthScreenProps, 'onDone'> & { bloc: ProductAuthBloc }) {
   const click = (code: string) => formClick(CERTIFICATION_CLICK_PREFIX + code);
   const navigator = useNavigator();
   // the info page is drawn outside this page's tree: it is handed the registration's collaborators again
