@@ -66,6 +66,19 @@ export function FeedListOrPlaceholder({
   return <module.BuddyNewsFeedList {...props} />;
 }
 
+/**
+ * The list before the feed's first load has begun (the groups are still on their way): no cards,
+ * no footer to show and no skeleton, the list as its empty form draws it. The cards' code loads
+ * meanwhile.
+ */
+export function FeedListWhileIdle({
+  preloadTileActions: _noCardsToTap,
+  ...props
+}: BuddyNewsFeedListProps & { preloadTileActions: () => Promise<unknown> }) {
+  const module = useFeedList();
+  return module ? <module.BuddyNewsFeedList {...props} /> : null;
+}
+
 /** The feed's skeleton while its first page is asked for; the cards' code loads meanwhile. */
 export function FeedPlaceholderWhileLoading({ sideInset }: { sideInset: number }) {
   useFeedList();

@@ -47,14 +47,14 @@ describe('BuddyNewsScreen', () => {
     await vi.waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   });
 
-  it('is drawn hidden with the header and skeleton it shows while loading, and showing it keeps them', async () => {
+  it('is drawn hidden with the header and the empty list it shows while the groups load, and showing it keeps them', async () => {
     const { rerender } = render(
       <StrictMode>
         <Tab hidden />
       </StrictMode>,
     );
     const header = screen.getByRole('heading', { name: '이웃새글', hidden: true });
-    const skeleton = screen.getByTestId('feed-placeholder');
+    const list = screen.getByRole('list', { name: '이웃새글', hidden: true });
 
     await act(async () =>
       rerender(
@@ -64,16 +64,20 @@ describe('BuddyNewsScreen', () => {
       ),
     );
     expect(screen.getByRole('heading', { name: '이웃새글' })).toBe(header);
-    expect(screen.getByTestId('feed-placeholder')).toBe(skeleton);
+    expect(screen.getByRole('list', { name: '이웃새글' })).toBe(list);
+    expect(screen.queryByTestId('feed-placeholder')).toBeNull();
   });
 
-  it('holds the list still while the feed loads, and lets it scroll once the feed has come', async () => {
+  it('lets the empty list scroll before the feed loads, holds it still with the skeleton while it loads, and lets it scroll once the feed has come', async () => {
     let feed: BuddyFeedCardCubit | undefined;
     render(<Tab hidden={false} feed={() => (feed = new BuddyFeedCardCubit())} />);
-    const list = screen.getByRole('list', { name: '이웃새글' });
-    expect(list.style.overflowY).toBe('hidden');
+    const overflow = () => screen.getByRole('list', { name: '이웃새글' }).style.overflowY;
+    expect([overflow(), screen.queryByTestId('feed-placeholder')]).toEqual(['auto', null]);
+    await act(async () => feed!.emitLoading());
+    expect(overflow()).toBe('hidden');
+    expect(screen.getByTestId('feed-placeholder')).toBeTruthy();
     await act(async () => feed!.emitData([FeedTextNoticeDto.fromJson({ contents: '공지' })]));
-    expect(screen.getByRole('list', { name: '이웃새글' }).style.overflowY).toBe('auto');
+    expect(overflow()).toBe('auto');
   });
 
   it('shows a feed without cards as the empty view alone, with no list to pull', async () => {

@@ -5,6 +5,7 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
@@ -33,6 +34,7 @@ import { secondPostVisibility } from './second_post_visibility.ts';
 import type { FeedDispatch } from './feed_card_dispatch.tsx';
 import {
   FeedListOrPlaceholder,
+  FeedListWhileIdle,
   FeedPlaceholderWhileLoading,
   LazyFloatingBanner,
 } from './buddy_news_feed_list_loader.tsx';
@@ -192,50 +194,52 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
   return (
     <FeedTileEnvironmentContext.Provider value={tileEnv}>
       <FeedRecommendBlockEnvironmentContext.Provider value={environment.blocks}>
-        <section
-          aria-label="이웃새글"
-          data-testid="buddy-news"
-          style={{
-            position: 'relative',
-            height: '100%',
-            overflow: 'hidden',
-            background: feedBackground(grid),
-            isolation: 'isolate',
-          }}
-        >
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-            <BlurredAppBar
-              scrollController={appBarScroll}
-              blurEnabled
-              useRowLayout
-              title={title}
-              searchTrackingCode="blog_feed_mobile"
-              onSearchTap={() => tileEnv.click('gnb.nsrch')}
-            />
-          </div>
-          {groupState instanceof ErrorState ? (
-            <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
-              <HomeErrorView onRetry={() => void screen.refresh()} />
-            </div>
-          ) : (
-            <>
-              <BuddyNewsFeed
-                screen={screen}
-                scrollRef={scrollBox}
-                logger={logger}
-                env={tileEnv}
-                abTests={abTests}
-                viewerName={viewerName}
-                preloadTileActions={environment.preloadTileActions}
-              />
-              <LazyFloatingBanner
+        <TKitScrollToTop scrollController={scrollBox}>
+          <section
+            aria-label="이웃새글"
+            data-testid="buddy-news"
+            style={{
+              position: 'relative',
+              height: '100%',
+              overflow: 'hidden',
+              background: feedBackground(grid),
+              isolation: 'isolate',
+            }}
+          >
+            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+              <BlurredAppBar
                 scrollController={appBarScroll}
-                isScrollable={() => isScrollable(scrollBox)}
-                env={tileEnv}
+                blurEnabled
+                useRowLayout
+                title={title}
+                searchTrackingCode="blog_feed_mobile"
+                onSearchTap={() => tileEnv.click('gnb.nsrch')}
               />
-            </>
-          )}
-        </section>
+            </div>
+            {groupState instanceof ErrorState ? (
+              <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
+                <HomeErrorView onRetry={() => void screen.refresh()} />
+              </div>
+            ) : (
+              <>
+                <BuddyNewsFeed
+                  screen={screen}
+                  scrollRef={scrollBox}
+                  logger={logger}
+                  env={tileEnv}
+                  abTests={abTests}
+                  viewerName={viewerName}
+                  preloadTileActions={environment.preloadTileActions}
+                />
+                <LazyFloatingBanner
+                  scrollController={appBarScroll}
+                  isScrollable={() => isScrollable(scrollBox)}
+                  env={tileEnv}
+                />
+              </>
+            )}
+          </section>
+        </TKitScrollToTop>
       </FeedRecommendBlockEnvironmentContext.Provider>
     </FeedTileEnvironmentContext.Provider>
   );
@@ -308,9 +312,7 @@ function BuddyNewsFeed({
       </div>
     );
   }
-  // Before its first load has begun the feed shows the same skeleton as while it loads, so the
-  // skeleton is drawn once and stays until the cards come, never built twice.
-  const isLoading = state instanceof LoadingState || state instanceof IdleState;
+  const isLoading = state instanceof LoadingState;
   const cards: readonly FeedCardDto[] = state.data ?? [];
   const grid = isFeedGridView(size);
   const columns = getGridCountForNewFeedLayout(size);
@@ -318,6 +320,8 @@ function BuddyNewsFeed({
     ? (getContentWidth(size.width) - (columns - 1) * 10) / columns
     : size.width - 2 * paddingForNewFeedLayout(size);
   const side = paddingForNewFeedLayout(size, 20);
+  // Before the feed's first load has begun its list is drawn empty, with no skeleton.
+  const FeedList = state instanceof IdleState ? FeedListWhileIdle : FeedListOrPlaceholder;
 
   return (
     <BGSmartRefresherScrollView
@@ -337,7 +341,7 @@ function BuddyNewsFeed({
       {isLoading ? (
         <FeedPlaceholderWhileLoading sideInset={side} />
       ) : (
-        <FeedListOrPlaceholder
+        <FeedList
           dispatch={dispatch}
           state={state}
           cards={cards}
