@@ -22,6 +22,7 @@ import {
   cancelCropImage,
   cropImageHotfix641,
   didFinishEditingImageFilePath,
+  getFile,
   imageSourcePath,
   writeCropResult,
 } from './image_edit_service.ts';
@@ -91,7 +92,8 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
     processingRef.current = true;
     setProcessing(true);
     vordalogClick(VordaSCode.home, VordalogPage.etc, 'rlc*e.done');
-    const path = await imageSourcePath(props);
+    const found = await imageSourcePath(props);
+    const path = found ? await getFile({ file: found }) : null;
     if (path && mounted.current) {
       const area = (landscape ? landscapeKey : portraitKey).current?.area;
       // Without an area, or when the host cannot cut, the screen stays busy; "취소" and back still leave.

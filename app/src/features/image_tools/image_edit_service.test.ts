@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { writeAppFile } from 'web_platform/app_files';
+import { readAppFile, writeAppFile } from 'web_platform/app_files';
 import { readTempFile } from '@/common/courier/courier_functions';
 import { kestoDebug } from '@/common/kesto/kesto';
 import { bytesToBase64 } from '@/common/format/base64';
@@ -7,6 +7,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import type { CropShape } from './crop_shape.ts';
 import {
+  getFile,
   imageSelectTypeFor,
   imageSourcePath,
   isReadableImagePath,
@@ -174,5 +175,20 @@ describe('the crop source', () => {
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
+  });
+});
+
+describe('getFile', () => {
+  const TIME_BASED_PNG = /^\/tmp\/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/;
+
+  it('gives a file as it is and writes nothing', async () => {
+    await expect(getFile({ file: '/tmp/cover.jpg' })).resolves.toBe('/tmp/cover.jpg');
+  });
+
+  it('writes bytes in memory to a new png named by a time-based id', async () => {
+    const bytes = new Uint8Array([137, 80, 78, 71]);
+    const path = await getFile({ memory: bytes });
+    expect(path).toMatch(TIME_BASED_PNG);
+    await expect(readAppFile(path)).resolves.toEqual(bytes);
   });
 });

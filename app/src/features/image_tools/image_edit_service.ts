@@ -2,6 +2,7 @@ import { readAppFile, TEMP_DIRECTORY, writeAppFile } from 'web_platform/app_file
 import { _courier } from '@/common/courier/courier';
 import { readTempFile, writeTempFile } from '@/common/courier/courier_functions';
 import { bytesToBase64 } from '@/common/format/base64';
+import { uuidV1 } from '@/common/format/uuid_v1';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { routePath } from '@/common/engine/route_extension';
 import { kestoDebug } from '@/common/kesto/kesto';
@@ -10,6 +11,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
 import type { CropRect } from './bg_crop_math.ts';
+import { cropImageBlob, type CropImageSource } from './crop_image_source.ts';
 import { cropShapeOf, type CropShape } from './crop_shape.ts';
 
 export const IMAGE_UPLOAD_EVENT_KEY = 'ImageUploadEventKey';
@@ -117,9 +119,15 @@ export async function writeCropResult(
   return { cropped, original };
 }
 
-/** Gives the app file for bytes held in memory, named by a fresh id, so that the host can read it. */
-export async function getFile(bytes: Uint8Array): Promise<string> {
-  const path = tempPath(`${crypto.randomUUID()}.png`);
+/**
+ * The app file of a picture, so that the host can read it: a file is itself; bytes in memory or an
+ * asset are written to a new temporary file named by a time-based id. Fails when the asset cannot
+ * be fetched.
+ */
+export async function getFile(source: CropImageSource): Promise<string> {
+  if ('file' in source) return source.file;
+  const bytes = new Uint8Array(await (await cropImageBlob(source)).arrayBuffer());
+  const path = tempPath(`${uuidV1()}.png`);
   await writeAppFile(path, bytes);
   return path;
 }
