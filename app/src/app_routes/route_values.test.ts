@@ -107,6 +107,20 @@ describe('route builders by target', () => {
         initialSearchQueryType: 'post',
       },
     ],
+    // a search's dates are ISO-8601 texts, on the local clock without an offset
+    [
+      'mainSearch',
+      { startDate: '2024-03-01', endDate: '%222024-03-31%2023%3A59%3A59%22' },
+      {
+        startDate: new Date(2024, 2, 1),
+        endDate: new Date(2024, 2, 31, 23, 59, 59),
+      },
+    ],
+    [
+      'inBlogSearch',
+      { startDate: '2024/03/01', endDate: 'March 31, 2024' },
+      { startDate: undefined, endDate: undefined },
+    ],
     [
       'noticeAlertPopup',
       { message: '안내', buttonTitles: '["확인"]' },
@@ -116,9 +130,6 @@ describe('route builders by target', () => {
     ['addBuddy', { blogId: 'a', initialScreenState: '1' }, { initialScreenState: 'modifying' }],
     ['addBuddy', { blogId: 'a', initialScreenState: '3' }, { initialScreenState: 'movingGroup' }],
     ['addBuddy', { blogId: 'a', initialScreenState: 'abc' }, { initialScreenState: 'adding' }],
-    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, { initialScreenState: 'adding' }],
-    ['addBuddy', { blogId: 'a', initialScreenState: '7' }, { initialScreenState: 'adding' }],
-    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, { initialScreenState: 'adding' }],
     ['imageViewer', { currentIndex: '3abc' }, { currentIndex: 0 }],
     ['imageViewer', { currentIndex: '-2' }, { currentIndex: 0 }],
     [
@@ -150,6 +161,8 @@ describe('route builders by target', () => {
   it.each([
     ['comment', { blogId: 'a', logNo: 'abc' }, 'a log number that is no number'],
     ['comment', { logNo: '1' }, 'a missing blog id'],
+    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, 'a step after the last'],
+    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, 'a step before the first'],
     ['actionSheet', {}, 'missing button titles'],
     ['actionSheet', { buttonTitles: '[1,2]' }, 'button titles that are not texts'],
     ['marketMenuDialog', { selectedProductIds: '["501"]' }, 'product ids that are not numbers'],

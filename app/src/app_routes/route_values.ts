@@ -146,8 +146,8 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     isFromFrontend: read.flag('isFromFrontend'),
   }),
   addBuddy: (read) => {
-    // a step the page does not know opens it where a link without one would, on adding
-    const state = BUDDY_ADD_STATES[read.int('initialScreenState', 0)] ?? 'adding';
+    const state = BUDDY_ADD_STATES[read.int('initialScreenState', 0)];
+    if (state === undefined) throw new RouteArgumentError('add_buddy: "initialScreenState" names no step');
     return {
       blogId: read.required('blogId'),
       trackingCode: read.text('trackingCode'),

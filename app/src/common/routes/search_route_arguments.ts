@@ -1,4 +1,5 @@
 import { safeDecodeComponent } from '@/common/converter/safe_decode';
+import { parseIsoTime } from '@/common/format/date_pattern';
 
 /** The content kinds a search opens on, by their names on the route. */
 export type SearchQueryTypeName = 'all' | 'post' | 'image' | 'clip' | 'market' | 'tag' | 'blog';
@@ -47,11 +48,14 @@ export function searchPeriod(name: string): string | undefined {
   return SEARCH_PERIODS.includes(name) ? name : undefined;
 }
 
-/** A date a search got through a link: decoded, without quotes, as ISO-8601; none when unparsable. */
+/**
+ * A date a search got through a link: decoded, without quotes, as an ISO-8601 date or date-time
+ * (on the local clock when it names no offset); none when it is no such text.
+ */
 export function searchDate(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
-  const date = new Date(safeDecodeComponent(text).replaceAll('"', ''));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const time = parseIsoTime(safeDecodeComponent(text).replaceAll('"', ''));
+  return Number.isNaN(time) ? undefined : new Date(time);
 }
 
 /** Whether `name` is a sorting a search takes. */

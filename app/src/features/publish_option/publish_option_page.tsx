@@ -1,5 +1,4 @@
-import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
-import { kestoError } from '@/common/kesto/kesto';
+import { isJsonMap } from '@/common/converter/safe_decode';
 import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
 import {
   PublishOptionScreen,
@@ -8,17 +7,16 @@ import {
 } from './publish_option_screen.tsx';
 import type { PublishOptionBus } from './publish_option_bus.ts';
 
-/** The setting of the route argument; the default setting when it is absent or unreadable. */
+/**
+ * The setting of the route argument, the default setting when the route gives none. A text that
+ * is not a setting's JSON object fails, and with it the page: the sheet never offers to publish
+ * on defaults the editor did not send.
+ */
 export function publishOptionSettingOf(argument: string | undefined): PublishOptionSetting {
-  const json = safeJsonDecode(isJsonMap, argument ?? '', null);
-  if (json === null) return PublishOptionSetting.create();
-  try {
-    return PublishOptionSetting.fromJson(json);
-  } catch (error) {
-    // a setting of the wrong shape still opens the sheet, on the defaults
-    kestoError(`publish_option__setting__error__${error instanceof Error ? error.message : String(error)}`);
-    return PublishOptionSetting.create();
-  }
+  if (argument === undefined) return PublishOptionSetting.create();
+  const json: unknown = JSON.parse(argument);
+  if (!isJsonMap(json)) throw new TypeError('publish_option: "setting" is not a JSON object');
+  return PublishOptionSetting.fromJson(json);
 }
 
 /** The page of the route "publish_option". */

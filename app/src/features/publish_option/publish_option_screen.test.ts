@@ -40,12 +40,17 @@ describe('scrapHiddenType', () => {
 });
 
 describe('publishOptionSettingOf', () => {
+  it('opens on the default setting without an argument', () => {
+    expect(publishOptionSettingOf(undefined).equals(PublishOptionSetting.create())).toBe(true);
+  });
+
   it.each([
-    ['no argument', undefined],
     ['text that is not JSON', '{설정'],
+    ['the empty text', ''],
+    ['a JSON list', '[]'],
     ['a setting of the wrong shape', '{"tagList":"여행"}'],
-  ])('opens on the default setting for %s', (_, argument) => {
-    expect(publishOptionSettingOf(argument).equals(PublishOptionSetting.create())).toBe(true);
+  ])('fails on %s', (_, argument) => {
+    expect(() => publishOptionSettingOf(argument)).toThrow();
   });
 
   it('reads the editor’s setting', () => {
