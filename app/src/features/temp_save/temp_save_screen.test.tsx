@@ -396,9 +396,11 @@ describe('TempSaveScreen', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 
-  it('a failed load shows the error view, and retry loads again', async () => {
+  it('a failed load shows the shared error view with its picture, and retry loads again', async () => {
     const { state } = setup({ deviceRows: [device(1, '하나', 1)], failList: true });
     expect(await screen.findByText('일시적 오류')).toBeTruthy();
+    expect(screen.getByText(/임시저장 글 목록을 불러올 수 없습니다\./)).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('img[src*="assets/images/error.png"]')).not.toBeNull());
     state.failList = false;
     await userEvent.click(screen.getByRole('button', { name: '재시도' }));
     expect(await screen.findByText('하나')).toBeTruthy();

@@ -9,6 +9,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import { QovaOneItemDtoStringExt } from '@/common/draft_store/qova_one_item_dto_string_ext.ts';
@@ -305,7 +306,14 @@ export function TempSaveScreen({
         }
       />
       {isError ? (
-        <ErrorView onRetry={() => void fetchList()} />
+        <div className={styles.error}>
+          <BGErrorView
+            title="일시적 오류"
+            message={'임시저장 글 목록을 불러올 수 없습니다.\n다시 시도해주세요.'}
+            buttonText="재시도"
+            onTap={() => void fetchList()}
+          />
+        </div>
       ) : (
         <>
           {isEditMode && (
@@ -392,17 +400,5 @@ function CountHeader({ count, suffix = '' }: { count: number; suffix?: string })
     <p className={styles.count}>
       총 <span className={styles.accent}>{count}</span>개{suffix}
     </p>
-  );
-}
-
-function ErrorView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <section className={styles.error} aria-label="일시적 오류">
-      <h2 className={styles.errorTitle}>일시적 오류</h2>
-      <p className={styles.errorMessage}>{'임시저장 글 목록을 불러올 수 없습니다.\n다시 시도해주세요.'}</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        재시도
-      </button>
-    </section>
   );
 }
