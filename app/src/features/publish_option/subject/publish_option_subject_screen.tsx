@@ -3,7 +3,6 @@ import checkOnIcon from '@/assets/svg/check_on.svg';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
-import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -13,15 +12,16 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { NO_SUBJECT_DIRECTORY } from '@/common/setting_records/model/setting_subject_directory_groups';
-import { PublishOptionSwitch } from '../widget/publish_option_switch.tsx';
 import { PublishOptionDetailCard, PublishOptionDetailTile } from '../widget/publish_option_detail_tile.tsx';
 import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
 import { PublishOptionSubjectEvent } from './publish_option_subject_event.ts';
+import {
+  PublishOptionSubjectHeaderHeader,
+  PublishOptionSubjectPinnedHeader,
+} from './publish_option_subject_header.tsx';
 import { PublishOptionSubjectListCubit } from './publish_option_subject_list_cubit.ts';
 import styles from './publish_option_subject_screen.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
-
-const AUTO_TITLE = '이 카테고리의 글은 항상 이 주제로 분류';
 
 export const PublishOptionSubjectScreen = {
   /** "주제 설정"; every change is posted at once, and leaving pops with the record. */
@@ -63,21 +63,15 @@ function PublishOptionSubjectView({
   const listCubit = useVordaBloc(PublishOptionSubjectListCubit);
   const record = useVordaState(PublishOptionSubjectCubit).data!;
   const listState = useVordaState(PublishOptionSubjectListCubit);
-  const mounted = useRef(true);
   const left = useRef(false);
   // The host reports the navigation bar's height; the web view's own safe-area inset is 0.
   const bottomInset = useSystemInsets().bottom;
 
   useEffect(() => {
-    mounted.current = true;
     void listCubit.load();
-    return () => {
-      mounted.current = false;
-    };
   }, [listCubit]);
 
   const update = (change: { directorySeq?: number; isAutoByCategory?: boolean }) => {
-    if (!mounted.current) return;
     const directories = (listCubit.state.data ?? []).flatMap((group) => group.directoryList);
     cubit.update(change);
     const seq = cubit.state.data!.directorySeq;
@@ -109,9 +103,12 @@ function PublishOptionSubjectView({
     body = (
       <div className={styles.scroll}>
         {useAutoByCategory ? (
-          <PublishOptionSubjectHeader
-            value={record.autoByCategoryYn}
-            onChanged={(value) => update({ isAutoByCategory: value })}
+          <PublishOptionSubjectPinnedHeader
+            delegate={
+              new PublishOptionSubjectHeaderHeader(record.autoByCategoryYn, (value) =>
+                update({ isAutoByCategory: value }),
+              )
+            }
           />
         ) : null}
         {listState.data.map((group, index) => (
@@ -149,26 +146,5 @@ function PublishOptionSubjectView({
         {body}
       </div>
     </TKitWillPopScope>
-  );
-}
-
-/**
- * The pinned row over the subjects: whether the category's posts always take this subject. One
- * control for whoever cannot see it, the switch named by the row's words and what a tap does.
- */
-function PublishOptionSubjectHeader({
-  value,
-  onChanged,
-}: {
-  value: boolean;
-  onChanged: (value: boolean) => void;
-}) {
-  return (
-    <TKitMergeSemantics className={styles.header}>
-      <span className={styles.headerText} aria-hidden="true">
-        {AUTO_TITLE}
-      </span>
-      <PublishOptionSwitch title={AUTO_TITLE} value={value} isEnabled small onChange={onChanged} />
-    </TKitMergeSemantics>
   );
 }
