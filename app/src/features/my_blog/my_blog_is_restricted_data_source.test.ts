@@ -11,11 +11,11 @@ const NOW = new Date(2026, 11, 26, 9, 30, 0);
 
 function deps(
   blockYn: unknown,
-  stored?: string,
-): MyBlogRestrictedDeps & { store: Map<string, string>; platformStore: Map<string, string> } {
+  stored?: unknown,
+): MyBlogRestrictedDeps & { store: Map<string, unknown>; platformStore: Map<string, unknown> } {
   // What this engine has read, and the platform's store, which another engine may have written.
-  const store = new Map<string, string>();
-  const platformStore = new Map<string, string>();
+  const store = new Map<string, unknown>();
+  const platformStore = new Map<string, unknown>();
   if (stored !== undefined) store.set('bloggerkim_myBlogIsRestricted', stored);
   return {
     store,
@@ -23,8 +23,10 @@ function deps(
     client: { get: vi.fn(async () => ({ data: { message: { result: { blockYn } } } })) } as never,
     preference: {
       reloadPref: async () => platformStore.forEach((value, key) => store.set(key, value)),
-      contains: async (key: string) => store.has(key),
-      getString: async (key: string, fallback: string) => store.get(key) ?? fallback,
+      readText: async (key: string) => {
+        const value = store.get(key);
+        return typeof value === 'string' ? value : undefined;
+      },
       setString: async (key: string, value: string) => void store.set(key, value),
     },
     ownId: () => 'bloggerkim',
@@ -47,6 +49,7 @@ describe('the restricted-blog notice', () => {
     ['a choice 6 days 23 hours ago', ago(6 * DAY + 23 * HOUR), false],
     ['a choice 7 days and 1 second ago', ago(7 * DAY + 1000), true],
     ['an unreadable stored time', 'gestern', false],
+    ['a stored value that is not a text', 20261226, true],
   ])('on a restricted blog with %s shows: %s', async (_name, stored, shown) => {
     expect(await shouldMyBlogIsRestrictedPopup(deps(true, stored))).toBe(shown);
   });

@@ -9,7 +9,7 @@ const WEEK_MS = 604_800_000;
 
 export interface MyBlogRestrictedDeps {
   readonly client: Pick<ApiClient, 'get'>;
-  readonly preference: Pick<Preference, 'getString' | 'setString' | 'contains' | 'reloadPref'>;
+  readonly preference: Pick<Preference, 'readText' | 'setString' | 'reloadPref'>;
   readonly ownId: () => string;
   readonly now: () => Date;
   readonly logError: (message: string) => void;
@@ -58,9 +58,10 @@ export async function shouldMyBlogIsRestrictedPopup(
     if (!(await checkMyBlogIsRestricted(deps.ownId(), deps))) return false;
     // The editor's engine may have stored the choice since this one last read the store.
     await deps.preference.reloadPref();
-    const key = myBlogIsRestrictedPrefKey(deps.ownId());
-    if (!(await deps.preference.contains(key))) return true;
-    const stored = Date.parse(await deps.preference.getString(key, ''));
+    // Only a stored text is a choice; a missing key or a value of another kind shows the notice.
+    const text = await deps.preference.readText(myBlogIsRestrictedPrefKey(deps.ownId()));
+    if (text === undefined) return true;
+    const stored = Date.parse(text);
     if (Number.isNaN(stored)) return false;
     return deps.now().getTime() - WEEK_MS > stored;
   } catch {
