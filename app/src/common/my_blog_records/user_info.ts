@@ -10,10 +10,13 @@ export class UserInfo extends jsonRecord('UserInfo', {
   profileImage: JsonField.text('profileImage'),
   profileImageThumbnail: JsonField.text('profileImageThumbnail'),
   introduction: JsonField.text('contents'),
-}) {
+}) {}
+
+/** What the app derives from a profile. */
+export const UserInfoExtension = {
   /** The profile image to show: the service's default image unless it is a web address. */
-  get profileUrl(): string {
-    if (!this.profileImage.startsWith('http')) return defaultProfileImageUrl();
-    return `${this.profileImage}?type=s40`;
-  }
-}
+  profileUrl(info: UserInfo): string {
+    if (!info.profileImage.startsWith('http')) return defaultProfileImageUrl();
+    return `${info.profileImage}?type=s40`;
+  },
+};

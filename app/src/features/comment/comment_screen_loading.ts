@@ -9,6 +9,7 @@ import {
 } from '@/common/comment_records/comment_list';
 import { CommentMetaInfoExtension, CommentProfileType } from '@/common/comment_records/comment_meta_info';
 import { CommentType } from './model/comment_type';
+import { UserInfoExtension } from '@/common/my_blog_records/user_info';
 import { metaAllowsList } from './comment_first_request';
 
 /**
@@ -113,7 +114,7 @@ export class CommentScreenLoading {
     const facelets = facelet.state.data ?? [];
     await document.update({
       facelet: facelets[0],
-      profileUrl: this.isClip ? (profile.state.data?.profileUrl ?? '') : '',
+      profileUrl: this.isClip && profile.state.data ? UserInfoExtension.profileUrl(profile.state.data) : '',
       useFacelet: meta.commentProfileType === CommentProfileType.facelet && facelets.length > 0,
       buddyList: mention.state.data?.buddyList ?? [],
       useMention: CommentMetaInfoExtension.isMentionAllowed(meta),

@@ -4,7 +4,7 @@ import { BGMList, BGMStatus } from '@/common/my_blog_records/bgm_list.ts';
 import { BusinessInfoDto } from '@/common/my_blog_records/business_info_dto.ts';
 import { MapSearchParam } from '@/features/my_blog/model/map_search_param.ts';
 import { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
-import { UserInfo } from '@/common/my_blog_records/user_info.ts';
+import { UserInfo, UserInfoExtension } from '@/common/my_blog_records/user_info.ts';
 
 describe('UserInfo', () => {
   it('trims the nickname and names the unknown user key when the profile has none', () => {
@@ -25,7 +25,7 @@ describe('UserInfo', () => {
     ['a relative path', '/images/profile/kim.png', defaultProfileImageUrl()],
     ['no image', '', defaultProfileImageUrl()],
   ])('shows the profile image of %s', (_, profileImage, shown) => {
-    expect(new UserInfo({ profileImage }).profileUrl).toBe(shown);
+    expect(UserInfoExtension.profileUrl(new UserInfo({ profileImage }))).toBe(shown);
   });
 });
 
