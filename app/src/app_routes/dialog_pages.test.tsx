@@ -95,6 +95,17 @@ describe('dialog pages and their close reports', () => {
     expect(hostCalls('onCloseSimpleAlert')).toEqual([['id-2', false, false]]);
   });
 
+  it('a dialog alone in its engine asks the host to close the screen and leaves its route to that', async () => {
+    const own = new NavigatorController({ observers: [BGNavigatorObserver.instance] });
+    render(<NavigatorView navigator={own} />);
+    void own.push(
+      onGenerateRoute({ name: 'simple_alert_popup', arguments: { message: '안내', alertId: '' } }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }, LOADED));
+    await vi.waitFor(() => expect(hostCalls('pop')).toHaveLength(1), LOADED);
+    expect(own.routes.map((route) => route.settings.name)).toEqual(['simple_alert_popup']);
+  });
+
   it('an alert without an id reports nothing and only closes', async () => {
     open('simple_alert_popup', { message: '저장했습니다.', alertId: '' });
     await userEvent.click(await screen.findByRole('button', { name: '확인' }, LOADED));

@@ -10,9 +10,11 @@ import type { DialogPagesEnvironment } from './later_route_environment.ts';
 
 /**
  * The close of a dialog page: with an answer id the answer goes to the host first (which hands it
- * to the engine that asked), then the page closes. The first answer counts; a second tap while the
- * report is on its way is not another. A host that fails the report still lets the dialog close,
- * so that it never stays stuck on screen; only its opener misses the answer.
+ * to the engine that asked), then the page closes: its own route is popped, or, for a dialog the
+ * host shows alone in an engine of its own, the host is asked to close that screen, as the app's
+ * step back does. The first answer counts; a second tap while the report is on its way is not
+ * another. A host that fails the report still lets the dialog close, so that it never stays stuck
+ * on screen; only its opener misses the answer.
  */
 export function useAlertCloseReport(
   alertId: string,
@@ -32,10 +34,8 @@ export function useAlertCloseReport(
           kestoError(`alert_close_report__error__${String(error)}`);
         }
       }
-      // A dialog the host shows alone in an engine of its own also asks the host to close that screen.
-      const isAlone = navigator.routes.length <= 1;
-      if (route) closeDialogRoute(navigator, route);
-      if (isAlone) await env.closeHostScreen();
+      if (navigator.routes.length <= 1) await env.closeHostScreen();
+      else if (route) closeDialogRoute(navigator, route);
     })();
   };
 }
