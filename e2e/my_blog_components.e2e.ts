@@ -7,6 +7,9 @@ test('the blog home list components show play counts, warnings and product badge
   const gallery = engineFrame(page);
   await expect(gallery.getByRole('heading', { name: '블로그 홈 목록 구성요소', level: 1 })).toBeVisible();
   await expect(gallery.getByText('1.2만')).toBeVisible();
+  // the white count reads on any picture by its dark shadow, with no box drawn behind it
+  await expect(gallery.getByText('1.2만')).not.toHaveCSS('text-shadow', 'none');
+  await expect(gallery.getByText('1.2만')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(gallery.getByText('등록 실패')).toBeVisible();
   await expect(gallery.getByRole('button', { name: '재생순', exact: true })).toBeVisible();
   const both = gallery.getByRole('button', { name: /비공개이면서 제한된 상품/ });

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -8,6 +7,7 @@ import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { clipThumbnailAddress, MyBlogCommonClipTile } from '@/common/widget/clip_tile/common_clip_tile';
 import { type ClipItem, ClipItemExtension } from '@/common/clip_records/clip_item';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
+import { statusBarInset } from '../my_blog_scroll_geometry.ts';
 import styles from './my_blog_list_components.module.css';
 
 const SORTS: readonly [ClipSortingType, string][] = [
@@ -91,9 +91,9 @@ export function MyBlogClipListToolbar({
 export function MyBlogClipEmptyView({ isMe }: { isMe: boolean }) {
   const { height } = useWindowSize();
   const { bottom } = useSystemInsets();
-  const below = height - 56 - (bottom > 0 ? 34 : 0);
+  const below = height - statusBarInset() - 56 - (bottom > 0 ? 34 : 0);
   return (
-    <div className={styles.emptyBox} style={{ '--empty-height': `${below}px` } as CSSProperties}>
+    <div className={styles.emptyBox} style={{ height: Math.max(0, below) }}>
       <p className={styles.emptyLine}>{isMe ? '등록된 클립이 없습니다.' : '공개된 클립이 없습니다.'}</p>
     </div>
   );

@@ -28,9 +28,8 @@ afterEach(() => {
   setScreen(768, 0);
 });
 
-/** The height the empty view's box takes before the status bar is taken off. */
-const emptyHeight = (text: string) =>
-  screen.getByText(text).parentElement?.style.getPropertyValue('--empty-height');
+/** The height of the box the empty view's line is centred in. */
+const emptyHeight = (text: string) => screen.getByText(text).parentElement?.style.height;
 
 describe('the blog home empty views fill the screen below the bars', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import type { CSSProperties } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -10,6 +9,7 @@ import type { ProductDTO } from '@/common/market_records/product_dto';
 import { ProductImageFullPathExt } from '@/common/market_records/product_image_full_path';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ThumbUtils } from '@/common/format/thumb_utils';
+import { statusBarInset } from '../my_blog_scroll_geometry.ts';
 import styles from './my_blog_list_components.module.css';
 
 /** One cell of the market grid; a cell past the end of the list has no product. */
@@ -152,9 +152,10 @@ export function MyBlogMarketEmptyView({
   const { bottom } = useSystemInsets();
   // The screen less the status bar, the bars above and below the list (60 more while the filter
   // is on) and the bottom inset.
-  const below = height - (56 + 50 + (isOnlyAvailablePurchase ? 60 : 0) + 40 + bottom + 58);
+  const below =
+    height - (statusBarInset() + 56 + 50 + (isOnlyAvailablePurchase ? 60 : 0) + 40 + bottom + 58);
   return (
-    <div className={styles.emptyBox} style={{ '--empty-height': `${below}px` } as CSSProperties}>
+    <div className={styles.emptyBox} style={{ height: Math.max(0, below) }}>
       <p className={styles.emptyLine}>{line}</p>
     </div>
   );
