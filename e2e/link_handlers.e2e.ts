@@ -141,6 +141,11 @@ test("a donation campaign's popup: its green bar opens the campaign in the app, 
     .toContainEqual(expect.stringMatching(/in_app_browser.*event\.blog\.localhost\/givora\/2026/));
   expect(await page.evaluate(() => window.simHost.externalLaunches())).toEqual([]);
 
+  // Inside the app's browser links follow the browser's own rules, so the popup is asked for again
+  // once the campaign page is closed; asking while the browser page still loads would race its opening.
+  const browser = engine.getByRole('region', { name: '인앱 브라우저' });
+  await browser.getByRole('navigation', { name: '브라우저 도구' }).getByRole('button', { name: '닫기' }).click();
+  await expect(browser).toHaveCount(0);
   expect(await sendLink(page, link(picture, campaign))).toEqual([true]);
   await engine.getByRole('dialog').getByRole('button', { name: '닫기' }).click();
   await expect(engine.getByRole('dialog')).toHaveCount(0);
