@@ -31,8 +31,8 @@ export interface MyBlogEnvironment {
   refreshAfterBuddyChange(buddy: BuddyDto | undefined): Promise<void>;
   /** What the cover asks of the service and the share sheet. */
   readonly cover: MyBlogCoverSectionEnvironment;
-  /** Opens the share sheet for a post's address; fails when the sheet could not open. */
-  sharePost(title: string, url: string): Promise<unknown>;
+  /** Opens the share sheet for a post's address, anchored at its tile; fails when the sheet could not open. */
+  sharePost(title: string, url: string, tile: Element | null): Promise<unknown>;
   /** The service's default cover images, for the default cover screen the cover editor opens. */
   sampleCoverImages(): Pick<MyBlogHomeSource, 'getSampleImageList'>;
   /** The bar above a number keyboard that has no done key of its own (iOS's); none elsewhere. */
@@ -66,7 +66,7 @@ export const appMyBlogEnvironment: MyBlogEnvironment = {
     });
   },
   cover: appCoverSectionEnvironment,
-  sharePost: (title, url) => myBlogPostListTileEnvironment.share(title, url),
+  sharePost: (title, url, tile) => myBlogPostListTileEnvironment.share(title, url, tile),
   sampleCoverImages: () => myBlogSampleCoverImageEnvironment.source(),
   numberKeyboardDoneBar: () => (DevicePlatform.isIOS() ? DONE_BAR : undefined),
 };

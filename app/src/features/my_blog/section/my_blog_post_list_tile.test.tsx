@@ -31,7 +31,9 @@ async function renderTile(
     clickLog: (code: string) => recorder.clicks.push(code),
     environment: {
       ...shown.environment,
-      sharePost: async (title: string) => void recorder.shared.push(title),
+      // the sheet is anchored at the tile that asked
+      sharePost: async (title: string, _url: string, tile: Element | null) =>
+        void recorder.shared.push(tile?.getAttribute('data-testid') === 'my-blog-post-tile' ? title : ''),
     },
   };
   render(

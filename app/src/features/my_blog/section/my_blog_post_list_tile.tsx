@@ -229,6 +229,7 @@ function CardTile({
     onOpen();
   };
   const mounted = useRef(true);
+  const tile = useRef<HTMLDivElement>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -242,11 +243,12 @@ function CardTile({
     hideCurrentBottomToast();
     if ((await bgRosChecker().isRosError()) || !mounted.current) return;
     const url = ServerPhaseURL.makePostURLWith(currentPhase(), post.blogId, String(post.logNo));
-    void environment.sharePost(post.title, url).catch(() => undefined);
+    void environment.sharePost(post.title, url, tile.current).catch(() => undefined);
   };
   const sharing = post.isSharingButtonEnabled();
   return (
     <div
+      ref={tile}
       className={showDivider ? `${styles.card} ${styles.divider}` : styles.card}
       data-testid="my-blog-post-tile"
       data-divider={showDivider}
