@@ -181,3 +181,36 @@ it.each([
     `https://${marketFooterSetting.helpHost()}/support/alias/blog/official/${page}.vorda`,
   );
 });
+
+it('saves a profile picture from the viewer even when the home draws the cover again before the news arrives', async () => {
+  const { state } = await loadedMyBlogState();
+  const setProfileImage = vi.spyOn(state.notifiers.coverInfoNotifier, 'setProfileImage');
+  vi.spyOn(state.notifiers.coverInfoNotifier, 'save').mockResolvedValue(undefined);
+  const scope = {
+    state,
+    clickLog: vi.fn(),
+    scrollElement: () => null,
+    environment: appMyBlogEnvironment,
+  } as unknown as MyBlogScreenScope;
+  const cover = (onTapEdit: () => void) => (
+    <NavigatorContext.Provider value={new NavigatorController()}>
+      <MyBlogScreenContext.Provider value={scope}>
+        <MyBlogCoverSection
+          coverStyle={CoverStyle.basicLeft}
+          onSelectCategory={() => undefined}
+          isSaving={false}
+          isRefreshCompleted
+          onTapEdit={onTapEdit}
+          onError={() => undefined}
+        />
+      </MyBlogScreenContext.Provider>
+    </NavigatorContext.Provider>
+  );
+  const { rerender } = render(cover(() => undefined));
+  await screen.findByText(state.notifiers.coverInfoNotifier.value!.blogName);
+  act(() => {
+    RxBus.action('ImageUploadEventKey', { state: 'upload', image: 'AAEC', imageSelectType: 'profileDirect' });
+    rerender(cover(() => undefined));
+  });
+  await vi.waitFor(() => expect(setProfileImage).toHaveBeenCalledOnce());
+});

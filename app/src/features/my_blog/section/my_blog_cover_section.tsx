@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -8,6 +9,7 @@ import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { base64ToBytes } from '@/common/format/base64';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kestoError } from '@/common/kesto/kesto';
+import type { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { BGSmallLoading } from '@/common/widget/loading/bg_small_loading';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -153,35 +155,42 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     })();
   }, [coverBlogId, coverNotifier, navigator, clickLog, environment]);
 
-  // A profile picture changed from the owner's picture viewer is saved at once.
-  useEffect(() => {
-    const subscription = home.imageUploads().listen((event) => {
-      if (!mounted.current) return;
-      const parameters = event.parameters as Record<string, unknown>;
-      const status = typeof parameters.state === 'string' ? parameters.state : '';
-      const direct = parameters.imageSelectType === 'profileDirect';
-      if (status === 'cancel' || ((status === 'upload' || status === 'delete') && isMe))
-        void state.notifiers.selectImageNotifier.selectingPhotos(false);
-      if (!isMe || !direct || (status !== 'upload' && status !== 'delete')) return;
-      const text = status === 'upload' && typeof parameters.image === 'string' ? parameters.image : '';
-      const bytes = base64ToBytes(text);
-      void (async () => {
-        try {
-          await state.notifiers.coverInfoNotifier.setProfileImage(bytes);
-          await state.notifiers.coverInfoNotifier.save();
-          await state.notifiers.coverInfoNotifier.fetch();
-          home.refreshTab(4);
-        } catch (error) {
-          if (error instanceof MyBlogException) props.onError(error);
-          // Any other failure is told too, not dropped: the owner would take the old picture,
-          // still shown, for the new one kept.
-          else if (mounted.current)
-            await alert(navigator, BlogGardoFilteredMessage.gardoMessage(error) ?? PROFILE_SAVE_FAILED);
-        }
-      })();
-    });
-    return () => subscription.cancel();
-  }, [state, isMe, navigator, props, home]);
+  // A profile picture changed from the owner's picture viewer is saved at once. The handler reads
+  // the cover as it is when the event comes, so the subscription is made once for the bus and
+  // never dropped and made again between an event's posting and its arrival.
+  const onImageUpload = (event: ActionEvent) => {
+    if (!mounted.current) return;
+    const parameters = event.parameters as Record<string, unknown>;
+    const status = typeof parameters.state === 'string' ? parameters.state : '';
+    const direct = parameters.imageSelectType === 'profileDirect';
+    if (status === 'cancel' || ((status === 'upload' || status === 'delete') && isMe))
+      void state.notifiers.selectImageNotifier.selectingPhotos(false);
+    if (!isMe || !direct || (status !== 'upload' && status !== 'delete')) return;
+    const text = status === 'upload' && typeof parameters.image === 'string' ? parameters.image : '';
+    const bytes = base64ToBytes(text);
+    void (async () => {
+      try {
+        await state.notifiers.coverInfoNotifier.setProfileImage(bytes);
+        await state.notifiers.coverInfoNotifier.save();
+        await state.notifiers.coverInfoNotifier.fetch();
+        home.refreshTab(4);
+      } catch (error) {
+        if (error instanceof MyBlogException) props.onError(error);
+        // Any other failure is told too, not dropped: the owner would take the old picture,
+        // still shown, for the new one kept.
+        else if (mounted.current)
+          await alert(navigator, BlogGardoFilteredMessage.gardoMessage(error) ?? PROFILE_SAVE_FAILED);
+      }
+    })();
+  };
+  const latestImageUpload = useRef(onImageUpload);
+  useLayoutEffect(() => {
+    latestImageUpload.current = onImageUpload;
+  });
+  useTKitSubscriptionMixin(
+    (add) => add(home.imageUploads().listen((event) => latestImageUpload.current(event))),
+    [home],
+  );
 
   // The more sheet can open before the cover has come: its actions read the cover as it is when
   // tapped, and do nothing while no blog is known rather than share or block an empty one.
@@ -294,7 +303,10 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
         <div className={styles.dim} />
         {isSimple(coverStyle) && <div className={styles.strip} style={{ opacity }} />}
         <BGAdaptiveSidePadding padding={20}>
-          <div className={styles.content} style={{ opacity, height: CoverStyleExtension.sectionHeight(coverStyle) - 40 }}>
+          <div
+            className={styles.content}
+            style={{ opacity, height: CoverStyleExtension.sectionHeight(coverStyle) - 40 }}
+          >
             <div className={centred ? `${styles.upper} ${styles.centred}` : styles.upper}>
               <div className={styles.counters} aria-label={counters.label} role="text">
                 {counters.text}
