@@ -32,7 +32,7 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
   const next = viewer.getByRole('button', { name: '다음 페이지', includeHidden: true });
 
   await test.step('opened at the third of five: counter, counts from the stand-in, both page buttons', async () => {
-    await expect(viewer.getByLabel('전체 5페이지 중 현재 3페이지')).toBeVisible();
+    await expect(viewer.getByText('전체 5페이지 중 현재 3페이지', { exact: true })).toBeVisible();
     await expect(viewer.getByText('봄날의 기록 & 산책')).toBeVisible();
     await expect(viewer.getByRole('button', { name: '댓글 9,999+개' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: '좋아요 12개' })).toContainText('12');
@@ -73,11 +73,24 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
   await test.step('a page change shows them again and moves the counter', async () => {
     const gallery = viewer.getByLabel('이미지 목록');
     await gallery.evaluate((el) => el.scrollTo({ left: el.clientWidth * 3 }));
-    await expect(viewer.getByLabel('전체 5페이지 중 현재 4페이지')).toBeVisible();
+    await expect(viewer.getByText('전체 5페이지 중 현재 4페이지', { exact: true })).toBeVisible();
     await expect(next).toHaveAttribute('data-shown', 'true');
     await next.click();
-    await expect(viewer.getByLabel('전체 5페이지 중 현재 5페이지')).toBeVisible();
+    await expect(viewer.getByText('전체 5페이지 중 현재 5페이지', { exact: true })).toBeVisible();
     await expect(next).toHaveAttribute('data-shown', 'false');
+  });
+
+  await test.step('a double tap shows the picture at its actual size, and another brings it back', async () => {
+    const shown = viewer.getByTestId('image-viewer-page').nth(4);
+    const zoom = () =>
+      shown
+        .locator('.react-transform-component')
+        .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    // the 1200-wide picture is decoded at twice the 390-wide screen and drawn one pixel a point
+    await shown.dblclick({ position: { x: 150, y: 300 } });
+    await expect.poll(zoom).toBeCloseTo(2, 2);
+    await shown.dblclick({ position: { x: 150, y: 300 } });
+    await expect.poll(zoom).toBeCloseTo(1, 2);
   });
 
   await test.step('a tap hides the overlays; a tap on the hidden bar only shows them', async () => {

@@ -18,7 +18,7 @@ import { ImageViewerBloc } from './image_viewer_bloc.ts';
 import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 import { imageViewerEnvironment } from './image_viewer_environment.ts';
 import { imageViewerArgsOf } from './image_viewer_route_arguments.ts';
-import { ImageViewerScreen } from './image_viewer_screen.tsx';
+import { actualSizeZoom, ImageViewerScreen } from './image_viewer_screen.tsx';
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn(), pageView: vi.fn() }));
 vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
@@ -51,7 +51,8 @@ async function openViewer(args: Record<string, string>) {
       <ImageViewerScreen args={imageViewerArgsOf(args)} host={host} />
     </NavigatorContext.Provider>,
   );
-  await screen.findByLabelText(/^전체 3페이지/);
+  // the counter is read out as one sentence, which a screen reader finds as text
+  await screen.findByText(/^전체 3페이지 중 현재 \d페이지$/);
 }
 
 describe('ImageViewerScreen clicks', () => {
@@ -241,5 +242,33 @@ describe('ImageViewerScreen gestures', () => {
     await act(async () => vi.advanceTimersByTimeAsync(700));
     await tapPage();
     expect(screenEl.dataset.overlays).toBe('true');
+  });
+});
+
+describe('actualSizeZoom', () => {
+  const SCREEN = { width: 390, height: 844 };
+  it.each([
+    { name: 'a wide picture, one pixel a point', natural: { width: 1200, height: 800 }, ratio: 1, zoom: 2 },
+    {
+      name: 'a wide picture on a 3x screen',
+      natural: { width: 1200, height: 800 },
+      ratio: 3,
+      zoom: 1200 / 3 / 390,
+    },
+    {
+      name: 'a tall picture, contained by its height',
+      natural: { width: 800, height: 2000 },
+      ratio: 1,
+      zoom: 780 / (800 * 0.422),
+    },
+    {
+      name: 'a small picture, zoomed out to its size',
+      natural: { width: 300, height: 200 },
+      ratio: 3,
+      zoom: 100 / 390,
+    },
+  ])('$name', ({ natural, ratio, zoom }) => {
+    // decoded at most twice the screen's width in device pixels
+    expect(actualSizeZoom(natural, SCREEN, Math.round(390 * ratio * 2), ratio)).toBeCloseTo(zoom, 5);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -96,6 +97,20 @@ const icon = (source: string, size: number) => (
   <BGImage source={source} width={size} height={size} color={WHITE} />
 );
 
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The zoom, against the picture contained in `box`, at which it shows at its actual size: its
+ * decoded width (no wider than `decodeWidth`, as it is decoded) at one device pixel a pixel.
+ */
+export function actualSizeZoom(natural: Size, box: Size, decodeWidth: number, pixelRatio: number): number {
+  const contained = Math.min(box.width / natural.width, box.height / natural.height);
+  return Math.min(natural.width, decodeWidth) / pixelRatio / (natural.width * contained);
+}
+
 /**
  * One zoomable page: the whole image at first; a double tap goes to the actual size and back. A
  * single tap is handed on to the gallery's tap area once no second tap followed it.
@@ -104,6 +119,10 @@ function ZoomablePage({ url, showIndicator }: { url: string; showIndicator: bool
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const page = useRef<HTMLDivElement>(null);
   const [zoomed, setZoomed] = useState(false);
+  // a picture smaller at its actual size than on the screen is zoomed out to it
+  const [minScale, setMinScale] = useState(1);
+  const pixelRatio = window.devicePixelRatio || 1;
+  const decodeWidth = Math.round(window.innerWidth * pixelRatio * 2);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onClick = (event: React.MouseEvent) => {
     event.stopPropagation();
@@ -113,8 +132,18 @@ function ZoomablePage({ url, showIndicator }: { url: string; showIndicator: bool
       const z = zoom.current;
       const img = page.current?.querySelector('img');
       if (!z) return;
-      if (z.instance.state.scale !== 1 || !img) z.resetTransform(FADE_MS);
-      else z.centerView(Math.max(1.01, img.naturalWidth / Math.max(1, img.clientWidth)), FADE_MS);
+      if (z.instance.state.scale !== 1 || !img?.naturalWidth || !img.clientWidth) {
+        z.resetTransform(FADE_MS);
+        return;
+      }
+      const actual = actualSizeZoom(
+        { width: img.naturalWidth, height: img.naturalHeight },
+        { width: img.clientWidth, height: img.clientHeight },
+        decodeWidth,
+        pixelRatio,
+      );
+      setMinScale(Math.min(1, actual));
+      z.centerView(actual, FADE_MS);
       return;
     }
     tapTimer.current = setTimeout(() => {
@@ -127,7 +156,7 @@ function ZoomablePage({ url, showIndicator }: { url: string; showIndicator: bool
     <div className={styles.page} ref={page} onClick={onClick} data-testid="image-viewer-page" data-url={url}>
       <TransformWrapper
         ref={zoom}
-        minScale={1}
+        minScale={minScale}
         maxScale={8}
         doubleClick={{ disabled: true }}
         panning={{ disabled: !zoomed }}
@@ -138,7 +167,7 @@ function ZoomablePage({ url, showIndicator }: { url: string; showIndicator: bool
             source={url}
             fit="contain"
             className={styles.pageImage}
-            cacheWidth={Math.round(window.innerWidth * (window.devicePixelRatio || 1) * 2)}
+            cacheWidth={decodeWidth}
             placeholder={() =>
               showIndicator ? (
                 <div className={styles.loading}>
@@ -317,7 +346,9 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
     const drop = () => undefined;
     const actions = [new BGAction('휴대폰에 저장', false, () => void host.saveImageToPhone(url).catch(drop))];
     if (args.isStashyInstalled) {
-      actions.push(new BGAction('보르다 STASHY에 저장', false, () => void host.saveImageToStashy(url).catch(drop)));
+      actions.push(
+        new BGAction('보르다 STASHY에 저장', false, () => void host.saveImageToStashy(url).catch(drop)),
+      );
     }
     void actionSheet(actions, navigator);
   };
@@ -386,13 +417,15 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
               <div className={styles.title}>
                 <span className={styles.blogWord}>Blog </span>
                 <span>{title}</span>
-                <span
+                <TKitSemantics
+                  as="span"
                   className={styles.counter}
-                  aria-label={`전체 ${urls.length}페이지 중 현재 ${currentPage + 1}페이지`}
+                  label={`전체 ${urls.length}페이지 중 현재 ${currentPage + 1}페이지`}
+                  excludeSemantics
                 >
                   <span className={styles.current}>{currentPage + 1}</span>
                   <span className={styles.total}> / {urls.length}</span>
-                </span>
+                </TKitSemantics>
               </div>
             ) : null}
           </div>
