@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { openWriting, tapUntil } from './editor.ts';
-import { engineFrame, openHome } from './host.ts';
+import { engineFrame, openHome, untilScreensSettled } from './host.ts';
 
 /**
  * Opens the home, starts a post and taps the editor's "상품 첨부" until the engine's market menu is
@@ -15,5 +15,8 @@ export async function openEditorMarketMenu(
   const menuButton = editor.getByRole('button', { name: '상품 첨부' });
   const picker = engine.getByRole('button', { name: '내 상품 불러오기' });
   await tapUntil(menuButton, picker);
+  // The menu slides up as it comes: a click on one of its buttons before it has stopped lands
+  // where the button was drawn, on a busy machine below it.
+  await untilScreensSettled(page);
   return { engine, editor, picker, menuButton };
 }
