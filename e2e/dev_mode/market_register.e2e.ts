@@ -66,22 +66,32 @@ test('under the development checks the form loads once, takes one picture and fo
 });
 
 const DRAFT_KEY = `blog.pref.${Buffer.from('bloggerkim').toString('base64')}_register_market_market_item_auto_save`;
+const DRAFT = JSON.stringify({
+  entryType: 'editor',
+  isModify: false,
+  productId: null,
+  marketItem: { name: '임시 저장된 목도리', detailCategoryId: 21, price: 30000 },
+});
 
-test('a draft left by an editor form never fills a management form, and ending the app forgets it', async ({
+const storedDraft = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY);
+
+// Writes the draft as an editor-opened form keeps it, once the form on screen has settled: the form
+// clears the kept draft when it is taken down, and its development remount may do so while it loads.
+const keepDraft = (page: Page, value: string) =>
+  page.evaluate(([key, text]) => localStorage.setItem(key!, JSON.stringify(text)), [DRAFT_KEY, value]);
+
+// Resolves once every engine has answered the report, so its handling has run.
+const endApp = (page: Page) => page.evaluate(() => window.simHost.reportLifecycle('detached'));
+
+test('a draft left by an editor form never fills a management form, which leaves it when the app ends', async ({
   page,
 }) => {
-  const draft = JSON.stringify({
-    entryType: 'editor',
-    isModify: false,
-    productId: null,
-    marketItem: { name: '임시 저장된 목도리', detailCategoryId: 21, price: 30000 },
-  });
   await page.addInitScript(
     ([key, value]) => {
       if (sessionStorage.getItem('seeded') === null) localStorage.setItem(key!, JSON.stringify(value));
       sessionStorage.setItem('seeded', '1');
     },
-    [DRAFT_KEY, draft],
+    [DRAFT_KEY, DRAFT],
   );
   await openHost(page, '?route=market_register?entryType=my');
   const engine = engineFrame(page);
@@ -89,6 +99,16 @@ test('a draft left by an editor form never fills a management form, and ending t
   await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
   await expect(form.getByRole('textbox', { name: '상품명' })).toHaveValue('');
   await expect(form.getByRole('textbox', { name: '판매가' })).toHaveValue('');
+  await keepDraft(page, DRAFT);
+  await endApp(page);
+  expect(await storedDraft(page)).toBe(JSON.stringify(DRAFT));
+});
+
+test('an editor form forgets the kept draft when the app ends', async ({ page }) => {
+  await openHost(page, '?route=market_register?entryType=editor');
+  const form = engineFrame(page).getByRole('main', { name: '상품 등록' });
+  await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
+  await keepDraft(page, DRAFT);
   await page.getByRole('button', { name: '앱 종료' }).click();
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBe('""');
+  await expect.poll(() => storedDraft(page)).toBe('""');
 });

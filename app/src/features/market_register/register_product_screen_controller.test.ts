@@ -389,7 +389,9 @@ describe('leaving, the rows and the lifecycle', () => {
     ],
     ['an editor form on iOS keeps none', editor, false, 'paused', []],
     ['a management form keeps none', my, true, 'paused', []],
-    ['an ended app forgets the draft', my, true, 'detached', ['clear draft']],
+    ['an ended app forgets the draft of an editor form on Android', editor, true, 'detached', ['clear draft']],
+    ['an ended app leaves the preference of a management form alone', my, true, 'detached', []],
+    ['an ended app leaves the preference alone on iOS', editor, false, 'detached', []],
     ['a resumed app does nothing', editor, true, 'resumed', []],
   ] as const)('%s', (_name, entryType, isAndroid, lifecycle, outcome) => {
     const { controller, effects } = setup({ entryType, isAndroid });

@@ -249,12 +249,10 @@ export class RegisterProductScreenController extends ChangeNotifier {
 
   /** Android keeps an editor-opened form's product while the app is in the background. */
   onAppLifecycleChanged(state: AppLifecycleState): void {
-    if (state === 'detached') {
-      void this.bloc.clearDraft();
-      return;
-    }
-    if (state !== 'paused' || this.bloc.entryType !== RegisterProductEntryType.editor) return;
-    if (this.env.isAndroid()) void this.bloc.saveDraft();
+    // only there is a draft kept, so only there is one to forget when the app ends
+    if (this.bloc.entryType !== RegisterProductEntryType.editor || !this.env.isAndroid()) return;
+    if (state === 'paused') void this.bloc.saveDraft();
+    else if (state === 'detached') void this.bloc.clearDraft();
   }
 
   /** The form is gone: no keyboard bar stays, and a form that had loaded leaves no draft behind. */
