@@ -69,6 +69,7 @@ export class MyBlogBusEvents {
     const view = page.view;
     if (parameters.isAgeRecommendationAllow === 'true') await view?.showAgeRecommendConfirmPopup();
     if (parameters.isWillPop === 'true' && notifiers.editModeNotifier.value) await view?.onCancel();
+    // Only the owner edits a blog home: the service refuses another's saves, so edits there would be lost.
     if (parameters.isEditMode === 'true' && page.info.isMe) view?.changeEditMode();
     const listType = parseListType(parameters.postListType);
     if (listType) {

@@ -129,16 +129,38 @@ export class MyBlogHomeNotifiers {
     return this.postListResultNotifier;
   }
 
+  /** Releases every notifier of the page; a load that answers later then changes nothing. */
   dispose(): void {
+    this.checkerNotifier.dispose();
     this.contentsListTabNotifier.dispose();
     this.editContentsListTabNotifier.dispose();
     this.editPostViewTypeNotifier.dispose();
     this.selectImageNotifier.dispose();
     this.editModeNotifier.dispose();
-    this.checkerNotifier.dispose();
-    this.refreshCompletedNotifier.dispose();
-    this.isUploadingNotifier.dispose();
+    for (const blockData of [
+      this.marketStatusSpecNotifier,
+      this.sectionListNotifier,
+      this.categoryListNotifier,
+      this.coverInfoNotifier,
+      this.murmelAccountNotifier,
+      this.noticePostListNotifier,
+      this.introduceInfoNotifier,
+      this.reputationListNotifier,
+      this.popularPostsResultNotifier,
+      this.productListNotifier,
+      this.clipListNotifier,
+      this.externalChannelListNotifier,
+      this.postListResultNotifier,
+      this.businessInfoNotifier,
+      this.bgmInfoListNotifier,
+    ]) {
+      blockData.dispose();
+    }
     this.highlightedSectionNotifier.dispose();
+    this.isUploadingNotifier.dispose();
+    this.refreshCompletedNotifier.dispose();
+    this.writingMaterialListNotifier.dispose();
+    this.settingMaterialListNotifier.dispose();
     this.socialCountCache.dispose();
   }
 }

@@ -559,6 +559,19 @@ describe('the page around its blocks', () => {
     expect(vi.mocked(vordalogClick)).toHaveBeenLastCalledWith(VordaSCode.post, logPage, 'ehe.save');
   });
 
+  it('releases every notifier of the page when it closes, so a late answer changes nothing', async () => {
+    const { state } = page();
+    await state.start();
+    state.dispose();
+    const notifiers = Object.entries(state.notifiers).filter(
+      ([, held]) => typeof (held as { dispose?: unknown }).dispose === 'function',
+    );
+    expect(notifiers.length).toBeGreaterThan(20);
+    expect(
+      notifiers.filter(([, held]) => !(held as { isDisposed: boolean }).isDisposed).map(([name]) => name),
+    ).toEqual([]);
+  });
+
   it('logs nothing once the page has gone', () => {
     vi.mocked(vordalogClick).mockClear();
     const { state } = page();

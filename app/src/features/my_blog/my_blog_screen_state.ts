@@ -130,7 +130,8 @@ export class MyBlogScreenState implements MyBlogShownPage {
         // The statistics hit logs its own failure; the page does not depend on it.
       });
     }
-    // a page opened to be viewed shows the home's tab bar again and lets the screen turn
+    // a page opened to be viewed shows the home's tab bar again and lets the screen turn; edit mode
+    // opens only on the own blog, as the service refuses another's saves and the edits would be lost
     if (!this.isEditMode) this.view?.changeMode(false, { skipScrollAnimation: true });
     else if (this.info.isMe) this.view?.changeMode(true);
     afterNextFrame(() => {
