@@ -166,3 +166,29 @@ describe('the contents-list row and the sheet draw their named pictures', () => 
     expect(preview.style.padding).toBe(padding);
   });
 });
+
+describe("the contents-list rows and the sheet's tiles keep the blog home's side padding", () => {
+  it.each([
+    ['a phone', 390, 844, '20px'],
+    ['a tablet', 1024, 1366, '192px'],
+  ])('on %s of the rows and tiles stand %s in from each side', (_name, width, height, side) => {
+    setWindow(width, height);
+    const { container } = render(
+      <MyBlogTabTile
+        type={MyBlogPostListType.clip}
+        isEnabled
+        isSelected={false}
+        onTap={vi.fn()}
+        moreLabel=""
+        showDivider={false}
+      />,
+    );
+    const row = container.firstElementChild as HTMLElement;
+    expect([row.style.paddingLeft, row.style.paddingRight]).toEqual([side, side]);
+    sheet();
+    const tiles = screen
+      .getByRole('button', { name: '앨범형' })
+      .closest('[style*="padding-left"]') as HTMLElement;
+    expect([tiles.style.paddingLeft, tiles.style.paddingRight]).toEqual([side, side]);
+  });
+});

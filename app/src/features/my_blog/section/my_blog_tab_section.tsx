@@ -6,7 +6,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { MarketStatusSpecExtension } from '@/common/market_records/market_seller_status';
-import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { kIsTablet, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
@@ -20,6 +20,9 @@ import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogSectionEditHeader } from '../widget/my_blog_section_edit_header.tsx';
 import { MyBlogSectionContext } from '../my_blog_section_context.ts';
 import styles from './my_blog_tab_section.module.css';
+
+/** The blog home's side padding on a phone. */
+const ROW_SIDE_PADDING = 20;
 
 const CONTENTS_SECTION = MyBlogSection.fromJson({ type: 'contentslist', style: 1, enable: true });
 
@@ -155,9 +158,14 @@ export function MyBlogTabTile({
   showDivider: boolean;
   onTapMore?: () => void;
 }) {
+  // the blog home's side padding of 20, wider on a wide screen so the rows stand over its content
+  const side = kPaddingWideScreen(useWindowSize(), ROW_SIDE_PADDING);
   return (
     <>
-      <div className={styles.row} style={{ opacity: isEnabled ? 1 : 0.3 }}>
+      <div
+        className={styles.row}
+        style={{ opacity: isEnabled ? 1 : 0.3, paddingLeft: side, paddingRight: side }}
+      >
         <TKitTapDetector className={styles.rowMain} onTap={onTap}>
           <TKitButtonSemantics selected={isSelected} enabled={isEnabled} className={styles.rowButton}>
             {isSelected ? (
@@ -214,7 +222,9 @@ export function ViewTypeChangeBottomSheet({
   onSelect: (type: MyBlogPostViewType) => void;
 }) {
   const [selected, setSelected] = useState(initialType);
-  const tablet = kIsTablet(useWindowSize());
+  const size = useWindowSize();
+  const tablet = kIsTablet(size);
+  const side = kPaddingWideScreen(size, ROW_SIDE_PADDING);
   // the sheet's height and its last gap follow the bottom inset the host reports
   const bottomInset = useSystemInsets().bottom;
   return (
@@ -229,7 +239,7 @@ export function ViewTypeChangeBottomSheet({
         </TKitTapDetector>
       </div>
       <MyBlogDivider />
-      <div className={styles.tiles}>
+      <div className={styles.tiles} style={{ paddingLeft: side, paddingRight: side }}>
         {[MyBlogPostViewType.album, MyBlogPostViewType.text, MyBlogPostViewType.image].map((type) => (
           <TKitTapDetector
             key={type.name}
