@@ -47,6 +47,9 @@ const DEFAULT_HINT_COLOR = 'rgba(0, 0, 0, 0.15)';
 const cssSize = (size: string | number) => (typeof size === 'number' ? `${size}px` : size);
 
 /** The borderless text input of the app, with a hint, a grapheme length limit and formatters. */
+const sizesToContent = () =>
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
 export function BGTextField({
   textStyle = {},
   hintText,
@@ -96,6 +99,17 @@ export function BGTextField({
   useLayoutEffect(() => {
     if (textSetterRef) textSetterRef.current = field.setText;
   });
+  // A many-line field sized to its text grows through the browser's content sizing; a web view
+  // without it has the field's height follow the text here instead.
+  const growsWithText = multiline && !expands && textStyle.fieldSizing === 'content';
+  const box = useRef<HTMLDivElement>(null);
+  const text = field.value.text;
+  useLayoutEffect(() => {
+    const element = box.current?.querySelector('textarea');
+    if (!growsWithText || !element || sizesToContent()) return;
+    element.style.height = 'auto';
+    if (element.scrollHeight > 0) element.style.height = `${element.scrollHeight}px`;
+  }, [growsWithText, text]);
   const hint = hintStyle ?? { color: hintColor, fontSize: textStyle.fontSize ?? 15 };
   const style: CSSProperties = {
     border: 'none',
@@ -135,6 +149,7 @@ export function BGTextField({
   };
   return (
     <div
+      ref={box}
       style={{ display: 'flex', alignItems: 'center', width: '100%', height: expands ? '100%' : undefined }}
     >
       {prefix}
