@@ -28,6 +28,8 @@ test('edit mode hides the tab bar, tells the host, and back leaves it like "ì·¨ì
   // view under it fills itself white at 50 % (its own transparent ground never shows).
   const slot = engine.getByTestId('my-blog-edit-app-bar-slot');
   await expect(slot).toHaveCSS('transition-duration', '0.15s');
+  await expect(slot).toHaveCSS('transition-timing-function', 'linear');
+  await expect(engine.getByTestId('my-blog-upload-veil')).toHaveCSS('transition', 'opacity 0.15s linear');
   await expect(slot.getByTestId('blurred-app-bar')).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.5)');
   const statusBar = await slot
     .getByTestId('blurred-app-bar')
