@@ -73,10 +73,16 @@ describe('cover values from outside', () => {
     expect(sampleImageIndexOf(text)).toBe(index);
   });
 
-  it('loads only web addresses, never a stored path', () => {
-    expect(webImageAddress('https://img.example/cover.jpg')).toBe('https://img.example/cover.jpg');
-    expect(webImageAddress('/data/user/0/cover.jpg')).toBe('');
-    expect(webImageAddress('file:///etc/passwd')).toBe('');
+  it.each([
+    ['https://img.example/cover.jpg', 'https://img.example/cover.jpg'],
+    ['http://img.example/cover.jpg', 'http://img.example/cover.jpg'],
+    // the scheme test is case-sensitive: a capitalised one is not taken for a web address
+    ['HTTPS://img.example/cover.jpg', ''],
+    ['/data/user/0/cover.jpg', ''],
+    ['file:///etc/passwd', ''],
+    ['', ''],
+  ])('loads only web addresses, never a stored path: %j gives %j', (address, loaded) => {
+    expect(webImageAddress(address)).toBe(loaded);
   });
 
   it('reads an image event; missing parts are empty and unknown kinds none', () => {

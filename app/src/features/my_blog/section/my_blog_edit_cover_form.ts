@@ -43,9 +43,12 @@ export function sampleImageIndexOf(index: string): number | undefined {
   return /^[+-]?\d+$/.test(index) ? Number.parseInt(index, 10) : undefined;
 }
 
-/** Only web addresses are loaded as a cover or profile picture; a stored path is never read. */
+/**
+ * Only web addresses, their scheme in lower case, are loaded as a cover or profile picture; a
+ * stored path is never read.
+ */
 export function webImageAddress(address: string): string {
-  return /^https?:\/\//i.test(address) ? address : '';
+  return /^https?:\/\//.test(address) ? address : '';
 }
 
 export type CoverImageEventState = 'upload' | 'delete' | 'cancel' | '';
