@@ -5,6 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
+import { PlatformTextScale } from '@/common/device/platform_text_scale';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
@@ -52,12 +53,24 @@ it('separates the product rows by 20 px and leaves none under the last', async (
   expect([...rows].map((row) => row.style.paddingBottom)).toEqual(['20px', '']);
 });
 
-it("keeps a seller's short list as tall as the screen less the bars, the tab rows and the market footer", async () => {
-  await productsShown(5);
-  await screen.findByRole('list', { name: '상품 목록' });
-  // status bar 0 + title bar 56 + tab bar 50 + toolbar 62 + market footer 42 + bottom inset 0 + 58
-  expect(screen.getByTestId('my-blog-short-list').style.minHeight).toBe(`${window.innerHeight - 268}px`);
-});
+it.each([
+  ['the default text size', 1, 268],
+  ['text at 1.5 times', 1.5, 293],
+])(
+  "keeps a seller's short list as tall as the screen less the bars, the tab rows and the market footer at %s",
+  async (_case, factor, taken) => {
+    PlatformTextScale.update(factor);
+    try {
+      await productsShown(5);
+      await screen.findByRole('list', { name: '상품 목록' });
+      // status bar 0 + title bar 56 + tab bar 50 at the device's text size + toolbar 62 + market
+      // footer 42 + bottom inset 0 + 58
+      expect(screen.getByTestId('my-blog-short-list').style.minHeight).toBe(`${window.innerHeight - taken}px`);
+    } finally {
+      PlatformTextScale.update(1);
+    }
+  },
+);
 
 it.each([
   ['the own blog', 'bloggerkim', false],

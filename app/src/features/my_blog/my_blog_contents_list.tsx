@@ -243,12 +243,17 @@ function TabToolbar() {
   );
 }
 
-/** Keeps a short list tall enough to be scrolled up under the app bar. */
+/**
+ * Keeps a short list tall enough to be scrolled up under the app bar. The tab bar's 50 grows with
+ * the device's text size, as its titles do.
+ */
 function ContentEmptySpace({ hasMarketFooter, children }: { hasMarketFooter: boolean; children: ReactNode }) {
+  const { environment } = useMyBlogScreen();
   const { height } = useWindowSize();
   const bottom = useSystemInsets().bottom;
+  const tabBar = 50 * environment.systemTextScaleFactor();
   const space =
-    height - (appBarBottom(statusBarInset()) + 50 + 62 + (hasMarketFooter ? 42 : 0) + bottom + 58);
+    height - (appBarBottom(statusBarInset()) + tabBar + 62 + (hasMarketFooter ? 42 : 0) + bottom + 58);
   return (
     <div
       className={styles.fadeFrame}

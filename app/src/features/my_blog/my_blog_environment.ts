@@ -2,6 +2,7 @@ import type { Stream } from 'web_platform/async/broadcast_stream';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { _courier } from '@/common/courier/courier';
 import { DevicePlatform } from '@/common/device/device_platform';
+import { PlatformTextScale } from '@/common/device/platform_text_scale';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
@@ -35,6 +36,8 @@ export interface MyBlogEnvironment {
   sharePost(title: string, url: string, tile: Element | null): Promise<unknown>;
   /** The service's default cover images, for the default cover screen the cover editor opens. */
   sampleCoverImages(): Pick<MyBlogHomeSource, 'getSampleImageList'>;
+  /** The text size the device's settings ask for, 1.0 until the host tells one. */
+  systemTextScaleFactor(): number;
   /** The bar above a number keyboard that has no done key of its own (iOS's); none elsewhere. */
   numberKeyboardDoneBar?(): { show(): void; remove(): void } | undefined;
 }
@@ -57,6 +60,7 @@ export const appMyBlogEnvironment: MyBlogEnvironment = {
   homeActions: () => RxBus.register(ActionEvent, 'my_blog'),
   refreshTab: (index) => RxBusHelper.refreshTab(index),
   nudgeTabBar: () => RxBus.action('GnbNudgeKey', { needDelay: 'true' }),
+  systemTextScaleFactor: () => PlatformTextScale.textScaleFactor,
   showHomeToast: (message, emphasizedMessage) => _courier.showToast('home', { message, emphasizedMessage }),
   refreshAfterBuddyChange: async (buddy) => {
     if (!buddy) return;
