@@ -66,7 +66,7 @@ describe('route builders by target', () => {
     [
       'writingMaterialFeed',
       { materialType: 'stock', key: 'S2', isSheet: 'true', logNo: '12' },
-      { materialType: 'stock', materialSubKey: 'S2', isModal: true, logNo: 12 },
+      { materialType: 'stock', materialSubKey: 'S2', logNo: 12 },
     ],
     // JSON
     [
@@ -219,6 +219,12 @@ describe('route builders by target', () => {
   ])("opens a clip's web link with %s", (_case, query, recId) => {
     const values = routeValuesOf('clipViewer', clipLink(query)) as { recId: string };
     expect(JSON.parse(values.recId)).toMatchObject(recId);
+  });
+
+  it('opens the writing-material feed as a page whatever sheet flag the route names', () => {
+    expect(routeValuesOf('writingMaterialFeed', { isSheet: 'true', isModal: 'true' })).not.toHaveProperty(
+      'isModal',
+    );
   });
 
   it('takes the arguments as they are for a target without conversions', () => {

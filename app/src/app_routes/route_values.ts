@@ -352,7 +352,6 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     nationCode: read.optionalText('nationCode'),
     // the launcher's page form names the stock sub-key "key"
     materialSubKey: read.optionalText('materialSubKey') ?? read.optionalText('key'),
-    isModal: read.flag('isSheet'),
   }),
   drawer: noArguments,
   recentProduct: noArguments,

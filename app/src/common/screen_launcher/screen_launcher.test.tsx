@@ -5,6 +5,7 @@ import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
 import { navigationCallbacks } from '@/common/courier/navigation_callbacks';
 import { navigatorKey } from '@/common/engine/launch_values';
@@ -53,10 +54,14 @@ afterEach(() => {
 });
 
 const reportedCloses = () => host.log.all().filter((c) => c.name === 'onCloseSimpleAlert');
+// An alert opens over a screen of the engine; alone in an engine, closing it is the host's.
+const openScreenBelow = () =>
+  void navigator.push(new Route({ settings: { name: 'home' }, builder: () => null }));
 
 describe('ScreenLauncher.openSimpleAlertPopup', () => {
   it("runs the opener's callback once, when the host reports the alert's close", async () => {
     const onClose = vi.fn();
+    openScreenBelow();
     void new ScreenLauncher().openSimpleAlertPopup(MESSAGE, { onClose });
     await screen.findByText(MESSAGE);
     const { alertId } = navigator.current?.settings.arguments as Record<string, string>;
@@ -89,6 +94,7 @@ describe('ScreenLauncher.openSimpleAlertPopup', () => {
   });
 
   it('without a callback the alert only closes: no id, nothing waits, the host is not told', async () => {
+    openScreenBelow();
     void new ScreenLauncher().openSimpleAlertPopup(MESSAGE);
     await screen.findByText(MESSAGE);
     expect((navigator.current?.settings.arguments as Record<string, string>).alertId).toBe('');

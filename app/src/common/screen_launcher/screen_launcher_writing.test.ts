@@ -146,8 +146,15 @@ describe('writing openers', () => {
     void new ScreenLauncher().openWritingScreen({ materialType: 'book', asSheet: true });
     await vi.waitFor(() => expect(top().name).toBe('writing_material_feed'), { timeout: 5000 });
     const sheet = navigator.current!;
-    const content = sheet.build() as { type: unknown };
+    type Element = { type: unknown; props: { children: Element; typed?: { values: unknown } } };
+    const content = sheet.build() as Element;
     expect(content.type).toBe(WritingSheetSafeArea);
+    // the feed's page inside the developer ribbon takes the opener's values, the sheet flag set
+    expect(content.props.children.props.children.props.typed?.values).toMatchObject({
+      materialType: 'book',
+      logNo: 0,
+      isModal: true,
+    });
     const plain = new Route({ kind: 'sheet', builder: () => null });
     expect(sheet).toMatchObject({
       barrierColor: 'rgba(0, 0, 0, 0.8)',

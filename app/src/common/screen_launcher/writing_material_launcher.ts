@@ -1,5 +1,6 @@
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { RouteFactory } from '@/common/routes/route_factory';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { SHEET_BARRIER_COLOR } from '@/common/widget/sheet/sheet_motion';
@@ -49,10 +50,24 @@ export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
         ...given({ nationCode, key: materialSubKey }),
       };
       if (!asSheet) return this._open(NavigationTargetPath.writingMaterialFeed, parameters);
-      // The sheet holds the feed's own page; the feed reads the sheet flag and the sub key by their names.
+      // The sheet holds the feed's own page, made from the opener's values with the sheet flag set.
       const route = RouteFactory.generate({
         name: NavigationTargetPath.writingMaterialFeed.path,
-        arguments: { ...parameters, isSheet: 'true', ...given({ materialSubKey }) },
+        arguments: typedRoute(
+          'writingMaterialFeed',
+          {
+            materialKey,
+            materialType,
+            title,
+            subId,
+            logNo,
+            trackingCode,
+            nationCode,
+            materialSubKey,
+            isModal: true,
+          },
+          parameters,
+        ),
       });
       // The host paints the status bar outside the web view, so the sheet's top inset is 0 everywhere.
       return showBGModalBottomSheet(
