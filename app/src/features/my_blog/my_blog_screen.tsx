@@ -687,9 +687,17 @@ const AppBarSlot = memo(function AppBarSlot() {
 });
 
 // The blocks that wear the edit-mode header; the cover has its own form, the lists none.
+// The external-channel and awards blocks draw their header themselves: an empty block is drawn
+// not at all, header included.
+const HEADED_BY_ITSELF: ReadonlySet<MyBlogSectionType> = new Set([
+  MyBlogSectionType.externalChannel,
+  MyBlogSectionType.reputation,
+]);
 const HEADED_IN_EDIT_MODE = new Set(
   MyBlogSectionType.values.filter(
-    (type) => type.editable || type === MyBlogSectionType.murmel || type === MyBlogSectionType.notice,
+    (type) =>
+      (type.editable || type === MyBlogSectionType.murmel || type === MyBlogSectionType.notice) &&
+      !HEADED_BY_ITSELF.has(type),
   ),
 );
 

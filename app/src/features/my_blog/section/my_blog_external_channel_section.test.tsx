@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scrap } from '@/common/buddynews_records/scrap';
@@ -9,6 +9,8 @@ import { Route } from 'web_platform/navigator/route';
 import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_cubit.ts';
 import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
+import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
+import { MyBlogSectionContext } from '../my_blog_section_context.ts';
 import {
   ExternalChannelInputPopup,
   MyBlogExternalChannelSection,
@@ -147,6 +149,12 @@ describe('the channel address popup', () => {
   });
 });
 
+const CHANNEL_SECTION = MyBlogSection.fromJson({
+  type: MyBlogSectionType.externalChannel.wireName,
+  enable: true,
+  order: 1,
+});
+
 describe('the channel block', () => {
   const channel = (type: ExternalChannelType, url = '') =>
     new ExternalChannel({ type, enable: url !== '', url, link: false });
@@ -157,11 +165,21 @@ describe('the channel block', () => {
     state.notifiers.editModeNotifier.value = isEditing;
     return renderInMyBlogHome(
       <NavigatorContext.Provider value={new NavigatorController()}>
-        <MyBlogExternalChannelSection />
+        <MyBlogSectionContext.Provider value={CHANNEL_SECTION}>
+          <MyBlogExternalChannelSection />
+        </MyBlogSectionContext.Provider>
       </NavigatorContext.Provider>,
       state,
     );
   }
+
+  it.each([
+    { list: 'every kind listed', channels: [channel(ExternalChannelType.instagram)], headers: 1 },
+    { list: 'an empty list', channels: [], headers: 0 },
+  ])('in edit mode begins with its edit header, and with $list draws $headers', ({ channels, headers }) => {
+    shown(channels, { isEditing: true });
+    expect(screen.queryAllByTestId('my-blog-section-header')).toHaveLength(headers);
+  });
 
   it('shows a visitor neither rows nor a divider when no channel is enabled', () => {
     const { container } = shown([channel(ExternalChannelType.instagram), channel(ExternalChannelType.site)]);
@@ -191,7 +209,9 @@ describe('the channel block', () => {
       channel(ExternalChannelType.youtube, 'https://youtube.com/h'),
     ]);
     const marks = [...container.querySelectorAll('[data-channel-icon]')];
-    expect(marks.map((mark) => [mark.getAttribute('data-channel-icon'), mark.getAttribute('aria-hidden')])).toEqual([
+    expect(
+      marks.map((mark) => [mark.getAttribute('data-channel-icon'), mark.getAttribute('aria-hidden')]),
+    ).toEqual([
       ['assets/images/outlinkIconInstagram.png', 'true'],
       ['assets/images/outlinkIconYoutube.png', 'true'],
     ]);
@@ -206,7 +226,7 @@ describe('the channel block', () => {
       ],
       { isEditing: true },
     );
-    const rows = screen.getAllByRole('button');
+    const rows = within(screen.getByRole('list', { name: '외부채널 편집' })).getAllByRole('button');
     expect(rows.map((b) => `${b.getAttribute('aria-label')} ${b.getAttribute('aria-pressed')}`)).toEqual([
       '2 https://instagram.com/h, 2번째 true',
       '페이스북, 추가하기 false',
@@ -218,7 +238,9 @@ describe('the channel block', () => {
       '1 https://a.kr',
     ]);
     // a kind not linked yet shows its dimmed mark
-    expect(rows.map((b) => b.querySelector('[data-channel-icon]')?.getAttribute('data-channel-icon'))).toEqual([
+    expect(
+      rows.map((b) => b.querySelector('[data-channel-icon]')?.getAttribute('data-channel-icon')),
+    ).toEqual([
       'assets/images/outlinkIconInstagram.png',
       'assets/images/outlinkIconFacebookDim.png',
       'assets/images/outlinkIconSite.png',
@@ -227,14 +249,27 @@ describe('the channel block', () => {
 
   it.each([
     ['while the owner still edits, clearing a saved address disables its kind', true, []],
-    ['once edit mode has ended meanwhile, the closing dialog changes nothing', false, ['https://instagram.com/h']],
+    [
+      'once edit mode has ended meanwhile, the closing dialog changes nothing',
+      false,
+      ['https://instagram.com/h'],
+    ],
   ])('%s', async (_name, stillEditing, urls) => {
     const state = myBlogStateForView({ blogId: 'hangang_walker' });
     const notifier = state.notifiers.externalChannelListNotifier;
     notifier.value = [channel(ExternalChannelType.instagram, 'https://instagram.com/h')];
     state.notifiers.editModeNotifier.value = true;
     const navigator = new NavigatorController();
-    void navigator.push(new Route({ settings: { name: 'my_blog' }, builder: () => <MyBlogExternalChannelSection /> }));
+    void navigator.push(
+      new Route({
+        settings: { name: 'my_blog' },
+        builder: () => (
+          <MyBlogSectionContext.Provider value={CHANNEL_SECTION}>
+            <MyBlogExternalChannelSection />
+          </MyBlogSectionContext.Provider>
+        ),
+      }),
+    );
     renderInMyBlogHome(<NavigatorView navigator={navigator} />, state);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /1번째/ })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '입력 내용 지우기' })));

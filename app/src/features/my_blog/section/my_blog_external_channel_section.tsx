@@ -17,6 +17,7 @@ import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_cubit.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import { MyBlogSectionEditHeader } from '../widget/my_blog_section_edit_header.tsx';
 import { ChannelIcon } from './my_blog_channel_icon.tsx';
 import {
   canConfirmChannelUrl,
@@ -62,6 +63,7 @@ export function MyBlogExternalChannelSection() {
   if (isEditing) {
     return (
       <div className={styles.block}>
+        <MyBlogSectionEditHeader />
         <MyBlogChannelEditMode list={list} onTap={(row) => void edit(row)} />
         <MyBlogDivider />
       </div>

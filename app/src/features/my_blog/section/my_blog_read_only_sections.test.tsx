@@ -3,6 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { SettingMurmelAccountItem } from '@/common/setting_records/model/setting_murmel_account_item';
 import { MyBlogNoticePost } from '@/common/my_blog_records/my_blog_notice_post.ts';
 import { Reputation } from '@/common/my_blog_records/reputation.ts';
+import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
+import { MyBlogSectionContext } from '../my_blog_section_context.ts';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import { murmelChatUrl, MyBlogMurmelSection } from './my_blog_murmel_section.tsx';
@@ -117,6 +121,29 @@ describe('the awards block', () => {
   it('takes no room without awards', () => {
     const { container } = renderInMyBlogHome(<MyBlogReputationSection />);
     expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    { awards: 'one award', list: [award(4, 2023, 12, 'IT·컴퓨터')], headers: 1 },
+    { awards: 'no award', list: [], headers: 0 },
+  ])('in edit mode begins with its edit header, and with $awards draws $headers', ({ list, headers }) => {
+    const state = myBlogStateForView();
+    state.notifiers.reputationListNotifier.value = list;
+    state.notifiers.editModeNotifier.value = true;
+    const section = MyBlogSection.fromJson({
+      type: MyBlogSectionType.reputation.wireName,
+      enable: true,
+      order: 1,
+    });
+    renderInMyBlogHome(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <MyBlogSectionContext.Provider value={section}>
+          <MyBlogReputationSection />
+        </MyBlogSectionContext.Provider>
+      </NavigatorContext.Provider>,
+      state,
+    );
+    expect(screen.queryAllByTestId('my-blog-section-header')).toHaveLength(headers);
   });
 });
 

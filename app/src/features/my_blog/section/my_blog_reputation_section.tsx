@@ -6,13 +6,18 @@ import type { Reputation } from '@/common/my_blog_records/reputation.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import { MyBlogSectionEditHeader } from '../widget/my_blog_section_edit_header.tsx';
 import styles from './my_blog_read_only_sections.module.css';
 
-/** The blog's awards as a row of badges with their captions; nothing in it reacts to taps. */
+/**
+ * The blog's awards as a row of badges with their captions, under its edit header in edit mode;
+ * nothing in it reacts to taps, and without awards nothing is drawn.
+ */
 export function MyBlogReputationSection() {
   const { state } = useMyBlogScreen();
   const reputations = state.notifiers.reputationListNotifier;
   useChangeNotifier(reputations);
+  const isEditing = useChangeNotifier(state.notifiers.editModeNotifier).value;
   const side = kPadding(useWindowSize());
   const row = useRef<HTMLUListElement | null>(null);
   const wasLoading = useRef(reputations.isLoading);
@@ -26,6 +31,7 @@ export function MyBlogReputationSection() {
   if (list.length === 0) return null;
   return (
     <div className={styles.reputationBlock}>
+      {isEditing && <MyBlogSectionEditHeader />}
       <ul ref={row} className={styles.reputationRow} style={{ paddingInline: side }} aria-label="수상내역">
         {list.map((reputation, i) => (
           <MyBlogReputationTile key={i} reputation={reputation} />
