@@ -85,7 +85,7 @@ function screen(
   const events: string[] = [];
   const env: CommentScreenEnvironment = {
     ...commentScreenEnvironment,
-    kivoEvent: (_category, action, name) => void events.push(`kivo ${name} ${action}`),
+    kivoEvent: (_category, name, action) => void events.push(`kivo ${name} ${action}`),
     vordalogClick: (_service, _page, code) => void events.push(`click ${code}`),
     pageView: () => void events.push('page view'),
     scenioEnter: (classifier) => void events.push(`scene ${classifier}`),
@@ -216,7 +216,6 @@ describe('CommentScreenController', () => {
     await vi.waitFor(() => expect(events).toContain('toast 공감/비공감에 실패하였습니다.'));
     expect(events.slice(2)).toEqual([
       'kivo vordacomment.list.like tap',
-      'click vcomment.sym',
       'toast 공감/비공감에 실패하였습니다.',
     ]);
     expect(controller.cubits.display.find((item) => item.commentNo === comment!.commentNo)).toEqual(comment);
@@ -523,13 +522,9 @@ describe('CommentScreenController', () => {
     });
 
     it.each<[string, (actions: CommentTileActions) => void, string[]]>([
-      ['a like', (a) => a.onLikeChanged(true), ['kivo vordacomment.list.like tap', 'click vcomment.sym']],
-      [
-        'an unlike',
-        (a) => a.onLikeChanged(false),
-        ['kivo vordacomment.list.unlike tap', 'click vcomment.unsym'],
-      ],
-      ['a reply', (a) => a.onReply(), ['kivo vordacomment.list.reply tap', 'click vcomment.reply']],
+      ['a like', (a) => a.onLikeChanged(true), ['kivo vordacomment.list.like tap']],
+      ['an unlike', (a) => a.onLikeChanged(false), ['kivo vordacomment.list.unlike tap']],
+      ['a reply', (a) => a.onReply(), ['kivo vordacomment.list.reply tap']],
       ['a mention', (a) => a.onMentionTap('haneul_01'), ['kivo vordacomment.list.contents.mention tap']],
       ['a photo', (a) => a.onImageTap(), ['kivo vordacomment.list.image.viewer show']],
       ['a link', (a) => a.onLinkTap('https://a.b/c'), []],
@@ -541,6 +536,19 @@ describe('CommentScreenController', () => {
       });
       tap(controller.tiles.tileActions(photo('JPG')));
       expect(events.filter((event) => !event.startsWith('toast'))).toEqual(names);
+    });
+
+    it.each<[string, (actions: CommentTileActions) => void, string]>([
+      ['a like', (a) => a.onLikeChanged(true), 'click vcomment.sym'],
+      ['an unlike', (a) => a.onLikeChanged(false), 'click vcomment.unsym'],
+      ['a reply', (a) => a.onReply(), 'click vcomment.reply'],
+    ])('%s on a clip’s comment is also counted as a click', (_, tap, click) => {
+      const { controller, events } = screen({ showToast: () => undefined }, undefined, {
+        ...ARGS,
+        commentType: CommentType.clip,
+      });
+      tap(controller.tiles.tileActions(photo('JPG')));
+      expect(events).toContain(click);
     });
 
     it.each<[string, CommentItem, string, string[]]>([

@@ -24,8 +24,7 @@ describe('the comment screen log', () => {
       of: { meta: { state: { data: meta && { ...DEFAULT_COMMENT_META_INFO, ...meta } } } },
     } as unknown as CommentScreenCubits;
     const env = {
-      kivoEvent: (category: string, action: string, name: string) =>
-        void sent.push(`${category} ${name} ${action}`),
+      kivoEvent: (...args: string[]) => void sent.push(args.join(' ')),
     } as unknown as CommentScreenEnvironment;
     new CommentScreenLog(ARGS, cubits, env).sendKivoEvent('vordacomment.go.to.post', 'tap');
     expect(sent).toEqual([`${category} vordacomment.go.to.post tap`]);

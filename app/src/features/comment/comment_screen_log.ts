@@ -33,7 +33,8 @@ export class CommentScreenLog {
     const meta = this.cubits.of.meta.state.data;
     // the owner's events are "my", those before the meta information "none", anyone else's bare
     const category = !meta ? 'vordacomment.none' : meta.isUserBlogOwner ? 'vordacomment.my' : 'vordacomment';
-    this.env.kivoEvent(category, action, name);
+    // as every Kivo event goes: the category, then the event's name, then what was done
+    this.env.kivoEvent(category, name, action);
   }
 
   get isClipComments(): boolean {
