@@ -203,7 +203,8 @@ test('the business details form from the blog home of a blog that sells nothing:
   await engine.getByRole('button', { name: /^사업자정보 · 사업자정보/ }).click({ timeout: 10_000 });
   await expect(engine.getByRole('heading', { name: '사업자정보 표시' })).toBeVisible();
   await engine.getByRole('button', { name: '수정하기' }).click();
-  const form = routeOf(page, 'setting_business_info');
+  // opened from the blog home, the form goes over the business screen under that screen's route name
+  const form = routeOf(page, 'business_info').nth(1);
   const name = form.getByTestId('business-상호명');
   await expect(name.getByRole('textbox')).not.toHaveValue('');
   await name.getByRole('textbox').fill('');
@@ -241,7 +242,7 @@ test('the business details form from the blog home of a blog that sells nothing:
   const done = engine.getByRole('alertdialog');
   await expect(done.getByText('사업자정보 등록이 완료되었습니다.')).toBeVisible();
   await done.getByRole('button', { name: '확인' }).click();
-  await expect(routeOf(page, 'setting_business_info')).toHaveCount(0);
+  await expect(routeOf(page, 'business_info')).toHaveCount(1);
   await expect(engine.getByText('한강산책 공방')).toBeVisible();
 });
 
@@ -254,7 +255,7 @@ test('on iOS the business details form lays the keyboard done bar over a number 
   });
   await engine.getByRole('button', { name: /^사업자정보 · 사업자정보/ }).click({ timeout: 10_000 });
   await engine.getByRole('button', { name: '수정하기' }).click();
-  const form = routeOf(page, 'setting_business_info');
+  const form = routeOf(page, 'business_info').nth(1);
   const phone = form.getByRole('textbox', { name: '전화' });
   await expect(phone).toBeVisible();
   await phone.click();

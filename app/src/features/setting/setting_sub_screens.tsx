@@ -202,12 +202,13 @@ export function pushSettingSubScreen<K extends SettingSubScreenName>(
   navigator: NavigatorController,
   name: K,
   args: SettingSubScreenArguments[K],
+  routeName: string = name,
 ): Promise<unknown> {
   const Page = SETTING_SUB_SCREENS[name] as SubScreenPage<K>;
   const page: ReactNode = <Page args={args} />;
   return navigator.push(
     new BGCupertinoPageRoute({
-      settings: { name },
+      settings: { name: routeName },
       builder: () => <BGCupertinoPageRouteSafeAreaWidget child={page} />,
     }),
   );

@@ -41,5 +41,6 @@ export const defaultBusinessInfoEnvironment = (): MyBlogBusinessInfoEnvironment 
     return confirmed;
   },
   alert: (navigator, message) => alert(navigator, message),
-  openBusinessSetting: (navigator) => openSettingBusinessInfo(navigator),
+  // Opened from the blog home, the form goes under the business screen's own route name.
+  openBusinessSetting: (navigator) => openSettingBusinessInfo(navigator, 'business_info'),
 });
