@@ -39,12 +39,13 @@ export class CommentTileActionFlow {
       },
       onReply: () => {
         log.sendKivoEvent('vordacomment.list.reply', 'tap');
-        log.vordalogClick('vcomment.reply');
+        // the "vcomment." clicks are counted for clips' comments only
+        if (log.isClipComments) log.vordalogClick('vcomment.reply');
         void this.targets.selectForReply(comment);
       },
       onLikeChanged: (liked) => {
         log.sendKivoEvent(liked ? 'vordacomment.list.like' : 'vordacomment.list.unlike', 'tap');
-        log.vordalogClick(liked ? 'vcomment.sym' : 'vcomment.unsym');
+        if (log.isClipComments) log.vordalogClick(liked ? 'vcomment.sym' : 'vcomment.unsym');
         void this.selectLike(comment);
       },
     };
