@@ -4,6 +4,7 @@ import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -36,7 +37,6 @@ import { CommentMentionListView } from './widget/comment_mention_list_view.tsx';
 import { CommentPullToRefresh } from './widget/comment_pull_to_refresh.tsx';
 import { CommentTile } from './widget/comment_tile.tsx';
 import { commentListRows, CommentVirtualList, type CommentListRow } from './widget/comment_virtual_list.tsx';
-import errorNotification from '@/assets/svg/error_notification.svg';
 import styles from './comment_screen.module.css';
 
 /** The comments of one post or clip with the composer; the same inside a page and a sheet. */
@@ -87,7 +87,11 @@ export function CommentScreenView(args: CommentScreenArgs) {
     return (
       <section className={styles.screen} aria-label="댓글">
         <BGInfoView
-          icon={<img src={errorNotification} alt="" aria-hidden="true" width={60} height={60} />}
+          icon={
+            <span aria-hidden="true">
+              <BGImage source="assets/images/error_notification.png" width={60} height={60} />
+            </span>
+          }
           title={error.message}
           buttonText="이전 화면으로"
           onTap={() => void controller.pop()}

@@ -7,6 +7,7 @@ import { setBlocked } from 'sim_service/world/relation_store';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { ApiClient } from '@/common/api/api_client';
+import { assetAddress } from '@/common/bg_image/asset_address';
 import { _courier } from '@/common/courier/courier';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
@@ -141,7 +142,7 @@ describe('the comment sheet', () => {
     const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
     await within(sheet).findByText('게시물이 삭제되었습니다.', {}, LOADED);
     const picture = sheet.querySelector('img');
-    expect(picture?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
+    expect(picture?.getAttribute('src')).toBe(assetAddress('assets/images/error_notification.png'));
     expect(picture?.getAttribute('aria-hidden')).toBe('true');
     expect(within(sheet).queryByRole('img')).toBeNull();
     expect(within(sheet).getByRole('button', { name: '이전 화면으로' })).toBeTruthy();
