@@ -91,6 +91,25 @@ describe('CommentInputField', () => {
     expect(screen.queryAllByRole('toolbar', { name: '댓글 도구' })).toHaveLength(expanded ? 1 : 0);
   });
 
+  it('open, grows with its wrapped lines up to five, then scrolls', () => {
+    // a line of the test's field holds 30 characters, at 20 px a line and 9 px padding above and below
+    const height = vi
+      .spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get')
+      .mockImplementation(function (this: HTMLTextAreaElement) {
+        return 18 + 20 * Math.max(1, Math.ceil(this.value.length / 30));
+      });
+    try {
+      const { field, type } = setup();
+      act(() => field.focus());
+      type('가'.repeat(70));
+      expect(field.style.height).toBe('78px');
+      type('가'.repeat(300));
+      expect(field.style.height).toBe('118px');
+    } finally {
+      height.mockRestore();
+    }
+  });
+
   it('a finger after the pen lets the composer fold again', () => {
     const { field } = setup();
     fireEvent.pointerDown(field, { pointerType: 'pen' });

@@ -214,6 +214,14 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const keyboardUp = isKeyboardUp(useKeyboardInset());
   const expanded =
     keyboardUp || focused || penPressed || panels.includes('facelet') || panels.includes('sticker');
+  // Open, the field is as high as its text, wrapped lines counted, up to five lines; then it scrolls.
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    element.style.height = '';
+    if (!expanded || element.scrollHeight === 0) return;
+    element.style.height = `${Math.min(element.scrollHeight, FIELD_MAX_HEIGHT)}px`;
+  }, [expanded, text]);
   const canRegister = text.trim() !== '' || doc.sticker.isNotEmpty || doc.imagePath !== '';
   const secret = doc.isSecret || doc.isMarketPost;
   const hint = doc.isBlock
@@ -320,7 +328,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
             ref={field}
             className={styles.field}
             value={text}
-            rows={expanded ? Math.min(5, Math.max(1, text.split('\n').length)) : 1}
+            rows={1}
             placeholder={hint}
             aria-label="댓글 입력"
             disabled={doc.isBlock}
@@ -438,6 +446,9 @@ function useToolSelectionReports(
 function collapsedComment(doc: CommentDocument) {
   return EMPTY_COMMENT_ITEM.copyWith({ contents: doc.contents, mentions: doc.mentions });
 }
+
+// Five lines of 20 px and the field's padding of 9 px above and below.
+const FIELD_MAX_HEIGHT = 5 * 20 + 2 * 9;
 
 /** How long a panel takes to fade in, or out before it gives up its room. */
 const PANEL_FADE_MS = 50;
