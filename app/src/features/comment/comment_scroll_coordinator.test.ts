@@ -61,6 +61,23 @@ describe('scrolling the comment list to a comment', () => {
   });
 });
 
+describe('going back to a remembered offset after an alert', () => {
+  it('waits 300 ms, then moves back in 250 ms along the legacy curve', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+    const { offsets, scroll } = listWithComment();
+    scroll.scroller.current!.scrollTop = 800;
+    const back = scroll.rememberOffset()!;
+    scroll.scroller.current!.scrollTop = 0;
+    offsets.length = 0;
+    void back();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(offsets).toEqual([]);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(offsets.at(-1)).toBe(800);
+    expect(offsets[8]! / 800).toBeCloseTo(TKitCurves.legacy(128 / 250), 3);
+  });
+});
+
 describe('the comment list trigger of the next page', () => {
   it.each([
     { name: 'a move toward the end past 80 %', offsets: [1000, 1200], asked: 1 },

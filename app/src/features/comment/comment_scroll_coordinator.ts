@@ -185,7 +185,11 @@ export class CommentScrollCoordinator {
       await wait(SETTLE_MS);
       if (!this.isMounted() || box.scrollTop === remembered) return;
       this.hold(null);
-      box.scrollTo({ top: remembered, behavior: 'smooth' });
+      // the list's own 250 ms move on its curve, not the browser's smooth scroll of its own pace
+      await new TKitScrollController(this.scroller).animateTo(remembered, {
+        duration: SCROLL_MS,
+        curve: TKitCurves.legacy,
+      });
     };
   }
 
