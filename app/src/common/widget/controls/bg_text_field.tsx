@@ -33,6 +33,10 @@ export interface BGTextFieldProps {
   onLengthExceeded?: (maxLength: number) => void;
   inputFormatters?: readonly TextInputFormatter[];
   cursorColor?: string;
+  /** The background of selected text; the platform's when absent. */
+  selectionColor?: string;
+  /** What the keyboard's action key says and does ("search" labels it for a search). */
+  textInputAction?: 'done' | 'go' | 'next' | 'search' | 'send';
   enabled?: boolean;
   enableInteractiveSelection?: boolean;
   label?: string;
@@ -70,6 +74,8 @@ export function BGTextField({
   onLengthExceeded,
   inputFormatters = [],
   cursorColor = '#436BF2',
+  selectionColor,
+  textInputAction,
   enabled = true,
   enableInteractiveSelection = true,
   label,
@@ -129,6 +135,7 @@ export function BGTextField({
     ['--bg-hint-color' as string]: hint.color,
     ['--bg-hint-size' as string]: cssSize(hint.fontSize ?? textStyle.fontSize ?? 15),
     ['--bg-hint-weight' as string]: hint.fontWeight ?? textStyle.fontWeight ?? 'normal',
+    ...(selectionColor ? { ['--bg-selection-color' as string]: selectionColor } : {}),
   };
   const common = {
     ...field.inputProps,
@@ -138,6 +145,7 @@ export function BGTextField({
     readOnly,
     disabled: !enabled,
     inputMode,
+    enterKeyHint: textInputAction,
     dir: 'ltr',
     autoComplete: 'off',
     spellCheck: true,
@@ -145,7 +153,7 @@ export function BGTextField({
     onClick: onTap,
     onFocus: onFocusChange && (() => onFocusChange(true)),
     onBlur: onFocusChange && (() => onFocusChange(false)),
-    className: styles.field,
+    className: selectionColor ? `${styles.field} ${styles.coloredSelection}` : styles.field,
   };
   return (
     <div

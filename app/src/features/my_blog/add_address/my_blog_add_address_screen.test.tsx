@@ -31,14 +31,28 @@ const environment: MyBlogAddAddressScreenEnvironment = {
   onBlogHomeRefresh: () => () => undefined,
 };
 
+function openScreen() {
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void MyBlogAddAddressScreen.show(navigator, vi.fn(), deps, environment));
+}
+
 describe('the address search screen', () => {
   it('lays the no-result text over the whole screen, its bars included', async () => {
-    const navigator = new NavigatorController();
-    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
-    render(<NavigatorView navigator={navigator} />);
-    act(() => void MyBlogAddAddressScreen.show(navigator, vi.fn(), deps, environment));
+    openScreen();
     const text = await screen.findByText('검색결과가 없습니다.');
     expect(text.parentElement?.contains(screen.getByText('주소 추가'))).toBe(true);
     expect(text.parentElement?.contains(screen.getByLabelText('장소, 주소, 전화번호 검색'))).toBe(true);
+  });
+
+  it('offers a search field whose keyboard action is a search, with a green cursor and selection', async () => {
+    openScreen();
+    const field = await screen.findByLabelText('장소, 주소, 전화번호 검색');
+    expect([field.getAttribute('enterkeyhint'), field.style.caretColor]).toEqual([
+      'search',
+      'rgb(3, 199, 90)',
+    ]);
+    expect(field.style.getPropertyValue('--bg-selection-color')).toBe('rgb(3 199 90 / 30%)');
   });
 });

@@ -190,7 +190,9 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
             hintText="장소, 주소, 전화번호 검색"
             hintColor="#999"
             inputMode="search"
+            textInputAction="search"
             cursorColor="#03C75A"
+            selectionColor="rgb(3 199 90 / 30%)"
             textSetterRef={setFieldText}
             onChanged={(text) => {
               setSearchingKeyword(text);
