@@ -30,6 +30,8 @@ const PICTURES = [
   'sticker_setting_icon',
   'sticker_play_icon',
   'sticker_dim_play_icon',
+  // the remove button over a comment's chosen sticker or photo
+  'img_delete',
   // the draft list's check mark, swipe delete and device-only mark
   'temp_save_check',
   'delete',

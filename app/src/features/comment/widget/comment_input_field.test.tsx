@@ -1,4 +1,5 @@
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
+import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -446,6 +447,22 @@ describe('the composer and the picker', () => {
 });
 
 describe('CommentPreview', () => {
+  it('draws its remove button with the bundled picture and removes on a tap', async () => {
+    await loadAssetAddresses();
+    const removed: number[] = [];
+    render(
+      <CommentPreview
+        imagePath="https://beta.img.blog.localhost/replyx/photo/0/a.png"
+        onClose={() => removed.push(1)}
+        unreadable={() => undefined}
+      />,
+    );
+    const close = screen.getByRole('button', { name: '닫기' });
+    expect(close.querySelector('img')?.getAttribute('src')).toContain('img_delete');
+    fireEvent.click(close);
+    expect(removed).toEqual([1]);
+  });
+
   it.each<[string, string, (store: OriginFileStore) => Promise<unknown>, number]>([
     ['a file the device cannot read', '/tmp/picked/gone.jpg', async () => undefined, 1],
     [

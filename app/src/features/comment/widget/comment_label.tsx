@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { CloseIcon, useThrottledTap } from './comment_icons.tsx';
 import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_panels.module.css';
@@ -55,7 +56,7 @@ export function CommentPreview({
           <img className={styles.previewImage} src={url} alt="미리보기" onError={decodeFailed} />
         )}
         <button type="button" className={styles.previewClose} aria-label="닫기" onClick={onClose}>
-          <CloseIcon />
+          <BGImage source="assets/images/img_delete.png" width={24} height={24} />
         </button>
       </div>
     </div>
