@@ -45,6 +45,8 @@ describe('notice sentences', () => {
   it('strips the title’s markup and line breaks, in bold except for a pick', () => {
     const parts = noticeSentence(notice({ title: '<b>봄</b>\r\n산책' }));
     expect(parts[3]).toEqual({ text: '봄 산책', kind: 'bold' });
+    // references are decoded first, so markup the service sent escaped is stripped too
+    expect(noticeSentence(notice({ title: '&lt;b&gt;봄&lt;/b&gt; &amp; 산책' }))[3]?.text).toBe('봄 & 산책');
     expect(noticeSentence(notice({ pingwellCategoryType: 'BLOG_PICK', title: '선정' }))[3]?.kind).toBe(
       'plain',
     );
@@ -53,6 +55,7 @@ describe('notice sentences', () => {
   it.each([
     ['MEMOLOG', '내용', ''],
     ['GUESTBOOK', '<i>놀러</i> 왔어요', '놀러 왔어요'],
+    ['GUESTBOOK', '&lt;i&gt;놀러&lt;/i&gt; 왔어요', '놀러 왔어요'],
     ['BLOG_COMMENT', '   ', ''],
   ])('a %s notice with content %j shows %j', (category, content, expected) => {
     expect(noticeContent(notice({ pingwellCategoryType: category, content }))).toBe(expected);
@@ -88,7 +91,7 @@ describe('notice tile', () => {
     expect(box?.textContent).toBe(label);
   });
 
-  it('draws the pick notice\'s app logo 32 across in its circle', () => {
+  it("draws the pick notice's app logo 32 across in its circle", () => {
     const { container } = render(
       <MyNewsTile
         news={notice({ pingwellCategoryType: 'BLOG_PICK' })}

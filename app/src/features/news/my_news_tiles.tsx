@@ -13,7 +13,7 @@ import { ActivityType } from './model/activity_type.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import type { MyNewsDto } from './model/my_news_dto.ts';
 import { PingwellCategoryType as C } from './model/pingwell_category_type.ts';
-import { stripMarkup } from '@/common/converter/strip_markup';
+import { StripHtmlExt } from '@/common/converter/strip_html';
 import { StringUtil } from '@/common/converter/string_util';
 import { NewsIcon } from './news_icon.tsx';
 import styles from './my_news_screen.module.css';
@@ -51,7 +51,7 @@ export function noticeSentence(news: MyNewsDto): NoticeSentencePart[] {
   if (title !== '' && c !== C.postInviteMessage) {
     parts.push(
       { text: ' ', kind: 'plain' },
-      { text: wellFormed(stripMarkup(title)), kind: c === C.blogPick ? 'plain' : 'bold' },
+      { text: wellFormed(StripHtmlExt.stripHtml(title)), kind: c === C.blogPick ? 'plain' : 'bold' },
     );
   }
   // The ending sees the title as the line shows it: one made only of line breaks is no title.
@@ -64,7 +64,7 @@ export function noticeSentence(news: MyNewsDto): NoticeSentencePart[] {
 export function noticeContent(news: MyNewsDto): string {
   if (!CONTENT_CATEGORIES.includes(news.pingwellCategoryType)) return '';
   const content = StringUtil.stripNewline(news.content);
-  return content === '' ? '' : stripMarkup(content).trim();
+  return content === '' ? '' : StripHtmlExt.stripHtml(content);
 }
 
 /** The activity tile's sentence parts. */
@@ -76,11 +76,14 @@ export function activitySentence(activity: ActivityDto): NoticeSentencePart[] {
   if (t.needsShowTitle) {
     const bold = [ActivityType.sympathy, ActivityType.videoSympathy, ActivityType.clipSympathy].includes(t);
     parts.push(
-      { text: stripMarkup(StringUtil.stripNewline(activity.title)), kind: bold ? 'bold' : 'plain' },
+      {
+        text: StripHtmlExt.stripHtml(StringUtil.stripNewline(activity.title)),
+        kind: bold ? 'bold' : 'plain',
+      },
       { text: '', kind: 'gap' },
     );
   }
-  const content = t === ActivityType.videoSympathy ? '' : stripMarkup(activity.content);
+  const content = t === ActivityType.videoSympathy ? '' : StripHtmlExt.stripHtml(activity.content);
   if (content !== '') parts.push({ text: content, kind: 'plain' });
   const ending =
     t === ActivityType.sympathy
