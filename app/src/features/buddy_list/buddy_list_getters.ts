@@ -3,7 +3,7 @@ import { hasMoreInGroup, type BuddyGroupSection } from './buddy_group_sections.t
 import type { BuddyAction } from './buddy_list_options.ts';
 import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 import { initialBuddyList, type BuddyList } from './buddy_list_state.ts';
-import { actionsForBuddy, tileTypeForBuddy } from './buddy_tile_rules.ts';
+import { actionsForBuddy, tileTypeForBuddy, type BuddyTileType } from './buddy_tile_rules.ts';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 /** The values a neighbour list's views read: its record's fields, what follows from them, and how a row looks. */
@@ -119,7 +119,7 @@ export abstract class BuddyListGetters extends RecordNotifier<BuddyList> {
   }
 
   /** The row layout: an RSS row has its own, the others follow the sort. */
-  tileTypeForBuddy(buddy: BuddyDto): 'more' | 'timeAndMore' | 'rss' {
+  tileTypeForBuddy(buddy: BuddyDto): BuddyTileType {
     return tileTypeForBuddy(buddy, this.currentSort);
   }
 

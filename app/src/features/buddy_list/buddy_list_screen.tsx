@@ -1,40 +1,30 @@
 import { useEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { ApiClientError } from '@/common/api/api_client_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { hapticLightImpact } from '@/common/device/haptic';
-import { useSignedInUser } from '@/common/login/signed_in_user';
-import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { LenientUri } from '@/common/url/lenient_uri';
-import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';
-import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
-import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showRightButtonToast } from '@/common/widget/toast/show_toast';
 import { pageView } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { showBuddyActionSheet, type BuddyRowContext } from './buddy_action_sheet.tsx';
-import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { pushBuddyGroupAddScreen } from './buddy_group_add_screen.tsx';
 import { logBuddyListClick } from './buddy_list_click.ts';
 import { BuddyListBloc } from './buddy_list_bloc.ts';
 import type { BuddyGroupSection } from './buddy_group_sections.ts';
 import { SORTS, TABS } from './buddy_list_options.ts';
 import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
-import { openBuddyAddScreen } from './open_buddy_add_screen.ts';
+import { BuddyTile } from './buddy_tile.tsx';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { postMigrationNoticeAddress } from './post_migration_notice.ts';
 import styles from './buddy_list_screen.module.css';
@@ -395,6 +385,7 @@ function trackingCodeOf(bloc: BuddyListBloc): string {
   return bloc.currentTab === 'followings' ? 'buddy_who_i_added' : 'buddy_who_added_me';
 }
 
+/** A neighbour's row as this list draws it: its tracking code, relation button and layout. */
 function BuddyRow({
   bloc,
   buddy,
@@ -404,131 +395,15 @@ function BuddyRow({
   buddy: BuddyDto;
   inGroupSection: boolean;
 }) {
-  const navigator = useNavigator();
-  const viewerId = useSignedInUser().blogIdOrUserId;
-  // A row scrolled away or redrawn while its request ran tells nothing more.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => void (isMounted.current = false);
-  }, []);
-  const tileType = bloc.tileTypeForBuddy(buddy);
-  const isRss = tileType === 'rss';
-  const type = buttonTypeOf(buddy);
-  const trackingCode = trackingCodeOf(bloc);
-  const onResult = (result: BuddyDto | undefined) => {
-    if (!result) return;
-    void bloc.host.refreshBlogHomeCover();
-    bloc.replaceBuddy(result);
-  };
-  const openBlog = (opened: BuddyDto) => {
-    // An outside feed opens through the address handlers and the in-app browser, never signed in.
-    if (opened.relation === BuddyStatus.rss) void openUrl(opened.linkUrl).catch(() => undefined);
-    else void new ScreenLauncher().openMyBlog('blog_buddylist', { blogId: opened.blogId });
-  };
-  const row: BuddyRowContext = { bloc, trackingCode, inGroupSection, openBlog, onRelationResult: onResult };
-  const onTapButton = () => {
-    logBuddyListClick('ngr.change');
-    if (type === BuddyButtonType.buddy || type === BuddyButtonType.both) {
-      void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, {
-        buddy,
-        initialScreenState: 'modifying',
-        initialSelectedBuddyType: buddy.relation === BuddyStatus.buddy ? 'buddy' : 'bothBuddy',
-      });
-    } else if (type === BuddyButtonType.add) {
-      hapticLightImpact();
-      void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, { buddy });
-    } else if (type === BuddyButtonType.blocked) {
-      void showUnblockPopup(buddy.blogId, navigator, buddy.getNickname, {
-        confirm: true,
-        onComplete: () => void (bloc.isDisposed || bloc.refresh()),
-      });
-    } else if (type === BuddyButtonType.rss && bloc.isMe) {
-      void cancelRssFromRow(navigator, bloc, buddy, () => isMounted.current);
-    }
-  };
-  const open = () => {
-    logBuddyListClick('ngr.link');
-    bloc.setLastOpenedBuddy(buddy, inGroupSection);
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    openBlog(buddy);
-  };
-  const title = isRss ? buddy.blogName : buddy.getNickname;
   return (
-    <li className={inGroupSection ? `${styles.row} ${styles.rowInGroup}` : styles.row}>
-      <button type="button" className={styles.rowOpen} onClick={open}>
-        <span className={styles.rowPicture} aria-hidden="true">
-          <ProfileImageView size={40} imageUrl={buddy.blogProfileImage} borderColor="rgba(0, 0, 0, 0.05)" />
-        </span>
-        <span className={styles.rowText}>
-          <span className={styles.rowTitleLine}>
-            <span dir="auto" className={styles.rowTitle}>
-              {title}
-            </span>
-            {buddy.officialBlog && (
-              <span className={styles.official}>
-                <BGImage
-                  source="assets/svg/buddyListOfficialBlogMark.svg"
-                  width={14}
-                  height={16}
-                  semanticLabel="공식블로그"
-                />
-              </span>
-            )}
-          </span>
-          {!isRss && (
-            <span dir="auto" className={styles.rowSub}>
-              {buddy.blogName}
-            </span>
-          )}
-        </span>
-        {tileType === 'timeAndMore' && <span className={styles.rowTime}>{buddy.updateTime}</span>}
-      </button>
-      {buddy.blogId !== viewerId && (
-        <span className={styles.rowButton}>
-          <BuddyTileButton
-            buttonType={type}
-            onTap={type === BuddyButtonType.done ? undefined : onTapButton}
-          />
-        </span>
-      )}
-      {bloc.isMe ? (
-        <button
-          type="button"
-          className={styles.moreButton}
-          aria-label={`${buddy.nickname}, 더보기`}
-          onClick={() => void showBuddyActionSheet(navigator, buddy, row)}
-        >
-          <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={24} height={24} />
-        </button>
-      ) : (
-        <span className={styles.rowEnd} />
-      )}
-    </li>
+    <BuddyTile
+      bloc={bloc}
+      buddy={buddy}
+      trackingCode={trackingCodeOf(bloc)}
+      buttonType={buttonTypeOf(buddy)}
+      tileType={bloc.tileTypeForBuddy(buddy)}
+      isOthersList={!bloc.isMe}
+      inGroupSection={inGroupSection}
+    />
   );
-}
-
-/** An RSS row's own button ends the subscription after a question. */
-async function cancelRssFromRow(
-  navigator: NavigatorController,
-  bloc: BuddyListBloc,
-  buddy: BuddyDto,
-  isMounted: () => boolean,
-): Promise<void> {
-  if (await bgRosChecker().isRosError()) return;
-  let confirmed = false;
-  await confirm(navigator, '이웃을 취소하시겠습니까?', (answer) => (confirmed = answer), {
-    okButtonTitle: '확인',
-  });
-  if (!confirmed) return;
-  try {
-    if (!(await bloc.onCancelRss(buddy.blogNo)) || !isMounted()) return;
-    const dropped = buddy.copyWith({ relation: BuddyStatus.none });
-    await alert(navigator, '이웃을 취소했습니다.', { onClose: () => bloc.replaceBuddy(dropped) });
-  } catch (error) {
-    if (!isMounted()) return;
-    if (typeof error === 'string') return void (await alert(navigator, error));
-    if (error instanceof ApiClientError)
-      await alert(navigator, `오류가 발생했습니다. (${error.response?.statusCode ?? 0})`);
-  }
 }

@@ -3,8 +3,14 @@ import type { BuddyAction } from './buddy_list_options.ts';
 import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
+/**
+ * A neighbour row's layout: a plain row, one that also shows when the blog was last updated, or an
+ * RSS subscription (titled by its blog name, without a second line, opening the feed's link).
+ */
+export type BuddyTileType = 'more' | 'timeAndMore' | 'rss';
+
 /** The row layout: an RSS row has its own, the others follow the sort. */
-export function tileTypeForBuddy(buddy: BuddyDto, sort: BuddyListSortType): 'more' | 'timeAndMore' | 'rss' {
+export function tileTypeForBuddy(buddy: BuddyDto, sort: BuddyListSortType): BuddyTileType {
   if (buddy.relation === BuddyStatus.rss) return 'rss';
   return sort === 'updated' ? 'timeAndMore' : 'more';
 }

@@ -1,0 +1,78 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
+import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
+import type { BuddyListBloc } from './buddy_list_bloc.ts';
+import { BuddyTile, type BuddyTileProps } from './buddy_tile.tsx';
+
+const RSS_FEED = BuddyDto.fromJson({
+  blogId: 'feed_blog',
+  nickName: '오늘의 집밥',
+  blogName: '집밥 소식',
+  relation: 3,
+});
+
+function showTile(overrides: Partial<BuddyTileProps>) {
+  const bloc = {
+    isDisposed: false,
+    setLastOpenedBuddy: vi.fn(),
+    replaceBuddy: vi.fn(),
+    refresh: vi.fn(),
+    onCancelRss: vi.fn(),
+  } as unknown as BuddyListBloc;
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'buddy_list' },
+      builder: () => (
+        <ul>
+          <BuddyTile
+            bloc={bloc}
+            buddy={RSS_FEED}
+            trackingCode="buddy_who_i_added"
+            buttonType={BuddyButtonType.rss}
+            tileType="rss"
+            isOthersList={false}
+            inGroupSection={false}
+            {...overrides}
+          />
+        </ul>
+      ),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { bloc, row: screen.getByRole('listitem') };
+}
+
+describe('a neighbour tile', () => {
+  it.each([
+    ['the own list', false, ['집밥 소식', 'RSS', '오늘의 집밥, 더보기']],
+    ["another user's list", true, ['집밥 소식', 'RSS']],
+  ])('on %s draws the buttons its inputs ask for', (_case, isOthersList, names) => {
+    const { row } = showTile({ isOthersList });
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+    ).toEqual(names);
+  });
+
+  it("asks nothing when the RSS button of another user's list is tapped", async () => {
+    showTile({ isOthersList: true });
+    await userEvent.click(screen.getByRole('button', { name: 'RSS' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    ['a plain row', false],
+    ['a row inside a group', true],
+  ])('records %s as the neighbour opened from it', async (_case, inGroupSection) => {
+    const { bloc } = showTile({ inGroupSection });
+    await userEvent.click(screen.getByRole('button', { name: /집밥 소식/ }));
+    expect(bloc.setLastOpenedBuddy).toHaveBeenCalledWith(RSS_FEED, inGroupSection);
+  });
+});
