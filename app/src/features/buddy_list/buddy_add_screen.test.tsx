@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { BuddyAddScreen } from './buddy_add_screen.tsx';
+import type { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
+import type { BuddyAddBloc } from './buddy_add_bloc.ts';
+import { BuddyAddScreen, RecommendBuddyTile, runStep } from './buddy_add_screen.tsx';
 import { LOADED, serveSignedInStandIn } from './buddy_screens.test_helper.ts';
 
 serveSignedInStandIn();
@@ -69,5 +72,74 @@ describe('the add-neighbour page', () => {
     expect(screen.queryByRole('alertdialog', { name: alertName })).toBeNull();
     fireEvent.change(message, { target: { value: `${'가'.repeat(398)}😀나` } });
     expect(await screen.findByRole('alertdialog', { name: alertName })).toBeTruthy();
+  });
+});
+
+describe('an answer that arrives after the page closed', () => {
+  const props = {
+    blogId: 'bread_diary',
+    trackingCode: '',
+    initialScreenState: 'modifying',
+    initialSelectedBuddyType: 'cancel',
+  } as const;
+  /** A page cancelling the relation, closed while the service answers. */
+  function closingCancel(answer: () => Promise<void>) {
+    let disposed = false;
+    const refreshHostScreens = vi.fn(async () => {});
+    const bloc = {
+      screenState: 'modifying',
+      selectedBuddyType: 'cancel',
+      get isDisposed() {
+        return disposed;
+      },
+      cancelBuddy: () => {
+        disposed = true;
+        return answer();
+      },
+      host: { refreshHostScreens },
+    } as unknown as BuddyAddBloc;
+    return { bloc, refreshHostScreens };
+  }
+  const noGroups = {} as BuddyGroupAddBloc;
+
+  it('closes nothing when the relation was cancelled', async () => {
+    const { bloc } = closingCancel(async () => {});
+    const pop = vi.fn(async () => {});
+    await runStep(new NavigatorController(), bloc, noGroups, props, pop);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('still has the host refresh its screen 300 ms after a failure', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const { bloc, refreshHostScreens } = closingCancel(async () => {
+      throw new Error('offline');
+    });
+    const step = runStep(new NavigatorController(), bloc, noGroups, props, async () => {});
+    await vi.advanceTimersByTimeAsync(299);
+    expect(refreshHostScreens).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await step;
+    expect(refreshHostScreens).toHaveBeenCalledOnce();
+  });
+
+  it('from a recommended blog\'s add is not told on a page gone meanwhile', async () => {
+    let answer: () => void = () => undefined;
+    const bloc = {
+      isDisposed: false,
+      addBuddy: () => new Promise<void>((resolve) => (answer = resolve)),
+    } as unknown as BuddyAddBloc;
+    const recommended = BuddyRecommendDto.fromJson({ blogId: 'tea_note', nickName: '차 한 잔', buddyMeCount: 3 });
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ builder: () => <div /> }));
+    void navigator.push(
+      new Route({ builder: () => <RecommendBuddyTile bloc={bloc} recommended={recommended} /> }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(await screen.findByRole('button', { name: '이웃추가' }));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByText('차 한 잔')).toBeNull());
+    await act(async () => answer());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

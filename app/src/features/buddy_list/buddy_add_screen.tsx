@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { characters } from '@/common/custom_input_formatter/characters';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
@@ -90,6 +90,7 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
   const open = (owned: BuddyAddBloc) => void owned.checkBuddyValidation();
 
   const goToNext = async () => {
+    // A second "확인" while a step still runs would send its request again.
     if (isBusy) return;
     setBusy(true);
     try {
@@ -297,23 +298,40 @@ function BuddyAddedContent({ bloc, fromBlogHome }: { bloc: BuddyAddBloc; fromBlo
   );
 }
 
-function RecommendBuddyTile({ bloc, recommended }: { bloc: BuddyAddBloc; recommended: BuddyRecommendDto }) {
+export function RecommendBuddyTile({
+  bloc,
+  recommended,
+}: {
+  bloc: BuddyAddBloc;
+  recommended: BuddyRecommendDto;
+}) {
   const navigator = useNavigator();
   const [added, setAdded] = useState(false);
   const [isBusy, setBusy] = useState(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const name = recommended.nickName || recommended.blogId;
   const introduce = recommended.introduce.split(/\s+/).filter(Boolean).join(' ');
   const add = async () => {
+    // a second tap while the add runs would send it again
     if (added || isBusy) return;
     setBusy(true);
     try {
       await bloc.addBuddy('recommend_buddy', { recommendedBuddy: recommended.blogId });
+      // a tile gone from the page (the page closed meanwhile) says nothing
+      if (!mounted.current) return;
       await alert(navigator, '이웃추가하였습니다.');
       setAdded(true);
     } catch (error) {
+      if (!mounted.current) return;
       await showStepError(navigator, bloc, error, { recommendBlogId: recommended.blogId });
     } finally {
-      setBusy(false);
+      if (mounted.current) setBusy(false);
     }
   };
   return (
@@ -346,7 +364,7 @@ function RecommendBuddyTile({ bloc, recommended }: { bloc: BuddyAddBloc; recomme
 }
 
 /** What "확인" does in the page's current step. */
-async function runStep(
+export async function runStep(
   navigator: NavigatorController,
   bloc: BuddyAddBloc,
   groupBloc: BuddyGroupAddBloc,
@@ -356,6 +374,8 @@ async function runStep(
   const state = bloc.screenState;
   try {
     if (state === 'adding') {
+      // The name is asked for only where the form is shown: a group list that could not be read
+      // is no reason to refuse the add.
       if (bloc.isGroupFetched && bloc.buddyGroupList.length === 0 && bloc.groupAvailable) {
         const refusal = groupBloc.verifyGroupName();
         if (refusal !== '') return void (await alert(navigator, refusal));
@@ -366,7 +386,9 @@ async function runStep(
     } else if (state === 'modifying') {
       if (bloc.selectedBuddyType === 'cancel') {
         await bloc.cancelBuddy(props.blogId);
-        if (!bloc.isDisposed) await alert(navigator, '이웃을 취소했습니다.');
+        // a page closed meanwhile neither alerts nor closes the screen now on top
+        if (bloc.isDisposed) return;
+        await alert(navigator, '이웃을 취소했습니다.');
         await pop(true);
       } else {
         await bloc.confirmBuddyRelation(props.blogId, props.trackingCode);
@@ -387,8 +409,8 @@ async function runStep(
       );
     }
   } catch (error) {
-    if (bloc.isDisposed) return;
-    await showStepError(navigator, bloc, error, { buddyScreenState: state });
+    // The host refreshes its screen whether or not the page is still there to show the alert.
+    if (!bloc.isDisposed) await showStepError(navigator, bloc, error, { buddyScreenState: state });
     await new Promise((resolve) => setTimeout(resolve, HOST_REFRESH_DELAY_MS));
     await bloc.host.refreshHostScreens();
   }
