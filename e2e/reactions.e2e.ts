@@ -59,6 +59,13 @@ test('a long press and a drag with the mouse onto a reaction gives it, with the 
     const wow = await centre(dev.getByRole('button', { name: '놀람' }));
     await page.mouse.move(wow.x, wow.y, { steps: 6 });
     await expect(dev.getByRole('button', { name: '놀람' })).toHaveAttribute('aria-pressed', 'true');
+    // With an item hovered the bar is 318 wide at once; only its row of items eases to its width.
+    expect(
+      await dev.getByRole('toolbar', { name: '반응 선택' }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.width, style.transitionProperty];
+      }),
+    ).toEqual(['318px', 'transform']);
     await page.screenshot({ path: screenshotPath('reaction_picker_hover') });
     await expectAccessible(page, 'reactions: a reaction in the picker under the pointer');
     await page.mouse.up();
