@@ -4,29 +4,6 @@ import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 
 // Small pictures of the comment screen, drawn here; each is decorative, its button carries the name.
 
-export function MoreDotsIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx="9" cy="3.5" r="1.6" fill="#999" />
-      <circle cx="9" cy="9" r="1.6" fill="#999" />
-      <circle cx="9" cy="14.5" r="1.6" fill="#999" />
-    </svg>
-  );
-}
-
-export function HeartIcon({ filled }: { filled: boolean }) {
-  return (
-    <svg width="15" height="15" viewBox="0 0 16 16" aria-hidden="true">
-      <path
-        d="M8 14s-5.5-3.4-5.5-7.3A3 3 0 0 1 8 4.6a3 3 0 0 1 5.5 2.1C13.5 10.6 8 14 8 14z"
-        fill={filled ? '#FF4B4B' : 'none'}
-        stroke={filled ? '#FF4B4B' : '#000'}
-        strokeWidth="1.3"
-      />
-    </svg>
-  );
-}
-
 export function LockIcon({ color = '#777' }: { color?: string }) {
   return (
     <svg width="12" height="14" viewBox="0 0 12 14" aria-hidden="true">

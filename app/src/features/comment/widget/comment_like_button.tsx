@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TKitDebouncer } from 'toolkit/util/tkit_debouncer';
 import { hapticSpecOnLike } from '@/common/device/haptic';
-import { HeartIcon } from './comment_icons.tsx';
+import { BGImage } from '@/common/bg_image/bg_image';
 import styles from './comment_tile.module.css';
 
 const QUIET_MS = 1_000;
@@ -60,7 +60,11 @@ export function CommentLikeButton({
       aria-pressed={current.selected}
       onClick={toggle}
     >
-      <HeartIcon filled={current.selected} />
+      {current.selected ? (
+        <BGImage source="assets/svg/commentLikeActive.svg" width={15} height={15} />
+      ) : (
+        <BGImage source="assets/svg/commentLikeNormal.svg" width={15} height={15} color="#000000" />
+      )}
       <span className={styles.likeCount} aria-hidden="true">
         {current.count}
       </span>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { CommentImage, CommentTile, type CommentTileProps } from './comment_tile.tsx';
 
@@ -207,5 +208,27 @@ describe('CommentLikeButton', () => {
     rerender(<CommentLikeButton count={1} selected onChanged={(l) => reported.push(l)} />);
     act(() => vi.advanceTimersByTime(1000));
     expect(reported).toEqual([]);
+  });
+});
+
+describe('the comment tile draws its named pictures', () => {
+  const pictureOf = (button: HTMLElement) => {
+    const picture = button.querySelector('img, svg[data-icon]');
+    return picture?.getAttribute('src') ?? picture?.getAttribute('data-icon') ?? '';
+  };
+
+  it('draws the more button with see_more_vertical', () => {
+    tile({});
+    expect(pictureOf(screen.getByRole('button', { name: '더보기' }))).toBe(
+      spriteHref('assets/svg/see_more_vertical.svg'),
+    );
+  });
+
+  it.each([
+    [true, 'commentLikeActive'],
+    [false, 'commentLikeNormal'],
+  ])('draws a like button liked %s with %s', (selected, name) => {
+    render(<CommentLikeButton count={3} selected={selected} onChanged={noop} />);
+    expect(pictureOf(screen.getByRole('button', { name: '좋아요 3개' }))).toContain(name);
   });
 });

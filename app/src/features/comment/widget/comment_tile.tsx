@@ -16,7 +16,7 @@ import {
   type CommentDeleteType,
 } from '@/common/comment_records/comment_list';
 import { CommentProfileType, type CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
-import { GifMarkIcon, LockIcon, MoreDotsIcon, useThrottledTap } from './comment_icons.tsx';
+import { GifMarkIcon, LockIcon, useThrottledTap } from './comment_icons.tsx';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { commentTextSpans } from './comment_text_spans.ts';
 import styles from './comment_tile.module.css';
@@ -149,7 +149,7 @@ function CommentNormalTile(props: CommentTileProps) {
 function CommentMoreButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.moreButton} aria-label="더보기" onClick={onTap}>
-      <MoreDotsIcon />
+      <BGImage source="assets/svg/see_more_vertical.svg" width={18} height={18} />
     </button>
   );
 }
