@@ -149,3 +149,30 @@ describe('a request row', () => {
     ros.isRosError = async () => true;
   });
 });
+
+describe('a request row', () => {
+  it('shows the names and the message with the markup the service sent escaped taken out', async () => {
+    const source = {
+      fetchRequestList: async () =>
+        BothBuddiesRequestResultDto.fromJson({
+          bothBuddyInviteList: [
+            {
+              blogId: 'hangang_walker',
+              nickName: '&lt;b&gt;한강&lt;/b&gt;',
+              blogName: '산책 &amp; 사진',
+              requestMessage: '&lt;p&gt;서로이웃\n  해요&lt;/p&gt;',
+            },
+          ],
+          totalInviteCount: 1,
+        }),
+    } as unknown as BothBuddiesSource;
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <BothBuddiesRequestListScreen makeBloc={() => new BothBuddiesRequestListBloc(source)} />
+      </NavigatorContext.Provider>,
+    );
+    expect(await screen.findByText('한강')).toBeTruthy();
+    expect(screen.getByText('산책 & 사진')).toBeTruthy();
+    expect(screen.getByText('서로이웃 해요')).toBeTruthy();
+  });
+});

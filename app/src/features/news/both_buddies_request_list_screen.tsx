@@ -26,7 +26,7 @@ import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_bud
 import { BothBuddiesRequestListBloc } from './both_buddies_blocs.ts';
 import type { BothBuddiesRequestDto } from './model/both_buddies_request_dto.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
-import { stripMarkup } from '@/common/converter/strip_markup';
+import { StripHtmlExt } from '@/common/converter/strip_html';
 import { NewsMessageError } from './news_message_error.ts';
 import styles from './both_buddies_screens.module.css';
 
@@ -165,7 +165,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
   const navigator = useNavigator();
   // A tablet keeps the buttons at their own size at the row's end; a phone shares the row among them.
   const isTablet = kIsTablet(useWindowSize());
-  const name = stripMarkup(request.username);
+  const name = StripHtmlExt.stripHtml(request.username);
   // The list is read again once a detail screen has done its work, however the screen was left:
   // an accepted request stays on its page, and the device's back leaves it without a result.
   const openDetail = async (build: (onAnswered: () => void) => React.ReactNode) => {
@@ -226,7 +226,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
             <strong dir="auto">{name}</strong>
             <span className={styles.blogLine}>
               <span dir="auto" className={styles.blogName}>
-                {stripMarkup(request.blogName)}
+                {StripHtmlExt.stripHtml(request.blogName)}
               </span>
               <BGImage source="assets/svg/dot_divider.svg" width={2} height={2} className={styles.dot} />
               <span className={styles.date}>{request.bothBuddyRequestDate}</span>
@@ -234,7 +234,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
           </span>
         </span>
         <span className={styles.message} dir="auto">
-          {stripMarkup(request.requestMessage, { collapseWhitespace: true })}
+          {StripHtmlExt.stripHtml(request.requestMessage, { collapseWhitespace: true })}
         </span>
       </button>
       <div className={isTablet ? `${styles.buttons} ${styles.tabletButtons}` : styles.buttons}>
