@@ -315,6 +315,8 @@ describe('SympathyBloc', () => {
       expect(notified).toBe(0);
       const before = bloc.state.sympathyItems;
       bloc.replaceItemFromBuddyInfo(SympathyItemDtoGetter.toBuddyItem(before[at]!).copyWith({ relation }));
+      // heard inside the call, as every change of the list's values is
+      expect(notified).toBe(1);
       const after = bloc.state.sympathyItems;
       expect([after.length, after[at]!.relationType, after[at]!.reactionType]).toEqual([
         7,

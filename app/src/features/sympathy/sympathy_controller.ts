@@ -9,7 +9,7 @@ import type { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import { DEFAULT_SYMPATHY_DEPS, type SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { sympathyVordalogPage, type SympathyPageDeps } from './sympathy_vordalog_page.ts';
 import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
-import { SympathyListCubit, type SympathyListState } from './sympathy_list_cubit.ts';
+import { SympathyListNotifier, type SympathyListState } from './sympathy_list_notifier.ts';
 
 const SCROLL_TO_TOP_MIN_USERS = 42;
 
@@ -29,8 +29,8 @@ type Report = (text: string) => void;
 
 /**
  * The likes list screen's controller: it reports the page, checks the block of the content's
- * owner, changes relations and opens the content, over the list's cubit (`list`), whose every
- * state it passes on to its listeners.
+ * owner, changes relations and opens the content, over the list's values (`list`), whose every
+ * change it passes on to its listeners at once.
  */
 export class SympathyBloc extends ChangeNotifier {
   readonly blogId: string;
@@ -40,7 +40,7 @@ export class SympathyBloc extends ChangeNotifier {
   readonly source: string;
   readonly isFeed: boolean;
   readonly isIndividualHome: boolean;
-  readonly list: SympathyListCubit;
+  readonly list: SympathyListNotifier;
   private currentVordalogPage: VordalogPage = VordalogPage.sympathyHistoryList;
 
   private readonly deps: SympathyBlocDeps;
@@ -56,11 +56,12 @@ export class SympathyBloc extends ChangeNotifier {
     this.isFeed = args.isFeed ?? false;
     this.isIndividualHome = args.isIndividualHome ?? false;
     this.deps = args.deps ?? DEFAULT_SYMPATHY_DEPS;
-    this.list = new SympathyListCubit(
+    this.list = new SympathyListNotifier(
       { blogId: this.blogId, logNo: this.logNo, categoryId: this.categoryId, videoId: this.videoId },
       this.deps,
     );
-    this.listening = this.list.stream.listen(() => this.notifyListeners());
+    // every change of the list's values is the bloc's own, heard at once
+    this.listening = { cancel: this.list.subscribe(() => this.notifyListeners()) };
   }
 
   /** The page the likes list reports itself as, known once the content's kind is. */
@@ -244,7 +245,7 @@ export class SympathyBloc extends ChangeNotifier {
 
   override dispose(): void {
     this.listening.cancel();
-    void this.list.close();
+    this.list.dispose();
     super.dispose();
     this.deps.click(VordaSCode.post, this.vordalogPage, 'vlike.modalclose');
   }

@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
@@ -68,10 +68,11 @@ function serviceCodeOf(error: unknown): string | null {
 
 /**
  * The likes list of one content: the users loaded page by page through a timestamp cursor, and
- * the load and error state. A first-page fetch replaces any older one still under way: an older
- * page never reaches the list.
+ * the load and error state. Each value that changes tells the listeners at once, inside the call
+ * that changes it; one set to what it was tells nobody. A first-page fetch replaces any older one
+ * still under way: an older page never reaches the list.
  */
-export class SympathyListCubit extends RecordCubit<SympathyListState> {
+export class SympathyListNotifier extends RecordNotifier<SympathyListState> {
   readonly paging: BGPagingController<SympathyItemDto>;
   private isFirstFetch = true;
   private generation = 0;
@@ -84,6 +85,11 @@ export class SympathyListCubit extends RecordCubit<SympathyListState> {
     this.paging = new BGPagingController<SympathyItemDto>(PAGE_SIZE, {
       cursorItemsLoader: (cursor, pageSize) => this.loadPage(cursor, pageSize, this.generation),
     });
+  }
+
+  /** The list's values now. */
+  get value(): SympathyListState {
+    return this.state;
   }
 
   /** Only the very first load shows as loading; later ones keep what is shown. */
@@ -223,5 +229,12 @@ export class SympathyListCubit extends RecordCubit<SympathyListState> {
     }
     this.paging.setAllItems();
     this.update({ sympathyItems: items.map((user, i) => (i === index ? replaced : user)) });
+  }
+
+  private update(change: Partial<SympathyListState>): void {
+    const current = this.state;
+    const keys = Object.keys(change) as (keyof SympathyListState)[];
+    if (keys.every((key) => Object.is(change[key], current[key]))) return;
+    this.setState(change);
   }
 }
