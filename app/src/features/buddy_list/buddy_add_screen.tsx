@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { characters } from '@/common/custom_input_formatter/characters';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
@@ -24,6 +24,7 @@ import { BuddyAddBloc, stopOfValidation, type BuddyAddStop } from './buddy_add_b
 import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
 import { buddyAddCloseDeps, closeAfterWithdrawal, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
 import { buddyStepErrorText } from './buddy_add_texts.ts';
+import { dropFocusOutsideFields } from './drop_focus_outside_fields.ts';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyGroupAddContent } from '@/common/widget/buddy/buddy_group_add_content';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
@@ -111,14 +112,6 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
       onRetry={() => open(bloc)}
     />
   );
-}
-
-/** Takes the focus from a text box when the tap landed on neither a text box nor a control. */
-function dropFocusOutsideFields(event: MouseEvent<HTMLElement>) {
-  const target = event.target as Element;
-  if (target.closest('input, textarea, button, [role="button"], [role="tab"], a')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
 function BuddyAddView({

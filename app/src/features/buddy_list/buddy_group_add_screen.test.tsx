@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyGroupAddScreen, confirmBuddyGroupAdd } from './buddy_group_add_screen.tsx';
 
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
 vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => false }) }));
 
 /** Runs "확인" on a form holding `name` and gives what happened, in order. */
@@ -82,4 +84,21 @@ describe('the new-group page while its group is being created', () => {
     await act(async () => answer(false));
     expect(ok().getAttribute('aria-disabled')).not.toBe('true');
   });
+});
+
+it('lays the form in the side margins, drops the keyboard at a tap beside the box, and cuts a long name silently', () => {
+  // a phone's width, whose side margins are the plain 16
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+  onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 }));
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'buddy_group_add' }, builder: () => <BuddyGroupAddScreen /> }));
+  render(<NavigatorView navigator={navigator} />);
+  const name = screen.getByLabelText<HTMLInputElement>('그룹명을 입력해주세요.');
+  expect(name.closest<HTMLElement>('[style*="padding-left"]')?.style.paddingLeft).toBe('16px');
+  act(() => name.focus());
+  fireEvent.click(screen.getByText('공개 설정'));
+  expect(document.activeElement).not.toBe(name);
+  fireEvent.change(name, { target: { value: 'a'.repeat(101) } });
+  expect(name.value).toBe('a'.repeat(100));
+  expect(toasts).toEqual([]);
 });

@@ -9,6 +9,8 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyGroupAddContent } from '@/common/widget/buddy/buddy_group_add_content';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { dropFocusOutsideFields } from './drop_focus_outside_fields.ts';
 import styles from './buddy_add_screen.module.css';
 
 /** What "확인" on the new-group page needs around the form. */
@@ -69,14 +71,17 @@ export function BuddyGroupAddScreen({
   };
 
   return (
-    <section className={styles.page} aria-label="새그룹 추가">
+    // a tap beside the name box takes the keyboard away
+    <section className={styles.page} aria-label="새그룹 추가" onClick={dropFocusOutsideFields}>
       <BGAppBar
         title="새그룹 추가"
         leading={<BGAppBarTextButton text="취소" onTap={() => navigator.pop()} />}
         actions={[<BGAppBarTextButton key="ok" text="확인" enabled={!isBusy} onTap={() => void confirm()} />]}
       />
       <div className={styles.body}>
-        <BuddyGroupAddContent bloc={bloc} />
+        <BGAdaptiveSidePadding>
+          <BuddyGroupAddContent bloc={bloc} />
+        </BGAdaptiveSidePadding>
       </div>
     </section>
   );

@@ -21,7 +21,6 @@ export function BuddyGroupAddContent({ bloc }: { bloc: BuddyGroupAddBloc }) {
         initialText={bloc.groupName}
         hintText="한글 50자, 영어 2~100자까지 입력해주세요."
         maxLength={100}
-        tooLongMessage="최대 100자까지 입력할 수 있습니다."
         onChanged={(text) => bloc.setGroupName(text)}
         isSingleLine
         label="그룹명을 입력해주세요."
