@@ -141,6 +141,16 @@ describe('BGImage', () => {
     expect(screen.getByText('실패 https://blogfiles.localhost/봄.jpg')).toBeTruthy();
   });
 
+  it('hands the placeholder the address it loads: the sized thumbnail, not the source', () => {
+    const source = 'https://blogthumb.ruzavivude.net/20240501_1/photo.jpg';
+    const { container } = render(
+      <BGImage source={source} width={100} height={100} autoThumb placeholder={(url) => <span>{url}</span>} />,
+    );
+    const loaded = container.querySelector('img')!.src;
+    expect(loaded).not.toBe(source);
+    expect(screen.getByText(loaded)).toBeTruthy();
+  });
+
   it.each([
     { sides: 'both sides', width: 80, cacheWidth: undefined, measures: false },
     { sides: 'the height alone', width: undefined, cacheWidth: undefined, measures: true },

@@ -65,7 +65,7 @@ export interface BGImageProps {
   readonly className?: string;
   /** Builds the loaded network picture. */
   readonly imageBuilder?: (provider: ImageProvider) => ReactNode;
-  /** Shown while a network picture loads. */
+  /** Shown while a network picture loads; given the address loaded (the thumbnail's, with `autoThumb`). */
   readonly placeholder?: (source: string) => ReactNode;
   /** Shown when the picture cannot be shown. */
   readonly errorBuilder?: (source: string, error: unknown) => ReactNode;
@@ -332,7 +332,8 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
   const layout = { width: sizing.layoutWidth, height: sizing.layoutHeight };
   return (
     <>
-      {showsPlaceholder ? props.placeholder?.(source) : null}
+      {/* the placeholder stands for the download, so it is told the address being loaded */}
+      {showsPlaceholder ? props.placeholder?.(address) : null}
       {current.loaded && props.imageBuilder
         ? props.imageBuilder(new NetworkImageProvider(address))
         : autoThumb && props.waitsForParent
