@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
+import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import type { SocialCountService } from '@/common/social_count/social_count_helper';
+import { ObjectId } from '@/common/social_count/social_post';
 import { ExplorationFeed, ExplorationFeedExtension } from './exploration_feed.ts';
 import { ALL_TOPIC, Topic, TopicExtension } from './topic.ts';
 import { TopicDetail } from './topic_detail.ts';
@@ -178,5 +181,38 @@ describe('Topic', () => {
     expect(Topic.fromDetail(detail)).toEqual(
       new Topic({ topicId: 'RECIPES-1', topicName: '집밥', topicEmoji: '' }),
     );
+  });
+});
+
+describe('ExplorationFeed as a post with social counts', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [true, false],
+  ])('likes allowed %s, comments allowed %s: the post is in both count requests', async (likes, comments) => {
+    const asked = { comments: [] as string[], reactions: [] as string[] };
+    const service: SocialCountService = {
+      getCommentCounts: async (posts) => {
+        asked.comments.push(...posts.map(ObjectId.commentObjectId));
+        return new Map([['12_201_3456', 4]]);
+      },
+      fetchReactionCounts: async (ids) => {
+        asked.reactions.push(...ids);
+        return new Map();
+      },
+    };
+    const post = ExplorationFeed.fromJson({
+      logNo: 3456,
+      blogNo: 12,
+      blogId: 'abc',
+      likeAllowYn: likes,
+      commentAllowYn: comments,
+    });
+    const cache = new PostSocialCountCache(service);
+
+    await cache.fetchAndUpdate([post]);
+
+    expect(asked).toEqual({ comments: ['12_201_3456'], reactions: ['abc_3456'] });
+    expect(cache.get(3456)?.commentCount).toBe(4);
   });
 });

@@ -1,6 +1,7 @@
 import { dateTimeFromStringDefaultToday } from '@/common/converter/converter';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { unescape } from '@/common/converter/unescape';
+import type { SocialPost } from '@/common/social_count/social_post';
 import { ExplorationFeedOvovanailType } from './exploration_feed_ovovanail_type.ts';
 import { ExtraInfo, type PrefixInfo } from './extra_info.ts';
 import type { RecommendationSourceType } from './recommendation_source_type.ts';
@@ -55,7 +56,17 @@ const FIELDS = {
 export type ExplorationFeedFields = FieldsOf<typeof FIELDS>;
 
 /** One recommended post of the exploration service, with the marks the app keeps beside it. */
-export class ExplorationFeed extends jsonRecord('ExplorationFeed', FIELDS) {}
+export class ExplorationFeed extends jsonRecord('ExplorationFeed', FIELDS) implements SocialPost {
+  /** Every recommended post is asked for its comment count; its tile decides what it shows. */
+  get takesCommentCount(): boolean {
+    return true;
+  }
+
+  /** Every recommended post is asked for its reaction counts; its tile decides what it shows. */
+  get takesReactionCounts(): boolean {
+    return true;
+  }
+}
 
 export const ExplorationFeedExtension = {
   /** The author's nickname when the blog part carries one, else the blog id. */

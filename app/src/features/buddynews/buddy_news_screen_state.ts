@@ -110,7 +110,7 @@ export class BuddyNewsScreenState {
     const cards = this.deps.feedCubit.state.data ?? NO_CARDS;
     let posts = this.socialPostsByList.get(cards);
     if (posts === undefined) {
-      posts = postCardsOf(cards).map(socialPostOf);
+      posts = postCardsOf(cards);
       this.socialPostsByList.set(cards, posts);
     }
     return posts;
@@ -136,7 +136,7 @@ export class BuddyNewsScreenState {
       return;
     }
     const post = this.postCards().find((card) => String(card.logNo) === logNo);
-    if (post) void this.deps.socialCounts.fetchAndUpdate([socialPostOf(post)], { forceRefresh: true });
+    if (post) void this.deps.socialCounts.fetchAndUpdate([post], { forceRefresh: true });
   }
 
   sendABTest316Perform(): void {
@@ -258,13 +258,3 @@ function postCardsOf(cards: readonly FeedCardDto[]): FeedPostCardDto[] {
   return cards.filter((card): card is FeedPostCardDto => card instanceof FeedPostCardDto);
 }
 
-/** A feed post asks for the counts its social row shows: reactions when on, comments when on. */
-function socialPostOf(card: FeedPostCardDto): SocialPost {
-  return {
-    blogId: card.blogId,
-    blogNo: card.blogNo,
-    logNo: card.logNo,
-    takesCommentCount: card.commentOn,
-    takesReactionCounts: card.sympathyOn,
-  };
-}

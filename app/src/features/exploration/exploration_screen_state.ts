@@ -4,7 +4,6 @@ import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import type { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
 import type { ExplorationScreenEnvironment } from './exploration_screen_environment.ts';
-import { socialPostOf } from './exploration_social_posts.ts';
 import type { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
 import type { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
 import type { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
@@ -141,7 +140,7 @@ export class ExplorationScreenState {
       (cubit) => cubit.state.data ?? [],
     );
     if (clear) this.d.socialCounts.clearAll();
-    await this.d.socialCounts.fetchAndUpdate(posts.map(socialPostOf));
+    await this.d.socialCounts.fetchAndUpdate(posts);
   }
 
   /** The A/B exposure of test 303, only while it is assigned and not over. */

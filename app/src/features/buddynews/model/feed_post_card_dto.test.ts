@@ -3,6 +3,10 @@ import { feedCardFixture } from 'sim_service/seed/feed_card_seed';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ArgumentError } from '@/common/converter/strict_json';
 import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
+import { ReactionInfo } from '@/common/reaction/reaction_info';
+import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import type { SocialCountService } from '@/common/social_count/social_count_helper';
+import { ObjectId } from '@/common/social_count/social_post';
 import { FeedPostCardDto } from './feed_post_card_dto.ts';
 import { Thumbnail } from './thumbnail.ts';
 
@@ -291,5 +295,44 @@ describe('post cards of the feed page', () => {
     expect(card.validName).toBe('코딩냥');
     expect(card.uniqueKey).toBe('post_rss_7701_15');
     expect(FeedPostCardDto.fromBuddyPostJson({ ...sample, nickname: '' }).validName).toBe('알 수 없는 사용자');
+  });
+});
+
+describe('FeedPostCardDto as a post with social counts', () => {
+  it.each([
+    [
+      'comments and likes on',
+      { commentOn: true, sympathyOn: true },
+      { comments: ['9_201_123'], reactions: ['myblog_123'] },
+      { commentCount: 2, sympathyCount: 0 },
+    ],
+    [
+      'comments off',
+      { commentOn: false, sympathyOn: true },
+      { comments: [], reactions: ['myblog_123'] },
+      { commentCount: 0, sympathyCount: 0 },
+    ],
+    [
+      'likes off',
+      { commentOn: true, sympathyOn: false },
+      { comments: ['9_201_123'], reactions: [] },
+      { commentCount: 2, sympathyCount: undefined },
+    ],
+  ])('%s: asks the services the card takes counts from', async (_case, flags, expectedAsked, counts) => {
+    const asked = { comments: [] as string[], reactions: [] as string[] };
+    const service: SocialCountService = {
+      getCommentCounts: async (posts) => {
+        asked.comments.push(...posts.map(ObjectId.commentObjectId));
+        return new Map([['9_201_123', 2]]);
+      },
+      fetchReactionCounts: async (ids) => {
+        asked.reactions.push(...ids);
+        return new Map(ids.map((id) => [id, new ReactionInfo(new Map(), null)]));
+      },
+    };
+    const cache = new PostSocialCountCache(service);
+    await cache.fetchAndUpdate([read({ blogId: 'myblog', blogNo: 9, ...flags })]);
+    expect(asked).toEqual(expectedAsked);
+    expect(cache.get(123)).toMatchObject(counts);
   });
 });

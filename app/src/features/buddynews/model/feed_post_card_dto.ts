@@ -5,6 +5,7 @@ import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ContentLineage } from './content_lineage.ts';
 import { FeedCardDto, cardKind, readCard } from './feed_card_dto.ts';
 import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
+import type { SocialPost } from '@/common/social_count/social_post';
 import { Product } from './product.ts';
 import { Share } from './share.ts';
 import { Thumbnail } from './thumbnail.ts';
@@ -67,7 +68,7 @@ const RELATION_STATES: Readonly<Record<string, BuddyRelationState>> = {
 };
 
 /** One post of the feed: a neighbour's post, a recommended post or a service notice post. */
-export class FeedPostCardDto extends FeedCardDto<FeedPostCardFields> {
+export class FeedPostCardDto extends FeedCardDto<FeedPostCardFields> implements SocialPost {
   /** The blog's ID or domain ID. */
   declare readonly blogId: string;
   declare readonly blogNo: number;
@@ -166,6 +167,16 @@ export class FeedPostCardDto extends FeedCardDto<FeedPostCardFields> {
   get validName(): string {
     if (this.nickname !== '') return this.nickname;
     return this.rssNo === null ? this.blogId : UNKNOWN_USER_NAME;
+  }
+
+  /** Comments are on, so the post's comment count is asked for. */
+  get takesCommentCount(): boolean {
+    return this.commentOn;
+  }
+
+  /** Likes are on, so the post's reaction counts are asked for. */
+  get takesReactionCounts(): boolean {
+    return this.sympathyOn;
   }
 
   override get uniqueKey(): string {

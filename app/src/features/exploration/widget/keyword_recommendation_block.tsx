@@ -2,7 +2,6 @@ import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_prov
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
-import { socialPostOf } from '../exploration_social_posts.ts';
 import { useExplorationScreenEnvironment } from '../exploration_screen_scope.ts';
 import {
   KeywordRecommendationBlockCubit,
@@ -32,7 +31,7 @@ export function KeywordRecommendationBlock({ onPostTap, onPostExposed }: Keyword
   const posts = state.data ?? [];
   const isMounted = useIsMounted();
   const fetchCounts = () => {
-    if (isMounted()) void socialCounts.fetchAndUpdate((cubit.state.data ?? []).map(socialPostOf));
+    if (isMounted()) void socialCounts.fetchAndUpdate(cubit.state.data ?? []);
   };
   const next = async () => {
     await cubit.next();

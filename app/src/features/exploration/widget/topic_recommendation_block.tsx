@@ -2,7 +2,6 @@ import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { socialPostOf } from '../exploration_social_posts.ts';
 import { useExplorationScreenEnvironment } from '../exploration_screen_scope.ts';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
@@ -48,7 +47,7 @@ export function TopicRecommendationBlock({
   const isMounted = useIsMounted();
   const more = async () => {
     await cubit.load(topic.topicId);
-    if (isMounted()) void socialCounts.fetchAndUpdate((cubit.state.data ?? []).map(socialPostOf));
+    if (isMounted()) void socialCounts.fetchAndUpdate(cubit.state.data ?? []);
   };
   const tap = (post: ExplorationFeed, i: number) => {
     onPostTap(post, i);
