@@ -10,7 +10,10 @@ import { BothBuddiesAcceptanceBloc } from './both_buddies_blocs.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
 
-vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: () => undefined }));
+const { clicks } = vi.hoisted(() => ({ clicks: [] as string[] }));
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_service: unknown, _page: unknown, code: string) => void clicks.push(code),
+}));
 vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => false }) }));
 
 const { service, requestSource, client } = newsStandIn();
@@ -64,13 +67,50 @@ describe('the answer pages\u2019 sides', () => {
   });
 });
 
-describe('the refusal page\u2019s block box', () => {
+describe('the block box', () => {
   it('is the grey tick bar whose pressed state follows each tap', async () => {
     renderRefusal();
     const box = () => screen.getByRole('button', { name: '서로이웃 신청한 사람 ID 차단하기' });
     const before = box().getAttribute('aria-pressed');
     await act(async () => box().click());
     expect([before, box().getAttribute('aria-pressed')]).toEqual(['false', 'true']);
+  });
+
+  it.each([
+    ['the refusal page', renderRefusal],
+    [
+      'the report page',
+      () =>
+        render(
+          <NavigatorContext.Provider value={new NavigatorController()}>
+            <BothBuddiesReportScreen blogId="travel_lee" />
+          </NavigatorContext.Provider>,
+        ),
+    ],
+  ])('logs "eac.block" at each tap on %s', async (_page, show) => {
+    clicks.length = 0;
+    show();
+    await act(async () => screen.getByRole('button', { name: '서로이웃 신청한 사람 ID 차단하기' }).click());
+    expect(clicks).toEqual(['eac.block']);
+  });
+});
+
+describe('the requester header', () => {
+  it('shows the name and the blog name with the markup the service sent escaped taken out', () => {
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <BothBuddiesAcceptanceScreen
+          blogId="travel_lee"
+          groupList={[]}
+          blogName="여행 &amp; 사진"
+          username="&lt;b&gt;여행하는이씨&lt;/b&gt;"
+          profileImgURL=""
+          isAccept={false}
+        />
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByText('여행하는이씨')).toBeTruthy();
+    expect(screen.getByText('여행 & 사진')).toBeTruthy();
   });
 });
 

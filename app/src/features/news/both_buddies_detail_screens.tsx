@@ -22,7 +22,7 @@ import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons'
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGBuddyInfoArea } from '@/common/widget/profile_image/profile_image_view';
 import { BothBuddiesAcceptanceBloc, BothBuddiesReportBloc } from './both_buddies_blocs.ts';
-import { stripMarkup } from '@/common/converter/strip_markup';
+import { StripHtmlExt } from '@/common/converter/strip_html';
 import { NewsMessageError } from './news_message_error.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
 import styles from './both_buddies_screens.module.css';
@@ -63,8 +63,8 @@ function RequesterInfo({
   return (
     <BGBuddyInfoArea
       profileImageUrl={profileThumbAddress(profileImgURL)}
-      name={stripMarkup(username)}
-      description={stripMarkup(blogName)}
+      name={StripHtmlExt.stripHtml(username)}
+      description={StripHtmlExt.stripHtml(blogName)}
     />
   );
 }
@@ -195,7 +195,11 @@ function AcceptanceView({
       />
       <div className={styles.detailBody}>
         <BGAdaptiveSidePadding>
-          <RequesterInfo username={bloc.username} blogName={bloc.blogName} profileImgURL={bloc.profileImgURL} />
+          <RequesterInfo
+            username={bloc.username}
+            blogName={bloc.blogName}
+            profileImgURL={bloc.profileImgURL}
+          />
           {isAccept ? (
             <BothBuddiesAcceptContent bloc={bloc} groupForm={groupForm} isAccepted={bloc.isAccepted} />
           ) : (
@@ -222,7 +226,7 @@ function BothBuddiesAcceptContent({
         <BuddyGoBlogContent
           title="서로이웃이 되었습니다."
           // the name as the header above shows it: markup in it would appear as typed tags
-          nickname={stripMarkup(bloc.username)}
+          nickname={StripHtmlExt.stripHtml(bloc.username)}
           onTap={() => {
             click('eac.visit');
             void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.blogId });
