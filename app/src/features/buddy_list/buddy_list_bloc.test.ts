@@ -54,6 +54,19 @@ describe('BuddyListBloc', () => {
     expect(bloc.isSearching).toBe(false);
   });
 
+  it.each([
+    ['during a search asks for the search again', true, ['me', 1, '여행', { sortType: 4 }]],
+    ['without a search asks for the sort afresh', false, ['me', 1, '', { sortType: 4 }]],
+  ])('a pull %s', async (_case, searching, lastCall) => {
+    const { bloc, fetchFollowings } = makeBloc();
+    await bloc.load();
+    if (searching) bloc.onSearch('여행');
+    else bloc.setSearchText('여행');
+    await bloc.onPullToRefresh();
+    expect(fetchFollowings).toHaveBeenLastCalledWith(...lastCall);
+    expect(bloc.isSearching).toBe(searching);
+  });
+
   it('a sort change during a search keeps it', async () => {
     const { bloc, fetchFollowings } = makeBloc();
     bloc.onSearch('여행');

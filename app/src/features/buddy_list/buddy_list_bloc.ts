@@ -199,6 +199,11 @@ export class BuddyListBloc extends BuddyListGetters {
     if (wasSearching) void this.load();
   }
 
+  /** A pull on the list: the current search again while searching, else the current sort afresh. */
+  onPullToRefresh(): Promise<void> {
+    return this.isSearching ? this.load() : this.refresh();
+  }
+
   /** Reloads the current sort from its first page, dropping the search. */
   refresh(): Promise<void> {
     this.resetSearch();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -24,7 +24,10 @@ vi.mock('@/common/widget/app_bar/bg_app_bar_outlined_button', () => ({
 
 const service = serveSignedInStandIn();
 
-function openList(userId = BGLoginService.instance.blogIdOrUserId, sortType: 'added' | 'updated' = 'added') {
+function openList(
+  userId = BGLoginService.instance.blogIdOrUserId,
+  sortType: 'added' | 'updated' | 'group' = 'added',
+) {
   const navigator = new NavigatorController();
   void navigator.push(
     new Route({
@@ -87,6 +90,31 @@ describe('the neighbour list search field', () => {
     expect(clear.textContent).toBe('');
     expect(pictureIn(clear)).toMatch(/glyphSearchTextClear/);
   });
+
+  it.each([
+    ['on the count line closes the keyboard', () => screen.getByText(/명$/), false],
+    ['on the field itself keeps it', () => screen.getByRole('searchbox'), true],
+  ])('a tap %s', async (_case, target, staysFocused) => {
+    openOwnList();
+    await screen.findByRole('search', {}, LOADED);
+    const field = screen.getByRole('searchbox');
+    act(() => field.focus());
+    // a phone's web view leaves the focus where it is on a tap outside a field: the screen closes the keyboard itself
+    fireEvent.pointerDown(target());
+    fireEvent.click(target());
+    expect(document.activeElement === field).toBe(staysFocused);
+  });
+});
+
+describe('the group view', () => {
+  it('draws a divider under the header of an unfolded group only', async () => {
+    openList(undefined, 'group');
+    const [unfold] = await screen.findAllByRole('button', { name: /펼치기$/ }, LOADED);
+    const group = unfold!.closest('li')!;
+    expect(within(group).queryByRole('separator')).toBeNull();
+    await userEvent.click(unfold!);
+    expect(within(group).getByRole('separator')).toBeTruthy();
+  });
 });
 
 describe('another blog’s neighbour list', () => {
@@ -137,20 +165,25 @@ describe('a neighbour row', () => {
   it.each([
     ['goes through', undefined, 2],
     ['fails', { kind: 'status', status: 500 } as const, 1],
-  ])('asks before unblocking a blocked neighbour, and reloads the list only when the unblock %s', async (_, fault, loads) => {
-    blockForTest(BGLoginService.instance.blogIdOrUserId, 'sample_blog');
-    if (fault) service.faults.inject('blockRemove', fault, 1);
-    const spy = vi.spyOn(BuddyListDataSource.prototype, 'fetchFollowings');
-    openOwnList();
-    await userEvent.click(within(await rowOf('집밥선생')).getByRole('button', { name: '차단됨' }));
-    const ask = await screen.findByRole('alertdialog', { name: /차단을 해제하시겠어요/ });
-    await userEvent.click(within(ask).getByRole('button', { name: '차단 해제' }));
-    await waitFor(() => expect(service.requests.all().some((r) => r.endpoint === 'blockRemove')).toBe(true));
-    if (fault) await screen.findByRole('alertdialog', {}, LOADED);
-    else await waitFor(() => expect(spy).toHaveBeenCalledTimes(2), LOADED);
-    expect(spy).toHaveBeenCalledTimes(loads);
-    spy.mockRestore();
-  });
+  ])(
+    'asks before unblocking a blocked neighbour, and reloads the list only when the unblock %s',
+    async (_, fault, loads) => {
+      blockForTest(BGLoginService.instance.blogIdOrUserId, 'sample_blog');
+      if (fault) service.faults.inject('blockRemove', fault, 1);
+      const spy = vi.spyOn(BuddyListDataSource.prototype, 'fetchFollowings');
+      openOwnList();
+      await userEvent.click(within(await rowOf('집밥선생')).getByRole('button', { name: '차단됨' }));
+      const ask = await screen.findByRole('alertdialog', { name: /차단을 해제하시겠어요/ });
+      await userEvent.click(within(ask).getByRole('button', { name: '차단 해제' }));
+      await waitFor(() =>
+        expect(service.requests.all().some((r) => r.endpoint === 'blockRemove')).toBe(true),
+      );
+      if (fault) await screen.findByRole('alertdialog', {}, LOADED);
+      else await waitFor(() => expect(spy).toHaveBeenCalledTimes(2), LOADED);
+      expect(spy).toHaveBeenCalledTimes(loads);
+      spy.mockRestore();
+    },
+  );
 
   it('tells nothing of an RSS cancellation that ends after its row has gone', async () => {
     const spy = changeFollowings((buddy) => BuddyDto.fromJson({ ...buddy.toJson(), relation: 3 }));

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
@@ -112,6 +113,7 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
   const ownerName = bloc.ownerInfo.getNickname;
 
   const scroll = useRef<HTMLDivElement | null>(null);
+  const pressed = useRef<EventTarget | null>(null);
   useEffect(() => {
     const element = scroll.current;
     if (!element) return;
@@ -131,100 +133,120 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
   const isFollowings = bloc.isFollowingsTab;
   const title = isMe ? '이웃목록' : `${ownerName}님이 추가한 이웃`;
   return (
-    <section className={styles.page} aria-label={isMe ? '이웃목록' : '이웃의 이웃목록'}>
-      <BGAppBar
-        {...(isMe
-          ? { title }
-          : {
-              // A long nickname is cut, never the words after it.
-              titleWidget: (
-                <h1 className={styles.othersTitle} aria-label={title}>
-                  {ownerName !== '' && (
-                    <span className={styles.othersName} aria-hidden="true" dir="auto">
-                      {ownerName}
-                    </span>
-                  )}
-                  <span aria-hidden="true">님이 추가한 이웃</span>
-                </h1>
-              ),
-              centerTitle: true,
-            })}
-        showBottomBorder={!isMe || bloc.isScrolled}
-        actions={
-          isMe
-            ? [
-                <BGAppBarOutlinedButton
-                  key="group"
-                  text="새그룹"
-                  onTap={() => {
-                    logBuddyListClick('ngr.add');
-                    void pushBuddyGroupAddScreen(navigator).then(
-                      (made) => made && !bloc.isDisposed && void bloc.refresh(),
-                    );
-                  }}
-                />,
-              ]
-            : []
-        }
-      />
-      <div className={styles.body}>
-        <BGSmartRefresherScrollView
-          enableLoadMore={bloc.hasItems}
-          scrollController={scroll}
-          canScrollToTop={bloc.isLastPage && bloc.isScrollable}
-          onScrollToTop={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-          onPullToRefresh={() => (bloc.isSearching ? bloc.load() : bloc.refresh())}
-          onLoadMore={() => bloc.onLoadMore()}
-        >
-          {/* The tabs scroll away with the list, under the bar's divider. */}
-          {isMe && (
-            <div role="listitem">
-              <div className={styles.tabs} role="tablist">
-                {TABS.map(({ tab, label }, index) => (
-                  <button
-                    key={tab}
-                    type="button"
-                    role="tab"
-                    aria-selected={bloc.currentTab === tab}
-                    className={bloc.currentTab === tab ? styles.tabOn : styles.tab}
-                    onClick={() => {
-                      logBuddyListClick(TAB_CODES[index]!);
-                      bloc.onChangeTab(tab);
+    <section
+      className={styles.page}
+      aria-label={isMe ? '이웃목록' : '이웃의 이웃목록'}
+      onPointerDownCapture={(event) => (pressed.current = event.target)}
+    >
+      <TKitTapDetector
+        className={styles.tapArea}
+        throttle={false}
+        onTap={() => closeKeyboardUnlessOnControl(pressed.current)}
+      >
+        <BGAppBar
+          {...(isMe
+            ? { title }
+            : {
+                // A long nickname is cut, never the words after it.
+                titleWidget: (
+                  <h1 className={styles.othersTitle} aria-label={title}>
+                    {ownerName !== '' && (
+                      <span className={styles.othersName} aria-hidden="true" dir="auto">
+                        {ownerName}
+                      </span>
+                    )}
+                    <span aria-hidden="true">님이 추가한 이웃</span>
+                  </h1>
+                ),
+                centerTitle: true,
+              })}
+          showBottomBorder={!isMe || bloc.isScrolled}
+          actions={
+            isMe
+              ? [
+                  <BGAppBarOutlinedButton
+                    key="group"
+                    text="새그룹"
+                    onTap={() => {
+                      logBuddyListClick('ngr.add');
+                      void pushBuddyGroupAddScreen(navigator).then(
+                        (made) => made && !bloc.isDisposed && void bloc.refresh(),
+                      );
                     }}
-                  >
-                    {label}
-                  </button>
-                ))}
-              </div>
-            </div>
-          )}
-          <div className={styles.inner} role="listitem">
-            {isFollowings && (bloc.isSearching || bloc.hasItems) && <SearchBar bloc={bloc} />}
-            {!bloc.isLoading && bloc.hasItems && (
-              <div className={styles.countLine}>
-                <span>{bloc.totalCount.toLocaleString('ko-KR')}명</span>
-                {isFollowings && (
-                  <div className={styles.sort} role="group" aria-label="정렬">
-                    <BGDropdownButton
-                      key={bloc.currentSort}
-                      items={SORTS.map(({ label }) => label)}
-                      selectedIndex={SORTS.findIndex(({ sort }) => sort === bloc.currentSort)}
-                      onChanged={(index) => {
-                        const sort = SORTS[index]!.sort;
-                        logBuddyListClick(SORT_CODES[sort]);
-                        bloc.onChangeSort(sort);
+                  />,
+                ]
+              : []
+          }
+        />
+        <div className={styles.body}>
+          <BGSmartRefresherScrollView
+            enableLoadMore={bloc.hasItems}
+            scrollController={scroll}
+            canScrollToTop={bloc.isLastPage && bloc.isScrollable}
+            onScrollToTop={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+            onPullToRefresh={() => bloc.onPullToRefresh()}
+            onLoadMore={() => bloc.onLoadMore()}
+          >
+            {/* The tabs scroll away with the list, under the bar's divider. */}
+            {isMe && (
+              <div role="listitem">
+                <div className={styles.tabs} role="tablist">
+                  {TABS.map(({ tab, label }, index) => (
+                    <button
+                      key={tab}
+                      type="button"
+                      role="tab"
+                      aria-selected={bloc.currentTab === tab}
+                      className={bloc.currentTab === tab ? styles.tabOn : styles.tab}
+                      onClick={() => {
+                        logBuddyListClick(TAB_CODES[index]!);
+                        bloc.onChangeTab(tab);
                       }}
-                    />
-                  </div>
-                )}
+                    >
+                      {label}
+                    </button>
+                  ))}
+                </div>
               </div>
             )}
-            <ListContent bloc={bloc} />
-          </div>
-        </BGSmartRefresherScrollView>
-      </div>
+            <div className={styles.inner} role="listitem">
+              {isFollowings && (bloc.isSearching || bloc.hasItems) && <SearchBar bloc={bloc} />}
+              {!bloc.isLoading && bloc.hasItems && (
+                <div className={styles.countLine}>
+                  <span>{bloc.totalCount.toLocaleString('ko-KR')}명</span>
+                  {isFollowings && (
+                    <div className={styles.sort} role="group" aria-label="정렬">
+                      <BGDropdownButton
+                        key={bloc.currentSort}
+                        items={SORTS.map(({ label }) => label)}
+                        selectedIndex={SORTS.findIndex(({ sort }) => sort === bloc.currentSort)}
+                        onChanged={(index) => {
+                          const sort = SORTS[index]!.sort;
+                          logBuddyListClick(SORT_CODES[sort]);
+                          bloc.onChangeSort(sort);
+                        }}
+                      />
+                    </div>
+                  )}
+                </div>
+              )}
+              <ListContent bloc={bloc} />
+            </div>
+          </BGSmartRefresherScrollView>
+        </div>
+      </TKitTapDetector>
     </section>
   );
+}
+
+// The controls take their own taps (a tap on the search field keeps its keyboard); any other tap
+// on the screen closes the keyboard.
+const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="tab"]';
+
+function closeKeyboardUnlessOnControl(target: EventTarget | null) {
+  if (target instanceof Element && target.closest(CONTROLS)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
 function SearchBar({ bloc }: { bloc: BuddyListBloc }) {
@@ -355,7 +377,12 @@ function GroupTile({ bloc, section, index }: GroupSectionProps) {
           {section.isUnfolded ? '접기' : '펼치기'}
         </button>
       </div>
-      {section.isUnfolded && <GroupBody bloc={bloc} section={section} index={index} />}
+      {section.isUnfolded && (
+        <>
+          <hr className={styles.groupDivider} />
+          <GroupBody bloc={bloc} section={section} index={index} />
+        </>
+      )}
     </li>
   );
 }
