@@ -5,6 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
+import { RosChecker } from '@/common/ros/ros_checker';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import type { BuddyListBloc } from './buddy_list_bloc.ts';
 import { BuddyTile, type BuddyTileProps } from './buddy_tile.tsx';
@@ -65,6 +66,18 @@ describe('a neighbour tile', () => {
     showTile({ isOthersList: true });
     await userEvent.click(screen.getByRole('button', { name: 'RSS' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('asks its question before the maintenance check, which then stops the cancellation', async () => {
+    const inMaintenance = vi.spyOn(RosChecker.prototype, 'isRosError').mockResolvedValue(true);
+    const { bloc } = showTile({});
+    await userEvent.click(screen.getByRole('button', { name: 'RSS' }));
+    const ask = await screen.findByRole('alertdialog', { name: /이웃을 취소하시겠습니까/ });
+    expect(inMaintenance).not.toHaveBeenCalled();
+    await userEvent.click(within(ask).getByRole('button', { name: '확인' }));
+    await vi.waitFor(() => expect(inMaintenance).toHaveBeenCalled());
+    expect(bloc.onCancelRss).not.toHaveBeenCalled();
+    inMaintenance.mockRestore();
   });
 
   it.each([

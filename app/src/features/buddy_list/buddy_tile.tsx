@@ -147,19 +147,22 @@ export function BuddyTile({
   );
 }
 
-/** An RSS row's own button ends the subscription after a question. */
+/**
+ * An RSS row's own button ends the subscription after a question; the maintenance check comes once
+ * the user has said yes, and in maintenance shows its own notice instead.
+ */
 async function cancelRssFromRow(
   navigator: NavigatorController,
   bloc: BuddyListBloc,
   buddy: BuddyDto,
   isMounted: () => boolean,
 ): Promise<void> {
-  if (await bgRosChecker().isRosError()) return;
   let confirmed = false;
   await confirm(navigator, '이웃을 취소하시겠습니까?', (answer) => (confirmed = answer), {
     okButtonTitle: '확인',
   });
   if (!confirmed) return;
+  if (await bgRosChecker().isRosError()) return;
   try {
     if (!(await bloc.onCancelRss(buddy.blogNo)) || !isMounted()) return;
     const dropped = buddy.copyWith({ relation: BuddyStatus.none });
