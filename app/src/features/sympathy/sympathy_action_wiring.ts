@@ -50,12 +50,13 @@ export function sympathyActionDeps(
       const shown = navigator();
       if (shown) await showBlockPopup(blogId, shown, name, onDone, { onCanceled, onConfirmed });
     },
-    showUnblockPopup: async (blogId, name, { onDone, onCanceled, onConfirmed }) => {
+    showUnblockPopup: async (blogId, name, { onDone, onCanceled, onConfirmed }, { confirm: asks }) => {
       const shown = navigator();
       if (!shown) return;
       let confirmed = false;
       let failed = false;
       await showUnblockPopup(blogId, shown, name, {
+        confirm: asks,
         onOkErrorPopup: () => (failed = true),
         onCanceled,
         onConfirmed: () => {

@@ -39,7 +39,13 @@ export interface SympathyActionDeps {
   readonly actionSheet: (actions: readonly BGAction[]) => Promise<void>;
   readonly isRosError: () => Promise<boolean>;
   readonly showBlockPopup: (blogId: string, name: string, callbacks: PopupCallbacks) => Promise<void>;
-  readonly showUnblockPopup: (blogId: string, name: string, callbacks: PopupCallbacks) => Promise<void>;
+  /** With `confirm` it asks "차단을 해제하시겠어요?"; without, it says the user is blocked. */
+  readonly showUnblockPopup: (
+    blogId: string,
+    name: string,
+    callbacks: PopupCallbacks,
+    options: { readonly confirm: boolean },
+  ) => Promise<void>;
   readonly fetchBuddyInfo: (blogId: string) => Promise<BuddyDto>;
 }
 
@@ -123,11 +129,16 @@ export class SympathyListActions {
     if (buttonType === BuddyButtonType.blocked) {
       this.postClick('vlike.blocked');
       if (!deps.isMounted()) return;
-      await deps.showUnblockPopup(buddy.blogId, buddy.getNickname, {
-        onCanceled: () => this.postClick('lik.unblockcancel'),
-        onConfirmed: () => this.postClick('lik.unblockconfirm'),
-        onDone: () => void this.refreshRelation(buddy.blogId),
-      });
+      await deps.showUnblockPopup(
+        buddy.blogId,
+        buddy.getNickname,
+        {
+          onCanceled: () => this.postClick('lik.unblockcancel'),
+          onConfirmed: () => this.postClick('lik.unblockconfirm'),
+          onDone: () => void this.refreshRelation(buddy.blogId),
+        },
+        { confirm: true },
+      );
     }
   }
 
@@ -210,11 +221,16 @@ export class SympathyListActions {
 
   private async unblock(isModal: boolean, item: SympathyItemDto): Promise<void> {
     this.legacyOrTyped(isModal, 'unblock');
-    await this.deps.showUnblockPopup(item.userId, item.userNickname || item.userId, {
-      onDone: () => void this.replaceFromRecord(item.userId),
-      onCanceled: () => this.postClick('lik.unblockcancel'),
-      onConfirmed: () => this.postClick('lik.unblockconfirm'),
-    });
+    await this.deps.showUnblockPopup(
+      item.userId,
+      item.userNickname || item.userId,
+      {
+        onDone: () => void this.replaceFromRecord(item.userId),
+        onCanceled: () => this.postClick('lik.unblockcancel'),
+        onConfirmed: () => this.postClick('lik.unblockconfirm'),
+      },
+      { confirm: true },
+    );
   }
 
   private async replaceFromRecord(userId: string): Promise<void> {

@@ -51,8 +51,8 @@ function fakeActions({
     },
     isRosError: async () => false,
     showBlockPopup: async (blogId) => void shown.push(`block ${blogId}`),
-    showUnblockPopup: async (blogId, name, callbacks) => {
-      shown.push(`unblock ${blogId} ${name}`);
+    showUnblockPopup: async (blogId, name, callbacks, { confirm }) => {
+      shown.push(`unblock ${blogId} ${name}${confirm ? ' (asking)' : ''}`);
       callbacks.onCanceled();
     },
     fetchBuddyInfo: async () => {

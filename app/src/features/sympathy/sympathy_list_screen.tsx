@@ -75,11 +75,16 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
         mounted.current = true;
         void bloc.init((blogId, name) => {
           if (!mounted.current) return;
-          void actionDeps.showUnblockPopup(blogId, name, {
-            onDone: () => undefined,
-            onConfirmed: () => undefined,
-            onCanceled: () => void bloc.close(),
-          });
+          void actionDeps.showUnblockPopup(
+            blogId,
+            name,
+            {
+              onDone: () => undefined,
+              onConfirmed: () => undefined,
+              onCanceled: () => void bloc.close(),
+            },
+            { confirm: false },
+          );
         });
         return () => {
           mounted.current = false;
