@@ -32,7 +32,10 @@ export class EditorEnterType {
   }
 }
 
-/** The member whose key is `text`; a new post for any other text ("null" for a missing argument too). */
-export function toEditorEnterType(text: string): EditorEnterType {
-  return EditorEnterType.values.find((type) => type.key === text) ?? EditorEnterType.write;
-}
+/** Reads an editor's entry from the text a route or the host gives. */
+export const EditorTypeGetter = {
+  /** The member whose key is `text`; a new post for any other text ("null" for a missing argument too). */
+  toEditorEnterType(text: string): EditorEnterType {
+    return EditorEnterType.values.find((type) => type.key === text) ?? EditorEnterType.write;
+  },
+};

@@ -3,7 +3,7 @@ import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_co
 import { closeDialogRoute, showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import { toEditorEnterType } from '@/common/editor_document/editor_enter_type';
+import { EditorTypeGetter } from '@/common/editor_document/editor_enter_type';
 import {
   MyVideosPrivateSizeLimitPopupTypeExtension,
   type MyVideosPrivateSizeLimitPopupType,
@@ -43,7 +43,7 @@ export function MyVideosPrivateSizeLimitPopupRoutePage({
   return (
     <MyVideosPrivateSizeLimitPopup
       type={MyVideosPrivateSizeLimitPopupTypeExtension.toMyVideosPrivateSizeLimitPopupType(type)}
-      editorEnterType={toEditorEnterType(editorEnterTypeKey)}
+      editorEnterType={EditorTypeGetter.toEditorEnterType(editorEnterTypeKey)}
       close={close}
       closeEditor={closeEditor}
     />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EditorEnterType, toEditorEnterType } from '@/common/editor_document/editor_enter_type';
+import { EditorEnterType, EditorTypeGetter } from '@/common/editor_document/editor_enter_type';
 import { WriteFontOptions } from './write_font_options.ts';
 
 describe('WriteFontOptions', () => {
@@ -24,8 +24,8 @@ describe('EditorEnterType', () => {
     ['new', EditorEnterType.write],
     ['null', EditorEnterType.write],
     ['write', EditorEnterType.write],
-  ])('toEditorEnterType(%j)', (text, member) => {
-    expect(toEditorEnterType(text)).toBe(member);
+  ])('EditorTypeGetter.toEditorEnterType(%j)', (text, member) => {
+    expect(EditorTypeGetter.toEditorEnterType(text)).toBe(member);
   });
 
   it('has the key as wire text and the member name as text form', () => {
