@@ -10,6 +10,7 @@ import {
   type SpriteIcon,
 } from './asset_address.ts';
 import { BGImageType } from './bg_image_type.ts';
+import type { BoxFit } from './box_fit.ts';
 import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
 import { DeviceFiles } from './device_files.ts';
 import { NetworkImageProvider, type ImageProvider } from './image_provider.ts';
@@ -18,7 +19,7 @@ import { isPreloadedPicture, notePictureLoaded } from './preloaded_pictures.ts';
 import { sourceOnce } from './source_once.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
 
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
+export type { BoxFit };
 
 const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   cover: 'cover',
@@ -110,6 +111,8 @@ function imageOf(props: ShownProps, type: BGImageType): ReactNode {
           address={assetAddress(props.source)}
           width={props.width}
           height={props.height}
+          fit={props.fit}
+          alignment={props.alignment}
           repeat={props.repeat ?? true}
           controller={props.controller}
           className={props.className}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { canObserveIntersections, watchOnScreen } from '@/common/layout/shared_intersection_observer';
 import type { MovingDotsPlayer } from './moving_dots_animation.ts';
+import { preserveAspectRatioOf, type BoxFit } from './box_fit.ts';
 
 /** Drives an animation from outside: play, pause and jump to a frame once it has loaded. */
 export interface JsonAnimationController {
@@ -88,6 +89,8 @@ export function JsonAnimation({
   address,
   width,
   height,
+  fit,
+  alignment,
   repeat,
   controller,
   className,
@@ -96,6 +99,10 @@ export function JsonAnimation({
   address: string | undefined;
   width?: number;
   height?: number;
+  /** How the drawing is inscribed into its box: contained when none is given. */
+  fit?: BoxFit;
+  /** Where the drawing sits in its box, as a CSS position: centred when none is given. */
+  alignment?: string;
   repeat: boolean;
   controller?: JsonAnimationController;
   className?: string;
@@ -126,6 +133,8 @@ export function JsonAnimation({
             player = playMovingDots(container, dots, {
               width,
               height,
+              fit,
+              alignment,
               loop: repeat,
               autoplay: driver === null,
             });
@@ -140,6 +149,7 @@ export function JsonAnimation({
             loop: repeat,
             autoplay: driver === null,
             animationData: data,
+            rendererSettings: { preserveAspectRatio: preserveAspectRatioOf(fit ?? 'contain', alignment) },
           }) as unknown as LottiePlayer;
           // Drawn at the frame rate it was made at: between two of its own frames there is nothing
           // new to show, and drawing an in-between frame at every display frame takes the page's
@@ -168,7 +178,7 @@ export function JsonAnimation({
       driver?.detach();
       player?.destroy();
     };
-  }, [address, repeat, controller, width, height]);
+  }, [address, repeat, controller, width, height, fit, alignment]);
   if (error !== undefined && onError) return onError(error);
   return (
     <span ref={box} className={className} aria-hidden="true" style={{ display: 'block', width, height }} />

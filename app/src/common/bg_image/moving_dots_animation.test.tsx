@@ -74,6 +74,18 @@ describe('playMovingDots', () => {
     expect(made.flatMap((m) => m.calls)).toEqual([]);
   });
 
+  it.each([
+    ['covers it from its top left', 'cover' as const, 'left top', ['14px', '18px', '12px', '12px']],
+    ['contains it at its right', 'contain' as const, 'right', ['47px', '9px', '6px', '6px']],
+    ['stretches it to fill it', 'fill' as const, undefined, ['14px', '9px', '12px', '6px']],
+  ])('in an 80 × 20 box the drawing %s', (_case, fit, alignment, firstDot) => {
+    FakeElementAnimations.install();
+    const container = document.createElement('span');
+    playMovingDots(container, movingDotsOf(loading)!, { width: 80, height: 20, fit, alignment, loop: true, autoplay: true });
+    const dot = container.firstElementChild!.firstElementChild as HTMLElement;
+    expect([dot.style.left, dot.style.top, dot.style.width, dot.style.height]).toEqual(firstDot);
+  });
+
   it('waits for play when it does not play at once, and goes to a frame, pauses and leaves on request', () => {
     const made = FakeElementAnimations.install();
     const container = document.createElement('span');

@@ -6,6 +6,8 @@
  * that is loading under the indicator waits on. Anything else the file holds is left to the player.
  */
 
+import { alignmentFractions, fittedScale, type BoxFit } from './box_fit.ts';
+
 /** One dot: its colour, its size and where its centre is at each keyframe, in the drawing's units. */
 interface Dot {
   readonly color: string;
@@ -167,12 +169,12 @@ export function movingDotsOf(data: unknown): MovingDots | null {
 }
 
 /** The keyframes of a dot's move, as offsets from its first place, in the box's pixels. */
-export function dotKeyframes(dot: Dot, animation: MovingDots, scale: number): Keyframe[] {
+export function dotKeyframes(dot: Dot, animation: MovingDots, scale: number, scaleY = scale): Keyframe[] {
   const span = animation.outPoint - animation.inPoint;
   const [start] = dot.path;
   const frameAt = (key: PathKey, offset: number): Keyframe => ({
     offset,
-    transform: `translate(${(key.x - start!.x) * scale}px, ${(key.y - start!.y) * scale}px)`,
+    transform: `translate(${(key.x - start!.x) * scale}px, ${(key.y - start!.y) * scaleY}px)`,
     easing: key.easing,
   });
   const offsetOf = (t: number) => Math.min(1, Math.max(0, (t - animation.inPoint) / span));
@@ -186,19 +188,27 @@ export function dotKeyframes(dot: Dot, animation: MovingDots, scale: number): Ke
 }
 
 /**
- * Draws `animation` into `container` at `width` × `height` (the drawing fitted inside, centred,
- * as the vector player does) and plays it, looping when `loop`, at once when `autoplay`.
+ * Draws `animation` into `container` at `width` × `height` (the drawing inscribed by `fit`, contained
+ * when none is given, and placed by `alignment`, centred by default) and plays it, looping when
+ * `loop`, at once when `autoplay`.
  */
 export function playMovingDots(
   container: HTMLElement,
   animation: MovingDots,
-  { width, height, loop, autoplay }: { width?: number; height?: number; loop: boolean; autoplay: boolean },
+  {
+    width,
+    height,
+    fit = 'contain',
+    alignment,
+    loop,
+    autoplay,
+  }: { width?: number; height?: number; fit?: BoxFit; alignment?: string; loop: boolean; autoplay: boolean },
 ): MovingDotsPlayer {
-  const boxWidth = width ?? animation.width;
-  const boxHeight = height ?? animation.height;
-  const scale = Math.min(boxWidth / animation.width, boxHeight / animation.height);
-  const left = (boxWidth - animation.width * scale) / 2;
-  const top = (boxHeight - animation.height * scale) / 2;
+  const box = { width: width ?? animation.width, height: height ?? animation.height };
+  const { x: scale, y: scaleY } = fittedScale(fit, box, animation);
+  const place = alignmentFractions(alignment);
+  const left = (box.width - animation.width * scale) * place.x;
+  const top = (box.height - animation.height * scaleY) * place.y;
   const duration = ((animation.outPoint - animation.inPoint) / animation.frameRate) * 1000;
   const stage = document.createElement('span');
   Object.assign(stage.style, {
@@ -215,15 +225,15 @@ export function playMovingDots(
     Object.assign(element.style, {
       position: 'absolute',
       left: `${left + (start!.x - dot.width / 2) * scale}px`,
-      top: `${top + (start!.y - dot.height / 2) * scale}px`,
+      top: `${top + (start!.y - dot.height / 2) * scaleY}px`,
       width: `${dot.width * scale}px`,
-      height: `${dot.height * scale}px`,
+      height: `${dot.height * scaleY}px`,
       borderRadius: '50%',
       background: dot.color,
     });
     stage.append(element);
     if (dot.path.length < 2) continue;
-    const played = element.animate(dotKeyframes(dot, animation, scale), {
+    const played = element.animate(dotKeyframes(dot, animation, scale, scaleY), {
       duration,
       iterations: loop ? Infinity : 1,
       fill: 'both',

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { preserveAspectRatioOf, type BoxFit } from './box_fit.ts';
+
+describe('preserveAspectRatioOf', () => {
+  it.each<[BoxFit, string | undefined, string]>([
+    ['contain', undefined, 'xMidYMid meet'],
+    ['cover', 'left top', 'xMinYMin slice'],
+    ['cover', 'bottom right', 'xMaxYMax slice'],
+    ['contain', '100% 0%', 'xMaxYMin meet'],
+    ['scaleDown', 'top', 'xMidYMin meet'],
+    ['none', '25% 50%', 'xMidYMid meet'],
+    ['fill', 'left top', 'none'],
+  ])('%s at %s is "%s"', (fit, alignment, expected) => {
+    expect(preserveAspectRatioOf(fit, alignment)).toBe(expected);
+  });
+});

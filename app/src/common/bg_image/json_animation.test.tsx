@@ -1,0 +1,37 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BGImage } from './bg_image.ts';
+
+const vectorPlayer = vi.hoisted(() => ({ settings: [] as unknown[] }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: (options: { rendererSettings?: unknown }) => {
+      vectorPlayer.settings.push(options.rendererSettings);
+      return { setSubframe: () => undefined, destroy: () => undefined };
+    },
+  },
+}));
+
+// a drawing that is more than moving dots goes to the vector player
+const DRAWING = { v: '5.7.0', fr: 30, ip: 0, op: 30, w: 40, h: 20, layers: [] };
+
+beforeEach(() => {
+  vectorPlayer.settings = [];
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(DRAWING))));
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('JsonAnimation', () => {
+  it('inscribes the drawing into its box by the fit and alignment it is given, contained and centred by default', async () => {
+    const source = 'assets/animations/new_loading.json';
+    const { rerender } = render(<BGImage source={source} width={80} height={20} repeat={false} />);
+    await waitFor(() => expect(vectorPlayer.settings).toHaveLength(1));
+    rerender(<BGImage source={source} width={80} height={20} repeat={false} fit="cover" alignment="left top" />);
+    await waitFor(() => expect(vectorPlayer.settings).toHaveLength(2));
+    expect(vectorPlayer.settings).toEqual([
+      { preserveAspectRatio: 'xMidYMid meet' },
+      { preserveAspectRatio: 'xMinYMin slice' },
+    ]);
+  });
+});
