@@ -87,16 +87,26 @@ describe('answering mutual-neighbour requests', () => {
     expect(queryOf('PUT')).toEqual([{ buddyBlogId: 'quiet_reader', groupId: '0', trackingCode: 'my_news' }]);
   });
 
-  it('sends blockYn=true for a refusal or a report with the block box ticked', async () => {
-    const refusal = new BothBuddiesAcceptanceBloc(
-      [],
-      'travel_lee',
-      '',
-      '',
-      '',
-      requestSource(),
-      groupSource(),
+  const refusalOfTravelLee = () =>
+    new BothBuddiesAcceptanceBloc([], 'travel_lee', '', '', '', requestSource(), groupSource());
+
+  it('are change notifiers whose listeners hear each change as it is made, and nothing for an unchanged value', () => {
+    const acceptanceBloc = refusalOfTravelLee();
+    const report = new BothBuddiesReportBloc('spam_bot_77', requestSource());
+    const heard: string[] = [];
+    acceptanceBloc.subscribe(() =>
+      heard.push(`group ${acceptanceBloc.selectedGroupIndex} block ${acceptanceBloc.blockYn}`),
     );
+    report.subscribe(() => heard.push(`report block ${report.blockYn}`));
+    acceptanceBloc.setSelectedGroupIndex(0);
+    acceptanceBloc.setSelectedGroupIndex(2);
+    acceptanceBloc.toggleBlock();
+    report.toggleBlock();
+    expect(heard).toEqual(['group 2 block false', 'group 2 block true', 'report block true']);
+  });
+
+  it('sends blockYn=true for a refusal or a report with the block box ticked', async () => {
+    const refusal = refusalOfTravelLee();
     refusal.toggleBlock();
     expect(await refusal.refuseRequest()).toBe(true);
     const report = new BothBuddiesReportBloc('spam_bot_77', requestSource());
@@ -154,7 +164,9 @@ describe('answering mutual-neighbour requests', () => {
     const lines = debug.mock.calls
       .map(([line]) => line)
       .filter((line) => line.startsWith('both__buddies__accept'));
-    expect(lines).toEqual(['both__buddies__accept__request__travel_lee__12__{isSuccess: true, result: true}']);
+    expect(lines).toEqual([
+      'both__buddies__accept__request__travel_lee__12__{isSuccess: true, result: true}',
+    ]);
     debug.mockRestore();
   });
 

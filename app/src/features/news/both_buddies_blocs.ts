@@ -1,5 +1,3 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import type { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto';
@@ -97,10 +95,15 @@ export class BothBuddiesRequestListBloc extends RecordNotifier<BothBuddiesReques
 
   // Each field is its own value: only one that changes tells the listeners.
   private change(patch: Partial<BothBuddiesRequestList>): void {
-    const current = this.state as unknown as Record<string, unknown>;
-    if (Object.entries(patch).every(([key, value]) => Object.is(current[key], value))) return;
+    if (isUnchanged(this.state, patch)) return;
     this.setState(patch);
   }
+}
+
+/** Whether every field of `patch` already has its value in `record`. */
+function isUnchanged<S extends object>(record: S, patch: Partial<S>): boolean {
+  const current = record as Record<string, unknown>;
+  return Object.entries(patch).every(([key, value]) => Object.is(current[key], value));
 }
 
 export type GroupSource = Pick<BuddyManageDataSource, 'fetchBuddyGroupList'>;
@@ -113,8 +116,12 @@ export interface BothBuddiesAcceptance {
   readonly blockYn: boolean;
 }
 
-/** One request being accepted into a group, or refused; every change is a new `BothBuddiesAcceptance`. */
-export class BothBuddiesAcceptanceBloc extends VordaCubit<BothBuddiesAcceptance> {
+/**
+ * One request being accepted into a group, or refused: a change notifier the answer page owns.
+ * Its listeners hear a change of the chosen group, the block box or the accepted flag as it is
+ * made; a value set to the one it has tells nobody.
+ */
+export class BothBuddiesAcceptanceBloc extends RecordNotifier<BothBuddiesAcceptance> {
   constructor(
     groupList: readonly BuddyGroupListDto[],
     readonly blogId: string,
@@ -124,11 +131,16 @@ export class BothBuddiesAcceptanceBloc extends VordaCubit<BothBuddiesAcceptance>
     private readonly source: BothBuddiesSource = new BothBuddiesDataSource(),
     private readonly groups: GroupSource = new BuddyManageDataSource(),
   ) {
-    super(new IdleState({ groupList, selectedGroupIndex: 0, isAccepted: false, blockYn: false }));
+    super({ groupList, selectedGroupIndex: 0, isAccepted: false, blockYn: false });
   }
 
   private get form(): BothBuddiesAcceptance {
-    return this.state.data!;
+    return this.state;
+  }
+
+  private change(patch: Partial<BothBuddiesAcceptance>): void {
+    if (isUnchanged(this.state, patch)) return;
+    this.setState(patch);
   }
 
   get groupList(): readonly BuddyGroupListDto[] {
@@ -148,11 +160,11 @@ export class BothBuddiesAcceptanceBloc extends VordaCubit<BothBuddiesAcceptance>
   }
 
   setSelectedGroupIndex(index: number): void {
-    this.emitData({ ...this.form, selectedGroupIndex: index });
+    this.change({ selectedGroupIndex: index });
   }
 
   toggleBlock(): void {
-    this.emitData({ ...this.form, blockYn: !this.blockYn });
+    this.change({ blockYn: !this.blockYn });
   }
 
   /**
@@ -168,7 +180,7 @@ export class BothBuddiesAcceptanceBloc extends VordaCubit<BothBuddiesAcceptance>
         groupId = groups.find((g) => g.groupName === newGroupName)?.groupId ?? 0;
       }
       const accepted = await this.source.acceptRequest(this.blogId, groupId);
-      this.emitData({ ...this.form, isAccepted: accepted });
+      this.change({ isAccepted: accepted });
       return accepted;
     });
   }
@@ -178,21 +190,21 @@ export class BothBuddiesAcceptanceBloc extends VordaCubit<BothBuddiesAcceptance>
   }
 }
 
-/** One request being reported as spam; the state is whether the block box is ticked. */
-export class BothBuddiesReportBloc extends VordaCubit<boolean> {
+/** One request being reported as spam: a change notifier of whether the block box is ticked. */
+export class BothBuddiesReportBloc extends RecordNotifier<{ readonly blockYn: boolean }> {
   constructor(
     readonly blogId: string,
     private readonly source: BothBuddiesSource = new BothBuddiesDataSource(),
   ) {
-    super(new IdleState(false));
+    super({ blockYn: false });
   }
 
   get blockYn(): boolean {
-    return this.state.data === true;
+    return this.state.blockYn;
   }
 
   toggleBlock(): void {
-    this.emitData(!this.blockYn);
+    this.setState({ blockYn: !this.blockYn });
   }
 
   reportUser(): Promise<boolean> {

@@ -5,7 +5,7 @@ import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
 import { BuddyManageDimmedButton } from '@/common/widget/buddy/buddy_manage_dimmed_button';
 import { useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
@@ -111,20 +111,18 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
           props.username,
           props.profileImgURL,
         )),
-    { dispose: (owned) => void owned.close() },
+    { dispose: (owned) => owned.dispose() },
   );
   const groupForm = useOwned(props.makeGroupForm ?? (() => new BuddyGroupAddBloc()), {
     dispose: (owned) => owned.dispose(),
   });
   return (
-    <VordaBlocProvider value={bloc}>
-      <AcceptanceView
-        bloc={bloc}
-        groupForm={groupForm}
-        isAccept={props.isAccept}
-        onAnswered={props.onAnswered}
-      />
-    </VordaBlocProvider>
+    <AcceptanceView
+      bloc={bloc}
+      groupForm={groupForm}
+      isAccept={props.isAccept}
+      onAnswered={props.onAnswered}
+    />
   );
 }
 
@@ -139,7 +137,7 @@ function AcceptanceView({
   isAccept: boolean;
   onAnswered?: () => void;
 }) {
-  useVordaState(BothBuddiesAcceptanceBloc);
+  useChangeNotifier(bloc);
   const navigator = useNavigator();
   const [isBusy, setBusy] = useState(false);
   // The group made by an earlier try whose accept failed: a retry accepts into it, not into a twin.
@@ -156,11 +154,11 @@ function AcceptanceView({
     setBusy(true);
     const done = await answer(
       navigator,
-      () => bloc.isClosed,
+      () => bloc.isDisposed,
       () => (isAccept ? acceptIntoGroup() : bloc.refuseRequest()),
     );
     if (done) onAnswered?.();
-    if (bloc.isClosed) return;
+    if (bloc.isDisposed) return;
     setBusy(false);
     // An accepted request stays on the page to offer a visit; a refused one is done.
     if (done && !isAccept) navigator.pop(true);
@@ -270,17 +268,13 @@ export function BothBuddiesReportScreen({
   makeBloc?: () => BothBuddiesReportBloc;
 }) {
   const bloc = useOwned(makeBloc ?? (() => new BothBuddiesReportBloc(blogId)), {
-    dispose: (owned) => void owned.close(),
+    dispose: (owned) => owned.dispose(),
   });
-  return (
-    <VordaBlocProvider value={bloc}>
-      <ReportView bloc={bloc} />
-    </VordaBlocProvider>
-  );
+  return <ReportView bloc={bloc} />;
 }
 
 function ReportView({ bloc }: { bloc: BothBuddiesReportBloc }) {
-  useVordaState(BothBuddiesReportBloc);
+  useChangeNotifier(bloc);
   const navigator = useNavigator();
   const [isBusy, setBusy] = useState(false);
   const confirm = async () => {
@@ -288,10 +282,10 @@ function ReportView({ bloc }: { bloc: BothBuddiesReportBloc }) {
     setBusy(true);
     const done = await answer(
       navigator,
-      () => bloc.isClosed,
+      () => bloc.isDisposed,
       () => bloc.reportUser(),
     );
-    if (bloc.isClosed) return;
+    if (bloc.isDisposed) return;
     setBusy(false);
     if (done) navigator.pop(true);
   };
