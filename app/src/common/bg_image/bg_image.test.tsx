@@ -104,7 +104,7 @@ describe('BGImage', () => {
   it.each([
     ['a PNG asset', 'assets/images/closeBtn.png'],
     ['an animated GIF asset', 'assets/gif/loading_small.gif'],
-  ])('draws %s given a size and a tint entirely in the tint', (_, source) => {
+  ])('draws %s given a tint entirely in the tint, with a size given or its own', (_, source) => {
     const { container } = render(<BGImage source={source} width={26} height={26} color="#03C75A" />);
     const tinted = container.firstElementChild as HTMLElement;
     expect([
@@ -113,9 +113,14 @@ describe('BGImage', () => {
       tinted.style.backgroundColor,
       tinted.style.mask.includes(assetAddress(source)!),
     ]).toEqual(['SPAN', '26px', 'rgb(3, 199, 90)', true]);
-    // given no size, the tint has no box to fill and the picture is drawn as it is
+    // given no size, the picture, laid out unseen, is the box the tint fills through it
     const { container: unsized } = render(<BGImage source={source} color="#03C75A" />);
-    expect(unsized.querySelector('img')).not.toBeNull();
+    const box = unsized.firstElementChild as HTMLElement;
+    expect([
+      box.style.backgroundColor,
+      box.style.mask.includes(assetAddress(source)!),
+      box.querySelector('img')?.style.visibility,
+    ]).toEqual(['rgb(3, 199, 90)', true, 'hidden']);
   });
 
   it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {

@@ -41,7 +41,7 @@ export interface BGImageProps {
   readonly alignment?: string;
   /** Replaces the device pixel ratio when sizing a network picture's decode. */
   readonly scale?: number;
-  /** Tints the picture: it is drawn entirely in it, an SVG icon always, a PNG or GIF given a size. */
+  /** Tints the picture: it is drawn entirely in it (an SVG icon, a PNG or a GIF asset or file). */
   readonly color?: string;
   readonly repeat?: boolean;
   readonly cacheWidth?: number;
@@ -183,10 +183,12 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
   const { address, errorBuilder, source } = props;
   if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
   if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
-  // A tinted picture of a given size is drawn entirely in the tint, as a tinted icon is (source-in);
-  // an animated one keeps moving through the mask.
-  if (props.color && (props.width !== undefined || props.height !== undefined))
-    return tintedMask(props, address);
+  // A tinted picture is drawn entirely in the tint, as a tinted icon is (source-in); an animated
+  // one keeps moving through the mask. Given no size, the picture's own size is the tint's box.
+  if (props.color) {
+    if (props.width !== undefined || props.height !== undefined) return tintedMask(props, address);
+    return naturalSizeTint(props, address, (error) => setFailed({ address, error }));
+  }
   // As the platform paints a picture given no fit: never larger than it is, shrunk to fit its box.
   return picture({
     props,
@@ -217,6 +219,28 @@ function svgImage(props: BGImageProps) {
   const tinted = icon.tinted?.(props);
   if (tinted) return tinted;
   return tintedMask(props, address);
+}
+
+/**
+ * A tinted picture given no size: the picture, laid out but not painted, gives the box its own
+ * size, and the tint fills that box through the picture as a mask.
+ */
+function naturalSizeTint(props: BGImageProps, address: string, onError: (error: unknown) => void) {
+  const mask = `url("${address}") center / 100% 100% no-repeat`;
+  return (
+    <span
+      {...tintedIconAttributes(props, address)}
+      style={{ display: 'inline-block', verticalAlign: 'top', backgroundColor: props.color, mask, WebkitMask: mask }}
+    >
+      {picture({
+        props: { ...props, className: undefined, semanticLabel: undefined },
+        address,
+        fit: props.fit ?? 'scaleDown',
+        style: { visibility: 'hidden' },
+        onError,
+      })}
+    </span>
+  );
 }
 
 /** The picture at `address` as a mask over its box filled with `color`. */
