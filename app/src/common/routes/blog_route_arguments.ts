@@ -1,12 +1,12 @@
 import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 /** The states the neighbour screen opens in, by their order on the route. */
-export type BuddyAddScreenState = 'adding' | 'modifying' | 'completed' | 'movingGroup';
+export type BuddyScreenState = 'adding' | 'modifying' | 'completed' | 'movingGroup';
 
 /** Adding a neighbour, or setting one (with the relation it has now). */
 export interface BuddyAddRouteArguments {
   readonly blogId: string;
   readonly trackingCode: string;
-  readonly initialScreenState: BuddyAddScreenState;
+  readonly initialScreenState: BuddyScreenState;
   readonly relation?: 'buddy' | 'bothBuddy';
 }
 

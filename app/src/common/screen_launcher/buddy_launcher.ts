@@ -2,10 +2,10 @@ import { buddyListSortNumber, BuddyListTabTypeExt } from '@/common/buddy/buddy_l
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { given } from './launcher_entries.ts';
-import type { BuddyAddScreenState, BuddyListSortType, BuddyListType } from './launcher_types.ts';
+import type { BuddyScreenState, BuddyListSortType, BuddyListType } from './launcher_types.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
 
-const BUDDY_ADD_STATES: Readonly<Record<BuddyAddScreenState, number>> = {
+const BUDDY_ADD_STATES: Readonly<Record<BuddyScreenState, number>> = {
   adding: 0,
   modifying: 1,
   completed: 2,
@@ -35,7 +35,7 @@ export function BuddyLauncher<B extends RouteOpenerClass>(Base: B) {
 
     openBuddyAdd(
       blogId: string,
-      initialScreenState: BuddyAddScreenState | undefined,
+      initialScreenState: BuddyScreenState | undefined,
       trackingCode: string,
     ): Promise<unknown> {
       return this._open(

@@ -1,7 +1,7 @@
 import type {
   BuddyListRouteArguments,
   SympathyCategoryId,
-  BuddyAddScreenState,
+  BuddyScreenState,
 } from '@/common/routes/blog_route_arguments';
 import type { WritingMaterialTypeName } from '@/common/routes/editor_route_arguments';
 import type {
@@ -12,7 +12,7 @@ import type {
 } from '@/common/routes/media_route_arguments';
 import type { SearchQueryTypeName } from '@/common/routes/search_route_arguments';
 
-export type { BuddyAddScreenState, SympathyCategoryId, VideoViewerListType, WritingMaterialTypeName };
+export type { BuddyScreenState, SympathyCategoryId, VideoViewerListType, WritingMaterialTypeName };
 
 export type RouteParameters = Readonly<Record<string, string>>;
 

@@ -16,7 +16,7 @@ import { WebPageLauncher } from './web_page_launcher.ts';
 import { WritingMaterialLauncher } from './writing_material_launcher.ts';
 
 export type {
-  BuddyAddScreenState,
+  BuddyScreenState,
   BuddyListSortType,
   BuddyListType,
   CropShape,

@@ -6,7 +6,7 @@ vi.mock(import('@/common/kesto/kesto'), async (original) => ({
   kestoError: (text: string) => void logged.push(text),
 }));
 import { BuddyError } from '@/common/buddy/buddy_error';
-import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import type { BuddyScreenState } from '@/common/screen_launcher/screen_launcher';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { BuddyAddBloc, stopOfValidation, type BuddyAddSource } from './buddy_add_bloc.ts';
@@ -45,7 +45,7 @@ function source(overrides: Partial<BuddyAddSource> = {}): BuddyAddSource {
 }
 
 function makeBloc(
-  state: BuddyAddScreenState = 'adding',
+  state: BuddyScreenState = 'adding',
   type: BuddySettingType = 'buddy',
   src = source(),
   initial?: BuddyDto,

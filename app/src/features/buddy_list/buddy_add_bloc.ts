@@ -1,6 +1,6 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import type { BuddyScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
@@ -54,7 +54,7 @@ export function stopOfValidation(parameters: Readonly<Record<string, unknown>>):
 /** What the add-neighbour page shows and what the user chose on it. */
 export interface BuddyAddPage {
   readonly buddyInfo: BuddyDto;
-  readonly screenState: BuddyAddScreenState;
+  readonly screenState: BuddyScreenState;
   readonly selectedBuddyType: BuddySettingType;
   readonly buddyGroupList: readonly BuddyGroupListDto[];
   readonly selectedGroupIndex: number;
@@ -71,7 +71,7 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
     readonly initialBuddy: BuddyDto | undefined,
     readonly blogId: string,
     initialSelectedBuddyType: BuddySettingType,
-    readonly initialScreenState: BuddyAddScreenState,
+    readonly initialScreenState: BuddyScreenState,
     private readonly source: BuddyAddSource = new BuddyManageDataSource(),
     private readonly listSource: Pick<BuddyListDataSource, 'fetchFollowings'> = new BuddyListDataSource(),
     private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
@@ -95,7 +95,7 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
     return this.state.buddyInfo;
   }
 
-  get screenState(): BuddyAddScreenState {
+  get screenState(): BuddyScreenState {
     return this.state.screenState;
   }
 
@@ -139,7 +139,7 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
     this.setState({ message });
   }
 
-  setScreenState(state: BuddyAddScreenState): void {
+  setScreenState(state: BuddyScreenState): void {
     this.setState({ screenState: state });
   }
 

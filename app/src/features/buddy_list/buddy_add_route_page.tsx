@@ -1,4 +1,4 @@
-import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import type { BuddyScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BuddyAddScreen } from './buddy_add_screen.tsx';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 
@@ -11,7 +11,7 @@ export function BuddyAddRoutePage({
 }: {
   blogId: string;
   trackingCode: string;
-  initialScreenState: BuddyAddScreenState;
+  initialScreenState: BuddyScreenState;
   relation?: BuddySettingType;
 }) {
   return (

@@ -1,5 +1,5 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import type { BuddyScreenState } from '@/common/screen_launcher/screen_launcher';
 import { scenioEnter } from '@/common/scenio/scenio';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
@@ -22,7 +22,7 @@ export function buddyAddSceneParams(buddy: BuddyDto, trackingCode: string): Reco
 
 /** Reports that the neighbour screen opened to add or change a relation; a failed look-up reports nothing. */
 export async function sendBuddyAddSceneEnter(
-  state: BuddyAddScreenState,
+  state: BuddyScreenState,
   trackingCode: string,
   fetchRelation: () => Promise<BuddyDto>,
   enter: typeof scenioEnter = scenioEnter,

@@ -9,7 +9,7 @@ import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { navigatorStackSize } from '@/common/engine/launch_values';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { ScreenLauncher, type BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import { ScreenLauncher, type BuddyScreenState } from '@/common/screen_launcher/screen_launcher';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
@@ -44,7 +44,7 @@ const HOST_REFRESH_DELAY_MS = 300;
 export interface BuddyAddScreenProps {
   readonly blogId: string;
   readonly trackingCode: string;
-  readonly initialScreenState: BuddyAddScreenState;
+  readonly initialScreenState: BuddyScreenState;
   readonly initialSelectedBuddyType: BuddySettingType;
   readonly buddy?: BuddyDto;
   readonly fromBlogHome?: boolean;
@@ -322,7 +322,7 @@ export function RecommendBuddyTile({
       setAdded(true);
     } catch (error) {
       if (!mounted.current) return;
-      await showStepError(navigator, bloc, error, { recommendBlogId: recommended.blogId });
+      await showBuddyErrorAlert(navigator, bloc, error, { recommendBlogId: recommended.blogId });
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -403,18 +403,18 @@ export async function runStep(
     }
   } catch (error) {
     // The host refreshes its screen whether or not the page is still there to show the alert.
-    if (!bloc.isDisposed) await showStepError(navigator, bloc, error, { buddyScreenState: state });
+    if (!bloc.isDisposed) await showBuddyErrorAlert(navigator, bloc, error, { buddyScreenState: state });
     await new Promise((resolve) => setTimeout(resolve, HOST_REFRESH_DELAY_MS));
     await bloc.host.refreshHostScreens();
   }
 }
 
 /** The alert of a failed step; a pending mutual request is offered for withdrawal. */
-async function showStepError(
+async function showBuddyErrorAlert(
   navigator: NavigatorController,
   bloc: BuddyAddBloc,
   error: unknown,
-  { buddyScreenState, recommendBlogId }: { buddyScreenState?: BuddyAddScreenState; recommendBlogId?: string },
+  { buddyScreenState, recommendBlogId }: { buddyScreenState?: BuddyScreenState; recommendBlogId?: string },
 ): Promise<void> {
   const text = buddyStepErrorText(error, buddyScreenState);
   if (text.kind === 'alert') {

@@ -1,7 +1,7 @@
 import { GENERAL_ERROR_TEXT } from '@/common/api/error_text';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import type { BuddyScreenState } from '@/common/screen_launcher/screen_launcher';
 import { BuddyOperationError } from '@/common/buddy/buddy_error_message.ts';
 
 /** What a failed step shows: an alert with its button, or the offer to withdraw a pending request. */
@@ -42,7 +42,7 @@ const GROUP_FULL_WHEN_MOVING = '선택 그룹의 이웃수가 초과되어 이�
  * sentence; anything else, a sentence the operation already put in words included, is the
  * general error.
  */
-export function buddyStepErrorText(error: unknown, screenState?: BuddyAddScreenState): BuddyStepError {
+export function buddyStepErrorText(error: unknown, screenState?: BuddyScreenState): BuddyStepError {
   const member = error instanceof BuddyOperationError ? error.buddyError : BuddyError.unknown;
   if (member === BuddyError.bothBuddyProgress) return { kind: 'pendingRequest' };
   if (member === BuddyError.buddyAddExceedGroupLimit && screenState === 'movingGroup') {

@@ -1,6 +1,6 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import type { BuddyAddScreenState } from '@/common/routes/blog_route_arguments';
+import type { BuddyScreenState } from '@/common/routes/blog_route_arguments';
 import { BGImage } from '@/common/bg_image/bg_image';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 import styles from './buddy_radio_buttons.module.css';
@@ -13,7 +13,7 @@ const OPTION_TEXTS: Readonly<Record<BuddySettingType, readonly [adding: string, 
 };
 
 export interface BuddyRadioButtonsProps {
-  readonly screenState: BuddyAddScreenState;
+  readonly screenState: BuddyScreenState;
   readonly options: readonly BuddySettingType[];
   readonly selectedIndex: number;
   readonly onChanged: (option: BuddySettingType) => void;

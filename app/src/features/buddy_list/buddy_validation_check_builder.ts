@@ -3,7 +3,7 @@ import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { _courier } from '@/common/courier/courier';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { ScreenLauncher, type BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import { ScreenLauncher, type BuddyScreenState } from '@/common/screen_launcher/screen_launcher';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
@@ -27,7 +27,7 @@ export interface BuddyGateDeps {
   readonly wait: (ms: number) => Promise<void>;
   readonly openBuddyAdd: (
     blogId: string,
-    initialScreenState: BuddyAddScreenState,
+    initialScreenState: BuddyScreenState,
     trackingCode: string,
     page: BuddyAddPageOptions,
   ) => Promise<unknown>;
@@ -68,7 +68,7 @@ export interface BuddyGateOptions {
   readonly buddy?: BuddyDto;
   /** The caller is a clip's likes list. */
   readonly fromMomentSympathy?: boolean;
-  readonly initialScreenState?: BuddyAddScreenState;
+  readonly initialScreenState?: BuddyScreenState;
   readonly initialSelectedBuddyType?: BuddySettingType;
   /** Whether the calling view is still on screen; the gate answers nobody once it is gone. */
   readonly isMounted?: () => boolean;

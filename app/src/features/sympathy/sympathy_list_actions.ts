@@ -1,4 +1,4 @@
-import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
+import type { BuddyScreenState } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
@@ -22,7 +22,7 @@ export interface SympathyActionDeps {
   readonly checkBuddy: (
     buddy: BuddyDto,
     options: {
-      initialScreenState: BuddyAddScreenState;
+      initialScreenState: BuddyScreenState;
       initialSelectedBuddyType: 'buddy' | 'bothBuddy';
       fromClipSympathy: boolean;
       onResult: (buddy: BuddyDto | undefined) => void;
@@ -153,7 +153,7 @@ export class SympathyListActions {
     await this.refreshRelation(buddy.blogId);
   }
 
-  private gate(buddy: BuddyDto, state: BuddyAddScreenState, choice: 'buddy' | 'bothBuddy'): Promise<boolean> {
+  private gate(buddy: BuddyDto, state: BuddyScreenState, choice: 'buddy' | 'bothBuddy'): Promise<boolean> {
     return this.deps.checkBuddy(buddy, {
       initialScreenState: state,
       initialSelectedBuddyType: choice,
