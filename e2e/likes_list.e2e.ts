@@ -27,7 +27,14 @@ test('a video’s likes open as a page with the count, the titles and "동영상
     await expect(likes.getByText('비 오는 날 듣기 좋은 플레이리스트')).toBeVisible();
     await expect(likes.getByText('빗소리와 함께 듣는 피아노 연주')).toBeVisible();
     await expect(likes.getByRole('button', { name: /^한강산책러, / })).toBeVisible();
-    await expect(users.getByRole('button', { name: /, / })).toHaveCount(3);
+    // the owner's row scrolls with the three users, as the list's first item
+    await expect(users.getByRole('button', { name: /, / })).toHaveCount(4);
+    await expect(
+      users
+        .getByRole('listitem')
+        .first()
+        .getByRole('button', { name: /^한강산책러, / }),
+    ).toBeVisible();
     await expect(users.getByText('탈퇴한 회원입니다.')).toBeVisible();
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('likes_list_video') });
@@ -116,7 +123,10 @@ test('on a tablet the likes tabs keep to 650 wide, their end spaces included', a
   await openHome(page);
   await page.getByRole('button', { name: '태블릿' }).click();
   const engine = engineFrame(page);
-  await engine.getByRole('button', { name: /^반응 \d+ 개$/ }).first().click();
+  await engine
+    .getByRole('button', { name: /^반응 \d+ 개$/ })
+    .first()
+    .click();
   const list = engine.getByRole('region', { name: '공감한 사람' });
   await expect(list.getByRole('tablist')).toBeVisible();
   await untilScreensSettled(page);

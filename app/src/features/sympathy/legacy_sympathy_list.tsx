@@ -30,23 +30,35 @@ const DATE_PATTERN = 'yyyy. M. d. HH:mm';
 export function LegacySympathyList(props: LegacySympathyListProps) {
   const { bloc } = props;
   const total = bloc.state.sympathyList.totalCount;
-  // the owner's header stays above the list, which holds only the reacting users
+  // the owner scrolls with the users; without any, the empty words fill the rest and nothing pulls
   return (
     <div className={styles.page}>
       <TopBar {...props} />
-      <OwnerView {...props} />
-      {total === 0 ? (
-        <p className={styles.empty}>공감 내역이 없습니다.</p>
-      ) : (
-        <BGSmartRefresherScrollView
-          label="공감한 사람"
-          canScrollToTop={bloc.state.isLastPage && bloc.canScrollToTop}
-          onPullToRefresh={() => bloc.fetch()}
-          onLoadMore={() => bloc.fetch({ isMore: true })}
-        >
-          <UserList {...props} />
-        </BGSmartRefresherScrollView>
-      )}
+      <BGSmartRefresherScrollView
+        label="공감한 사람"
+        enablePullToRefresh={total !== 0}
+        canScrollToTop={bloc.state.isLastPage && bloc.canScrollToTop}
+        onPullToRefresh={() => bloc.fetch()}
+        onLoadMore={() => bloc.fetch({ isMore: true })}
+      >
+        {total === 0 ? (
+          <div role="none" className={styles.fill}>
+            <div role="listitem">
+              <OwnerView {...props} />
+            </div>
+            <div role="listitem" className={styles.emptyItem}>
+              <p className={styles.empty}>공감 내역이 없습니다.</p>
+            </div>
+          </div>
+        ) : (
+          <>
+            <div role="listitem">
+              <OwnerView {...props} />
+            </div>
+            <UserList {...props} />
+          </>
+        )}
+      </BGSmartRefresherScrollView>
     </div>
   );
 }

@@ -105,10 +105,11 @@ async function tap(button: HTMLElement) {
 }
 
 // the list's last item is its footer
+// the list's first item is the owner's header, its last the footer
 const rows = () =>
   within(screen.getByRole('list', { name: '공감한 사람' }))
     .getAllByRole('listitem')
-    .slice(0, -1);
+    .slice(1, -1);
 const rowOf = (name: RegExp) => rows().find((row) => within(row).queryByRole('button', { name }))!;
 /** The stand-in's requests to one endpoint, each as its blog id and one more query value. */
 const requestsTo = (endpoint: string, key: string) =>
@@ -130,8 +131,10 @@ describe('SympathyListScreen', () => {
   it('shows a video’s likes with the count, both titles, the owner and "동영상보기", which opens the post at the video', async () => {
     const { seen } = renderList(VIDEO, 'video');
     expect((await screen.findByRole('heading', { name: /동영상 공감/ })).textContent).toBe('동영상 공감 4');
-    expect(screen.getByText('비 오는 날 듣기 좋은 플레이리스트')).not.toBeNull();
-    expect(screen.getByText('빗소리와 함께 듣는 피아노 연주')).not.toBeNull();
+    // the titles and the owner scroll with the users, as the list's first item
+    const header = within(screen.getByRole('list', { name: '공감한 사람' })).getAllByRole('listitem')[0]!;
+    expect(within(header).getByText('비 오는 날 듣기 좋은 플레이리스트')).not.toBeNull();
+    expect(within(header).getByText('빗소리와 함께 듣는 피아노 연주')).not.toBeNull();
     expect(screen.getByRole('button', { name: /^한강산책러, 2026\. 12\. 26\./ })).not.toBeNull();
     expect(rows()).toHaveLength(4);
     expect(rows().filter((row) => row.textContent === '탈퇴한 회원입니다.')).toHaveLength(1);
