@@ -17,8 +17,13 @@ import { MyNewsScreen } from './my_news_screen.tsx';
 import type { MyNewsScreenEnvironment } from './my_news_screen_environment.ts';
 import type { NewsTapTargets } from './my_news_tap_routes.ts';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
+import { ApiClientError } from '@/common/api/api_client_error';
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn() }));
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widget/overlay_toast/show_overlay_toast', () => ({
+  showOverlayToast: (message: string) => void toasts.push(message),
+}));
 
 const store: QuizzoStore = {
   reload: async () => {},
@@ -295,5 +300,36 @@ describe('the news tab’s menu row and header', () => {
       ['comment', 1],
       ['comment', 1],
     ]);
+  });
+});
+
+describe('a notice whose removal the service refuses with its sentence', () => {
+  it.each([
+    ['shows the sentence while the tile is on screen', false, ['삭제할 수 없는 알림입니다.']],
+    ['shows nothing once the tile has left the screen', true, []],
+  ])('%s', async (_case, leavesFirst, expected) => {
+    toasts.length = 0;
+    let refuse = () => {};
+    const refusal = new ApiClientError({
+      kind: 'badResponse',
+      requestOptions: {} as never,
+      response: { data: { error: { code: 'not_removable', message: '삭제할 수 없는 알림입니다.' } } } as never,
+    });
+    const source: MyNewsSource = {
+      ...heldSource({}).source,
+      fetch: async () =>
+        MyNewsResultDto.fromJson({
+          newsListView: { items: [{ createKeyString: 'A', title: '봄', writerNickname: '책읽는카페' }] },
+        }),
+      removeNews: () => new Promise((_resolve, reject) => (refuse = () => reject(refusal))),
+    };
+    renderTab(source);
+    await userEvent.click(await screen.findByRole('button', { name: '삭제' }));
+    if (leavesFirst) {
+      await userEvent.click(screen.getByRole('button', { name: /^활동/ }));
+      await vi.waitFor(() => expect(screen.queryByRole('button', { name: '삭제' })).toBeNull());
+    }
+    await act(async () => refuse());
+    expect(toasts).toEqual(expected);
   });
 });

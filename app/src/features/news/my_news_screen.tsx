@@ -274,12 +274,12 @@ function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNews
     );
   }
   const targets = environment.tapTargets(navigator);
-  const remove = async (index: number, isNews: boolean) => {
+  const remove = async (index: number, isNews: boolean, isTileMounted: () => boolean) => {
     click(isNews ? 'myb.delete' : 'myb.actiondelete');
     try {
       await bloc.removeFeed(index, isNews);
     } catch (error) {
-      if (error instanceof NewsMessageError && !bloc.isDisposed) showOverlayToast(error.message);
+      if (error instanceof NewsMessageError && isTileMounted()) showOverlayToast(error.message);
     }
   };
   return (
@@ -296,7 +296,7 @@ function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNews
                 bloc.sendRead(index).catch(() => undefined);
                 void alarmTapped(news, targets);
               }}
-              onDelete={() => void remove(index, true)}
+              onDelete={(isMounted) => void remove(index, true, isMounted)}
               onAddBuddy={() =>
                 void openBuddyAddScreen(
                   news.writerId,
@@ -319,7 +319,7 @@ function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNews
                 if (code) click(code);
                 void activityTapped(activity, targets);
               }}
-              onDelete={() => void remove(index, false)}
+              onDelete={(isMounted) => void remove(index, false, isMounted)}
             />
           ))}
       {bloc.isPagingLoading && (

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { getRelativeTimeString } from '@/common/format/date_format';
@@ -160,10 +160,18 @@ interface TileFrameProps {
   /** A control of the text column under its time (the add-neighbour button). */
   readonly belowTime?: ReactNode;
   readonly onTap: () => void;
-  readonly onDelete: () => void;
+  /** Told how to ask, once the removal has settled, whether this tile is still on screen. */
+  readonly onDelete: (isMounted: () => boolean) => void;
 }
 
 function TileFrame({ icon, children, onTap, onDelete, belowTime }: TileFrameProps) {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // A tablet's wider tile keeps its corner controls nearer its edge.
   const isTablet = kIsTablet(useWindowSize());
   const className = [styles.tile, isTablet && styles.tabletTile, belowTime && styles.withBelowTime]
@@ -178,7 +186,12 @@ function TileFrame({ icon, children, onTap, onDelete, belowTime }: TileFrameProp
           <div className={styles.texts}>{children}</div>
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
-      <button type="button" className={styles.delete} aria-label="삭제" onClick={onDelete}>
+      <button
+        type="button"
+        className={styles.delete}
+        aria-label="삭제"
+        onClick={() => onDelete(() => mounted.current)}
+      >
         <NewsIcon path="assets/svg/fat-close.svg" size={12} color="#b0b0b0" />
       </button>
       {/* A control cannot sit inside the tile's own button: it is laid over the room the text
@@ -198,7 +211,7 @@ export function MyNewsTile({
 }: {
   news: MyNewsDto;
   onTap: () => void;
-  onDelete: () => void;
+  onDelete: (isMounted: () => boolean) => void;
   onAddBuddy: () => void;
   now?: Date;
 }) {
@@ -239,7 +252,7 @@ export function MyActivityTile({
 }: {
   activity: ActivityDto;
   onTap: () => void;
-  onDelete: () => void;
+  onDelete: (isMounted: () => boolean) => void;
   now?: Date;
 }) {
   const parts = activitySentence(activity);
