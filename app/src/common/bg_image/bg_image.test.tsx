@@ -123,6 +123,15 @@ describe('BGImage', () => {
     ]).toEqual(['rgb(3, 199, 90)', true, 'hidden']);
   });
 
+  it.each([
+    ['a PNG asset', 'assets/images/closeBtn.png', 'none' as const, 'pixelated'],
+    ['a PNG asset', 'assets/images/closeBtn.png', undefined, ''],
+    ['a network picture', 'https://blogfiles.localhost/봄.png', 'none' as const, ''],
+  ])('resamples %s with filter quality %s as "%s"', (_, source, filterQuality, rendering) => {
+    const { container } = render(<BGImage source={source} width={48} height={48} filterQuality={filterQuality} />);
+    expect(container.querySelector('img')!.style.imageRendering).toBe(rendering);
+  });
+
   it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {
     const { container } = render(<BGImage source={ICON} />);
     const img = container.querySelector('img')!;

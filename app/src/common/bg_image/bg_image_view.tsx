@@ -43,6 +43,11 @@ export interface BGImageProps {
   readonly scale?: number;
   /** Tints the picture: it is drawn entirely in it (an SVG icon, a PNG or a GIF asset or file). */
   readonly color?: string;
+  /**
+   * How an asset or file picture is resampled when drawn at another size: "none" keeps its pixels
+   * sharp (nearest neighbour); the others, "low" by default, smooth it.
+   */
+  readonly filterQuality?: 'none' | 'low' | 'medium' | 'high';
   readonly repeat?: boolean;
   readonly cacheWidth?: number;
   readonly cacheHeight?: number;
@@ -194,6 +199,7 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
     props,
     address,
     fit: props.fit ?? 'scaleDown',
+    style: props.filterQuality === 'none' ? { imageRendering: 'pixelated' } : undefined,
     onError: (error) => setFailed({ address, error }),
   });
 }
