@@ -132,6 +132,31 @@ describe('BGImage', () => {
     expect(container.querySelector('img')!.style.imageRendering).toBe(rendering);
   });
 
+  it.each([
+    ['an asset', 'assets/images/closeBtn.png'],
+    ['a network picture', 'https://blogfiles.localhost/가을.jpg'],
+  ])('hands the frame builder %s as drawn, with no frame until it has loaded and frame 0 after', (_, source) => {
+    const { container } = render(
+      <BGImage
+        source={source}
+        width={48}
+        height={48}
+        frameBuilder={(child, frame, sync) => (
+          <div data-frame={String(frame)} data-sync={String(sync)}>
+            {child}
+          </div>
+        )}
+      />,
+    );
+    const frame = () => {
+      const box = container.querySelector<HTMLElement>('[data-frame]')!;
+      return [box.dataset.frame, box.dataset.sync, box.querySelector('img') !== null];
+    };
+    expect(frame()).toEqual(['null', 'false', true]);
+    act(() => void fireEvent.load(container.querySelector('img')!));
+    expect(frame()).toEqual(['0', 'false', true]);
+  });
+
   it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {
     const { container } = render(<BGImage source={ICON} />);
     const img = container.querySelector('img')!;

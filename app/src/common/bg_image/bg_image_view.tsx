@@ -69,6 +69,11 @@ export interface BGImageProps {
   /** The picture's text for screen readers; without it the picture is decorative. */
   readonly semanticLabel?: string;
   readonly className?: string;
+  /**
+   * Wraps the drawn picture of an asset, a file or a network picture untinted: told its frame
+   * (null until the first has loaded, then 0) and whether it was there from the first frame.
+   */
+  readonly frameBuilder?: (child: ReactNode, frame: number | null, wasSynchronouslyLoaded: boolean) => ReactNode;
   /** Builds the loaded network picture. */
   readonly imageBuilder?: (provider: ImageProvider) => ReactNode;
   /** Shown while a network picture loads; given the address loaded (the thumbnail's, with `autoThumb`). */
@@ -185,6 +190,7 @@ function picture({
 
 function LocalImage(props: BGImageProps & { address: string | undefined }) {
   const [failed, setFailed] = useState<{ address: string; error: unknown } | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
   const { address, errorBuilder, source } = props;
   if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
   if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
@@ -195,13 +201,18 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
     return naturalSizeTint(props, address, (error) => setFailed({ address, error }));
   }
   // As the platform paints a picture given no fit: never larger than it is, shrunk to fit its box.
-  return picture({
+  const shown = picture({
     props,
     address,
     fit: props.fit ?? 'scaleDown',
     style: props.filterQuality === 'none' ? { imageRendering: 'pixelated' } : undefined,
+    // only a frame builder hears of the load: a list of pictures draws nothing again for it
+    onLoad: props.frameBuilder && (() => setLoaded(address)),
     onError: (error) => setFailed({ address, error }),
   });
+  if (!props.frameBuilder) return shown;
+  const sync = isPreloadedPicture(address);
+  return props.frameBuilder(shown, sync || loaded === address ? 0 : null, sync);
 }
 
 /** An SVG icon, contained in its box; with `color` it is recoloured entirely (source-in). */
@@ -363,6 +374,10 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
   if (current.error !== undefined && props.errorBuilder) return props.errorBuilder(address, current.error);
   const showsPlaceholder = !current.loaded && props.placeholder;
   const layout = { width: sizing.layoutWidth, height: sizing.layoutHeight };
+  const framed = (shown: ReactNode) =>
+    props.frameBuilder
+      ? props.frameBuilder(shown, current.loaded ? 0 : null, startsLoaded(address, props.shouldKeepAlive))
+      : shown;
   return (
     <>
       {/* the placeholder stands for the download, so it is told the address being loaded */}
@@ -371,7 +386,7 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
         ? props.imageBuilder(new NetworkImageProvider(address))
         : autoThumb && props.waitsForParent
           ? null
-          : picture({
+          : framed(picture({
               props: { ...props, ...layout },
               address,
               fit: props.fit ?? 'cover',
@@ -384,7 +399,7 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
               },
               onError: (error) => setState({ address, error }),
               decode: { width: sizing.decodeWidth, height: sizing.decodeHeight },
-            })}
+            }))}
     </>
   );
 }
