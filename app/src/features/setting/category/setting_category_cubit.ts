@@ -21,7 +21,12 @@ const MAINTENANCE_MESSAGE = '점검 중 이용할 수 없는 기능입니다.\n�
 const blogApiErrorOf = (error: unknown): BlogApiError | undefined =>
   error instanceof ApiClientError && error.error instanceof BlogApiError ? error.error : undefined;
 
-/** The category and its embedded sub-categories, with the subject their directory number names. */
+/**
+ * The category and its embedded sub-categories, with the subject their directory number names. The
+ * service lists only the numbers; the embedded children are completed too, because switching their
+ * parent public or private sends each child with its subject, and an uncompleted child would have its
+ * subject reset to none.
+ */
 function withSubject(category: SettingCategory, groups: SettingSubjectDirectoryGroups): SettingCategory {
   return category.copyWith({
     subjectDirectory: SettingSubjectDirectoryGroupsExtension.findDirectory(groups, category.directorySeq),
