@@ -1,3 +1,4 @@
+import { parseJson } from '@/common/api/parse_json';
 import { tagSuggestSetting } from '@/common/build_settings/build_settings';
 
 /** A request to the outside suggestion service, answered with its decoded JSON. */
@@ -17,9 +18,12 @@ export function tagSuggestAddress(text: string): string {
   return `${tagSuggestSetting.baseUrl}/nx/ac?${query.toString()}`;
 }
 
-/** Asks the outside suggestion service with a plain request: no signature, no cookie, no user id, no referrer. */
+/**
+ * Asks the outside suggestion service with a plain request: no signature, no cookie, no user id,
+ * no referrer. The reply is decoded on the background decoder, as every reply of the app is.
+ */
 export const plainTagSuggestFetch: TagSuggestFetch = async (url) => {
   const reply = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
   if (!reply.ok) throw new Error(`tag suggestions answered ${reply.status}`);
-  return reply.json();
+  return parseJson(await reply.text());
 };
