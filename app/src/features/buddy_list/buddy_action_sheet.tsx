@@ -38,6 +38,8 @@ export interface BuddyRowContext {
   readonly openBlog: (buddy: BuddyDto) => void;
   /** What a relation change made on the neighbour screen does to the list. */
   readonly onRelationResult: (buddy: BuddyDto | undefined) => void;
+  /** Whether the row is still in the list: the checks it starts answer nobody once it is gone. */
+  readonly isRowMounted: () => boolean;
 }
 
 /** Opens the per-neighbour sheet of switches and actions; completes when it has closed. */
@@ -131,6 +133,7 @@ function BuddyActionSheet({
         row.trackingCode,
         {
           buddy,
+          isMounted: () => isMounted.current,
           initialScreenState: 'movingGroup',
           initialSelectedBuddyType: buddy.relation === BuddyStatus.buddy ? 'buddy' : 'bothBuddy',
         },
@@ -142,6 +145,7 @@ function BuddyActionSheet({
       close();
       void openBuddyAddScreen(buddy.blogId, row.onRelationResult, row.trackingCode, {
         buddy,
+        isMounted: row.isRowMounted,
         initialScreenState: 'modifying',
         initialSelectedBuddyType: 'cancel',
       });

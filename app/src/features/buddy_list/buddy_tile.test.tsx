@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -9,12 +9,20 @@ import { RosChecker } from '@/common/ros/ros_checker';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import type { BuddyListBloc } from './buddy_list_bloc.ts';
 import { BuddyTile, type BuddyTileProps } from './buddy_tile.tsx';
+import { BuddyValidationCheckBuilder } from './buddy_validation_check_builder.ts';
 
 const RSS_FEED = BuddyDto.fromJson({
   blogId: 'feed_blog',
   nickName: '오늘의 집밥',
   blogName: '집밥 소식',
   relation: 3,
+});
+
+const PLAIN_BLOG = BuddyDto.fromJson({
+  blogId: 'walk_blog',
+  nickName: '산책하는 곰',
+  blogName: '한강 산책',
+  relation: 0,
 });
 
 function showTile(overrides: Partial<BuddyTileProps>) {
@@ -78,6 +86,19 @@ describe('a neighbour tile', () => {
     await vi.waitFor(() => expect(inMaintenance).toHaveBeenCalled());
     expect(bloc.onCancelRss).not.toHaveBeenCalled();
     inMaintenance.mockRestore();
+  });
+
+  it('lets the neighbour checks it starts know once the row has left the list', async () => {
+    const gate = vi
+      .spyOn(BuddyValidationCheckBuilder.prototype, 'checkAndOpenScreen')
+      .mockResolvedValue(false);
+    showTile({ buddy: PLAIN_BLOG, buttonType: BuddyButtonType.add, tileType: 'more' });
+    await userEvent.click(screen.getByRole('button', { name: '이웃추가' }));
+    const isMounted = gate.mock.calls[0]?.[3]?.isMounted;
+    expect(isMounted?.()).toBe(true);
+    cleanup();
+    expect(isMounted?.()).toBe(false);
+    gate.mockRestore();
   });
 
   it.each([

@@ -65,18 +65,27 @@ export function BuddyTile({
     if (opened.relation === BuddyStatus.rss) void openUrl(opened.linkUrl).catch(() => undefined);
     else void new ScreenLauncher().openMyBlog('blog_buddylist', { blogId: opened.blogId });
   };
-  const row: BuddyRowContext = { bloc, trackingCode, inGroupSection, openBlog, onRelationResult: onResult };
+  const isRowMounted = () => isMounted.current;
+  const row: BuddyRowContext = {
+    bloc,
+    trackingCode,
+    inGroupSection,
+    openBlog,
+    onRelationResult: onResult,
+    isRowMounted,
+  };
   const onTapBuddyButton = () => {
     logBuddyListClick('ngr.change');
     if (buttonType === BuddyButtonType.buddy || buttonType === BuddyButtonType.both) {
       void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, {
         buddy,
+        isMounted: isRowMounted,
         initialScreenState: 'modifying',
         initialSelectedBuddyType: buddy.relation === BuddyStatus.buddy ? 'buddy' : 'bothBuddy',
       });
     } else if (buttonType === BuddyButtonType.add) {
       hapticLightImpact();
-      void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, { buddy });
+      void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, { buddy, isMounted: isRowMounted });
     } else if (buttonType === BuddyButtonType.blocked) {
       void showUnblockPopup(buddy.blogId, navigator, buddy.getNickname, {
         confirm: true,
