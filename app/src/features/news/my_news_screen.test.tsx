@@ -333,9 +333,3 @@ describe('a notice whose removal the service refuses with its sentence', () => {
     expect(toasts).toEqual(expected);
   });
 });
-
-it('keeps a scroll thumb over the list', async () => {
-  const { container } = renderTab(heldSource({}).source);
-  await screen.findByRole('list', { name: '알림' });
-  expect(container.querySelector<HTMLElement>('[data-shown]')?.style.width).toBe('4px');
-});

@@ -135,8 +135,6 @@ function MyNewsView({
             enableLoadMore={!bloc.isLastPage && bloc.numberOfListTiles > 0}
             onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
             canScrollToTop={bloc.showGoTopButton}
-            // the platform's thin scroll thumb over the list's edge
-            scrollbarThickness={4}
           >
             <div role="presentation" style={{ height: BLURRED_APP_BAR_HEIGHT }} />
             {/* the menu row is the list's first item: it scrolls away with the list */}
