@@ -490,7 +490,12 @@ export function SettingNotificationRegularlyAlarmScheduleTextField({
           textStyle={{ fontSize: 14 }}
         />
       </span>
-      {suffix ? <span className={styles.suffix}>{suffix}</span> : null}
+      {/* the unit is already in the field's name: the row reads once, as one element */}
+      {suffix ? (
+        <span className={styles.suffix} aria-hidden="true">
+          {suffix}
+        </span>
+      ) : null}
     </div>
   );
 }

@@ -203,6 +203,8 @@ describe('the alarm editor and the cycle screen', () => {
     await user().clear(days);
     await user().type(days, '12');
     expect(screen.getByRole('textbox', { name: '12 일 마다' })).toBe(days);
+    // the unit is read with the number, not a second time on its own
+    expect(screen.getByText('일 마다').closest('[aria-hidden="true"]')).not.toBeNull();
     await user().click(screen.getByRole('switch', { name: '매주' }));
     expect(screen.getByRole('textbox', { name: '1 주 마다 다음 요일에' })).toBeTruthy();
   });
