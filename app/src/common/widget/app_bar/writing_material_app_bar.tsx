@@ -46,6 +46,8 @@ export function WritingMaterialAppBar({
         label="닫기"
         source="assets/svg/bottomSheet_Icon.svg"
         color={color}
+        // the app's step back: it pops this screen, or, when it is its engine's only screen, asks the
+        // host to close it rather than leave an empty engine
         onTap={() => void globalPop()}
       />
     </div>
