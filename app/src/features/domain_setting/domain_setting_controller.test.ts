@@ -38,7 +38,7 @@ function stage({
   });
   const bloc = new DomainSettingBloc(env, isCreateMode, userId);
   const message = () => {
-    const { idType, messageOpacity } = bloc.cubit.value;
+    const { idType, messageOpacity } = bloc.state;
     return messageOpacity === 1 ? domainSettingIdMessage(idType) : '';
   };
   return { bloc, calls, clicks, message };
@@ -46,6 +46,17 @@ function stage({
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
+
+describe('the screen holder', () => {
+  it('tells its own listeners as the check moves on, as the screen draws it', async () => {
+    const { bloc } = stage();
+    const seen: string[] = [];
+    bloc.subscribe(() => seen.push(bloc.state.idType));
+    bloc.onTextChanged('bloggerpark');
+    await vi.advanceTimersByTimeAsync(500);
+    expect([seen.includes('checking'), seen.at(-1)]).toEqual([true, 'available']);
+  });
+});
 
 describe('DomainSettingBloc live check', () => {
   const REFUSED = '5-20자 이내로 입력할 수 있어요.';
@@ -70,7 +81,7 @@ describe('DomainSettingBloc live check', () => {
     await vi.advanceTimersByTimeAsync(ms - 1);
     expect(message()).toBe('');
     await vi.advanceTimersByTimeAsync(1);
-    expect([message(), bloc.cubit.value.shakeCount]).toEqual([shown, shakes]);
+    expect([message(), bloc.state.shakeCount]).toEqual([shown, shakes]);
     expect(calls.filter((c) => c.startsWith('check')).length).toBe(ms === 500 ? 1 : 0);
   });
 
@@ -97,7 +108,7 @@ describe('DomainSettingBloc live check', () => {
     const { bloc, message } = stage({ online: false });
     bloc.onTextChanged('abcdef');
     await vi.advanceTimersByTimeAsync(500);
-    expect([message(), bloc.cubit.value.shakeCount]).toEqual(['네트워크 연결을 확인해주세요.', 1]);
+    expect([message(), bloc.state.shakeCount]).toEqual(['네트워크 연결을 확인해주세요.', 1]);
   });
 
   it('slides the three proposals in 100 ms apart; a chosen one is free at once', async () => {
@@ -106,16 +117,12 @@ describe('DomainSettingBloc live check', () => {
     await vi.advanceTimersByTimeAsync(500);
     const counts: number[] = [];
     for (let i = 0; i < 4; i++) {
-      counts.push(bloc.cubit.value.shownRecommendCount);
+      counts.push(bloc.state.shownRecommendCount);
       await vi.advanceTimersByTimeAsync(100);
     }
     expect(counts).toEqual([0, 1, 2, 3]);
     bloc.chooseRecommendation('bloggerkim_blog');
-    expect([bloc.cubit.value.text, bloc.cubit.value.idType, calls.length]).toEqual([
-      'bloggerkim_blog',
-      'available',
-      1,
-    ]);
+    expect([bloc.state.text, bloc.state.idType, calls.length]).toEqual(['bloggerkim_blog', 'available', 1]);
   });
 
   it('starts sliding the proposals in only once the next frame has been drawn', async () => {
@@ -127,10 +134,10 @@ describe('DomainSettingBloc live check', () => {
     const bloc = new DomainSettingBloc(env, true, '');
     bloc.onTextChanged('bloggerkim');
     await vi.advanceTimersByTimeAsync(800);
-    expect([bloc.cubit.value.idType, bloc.cubit.value.shownRecommendCount]).toEqual(['isUsingId', 0]);
+    expect([bloc.state.idType, bloc.state.shownRecommendCount]).toEqual(['isUsingId', 0]);
     frames.shift()!();
     await vi.advanceTimersByTimeAsync(100);
-    expect(bloc.cubit.value.shownRecommendCount).toBe(1);
+    expect(bloc.state.shownRecommendCount).toBe(1);
   });
 
   it('in change mode makes no check for the login id typed back', async () => {
@@ -138,7 +145,7 @@ describe('DomainSettingBloc live check', () => {
     bloc.onTextChanged('bloggerki');
     bloc.onTextChanged('bloggerkim');
     await vi.advanceTimersByTimeAsync(2_000);
-    expect([bloc.cubit.value.idType, calls]).toEqual(['nothing', []]);
+    expect([bloc.state.idType, calls]).toEqual(['nothing', []]);
   });
 });
 
@@ -148,23 +155,23 @@ describe('DomainSettingBloc while the user edits', () => {
     bloc.onTextChanged('newblog2026');
     await vi.advanceTimersByTimeAsync(500);
     bloc.onTextChanged('newblog');
-    expect(bloc.cubit.value.idType).toBe('nothing');
+    expect(bloc.state.idType).toBe('nothing');
     await vi.advanceTimersByTimeAsync(499);
-    expect(bloc.cubit.value.idType).toBe('nothing');
+    expect(bloc.state.idType).toBe('nothing');
     bloc.onTextChanged('abcd');
     await vi.advanceTimersByTimeAsync(500);
-    expect([bloc.cubit.value.idType, message()]).toEqual(['checking', '']);
+    expect([bloc.state.idType, message()]).toEqual(['checking', '']);
   });
 
   it('clearing the field after a wrong address leaves it without a message, a new shake or a request', async () => {
     const { bloc, calls, message } = stage();
     bloc.onTextChanged('abcd');
     await vi.advanceTimersByTimeAsync(1_500);
-    expect([message(), bloc.cubit.value.shakeCount]).toEqual(['5-20자 이내로 입력할 수 있어요.', 1]);
+    expect([message(), bloc.state.shakeCount]).toEqual(['5-20자 이내로 입력할 수 있어요.', 1]);
     bloc.clear();
-    expect([bloc.cubit.value.text, bloc.cubit.value.idType]).toEqual(['', 'nothing']);
+    expect([bloc.state.text, bloc.state.idType]).toEqual(['', 'nothing']);
     await vi.advanceTimersByTimeAsync(3_000);
-    expect([bloc.cubit.value.idType, message(), bloc.cubit.value.shakeCount]).toEqual(['nothing', '', 1]);
+    expect([bloc.state.idType, message(), bloc.state.shakeCount]).toEqual(['nothing', '', 1]);
     expect(calls.filter((call) => call.startsWith('check'))).toEqual([]);
   });
 
@@ -182,7 +189,7 @@ describe('DomainSettingBloc while the user edits', () => {
       bloc.onTextChanged(text);
       await vi.advanceTimersByTimeAsync(1_000);
     }
-    expect([bloc.cubit.value.idType, bloc.cubit.value.isUntouched]).toEqual([idType, false]);
+    expect([bloc.state.idType, bloc.state.isUntouched]).toEqual([idType, false]);
     expect(calls).toEqual(checks);
   });
 });
@@ -194,7 +201,7 @@ describe('DomainSettingBloc proposals', () => {
     await vi.advanceTimersByTimeAsync(500);
     const counts: number[] = [];
     for (let i = 0; i < 5; i++) {
-      counts.push(bloc.cubit.value.shownRecommendCount);
+      counts.push(bloc.state.shownRecommendCount);
       await vi.advanceTimersByTimeAsync(100);
     }
     expect([counts, vi.getTimerCount()]).toEqual([[0, 1, 2, 3, 3], 0]);
@@ -206,7 +213,7 @@ describe('DomainSettingBloc proposals', () => {
     await vi.advanceTimersByTimeAsync(600);
     bloc.onTextChanged('bloggerchoi');
     await vi.advanceTimersByTimeAsync(2_000);
-    const { idType, recommendIdList, shownRecommendCount } = bloc.cubit.value;
+    const { idType, recommendIdList, shownRecommendCount } = bloc.state;
     expect([idType, recommendIdList, shownRecommendCount]).toEqual(['isUsingId', ['bloggerchoi1'], 1]);
   });
 
@@ -218,10 +225,10 @@ describe('DomainSettingBloc proposals', () => {
     const { bloc, calls } = stage({ replyAfterMs });
     bloc.onTextChanged('bloggerkim');
     await vi.advanceTimersByTimeAsync(closeAtMs);
-    const shown = bloc.cubit.value;
+    const shown = bloc.state;
     bloc.dispose();
     await vi.advanceTimersByTimeAsync(3_000);
-    expect([vi.getTimerCount(), bloc.cubit.value]).toEqual([0, shown]);
+    expect([vi.getTimerCount(), bloc.state]).toEqual([0, shown]);
     expect(calls).toEqual(checks);
   });
 });

@@ -1,8 +1,12 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { DomainSettingCubit } from './domain_setting_cubit.ts';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import type { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
-import { brokenDomainRule, DomainSettingIdType, DomainSettingTypeIdString } from './model/domain_setting_id_type.ts';
+import {
+  brokenDomainRule,
+  DomainSettingIdType,
+  DomainSettingTypeIdString,
+} from './model/domain_setting_id_type.ts';
+import { initialDomainSettingViewState, type DomainSettingViewState } from './domain_setting_view_state.ts';
 
 const { isWrongCase } = DomainSettingTypeIdString;
 
@@ -29,8 +33,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * sliding in 100 ms apart, and the creation. Each step compares the field's text with the text it
  * was started for, so a stale check changes nothing and none needs cancelling.
  */
-export class DomainSettingBloc extends ChangeNotifier {
-  readonly cubit: DomainSettingCubit;
+export class DomainSettingBloc extends RecordNotifier<DomainSettingViewState> {
   private field: DomainSettingField | null = null;
   private chipTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -39,8 +42,7 @@ export class DomainSettingBloc extends ChangeNotifier {
     readonly isCreateMode: boolean,
     readonly userId: string,
   ) {
-    super();
-    this.cubit = new DomainSettingCubit(userId);
+    super(initialDomainSettingViewState(userId));
   }
 
   /** The click code of `suffix` in this mode. */
@@ -66,14 +68,14 @@ export class DomainSettingBloc extends ChangeNotifier {
   }
 
   private get text(): string {
-    return this.cubit.value.text;
+    return this.state.text;
   }
 
   /** The user changed the field's text. */
   onTextChanged(text: string): void {
-    this.cubit.set({ text, isUntouched: false });
+    this.setState({ text, isUntouched: false });
     if (!this.isCreateMode && text === this.env.loginUserId()) {
-      this.cubit.set({ idType: DomainSettingIdType.nothing });
+      this.setState({ idType: DomainSettingIdType.nothing });
       return;
     }
     this.checkDomainDuplicate(text).catch(() => undefined);
@@ -81,12 +83,12 @@ export class DomainSettingBloc extends ChangeNotifier {
 
   /** Checks `text`; fails only when the service's check fails. */
   async checkDomainDuplicate(text: string): Promise<void> {
-    this.cubit.set({ idType: DomainSettingIdType.nothing });
+    this.setState({ idType: DomainSettingIdType.nothing });
     await delay(CHECK_DELAY_MS);
     if (this.text !== text || this.isDisposed) return;
     if (text === '') return this.setDomainSettingIdType(text, DomainSettingIdType.nothing);
     if (!this.env.isOnline()) return this.setDomainSettingIdType(text, DomainSettingIdType.networkLost);
-    this.cubit.set({ messageOpacity: 0, idType: DomainSettingIdType.checking });
+    this.setState({ messageOpacity: 0, idType: DomainSettingIdType.checking });
     const broken = brokenDomainRule(text);
     if (broken !== null) {
       // The loading mark shows for that second.
@@ -109,32 +111,31 @@ export class DomainSettingBloc extends ChangeNotifier {
   setDomainSettingIdType(text: string, type: DomainSettingIdType): void {
     if (this.text !== text || this.isDisposed) return;
     const shake = isWrongCase(type) ? 1 : 0;
-    this.cubit.set({
+    this.setState({
       idType: type,
-      shakeCount: this.cubit.value.shakeCount + shake,
+      shakeCount: this.state.shakeCount + shake,
       ...(isWrongCase(type) || type === DomainSettingIdType.available ? { messageOpacity: 1 } : {}),
     });
   }
 
   /** The service's proposals for a taken `text`, sliding in one by one. */
   showRecommendIdList(text: string, recommendIdList: readonly string[]): void {
-    // A reply that comes after the screen closed would start a slide whose count never moves
-    // (the closed cubit keeps its value), so its timer would never stop.
+    // A reply that comes after the screen closed starts no slide: nobody would see it.
     if (this.isDisposed) return;
     if (recommendIdList.length === 0) {
       this.setDomainSettingIdType(text, DomainSettingIdType.unknownError);
       return;
     }
     this.stopChips();
-    this.cubit.set({ recommendIdList, shownRecommendCount: 0 });
+    this.setState({ recommendIdList, shownRecommendCount: 0 });
     this.setDomainSettingIdType(text, DomainSettingIdType.isUsingId);
     // the chips slide in once the empty chip row has been drawn
     this.env.afterNextFrame(() => {
       if (this.isDisposed) return;
       this.stopChips();
       this.chipTimer = setInterval(() => {
-        const shown = this.cubit.value.shownRecommendCount + 1;
-        this.cubit.set({ shownRecommendCount: shown });
+        const shown = this.state.shownRecommendCount + 1;
+        this.setState({ shownRecommendCount: shown });
         if (shown >= recommendIdList.length) this.stopChips();
       }, CHIP_INTERVAL_MS);
     });
@@ -143,20 +144,20 @@ export class DomainSettingBloc extends ChangeNotifier {
   /** A proposal tapped: it fills the field and is free, without asking the service again. */
   chooseRecommendation(id: string): void {
     this.logClick('.recommend');
-    this.cubit.set({ text: id, isUntouched: false });
+    this.setState({ text: id, isUntouched: false });
     this.setDomainSettingIdType(id, DomainSettingIdType.available);
   }
 
   /** The clear button: an empty field and no result. */
   clear(): void {
     this.logClick('.delete');
-    this.cubit.set({ text: '', isUntouched: false });
+    this.setState({ text: '', isUntouched: false });
     this.checkDomainDuplicate('').catch(() => undefined);
   }
 
   updateKeyboardVisibility(visible: boolean): void {
-    if (visible === this.cubit.value.isKeyboardVisible) return;
-    this.cubit.set({ isKeyboardVisible: visible });
+    if (visible === this.state.isKeyboardVisible) return;
+    this.setState({ isKeyboardVisible: visible });
     if (!visible) this.field?.blur();
   }
 
@@ -182,7 +183,6 @@ export class DomainSettingBloc extends ChangeNotifier {
   override dispose(): void {
     this.stopChips();
     this.field = null;
-    void this.cubit.close();
     super.dispose();
   }
 }

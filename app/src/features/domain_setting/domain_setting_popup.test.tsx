@@ -13,6 +13,13 @@ import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
+/** The address screen's holder with its field's text set directly. */
+class HeldBloc extends DomainSettingBloc {
+  hold(text: string): void {
+    this.setState({ text });
+  }
+}
+
 function stage({
   isCreateMode = true,
   checks = [new DomainDuplicateCheckDto()],
@@ -30,12 +37,12 @@ function stage({
     isOnline: () => isOnline,
     logClick: vi.fn(),
   });
-  const bloc = new DomainSettingBloc(env, isCreateMode, '');
+  const bloc = new HeldBloc(env, isCreateMode, '');
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'domain_setting' }, builder: () => <p>주소</p> }));
   render(<NavigatorView navigator={navigator} />);
   // The field holds the address, without a live check of its own to use up the replies.
-  act(() => bloc.cubit.set({ text: 'newblog2026' }));
+  act(() => bloc.hold('newblog2026'));
   act(() => void showDomainSettingPopup(navigator, bloc, 'newblog2026'));
   const ok = () => screen.getByRole('alertdialog', { name: 'newblog2026' }).querySelectorAll('button')[1];
   return { bloc, env, ok, navigator };
@@ -61,10 +68,7 @@ describe('DomainSettingPopup', () => {
     const { bloc, env, ok } = stage({ checks: [new DomainDuplicateCheckDto(true, ['newblog2026_1'])] });
     await userEvent.click(ok());
     expect(await screen.findByRole('alertdialog', { name: '사용할 수 없는 아이디입니다.' })).toBeTruthy();
-    expect([bloc.cubit.value.idType, bloc.cubit.value.recommendIdList]).toEqual([
-      'isUsingId',
-      ['newblog2026_1'],
-    ]);
+    expect([bloc.state.idType, bloc.state.recommendIdList]).toEqual(['isUsingId', ['newblog2026_1']]);
     expect(env.setDomain).not.toHaveBeenCalled();
     expect(created).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -17,7 +17,7 @@ import {
   type TextEditingValue,
 } from '@/common/custom_input_formatter/text_editing_value';
 import { DomainSettingBloc } from './domain_setting_controller.ts';
-import type { DomainSettingViewState } from './domain_setting_cubit.ts';
+import type { DomainSettingViewState } from './domain_setting_view_state.ts';
 import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import { showDomainSettingPopup } from './domain_setting_popup.tsx';
 import {
@@ -101,7 +101,7 @@ function toneOf(type: DomainSettingIdType): 'ok' | 'wrong' | 'plain' {
 }
 
 export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
-  const state = useCubitState(bloc.cubit).data!;
+  const { state } = useChangeNotifier(bloc);
   const navigator = useNavigator();
   const route = useModalRoute();
   const input = useRef<HTMLInputElement>(null);

@@ -1,4 +1,3 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { DomainSettingIdType } from './model/domain_setting_id_type.ts';
 
 /** What the blog-address screen shows of its field and its check. */
@@ -18,22 +17,16 @@ export interface DomainSettingViewState {
   readonly shakeCount: number;
 }
 
-/** The blog-address screen's field, its check result and its proposals. */
-export class DomainSettingCubit extends RecordCubit<DomainSettingViewState> {
-  constructor(text: string) {
-    super({
-      text,
-      idType: DomainSettingIdType.nothing,
-      messageOpacity: 0,
-      isKeyboardVisible: false,
-      recommendIdList: [],
-      shownRecommendCount: 0,
-      isUntouched: true,
-      shakeCount: 0,
-    });
-  }
-
-  set(change: Partial<DomainSettingViewState>): void {
-    this.update(change);
-  }
+/** The screen as it opens: `text` in the field, no result, nothing shown under it. */
+export function initialDomainSettingViewState(text: string): DomainSettingViewState {
+  return {
+    text,
+    idType: DomainSettingIdType.nothing,
+    messageOpacity: 0,
+    isKeyboardVisible: false,
+    recommendIdList: [],
+    shownRecommendCount: 0,
+    isUntouched: true,
+    shakeCount: 0,
+  };
 }
