@@ -32,6 +32,10 @@ const PICTURES = [
   'sticker_dim_play_icon',
   // the remove button over a comment's chosen sticker or photo
   'img_delete',
+  // a comment's private badge, the mark on an animated photo, and the reply label's close button
+  'comment_secret_icon',
+  'comment_gif_icon',
+  'reply_close',
   // the draft list's check mark, swipe delete and device-only mark
   'temp_save_check',
   'delete',

@@ -2,48 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 
-// Small pictures of the comment screen, drawn here; each is decorative, its button carries the name.
-
-export function LockIcon({ color = '#777' }: { color?: string }) {
-  return (
-    <svg width="12" height="14" viewBox="0 0 12 14" aria-hidden="true">
-      <rect x="1" y="6" width="10" height="7.5" rx="1.5" fill={color} />
-      <path d="M3.2 6V4.3a2.8 2.8 0 0 1 5.6 0V6" fill="none" stroke={color} strokeWidth="1.4" />
-    </svg>
-  );
-}
-
-/** The mark on an animated photo: "GIF" drawn on a dark capsule. */
-export function GifMarkIcon({ className }: { className?: string }) {
-  return (
-    <svg
-      className={className}
-      width="34"
-      height="20"
-      viewBox="0 0 34 20"
-      aria-hidden="true"
-      data-icon="comment_gif_icon"
-    >
-      <rect width="34" height="20" rx="10" fill="rgba(0, 0, 0, 0.55)" />
-      <path
-        d="M13.2 7.2a3 3 0 1 0 .3 4.3V10h-2M16.5 6.5v7M19.5 13.5v-7h3.5M19.5 10h2.8"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="1.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-export function CloseIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-      <path d="M2 2l10 10M12 2L2 12" stroke="#666" strokeWidth="1.6" />
-    </svg>
-  );
-}
+// The scroll-to-top arrow of the comment screen, drawn here; decorative, its button carries the name.
 
 export function ArrowUpIcon({ color }: { color: string }) {
   return (

@@ -18,7 +18,7 @@ import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { CommentInputField, type CommentInputFieldHandle } from './comment_input_field.tsx';
-import { CommentPreview } from './comment_label.tsx';
+import { CommentLabel, CommentPreview } from './comment_label.tsx';
 import styles from './comment_input_field.module.css';
 
 const buddies = ['하늘빛바다', '별헤는밤', '바람개비'].map(
@@ -394,7 +394,9 @@ describe('the composer and the picker', () => {
     const { field, handle } = setup({ mentions: { u1: '별헤는밤' } });
     act(() => field.focus());
     const bold = () => [...document.querySelectorAll(`.${styles.bold}`)].map((span) => span.textContent);
-    act(() => handle.current!.updateRichTextController('@별헤는밤 안녕 @하늘빛바다 반가워요', ['하늘빛바다']));
+    act(() =>
+      handle.current!.updateRichTextController('@별헤는밤 안녕 @하늘빛바다 반가워요', ['하늘빛바다']),
+    );
     expect(bold()).toEqual(['@하늘빛바다 ']);
     await vi.waitFor(() => expect(field.selectionStart).toBe(field.value.length));
     act(() => handle.current!.updateRichTextController('@별헤는밤 안녕', ['하늘빛바다', '별헤는밤']));
@@ -443,6 +445,15 @@ describe('the composer and the picker', () => {
     unmount();
     act(() => vi.advanceTimersByTime(1_000));
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommentLabel', () => {
+  it('draws its close button with the bundled picture', async () => {
+    await loadAssetAddresses();
+    render(<CommentLabel name="이웃" onClose={() => undefined} />);
+    const close = screen.getByRole('button', { name: '닫기' });
+    expect(close.querySelector('img')?.getAttribute('src')).toContain('reply_close');
   });
 });
 

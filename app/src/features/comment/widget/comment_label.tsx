@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { CloseIcon, useThrottledTap } from './comment_icons.tsx';
+import { useThrottledTap } from './comment_icons.tsx';
 import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_panels.module.css';
 
@@ -18,7 +18,7 @@ export function CommentLabel({ name, onClose }: { name: string; onClose?: () => 
       </p>
       {onClose && (
         <button type="button" className={styles.labelClose} aria-label="닫기" onClick={close}>
-          <CloseIcon />
+          <BGImage source="assets/images/reply_close.png" width={14} height={14} />
         </button>
       )}
     </div>

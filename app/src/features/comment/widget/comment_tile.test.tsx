@@ -48,10 +48,11 @@ describe('CommentTile photo', () => {
   ])('%s is marked as GIF only once its first frame has come', (_, imageFormat, label, marked) => {
     tile({ imageList: [{ mobileThumbnailUrl: '/a/b.gif', imageFormat, width: 100, height: 100 }] });
     const button = screen.getByRole('button', { name: label });
-    const mark = () => button.querySelector('svg[data-icon="comment_gif_icon"]');
-    expect(mark()).toBeNull();
+    const mark = () =>
+      [...button.querySelectorAll('img')].find((img) => img.src.includes('comment_gif_icon'));
+    expect(mark()).toBeUndefined();
     fireEvent.load(button.querySelector('img')!);
-    expect([mark() !== null, button.textContent]).toEqual([marked, '']);
+    expect([mark() !== undefined, button.textContent]).toEqual([marked, '']);
   });
 });
 
@@ -119,7 +120,7 @@ describe('CommentTile kinds', () => {
   it('a hidden secret comment shows the owner the text with the lock badge, and no like button', () => {
     tile({ secret: true, visible: false }, { meta: CommentMetaInfo.fromJson({ isUserBlogOwner: true }) });
     expect(screen.getByText('좋은 글이에요')).toBeTruthy();
-    expect(screen.getByRole('img', { name: '비공개' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: '비공개' }).getAttribute('src')).toContain('comment_secret_icon');
     expect(screen.queryByRole('button', { name: /좋아요/ })).toBeNull();
   });
 

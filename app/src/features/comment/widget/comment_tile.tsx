@@ -16,7 +16,7 @@ import {
   type CommentDeleteType,
 } from '@/common/comment_records/comment_list';
 import { CommentProfileType, type CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
-import { GifMarkIcon, LockIcon, useThrottledTap } from './comment_icons.tsx';
+import { useThrottledTap } from './comment_icons.tsx';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { commentTextSpans } from './comment_text_spans.ts';
 import styles from './comment_tile.module.css';
@@ -185,8 +185,8 @@ function CommentManagerBadge() {
 
 function CommentLockBadge() {
   return (
-    <span className={styles.lockBadge} role="img" aria-label="비공개">
-      <LockIcon />
+    <span className={styles.lockBadge}>
+      <BGImage source="assets/images/comment_secret_icon.png" width={12} height={14} semanticLabel="비공개" />
     </span>
   );
 }
@@ -324,7 +324,14 @@ export function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail
           }}
         />
       )}
-      {gif && loaded && !failed && <GifMarkIcon className={styles.gifMark} />}
+      {gif && loaded && !failed && (
+        <BGImage
+          className={styles.gifMark}
+          source="assets/images/comment_gif_icon.png"
+          width={34}
+          height={20}
+        />
+      )}
     </button>
   );
 }
@@ -333,5 +340,8 @@ export function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail
 CommentImage.imageSizeCache = new Map<string, { width: number; height: number }>();
 
 /** The size a photo is drawn at: the pixel size seen before under `key` wins over the declared one. */
-CommentImage.thumbnailSize = (width: number, height: number, key: string): { width: number; height: number } =>
-  thumbnailSize(width, height, CommentImage.imageSizeCache.get(key));
+CommentImage.thumbnailSize = (
+  width: number,
+  height: number,
+  key: string,
+): { width: number; height: number } => thumbnailSize(width, height, CommentImage.imageSizeCache.get(key));
