@@ -63,8 +63,12 @@ export interface VideoFeedScreenDeps {
 
 /** What the full-screen player does with the viewer's events; it replaces these defaults. */
 export interface VideoFeedFullScreenHooks {
+  /** The viewer's first frame is up: only portrait is allowed for a while. */
+  onOpen(): Promise<void>;
   /** A video ended in full screen: an open options sheet closes before anything else happens. */
   closeOpenOptionsSheet(): void;
-  /** The viewer is going away. */
+  /** The viewer is going away: the system bars show again, before its player pauses. */
+  restoreSystemBars(): void;
+  /** The viewer is going away: every orientation is allowed at once. */
   onDispose(): void;
 }

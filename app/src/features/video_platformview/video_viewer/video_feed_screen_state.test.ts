@@ -85,6 +85,29 @@ describe('VideoFeedScreenState', () => {
     expect(host.videoClickSoundButton.mock.calls).toEqual(told);
   });
 
+  it('locks portrait after the opening click and before the first page, and restores the bars before pausing on leaving', async () => {
+    const { state, host, deps, requests } = makeState();
+    const order: string[] = [];
+    deps.click.mockImplementation((code: string) => void order.push(code));
+    host.videoPlayViewer.mockImplementation(async (playState: string) => void order.push(`player ${playState}`));
+    host.videoClickSoundButton.mockImplementation(async () => void order.push('sound'));
+    state.wire({
+      fullScreenHooks: {
+        onOpen: async () => void order.push(`portrait only, ${requests.length} pages asked`),
+        closeOpenOptionsSheet: () => {},
+        restoreSystemBars: () => void order.push('bars'),
+        onDispose: () => void order.push('all turns'),
+      },
+    });
+    await state.open();
+    expect(order).toEqual(['vvr*m.ppon', 'portrait only, 0 pages asked']);
+    expect(requests).toHaveLength(1);
+    state.player.videoUpdatePlayerState(PlayerState.playing);
+    order.length = 0;
+    state.dispose();
+    expect(order).toEqual(['sound', 'bars', 'player PAUSED', 'all turns']);
+  });
+
   it('opens at the first card when its video is not on the page', async () => {
     const { state } = makeState({ vid: 'gone' });
     await state.open();

@@ -152,7 +152,12 @@ export class VideoFeedScreenState extends RecordNotifier<VideoFeedScreenStateSta
     onTapBuddy: async () => {},
     onReplay: () => this.replay(),
     onBlockAction: () => {},
-    fullScreenHooks: { closeOpenOptionsSheet: () => {}, onDispose: () => {} },
+    fullScreenHooks: {
+      onOpen: async () => {},
+      closeOpenOptionsSheet: () => {},
+      restoreSystemBars: () => {},
+      onDispose: () => {},
+    },
   };
 
   constructor(
@@ -217,6 +222,7 @@ export class VideoFeedScreenState extends RecordNotifier<VideoFeedScreenStateSta
         if (!this.isDisposed) this.playback.onDeviceVolume(volume);
       }) ?? null;
     this.deps.click('vvr*m.ppon');
+    await this.fullScreenHooks.onOpen();
     await this.list.fetchVideoList();
     this.setState({ hasOpened: true });
     if (this.isDisposed || this.list.value.length === 0) return;
@@ -499,6 +505,7 @@ export class VideoFeedScreenState extends RecordNotifier<VideoFeedScreenStateSta
   override dispose(): void {
     if (this.isDisposed) return;
     if (this.opening) void this.deps.host.videoClickSoundButton(true).catch(() => undefined);
+    this.fullScreenHooks.restoreSystemBars();
     this.stopVolume?.();
     void this.playback.onPause();
     this.fullScreenHooks.onDispose();

@@ -209,6 +209,11 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
     });
   }
 
+  /** Leaving the viewer: the top and bottom system bars, whatever the turn left. */
+  restoreSystemBars(): void {
+    void this.platform.setSystemUiMode('manual');
+  }
+
   /** Leaving the viewer: every orientation at once. */
   override dispose(): void {
     super.dispose();

@@ -136,7 +136,9 @@ function install(
         () => void block.onBlockAction(String(parameters.blogId ?? ''), String(parameters.nickname ?? '')),
       ),
     fullScreenHooks: {
+      onOpen: () => controller.start(),
       closeOpenOptionsSheet: () => controller.closeOpenOptions(),
+      restoreSystemBars: () => controller.restoreSystemBars(),
       onDispose: () => controller.dispose(),
     },
   });
@@ -152,7 +154,6 @@ function install(
   const stopLifecycle = environment.observeAppLifecycle((lifecycle) => {
     if (lifecycle === 'resumed') controller.resumeLastVisible();
   });
-  void controller.start();
   installed.set(state, { controller, buddy, like, block, isMounted });
   return () => {
     mounted = false;
