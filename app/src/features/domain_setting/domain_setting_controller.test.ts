@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DomainNotSetError, DomainSettingBloc } from './domain_setting_controller.ts';
 import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
-import { domainSettingIdMessage } from './model/domain_setting_id_type.ts';
+import { DomainSettingIdType, domainSettingIdMessage } from './model/domain_setting_id_type.ts';
 
 const TAKEN = new Map([
   ['bloggerkim', ['bloggerkim01', 'bloggerkim_blog', 'bloggerkim2027']],
@@ -48,6 +48,16 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the screen holder', () => {
+  it.each([
+    ['a wrong case', DomainSettingIdType.outOfRange, 1],
+    ['a free address', DomainSettingIdType.available, 0],
+    ['a check under way', DomainSettingIdType.checking, 0],
+  ])('shakes the box for %s only', (_case, type, shakes) => {
+    const { bloc } = stage();
+    bloc.animateTwist(type);
+    expect(bloc.state.shakeCount).toBe(shakes);
+  });
+
   it('tells its own listeners as the check moves on, as the screen draws it', async () => {
     const { bloc } = stage();
     const seen: string[] = [];

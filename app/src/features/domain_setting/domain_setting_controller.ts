@@ -110,12 +110,20 @@ export class DomainSettingBloc extends RecordNotifier<DomainSettingViewState> {
   /** Shows `type` for `text`, unless the field holds another text by now. */
   setDomainSettingIdType(text: string, type: DomainSettingIdType): void {
     if (this.text !== text || this.isDisposed) return;
-    const shake = isWrongCase(type) ? 1 : 0;
+    this.animateTwist(type);
     this.setState({
       idType: type,
-      shakeCount: this.state.shakeCount + shake,
       ...(isWrongCase(type) || type === DomainSettingIdType.available ? { messageOpacity: 1 } : {}),
     });
+  }
+
+  /**
+   * Shakes the input box once for a wrong case: the screen plays the shake for each new count,
+   * unless one is still under way.
+   */
+  animateTwist(type: DomainSettingIdType): void {
+    if (!isWrongCase(type)) return;
+    this.setState({ shakeCount: this.state.shakeCount + 1 });
   }
 
   /** The service's proposals for a taken `text`, sliding in one by one. */
