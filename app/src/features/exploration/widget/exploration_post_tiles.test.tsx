@@ -43,7 +43,6 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     expect(screen.getByText('을지로 노포 칼국수집 솔직 후기')).toBeTruthy();
     expect(screen.getByText('3시간 전')).toBeTruthy();
     expect(screen.getByText('면요리탐방')).toBeTruthy();
-    expect(screen.getByRole('img', { name: '공감' })).toBeTruthy();
     act(() =>
       socialCounts['update']([
         {
@@ -63,6 +62,10 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     const meta = screen.getByTestId('post-meta-info');
     expect(within(meta).getByText('12')).toBeTruthy();
     expect(within(meta).getByText('7')).toBeTruthy();
+    // the grey icons are not read: each count is read on its own
+    expect(within(meta).queryByRole('img')).toBeNull();
+    expect(meta.querySelectorAll('[aria-hidden="true"]')).toHaveLength(2);
+    expect(within(meta).getByText('12').style.color).toBe('rgb(115, 115, 115)');
   });
 
   it('shows a title as text, a tag as typed and references decoded, and leaves out counts the post does not take', async () => {

@@ -26,28 +26,23 @@ export function PostMetaInfo({
     <div className={styles.metaRow} data-testid="post-meta-info">
       <span>{BGIntFormatter.toAgoFormat(date.getTime(), { isFullRelative: true })}</span>
       {likeAllowYn ? (
-        <IconWithText
-          iconPath="assets/svg/Icon_Like.svg"
-          label="공감"
-          text={kGetFormattedCount(size, likeCount)}
-        />
+        <IconWithText iconPath="assets/svg/Icon_Like.svg" text={kGetFormattedCount(size, likeCount)} />
       ) : null}
       {commentAllowYn ? (
-        <IconWithText
-          iconPath="assets/svg/Icon_reply.svg"
-          label="댓글"
-          text={kGetFormattedCount(size, commentCount)}
-        />
+        <IconWithText iconPath="assets/svg/Icon_reply.svg" text={kGetFormattedCount(size, commentCount)} />
       ) : null}
     </div>
   );
 }
 
-function IconWithText({ iconPath, label, text }: { iconPath: string; label: string; text: string }) {
+const META_GREY = '#737373';
+
+/** A count beside its grey icon; the icon is not read, the count is read on its own. */
+function IconWithText({ iconPath, text }: { iconPath: string; text: string }) {
   return (
     <span className={styles.iconWithText}>
-      <BGImage source={iconPath} width={16} height={16} semanticLabel={label} />
-      <span>{text}</span>
+      <BGImage source={iconPath} width={16} height={16} color={META_GREY} />
+      <span style={{ color: META_GREY }}>{text}</span>
     </span>
   );
 }
