@@ -400,6 +400,19 @@ describe('write-backs', () => {
     expect(heard).toBe(1);
   });
 
+  it("takes the category screen's Done: the notice and trade conditions emptied, then the new category", async () => {
+    const { bloc } = await start({ entryType: my });
+    bloc.setProductInfo('{"trade":1}', 2, '{"notice":1}');
+    bloc.resetProductNoticeAndTradeCondition();
+    bloc.setDetailCategoryId(14);
+    const notice = bloc.marketItem.productNoticeAndTradeCondition;
+    expect([
+      notice?.productNotice,
+      notice?.noticeBusinessTradeCondition,
+      bloc.marketItem.detailCategoryId,
+    ]).toEqual(['', '', 14]);
+  });
+
   it.each([
     ['choosing the infant-goods group anew clears the certification', 5, 9, false],
     ['confirming the infant-goods group again keeps it', 9, 9, true],

@@ -455,6 +455,16 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
     this.sale.setProductInfo(tradeConditionJson, categoryId, noticeJson);
   }
 
+  /** The category screen's choice on its Done. */
+  setDetailCategoryId(detailCategoryId: number): void {
+    this.fields.setDetailCategoryId(detailCategoryId);
+  }
+
+  /** Empties the product notice and the trade conditions, which a new category has set anew. */
+  resetProductNoticeAndTradeCondition(): void {
+    this.sale.resetProductNoticeAndTradeCondition();
+  }
+
   /** A click code with the prefix of where the form was opened from. */
   clickCode(code: string): string {
     return registerClickCode(this.entryType, code);

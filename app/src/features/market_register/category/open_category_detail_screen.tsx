@@ -20,8 +20,8 @@ export async function openCategoryDetailScreen(
         preselectedCategoryId: categoryDetailStartId,
         topCategory: topDetailCategory,
         clickPrefix: bloc.clickCode(''),
-        setDetailCategoryId: (id) => bloc.fields.setDetailCategoryId(id),
-        resetProductNoticeAndTradeCondition: () => bloc.sale.resetProductNoticeAndTradeCondition(),
+        setDetailCategoryId: (id) => bloc.setDetailCategoryId(id),
+        resetProductNoticeAndTradeCondition: () => bloc.resetProductNoticeAndTradeCondition(),
       }),
     ),
   );
