@@ -1,4 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -19,5 +22,16 @@ describe('DomainMarketPopup', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+  it('shows itself as the named notice over the current screen until "닫기"', async () => {
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'side_menu' }, builder: () => <p>메뉴</p> }));
+    render(<NavigatorView navigator={navigator} />);
+    let closed = false;
+    act(() => void DomainMarketPopup.show(navigator).then(() => (closed = true)));
+    await screen.findByRole('alertdialog', { name: '블로그 주소 변경 불가 안내' });
+    expect(navigator.current?.settings.name).toBe('market_domain_change_unavailable_popup');
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    await vi.waitFor(() => expect(closed).toBe(true));
   });
 });

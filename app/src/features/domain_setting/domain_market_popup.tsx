@@ -1,9 +1,11 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
+import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 
 export const DOMAIN_MARKET_POPUP_ROUTE = 'market_domain_change_unavailable_popup';
 
@@ -29,3 +31,10 @@ export function DomainMarketPopup({ close }: { close: () => void }) {
     />
   );
 }
+
+/** Shows the notice (a tap beside it does not close it); completes when it has closed. */
+DomainMarketPopup.show = async (navigator: NavigatorController): Promise<void> => {
+  await showDialog<void>(navigator, DOMAIN_MARKET_POPUP_ROUTE, (close) => (
+    <DomainMarketPopup close={() => close()} />
+  ));
+};
