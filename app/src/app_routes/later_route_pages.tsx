@@ -223,7 +223,7 @@ const DomainAdditionalInformationScreen = lazyPage(() =>
 );
 const MarketPlaceRecentProductPage = lazyPage(() =>
   import('@/features/market_place/recent/market_place_recent_product_screen').then(
-    (m) => () => m.MarketPlaceRecentProductScreen.blocBind(),
+    (m) => () => m.MarketPlaceProductListScreen.blocBind(),
   ),
 );
 const MarketPlaceCouponListPage = lazyPage(() =>
@@ -443,7 +443,6 @@ function routePage<K extends RouteName>(
     env,
   );
 }
-
 
 function RosReadyMaintenancePopupPage({ message, env }: { message: string; env: LaterRouteEnvironment }) {
   return (

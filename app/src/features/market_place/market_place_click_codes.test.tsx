@@ -6,7 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { MarketPlaceCouponListScreen } from './coupon/market_place_coupon_list_screen.tsx';
 import { MarketPlaceCouponProductListScreen } from './coupon/market_place_coupon_product_list_screen.tsx';
-import { MarketPlaceRecentProductScreen } from './recent/market_place_recent_product_screen.tsx';
+import { MarketPlaceProductListScreen } from './recent/market_place_recent_product_screen.tsx';
 import { serveMarketPlaceStandIn } from './market_place_stand_in.test_helper.ts';
 
 // What the three screens send and open, in the order they do it.
@@ -50,7 +50,7 @@ describe('the click codes of the market lists', () => {
   >([
     [
       'a recently viewed product',
-      () => MarketPlaceRecentProductScreen.blocBind(),
+      () => MarketPlaceProductListScreen.blocBind(),
       '최근 본 상품',
       (region) => within(region).findByRole('button', { name: /울 니트 가디건(?! 세트)/ }, LOADED),
       'mkc.lastitem',
@@ -58,7 +58,7 @@ describe('the click codes of the market lists', () => {
     ],
     [
       'the removal of a recently viewed product',
-      () => MarketPlaceRecentProductScreen.blocBind(),
+      () => MarketPlaceProductListScreen.blocBind(),
       '최근 본 상품',
       async (region) => (await within(region).findAllByRole('button', { name: '삭제' }, LOADED))[0]!,
       'mkc.lastdel',
@@ -66,7 +66,7 @@ describe('the click codes of the market lists', () => {
     ],
     [
       'the back button of the recently viewed products',
-      () => MarketPlaceRecentProductScreen.blocBind(),
+      () => MarketPlaceProductListScreen.blocBind(),
       '최근 본 상품',
       (region) => within(region).findByRole('button', { name: '뒤로' }),
       'mkc.lastprev',

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MarketPlaceProductDto, MarketPlaceProductListDto } from '../model/market_place_records.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { MarketPlaceRecentProductScreen } from './market_place_recent_product_screen.tsx';
+import { MarketPlaceProductListScreen } from './market_place_recent_product_screen.tsx';
 
 const pages = vi.hoisted(() => ({ count: 0, nextCursor: 0 }));
 vi.mock('../market_place_data_source.ts', async (original) => ({
@@ -26,7 +26,7 @@ describe('the recently viewed products screen', () => {
     ['a short list does not', 3, 0, false],
   ])('%s', async (_name, count, nextCursor, offered) => {
     Object.assign(pages, { count, nextCursor });
-    render(MarketPlaceRecentProductScreen.blocBind());
+    render(MarketPlaceProductListScreen.blocBind());
     await screen.findByText('상품 1');
     expect(screen.queryByRole('button', { name: '맨 위로' }) !== null).toBe(offered);
   });
@@ -34,7 +34,7 @@ describe('the recently viewed products screen', () => {
   it('ends 16 under the footer above the bottom inset the host reports', async () => {
     SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
     Object.assign(pages, { count: 3, nextCursor: 0 });
-    render(MarketPlaceRecentProductScreen.blocBind());
+    render(MarketPlaceProductListScreen.blocBind());
     await screen.findByText('상품 1');
     expect(screen.getByTestId('recent-product-end').style.height).toBe('50px');
     SystemInsetsStore.reset();

@@ -88,7 +88,7 @@ export function loadStateView(
   return undefined;
 }
 
-export const MarketPlaceRecentProductScreen = {
+export const MarketPlaceProductListScreen = {
   blocBind: () => (
     <VordaBlocProvider type={MarketPlaceProductListCubit} create={() => new MarketPlaceProductListCubit()}>
       <RecentProductView />
@@ -115,15 +115,7 @@ function RecentProductView() {
   if (body !== undefined) {
     // idle, loading or failed
     body = <div className={styles.page}>{body}</div>;
-  } else if (items.length === 0)
-    body = (
-      <div className={`${styles.page} ${styles.centre}`}>
-        <div className={styles.empty}>
-          <h2 className={styles.emptyTitle}>최근 본 상품이 없습니다.</h2>
-          <p className={styles.emptyText}>{'블로그에서 내가 본 마켓글의 상품을\n다시 확인할 수 있습니다.'}</p>
-        </div>
-      </div>
-    );
+  } else if (items.length === 0) body = <MarketPlaceProductListEmptyView />;
   else
     body = (
       // The shared list view pages on near the end and offers the way back to the top, both only
@@ -160,17 +152,11 @@ function RecentProductView() {
           </ProductGrid>
         </div>
         {state instanceof LoadMoreState ? (
-          <div role="listitem" className={styles.more}>
-            <BGLoadingIndicator width={40} height={20} />
-          </div>
+          <MarketPlaceProductListLoadMoreIndicator />
         ) : (
           <div role="listitem" style={{ height: 16 }} />
         )}
-        <div role="listitem" style={{ paddingInline: side }}>
-          <p className={styles.footer}>
-            {`내가 최근 1년간 본 글의 상품이 최대 100개까지 보여집니다.${wide ? ' ' : '\n'}(삭제된 상품 제외)`}
-          </p>
-        </div>
+        <MarketPlaceProductListFooterView wide={wide} side={side} />
         {/* 16 under the footer, then the room the system's navigation bar takes as the host reports it */}
         <div role="listitem" data-testid="recent-product-end" style={{ height: 16 + bottomInset }} />
       </BGSmartRefresherScrollView>
@@ -187,5 +173,37 @@ function RecentProductView() {
       />
       {body}
     </section>
+  );
+}
+
+/** The list with nothing in it: what the screen is for, centred in the height left. */
+function MarketPlaceProductListEmptyView() {
+  return (
+    <div className={`${styles.page} ${styles.centre}`}>
+      <div className={styles.empty}>
+        <h2 className={styles.emptyTitle}>최근 본 상품이 없습니다.</h2>
+        <p className={styles.emptyText}>{'블로그에서 내가 본 마켓글의 상품을\n다시 확인할 수 있습니다.'}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The band under the grid while a further page loads. */
+function MarketPlaceProductListLoadMoreIndicator() {
+  return (
+    <div role="listitem" className={styles.more}>
+      <BGLoadingIndicator width={40} height={20} />
+    </div>
+  );
+}
+
+/** What the list holds and leaves out; on one line on a wide screen, on two otherwise. */
+function MarketPlaceProductListFooterView({ wide, side }: { wide: boolean; side: number }) {
+  return (
+    <div role="listitem" style={{ paddingInline: side }}>
+      <p className={styles.footer}>
+        {`내가 최근 1년간 본 글의 상품이 최대 100개까지 보여집니다.${wide ? ' ' : '\n'}(삭제된 상품 제외)`}
+      </p>
+    </div>
   );
 }
