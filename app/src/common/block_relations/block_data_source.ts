@@ -4,6 +4,7 @@ import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 
 const BLOCK_PATH = '/razezurizezidi/blog-api/block';
+// A blog id names one path segment: it is encoded, so an odd id cannot reach another path.
 
 /**
  * The reply's "result". A refusal with an error object has already failed in the client with the
