@@ -475,9 +475,20 @@ describe('options and the total stock', () => {
     const { bloc } = await start({ entryType: my });
     bloc.setMarketOption(COLOUR);
     const items = bloc.marketItem.productItems!.map((item, i) => item.copyWith({ stock: [10, 5][i] }));
-    bloc.setStockList(15, items);
+    bloc.setMarketItemAmountStock(15);
+    bloc.setProductItemForm(items);
     return bloc;
   }
+
+  it("takes the stock screen's Done: an unused option value removed, the total and the combinations stored", async () => {
+    const bloc = await stockedByColour();
+    bloc.deleteIndividualMarketOption(COLOUR[1]!);
+    expect(bloc.marketItem.productOptions?.map((entry) => entry.optionValue)).toEqual(['빨강']);
+    expect([bloc.marketItem.amountStock, bloc.marketItem.productItems?.map((item) => item.stock)]).toEqual([
+      15,
+      [10, 5],
+    ]);
+  });
 
   it.each([
     [

@@ -357,9 +357,19 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
     return this.sale.productItemFormCount(exceptedOptionName);
   }
 
-  /** The stock screen's result: the total is the product's, the combinations the sale half's. */
-  setStockList(total: number, items: readonly ProductItemForm[]): void {
-    this.fields.setMarketItemAmountStock(total);
+  // The stock screen's Done writes back through these three: the option values no combination
+  // uses any more, the product's total stock (none without options), then the combinations.
+
+  /** Removes one option value from the product's options. */
+  deleteIndividualMarketOption(option: MarketOption): void {
+    this.sale.deleteIndividualMarketOption(option);
+  }
+
+  setMarketItemAmountStock(amountStock: number | undefined): void {
+    this.fields.setMarketItemAmountStock(amountStock);
+  }
+
+  setProductItemForm(items: readonly ProductItemForm[]): void {
     this.sale.setProductItemForm(items);
   }
 

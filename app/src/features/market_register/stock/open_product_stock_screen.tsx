@@ -51,7 +51,7 @@ export async function openProductStockScreen(
 
 /** The stock screen's hand-back: the combinations and the tip are the sale half's, the total stock the product's own. */
 function stockRegistrationOf(bloc: RegisterProductBloc): ProductStockRegistration & StockInfoTipFlag {
-  const { sale, fields } = bloc;
+  const { sale } = bloc;
   return {
     get marketItem() {
       return bloc.marketItem;
@@ -59,9 +59,9 @@ function stockRegistrationOf(bloc: RegisterProductBloc): ProductStockRegistratio
     get value() {
       return sale.value;
     },
-    deleteIndividualMarketOption: (option) => sale.deleteIndividualMarketOption(option),
-    setMarketItemAmountStock: (stock) => fields.setMarketItemAmountStock(stock),
-    setProductItemForm: (items) => sale.setProductItemForm(items),
+    deleteIndividualMarketOption: (option) => bloc.deleteIndividualMarketOption(option),
+    setMarketItemAmountStock: (stock) => bloc.setMarketItemAmountStock(stock),
+    setProductItemForm: (items) => bloc.setProductItemForm(items),
     setShowStockInfoTip: (shown) => sale.setShowStockInfoTip(shown),
   };
 }
