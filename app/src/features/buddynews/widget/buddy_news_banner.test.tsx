@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { FeedBannerDto } from '../model/feed_banner_dto.ts';
 import { engineFeedTileEnvironment } from '../feed_tile_environment.ts';
@@ -23,7 +24,7 @@ afterEach(() => vi.useRealTimers());
 describe('banner trackers', () => {
   it('renders on any visibility; the impression needs one uninterrupted second at half or more', () => {
     const trackers = { sendBannerRender: vi.fn(), sendBannerImp: vi.fn() };
-    const { onVisibilityChanged } = bannerVisibilityTracker(BANNER, trackers);
+    const { onVisibilityChanged } = bannerVisibilityTracker(() => BANNER, trackers);
     onVisibilityChanged(0.6);
     vi.advanceTimersByTime(900);
     onVisibilityChanged(0.4);
@@ -39,7 +40,7 @@ describe('banner trackers', () => {
 
   it('counts exactly half as half visible, and nothing visible as no render', () => {
     const trackers = { sendBannerRender: vi.fn(), sendBannerImp: vi.fn() };
-    const { onVisibilityChanged, dispose } = bannerVisibilityTracker(BANNER, trackers);
+    const { onVisibilityChanged, dispose } = bannerVisibilityTracker(() => BANNER, trackers);
     onVisibilityChanged(0);
     expect(trackers.sendBannerRender).not.toHaveBeenCalled();
     onVisibilityChanged(0.5);
@@ -53,14 +54,16 @@ describe('banner trackers', () => {
   });
 });
 
+const bannerTree = (card: FeedBannerDto, cubit: BuddyFeedCardCubit, onClose?: () => void) => (
+  <FeedTileEnvironmentContext.Provider value={engineFeedTileEnvironment}>
+    <VordaBlocProvider value={cubit}>
+      <BuddyNewsBanner card={card} onClose={onClose} onTap={() => undefined} />
+    </VordaBlocProvider>
+  </FeedTileEnvironmentContext.Provider>
+);
+
 const renderBanner = (card: FeedBannerDto, onClose?: () => void) =>
-  render(
-    <FeedTileEnvironmentContext.Provider value={engineFeedTileEnvironment}>
-      <VordaBlocProvider value={new BuddyFeedCardCubit()}>
-        <BuddyNewsBanner card={card} onClose={onClose} onTap={() => undefined} />
-      </VordaBlocProvider>
-    </FeedTileEnvironmentContext.Provider>,
-  );
+  render(bannerTree(card, new BuddyFeedCardCubit(), onClose));
 
 describe('BuddyNewsBanner', () => {
   it.each([
@@ -84,5 +87,19 @@ describe('BuddyNewsBanner', () => {
     const close = screen.getByRole('button', { name: '배너 닫기' });
     const shape = close.querySelector('rect');
     expect(shape?.style.fill || undefined).toBe(fill);
+  });
+
+  it('reports the banner as it is now when the same campaign comes back with new trackers', () => {
+    FakeIntersectionObserver.install();
+    const cubit = new BuddyFeedCardCubit();
+    const render_ = vi.spyOn(cubit, 'sendBannerRender').mockImplementation(() => undefined);
+    const imp = vi.spyOn(cubit, 'sendBannerImp').mockImplementation(() => undefined);
+    const refreshed = BANNER.copyWith({ landingUrlApp: 'https://event.example/summer' });
+    const view = render(bannerTree(BANNER, cubit));
+    view.rerender(bannerTree(refreshed, cubit));
+    act(() => FakeIntersectionObserver.show(0.6));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(render_).toHaveBeenLastCalledWith(refreshed);
+    expect(imp).toHaveBeenCalledExactlyOnceWith(refreshed);
   });
 });

@@ -23,9 +23,11 @@ export type BannerTrackers = Pick<BuddyFeedCardCubit, 'sendBannerRender' | 'send
 
 /**
  * Follows a banner's visible fraction: a render on any visibility, an impression after one
- * uninterrupted second at half visibility or more. Returns the listener and a disposer.
+ * uninterrupted second at half visibility or more. Each report carries the banner as it is at
+ * that moment (`currentCard`), so a banner refreshed in place reports its new trackers.
+ * Returns the listener and a disposer.
  */
-export function bannerVisibilityTracker(card: FeedBannerDto, trackers: BannerTrackers) {
+export function bannerVisibilityTracker(currentCard: () => FeedBannerDto, trackers: BannerTrackers) {
   let halfVisible = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cancelFiftyPercentTimer = () => {
@@ -36,11 +38,11 @@ export function bannerVisibilityTracker(card: FeedBannerDto, trackers: BannerTra
     cancelFiftyPercentTimer();
     timer = setTimeout(() => {
       timer = undefined;
-      if (halfVisible) trackers.sendBannerImp(card);
+      if (halfVisible) trackers.sendBannerImp(currentCard());
     }, 1000);
   };
   const onVisibilityChanged = (fraction: number) => {
-    if (fraction > 0) trackers.sendBannerRender(card);
+    if (fraction > 0) trackers.sendBannerRender(currentCard());
     if (fraction >= 0.5 && !halfVisible) {
       halfVisible = true;
       startFiftyPercentTimer();
@@ -70,8 +72,12 @@ export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) 
   const env = useFeedTileEnvironment();
   const cubit = useVordaBloc(BuddyFeedCardCubit);
   const animation = useRef<FeedCardCloseAnimationState>(null);
+  const latestCard = useRef(card);
+  useEffect(() => {
+    latestCard.current = card;
+  });
   const tracker = useRef<ReturnType<typeof bannerVisibilityTracker> | null>(null);
-  tracker.current ??= bannerVisibilityTracker(card, cubit);
+  tracker.current ??= bannerVisibilityTracker(() => latestCard.current, cubit);
   useEffect(() => () => tracker.current?.dispose(), []);
 
   const onBannerTap = () => {
@@ -84,7 +90,9 @@ export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) 
   return (
     <FeedCardCloseAnimation ref={animation} onClosed={onClose}>
       <div style={{ padding: margin }}>
+        {/* a changed banner is watched afresh, so its render is reported for it too */}
         <VisibilityDetector
+          key={`buddy_news_banner_${card.hashCode}`}
           onVisibilityChanged={(fraction) => tracker.current?.onVisibilityChanged(fraction)}
         >
           <div
