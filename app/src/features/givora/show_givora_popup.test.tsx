@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { showGivoraPopup } from './show_givora_popup.tsx';
+import { GivoraPopup, showGivoraPopup } from './show_givora_popup.tsx';
 
 const clicks = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/vordalog/vordalog', () => ({
@@ -88,7 +88,7 @@ describe("the donation popup's click codes", () => {
   ])('%s logs %j', async (_name, button, codes) => {
     clicks.length = 0;
     const navigator = stage();
-    act(() => void showGivoraPopup(navigator, PICTURE, CAMPAIGN, async () => undefined));
+    act(() => void GivoraPopup.show(navigator, PICTURE, CAMPAIGN, async () => undefined));
     await userEvent.click(await screen.findByRole('button', { name: button }));
     expect(clicks).toEqual(codes);
   });

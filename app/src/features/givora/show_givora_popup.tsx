@@ -79,13 +79,13 @@ export function GivoraPopup({ imageUrl, onMore, onClose }: GivoraPopupProps) {
  * Shows the donation popup (a tap beside it does not close it); completes once it has closed.
  * Shows nothing unless both addresses are https addresses of the service's hosts.
  */
-export async function showGivoraPopup(
+GivoraPopup.show = async (
   navigator: NavigatorController,
   imageUrl: string,
   linkUrl: string,
   openCampaign: (url: string) => Promise<unknown> = (url) =>
     new ScreenLauncher({ isReplace: true }).openInAppBrowser(url),
-): Promise<void> {
+): Promise<void> => {
   if (!isGivoraAddress(imageUrl) || !isGivoraAddress(linkUrl)) return;
   await showDialog<void>(navigator, GIVORA_POPUP_ROUTE, (close) => (
     <GivoraPopup
@@ -94,4 +94,9 @@ export async function showGivoraPopup(
       onClose={() => close()}
     />
   ));
+};
+
+/** The popup's opener for other features: `GivoraPopup.show`. */
+export function showGivoraPopup(...args: Parameters<typeof GivoraPopup.show>): Promise<void> {
+  return GivoraPopup.show(...args);
 }
