@@ -66,6 +66,19 @@ describe('the stock screen', () => {
     expect([text.style.fontWeight, text.style.borderRadius]).toEqual(['700', '1px']);
   });
 
+  it('logs "완료" before it writes anything back', async () => {
+    const stored = show();
+    const spy = vi
+      .spyOn(registerProductScreenEnvironment, 'click')
+      .mockImplementation((code) => void stored.push(['click', code]));
+    fireEvent.click(await screen.findByRole('button', { name: '완료' }));
+    expect(stored.slice(0, 2)).toEqual([
+      ['click', 'itl*s.done'],
+      ['amountStock', 5],
+    ]);
+    spy.mockRestore();
+  });
+
   it('keeps the stock typed into the field that still has the focus when "완료" is tapped', async () => {
     const stored = show();
     const field = await screen.findByRole('textbox', { name: '파랑 재고수량' });

@@ -89,13 +89,13 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
     await exit.leave(bloc.value.isChanged, LEAVE_QUESTION);
   };
   const done = () => {
+    click('s.done');
     const result = bloc.done(focused ?? undefined);
     if (result.kind === 'refocus') {
       fieldAt(result.index)()?.focus();
       showToast(result.message);
       return;
     }
-    click('s.done');
     exit.pop();
   };
   const onFocusChange = (index: number, isFocused: boolean) => {
