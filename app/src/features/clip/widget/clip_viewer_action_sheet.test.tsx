@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { ClipViewerActionSheetView, ClipViewerActionType } from './clip_viewer_action_sheet.tsx';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { Route } from 'web_platform/navigator/route';
+import {
+  ClipViewerActionSheet,
+  ClipViewerActionSheetView,
+  ClipViewerActionType,
+} from './clip_viewer_action_sheet.tsx';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -30,5 +36,22 @@ describe('ClipViewerActionSheetView', () => {
     SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
     render(<ClipViewerActionSheetView actions={[ClipViewerActionType.report]} onSelect={() => undefined} />);
     expect(screen.getByTestId('clip-action-sheet-bottom').style.height).toBe('34px');
+  });
+});
+
+describe('ClipViewerActionSheet.show', () => {
+  it('opens a see-through sheet with the usual barrier and motion of a sheet', () => {
+    const push = vi.fn((_route: Route<unknown>) => new Promise<undefined>(() => undefined));
+    void ClipViewerActionSheet.show({ push } as unknown as NavigatorController, () => undefined, [
+      ClipViewerActionType.report,
+    ]);
+    const route = push.mock.calls[0][0];
+    const plain = new Route({ kind: 'sheet', builder: () => null, settings: { name: 'plain' } });
+    expect([route.settings.name, route.backgroundColor, route.barrierColor, route.transitionDuration]).toEqual([
+      'clip_viewer_action_sheet',
+      'transparent',
+      plain.barrierColor,
+      plain.transitionDuration,
+    ]);
   });
 });

@@ -2,7 +2,8 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { SheetRouteCloser } from '@/common/widget/sheet/sheet_route_closer';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import deleteIcon from '../assets/clip_viewer_delete.svg';
 import editIcon from '../assets/clip_viewer_edit.svg';
@@ -72,13 +73,19 @@ export const ClipViewerActionSheet = {
     onSelect: (type: ClipViewerActionType, close: () => void) => void,
     actions: readonly ClipViewerActionType[],
   ): Promise<void> {
-    await showClosableSheet(
-      navigator,
-      CLIP_VIEWER_ACTION_SHEET_ROUTE,
-      (close) => (
-        <ClipViewerActionSheetView actions={actions} onSelect={(type) => onSelect(type, () => close())} />
+    // a plain sheet over the player: the usual barrier and motion, only its own surface drawn
+    await showBGModalBottomSheet(
+      () => (
+        <SheetRouteCloser
+          navigator={navigator}
+          render={(close) => (
+            <ClipViewerActionSheetView actions={actions} onSelect={(type) => onSelect(type, () => close())} />
+          )}
+        />
       ),
-      { semanticLabel: '더보기 메뉴' },
+      navigator,
+      { name: CLIP_VIEWER_ACTION_SHEET_ROUTE },
+      { backgroundColor: 'transparent', semanticLabel: '더보기 메뉴' },
     );
   },
 };
