@@ -146,8 +146,9 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     isFromFrontend: read.flag('isFromFrontend'),
   }),
   addBuddy: (read) => {
-    const state = BUDDY_ADD_STATES[read.int('initialScreenState', 0)];
-    if (state === undefined) throw new RouteArgumentError('add_buddy: "initialScreenState" names no step');
+    // The add-neighbour screen opens a step it does not know on adding, as a link without one:
+    // a bad number from a link is no reason to fail the whole page.
+    const state = BUDDY_ADD_STATES[read.int('initialScreenState', 0)] ?? 'adding';
     return {
       blogId: read.required('blogId'),
       trackingCode: read.text('trackingCode'),
