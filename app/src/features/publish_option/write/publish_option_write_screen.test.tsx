@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -8,6 +9,7 @@ import { PostOpenType } from '@/common/post_records/post_open_type';
 import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ContentScrapHiddenType } from '@/common/setting_records/model/content_scrap_hidden_type';
+import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { setPublishOptionEditor } from '../publish_option_editor.ts';
@@ -16,9 +18,13 @@ import { PublishOptionWriteAttachmentImageEvent } from './publish_option_write_e
 import { PublishOptionWriteScreen } from './publish_option_write_screen.tsx';
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: () => undefined }));
-vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: () => undefined }));
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (text: string) => void toasts.push(text) }));
 
-afterEach(() => SystemInsetsStore.reset());
+afterEach(() => {
+  SystemInsetsStore.reset();
+  toasts.length = 0;
+});
 
 const WRITE = SettingDefaultWriteItem.create({
   openType: PostOpenType.all,
@@ -77,7 +83,7 @@ describe('PublishOptionWriteCubit.update', () => {
 });
 
 describe('the write settings screen', () => {
-  function open() {
+  function open(setting = SETTING) {
     const synced: number[] = [];
     setPublishOptionEditor({
       syncPublishOptionSetting: async () => undefined,
@@ -90,7 +96,7 @@ describe('the write settings screen', () => {
         builder: () =>
           PublishOptionWriteScreen.blocBind(
             ContentScrapHiddenType.notHidden,
-            SETTING,
+            setting,
             RxBus,
             async () => undefined,
           ),
@@ -114,5 +120,25 @@ describe('the write settings screen', () => {
     RxBus.post(new PublishOptionWriteAttachmentImageEvent(0));
     await screen.findByRole('button', { name: /^첨부 이미지 크기, 원본 크기/ });
     await waitFor(() => expect(synced).toEqual([0]));
+  });
+
+  it('reminds once on opening, and after a search switch, that a challenge post must allow search', async () => {
+    const guide = '검색허용으로 작성해야 챌린지 참여 글로 인정됩니다.';
+    open(
+      SETTING.copyWith({
+        writeSettingModel: WRITE.copyWith({
+          searchYn: false,
+          searchMenuYn: true,
+          challengeStatus: SettingChallengeStatus.create({ isActive: true }),
+        }),
+      }),
+    );
+    await waitFor(() => expect(toasts).toEqual([guide]));
+    // search on: nothing left to remind of
+    await userEvent.click(screen.getByRole('switch', { name: '검색 허용 켜기' }));
+    await screen.findByRole('switch', { name: '검색 허용 끄기' });
+    await userEvent.click(screen.getByRole('switch', { name: '검색 허용 끄기' }));
+    await waitFor(() => expect(toasts.length).toBeGreaterThan(1));
+    expect(toasts).toEqual([guide, guide]);
   });
 });
