@@ -54,6 +54,12 @@ describe('notice JSON', () => {
       false,
       '{"a":"뒤","b":"","isRefContentsAll":false}',
     ],
+    [
+      'keys that read as numbers keep the form order',
+      [field({ dataKey: 'name' }).withTypedText('사과'), field({ dataKey: '2' }).withTypedText('국산')],
+      false,
+      '{"name":"사과","2":"국산","isRefContentsAll":false}',
+    ],
   ])('%s', (_name, items, isAllReferred, expected) => {
     expect(productNoticeJson(items, isAllReferred)).toBe(expected);
   });

@@ -211,10 +211,12 @@ export function productNoticeJson(
   items: readonly MarketProductNoticeFormItem[],
   isAllReferred: boolean,
 ): string {
-  const notice: Record<string, unknown> = {};
-  for (const item of items) notice[item.form.dataKey] = item.toJson();
-  notice.isRefContentsAll = isAllReferred;
-  return JSON.stringify(notice);
+  // A map, not an object: an object would move keys that read as numbers ahead of the others.
+  const notice = new Map<string, unknown>();
+  for (const item of items) notice.set(item.form.dataKey, item.toJson());
+  notice.set('isRefContentsAll', isAllReferred);
+  const members = [...notice].map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`);
+  return `{${members.join(',')}}`;
 }
 
 /** The trade-condition JSON: one element per question, in form order. */
