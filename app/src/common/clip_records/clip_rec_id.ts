@@ -46,10 +46,16 @@ export class ClipRecIdRecommendBy {
   }
 }
 
-/** The search sorts the viewer names by member name. */
-export enum ClipRecIdSortingType {
-  sim = 'sim',
-  date = 'date',
+/** The search sorts the viewer knows; a member's `name` is the wire text of `ClipRecId.sortType`. */
+export class ClipRecIdSortingType {
+  static readonly sim = new ClipRecIdSortingType('sim');
+  static readonly date = new ClipRecIdSortingType('date');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `ClipRecIdSortingType.${this.name}`;
+  }
 }
 
 /** The recommendation context that tells the native viewer which clips follow the first one. */

@@ -8,6 +8,7 @@ import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
 import {
   ClipRecId,
   ClipRecIdRecommendBy,
+  ClipRecIdSortingType,
 } from '@/common/clip_records/clip_rec_id.ts';
 import { clipSeedFromJson } from './clip_seed_from_json.ts';
 import { ClipUserInfo } from '@/common/clip_records/clip_user_info.ts';
@@ -306,6 +307,13 @@ describe('ClipRecId as a value', () => {
       new ClipRecId(ClipRecIdRecommendBy.hashTag, '봄', 'sim'),
     ])
       expect([search('봄').equals(other), search('봄').hashCode === other.hashCode]).toEqual([false, false]);
+  });
+
+  it.each([
+    { member: ClipRecIdSortingType.sim, wire: 'sim', text: 'ClipRecIdSortingType.sim' },
+    { member: ClipRecIdSortingType.date, wire: 'date', text: 'ClipRecIdSortingType.date' },
+  ])('a sort $wire is written by its name and printed with its type', ({ member, wire, text }) => {
+    expect([member.name, String(member)]).toEqual([wire, text]);
   });
 
   it('names each field in its debug text, the origin by its member name', () => {

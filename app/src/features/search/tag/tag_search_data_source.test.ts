@@ -95,7 +95,7 @@ describe('a tapped tag video and the video viewer’s list', () => {
           pageNo: String(pageNo),
           type: 'tagsearch',
           keyword: '브이로그',
-          sortType: viewerSortType(sorting),
+          sortType: viewerSortType(sorting).name,
           itemCount: '20',
         },
       });

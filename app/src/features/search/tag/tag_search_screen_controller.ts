@@ -127,7 +127,7 @@ export class TagSearchScreenController extends ChangeNotifier {
       this.sendContentsClick();
       await launcher.openVideoViewer('tagsearch', item.rvid, {
         blogId: item.blogId,
-        sortType: viewerSortType(this.state.sortingType),
+        sortType: viewerSortType(this.state.sortingType).name,
         pageNo: this.bloc.itemPageNo(item),
         keyword: this.state.keyword,
         itemCount: this.state.totalCount,
@@ -149,7 +149,7 @@ export class TagSearchScreenController extends ChangeNotifier {
     const recId = new ClipRecId(
       ClipRecIdRecommendBy.hashTag,
       '',
-      viewerSortType(this.state.sortingType),
+      viewerSortType(this.state.sortingType).name,
       this.state.keyword,
       '',
       '',
