@@ -105,6 +105,14 @@ describe('ProductInfoData.fromJson', () => {
     expect(ProductOrigin.fromJson(ORIGIN).equals(ProductOrigin.fromJson(extra))).toBe(false);
   });
 
+  it('hashes an origin from its kind and its answers, in any key order', () => {
+    const hashOf = (productOrigin: Record<string, unknown>) =>
+      ProductOrigin.fromJson({ infoTypeId: 3, productOrigin }).hashCode;
+    const domestic = hashOf({ originTypeId: 1, originTypeName: '국내산' });
+    expect(hashOf({ originTypeName: '국내산', originTypeId: 1 })).toBe(domestic);
+    expect(hashOf({ originTypeId: 2, originTypeName: '수입산' })).not.toBe(domestic);
+  });
+
   it('loses a certification written without its kind number', () => {
     const cert = ProductCert.fromJson({ hasCert: true });
     expect(cert.toJson()).toEqual({ hasCert: true, certs: [] });

@@ -86,9 +86,9 @@ export class ProductOrigin extends jsonRecord('ProductOrigin', {
     );
   }
 
-  // from the kind and the answers' keys alone, which equal origins share
+  // equal origins hold the very same answer values, so a hash over the answers' content agrees
   override get hashCode(): number {
-    return valueHash([this.infoTypeId, Object.keys(this.productOrigin).sort()]);
+    return valueHash([this.infoTypeId, this.productOrigin]);
   }
 }
 
