@@ -12,6 +12,7 @@ import {
 } from '@/common/custom_input_formatter/stored_text_characters';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { NICKNAME_REFUSED_MESSAGE, NO_SUBJECT_LABEL } from './domain_additional_information_bloc.ts';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
@@ -57,17 +58,13 @@ export function SetupBlogBasicInformationScreen() {
     if (target instanceof Element && target.closest('input')) return;
     focused.blur();
   };
+  // The keyboard as the host tells it or the viewport shows it: its closing ends the editing.
+  const isKeyboardVisible = useKeyboardInset() > 0;
+  const wasKeyboardVisible = useRef(isKeyboardVisible);
   useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    let lastHeight = viewport.height;
-    const onResize = () => {
-      if (viewport.height > lastHeight) dropFocus(null);
-      lastHeight = viewport.height;
-    };
-    viewport.addEventListener('resize', onResize);
-    return () => viewport.removeEventListener('resize', onResize);
-  }, []);
+    if (wasKeyboardVisible.current && !isKeyboardVisible) dropFocus(null);
+    wasKeyboardVisible.current = isKeyboardVisible;
+  });
   return (
     <div ref={page} className={styles.fill} onPointerDown={(event) => dropFocus(event.target)}>
       <DomainAdditionalInfoPage

@@ -1,7 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { applyTextInputFormatters } from '@/common/custom_input_formatter/apply_text_input_formatters';
 import { textEditingValue } from '@/common/custom_input_formatter/text_editing_value';
-import { blogNameFormatters, nicknameFormatters } from './setup_blog_basic_information_screen.tsx';
+import { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
+import {
+  blogNameFormatters,
+  nicknameFormatters,
+  SetupBlogBasicInformationScreen,
+} from './setup_blog_basic_information_screen.tsx';
+import { WizardBlocContext } from './wizard_context.ts';
+import { WizardScopeContext, type WizardScope } from './wizard_scope.ts';
 
 const NICKNAME_BUDGET = '한글 10자, 영문 20자 이내로 입력할 수 있어요.';
 const REFUSED = '한글, 영문, 숫자만 사용할 수 있어요.';
@@ -30,5 +42,32 @@ describe('the basic page fields', () => {
     { name: 'a control character leaves the nickname, said', field: 'nickname', before: '', after: '별\u0001빛', text: '별빛', toasts: [REFUSED] },
   ] as const)('$name', ({ field, before, after, text, toasts }) => {
     expect(edit(field, before, after)).toEqual({ text, toasts });
+  });
+});
+
+describe('SetupBlogBasicInformationScreen', () => {
+  afterEach(() => KeyboardInset.tell(0));
+
+  it('ends the editing when the host says the keyboard went down', () => {
+    // nothing here reaches the service: the page is drawn and the keyboard told
+    const bloc = new DomainAdditionalInformationBloc('newblog');
+    const scope = { logClick: () => {} } as unknown as WizardScope;
+    render(
+      <StrictMode>
+        <NavigatorContext.Provider value={new NavigatorController()}>
+          <WizardScopeContext.Provider value={scope}>
+            <WizardBlocContext.Provider value={bloc}>
+              <SetupBlogBasicInformationScreen />
+            </WizardBlocContext.Provider>
+          </WizardScopeContext.Provider>
+        </NavigatorContext.Provider>
+      </StrictMode>,
+    );
+    const nickname = screen.getByLabelText('별명');
+    act(() => nickname.focus());
+    act(() => KeyboardInset.tell(300));
+    expect(document.activeElement).toBe(nickname);
+    act(() => KeyboardInset.tell(0));
+    expect(document.activeElement).not.toBe(nickname);
   });
 });
