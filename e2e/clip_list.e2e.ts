@@ -166,6 +166,10 @@ test('an empty list: the owner is offered a first clip, another blogger shows on
   await expect(engine.getByRole('heading', { name: '내 클립 만들기' })).toBeVisible();
   await expect(engine.getByRole('button', { name: '첫 클립 만들기' })).toBeVisible();
   await expect(engine.getByRole('button', { name: '만들기', exact: true })).toHaveCount(0);
+  // the empty view fills the page below the app bar down to the list's end
+  const list = await engine.getByRole('list', { name: '클립 목록' }).boundingBox();
+  const empty = await engine.getByRole('listitem').filter({ hasText: '내 클립 만들기' }).boundingBox();
+  expect(Math.round(empty!.y + empty!.height)).toBe(Math.round(list!.y + list!.height));
   await page.screenshot({ path: screenshotPath('clip_list_own_empty') });
   await expectAccessible(page, 'clip_list_own_empty');
 });
