@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -26,7 +26,7 @@ const row = (id: number, status: string, postOpenYn = true, blockPost = false) =
 
 /** A list whose pages are the given ones in turn; `null` is a failed page. */
 function open(
-  pages: (MarketProductViewModel[] | null)[],
+  pages: (MarketProductViewModel[] | Promise<MarketProductViewModel[]> | null)[],
   signedIn = 'someone',
   isAndroid = true,
   productId = '',
@@ -37,7 +37,7 @@ function open(
       source: {
         fetchProductList: async (_id, buyable, page) => {
           asked.push(`${page}${buyable ? ' buyable' : ''}`);
-          const rows = pages.shift();
+          const rows = await pages.shift();
           if (rows === null || rows === undefined) throw new Error('500');
           return new MarketProductListViewModel(rows.length, 0, rows, '마켓박', OWNER);
         },
@@ -115,6 +115,23 @@ describe('MarketProductListScreen', () => {
     expect(back).toHaveLength(1);
     expect(back[0]!.closest('[data-load-more-footer]')).not.toBeNull();
     expect(screen.queryByText('불러오는 중')).toBeNull();
+  });
+
+  it('a pull hides the way back to the top until the reload is in', async () => {
+    Element.prototype.hasPointerCapture ??= () => false;
+    Element.prototype.setPointerCapture ??= () => undefined;
+    const thirty = Array.from({ length: 30 }, (_, i) => row(i + 1, 'ON_SALE'));
+    let arrive: (rows: MarketProductViewModel[]) => void = () => undefined;
+    const reload = new Promise<MarketProductViewModel[]>((resolve) => (arrive = resolve));
+    open([thirty, [], reload], 'someone', true, '30');
+    await screen.findByRole('button', { name: '맨 위로' });
+    const list = document.querySelector<HTMLElement>('[data-cache-extent]')!;
+    fireEvent.pointerDown(list, { pointerId: 1, clientY: 100, button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(list, { pointerId: 1, clientY: 400, pointerType: 'touch' });
+    fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: '맨 위로' })).toBeNull());
+    await act(async () => arrive(thirty.slice(0, 1)));
+    expect(await screen.findByText('상품 1')).toBeTruthy();
   });
 
   it.each([

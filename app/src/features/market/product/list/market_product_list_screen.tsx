@@ -173,7 +173,7 @@ function MarketProductListView({
         />
         <BGSmartRefresherScrollView
           scrollController={scroller}
-          onPullToRefresh={() => bloc.refresh({ useRefreshController: false })}
+          onPullToRefresh={() => bloc.refresh()}
           onLoadMore={() => bloc.loadMore()}
           canScrollToTop={showsTop && !state.isRefreshing}
           onScrollToTop={() => env.logClick('mka.top')}
