@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { recordedBodies } from 'sim_service/seed/qova_seed';
 import { SHOPPING_PROOFS, VISIT_PROOFS } from 'sim_service/seed/my_own_money_seed';
+import { jsonFault } from 'sim_service/faults';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MyOwnMoneyListDataSource } from './my_own_money_list_data_source.ts';
 
@@ -72,6 +73,27 @@ describe('MyOwnMoneyListDataSource', () => {
   ])("reads the exposure agreement of %s, the signed-in writer's own", async (_name, blogId, agreed) => {
     expect(await setup(blogId).source.isReviewExposureAgreed()).toBe(agreed);
     expect(queryOf(0)).toEqual({ blogId });
+  });
+});
+
+describe('MyOwnMoneyListDataSource.isReviewExposureAgreed', () => {
+  it.each([
+    ['no key', {}, true],
+    ['a null', { isReviewExposeAgreed: null }, true],
+    ['false', { isReviewExposeAgreed: false }, false],
+  ])('reads %s as %s', async (_name, result, agreed) => {
+    service.faults.inject('myOwnMoneyAgreement', jsonFault(200, { result }));
+    expect(await setup().source.isReviewExposureAgreed()).toBe(agreed);
+  });
+
+  it('fails, logged, on an answer of another type', async () => {
+    service.faults.inject(
+      'myOwnMoneyAgreement',
+      jsonFault(200, { result: { isReviewExposeAgreed: 'false' } }),
+    );
+    const { source, errors } = setup();
+    await expect(source.isReviewExposureAgreed()).rejects.toThrow(TypeError);
+    expect(errors).toEqual(['my__own__money__review__exposure__agreed__bloggerkim']);
   });
 });
 
@@ -223,13 +245,21 @@ describe('MyOwnMoneyListDataSource failures', () => {
     [
       'a proof check',
       'myOwnMoneyValid',
-      (s) => s.validateComponent(JSON.stringify({ buyWithMyOwnMoneyType: 'S', buyWithMyOwnMoneyIds: ['7001'] }), '223'),
+      (s) =>
+        s.validateComponent(
+          JSON.stringify({ buyWithMyOwnMoneyType: 'S', buyWithMyOwnMoneyIds: ['7001'] }),
+          '223',
+        ),
       'validateComponent__error__S:7001',
     ],
     [
       "a post's proofs check",
       'myOwnMoneyValidCheckMulti',
-      (s) => s.validateComponentList([{ data: { buyWithMyOwnMoneyType: 'V', buyWithMyOwnMoneyIds: ['9'] } }], '223'),
+      (s) =>
+        s.validateComponentList(
+          [{ data: { buyWithMyOwnMoneyType: 'V', buyWithMyOwnMoneyIds: ['9'] } }],
+          '223',
+        ),
       'validateComponentList__error__V:9',
     ],
   ])('logs a failed request for %s under its own tag', async (_name, endpoint, call, tag) => {

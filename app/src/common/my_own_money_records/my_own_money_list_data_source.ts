@@ -175,13 +175,15 @@ export class MyOwnMoneyListDataSource {
     }
   }
 
-  /** Whether the writer agreed that proof reviews are shown; true when the service does not say. */
+  /** Whether the writer agreed that proof reviews are shown; true when the service does not say, a failure when it says it in another type. */
   async isReviewExposureAgreed(): Promise<boolean> {
     const blogId = this.blogId();
     try {
       const reply = await this.client().get(`${MY_OWN_MONEY_API}/agreement`, { queryParameters: { blogId } });
       const agreed = resultOf(reply.data).isReviewExposeAgreed;
-      return typeof agreed === 'boolean' ? agreed : true;
+      if (agreed === undefined || agreed === null) return true;
+      if (typeof agreed !== 'boolean') throw new TypeError('isReviewExposeAgreed is not a boolean');
+      return agreed;
     } catch (error) {
       this.logError(`my__own__money__review__exposure__agreed__${blogId}`);
       throw error;

@@ -19,7 +19,7 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
-import { getThumbnail } from './model/my_own_money_thumbnail.ts';
+import { Thumbnail } from './model/my_own_money_thumbnail.ts';
 import { ProofType } from './model/proof_type.ts';
 import type { AgreementEnvironment, MyOwnMoneyScreenEnvironment } from './my_own_money_environment.ts';
 import {
@@ -369,7 +369,7 @@ function ProofTile({
           {item.imageUrl !== '' && (
             <div className={styles.thumbnail}>
               <BGImage
-                source={getThumbnail(item)}
+                source={Thumbnail.getThumbnail(item)}
                 width={66}
                 height={66}
                 fit="cover"
