@@ -34,7 +34,7 @@ export const PublishOptionQOVACategoryExtension = {
     PublishOptionQOVACategoryInfo.create({
       categoryNo: category.categoryNo,
       categoryName: category.categoryName,
-      categoryType: category.categoryType,
+      categoryType: category.categoryType.encode(),
       parentCategoryNo: category.parentCategoryNo,
       directorySeq: category.directorySeq,
       isOpen: category.openYN,

@@ -54,11 +54,7 @@ const FIELDS = {
   /** "MYLOG" for a normal category, "MEMOLOG" for a memo category. */
   logType: JsonField.text('logType', 'MYLOG'),
   subCategories,
-  categoryType: JsonField.namedEnum(
-    JsonField.wireEnum('categoryType', SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
-    'SettingCategoryType',
-    SettingCategoryType,
-  ),
+  categoryType: JsonField.wireEnum('categoryType', SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
   openYN: JsonField.loose('openYN', true, trueFalseToBoolDefaultTrue),
   hasNew: JsonField.loose('hasNew', false, trueFalseToBoolDefaultFalse),
   isChild: JsonField.loose('isChild', false, trueFalseToBoolDefaultFalse),

@@ -6,7 +6,6 @@ import {
 } from '@/features/editor/model/vorda_blog_category';
 import { Category } from '@/features/editor/model/category_list_form_view';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
-import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
 import {
   PublishOptionQOVACategoryExtension,
   PublishOptionQOVACategoryInfo,
@@ -64,7 +63,7 @@ describe('the editor category list', () => {
     expect(info.toJson()).toEqual({
       categoryNo: 17,
       categoryName: '여행',
-      categoryType: SettingCategoryType.blog,
+      categoryType: 'B',
       parentCategoryNo: 0,
       directorySeq: 27,
       isOpen: false,
