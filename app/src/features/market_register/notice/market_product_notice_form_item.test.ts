@@ -123,10 +123,11 @@ describe('a notice field', () => {
   });
 
   it('brings back the text typed under an option when it is chosen again', () => {
-    const typed = radioField().withTypedText('제주');
+    // as typed, blanks included, so a text that was not "본문 참조" does not become it
+    const typed = radioField().withTypedText(' 제주 ');
     const other = typed.setSelectedRadioIndex(1);
     expect(other.text).toBe('');
-    expect(other.setSelectedRadioIndex(0).text).toBe('제주');
+    expect(other.setSelectedRadioIndex(0).text).toBe(' 제주 ');
   });
 
   it.each([

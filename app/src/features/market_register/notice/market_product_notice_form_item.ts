@@ -106,7 +106,7 @@ export class MarketProductNoticeFormItem extends Equatable {
   /** Chooses an option, keeping the text of the one left and bringing back the chosen one's. */
   setSelectedRadioIndex(index: number): MarketProductNoticeFormItem {
     const texts = new Map(this.radioInputTexts).set(this.selectedRadioIndex, this.text);
-    return this.with({ selectedRadioIndex: index, radioInputTexts: texts }).setInputText(texts.get(index));
+    return this.with({ selectedRadioIndex: index, radioInputTexts: texts, text: texts.get(index) ?? '' });
   }
 
   /** The date the text names; the current moment when it names none (the failure is logged). */
