@@ -1,5 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { TapGuard } from '@/common/widget/tap/tap_guard';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
@@ -30,7 +29,6 @@ import type { PublishOptionBus } from '../publish_option_bus.ts';
 
 /** A row is 49 px and its hairline 1 px. */
 const ROW_EXTENT = 50;
-const TAP_THROTTLE_MS = 700;
 const LIST_ATTACH_WAIT_MS = 50;
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
@@ -67,7 +65,6 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
   const selected = useVordaState(PublishOptionCategoryCubit).data;
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
-  const [taps] = useState(() => new TapGuard(TAP_THROTTLE_MS));
   const insets = useSystemInsets();
 
   const jumpTo = (categoryNo: number) => {
@@ -127,8 +124,6 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
   );
 
   const tap = (category: SettingCategory) => {
-    // each row throttles its own taps
-    if (!taps.accepts(String(category.categoryNo))) return;
     if (isAddCategoryRow(category)) {
       click('pst.ctgadd');
       void navigator.push(

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryTile } from './publish_option_category_tile.tsx';
@@ -96,5 +97,25 @@ describe('PublishOptionCategoryTile challenge marker', () => {
     );
     expect(markers(container)).toEqual(colours);
     expect(screen.getByRole('button').textContent).toBe('[블챌] 산책 [블챌] 기록 (0)');
+  });
+});
+
+describe('PublishOptionCategoryTile taps', () => {
+  it.each([
+    ['a category row', { categoryNo: 3, categoryName: '일상' }, /일상/],
+    ['the add row', { categoryNo: 0, categoryName: '카테고리 추가' }, '카테고리 추가'],
+  ])('%s lets one of two quick taps through', async (_name, json, name) => {
+    const onTap = vi.fn();
+    render(
+      <PublishOptionCategoryTile
+        category={SettingCategory.fromJson(json)}
+        isSelected={false}
+        onTap={onTap}
+      />,
+    );
+    const row = screen.getByRole('button', { name });
+    await userEvent.click(row);
+    await userEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
