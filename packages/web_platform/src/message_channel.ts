@@ -74,7 +74,7 @@ export function requireResult(reply: CodecValue[]): CodecValue {
 /**
  * Installs a callback handler on `channel`: decodes the message, runs `handle` and answers with the
  * reply envelope. A `ChannelError` passes through with its own code; any other failure becomes
- * code "error" with the first line of its message.
+ * code "error" with its whole message.
  */
 export function setCallbackHandler(
   messenger: BinaryMessenger,
@@ -99,7 +99,7 @@ export function setCallbackHandler(
 /** A handler failure as the channel error it is replied with. */
 export function toChannelError(error: unknown): ChannelError {
   if (error instanceof ChannelError) return error;
-  // A failure that carries a message shows its first line; one without shows its own description.
-  const text = error instanceof Error && error.message !== '' ? error.message.split('\n')[0] : String(error);
+  // A failure that carries a message gives all of it; one without gives its own description.
+  const text = error instanceof Error && error.message !== '' ? error.message : String(error);
   return new ChannelError('error', text, null);
 }
