@@ -490,6 +490,16 @@ describe('options and the total stock', () => {
     ]);
   });
 
+  it('stores a total stock with its combinations in one step', async () => {
+    const bloc = await stockedByColour();
+    const items = bloc.marketItem.productItems!.map((item) => item.copyWith({ stock: 3 }));
+    bloc.setStockList(6, items);
+    expect([bloc.marketItem.amountStock, bloc.marketItem.productItems?.map((item) => item.stock)]).toEqual([
+      6,
+      [3, 3],
+    ]);
+  });
+
   it.each([
     [
       'adding an option resets it to 0',

@@ -337,9 +337,15 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
    * product too.
    */
   setMarketOption(entries: readonly MarketOption[], previousName?: string): void {
-    const { amountStock } = withMarketOption(this.marketItem, entries, previousName);
+    const { amountStock, productItems } = withMarketOption(this.marketItem, entries, previousName);
     this.sale.setMarketOption(entries, previousName);
+    this.setStockList(amountStock, productItems ?? []);
+  }
+
+  /** Stores the total stock and the combinations it is the total of. */
+  setStockList(amountStock: number | undefined, items: readonly ProductItemForm[]): void {
     this.fields.setMarketItemAmountStock(amountStock);
+    this.sale.setProductItemForm(items);
   }
 
   /** Removes one option; the total follows as for `setMarketOption`. */
