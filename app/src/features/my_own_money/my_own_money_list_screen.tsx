@@ -76,6 +76,7 @@ export function MyOwnMoneyListScreen({
   const isTablet = kIsTablet(useWindowSize());
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scrollTops = useRef<Record<string, number>>({});
+  const isMounted = useRef(false);
   const tab = state.currentTab;
   const stateType = bloc.stateType;
   const items = tab === MyOwnMoneyTab.shopping ? state.shoppingItems : state.visitItems;
@@ -85,6 +86,13 @@ export function MyOwnMoneyListScreen({
     const view = scrollRef.current;
     if (view) view.scrollTop = scrollTops.current[tab] ?? 0;
   }, [tab]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!state.isTooltipVisible) return;
@@ -112,6 +120,8 @@ export function MyOwnMoneyListScreen({
       // the host did not take the proof: the writer stays on the list and may choose again
       return;
     }
+    // closed meanwhile (the writer cancelled): a step back now would close the screen below
+    if (!isMounted.current) return;
     await globalPop();
   };
 
@@ -223,7 +233,13 @@ export function MyOwnMoneyListScreen({
   );
 }
 
-function _MyOwnMoneyTapView({ tab, onSelect }: { tab: MyOwnMoneyTab; onSelect: (tab: MyOwnMoneyTab) => void }) {
+function _MyOwnMoneyTapView({
+  tab,
+  onSelect,
+}: {
+  tab: MyOwnMoneyTab;
+  onSelect: (tab: MyOwnMoneyTab) => void;
+}) {
   return (
     <div className={styles.tabs} role="tablist">
       {[MyOwnMoneyTab.shopping, MyOwnMoneyTab.visit].map((each) => (
@@ -235,7 +251,10 @@ function _MyOwnMoneyTapView({ tab, onSelect }: { tab: MyOwnMoneyTab; onSelect: (
           excludeSemantics
           className={styles.tabSlot}
         >
-          <TKitTapDetector onTap={() => onSelect(each)} className={each === tab ? styles.selectedTab : styles.tab}>
+          <TKitTapDetector
+            onTap={() => onSelect(each)}
+            className={each === tab ? styles.selectedTab : styles.tab}
+          >
             {each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
           </TKitTapDetector>
         </TKitButtonSemantics>
@@ -253,7 +272,9 @@ function _MyOwnMoneyLoadingView() {
 }
 
 function _MyOwnMoneyNotPayUserView() {
-  return <p className={styles.centerText}>{'보르다 페이에 가입되어 있지 않아\n노출할 상품 내역이 없습니다.'}</p>;
+  return (
+    <p className={styles.centerText}>{'보르다 페이에 가입되어 있지 않아\n노출할 상품 내역이 없습니다.'}</p>
+  );
 }
 
 function _MyOwnMoneyErrorView({ onRetry }: { onRetry: () => void }) {

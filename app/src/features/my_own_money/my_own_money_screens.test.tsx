@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -150,6 +150,20 @@ describe('MyOwnMoneyListScreen', () => {
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(popped).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: /상품 a1/ })).toBeTruthy();
+  });
+
+  it('does not step back for a hand-over that ends after the list was closed', async () => {
+    let taken: () => void = () => undefined;
+    const { handOver } = renderList({
+      ...listEnvironment(),
+      handOver: () => new Promise<void>((resolve) => (taken = resolve)),
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /상품 a1/ }));
+    await advance(0);
+    expect(handOver).toHaveBeenCalledTimes(1);
+    cleanup();
+    await act(async () => taken());
+    expect(popped).not.toHaveBeenCalled();
   });
 
   it('tells a writer without a pay account why, and offers a retry for a failed list', async () => {
