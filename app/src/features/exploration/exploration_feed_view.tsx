@@ -20,7 +20,6 @@ import {
   MainTopicRecommendationBlockCubit,
   MyOwnMoneyRecommendationBlockCubit,
 } from './topic_recommendation_block_cubit.ts';
-import { TopicRecommendationType } from './topic_recommendation_type.ts';
 import { ExplorationFeedBlock } from './widget/exploration_feed_block.tsx';
 import { ExplorationListTypeTile } from './widget/exploration_list_type_tile.tsx';
 import { FeedBlockContainer } from './widget/feed_block_container.tsx';
@@ -174,9 +173,8 @@ const FeedItem = memo(function FeedItem({ item, place, variation, onContentsEven
   switch (item.type) {
     case FeedBlockType.categoryBlock:
       return (
-        <TopicRecommendationBlock
+        <TopicRecommendationBlock.mainTopic
           key={slot}
-          type={TopicRecommendationType.topic}
           topic={topics.categoryTopic}
           isThumbnailType={AbTest303Extension.of(variation).isCategoryThumbnailType}
           cubit={mainTopic}
@@ -185,11 +183,9 @@ const FeedItem = memo(function FeedItem({ item, place, variation, onContentsEven
       );
     case FeedBlockType.myOwnMoney:
       return (
-        <TopicRecommendationBlock
+        <TopicRecommendationBlock.myOwnMoney
           key={slot}
-          type={TopicRecommendationType.myOwnMoney}
           topic={topics.myOwnMoneyTopic}
-          isThumbnailType={false}
           cubit={myOwnMoney}
           {...posts}
         />

@@ -7,7 +7,10 @@ import type { PostSocialCountCache } from '@/common/social_count/post_social_cou
 import type { ExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
 import { ExplorationScreenEnvironmentContext } from '../exploration_screen_scope.ts';
 import { KeywordRecommendationBlockCubit } from '../keyword_recommendation_block_cubit.ts';
-import { MainTopicRecommendationBlockCubit } from '../topic_recommendation_block_cubit.ts';
+import {
+  MainTopicRecommendationBlockCubit,
+  MyOwnMoneyRecommendationBlockCubit,
+} from '../topic_recommendation_block_cubit.ts';
 import { TopicRecommendationType } from '../topic_recommendation_type.ts';
 import {
   ExplorationTileScope,
@@ -66,6 +69,48 @@ describe('TopicRecommendationBlock', () => {
     await act(async () => cubit.finish());
     expect(fetchAndUpdate).not.toHaveBeenCalled();
     expect(click).toHaveBeenCalledWith('explore.ctgr_more');
+  });
+});
+
+/** `cubit` with loads that end at once, bringing no posts. */
+const idle = <C extends MainTopicRecommendationBlockCubit | MyOwnMoneyRecommendationBlockCubit>(
+  cubit: C,
+): C => Object.assign(cubit, { load: async () => undefined });
+
+describe('the named topic blocks', () => {
+  const topic = new Topic({ topicId: 'BOOKS', topicName: '책', topicEmoji: '📚' });
+  const callbacks = { onPostTap: () => undefined, onPostExposed: () => undefined };
+
+  it.each([
+    {
+      name: 'mainTopic',
+      block: () => (
+        <TopicRecommendationBlock.mainTopic
+          cubit={idle(new MainTopicRecommendationBlockCubit())}
+          isThumbnailType={false}
+          topic={topic}
+          {...callbacks}
+        />
+      ),
+      button: /책 추천 글 새로보기/,
+      code: 'explore.ctgr_more',
+    },
+    {
+      name: 'myOwnMoney',
+      block: () => (
+        <TopicRecommendationBlock.myOwnMoney
+          cubit={idle(new MyOwnMoneyRecommendationBlockCubit())}
+          topic={topic}
+          {...callbacks}
+        />
+      ),
+      button: /내돈내산 추천 글 새로보기/,
+      code: 'explore.realreview_more',
+    },
+  ])('$name is the block of its type', async ({ block, button, code }) => {
+    const { click } = renderBlock(block());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect(click).toHaveBeenCalledWith(code);
   });
 });
 

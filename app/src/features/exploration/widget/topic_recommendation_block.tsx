@@ -5,7 +5,11 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { useExplorationScreenEnvironment } from '../exploration_screen_scope.ts';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
-import type { TopicRecommendationBlockCubit } from '../topic_recommendation_block_cubit.ts';
+import type {
+  MainTopicRecommendationBlockCubit,
+  MyOwnMoneyRecommendationBlockCubit,
+  TopicRecommendationBlockCubit,
+} from '../topic_recommendation_block_cubit.ts';
 import {
   TopicRecommendationType,
   TopicRecommendationTypeExtension as X,
@@ -107,6 +111,35 @@ export function TopicRecommendationBlock({
     </FeedBlockContainer>
   );
 }
+
+/** What a named block takes: its cubit, its topic and the screen's post callbacks. */
+type NamedBlockProps<C extends TopicRecommendationBlockCubit> = Omit<
+  TopicRecommendationBlockProps,
+  'type' | 'isThumbnailType' | 'cubit'
+> & { readonly cubit: C };
+
+/** The category block: the topic's recommended posts, as a list or, with `isThumbnailType`, a grid. */
+TopicRecommendationBlock.mainTopic = function MainTopicBlock({
+  isThumbnailType,
+  ...props
+}: NamedBlockProps<MainTopicRecommendationBlockCubit> & { readonly isThumbnailType: boolean }) {
+  return (
+    <TopicRecommendationBlock
+      {...props}
+      type={TopicRecommendationType.topic}
+      isThumbnailType={isThumbnailType}
+    />
+  );
+};
+
+/** The purchase-proof block: the topic's posts of things their writers bought, always as a list. */
+TopicRecommendationBlock.myOwnMoney = function MyOwnMoneyBlock(
+  props: NamedBlockProps<MyOwnMoneyRecommendationBlockCubit>,
+) {
+  return (
+    <TopicRecommendationBlock {...props} type={TopicRecommendationType.myOwnMoney} isThumbnailType={false} />
+  );
+};
 
 /** Up to two rows of two thumbnails, posts 0 and 1 then 2 and 3; a row shows only with both its posts. */
 function TwoColumnThumbnailGrid({
