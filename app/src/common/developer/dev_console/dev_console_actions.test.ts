@@ -23,7 +23,7 @@ function consoleOver(stored: Record<string, unknown>) {
     notificationAddNotifications: async (json) => void notifications.push(json),
     now: () => new Date(2026, 0, 2, 9, 30, 0),
   });
-  const cubits = new DevConsoleCubits(env);
+  const cubits = DevConsoleCubits.make(env);
   const actions = new DevConsoleActions(env, cubits, () => null);
   const terminate = vi.spyOn(actions, '_terminate');
   return { preference, cubits, actions, terminate, addresses, notifications };

@@ -112,9 +112,9 @@ export class DevConsoleActions {
     if (this.mounted) showOverlayToast('설정이 초기화 되었습니다.');
   }
 
-  /** The sheet is gone: a running Quizzo test ends. */
+  /** The sheet is gone: after the next frame a running Quizzo test ends. */
   dispose(): void {
     this.mounted = false;
-    void this.endQuizzoTest();
+    requestAnimationFrame(() => void this.endQuizzoTest());
   }
 }

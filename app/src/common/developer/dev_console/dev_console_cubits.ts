@@ -1,3 +1,4 @@
+import type { AnyVordaCubit, BlocType } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import {
   DevConsoleApiRequestCounterCubit,
   DevConsoleAutoThumbCubit,
@@ -24,9 +25,53 @@ import {
   DevConsoleVordalogPageViewMonitorCubit,
   type DevConsoleSettingsEnvironment,
   type DevConsoleSwitchCubit,
+  type DevSettingsStore,
 } from './dev_console_settings.ts';
 
-/** The console's 23 cubits, living as long as its sheet. */
+/** Finds the console's cubit of one class, as the sheet's providers make it. */
+export type DevConsoleCubitLookup = <B extends AnyVordaCubit>(type: BlocType<B>) => B;
+
+/** One of the console's cubits: the class it is provided and found by, and how it is made. */
+export interface DevConsoleCubitFactory {
+  readonly type: BlocType<AnyVordaCubit>;
+  readonly create: () => AnyVordaCubit;
+}
+
+/** The console's 23 cubits, in the order the sheet provides them, each idle with its initial value. */
+export function devConsoleCubitFactories(env: DevConsoleSettingsEnvironment): DevConsoleCubitFactory[] {
+  const { store } = env;
+  const stored = (type: new (store: DevSettingsStore) => AnyVordaCubit): DevConsoleCubitFactory => ({
+    type,
+    create: () => new type(store),
+  });
+  return [
+    { type: DevConsoleInfoCubit, create: () => new DevConsoleInfoCubit(env) },
+    { type: DevConsoleServerPhaseCubit, create: () => new DevConsoleServerPhaseCubit(env) },
+    stored(DevConsoleDeployHeaderCubit),
+    stored(DevConsoleIosWebInspectorCubit),
+    stored(DevConsoleProxySettingCubit),
+    stored(DevConsoleScenioEnterMonitorCubit),
+    stored(DevConsoleScenioClickMonitorCubit),
+    stored(DevConsoleScenioExposureMonitorCubit),
+    stored(DevConsoleScenioOccurMonitorCubit),
+    stored(DevConsoleScenioPerformMonitorCubit),
+    stored(DevConsoleVordalogClickMonitorCubit),
+    stored(DevConsoleVordalogPageViewMonitorCubit),
+    stored(DevConsoleVordalogKivoSiteMonitorCubit),
+    stored(DevConsoleQuizzoCubit),
+    { type: DevConsolePerformanceCubit, create: () => new DevConsolePerformanceCubit() },
+    stored(DevConsoleFpsMonitorCubit),
+    stored(DevConsoleImageCacheMonitorCubit),
+    stored(DevConsoleMemoryMonitorCubit),
+    stored(DevConsoleApiRequestCounterCubit),
+    stored(DevConsoleOversizedImageCubit),
+    stored(DevConsoleAutoThumbCubit),
+    stored(DevConsoleThermalMonitorCubit),
+    stored(DevConsoleNewMaterialCubit),
+  ];
+}
+
+/** The console's 23 cubits by role, found through `get`; they live as long as whatever made them. */
 export class DevConsoleCubits {
   readonly info: DevConsoleInfoCubit;
   readonly phase: DevConsoleServerPhaseCubit;
@@ -41,35 +86,40 @@ export class DevConsoleCubits {
   readonly monitoring: ReadonlyArray<readonly [string, DevConsoleSwitchCubit]>;
   readonly newMaterial: DevConsoleNewMaterialCubit;
 
-  constructor(env: DevConsoleSettingsEnvironment) {
-    const { store } = env;
-    this.info = new DevConsoleInfoCubit(env);
-    this.phase = new DevConsoleServerPhaseCubit(env);
-    this.deployHeader = new DevConsoleDeployHeaderCubit(store);
-    this.iosWebInspector = new DevConsoleIosWebInspectorCubit(store);
-    this.proxy = new DevConsoleProxySettingCubit(store);
+  /** The cubits made straight from the factories, for a caller without providers. */
+  static make(env: DevConsoleSettingsEnvironment): DevConsoleCubits {
+    const made = new Map(devConsoleCubitFactories(env).map(({ type, create }) => [type, create()]));
+    return new DevConsoleCubits(<B extends AnyVordaCubit>(type: BlocType<B>) => made.get(type) as B);
+  }
+
+  constructor(get: DevConsoleCubitLookup) {
+    this.info = get(DevConsoleInfoCubit);
+    this.phase = get(DevConsoleServerPhaseCubit);
+    this.deployHeader = get(DevConsoleDeployHeaderCubit);
+    this.iosWebInspector = get(DevConsoleIosWebInspectorCubit);
+    this.proxy = get(DevConsoleProxySettingCubit);
     this.monitors = [
-      ['scenioEnter 로깅 시작', new DevConsoleScenioEnterMonitorCubit(store)],
-      ['scenioClick 로깅 시작', new DevConsoleScenioClickMonitorCubit(store)],
-      ['scenioExposure 로깅 시작', new DevConsoleScenioExposureMonitorCubit(store)],
-      ['scenioOccur 로깅 시작', new DevConsoleScenioOccurMonitorCubit(store)],
-      ['scenioPerform 로깅 시작', new DevConsoleScenioPerformMonitorCubit(store)],
-      ['vordalogClick 로깅 시작', new DevConsoleVordalogClickMonitorCubit(store)],
-      ['vordalogPageView 로깅 시작', new DevConsoleVordalogPageViewMonitorCubit(store)],
-      ['vordalogKivoSite 로깅 시작', new DevConsoleVordalogKivoSiteMonitorCubit(store)],
+      ['scenioEnter 로깅 시작', get(DevConsoleScenioEnterMonitorCubit)],
+      ['scenioClick 로깅 시작', get(DevConsoleScenioClickMonitorCubit)],
+      ['scenioExposure 로깅 시작', get(DevConsoleScenioExposureMonitorCubit)],
+      ['scenioOccur 로깅 시작', get(DevConsoleScenioOccurMonitorCubit)],
+      ['scenioPerform 로깅 시작', get(DevConsoleScenioPerformMonitorCubit)],
+      ['vordalogClick 로깅 시작', get(DevConsoleVordalogClickMonitorCubit)],
+      ['vordalogPageView 로깅 시작', get(DevConsoleVordalogPageViewMonitorCubit)],
+      ['vordalogKivoSite 로깅 시작', get(DevConsoleVordalogKivoSiteMonitorCubit)],
     ];
-    this.quizzo = new DevConsoleQuizzoCubit(store);
-    this.performance = new DevConsolePerformanceCubit();
+    this.quizzo = get(DevConsoleQuizzoCubit);
+    this.performance = get(DevConsolePerformanceCubit);
     this.monitoring = [
-      ['오버사이즈 이미지 표시', new DevConsoleOversizedImageCubit(store)],
-      ['자동 썸네일 타입', new DevConsoleAutoThumbCubit(store)],
-      ['FPS 모니터 표시', new DevConsoleFpsMonitorCubit(store)],
-      ['이미지 캐시 모니터 표시', new DevConsoleImageCacheMonitorCubit(store)],
-      ['메모리 모니터 표시', new DevConsoleMemoryMonitorCubit(store)],
-      ['API 호출 수 표시', new DevConsoleApiRequestCounterCubit(store)],
-      ['발열상태 모니터 표시', new DevConsoleThermalMonitorCubit(store)],
+      ['오버사이즈 이미지 표시', get(DevConsoleOversizedImageCubit)],
+      ['자동 썸네일 타입', get(DevConsoleAutoThumbCubit)],
+      ['FPS 모니터 표시', get(DevConsoleFpsMonitorCubit)],
+      ['이미지 캐시 모니터 표시', get(DevConsoleImageCacheMonitorCubit)],
+      ['메모리 모니터 표시', get(DevConsoleMemoryMonitorCubit)],
+      ['API 호출 수 표시', get(DevConsoleApiRequestCounterCubit)],
+      ['발열상태 모니터 표시', get(DevConsoleThermalMonitorCubit)],
     ];
-    this.newMaterial = new DevConsoleNewMaterialCubit(store);
+    this.newMaterial = get(DevConsoleNewMaterialCubit);
   }
 
   private all(): Array<{ load(): Promise<void>; close(): Promise<void> }> {

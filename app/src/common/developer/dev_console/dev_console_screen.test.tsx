@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -26,6 +26,7 @@ function openSheet(stored: Record<string, unknown> = {}) {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   SystemInsetsStore.reset();
   navigatorKey.currentState = null;
   showFpsMonitorNotifier.set(false);
@@ -131,5 +132,38 @@ describe('the developer console', () => {
     await waitFor(() =>
       expect(document.querySelector('[data-phase="entering"], [data-phase="exiting"]')).toBeNull(),
     );
+  });
+});
+
+/** Holds back the frames the page asks for until `draw` runs them. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+  return {
+    draw: () => act(() => frames.splice(0).forEach((run) => run(0))),
+  };
+}
+
+describe('the developer console around its frames', () => {
+  it('loads its rows only after its first frame', async () => {
+    const frames = holdFrames();
+    openSheet({ 'dev.phase': 1 });
+    await act(async () => {});
+    expect(screen.getByRole('radio', { name: 'real' }).getAttribute('aria-checked')).toBe('true');
+    frames.draw();
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: 'stage' }).getAttribute('aria-checked')).toBe('true'),
+    );
+  });
+
+  it('ends a running Quizzo test one frame after it closes', async () => {
+    const frames = holdFrames();
+    const { navigator, preference } = openSheet({ 'dev.isQuizzoTest': true });
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('dev-console-sheet')).toBeNull());
+    await act(async () => {});
+    expect(await preference.getBool('dev.isQuizzoTest', false)).toBe(true);
+    frames.draw();
+    await waitFor(async () => expect(await preference.getBool('dev.isQuizzoTest', true)).toBe(false));
   });
 });

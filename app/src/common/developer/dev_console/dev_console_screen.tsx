@@ -6,6 +6,8 @@ import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import type { VordaBaseCubit } from 'vorda_bloc/vorda_base_cubit';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { VordaBlocProvider, useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { Route } from 'web_platform/navigator/route';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
@@ -14,7 +16,7 @@ import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { DevConsoleActions } from './dev_console_actions.ts';
-import { DevConsoleCubits } from './dev_console_cubits.ts';
+import { DevConsoleCubits, devConsoleCubitFactories } from './dev_console_cubits.ts';
 import type { DevConsoleEnvironment } from './dev_console_environment.ts';
 import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
 import { DevConsoleVersionInfo, type DevConsolePerformanceCubit } from './dev_console_settings.ts';
@@ -56,25 +58,37 @@ export function openDevConsoleSheet(env: DevConsoleEnvironment): void {
 }
 
 export const DevConsoleScreen = {
-  /** The console over its own cubits and actions, made when it opens and closed with it. */
-  blocBind: (env: DevConsoleEnvironment): ReactNode => <DevConsoleView env={env} />,
+  /** The console under its 23 cubits, each made on its first lookup and closed with the sheet. */
+  blocBind: (env: DevConsoleEnvironment): ReactNode => (
+    <VordaMultiBlocProvider
+      providers={devConsoleCubitFactories(env).map(({ type, create }, index) => (
+        <VordaBlocProvider key={index} type={type} create={create} />
+      ))}
+    >
+      <DevConsoleView env={env} />
+    </VordaMultiBlocProvider>
+  ),
 };
 
+/** The provided cubits by role, found at every render in the constructor's fixed order. */
+function useDevConsoleCubits(): DevConsoleCubits {
+  const found = new DevConsoleCubits(useVordaBloc);
+  const [first] = useState(found);
+  return first;
+}
+
 function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
-  const owned = useOwned(
-    () => {
-      const cubits = new DevConsoleCubits(env);
-      return { cubits, actions: new DevConsoleActions(env, cubits, () => navigatorKey.currentState) };
+  const cubits = useDevConsoleCubits();
+  const actions = useOwned(() => new DevConsoleActions(env, cubits, () => navigatorKey.currentState), {
+    start: (owned) => {
+      // the rows load once the sheet has drawn its first frame, and not at all if it closed before
+      const frame = requestAnimationFrame(() => {
+        if (owned.mounted) void cubits.loadAll();
+      });
+      return () => cancelAnimationFrame(frame);
     },
-    {
-      start: ({ cubits }) => void cubits.loadAll(),
-      dispose: ({ cubits, actions }) => {
-        actions.dispose();
-        cubits.close();
-      },
-    },
-  );
-  const { cubits, actions } = owned;
+    dispose: (owned) => owned.dispose(),
+  });
   // the sheet keeps clear of the system bars the host reports (the page itself sees no inset):
   // above the bottom one, and between side ones
   const { bottom, left = 0, right = 0 } = useSystemInsets();
