@@ -78,3 +78,12 @@ test('a blog the viewer blocked offers to unblock it; declining closes the list'
   await expect(engine.getByText('마켓 상품이 없습니다.')).toBeHidden();
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
 });
+
+test('a blog without products says so 57 above the bottom of the screen, without the switch', async ({ page }) => {
+  const engine = await openMarketList(page, 'blogId=haneul_blog');
+  const none = engine.getByText('마켓 상품이 없습니다.');
+  await expect(none).toBeVisible();
+  await expect(engine.getByRole('button', { name: '구매가능한 상품만 보기' })).toHaveCount(0);
+  const [bottom, height] = await none.evaluate((line) => [line.getBoundingClientRect().bottom, window.innerHeight]);
+  expect(Math.round(height! - bottom!)).toBe(57);
+});

@@ -117,6 +117,30 @@ describe('MarketProductListScreen', () => {
     expect(screen.queryByText('불러오는 중')).toBeNull();
   });
 
+  it('sets rows 16 apart once loaded and 20 while loading, with nothing after the last row', async () => {
+    const thirty = Array.from({ length: 30 }, (_, i) => row(i + 1, 'ON_SALE'));
+    let arrive: (rows: MarketProductViewModel[]) => void = () => undefined;
+    open([new Promise<MarketProductViewModel[]>((resolve) => (arrive = resolve))]);
+    const gaps = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-cache-extent] > * > * > div')]
+        .filter((element) => element.parentElement?.style.paddingInline)
+        .map((element) => [element.style.marginTop, element.style.marginBottom]);
+    await waitFor(() => expect(gaps()).toHaveLength(6));
+    expect(gaps().slice(0, 2)).toEqual([
+      ['', ''],
+      ['20px', ''],
+    ]);
+    await act(async () => arrive(thirty));
+    await screen.findByText('상품 30');
+    const loaded = gaps();
+    expect(loaded).toHaveLength(10); // three columns at the test window's width
+    expect([loaded[0], loaded[1], loaded.at(-1)]).toEqual([
+      ['', ''],
+      ['16px', ''],
+      ['16px', ''],
+    ]);
+  });
+
   it('a pull hides the way back to the top until the reload is in', async () => {
     Element.prototype.hasPointerCapture ??= () => false;
     Element.prototype.setPointerCapture ??= () => undefined;

@@ -218,7 +218,8 @@ function MarketProductListView({
                     }}
                     role={list ? 'none' : undefined}
                     className={styles.row}
-                    style={{ marginBottom: list ? 16 : 20 }}
+                    // rows are set apart from each other only: the line under the grid keeps its own gap
+                    style={r === 0 ? undefined : { marginTop: list ? 16 : 20 }}
                   >
                     {Array.from({ length: columns }, (_, i) => {
                       const product = products[r * columns + i];
