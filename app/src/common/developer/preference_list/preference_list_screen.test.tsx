@@ -91,6 +91,18 @@ describe('the preference list', () => {
     expect([entries.mock.calls.length, toasts]).toEqual([reads, []]);
   });
 
+  it('reads the store only after its first frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const base = store({ a: 'x' });
+    const entries = vi.spyOn(base, 'entries');
+    render(PreferenceListScreen.blocBind(base));
+    await act(async () => {});
+    expect([entries.mock.calls.length, screen.queryByText('a')]).toEqual([0, null]);
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    expect(await screen.findByText('a')).toBeTruthy();
+  });
+
   it('a second tap on the information within the tap period shows the toast once', async () => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     render(PreferenceListScreen.blocBind(store({ a: 'x' })));

@@ -39,8 +39,16 @@ export const PreferenceListScreen = {
   blocBind: (store: PreferenceListStore) => (
     <VordaMultiBlocProvider
       providers={[
-        <VordaBlocProvider key="list" type={PreferenceListCubit} create={() => new PreferenceListCubit(store)} />,
-        <VordaBlocProvider key="save" type={PreferenceSaveCubit} create={() => new PreferenceSaveCubit(store)} />,
+        <VordaBlocProvider
+          key="list"
+          type={PreferenceListCubit}
+          create={() => new PreferenceListCubit(store)}
+        />,
+        <VordaBlocProvider
+          key="save"
+          type={PreferenceSaveCubit}
+          create={() => new PreferenceSaveCubit(store)}
+        />,
       ]}
     >
       <PreferenceListView />
@@ -64,8 +72,12 @@ function PreferenceListView() {
   const list = useVordaBloc(PreferenceListCubit);
   const mounted = useMounted();
   useEffect(() => {
-    void list.load();
-  }, [list]);
+    // the list loads once the page has drawn its first frame, and not at all if it closed before
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current) void list.load();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [list, mounted]);
   const state = useCubitState(list);
   const entries = state.data ?? new Map<string, StoredValue>();
   const removeAll = () => {
