@@ -6,7 +6,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { Route } from 'web_platform/navigator/route';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import { RouteFactory } from '@/common/routes/route_factory';
+import type { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
@@ -250,16 +250,8 @@ describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
   const popupRoute = () =>
     new Route({ builder: () => null, settings: { name: 'my_own_money_review_exposure_agreement_popup' } });
 
-  it.each([
-    ['the service stores it', true, 'my_own_money', []],
-    [
-      'the service refuses',
-      false,
-      'my_own_money_review_exposure_agreement_popup',
-      ['일시적인 오류가 발생했습니다.'],
-    ],
-  ])('"동의" when %s', async (_name, agreed, topName, alerts) => {
-    RouteFactory.install((settings) => new Route({ builder: () => null, settings }));
+  // the asking popup on top of its navigator, "동의" pressed, with the service answering `agreed`
+  async function agreeWith(agreed: boolean) {
     const own = popupRoute();
     const shown: string[] = [];
     const navigator = renderIn(
@@ -271,14 +263,41 @@ describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
           showFailure: (m) => shown.push(m),
           openLink: () => undefined,
         })}
+        listPage={() => <p>빈 내돈내산 목록</p>}
       />,
       own,
     );
     act(() => void navigator.push(own));
     fireEvent.click(screen.getByRole('button', { name: '동의' }));
     await advance(0);
+    return { navigator, shown };
+  }
+
+  it.each([
+    ['the service stores it', true, 'my_own_money', []],
+    [
+      'the service refuses',
+      false,
+      'my_own_money_review_exposure_agreement_popup',
+      ['일시적인 오류가 발생했습니다.'],
+    ],
+  ])('"동의" when %s', async (_name, agreed, topName, alerts) => {
+    const { navigator, shown } = await agreeWith(agreed);
     expect([navigator.current?.settings.name, shown]).toEqual([topName, alerts]);
-    RouteFactory.install(undefined);
+  });
+
+  it('"동의" turns into the list as a full-screen page clear of the insets the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    const { navigator } = await agreeWith(true);
+    const top = navigator.current as BGCupertinoPageRoute;
+    expect([top.settings.name, top.settings.arguments, top.fullscreenDialog]).toEqual([
+      'my_own_money',
+      { alreadyAttachedIdList: '[]' },
+      true,
+    ]);
+    render(<>{top.build()}</>);
+    expect(screen.getByText('빈 내돈내산 목록').parentElement!.style.paddingBottom).toBe('34px');
+    SystemInsetsStore.reset();
   });
 
   it('without asking, shows the terms with "확인" only; its link words open their pages', async () => {
@@ -348,6 +367,21 @@ describe('MyOwnMoneySelectTypePopup', () => {
       componentType: 'T',
     });
     expect(popped).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not step back for a hand-over that ends after the popup was closed', async () => {
+    let taken: () => void = () => undefined;
+    const { handOver } = renderPopup({
+      componentType: 'I',
+      isOnlyTextType: false,
+      handOver: () => new Promise<void>((resolve) => (taken = resolve)),
+    });
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await advance(0);
+    expect(handOver).toHaveBeenCalledTimes(1);
+    cleanup();
+    await act(async () => taken());
+    expect(popped).not.toHaveBeenCalled();
   });
 
   it('logs a refused hand-over by ids only, and closes all the same', async () => {

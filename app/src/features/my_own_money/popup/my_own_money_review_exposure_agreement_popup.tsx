@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { RouteFactory } from '@/common/routes/route_factory';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { AlertButton } from '@/common/widget/alert_popup/alert_button';
 import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
 import { globalPop } from '@/common/widget/global_pop';
@@ -26,10 +27,13 @@ export function MyOwnMoneyReviewExposureAgreementPopup({
   isRequestAgreement,
   screenEnvironment,
   environment,
+  listPage,
 }: {
   isRequestAgreement: boolean;
   screenEnvironment: () => MyOwnMoneyScreenEnvironment;
   environment: () => AgreementEnvironment;
+  /** The proof list, with nothing attached yet, that the asking popup turns into on agreement. */
+  listPage?: () => ReactNode;
 }) {
   const navigator = useNavigator();
   const route = useModalRoute();
@@ -43,12 +47,13 @@ export function MyOwnMoneyReviewExposureAgreementPopup({
       return;
     }
     // an answer that comes after the popup was closed changes nothing
-    if (!route || !navigator.isCurrent(route)) return;
+    if (!route || !navigator.isCurrent(route) || !listPage) return;
     void navigator.pushReplacement(
-      RouteFactory.generate(
-        { name: 'my_own_money', arguments: { alreadyAttachedIdList: '[]' } },
-        { fullscreenDialog: true },
-      ),
+      new BGCupertinoPageRoute({
+        settings: { name: 'my_own_money', arguments: { alreadyAttachedIdList: '[]' } },
+        fullscreenDialog: true,
+        builder: () => <BGCupertinoPageRouteSafeAreaWidget child={listPage()} />,
+      }),
     );
   };
 

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kestoError } from '@/common/kesto/kesto';
@@ -39,9 +39,16 @@ export function MyOwnMoneySelectTypePopup({
   logError?: (message: string) => void;
 }) {
   const bloc = useOwned(() => new MyOwnMoneySelectTypePopupBloc(componentType, isOnlyTextType), {
-    dispose: (owned) => void owned.close(),
+    dispose: (owned) => owned.dispose(),
   });
-  useCubitState(bloc);
+  useChangeNotifier(bloc);
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   const [env] = useState(screenEnvironment);
   const size = useWindowSize();
   const isTablet = kIsTablet(size);
@@ -64,6 +71,8 @@ export function MyOwnMoneySelectTypePopup({
         logError(`my__own__money__select__type__popup__error__${idOf(item)}__${String(error)}`);
       }
     }
+    // closed meanwhile (by its backdrop): a step back now would close the screen below
+    if (!isMounted.current) return;
     await globalPop();
   };
 
@@ -83,9 +92,7 @@ export function MyOwnMoneySelectTypePopup({
         </TKitButtonSemantics>
       </div>
       <div className={styles.line} />
-      <div
-        className={`${styles.options} ${isTablet ? styles.tablet : ''} ${isWide ? styles.wide : ''}`}
-      >
+      <div className={`${styles.options} ${isTablet ? styles.tablet : ''} ${isWide ? styles.wide : ''}`}>
         {[true, false].map((isImage) => (
           <_MyOwnMoneyTypeView
             key={String(isImage)}

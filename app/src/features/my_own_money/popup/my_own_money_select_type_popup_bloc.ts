@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 /** How a proof shows in the post: with its picture, or as text only; the names are the wire values. */
 export enum ComponentType {
@@ -13,9 +13,10 @@ export function getComponentType(text: string): ComponentType {
 
 /**
  * The type popup's choice. A proof without a picture starts on, and keeps to, the text form:
- * choosing the picture form then answers false and changes nothing.
+ * choosing the picture form then answers false and changes nothing. Listeners hear only a choice
+ * that changes the form.
  */
-export class MyOwnMoneySelectTypePopupBloc extends RecordCubit<{ readonly isImageType: boolean }> {
+export class MyOwnMoneySelectTypePopupBloc extends RecordNotifier<{ readonly isImageType: boolean }> {
   readonly componentType: ComponentType;
 
   constructor(
@@ -28,17 +29,17 @@ export class MyOwnMoneySelectTypePopupBloc extends RecordCubit<{ readonly isImag
   }
 
   get isImageType(): boolean {
-    return this.value.isImageType;
+    return this.state.isImageType;
   }
 
   isChecked(isImage: boolean): boolean {
-    return isImage ? this.value.isImageType : !this.value.isImageType;
+    return isImage ? this.state.isImageType : !this.state.isImageType;
   }
 
   /** Selects an option; false when the picture form cannot be chosen. */
   choose(isImage: boolean): boolean {
     if (isImage && this.isOnlyTextType) return false;
-    this.update({ isImageType: isImage });
+    if (this.state.isImageType !== isImage) this.setState({ isImageType: isImage });
     return true;
   }
 }
