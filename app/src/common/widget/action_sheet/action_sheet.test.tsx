@@ -151,6 +151,22 @@ describe('an open sheet as a person meets it', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
   });
 
+  it('closes on time though it is redrawn while it slides down', async () => {
+    const { journal, done } = await openSheet();
+    await tap('공유하기');
+    // a window that keeps changing size redraws the sheet more often than it slides
+    for (let at = 0; at < HIDE_MS; at += 50) {
+      act(() => {
+        Object.defineProperty(window, 'innerWidth', { configurable: true, value: 360 + (at % 100) });
+        window.dispatchEvent(new Event('resize'));
+      });
+      await advance(50);
+    }
+    await advance(50);
+    expect(journal).toEqual(['pop action_sheet', '공유하기']);
+    await act(() => done);
+  });
+
   it.each([
     ['another row', '삭제하기', ['pop action_sheet', '삭제하기']],
     ['"취소"', '취소', ['pop action_sheet', '공유하기']],

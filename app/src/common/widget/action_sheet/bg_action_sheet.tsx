@@ -81,11 +81,13 @@ export function BGActionSheet({
   useEffect(() => {
     if (shown) firstButton.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
   }, [shown]);
+  // Armed once per slide-down: a redraw while the panel slides (a resize, an inset report) must
+  // not start the wait again, or a sheet redrawn more often than it slides would never close.
   useEffect(() => {
     if (!closed || shown) return;
     const timer = setTimeout(dismiss, HIDE_MS);
     return () => clearTimeout(timer);
-  });
+  }, [closed, shown]);
 
   useDialogBackAction(() => (closing.current ? dismiss() : hide()));
 
