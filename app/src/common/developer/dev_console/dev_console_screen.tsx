@@ -202,10 +202,10 @@ function VersionRows({ cubits }: { cubits: DevConsoleCubits }) {
   const info = useCubitState(cubits.info).data;
   return (
     <dl className={styles.versions}>
-      {DevConsoleVersionInfo.map(({ field, label }) => (
-        <div key={field} className={styles.row}>
-          <dt>{label}</dt>
-          <dd className={styles.value}>{info?.[field] ?? ''}</dd>
+      {DevConsoleVersionInfo.values.map((row) => (
+        <div key={row.name} className={styles.row}>
+          <dt>{row.label}</dt>
+          <dd className={styles.value}>{info ? row.textOf(info) : ''}</dd>
         </div>
       ))}
     </dl>

@@ -22,6 +22,7 @@ import { Preference } from '@/common/preference/preference';
 import {
   DevConsoleQuizzoCubit,
   DevConsoleServerPhaseCubit,
+  DevConsoleVersionInfo,
   loadAll,
   type DevConsoleSettingsEnvironment,
 } from './dev_console_settings.ts';
@@ -162,4 +163,22 @@ it('the Quizzo test switch stores true whatever it is given', async () => {
   const cubit = new DevConsoleQuizzoCubit(store);
   await cubit.update();
   expect([await store.getBool('dev.isQuizzoTest', false), cubit.state.data]).toEqual([true, true]);
+});
+
+describe('DevConsoleVersionInfo', () => {
+  it('names its rows in order, each showing the version field of its name', () => {
+    const info = {
+      appVersion: '5.2.0 (Release)',
+      qovaVersion: 'q1',
+      clipEditorVersion: 'e2',
+      clipViewerVersion: 'v3',
+    };
+    expect(DevConsoleVersionInfo.values.map((row) => [String(row), row.label, row.textOf(info)])).toEqual([
+      ['DevConsoleVersionInfo.appVersion', '앱 버전', '5.2.0 (Release)'],
+      ['DevConsoleVersionInfo.qovaVersion', 'QOVA One SDK', 'q1'],
+      ['DevConsoleVersionInfo.clipEditorVersion', '클립에디터 SDK', 'e2'],
+      ['DevConsoleVersionInfo.clipViewerVersion', '클립뷰어 SDK', 'v3'],
+    ]);
+    expect(DevConsoleVersionInfo.values[1]).toBe(DevConsoleVersionInfo.qovaVersion);
+  });
 });

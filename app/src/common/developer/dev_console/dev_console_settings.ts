@@ -349,14 +349,33 @@ export interface DevInfo {
   readonly clipViewerVersion: string;
 }
 
-/** The version rows: each label with the `DevInfo` field it shows. */
-export const DevConsoleVersionInfo: ReadonlyArray<{ readonly field: keyof DevInfo; readonly label: string }> =
-  [
-    { field: 'appVersion', label: '앱 버전' },
-    { field: 'qovaVersion', label: 'QOVA One SDK' },
-    { field: 'clipEditorVersion', label: '클립에디터 SDK' },
-    { field: 'clipViewerVersion', label: '클립뷰어 SDK' },
+/** The console's version rows, in order: each member shows the `DevInfo` field of its name. */
+export class DevConsoleVersionInfo {
+  static readonly appVersion = new DevConsoleVersionInfo('appVersion', '앱 버전');
+  static readonly qovaVersion = new DevConsoleVersionInfo('qovaVersion', 'QOVA One SDK');
+  static readonly clipEditorVersion = new DevConsoleVersionInfo('clipEditorVersion', '클립에디터 SDK');
+  static readonly clipViewerVersion = new DevConsoleVersionInfo('clipViewerVersion', '클립뷰어 SDK');
+  static readonly values: readonly DevConsoleVersionInfo[] = [
+    DevConsoleVersionInfo.appVersion,
+    DevConsoleVersionInfo.qovaVersion,
+    DevConsoleVersionInfo.clipEditorVersion,
+    DevConsoleVersionInfo.clipViewerVersion,
   ];
+
+  private constructor(
+    readonly name: keyof DevInfo,
+    readonly label: string,
+  ) {}
+
+  /** The text this row shows of `info`. */
+  textOf(info: DevInfo): string {
+    return info[this.name];
+  }
+
+  toString(): string {
+    return `DevConsoleVersionInfo.${this.name}`;
+  }
+}
 
 const EMPTY_INFO: DevInfo = { appVersion: '', qovaVersion: '', clipEditorVersion: '', clipViewerVersion: '' };
 
