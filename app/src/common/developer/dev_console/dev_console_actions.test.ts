@@ -34,6 +34,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+it('"설정 초기화" that ends after the sheet has closed reloads nothing', async () => {
+  const { preference, cubits, actions } = consoleOver({ 'dev.phase': 0 });
+  setApiTarget(new DevApiTarget());
+  await cubits.loadAll();
+  const clear = preference.clear.bind(preference);
+  vi.spyOn(preference, 'clear').mockImplementation(async () => {
+    actions.mounted = false;
+    await clear();
+  });
+  await actions.clearPreference();
+  expect([apiTarget, cubits.phase.state.data]).toEqual([expect.any(DevApiTarget), ServerPhase.dev]);
+});
+
 describe('the proxy dialog', () => {
   it.each([
     {

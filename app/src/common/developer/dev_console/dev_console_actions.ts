@@ -108,6 +108,8 @@ export class DevConsoleActions {
    */
   async clearPreference(): Promise<void> {
     await this.env.preference.clear();
+    // a sheet closed meanwhile reloads nothing: its phase would still move the API target
+    if (!this.mounted) return;
     await this.cubits.loadAll();
     if (this.mounted) showOverlayToast('설정이 초기화 되었습니다.');
   }
