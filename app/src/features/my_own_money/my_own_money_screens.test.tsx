@@ -334,7 +334,7 @@ describe('MyOwnMoneySelectTypePopup', () => {
     const logged: string[] = [];
     renderIn(
       <MyOwnMoneySelectTypePopup
-        item={purchase('a1', { componentType: props.componentType }).toJson()}
+        item={purchase('a1', { componentType: props.componentType })}
         componentType={props.componentType}
         isOnlyTextType={props.isOnlyTextType}
         screenEnvironment={() => ({ logClick: () => undefined, handOver })}
@@ -460,7 +460,7 @@ describe('the click codes of the purchase-proof screens', () => {
     } else if (kind === 'type')
       renderIn(
         <MyOwnMoneySelectTypePopup
-          item={purchase('a1').toJson()}
+          item={purchase('a1')}
           componentType="I"
           isOnlyTextType={false}
           screenEnvironment={screenEnvironment}

@@ -11,7 +11,7 @@ import { AlertButton } from '@/common/widget/alert_popup/alert_button';
 import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
+import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 import type { MyOwnMoneyScreenEnvironment } from '../my_own_money_environment.ts';
 import { ComponentType, MyOwnMoneySelectTypePopupBloc } from './my_own_money_select_type_popup_bloc.ts';
 import { MyOwnMoneyPopupSheet } from './my_own_money_popup_sheet.tsx';
@@ -21,8 +21,7 @@ export const ONLY_TEXT_TOAST = '노출할 이미지가 없는 경우에는 이�
 
 // The proof's JSON holds the writer's purchases and payment-member number: a failure names its
 // kind and component id only.
-const idOf = (item: Readonly<Record<string, unknown>> | undefined) =>
-  `${String(item?.buyWithMyOwnMoneyType ?? '')}__${String(item?.componentId ?? '')}`;
+const idOf = (item: MyOwnMoneyItemDto) => `${item.buyWithMyOwnMoneyType}__${item.componentId}`;
 
 /** Changes how an attached proof shows in the post; "확인" hands the proof back with its form. */
 export function MyOwnMoneySelectTypePopup({
@@ -32,7 +31,7 @@ export function MyOwnMoneySelectTypePopup({
   screenEnvironment,
   logError = kestoError,
 }: {
-  item?: Readonly<Record<string, unknown>>;
+  item?: MyOwnMoneyItemDto;
   componentType: string;
   isOnlyTextType: boolean;
   screenEnvironment: () => MyOwnMoneyScreenEnvironment;
@@ -63,7 +62,7 @@ export function MyOwnMoneySelectTypePopup({
     env.logClick('rcprf.typok');
     if (item !== undefined) {
       try {
-        const changed = MyOwnMoneyItemDto.fromJson(item).copyWith({
+        const changed = item.copyWith({
           componentType: bloc.isImageType ? ComponentType.I : ComponentType.T,
         });
         await env.handOver(JSON.stringify(changed.toJson()));
