@@ -3,13 +3,13 @@ import { BGDevicePreviewManager, DEVICE_PREVIEW_KEY } from './bg_device_preview_
 
 describe('BGDevicePreviewManager', () => {
   it('stores a turn of the switch before it turns, and tells its listeners each change once', async () => {
-    const manager = new BGDevicePreviewManager();
-    const seen: boolean[] = [];
-    manager.isEnabledStream((isEnabled) => seen.push(isEnabled));
     const order: string[] = [];
     const setBool = vi.fn(async () => void order.push(`stored ${String(manager.isEnabled)}`));
-    await manager.update(true, { setBool });
-    await manager.update(true, { setBool });
+    const manager = new BGDevicePreviewManager(() => ({ setBool }));
+    const seen: boolean[] = [];
+    manager.isEnabledStream((isEnabled) => seen.push(isEnabled));
+    await manager.update(true);
+    await manager.update(true);
     expect(setBool).toHaveBeenCalledWith(DEVICE_PREVIEW_KEY, true);
     expect(order).toEqual(['stored false', 'stored true']);
     await Promise.resolve();
@@ -17,9 +17,9 @@ describe('BGDevicePreviewManager', () => {
   });
 
   it('leaves the preview as it was when storing fails, and the failure reaches the caller', async () => {
-    const manager = new BGDevicePreviewManager();
     const setBool = vi.fn().mockRejectedValue(new Error('store closed'));
-    await expect(manager.update(true, { setBool })).rejects.toThrow('store closed');
+    const manager = new BGDevicePreviewManager(() => ({ setBool }));
+    await expect(manager.update(true)).rejects.toThrow('store closed');
     expect(manager.isEnabled).toBe(false);
   });
 });

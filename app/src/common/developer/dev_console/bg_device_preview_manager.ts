@@ -1,5 +1,6 @@
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { Preference } from '@/common/preference/preference';
 
 export const DEVICE_PREVIEW_KEY = 'dev.showsDevicePreview';
 
@@ -16,7 +17,7 @@ export interface DevicePreviewSwitchStore {
 export class BGDevicePreviewManager extends VordaCubit<boolean> {
   static readonly instance = new BGDevicePreviewManager();
 
-  constructor() {
+  constructor(private readonly store: () => DevicePreviewSwitchStore = () => Preference.instance) {
     super(new IdleState(false));
   }
 
@@ -39,8 +40,8 @@ export class BGDevicePreviewManager extends VordaCubit<boolean> {
    * Stores the switch, then turns it. A store that fails reaches the caller and leaves the preview
    * as it was. The stored value is never read back: the preview is off at every start.
    */
-  async update(value: boolean, store: DevicePreviewSwitchStore): Promise<void> {
-    await store.setBool(DEVICE_PREVIEW_KEY, value);
+  async update(value: boolean): Promise<void> {
+    await this.store().setBool(DEVICE_PREVIEW_KEY, value);
     this.load(value);
   }
 }

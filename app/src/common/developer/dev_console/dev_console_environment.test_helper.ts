@@ -15,10 +15,10 @@ export function fakeDevConsoleEnvironment(
     userId: () => '',
     logError: () => {},
   });
-  const devicePreview = new BGDevicePreviewManager();
+  const devicePreview = new BGDevicePreviewManager(() => preference);
   const env: DevConsoleEnvironment = {
     devicePreviewManager: () => devicePreview,
-    setDevicePreviewEnabled: (value) => devicePreview.update(value, preference),
+    setDevicePreviewEnabled: (value) => devicePreview.update(value),
     store: preference,
     preference,
     didChangeServerPhase: async () => {},

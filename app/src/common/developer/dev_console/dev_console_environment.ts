@@ -16,8 +16,7 @@ import {
 export const devConsoleEnvironment = {
   devicePreviewManager: (): BGDevicePreviewManager => BGDevicePreviewManager.instance,
   /** Turns device preview on or off and stores the choice; fails as the store does. */
-  setDevicePreviewEnabled: (value: boolean): Promise<void> =>
-    BGDevicePreviewManager.instance.update(value, Preference.instance),
+  setDevicePreviewEnabled: (value: boolean): Promise<void> => BGDevicePreviewManager.instance.update(value),
   createDevicePreviewStore: (): DevicePreviewStore => new DevicePreviewStore(Preference.instance),
 };
 
