@@ -121,6 +121,6 @@ describe('Kesto', () => {
       ...BASE,
       handler: { onCrash: () => Promise.reject(new Error('no log\nmore')) },
     });
-    expect(await crash()).toEqual(['error', 'no log', null]);
+    expect(await crash()).toEqual(['error', 'no log\nmore', null]);
   });
 });
