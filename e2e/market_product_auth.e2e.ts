@@ -101,7 +101,9 @@ test('a seller certifies a product with three certifications, within the limits 
       인증번호: 'A-1',
     });
     await addCertification(engine, auth, '전기용품 안전확인', { 인증번호: 'E_22' });
-    // shown unavailable, the button still explains itself when tapped
+    // shown unavailable, the button still explains itself when tapped; tapped once the info page
+    // has slid away, or the tap lands on the page leaving
+    await untilScreensSettled(page);
     await auth.getByRole('button', { name: '추가' }).click({ force: true });
     await expect(toast('인증은 최대 3개까지 추가할 수 있습니다.')).toBeVisible();
     await shot(page, 'market_product_auth');
