@@ -41,12 +41,18 @@ describe('the add-neighbour page', () => {
       }),
     );
     const said = await screen.findByRole('alertdialog', { name: '이웃 추가를 허용하지 않는 블로그입니다.' });
-    expect(within(said).getAllByRole('button').map((button) => button.textContent)).toEqual(['확인']);
+    expect(
+      within(said)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['확인']);
   });
   it('takes the keyboard away at a tap beside the text boxes, and keeps the content in the side margins', async () => {
     // a phone's width, whose side margins are the plain 16
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 }));
+    onTestFinished(
+      () => void Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 }),
+    );
     openAddPage(new NavigatorController());
     const choice = await screen.findByRole('button', { name: '서로이웃을 신청합니다.' }, LOADED);
     act(() => choice.click());
@@ -123,22 +129,32 @@ describe('an answer that arrives after the page closed', () => {
     expect(refreshHostScreens).toHaveBeenCalledOnce();
   });
 
-  it('from a recommended blog\'s add is not told on a page gone meanwhile', async () => {
+  it("from a recommended blog's add is not told on a page gone meanwhile", async () => {
     let answer: () => void = () => undefined;
     const bloc = {
       isDisposed: false,
       addBuddy: () => new Promise<void>((resolve) => (answer = resolve)),
     } as unknown as BuddyAddBloc;
-    const recommended = BuddyRecommendDto.fromJson({ blogId: 'tea_note', nickName: '차 한 잔', buddyMeCount: 3 });
+    const recommended = BuddyRecommendDto.fromJson({
+      blogId: 'tea_note',
+      nickName: '차 한 잔',
+      buddyMeCount: 3,
+    });
     const navigator = new NavigatorController();
     void navigator.push(new Route({ builder: () => <div /> }));
     void navigator.push(
       new Route({ builder: () => <RecommendBuddyTile bloc={bloc} recommended={recommended} /> }),
     );
     render(<NavigatorView navigator={navigator} />);
-    fireEvent.click(await screen.findByRole('button', { name: '이웃추가' }));
+    // the page has come in, and then gone out entirely, before the service answers
+    const settled = () =>
+      expect(document.querySelector('[data-phase="entering"], [data-phase="exiting"]')).toBeNull();
+    const add = await screen.findByRole('button', { name: '이웃추가' });
+    await waitFor(settled);
+    fireEvent.click(add);
     act(() => void navigator.pop());
     await waitFor(() => expect(screen.queryByText('차 한 잔')).toBeNull());
+    await waitFor(settled);
     await act(async () => answer());
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
