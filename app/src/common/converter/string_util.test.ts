@@ -25,7 +25,7 @@ describe('StringUtil', () => {
     expect(fn(input)).toBe(expected);
   });
 
-  it('strips the matches of a pattern given by name instead of the default one', () => {
+  it('strips the matches of the pattern its regexp option names', () => {
     expect(StringUtil.stripSpecialCharacter('(한글) <b>!', { regexp: /[()<>]+/ })).toBe('한글 b!');
   });
 
