@@ -190,7 +190,9 @@ export class ApiClient {
     try {
       data = await transformer.decodeResponse(options, raw.headers, raw.body);
     } catch (cause) {
-      // an undecodable body fails a success; a failure stays a bad response with its text
+      // An undecodable body fails a success. A failed status stays a bad response with its text:
+      // a gateway's HTML error page is read as JSON, and failing it as a decoding error would lose
+      // the status that the service-error step and the expired-login check read.
       if (success)
         throw new ApiClientError({
           kind: 'unknown',

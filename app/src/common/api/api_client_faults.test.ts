@@ -21,6 +21,14 @@ describe('faults of the stand-in reach the caller as the client exception', () =
       (cause) => expect(cause).toBeUndefined(),
     ],
     [
+      // "text/html" is read as JSON, so a gateway's error page would otherwise hide its status
+      'a 502 page in HTML',
+      { kind: 'status', status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      'badResponse',
+      502,
+      (cause) => expect(cause).toBeUndefined(),
+    ],
+    [
       'a malformed JSON body',
       { kind: 'malformed' },
       'unknown',
