@@ -32,7 +32,7 @@ export function kIsIOS(): boolean {
 }
 
 export function kInterfaceOrientation(size: WindowSize): InterfaceOrientation {
-  return size.width > size.height ? 'landscape' : 'portrait';
+  return kMaxWidth(size) > kMaxHeight(size) ? 'landscape' : 'portrait';
 }
 
 export function kIsLandscape(size: WindowSize): boolean {
@@ -43,9 +43,19 @@ export function kIsPortrait(size: WindowSize): boolean {
   return kInterfaceOrientation(size) === 'portrait';
 }
 
+/** The root's maximum width. */
+export function kMaxWidth(size: WindowSize): number {
+  return size.width;
+}
+
+/** The root's maximum height. */
+export function kMaxHeight(size: WindowSize): number {
+  return size.height;
+}
+
 /** At least 744 wide, or any landscape window (a phone turned sideways too). */
 export function kIsWideScreen(size: WindowSize): boolean {
-  return size.width >= WIDE_SCREEN_MIN_WIDTH || kIsLandscape(size);
+  return kMaxWidth(size) >= WIDE_SCREEN_MIN_WIDTH || kIsLandscape(size);
 }
 
 /** In portrait a wide screen; in landscape a window whose shortest side is at least 600. */
@@ -77,18 +87,18 @@ export function kIsFoldFlat(): boolean {
 
 /** Side padding that centres the 640-wide content on a tablet, else `padding`. */
 export function kPadding(size: WindowSize, padding = DEFAULT_SIDE_PADDING): number {
-  return kIsTablet(size) ? (size.width - TABLET_CONTENT_WIDTH) / 2 : padding;
+  return kIsTablet(size) ? (kMaxWidth(size) - TABLET_CONTENT_WIDTH) / 2 : padding;
 }
 
 /** Side padding that centres 640-wide content on a wide screen when there is room, else `padding`. */
 export function kPaddingWideScreen(size: WindowSize, padding = DEFAULT_SIDE_PADDING): number {
   if (!kIsWideScreen(size)) return padding;
-  const centred = (size.width - TABLET_CONTENT_WIDTH) / 2;
+  const centred = (kMaxWidth(size) - TABLET_CONTENT_WIDTH) / 2;
   return centred < 0 ? padding : centred;
 }
 
 export function kWidthOfContent(size: WindowSize, padding = DEFAULT_SIDE_PADDING): number {
-  return kIsTablet(size) ? TABLET_CONTENT_WIDTH : size.width - 2 * kPadding(size, padding);
+  return kIsTablet(size) ? TABLET_CONTENT_WIDTH : kMaxWidth(size) - 2 * kPadding(size, padding);
 }
 
 /** Columns of the neighbour and exploration feeds: 3 from 1080, 2 from 744, else 1. */
@@ -109,7 +119,8 @@ export function getContentWidth(width: number): number {
 
 /** Side padding that centres the feed column in grid view, else `padding`. */
 export function paddingForNewFeedLayout(size: WindowSize, padding = DEFAULT_SIDE_PADDING): number {
-  return isFeedGridView(size) ? (size.width - getContentWidth(size.width)) / 2 : padding;
+  const width = kMaxWidth(size);
+  return isFeedGridView(size) ? (width - getContentWidth(width)) / 2 : padding;
 }
 
 /** A count in the two-digit format (99+) below 393 wide, else in the three-digit one (999+); "" without a count. */
