@@ -83,4 +83,12 @@ describe('WhereNotInExt.whereNotIn', () => {
     items.push(5);
     expect([...rest]).toEqual([1, 3, 5]);
   });
+
+  it('can be walked again, each pass seeing the items as they are then', () => {
+    const items = ['가', '나'];
+    const rest = WhereNotInExt.whereNotIn(items, ['나']);
+    expect([...rest]).toEqual(['가']);
+    items.push('다');
+    expect([...rest]).toEqual(['가', '다']);
+  });
 });

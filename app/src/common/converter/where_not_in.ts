@@ -3,8 +3,12 @@ function* filterOut<T>(items: Iterable<T>, excluded: ReadonlySet<T>): Generator<
 }
 
 export const WhereNotInExt = {
-  /** A lazy sequence of the items not in `others`; `others` is read once, now. */
+  /**
+   * A lazy sequence of the items not in `others`; `others` is read once, now. Each pass over the
+   * sequence reads `items` afresh, so it can be walked more than once.
+   */
   whereNotIn<T>(items: Iterable<T>, others: Iterable<T>): Iterable<T> {
-    return filterOut(items, new Set(others));
+    const excluded = new Set(others);
+    return { [Symbol.iterator]: () => filterOut(items, excluded) };
   },
 };
