@@ -5,7 +5,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { Preference } from '@/common/preference/preference';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
-import { SettingWriteItemCubit } from './setting_item_cubits.ts';
+import { SettingWriteItemCubit } from './write/setting_write_cubit.ts';
 import { engineSettingListSources, type SettingListSources } from './setting_list_sources.ts';
 import { GivoraEnablePreferenceExt } from '@/common/setting_records/givora_enable_preference_ext';
 import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';

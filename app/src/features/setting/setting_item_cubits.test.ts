@@ -21,8 +21,8 @@ import {
   SettingStarvelItemCubit,
   SettingUserVerificationItemCubit,
   SettingVideoPlayItemCubit,
-  SettingWriteItemCubit,
 } from './setting_item_cubits.ts';
+import { SettingWriteItemCubit } from './write/setting_write_cubit.ts';
 import type { SettingListDevice, SettingListSources } from './setting_list_sources.ts';
 import { standInSources } from './setting_list_sources.test_helper.ts';
 

@@ -37,8 +37,8 @@ import {
   SettingStarvelItemCubit,
   SettingUserVerificationItemCubit,
   SettingVideoPlayItemCubit,
-  SettingWriteItemCubit,
 } from './setting_item_cubits.ts';
+import { SettingWriteItemCubit } from './write/setting_write_cubit.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 import { SettingScreenController, type SettingScreenEnvironment } from './setting_screen_controller.ts';
 import { SettingTile } from './setting_tile.tsx';

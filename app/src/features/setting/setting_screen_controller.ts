@@ -29,8 +29,8 @@ import type {
   SettingStarvelItemCubit,
   SettingUserVerificationItemCubit,
   SettingVideoPlayItemCubit,
-  SettingWriteItemCubit,
 } from './setting_item_cubits.ts';
+import type { SettingWriteItemCubit } from './write/setting_write_cubit.ts';
 import { maySendSettingChange } from './setting_change_guard.ts';
 import { SettingMessageException } from '@/common/setting_records/setting_data_source.ts';
 import type { SettingSaveOutcome } from './setting_item_cubit.ts';

@@ -3,6 +3,9 @@ import { IdleState } from 'vorda_bloc/vorda_base_state';
 import type { PostOpenType } from '@/common/post_records/post_open_type';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingWriteItem } from '@/common/setting_records/model/setting_write_item.ts';
+import { SettingItemCubit, type SettingSaveOutcome } from '../setting_item_cubit.ts';
+import type { SettingListSources } from '../setting_list_sources.ts';
 import { SettingWriteItemHolder } from './setting_write_change.ts';
 import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
 import { settingWriteStoredItem } from './setting_write_rules.ts';
@@ -89,5 +92,45 @@ export class SettingWriteCategoryListCubit extends VordaCubit<SettingCategory[]>
     } catch (error) {
       this.emitError(error);
     }
+  }
+}
+
+/** The settings list's write-button row, with its donation switch. */
+export class SettingWriteItemCubit extends SettingItemCubit<SettingWriteItem> {
+  constructor(private readonly sources: SettingListSources) {
+    super();
+  }
+
+  /**
+   * The write button's type, and the donation option: with `containGivora` asked of the service
+   * (off until it answers), else the device's stored flag.
+   */
+  load({ containGivora = true }: { containGivora?: boolean } = {}): Promise<void> {
+    return this.loadWith(
+      async () => {
+        const buttonType = await this.sources.device.loadDualButtonType();
+        if (!containGivora) {
+          return SettingWriteItem.create({
+            buttonType,
+            isGivoraEnabled: await this.sources.device.enableGivoraOption(),
+          });
+        }
+        // a success on every load: the row shows at once, the donation option off until the service answers
+        this.emitData(SettingWriteItem.create({ buttonType, isGivoraEnabled: false }), { forceUpdate: true });
+        const enabled = await this.sources.dataSource().isGivoraEnabled(this.sources.id());
+        return SettingWriteItem.create({ buttonType, isGivoraEnabled: enabled });
+      },
+      // the row's answer is delivered even when it repeats what the row shows
+      { forceUpdate: true },
+    );
+  }
+
+  /** Switches the donation option; the service's refusal (an answer without its result too) puts it back. */
+  async update(isGivoraEnabled: boolean): Promise<SettingSaveOutcome> {
+    const item = this.state.data;
+    if (!item || item.isGivoraEnabled === isGivoraEnabled) return 'unchanged';
+    return this.change(item.copyWith({ isGivoraEnabled }), () =>
+      this.sources.dataSource().updateGivora(this.sources.id(), isGivoraEnabled),
+    );
   }
 }
