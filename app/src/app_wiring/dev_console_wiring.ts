@@ -3,7 +3,6 @@ import { networkLogger } from '@/common/developer/network_console/network_logger
 import { engineDevConsoleSettingsEnvironment } from '@/common/developer/dev_console/dev_console_environment';
 import { loadAll } from '@/common/developer/dev_console/dev_console_settings';
 import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
-import { clearAllCaches } from '@/common/courier/courier_functions';
 
 /**
  * A developer build's start: the stored developer settings are applied before the HTTP client
@@ -16,13 +15,9 @@ export async function loadDevConsoleAtStart(): Promise<void> {
   await loadAll(engineDevConsoleSettingsEnvironment());
 }
 
-/**
- * The ribbon's double tap opens the console, its long press the network console (each loads on
- * first use); a memory-pressure notice it hears frees the decoded images.
- */
+/** The ribbon's double tap opens the console, its long press the network console (each loads on first use). */
 export function installDevConsoleRibbon(): void {
   setDevConsoleRibbonActions({
-    clearAllCaches: () => void clearAllCaches(),
     openDevConsole: () => void import('./dev_console_open.ts').then((m) => m.openDevConsole()),
     openNetworkConsole: () => void import('./dev_console_open.ts').then((m) => m.openNetworkConsole()),
   });

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchMemoryPressure } from 'web_platform/memory_pressure';
 import { installPackageInfo } from './bg_package_info_fixture.test_helper.ts';
 import { DevConsoleRibbon } from './dev_console_ribbon.tsx';
-import { setDevConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
+import { devConsoleRibbonActions, setDevConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
+import { ImageCache } from '@/common/bg_image/image_cache';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { fakeDevConsoleEnvironment } from './dev_console/dev_console_environment.test_helper.ts';
@@ -28,7 +29,11 @@ async function startBuild(packageName: string, storedPhase: number | null) {
   );
 }
 
+const wiredActions = devConsoleRibbonActions();
+
 afterEach(() => {
+  setDevConsoleRibbonActions(wiredActions);
+  vi.restoreAllMocks();
   setApiTarget(new RealApiTarget());
   showMemoryMonitorNotifier.set(false);
   SystemInsetsStore.reset();
@@ -70,6 +75,16 @@ describe('DevConsoleRibbon', () => {
     await startBuild(DEVELOPER, 0);
     await userEvent.dblClick(screen.getByRole('button', { name: /^개발자 콘솔/ }));
     expect(openDevConsole).toHaveBeenCalled();
+  });
+
+  it.each([
+    { build: 'the release app', packageName: RELEASE },
+    { build: 'a developer build', packageName: DEVELOPER },
+  ])('frees the decoded images on each memory-pressure notice in $build', async ({ packageName }) => {
+    const clear = vi.spyOn(ImageCache.instance, 'clear');
+    await startBuild(packageName, 0);
+    act(() => dispatchMemoryPressure());
+    expect(clear).toHaveBeenCalledOnce();
   });
 
   it('clears the image caches on memory pressure and flashes only with the monitor on', async () => {

@@ -14,11 +14,13 @@ const MEMORY_FLASH_MS = 200;
 /**
  * Wraps every page. The release app shows the page alone; a developer build adds the corner ribbon
  * (double tap: developer console, long press: network console) and, when the memory monitor is on,
- * a red flash on each memory-pressure notice.
+ * a red flash on each memory-pressure notice. In every build a memory-pressure notice clears the
+ * image caches.
  */
 export function DevConsoleRibbon({ children }: { children: ReactNode }) {
+  const flashing = useMemoryPressureFlash();
   if (isRealApp()) return <>{children}</>;
-  return <DeveloperStack>{children}</DeveloperStack>;
+  return <DeveloperStack flashing={flashing}>{children}</DeveloperStack>;
 }
 
 /** A page builder whose page is built inside the ribbon, as every page route builds its page. */
@@ -26,8 +28,7 @@ export function inDevConsoleRibbon(build: () => ReactNode): () => ReactNode {
   return () => <DevConsoleRibbon>{build()}</DevConsoleRibbon>;
 }
 
-function DeveloperStack({ children }: { children: ReactNode }) {
-  const flashing = useMemoryPressureFlash();
+function DeveloperStack({ children, flashing }: { children: ReactNode; flashing: boolean }) {
   const showMemory = useDeveloperSwitch(showMemoryMonitorNotifier);
   return (
     <div className={styles.stack}>

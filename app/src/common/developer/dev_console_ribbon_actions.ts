@@ -1,4 +1,6 @@
-/** What the developer ribbon opens and clears; the developer console and the image cache install them. */
+import { clearAllCaches } from '@/common/courier/courier_functions';
+
+/** What the developer ribbon opens and clears; a developer build installs the two consoles. */
 export interface DevConsoleRibbonActions {
   /** Opens the developer console in its bottom sheet ("dev_console"). */
   readonly openDevConsole: () => void;
@@ -12,7 +14,8 @@ const none = () => undefined;
 let current: DevConsoleRibbonActions = {
   openDevConsole: none,
   openNetworkConsole: none,
-  clearAllCaches: none,
+  // the release app, which installs no consoles, frees its images on memory pressure too
+  clearAllCaches: () => void clearAllCaches(),
 };
 
 export function devConsoleRibbonActions(): DevConsoleRibbonActions {
