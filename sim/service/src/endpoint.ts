@@ -4,7 +4,7 @@ import { withCors } from './cors_headers.ts';
 import { gatewayError } from './envelopes.ts';
 import type { Fault } from './faults.ts';
 import { verifySignature, type GatewayFamily } from './gateway_signature.ts';
-import { pictureResponse, type PictureEndpoint } from './picture_endpoints.ts';
+import { pictureFolderIn, pictureResponse, type PictureEndpoint } from './picture_endpoints.ts';
 import { requestRecord } from './request_log.ts';
 import { standInHttp } from './stand_in_http.ts';
 import { originsInEveryPhase } from './stand_in_hosts.ts';
@@ -28,8 +28,11 @@ export interface EndpointDefinition {
   readonly method: EndpointMethod;
   /** The origin it lives on, one of `STAND_IN_HOSTS`; the same service's origin of every other phase too. */
   readonly origin: string;
-  /** An MSW path pattern ("/razezurizezidi/blog-api/blogs/:blogId/buddies"). */
-  readonly path: string;
+  /**
+   * An MSW path pattern ("/razezurizezidi/blog-api/blogs/:blogId/buddies"), or the pattern of each
+   * phase where the service keeps the endpoint under another path in each.
+   */
+  readonly path: string | ((phase: ServerPhase) => string);
   /** The gateway family whose signature the request must carry; null for unsigned endpoints. */
   readonly family: GatewayFamily | null;
   /**
@@ -55,11 +58,14 @@ const METHODS = {
  */
 export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler[] {
   return originsInEveryPhase(endpoint.origin).map(({ origin, phase }) =>
-    METHODS[endpoint.method](`${origin}${endpoint.path}`, ({ request, params }) =>
+    METHODS[endpoint.method](`${origin}${pathIn(endpoint, phase)}`, ({ request, params }) =>
       answerRequest(endpoint, phase, request, params, new URL(request.url)),
     ),
   );
 }
+
+const pathIn = (endpoint: EndpointDefinition, phase: ServerPhase) =>
+  typeof endpoint.path === 'string' ? endpoint.path : endpoint.path(phase);
 
 /** Reads are left out of the writes, except a reaction, a GET whose method travels in "_method". */
 function mayChange(endpoint: EndpointDefinition, request: Request, url: URL): boolean {
@@ -116,7 +122,7 @@ export function definePictureEndpoint(pictures: PictureEndpoint): HttpHandler[] 
     name: pictures.name,
     method: 'GET',
     origin: pictures.origin,
-    path: `${pictures.folder}/:name`,
+    path: (phase) => `${pictureFolderIn(pictures, phase)}/:name`,
     family: null,
     respond: ({ params }) => pictureResponse(pictures.picture(String(params.name))),
   });

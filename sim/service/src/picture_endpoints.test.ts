@@ -32,6 +32,10 @@ describe('the pictures the service worker answers', () => {
     [statics('/stand_in/profile/bloggerkim.png'), 'standInProfileImage'],
     [statics('/stand_in/my_blog/cover_1.png'), 'myBlogSamplePicture'],
     [`${STAND_IN_HOSTS.blogThumbnail}/trend/0.jpg?type=f100`, 'blogThumbnailPicture'],
+    // each server phase's sticker base: its own host's root for real and stage, a folder for dev
+    ['https://stikmart-img.blog.localhost/blogbasic/original_3.png?type=p60_60', 'commentStickerImage'],
+    ['https://stage.stikmart-img.blog.localhost/blogmove/original_1.gif', 'commentStickerImage'],
+    ['https://beta.img.blog.localhost/storep/blogbasic/original_3.png', 'commentStickerImage'],
   ])('%s: the same reply and record as the page handlers give, from %s', async (url, endpoint) => {
     const claimed = pictureRequestOf('GET', url);
     expect(claimed?.endpoint.name).toBe(endpoint);
@@ -60,6 +64,9 @@ describe('the pictures the service worker answers', () => {
     // uploads are read from the store; other hosts are not pictures
     statics('/stand_in/uploads/photo_1.jpg'),
     `${STAND_IN_HOSTS.api}/stand_in/feed/yeouido_1.jpg`,
+    // a phase's sticker folder is not another phase's
+    'https://stikmart-img.blog.localhost/storep/blogbasic/original_3.png',
+    'https://beta.img.blog.localhost/blogbasic/original_3.png',
     'https://elsewhere.localhost/stand_in/feed/yeouido_1.jpg',
   ])('leaves %s to the page handlers', (url) => {
     expect(pictureRequestOf('GET', url)).toBeNull();

@@ -7,7 +7,8 @@ import { viewerSampleSvg } from './seed/image_viewer_seed.ts';
 import { GALLERY_PICTURES } from './seed/tile_gallery_seed.ts';
 import { VIDEO_PICTURE_PATH } from './seed/video_viewer_seed.ts';
 import { sampleSceneSvg, uploadedPictureName } from './sample_scene_svg.ts';
-import { originsInEveryPhase, STAND_IN_HOSTS } from './stand_in_hosts.ts';
+import { commentStickerFolderIn, originsInEveryPhase, STAND_IN_HOSTS } from './stand_in_hosts.ts';
+import type { ServerPhase } from './stand_in_settings.ts';
 import { tagPreviewVideo } from './tag_preview_video.ts';
 import { videoPicture } from './video_pictures.ts';
 
@@ -27,8 +28,11 @@ export interface PictureEndpoint {
   /** Names the endpoint in fault injection and the request log. */
   readonly name: string;
   readonly origin: string;
-  /** The folder its pictures are named in, e.g. "/stand_in/feed"; a ":param" segment is any one name. */
-  readonly folder: string;
+  /**
+   * The folder its pictures are named in, e.g. "/stand_in/feed"; a ":param" segment is any one name.
+   * A service that keeps them in another folder in each server phase gives the folder of a phase.
+   */
+  readonly folder: string | ((phase: ServerPhase) => string);
   /**
    * The picture names the service worker answers; any other goes to the page's handlers, which
    * may give it to an endpoint listed before this one.
@@ -81,8 +85,8 @@ export const STICKER_TAB_PICTURES: PictureEndpoint = {
  */
 export const COMMENT_STICKER_PICTURES: PictureEndpoint = {
   name: 'commentStickerImage',
-  origin: STAND_IN_HOSTS.commentImage,
-  folder: '/storep/:pack',
+  origin: STAND_IN_HOSTS.commentStickerImage,
+  folder: (phase) => `${commentStickerFolderIn(phase)}/:pack`,
   picture: (name) => {
     const match = /^original_(\d+)\.(png|gif)$/.exec(name);
     if (!match) return null;
@@ -188,6 +192,17 @@ export const PICTURE_ENDPOINTS: readonly PictureEndpoint[] = [
   POST_FILE_PICTURES,
 ];
 
+/** The folder of `endpoint`'s pictures on its origin of `phase`. */
+export function pictureFolderIn(endpoint: PictureEndpoint, phase: ServerPhase): string {
+  return typeof endpoint.folder === 'string' ? endpoint.folder : endpoint.folder(phase);
+}
+
+/** The address the service gives a sticker picture of a comment: the real phase's, as its replies name. */
+export function commentStickerPictureUrl(group: string, index: string, isAnimated: boolean): string {
+  const folder = `${STAND_IN_HOSTS.commentStickerImage}${commentStickerFolderIn('real')}`;
+  return `${folder}/${group}/original_${index}.${isAnimated ? 'gif' : 'png'}`;
+}
+
 const STATUS_TEXT = { 200: 'OK', 404: 'Not Found' } as const;
 
 /** The reply of a picture endpoint for `picture`, as the service would send it. */
@@ -202,18 +217,18 @@ export function pictureResponse(picture: DrawnPicture | null): Response {
 // encoded or not; anything else is the page handlers' to match.
 const PLAIN_NAME = '[\\w.-]+';
 
-const matchers = new Map<PictureEndpoint, RegExp>();
-function pathMatcher(endpoint: PictureEndpoint): RegExp {
-  let matcher = matchers.get(endpoint);
+const matchers = new Map<string, RegExp>();
+function pathMatcher(folderPattern: string): RegExp {
+  let matcher = matchers.get(folderPattern);
   if (!matcher) {
-    const folder = endpoint.folder
+    const folder = folderPattern
       .split('/')
       .map((segment) =>
         segment.startsWith(':') ? PLAIN_NAME : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
       )
       .join('/');
     matcher = new RegExp(`^${folder}/(${PLAIN_NAME})$`);
-    matchers.set(endpoint, matcher);
+    matchers.set(folderPattern, matcher);
   }
   return matcher;
 }
@@ -226,8 +241,9 @@ export function pictureRequestOf(
   if (method !== 'GET') return null;
   const { origin, pathname } = new URL(url);
   for (const endpoint of PICTURE_ENDPOINTS) {
-    if (!originsInEveryPhase(endpoint.origin).some((there) => there.origin === origin)) continue;
-    const name = pathMatcher(endpoint).exec(pathname)?.[1];
+    const there = originsInEveryPhase(endpoint.origin).find((known) => known.origin === origin);
+    if (there === undefined) continue;
+    const name = pathMatcher(pictureFolderIn(endpoint, there.phase)).exec(pathname)?.[1];
     if (name !== undefined && (endpoint.workerNames?.test(name) ?? true)) return { endpoint, name };
   }
   return null;

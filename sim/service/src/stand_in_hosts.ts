@@ -88,12 +88,13 @@ function standInHostsIn(phase: ServerPhase) {
     get mobileBlogWeb() {
       return https(settings.mobileBlogWebHost());
     },
-    /**
-     * The image host of the comment box: its photos under "/replyx", the sticker market's pictures
-     * under "/storep" (the stage phase shows the real phase's photos).
-     */
-    get commentImage() {
+    /** The sticker pictures comments show, in the folder `commentStickerFolderIn` names. */
+    get commentStickerImage() {
       return origin(settings.commentStickerImageBaseUrl(phase));
+    },
+    /** The photos attached to comments, in the folder `commentPhotoFolderIn` names. */
+    get commentPhoto() {
+      return origin(settings.commentPhotoBaseUrl(phase));
     },
     /**
      * Where the photo service keeps the pictures a writer uploads from the editor: the host's editor
@@ -193,6 +194,18 @@ export function webOrigins(): string[] {
 }
 
 const hostOf = (url: string) => new URL(url).hostname;
+
+// The dev servers keep the comment box's pictures in a folder of the beta image host, the real and
+// stage servers at the root of hosts of their own.
+const folderOf = (url: string) => new URL(url).pathname.replace(/\/$/, '');
+
+/** The folder of the sticker pictures comments show in `phase`: "" at the host's root, else "/…". */
+export const commentStickerFolderIn = (phase: ServerPhase): string =>
+  folderOf(settings.commentStickerImageBaseUrl(phase));
+
+/** The folder of the photos attached to comments in `phase`: "" at the host's root, else "/…". */
+export const commentPhotoFolderIn = (phase: ServerPhase): string =>
+  folderOf(settings.commentPhotoBaseUrl(phase));
 
 /**
  * The host names of the service in `phase`: the gateway and the feed, exploration, login, stats

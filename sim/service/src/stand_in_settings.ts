@@ -41,8 +41,10 @@ export const standInSettings = {
   statsProxyBaseUrl: phased('VITE_STATS_PROXY_BASE_URL'),
   reportSiteBaseUrl: phased('VITE_REPORT_SITE_BASE_URL'),
   dynamicThumbnailBaseUrl: phased('VITE_DYNAMIC_THUMBNAIL_BASE_URL'),
-  /** The comment box's sticker pictures, on the host that also keeps the comments' photos. */
+  /** The sticker pictures comments show, a base address ending in "/". */
   commentStickerImageBaseUrl: phased('VITE_COMMENT_STICKER_IMAGE_BASE_URL'),
+  /** The photos attached to comments, a base address without a trailing "/". */
+  commentPhotoBaseUrl: phased('VITE_COMMENT_PHOTO_BASE_URL'),
   photoUploadHost: single('VITE_PHOTO_UPLOAD_HOST'),
   profilePhotoUploadBaseUrl: phased('VITE_PROFILE_PHOTO_UPLOAD_BASE_URL'),
   blogWebHost: single('VITE_BLOG_WEB_HOST'),

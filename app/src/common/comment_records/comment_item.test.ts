@@ -128,6 +128,39 @@ describe('CommentItemExtension', () => {
     expect(X.stickerUrl(item)).toBe(expected);
   });
 
+  // the real and stage servers keep the pictures at the root of hosts of their own, the dev
+  // servers in folders of the beta image host
+  it.each([
+    ['real', new RealApiTarget(), '/ogq_1/original_3.png', '/photo/1/a.jpg'],
+    ['stage', new StageApiTarget(), '/ogq_1/original_3.png', '/photo/1/a.jpg'],
+    ['dev', new DevApiTarget(), '/storep/ogq_1/original_3.png', '/replyx/photo/1/a.jpg'],
+  ])('on the %s servers a sticker is at %s and a photo at %s', (_, target, stickerPath, photoPath) => {
+    setApiTarget(target);
+    const stickerAt = new URL(X.stickerUrl(sticker('ogq_1', '3')));
+    const photo = CommentThumbnail.fromJson({ mobileThumbnailUrl: '/photo/1/a.jpg' });
+    const photoAt = new URL(CommentThumbnailExtension.mobileImageUrl(photo));
+    expect([stickerAt.protocol, stickerAt.pathname, photoAt.protocol, photoAt.pathname]).toEqual([
+      'https:',
+      stickerPath,
+      'https:',
+      photoPath,
+    ]);
+  });
+
+  it('gives the real and stage servers a sticker host each and one photo host', () => {
+    const hostsIn = (target: RealApiTarget | StageApiTarget) => {
+      setApiTarget(target);
+      const photo = CommentThumbnail.fromJson({ mobileThumbnailUrl: '/a.jpg' });
+      return [
+        new URL(X.stickerUrl(sticker('ogq_1', '3'))).host,
+        new URL(CommentThumbnailExtension.mobileImageUrl(photo)).host,
+      ];
+    };
+    const [realSticker, realPhoto] = hostsIn(new RealApiTarget());
+    const [stageSticker, stagePhoto] = hostsIn(new StageApiTarget());
+    expect([stageSticker === realSticker, stagePhoto]).toEqual([false, realPhoto]);
+  });
+
   // whichever phase a developer build runs in, its comment stickers are drawn
   it.each([
     ['real', new RealApiTarget()],

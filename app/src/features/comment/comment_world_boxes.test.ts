@@ -136,27 +136,36 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
-  it('keeps the uploaded photo on the comment and answers it as the tile shows it', async () => {
-    const { meta } = await listOf('bloggerkim', false, 24);
-    // a 3 × 2 GIF: its header gives the size
-    const gif = gifOf(3, 2);
-    await store.writeFile('/tmp/picked/wave.gif', gif);
-    const cubit = new CommentListCubit('bloggerkim', 24, false, source, () => store);
-    const uploaded = await cubit._uploadImage('/tmp/picked/wave.gif', meta);
-    const item = await write(meta, { imagePathList: uploaded });
-    const [photo] = item.imageList;
-    expect([item.imageList.length, photo?.width, photo?.height, photo?.fileName]).toEqual([
-      1,
-      3,
-      2,
-      'wave.gif',
-    ]);
-    expect(CommentThumbnailExtension.isGIF(photo!)).toBe(true);
-    const picture = await fetch(CommentThumbnailExtension.mobileImageUrl(photo!));
-    expect(picture.headers.get('content-type')).toBe('image/gif');
-    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(gif);
-    expect((await fetch(photo!.url)).status).toBe(200);
-  });
+  // whichever phase the engine runs in, the tile's address of the photo is one the stand-in answers
+  it.each([
+    ['real', new RealApiTarget()],
+    ['stage', new StageApiTarget()],
+    ['dev', new DevApiTarget()],
+  ])(
+    'keeps the uploaded photo on the comment and answers it as the tile shows it on the %s servers',
+    async (_, target) => {
+      setApiTarget(target);
+      const { meta } = await listOf('bloggerkim', false, 24);
+      // a 3 × 2 GIF: its header gives the size
+      const gif = gifOf(3, 2);
+      await store.writeFile('/tmp/picked/wave.gif', gif);
+      const cubit = new CommentListCubit('bloggerkim', 24, false, source, () => store);
+      const uploaded = await cubit._uploadImage('/tmp/picked/wave.gif', meta);
+      const item = await write(meta, { imagePathList: uploaded });
+      const [photo] = item.imageList;
+      expect([item.imageList.length, photo?.width, photo?.height, photo?.fileName]).toEqual([
+        1,
+        3,
+        2,
+        'wave.gif',
+      ]);
+      expect(CommentThumbnailExtension.isGIF(photo!)).toBe(true);
+      const picture = await fetch(CommentThumbnailExtension.mobileImageUrl(photo!));
+      expect(picture.headers.get('content-type')).toBe('image/gif');
+      expect(new Uint8Array(await picture.arrayBuffer())).toEqual(gif);
+      expect((await fetch(photo!.url)).status).toBe(200);
+    },
+  );
 
   it('edits a photo comment: the kept photo goes back as its path, without an upload, and stays on it', async () => {
     const { meta } = await listOf('bloggerkim', false, 24);

@@ -8,7 +8,7 @@ import { COMMENT_STICKER_PICTURES, STICKER_TAB_PICTURES } from '../picture_endpo
 import { stickerPicture } from '../sample_pictures.ts';
 import type { CommentImageRow } from '../seed/comment_box_seed.ts';
 import { standInService } from '../stand_in_service.ts';
-import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { commentPhotoFolderIn, STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 // The photo host with its illegal-content filter, the sticker
 // market's catalogue and the archive host of its packs.
@@ -62,12 +62,10 @@ function pictureFacts(b: Uint8Array): Pick<StoredPhoto, 'contentType' | 'format'
   return { contentType: 'application/octet-stream', format: '', width: 0, height: 0 };
 }
 
-const PHOTO_FOLDER = '/replyx/photo';
-
 /**
  * The kept photo's number in an address of the photo host, or in the path of a photo the comment
  * box already serves as an edited comment sends it back: without scheme and host, with or without
- * the "/replyx" folder, perhaps with a query. The box's full picture address names nothing.
+ * the dev servers' "/replyx" folder, perhaps with a query. The box's full picture address names nothing.
  */
 function photoIndexOf(address: string): number | null {
   const upload = `${STAND_IN_HOSTS.photoUpload}/stored/`;
@@ -89,7 +87,7 @@ export function commentPhotoAt(address: string): CommentImageRow | null {
   // The comment box serves its photos under the comment-box image host; the app completes the path.
   const path = `/photo/${index}/${encodeURIComponent(photo.fileName)}`;
   return {
-    url: `${STAND_IN_HOSTS.commentImage}/replyx${path}`,
+    url: `${STAND_IN_HOSTS.commentPhoto}${commentPhotoFolderIn('real')}${path}`,
     path,
     fileName: photo.fileName,
     width: photo.width,
@@ -227,8 +225,8 @@ export const handlers = [
   defineEndpoint({
     name: 'commentPhotoPicture',
     method: 'GET',
-    origin: STAND_IN_HOSTS.commentImage,
-    path: `${PHOTO_FOLDER}/:index/:name`,
+    origin: STAND_IN_HOSTS.commentPhoto,
+    path: (phase) => `${commentPhotoFolderIn(phase)}/photo/:index/:name`,
     family: null,
     respond: ({ params }) => {
       const photo = storedPhotos()[Number(params.index)];

@@ -1,5 +1,6 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { oldStyle, oldStyleError } from '../envelopes.ts';
+import { commentStickerPictureUrl } from '../picture_endpoints.ts';
 import { CLIP_TABLE, seedClips } from '../seed/clip_seed.ts';
 import { commentAuthorOf, type CommentBoxRow, type CommentRow } from '../seed/comment_box_seed.ts';
 import { standInService } from '../stand_in_service.ts';
@@ -39,9 +40,7 @@ function isVisibleTo(viewer: string, { box, row }: FoundComment): boolean {
 }
 
 const stickerUrl = (row: CommentRow) =>
-  row.sticker
-    ? `${STAND_IN_HOSTS.commentImage}/storep/${row.sticker.group}/original_${row.sticker.index}.${row.sticker.animation ? 'gif' : 'png'}`
-    : '';
+  row.sticker ? commentStickerPictureUrl(row.sticker.group, row.sticker.index, row.sticker.animation) : '';
 
 /** What both replies say of the comment and its writer. */
 function commentFields(viewer: string, found: FoundComment) {
