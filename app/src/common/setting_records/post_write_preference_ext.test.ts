@@ -69,12 +69,16 @@ describe('PostWritePreferenceExt', () => {
   });
 
   it.each(['[1]', 'not json', '"텍스트"'])(
-    'fails to read %j stored as the default write settings',
+    'fails to read or update %j stored as the default write settings, and keeps it',
     async (text) => {
       const storage = new MemoryStorage();
-      storage.setItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}post_write_setting`, JSON.stringify(text));
-      const { store } = preferenceStoreOver(storage);
+      const key = `${PREFERENCE_STORAGE_PREFIX}${KIM}post_write_setting`;
+      storage.setItem(key, JSON.stringify(text));
+      const { store, logError } = preferenceStoreOver(storage);
       await expect(over(store).loadSettingDefaultWriteItem()).rejects.toThrow();
+      await expect(over(store).updatePostWriteSetting('{"categoryNo":20}')).resolves.toBe(false);
+      expect(logError).toHaveBeenCalledOnce();
+      expect(storage.getItem(key)).toBe(JSON.stringify(text));
     },
   );
 });

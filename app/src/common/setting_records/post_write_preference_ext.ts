@@ -1,4 +1,4 @@
-import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
+import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { Preference } from '@/common/preference/preference';
 import { SettingDefaultWriteItem } from './model/setting_default_write_item.ts';
@@ -28,10 +28,7 @@ export class PostWritePreferenceExt {
   async loadSettingDefaultWriteItem(): Promise<SettingDefaultWriteItem> {
     const stored = await this.store.readText(this.key());
     if (stored === undefined) return SettingDefaultWriteItem.create();
-    // a stored text that is no JSON object fails the read, and each caller falls back as it chooses
-    const json: unknown = JSON.parse(stored);
-    if (!isJsonMap(json)) throw new TypeError('the stored default write settings are no JSON object');
-    return SettingDefaultWriteItem.fromJson(json);
+    return SettingDefaultWriteItem.fromJson(storedObject(stored));
   }
 
   /** Stores the item, then hands the new defaults on to the editor; yields true. */
@@ -51,8 +48,7 @@ export class PostWritePreferenceExt {
       const changes: unknown = JSON.parse(postWriteSettingJsonString);
       if (!isJsonMap(changes)) throw new TypeError('the setting is not a JSON object');
       const stored = await this.store.readText(this.key());
-      const base =
-        safeJsonDecode(isJsonMap, stored ?? null, null) ?? SettingDefaultWriteItem.create().toJson();
+      const base = stored === undefined ? SettingDefaultWriteItem.create().toJson() : storedObject(stored);
       return await this.saveSettingDefaultWrite(SettingDefaultWriteItem.fromJson({ ...base, ...changes }));
     } catch (error) {
       const stack = new Error().stack ?? '';
@@ -62,4 +58,11 @@ export class PostWritePreferenceExt {
       return false;
     }
   }
+}
+
+// A stored text that is no JSON object fails the read, and each caller falls back as it chooses.
+function storedObject(stored: string): Record<string, unknown> {
+  const json: unknown = JSON.parse(stored);
+  if (!isJsonMap(json)) throw new TypeError('the stored default write settings are no JSON object');
+  return json;
 }
