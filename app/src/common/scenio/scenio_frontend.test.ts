@@ -53,7 +53,7 @@ function setUp({ loggedIn = true } = {}) {
     kestoError: (message) => kesto.push(['error', message]),
     kestoDebug: (message) => kesto.push(['debug', message]),
     isLogSwitchOn: (type) => switches.has(type),
-    addLog: (name, type, params) => overlay.push([name, type, params]),
+    addLog: (name, type, options) => overlay.push([name, type, options?.params]),
     debugConsole: (text) => debugConsole.push(text),
     isReleaseBuild: () => releaseBuild,
   };

@@ -49,7 +49,11 @@ export interface ScenioFrontendDeps {
   readonly kestoError: (message: string) => void;
   readonly kestoDebug: (message: string) => void;
   readonly isLogSwitchOn: (type: AnalyticsLogType) => boolean;
-  readonly addLog: (name: string, type: AnalyticsLogType, params?: Record<string, string>) => void;
+  readonly addLog: (
+    name: string,
+    type: AnalyticsLogType,
+    options?: { params?: Readonly<Record<string, string>> },
+  ) => void;
   readonly debugConsole: (text: string) => void;
   /** Whether this is the release app, whose logs never carry the user key. */
   readonly isReleaseBuild?: () => boolean;
@@ -173,7 +177,9 @@ export class ScenioFrontend {
   private log(type: AnalyticsLogType, actionId: string, event: ScenioEvent): void {
     if (this.deps.isLogSwitchOn(type)) {
       const params = Object.entries(event.params ?? {}).map(([k, v]) => [k, textForm(v)]);
-      this.deps.addLog(event.sceneId, type, { classifier: event.classifier, ...Object.fromEntries(params) });
+      this.deps.addLog(event.sceneId, type, {
+        params: { classifier: event.classifier, ...Object.fromEntries(params) },
+      });
     }
     void this.send(actionId, event);
   }

@@ -29,7 +29,7 @@ function setUp({ isReal = false } = {}) {
     kestoError: (message) => kesto.push(['error', message]),
     kestoDebug: (message) => kesto.push(['debug', message]),
     isLogSwitchOn: (type) => switches.has(type),
-    addLog: (name, type, params) => overlay.push([name, type, params]),
+    addLog: (name, type, options) => overlay.push([name, type, options?.params]),
   });
   const vordalogCalls = () => host.callsOn(VORDALOG_CHANNEL_PREFIX);
   const lastCall = () => vordalogCalls().at(-1);

@@ -41,7 +41,11 @@ export interface VordalogFrontendDeps {
   readonly kestoDebug: (message: string, options?: { waitUntilReady?: boolean }) => void;
   /** The developer overlay: whether a kind's switch is on, and how an entry is added. */
   readonly isLogSwitchOn: (type: AnalyticsLogType) => boolean;
-  readonly addLog: (name: string, type: AnalyticsLogType, params?: Record<string, string>) => void;
+  readonly addLog: (
+    name: string,
+    type: AnalyticsLogType,
+    options?: { params?: Readonly<Record<string, string>> },
+  ) => void;
 }
 
 const PAGE_VIEW: AnalyticsLogType = 'vordalogPageView';
@@ -109,9 +113,11 @@ export class VordalogFrontend {
     if (this.deps.isLogSwitchOn(PAGE_VIEW)) {
       const sti = stiOf(page, options.sti);
       this.deps.addLog(pageNameOf(page), PAGE_VIEW, {
-        url: urlOf(page, options.url),
-        ...(sti !== '' && { sti }),
-        ...catalogParams(options),
+        params: {
+          url: urlOf(page, options.url),
+          ...(sti !== '' && { sti }),
+          ...catalogParams(options),
+        },
       });
     }
     this.pageViewAsync(page, options).catch(dropFailure);
@@ -141,10 +147,12 @@ export class VordalogFrontend {
     if (this.deps.isLogSwitchOn(CLICK)) {
       const contentId = options.contentId ?? '';
       this.deps.addLog(clickCode, CLICK, {
-        page: pageNameOf(page),
-        vordaSCode: options.vordaSCodeStr ?? serviceCode ?? '',
-        ...(contentId !== '' && { contentId }),
-        ...catalogParams(options),
+        params: {
+          page: pageNameOf(page),
+          vordaSCode: options.vordaSCodeStr ?? serviceCode ?? '',
+          ...(contentId !== '' && { contentId }),
+          ...catalogParams(options),
+        },
       });
     }
     this.clickAsync(serviceCode, page, clickCode, options).catch(dropFailure);

@@ -10,7 +10,7 @@ const names = () => analyticsLog.items.map((i) => i.name);
 
 describe('analyticsLog', () => {
   it('keeps nothing while every switch is off', () => {
-    analyticsLog.addLog('blog_home', AnalyticsLogType.scenioEnter, { classifier: 'tab' });
+    analyticsLog.addLog('blog_home', AnalyticsLogType.scenioEnter, { params: { classifier: 'tab' } });
     expect(analyticsLog.items).toEqual([]);
     expect(showAnalyticsLogMonitorNotifier.value).toBe(false);
   });
@@ -18,7 +18,7 @@ describe('analyticsLog', () => {
   it('keeps entries in the order added while any switch is on', () => {
     setAnalyticsLogSwitch(AnalyticsLogType.vordalogClick, true);
     analyticsLog.addLog('set.ctg', AnalyticsLogType.vordalogClick);
-    analyticsLog.addLog('blog_home', AnalyticsLogType.scenioEnter, { classifier: 'tab' });
+    analyticsLog.addLog('blog_home', AnalyticsLogType.scenioEnter, { params: { classifier: 'tab' } });
     expect(names()).toEqual(['set.ctg', 'blog_home']);
     expect(analyticsLog.items[1]).toMatchObject({ params: { classifier: 'tab' } });
   });

@@ -35,7 +35,11 @@ function change(next: readonly _LogItem[]): void {
  * in the order added. It keeps nothing while the overlay is off (`showAnalyticsLogMonitorNotifier`).
  */
 export const analyticsLog = {
-  addLog(name: string, type: AnalyticsLogType, params?: Readonly<Record<string, string>>): void {
+  addLog(
+    name: string,
+    type: AnalyticsLogType,
+    { params }: { params?: Readonly<Record<string, string>> } = {},
+  ): void {
     if (!showAnalyticsLogMonitorNotifier.value) return;
     change([...items, { name, params, type, time: new Date() }]);
   },

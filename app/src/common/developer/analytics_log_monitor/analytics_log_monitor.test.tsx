@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 const add = (name: string, params?: Record<string, string>) =>
-  act(() => AnalyticsLogMonitor.addLog(name, AnalyticsLogType.scenioClick, params));
+  act(() => AnalyticsLogMonitor.addLog(name, AnalyticsLogType.scenioClick, { params }));
 
 const entries = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded'));
 
