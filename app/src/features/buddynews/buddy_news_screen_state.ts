@@ -36,7 +36,10 @@ export interface BuddyNewsScreenDeps {
   readonly jumpToTop: () => void;
   /** Scrolls the hot-topic block into view after the next frame, when one is built. */
   readonly scrollToHotTopic: () => void;
-  /** After the next frame: shows the floating banner and asks for every visibility at once. */
+  /**
+   * After the next frame: shows the floating banner. The page reports every card's visibility as
+   * soon as it changes, so there is no held-back report to ask for.
+   */
   readonly afterNextFrame: (run: () => void) => void;
   readonly refreshTab: (index: number) => void;
   readonly clearExposedCards: () => void;
