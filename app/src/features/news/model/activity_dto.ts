@@ -1,5 +1,6 @@
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
-import { ActivityType, CommentType, commentTypeFromJson } from './activity_type.ts';
+import { CommentType, commentTypeFromJson } from '@/common/comment_records/comment_type';
+import { ActivityType } from './activity_type.ts';
 
 const REPLY_TITLE = '답글';
 const REPLY_ICON = 'assets/svg/reply_arrow.svg';

@@ -74,17 +74,3 @@ export class ActivityType {
     return `ActivityType.${this.name}`;
   }
 }
-
-/** The kind of comment an activity entry left; an unknown value reads as `mylog`. */
-export enum CommentType {
-  mylog = 'MYLOG',
-  mylogReply = 'MYLOG_REPLY',
-  clip = 'MOMENT',
-  clipReply = 'MOMENT_REPLY',
-}
-
-export function commentTypeFromJson(value: unknown): CommentType {
-  return (Object.values(CommentType) as unknown[]).includes(value)
-    ? (value as CommentType)
-    : CommentType.mylog;
-}

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { ActivityDto } from './activity_dto.ts';
-import { ActivityType, CommentType } from './activity_type.ts';
+import { CommentType } from '@/common/comment_records/comment_type';
+import { ActivityType } from './activity_type.ts';
 import { BothBuddiesRequestDto, BothBuddiesRequestResultDto } from './both_buddies_request_dto.ts';
 import { MyNewsDto } from './my_news_dto.ts';
 import { MyNewsDropdownFilter, MyNewsMenuType, MyNewsMenuTypeExtension } from './my_news_menu.ts';
