@@ -256,15 +256,9 @@ const SCREENS: LinkScreen[] = [
   },
 ];
 
-// Under the development server the search results and the marketplace's product posts sometimes
-// never finish loading (two of four recent full runs); until that is found, these three wait here.
-// The built app's search and marketplace journeys still open their posts and products.
-const NOT_YET_STEADY = new Set(['검색 김치찌개', '검색 벚꽃', '마켓 플레이스']);
-
 test.describe('every person, post and product of the first screens opens and agrees', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }) => {
-      test.fixme(NOT_YET_STEADY.has(screen.name), 'does not yet load steadily under the development server');
       await tapEveryTarget(page, screen, CAP);
     });
   }

@@ -41,8 +41,11 @@ export function nameMatcher(name: string): RegExp {
 }
 
 /** The accessible name Playwright finds `target` by: the first line of its aria snapshot. */
-async function accessibleName(target: Locator): Promise<string> {
-  const first = (await target.ariaSnapshot()).split('\n')[0] ?? '';
+async function accessibleName(target: Locator): Promise<string | null> {
+  // a tile drawn anew since it was marked has lost its mark: null, and the marks are set again
+  const snapshot = await target.ariaSnapshot({ timeout: 5_000 }).catch(() => null);
+  if (snapshot === null) return null;
+  const first = snapshot.split('\n')[0] ?? '';
   // "- button "name"" or, when the name holds a colon, "- 'button "name"'" with '' for a quote
   const quoted = /^- '?[a-z]+ ("(?:[^"\\]|\\.)*")/.exec(first.replace(/''/g, "'"));
   return quoted ? (JSON.parse(quoted[1]!) as string) : '';
@@ -58,6 +61,22 @@ export async function collectTargets(
   classify: (root: Element) => MarkedTarget[],
   cap: number,
 ): Promise<Target[]> {
+  for (let attempt = 1; ; attempt++) {
+    const found = await markedTargets(region, classify);
+    await region.evaluate((root) =>
+      root.querySelectorAll('[data-world-target]').forEach((e) => e.removeAttribute('data-world-target')),
+    );
+    // a screen still drawing its later blocks can draw a tile anew between marking and reading it
+    if (found !== null) return takeInTurn(found, cap);
+    if (attempt === 3) throw new Error('the screen kept drawing its tiles anew while they were read');
+  }
+}
+
+/** The targets `classify` marks, or null when a marked tile was drawn anew before it was read. */
+async function markedTargets(
+  region: Locator,
+  classify: (root: Element) => MarkedTarget[],
+): Promise<Target[] | null> {
   const marked = await region.evaluate(classify);
   const found: Target[] = [];
   for (const m of marked) {
@@ -65,6 +84,7 @@ export async function collectTargets(
     // only what is drawn can be tapped: a tile's hidden label is no target
     if (!(await element.isVisible())) continue;
     const name = await accessibleName(element);
+    if (name === null) return null;
     if (!name) continue;
     const nth = await region
       .getByRole(m.role, { name: nameMatcher(name) })
@@ -87,10 +107,7 @@ export async function collectTargets(
       continue;
     found.push(target);
   }
-  await region.evaluate((root) =>
-    root.querySelectorAll('[data-world-target]').forEach((e) => e.removeAttribute('data-world-target')),
-  );
-  return takeInTurn(found, cap);
+  return found;
 }
 
 /** At most `cap` targets, taking persons, posts and products in turn so each kind is tapped. */
