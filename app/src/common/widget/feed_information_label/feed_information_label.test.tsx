@@ -70,6 +70,8 @@ describe('FeedInformationLabel', () => {
       2,
     ],
     ['a product whose sale has ended', { productState: MarketProductState.end }, '2020. 5. 5.판매종료', 1],
+    // a date of 0 reads as no text, and the date stays the row's first part
+    ['no date and a place', { date: 0, extraText: '한강공원' }, '한강공원', 1],
   ])('with %s it reads "%s" with %i separators', (_name, props, text, separators) => {
     const shown = label(props);
     expect(shown.row.textContent).toBe(text);

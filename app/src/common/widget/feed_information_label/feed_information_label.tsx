@@ -71,7 +71,7 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
   } = props;
   const items: ReactNode[] = [];
   const time = BGIntFormatter.toAgoFormat(date, { isFullRelative, pattern: 'yyyy. M. d.' });
-  if (time !== '') items.push(<span key="time">{time}</span>);
+  items.push(<span key="time">{time}</span>);
   if (props.extraText) {
     items.push(
       <span key="extra" className={styles.extra} dir="auto">
