@@ -4,6 +4,11 @@ import { openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
 const NOTICE_TILES = ['feed-today-history', 'feed-hot-topic-notice', 'feed-this-month-notice', 'feed-notice'];
+// The two cards whose whole face is tapped, each one button named by what it says.
+const CARD_BUTTONS: Readonly<Record<string, RegExp>> = {
+  'feed-hot-topic-notice': /오늘의 핫토픽에 선정되었어요!/,
+  'feed-this-month-notice': /블로그로 선정되었습니다\. 이달의 블로그 페이지를 확인해 보세요\./,
+};
 
 test('each full load shows the next upper notice, each in its own tile', async ({ page }) => {
   // Up to eight full loads one after another: a loaded machine needs more than the usual time.
@@ -19,6 +24,13 @@ test('each full load shows the next upper notice, each in its own tile', async (
       seen.add(id);
       await feed.getByTestId(id).first().scrollIntoViewIfNeeded();
       await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(`feed_notice_${id}`) });
+      const cardName = CARD_BUTTONS[id];
+      if (cardName) {
+        const card = feed.getByRole('button', { name: cardName });
+        await card.focus();
+        await expect(card).toBeFocused();
+        await expectAccessible(page, `feed_notice_${id}`);
+      }
     }
     if (seen.size < NOTICE_TILES.length) await reloadByTab(page);
     await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });

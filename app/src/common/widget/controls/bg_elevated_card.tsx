@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 
-/** A white card of a feed recommendation module, with a close button at its top right. */
+/**
+ * A white card of a feed recommendation module, with a close button at its top right. With `onTap`
+ * its content is one button, named by what it says, so it holds no control of its own; a card
+ * whose content has buttons of its own takes no `onTap`.
+ */
 export function BGElevatedCard({
   children,
   onTap,
@@ -29,15 +32,10 @@ export function BGElevatedCard({
         overflow: 'hidden',
       }}
     >
-      {onTap ? <TKitTapDetector onTap={onTap}>{children}</TKitTapDetector> : children}
+      {onTap ? <TKitTapButton onTap={onTap}>{children}</TKitTapButton> : children}
       <div style={{ position: 'absolute', top: 16, right: 16 }}>
         <TKitTapButton onTap={onClose} label="닫기">
-          <BGImage
-            source="assets/svg/recommendationModelClose.svg"
-            width={24}
-            height={24}
-            color="#737373"
-          />
+          <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} color="#737373" />
         </TKitTapButton>
       </div>
     </div>

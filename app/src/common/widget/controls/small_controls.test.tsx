@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGElevatedCard } from './bg_elevated_card';
 import { BGRadioView } from './bg_radio_view';
@@ -172,5 +173,25 @@ describe('BGElevatedCard', () => {
     expect(shadow.includes('0 3px 10px')).toBe(shadowed);
     act(() => screen.getByRole('button', { name: '닫기' }).click());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a tap action is a button named by its content, taken from the keyboard; without one only the close is', async () => {
+    const onTap = vi.fn();
+    const onClose = vi.fn();
+    const { unmount } = render(
+      <BGElevatedCard onTap={onTap} onClose={onClose}>
+        <b>오늘의 핫토픽</b> 확인해보세요.
+      </BGElevatedCard>,
+    );
+    const card = screen.getByRole('button', { name: '오늘의 핫토픽 확인해보세요.' });
+    expect(card.tabIndex).toBe(0);
+    card.focus();
+    await userEvent.keyboard('{Enter}');
+    expect([onTap.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+    unmount();
+    render(<BGElevatedCard onClose={onClose}>추천</BGElevatedCard>);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      '닫기',
+    ]);
   });
 });
