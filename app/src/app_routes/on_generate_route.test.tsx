@@ -117,9 +117,12 @@ describe('onGenerateRoute', () => {
     expect(onGenerateRoute({ name: 'image_viewer' }, { fullscreenDialog: true }).kind).toBe('fullscreenPage');
   });
 
-  it('keeps the screen below a popup drawn, since the popup paints its own dim layer', () => {
-    expect(onGenerateRoute({ name: 'notice_alert_popup' }).opaque).toBe(false);
-    expect(onGenerateRoute({ name: 'notice' }).opaque).toBe(true);
+  it.each([
+    ['a popup', 'notice_alert_popup', false],
+    ['a screen', 'notice', true],
+  ])('makes %s the same page route, the screen below a popup kept drawn under its dim layer', (_case, name, opaque) => {
+    const route = onGenerateRoute({ name });
+    expect([route.kind, route.hasTransition, route.opaque]).toEqual(['page', true, opaque]);
   });
 
   it.each([

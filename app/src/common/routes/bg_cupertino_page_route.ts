@@ -12,8 +12,8 @@ export interface BGCupertinoPageRouteOptions {
   /** Whether the back swipe is off on this page, whatever will-pop callbacks it holds. */
   readonly blocksBackSwipe?: boolean;
   /**
-   * A popup page paints its own dim layer over the screen it opens on, so the screen below must
-   * stay drawn behind it.
+   * A popup page paints its own dim layer over the screen it opens on: it comes in as any page
+   * does, but the screen below stays drawn behind it (hidden, the dim layer would cover a blank).
    */
   readonly keepsBelowVisible?: boolean;
 }
@@ -28,7 +28,8 @@ export class BGCupertinoPageRoute<R = unknown> extends Route<R> {
   constructor(options: BGCupertinoPageRouteOptions) {
     const fullscreenDialog = options.fullscreenDialog ?? false;
     super({
-      kind: options.keepsBelowVisible ? 'transparentPage' : fullscreenDialog ? 'fullscreenPage' : 'page',
+      kind: fullscreenDialog ? 'fullscreenPage' : 'page',
+      opaque: !options.keepsBelowVisible,
       builder: inDevConsoleRibbon(options.builder),
       settings: options.settings,
       hasTransition: options.hasTransition ?? true,

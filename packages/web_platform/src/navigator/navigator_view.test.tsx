@@ -87,18 +87,60 @@ describe('NavigatorView', () => {
     expect(seen()).toEqual(['home: 보임', 'tab: 보임']);
   });
 
-  it.each(['transparentPage', 'dialog', 'sheet'] as const)(
-    'leaves the page under a %s drawn but inert',
-    (kind) => {
-      const navigator = new NavigatorController();
-      void navigator.push(route('home'));
-      void navigator.push(route('over', kind));
-      render(<NavigatorView navigator={navigator} />);
-      const home = layerOf('home 0');
-      expect(home.className).not.toContain(styles.covered);
-      expect(home.hasAttribute('inert')).toBe(true);
-    },
-  );
+  it.each([
+    ['transparentPage', () => route('over', 'transparentPage')],
+    ['dialog', () => route('over', 'dialog')],
+    ['sheet', () => route('over', 'sheet')],
+    [
+      'page that is not opaque',
+      () => new Route({ opaque: false, hasTransition: false, settings: { name: 'over' }, builder: () => null }),
+    ],
+  ])('leaves the page under a %s drawn but inert', (_kind, over) => {
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    void navigator.push(over());
+    render(<NavigatorView navigator={navigator} />);
+    const home = layerOf('home 0');
+    expect(home.className).not.toContain(styles.covered);
+    expect(home.hasAttribute('inert')).toBe(true);
+  });
+
+  it('draws a page that is not opaque without a surface colour, sliding in as pages do', () => {
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ opaque: false, settings: { name: 'popup' }, builder: () => <p>팝업</p> }));
+    render(<NavigatorView navigator={navigator} />);
+    const surface = screen.getByText('팝업').parentElement!;
+    expect(surface.className).toContain(styles.page);
+    expect(surface.className).toContain(styles.seeThrough);
+  });
+
+  it("draws a sheet's size bounds, shadow, outline and top safe area, a height bound within its kind's", () => {
+    const navigator = new NavigatorController();
+    const sheet = (name: string, options: Partial<ConstructorParameters<typeof Route>[0]>) =>
+      void navigator.push(
+        new Route({ kind: 'sheet', settings: { name }, builder: () => <p>{name}</p>, ...options }),
+      );
+    sheet('plain', {});
+    sheet('shaped', {
+      sheetConstraints: { maxWidth: 640, maxHeight: 300, minHeight: 100 },
+      elevation: 8,
+      shape: '16px 16px 0 0',
+      useSafeArea: true,
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const surfaceOf = (name: string) => screen.getByText(name).parentElement!;
+    const plain = surfaceOf('plain');
+    expect([plain.style.maxWidth, plain.style.boxShadow, plain.style.borderRadius]).toEqual(['', '', '']);
+    expect(plain.className).not.toContain(styles.safeArea);
+    const shaped = surfaceOf('shaped');
+    expect(shaped.style.maxWidth).toBe('640px');
+    expect(shaped.style.marginInline).toBe('auto');
+    expect(shaped.style.minHeight).toBe('100px');
+    expect(shaped.style.maxHeight).toBe('min(var(--sheet-max-height), 300px)');
+    expect(shaped.style.boxShadow).toBe('0 -4px 8px rgba(0, 0, 0, 0.2)');
+    expect(shaped.style.borderRadius).toBe('16px 16px 0 0');
+    expect(shaped.className).toContain(styles.safeArea);
+  });
 
   it('dismisses a sheet on a barrier tap and on Escape', async () => {
     const user = userEvent.setup();

@@ -199,7 +199,13 @@ function RouteLayer({
     heading.id ||= `route-${route.id}-title`;
     surface.setAttribute('aria-labelledby', heading.id);
   });
-  const surfaceClass = [styles.surface, styles[route.kind], route.scrollControlled && styles.scrollControlled]
+  const surfaceClass = [
+    styles.surface,
+    styles[route.kind],
+    route.scrollControlled && styles.scrollControlled,
+    route.useSafeArea && styles.safeArea,
+    !route.opaque && styles.seeThrough,
+  ]
     .filter(Boolean)
     .join(' ');
   return (
@@ -223,7 +229,11 @@ function RouteLayer({
       <div
         ref={surfaceRef}
         className={surfaceClass}
-        style={{ background: route.backgroundColor, animationTimingFunction: route.transitionCurve }}
+        style={{
+          background: route.backgroundColor,
+          animationTimingFunction: route.transitionCurve,
+          ...(route.kind === 'sheet' ? sheetLook(route) : undefined),
+        }}
         role={modal ? 'dialog' : undefined}
         aria-modal={modal || undefined}
         aria-label={route.semanticLabel}
@@ -242,6 +252,17 @@ function RouteLayer({
       </div>
     </div>
   );
+}
+
+/** A sheet's own size bounds, shadow and outline; a height bound never lifts its kind's limit. */
+function sheetLook(route: Route): CSSProperties {
+  const { minWidth, maxWidth, minHeight, maxHeight } = route.sheetConstraints ?? {};
+  const look: CSSProperties = { minWidth, maxWidth, minHeight, borderRadius: route.shape };
+  // a narrower sheet stands in the middle of the screen's width
+  if (maxWidth !== undefined) look.marginInline = 'auto';
+  if (maxHeight !== undefined) look.maxHeight = `min(var(--sheet-max-height), ${maxHeight}px)`;
+  if (route.elevation) look.boxShadow = `0 ${-route.elevation / 2}px ${route.elevation}px rgba(0, 0, 0, 0.2)`;
+  return look;
 }
 
 const RoutePage = memo(function RoutePage({ route }: { route: Route }) {

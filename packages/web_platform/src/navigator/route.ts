@@ -43,6 +43,26 @@ export interface RouteOptions {
   enableDrag?: boolean;
   /** The CSS timing function of both animations; the navigator's own curve when absent. */
   transitionCurve?: string;
+  /**
+   * Whether the routes below stop being drawn once this one has come in; by default pages do and
+   * the other kinds do not. A page that is not opaque has no surface colour of its own.
+   */
+  opaque?: boolean;
+  /** Bounds of a sheet's size in pixels, within the height its kind allows. */
+  sheetConstraints?: SheetConstraints;
+  /** How high a sheet floats above the screen, drawn as its shadow; none when absent or 0. */
+  elevation?: number;
+  /** A sheet's outline as a CSS border radius. */
+  shape?: string;
+  /** Whether a sheet stops short of the status bar when it grows that tall. */
+  useSafeArea?: boolean;
+}
+
+export interface SheetConstraints {
+  readonly minWidth?: number;
+  readonly maxWidth?: number;
+  readonly minHeight?: number;
+  readonly maxHeight?: number;
 }
 
 const DEFAULT_DURATION: Record<RouteKind, number> = {
@@ -79,6 +99,11 @@ export class Route<R = unknown> {
   readonly backgroundColor: string | undefined;
   readonly enableDrag: boolean;
   readonly transitionCurve: string | undefined;
+  readonly opaque: boolean;
+  readonly sheetConstraints: SheetConstraints | undefined;
+  readonly elevation: number | undefined;
+  readonly shape: string | undefined;
+  readonly useSafeArea: boolean;
   readonly popped: Promise<R | undefined>;
   /** Set once, when the route leaves its navigator. */
   removal: RouteRemoval | undefined;
@@ -103,14 +128,14 @@ export class Route<R = unknown> {
     this.backgroundColor = options.backgroundColor;
     this.enableDrag = this.kind === 'sheet' && (options.enableDrag ?? false);
     this.transitionCurve = options.transitionCurve;
+    this.opaque = options.opaque ?? (this.kind === 'page' || this.kind === 'fullscreenPage');
+    this.sheetConstraints = options.sheetConstraints;
+    this.elevation = options.elevation;
+    this.shape = options.shape;
+    this.useSafeArea = options.useSafeArea ?? false;
     this.popped = new Promise<R | undefined>(
       (resolve) => (this.complete = resolve as (result: unknown) => void),
     );
-  }
-
-  /** Whether the routes below stop being drawn once this one has come in. */
-  get opaque(): boolean {
-    return this.kind === 'page' || this.kind === 'fullscreenPage';
   }
 
   get name(): string | undefined {

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { Route } from 'web_platform/navigator/route';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { showBGModalBottomSheet } from './show_bg_modal_bottom_sheet.ts';
 
 const shown = (options?: Parameters<typeof showBGModalBottomSheet>[3]) => {
@@ -16,6 +18,7 @@ const shown = (options?: Parameters<typeof showBGModalBottomSheet>[3]) => {
     barrier: sheet.barrierColor,
     background: sheet.backgroundColor,
     timing: [sheet.transitionDuration, sheet.reverseTransitionDuration, sheet.transitionCurve],
+    look: [sheet.sheetConstraints, sheet.elevation, sheet.shape, sheet.useSafeArea],
   };
 };
 
@@ -33,6 +36,7 @@ describe('showBGModalBottomSheet', () => {
       barrier: toolkit.barrierColor,
       background: undefined,
       timing: [toolkit.transitionDuration, toolkit.reverseTransitionDuration, undefined],
+      look: [undefined, undefined, undefined, false],
     });
   });
 
@@ -45,6 +49,10 @@ describe('showBGModalBottomSheet', () => {
         barrierColor: null,
         backgroundColor: '#fff',
         sheetAnimationStyle: { duration: 400, reverseDuration: 250, curve: 'ease-in' },
+        constraints: { maxWidth: 640 },
+        elevation: 4,
+        shape: '12px 12px 0 0',
+        useSafeArea: true,
       }),
     ).toMatchObject({
       dismissible: false,
@@ -53,6 +61,23 @@ describe('showBGModalBottomSheet', () => {
       barrier: null,
       background: '#fff',
       timing: [400, 250, 'ease-in'],
+      look: [{ maxWidth: 640 }, 4, '12px 12px 0 0', true],
     });
+  });
+});
+
+describe('a sheet shown with useSafeArea', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  it.each([
+    [true, ['8px', '24px']],
+    [false, ['', '']],
+  ])('with useSafeArea %s keeps its content clear of the side insets the host reports: %j', (useSafeArea, padding) => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0, left: 8, right: 24 });
+    const navigator = new NavigatorController();
+    void showBGModalBottomSheet(() => <p>정렬</p>, navigator, { name: 'sorting_sheet' }, { useSafeArea });
+    render(<>{navigator.current!.build()}</>);
+    const box = screen.getByText('정렬').parentElement!;
+    expect([box.style.paddingLeft, box.style.paddingRight]).toEqual(padding);
   });
 });
