@@ -211,6 +211,53 @@ describe('BGImage', () => {
     },
   );
 
+  it.each([
+    {
+      name: 'a network picture drawn in its tint',
+      source: 'https://blogfiles.localhost/겨울.png',
+      mode: undefined,
+      step: 'feComposite[in="tint"][in2="SourceGraphic"][operator="in"]',
+    },
+    {
+      name: 'a network picture multiplied by its tint',
+      source: 'https://blogfiles.localhost/겨울.png',
+      mode: 'multiply' as const,
+      step: 'feBlend[in="tint"][in2="SourceGraphic"][mode="multiply"]',
+    },
+    {
+      name: 'a PNG asset under its tint',
+      source: 'assets/images/closeBtn.png',
+      mode: 'dstATop' as const,
+      step: 'feComposite[in="SourceGraphic"][in2="tint"][operator="atop"]',
+    },
+    {
+      name: 'a GIF asset modulated by its tint',
+      source: 'assets/gif/loading.gif',
+      mode: 'modulate' as const,
+      step: 'feComposite[operator="arithmetic"][k1="1"][k2="0"][k3="0"]',
+    },
+  ])('colours $name through a filter of the page', ({ source, mode, step }) => {
+    const { container } = render(
+      <BGImage source={source} width={40} height={40} color="#03C75A" colorBlendMode={mode} />,
+    );
+    const img = container.querySelector('img')!;
+    const id = /^url\("?#(.+?)"?\)$/.exec(img.style.filter)![1]!;
+    const filter = document.getElementById(id)!;
+    expect([
+      filter.tagName.toLowerCase(),
+      filter.querySelector('feFlood')?.getAttribute('flood-color'),
+      filter.querySelector(step) !== null,
+      img.getAttribute('src'),
+    ]).toEqual(['filter', '#03C75A', true, source.startsWith('assets/') ? assetAddress(source) : source]);
+  });
+
+  it('leaves a picture whose tint keeps only the picture unfiltered', () => {
+    const { container } = render(
+      <BGImage source="https://blogfiles.localhost/겨울.png" width={40} height={40} color="#03C75A" colorBlendMode="dst" />,
+    );
+    expect(container.querySelector('img')!.style.filter).toBe('');
+  });
+
   it('hands the loaded picture to the image builder', () => {
     const { container } = render(
       <BGImage

@@ -11,6 +11,7 @@ import {
 } from './asset_address.ts';
 import { BGImageType } from './bg_image_type.ts';
 import type { BoxFit } from './box_fit.ts';
+import type { BlendMode } from './color_filter.ts';
 import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
 import { DeviceFiles } from './device_files.ts';
 import { NetworkImageProvider, type ImageProvider } from './image_provider.ts';
@@ -18,8 +19,9 @@ import { JsonAnimation, type JsonAnimationController } from './json_animation.ts
 import { isPreloadedPicture, notePictureLoaded } from './preloaded_pictures.ts';
 import { sourceOnce } from './source_once.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
+import { useColorFilter } from './use_color_filter.ts';
 
-export type { BoxFit };
+export type { BlendMode, BoxFit };
 
 const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   cover: 'cover',
@@ -43,6 +45,11 @@ export interface BGImageProps {
   readonly scale?: number;
   /** Tints the picture: it is drawn entirely in it (an SVG icon, a PNG or a GIF asset or file). */
   readonly color?: string;
+  /**
+   * How a raster picture (an asset, a file, a network picture) takes `color`: the tint is the
+   * source and the picture the destination; "srcIn", drawing it entirely in the tint, by default.
+   */
+  readonly colorBlendMode?: BlendMode;
   /**
    * How an asset or file picture is resampled when drawn at another size: "none" keeps its pixels
    * sharp (nearest neighbour); the others, "low" by default, smooth it.
@@ -191,12 +198,15 @@ function picture({
 function LocalImage(props: BGImageProps & { address: string | undefined }) {
   const [failed, setFailed] = useState<{ address: string; error: unknown } | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
+  const mode = props.colorBlendMode ?? 'srcIn';
+  // source-in is drawn through a mask below; the other ways of taking the tint through a filter
+  const filter = useColorFilter(mode === 'srcIn' ? undefined : props.color, mode);
   const { address, errorBuilder, source } = props;
   if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
   if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
   // A tinted picture is drawn entirely in the tint, as a tinted icon is (source-in); an animated
   // one keeps moving through the mask. Given no size, the picture's own size is the tint's box.
-  if (props.color) {
+  if (props.color && mode === 'srcIn') {
     if (props.width !== undefined || props.height !== undefined) return tintedMask(props, address);
     return naturalSizeTint(props, address, (error) => setFailed({ address, error }));
   }
@@ -205,7 +215,7 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
     props,
     address,
     fit: props.fit ?? 'scaleDown',
-    style: props.filterQuality === 'none' ? { imageRendering: 'pixelated' } : undefined,
+    style: { imageRendering: props.filterQuality === 'none' ? 'pixelated' : undefined, filter },
     // only a frame builder hears of the load: a list of pictures draws nothing again for it
     onLoad: props.frameBuilder && (() => setLoaded(address)),
     onError: (error) => setFailed({ address, error }),
@@ -341,6 +351,7 @@ const startsLoaded = (address: string, keepAlive: boolean | undefined) =>
 
 function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null; waitsForParent?: boolean }) {
   const { source, width, height, autoThumb = false } = props;
+  const filter = useColorFilter(props.color, props.colorBlendMode ?? 'srcIn');
   const box = props.constraints ?? UNBOUNDED;
   const pixelRatio = props.scale ?? (globalThis.devicePixelRatio || 1);
   const screen = currentWindowSize();
@@ -390,7 +401,7 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
               props: { ...props, ...layout },
               address,
               fit: props.fit ?? 'cover',
-              style: showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined,
+              style: showsPlaceholder ? { position: 'absolute', opacity: 0, filter } : { filter },
               onLoad: (element) => {
                 notePictureLoaded(source, element);
                 props.rememberShown(address, sizing);
