@@ -6,10 +6,11 @@ import { BGDefaultPageView } from './bg_default_page_view.tsx';
 
 const INSETS = { left: 16, right: 16, top: 8, bottom: 8 };
 
-function pageView(itemCount: number, onPageChanged = vi.fn(), expectedWidth?: number) {
+function pageView(itemCount: number, onPageChanged = vi.fn(), expectedWidth?: number, lastCardSize?: number) {
   return render(
     <BGDefaultPageView
       controller={new TKitPageController()}
+      lastCardSize={lastCardSize}
       itemBuilder={(index, width) => <p data-width={width}>{`카드 ${index + 1}`}</p>}
       expectedWidth={expectedWidth}
       itemCount={itemCount}
@@ -49,6 +50,19 @@ describe('BGDefaultPageView in a long list', () => {
     act(() => FakeResizeObserver.deliver());
     // A card leaves the leading inset and 20 pixels for the next card to peek in.
     expect(screen.getByText('카드 1').parentElement!.style.width).toBe('284px');
+    vi.restoreAllMocks();
+  });
+
+  it('draws every card the height it is given, and the last one as wide as asked', () => {
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    pageView(3, vi.fn(), 360, 100);
+    const boxes = ['카드 1', '카드 2', '카드 3'].map((text) => screen.getByText(text).parentElement!.style);
+    // 360 less the leading inset and the 20 the next card peeks in by
+    expect(boxes.map(({ width, height }) => [width, height])).toEqual([
+      ['324px', '120px'],
+      ['324px', '120px'],
+      ['100px', '120px'],
+    ]);
     vi.restoreAllMocks();
   });
 

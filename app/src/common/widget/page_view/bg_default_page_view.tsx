@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
 import type { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { currentWindowSize } from '@/common/layout/use_window_size';
@@ -8,8 +8,8 @@ import {
   pageViewLayout,
   reportedPage,
   velocityToleranceFor,
-  type PageViewMetrics,
 } from './bg_page_view_physics.ts';
+import { BGPageViewOptions, BGPageViewOptionsContext, useBGPageViewOptions } from './bg_page_view_options.ts';
 import { springTo } from './scroll_spring.ts';
 import styles from './bg_default_page_view.module.css';
 
@@ -42,13 +42,6 @@ export interface BGDefaultPageViewProps {
   readonly expectedWidth?: number;
 }
 
-interface PageViewOptions extends PageViewMetrics {
-  readonly lastItemSize: number;
-  readonly crossSize: number;
-  readonly physics: BGPageViewPhysics;
-}
-
-const BGPageViewOptions = createContext<PageViewOptions | null>(null);
 const storedOffsets = new Map<string, number>();
 
 /** How far a press moves before the strip holds the pointer as a drag (a click that wobbles stays a click). */
@@ -84,20 +77,24 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
   }
   const metrics = pageViewLayout(width, currentWindowSize().width, insets.left, insets.right);
   const { itemSize, leadingInset, itemSpacing } = metrics;
-  const options: PageViewOptions = {
-    ...metrics,
-    lastItemSize: props.lastCardSize ?? metrics.itemSize,
-    crossSize: cardCrossSize,
-    physics: props.overscrollable
+  const options = new BGPageViewOptions(
+    itemSize,
+    cardCrossSize,
+    props.lastCardSize ?? itemSize,
+    cardCrossSize,
+    'horizontal',
+    itemSpacing,
+    leadingInset,
+    props.overscrollable
       ? new OverscrollablePageViewPhysics(itemSize, leadingInset, itemSpacing, props.maxOverscroll)
       : new BGPageViewPhysics(itemSize, leadingInset, itemSpacing),
-  };
+  );
   return (
     <div ref={measure} style={{ height }}>
       {width > 0 ? (
-        <BGPageViewOptions.Provider value={options}>
+        <BGPageViewOptionsContext.Provider value={options}>
           <BGPageView {...props} />
-        </BGPageViewOptions.Provider>
+        </BGPageViewOptionsContext.Provider>
       ) : null}
     </div>
   );
@@ -105,7 +102,8 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
 
 /** The scrolling list of cards and spacers; reports each new page while it moves. */
 function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged, onOverscroll, storageKey }: BGDefaultPageViewProps) {
-  const options = useContext(BGPageViewOptions) as PageViewOptions;
+  // Always inside the view that lays the cards out, which hands the options down.
+  const options = useBGPageViewOptions() as BGPageViewOptions;
   const scroller = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
   const lastPage = useRef(controller.initialPage);
@@ -233,11 +231,15 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
       onPointerCancel={onPointerUp}
       data-testid="bg-page-view"
     >
-      <div ref={track} className={styles.track} style={{ gap: options.itemSpacing }}>
+      <div
+        ref={track}
+        className={styles.track}
+        style={{ gap: options.itemSpacingSize.width, flexDirection: options.axis === 'vertical' ? 'column' : 'row' }}
+      >
         {Array.from({ length: itemCount }, (_, index) => {
-          const width = index === itemCount - 1 ? options.lastItemSize : options.itemSize;
+          const { width, height } = index === itemCount - 1 ? options.lastItemSize : options.itemSize;
           return (
-            <div key={index} className={styles.item} style={{ width, height: options.crossSize }}>
+            <div key={index} className={styles.item} style={{ width, height }}>
               {itemBuilder(index, width)}
             </div>
           );
