@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 
 const CURVE = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const FADE_SCALE_MS = 300;
@@ -24,6 +24,13 @@ export const FeedCardCloseAnimation = forwardRef<FeedCardCloseAnimationState, Fe
     const [height, setHeight] = useState<number | null>(null);
     const latest = useRef({ onClose, onClosed });
     latest.current = { onClose, onClosed };
+    const mounted = useRef(false);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
 
     useImperativeHandle(ref, () => ({
       async close() {
@@ -39,7 +46,8 @@ export const FeedCardCloseAnimation = forwardRef<FeedCardCloseAnimationState, Fe
         await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
         setPhase('closing');
         await new Promise<void>((resolve) => setTimeout(resolve, HEIGHT_MS));
-        latest.current.onClosed?.();
+        // a card taken away while it collapsed (the feed reloaded) has nothing left to remove
+        if (mounted.current) latest.current.onClosed?.();
       },
     }));
 
