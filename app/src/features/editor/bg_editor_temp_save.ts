@@ -280,6 +280,9 @@ export async function requestTempSave(
       );
     } catch (error) {
       services.logError(`qova__temp__saveTemporary__error__${textForm(error)}`);
+      // A failure other than the client's is said too rather than passed up: every caller (the
+      // button, the publish offers, the upload fallback) would drop it, and the writer would take
+      // the closed progress dialog for a saved draft.
       const { code, message } =
         error instanceof ApiClientError ? serviceErrorOf(error) : { code: '', message: '' };
       await onTempSavedError(
