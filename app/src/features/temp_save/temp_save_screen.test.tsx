@@ -32,6 +32,8 @@ function setup(
     serverRows?: QovaOneItemDto[];
     online?: boolean;
     current?: Record<string, unknown>;
+    /** The stored record of the open writing as raw text, in place of `current`. */
+    currentText?: string;
     canSave?: boolean;
     hasContents?: boolean;
     /** The editor's closing step opens a popup above the list, as a failed draft count does. */
@@ -107,7 +109,8 @@ function setup(
       takeOpenedDraft: async (sellerNo) => void events.push(`context sellerNo ${sellerNo}`),
     },
     preference: {
-      getEditingTempPost: async () => (options.current ? JSON.stringify(options.current) : ''),
+      getEditingTempPost: async () =>
+        options.currentText ?? (options.current ? JSON.stringify(options.current) : ''),
       setEditingTempPost: async (value) => void events.push(`editing "${value}"`),
       setTempPost: async (value) => void events.push(`temp_post ${value}`),
       getTempPostSellerNo: async () => options.storedSellerNo ?? 0,
@@ -208,6 +211,12 @@ describe('TempSaveScreen', () => {
     } finally {
       window.innerWidth = before;
     }
+  });
+
+  it('lists the drafts, none of them current, when the stored record of the open writing is unreadable', async () => {
+    setup({ serverRows: [server(12, '서버 글', 1)], currentText: '{"id": 3,' });
+    expect(await screen.findByText((_, node) => node?.textContent === '총 1개')).toBeTruthy();
+    expect(rowButton('서버 글').textContent).not.toContain('작성중');
   });
 
   it('an empty list says so under a zero count, with no edit button', async () => {

@@ -37,6 +37,8 @@ export interface TempSaveScreenProps {
   readonly environment: TempSaveEnvironment;
 }
 
+// A stored record that does not read is taken as no open draft: failing here would stop the
+// load before the list, leaving the screen empty with no error view and no retry.
 function readCurrentPost(json: string): QovaOneItemDto {
   if (json === '') return QovaOneItemDto.empty();
   try {
