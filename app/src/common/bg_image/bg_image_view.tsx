@@ -16,12 +16,13 @@ import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from '.
 import { DeviceFiles } from './device_files.ts';
 import { NetworkImageProvider, type ImageProvider } from './image_provider.ts';
 import { JsonAnimation, type JsonAnimationController } from './json_animation.tsx';
+import { MeasuredPicture, type CenterSlice } from './measured_picture.tsx';
 import { isPreloadedPicture, notePictureLoaded } from './preloaded_pictures.ts';
 import { sourceOnce } from './source_once.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
 import { useColorFilter } from './use_color_filter.ts';
 
-export type { BlendMode, BoxFit };
+export type { BlendMode, BoxFit, CenterSlice };
 
 const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   cover: 'cover',
@@ -41,8 +42,16 @@ export interface BGImageProps {
   readonly fit?: BoxFit;
   /** A CSS object-position; centred by default. */
   readonly alignment?: string;
-  /** Replaces the device pixel ratio when sizing a network picture's decode. */
+  /**
+   * Image pixels per logical pixel of an asset or a file (a file's is 1 by default); for a network
+   * picture it replaces the device pixel ratio when sizing its decode.
+   */
   readonly scale?: number;
+  /**
+   * The centre of an asset or a file drawn as a nine-slice, in its logical pixels: the edges around
+   * it keep their size and the centre stretches (to fill the box unless a fit is given).
+   */
+  readonly centerSlice?: CenterSlice;
   /** Tints the picture: it is drawn entirely in it (an SVG icon, a PNG or a GIF asset or file). */
   readonly color?: string;
   /**
@@ -204,11 +213,39 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
   const { address, errorBuilder, source } = props;
   if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
   if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
+  const onError = (error: unknown) => setFailed({ address, error });
   // A tinted picture is drawn entirely in the tint, as a tinted icon is (source-in); an animated
   // one keeps moving through the mask. Given no size, the picture's own size is the tint's box.
   if (props.color && mode === 'srcIn') {
     if (props.width !== undefined || props.height !== undefined) return tintedMask(props, address);
-    return naturalSizeTint(props, address, (error) => setFailed({ address, error }));
+    return naturalSizeTint(props, address, onError);
+  }
+  // only a frame builder hears of the load: a list of pictures draws nothing again for it
+  const onLoad = props.frameBuilder && (() => setLoaded(address));
+  const framed = (shown: ReactNode) => {
+    if (!props.frameBuilder) return shown;
+    const sync = isPreloadedPicture(address);
+    return props.frameBuilder(shown, sync || loaded === address ? 0 : null, sync);
+  };
+  // a scale of its own or a nine-slice needs the picture's pixel size
+  if ((props.scale !== undefined && props.scale !== 1) || props.centerSlice) {
+    return framed(
+      <MeasuredPicture
+        address={address}
+        width={props.width}
+        height={props.height}
+        fit={props.fit}
+        alignment={props.alignment}
+        scale={props.scale ?? 1}
+        centerSlice={props.centerSlice}
+        pixelated={props.filterQuality === 'none'}
+        semanticLabel={props.semanticLabel}
+        className={props.className}
+        style={{ filter }}
+        onLoad={onLoad}
+        onError={() => onError(new BGImageError(`cannot load ${address}`))}
+      />,
+    );
   }
   // As the platform paints a picture given no fit: never larger than it is, shrunk to fit its box.
   const shown = picture({
@@ -216,13 +253,10 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
     address,
     fit: props.fit ?? 'scaleDown',
     style: { imageRendering: props.filterQuality === 'none' ? 'pixelated' : undefined, filter },
-    // only a frame builder hears of the load: a list of pictures draws nothing again for it
-    onLoad: props.frameBuilder && (() => setLoaded(address)),
-    onError: (error) => setFailed({ address, error }),
+    onLoad,
+    onError,
   });
-  if (!props.frameBuilder) return shown;
-  const sync = isPreloadedPicture(address);
-  return props.frameBuilder(shown, sync || loaded === address ? 0 : null, sync);
+  return framed(shown);
 }
 
 /** An SVG icon, contained in its box; with `color` it is recoloured entirely (source-in). */
