@@ -38,7 +38,7 @@ function deps(
 const ago = (ms: number) => {
   const d = new Date(NOW.getTime() - ms);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000000`;
 };
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -73,7 +73,7 @@ describe('the restricted-blog notice', () => {
   it('stores the week choice so that it silences the notice', async () => {
     const d = deps(true);
     await setPrefMyBlogIsRestricted(d);
-    expect(d.store.get('bloggerkim_myBlogIsRestricted')).toBe('2026-12-26T09:30:00.000');
+    expect(d.store.get('bloggerkim_myBlogIsRestricted')).toBe('2026-12-26 09:30:00.000000');
     expect(await shouldMyBlogIsRestrictedPopup(d)).toBe(false);
   });
 

@@ -4,6 +4,7 @@ import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { BLOG_API } from '@/common/my_blog_records/my_blog_replies.ts';
+import { formatDatePattern } from '@/common/format/date_pattern';
 
 const WEEK_MS = 604_800_000;
 
@@ -74,11 +75,8 @@ export async function setPrefMyBlogIsRestricted(deps: MyBlogRestrictedDeps = app
   await deps.preference.setString(myBlogIsRestrictedPrefKey(deps.ownId()), localDateTimeText(deps.now()));
 }
 
-// Local date and time, "2026-12-26T09:30:00.000", which Date.parse reads back as local time.
+// The standard local date-time text, to the microsecond: "2026-12-26 09:30:00.000000", which
+// Date.parse reads back as local time (a clock of milliseconds leaves the last three digits 0).
 function localDateTimeText(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return formatDatePattern(date, 'yyyy-MM-dd HH:mm:ss.SSSSSS');
 }

@@ -63,7 +63,7 @@ import { MyBlogTabSection } from './section/my_blog_tab_section.tsx';
 import { MyBlogWritingMaterialBlock } from './section/my_blog_writing_material_section.tsx';
 import { MyBlogAppBar } from './widget/my_blog_app_bar.tsx';
 import { preloadMyBlogHomeIcons } from './widget/my_blog_home_icons.ts';
-import { showMyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
+import { MyBlogRestrictedDialog } from './widget/my_blog_restricted_dialog.tsx';
 import { MyBlogSectionEditBar } from './widget/my_blog_section_edit_bar.tsx';
 import { MyBlogSectionEditDialog } from './widget/my_blog_section_edit_dialog.tsx';
 import { MyBlogSectionEditHeader } from './widget/my_blog_section_edit_header.tsx';
@@ -309,7 +309,7 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
   const { state, scrolling } = scope;
   state.attach({
     showRestrictedAlert: (message) => alert(navigator, message, { onClose: () => void globalPop() }),
-    showRestrictedNotice: (userId) => showMyBlogRestrictedDialog(navigator, userId),
+    showRestrictedNotice: (userId) => MyBlogRestrictedDialog.show(navigator, userId),
     showAlert: (title, message) => alert(navigator, message, { title }),
     showMarketDeliverySettingGuide: () => showMarketDeliverySettingGuidePopup(navigator),
     scrollToSection: (section) => void scrolling.scrollToSection(section),

@@ -29,12 +29,25 @@ describe('MyBlogRestrictedDialog', () => {
     expect(props.reportClose).not.toHaveBeenCalled();
   });
 
-  it('stores the week choice first, then closes and reports to the editor', async () => {
-    const { props } = renderDialog('alert-7');
+  it('stores the week choice first, then closes, and reports to the editor once the close has ended', async () => {
+    const steps: string[] = [];
+    let endClose!: () => void;
+    render(
+      <MyBlogRestrictedDialog
+        userId="bloggerkim"
+        alertId="alert-7"
+        storeWeekChoice={async () => void steps.push('store')}
+        close={() => {
+          steps.push('close');
+          return new Promise<void>((resolve) => (endClose = resolve));
+        }}
+        reportClose={async (id) => void steps.push(`report ${id}`)}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '일주일 보지 않기' }));
-    await waitFor(() => expect(props.reportClose).toHaveBeenCalledWith('alert-7'));
-    expect(props.storeWeekChoice).toHaveBeenCalledOnce();
-    expect(props.close).toHaveBeenCalledOnce();
+    await waitFor(() => expect(steps).toEqual(['store', 'close']));
+    endClose();
+    await waitFor(() => expect(steps).toEqual(['store', 'close', 'report alert-7']));
   });
 
   it.each([

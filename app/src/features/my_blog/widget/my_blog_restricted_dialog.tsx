@@ -23,8 +23,8 @@ export interface MyBlogRestrictedDialogProps {
   readonly userId: string;
   /** The host's id of the alert when the editor opened the notice; "" when the blog home did. */
   readonly alertId: string;
-  /** Closes the dialog's route. */
-  readonly close: () => void;
+  /** Closes the dialog's route; the host hears of the close once this has ended. */
+  readonly close: () => Promise<unknown> | void;
   readonly storeWeekChoice?: () => Promise<void>;
   /** Tells the host's editor, waiting on `alertId`, that the notice has closed. */
   readonly reportClose: (alertId: string) => Promise<void>;
@@ -51,7 +51,7 @@ export function MyBlogRestrictedDialog({
     try {
       if (storeChoice) await storeWeekChoice();
     } finally {
-      close();
+      await close();
       if (alertId !== '') {
         await reportClose(alertId).catch((error: unknown) =>
           kestoError(`myblog__restricted_close_report__error__${String(error)}`),
@@ -95,12 +95,9 @@ export function MyBlogRestrictedDialog({
 }
 
 /** Shows the notice over the blog home; completes when it has closed. */
-export async function showMyBlogRestrictedDialog(
-  navigator: NavigatorController,
-  userId: string,
-): Promise<void> {
+MyBlogRestrictedDialog.show = async function show(navigator: NavigatorController, userId: string): Promise<void> {
   await showDialog<void>(navigator, MY_BLOG_RESTRICTED_ROUTE, (close) => (
     // the blog home's notice has no host alert waiting on it
     <MyBlogRestrictedDialog userId={userId} alertId="" close={() => close()} reportClose={async () => {}} />
   ));
-}
+};
