@@ -127,3 +127,32 @@ it.each([
     excludeDocNo: [],
   });
 });
+
+it('draws the 18 loading clip cells at 9:16 of the width their column gets, with no height of their own', async () => {
+  const { state, fake } = await loadedMyBlogState({ clips: 3 });
+  // the first page stays on its way
+  fake.source.getClipList.mockImplementation(() => new Promise(() => {}));
+  state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.clip);
+  const clips = state.notifiers.clipListNotifier;
+  void clips.fetch();
+  expect(clips.isLoading).toBe(true);
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'my_blog' },
+      builder: () => (
+        <MyBlogScreenContext.Provider value={scopeOf(state)}>
+          <MyBlogContentsList />
+        </MyBlogScreenContext.Provider>
+      ),
+    }),
+  );
+  const { container } = render(<NavigatorView navigator={navigator} />);
+  await screen.findByTestId('my-blog-lnb');
+  const cells = [...container.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')].filter(
+    (cell) => cell.style.backgroundColor === 'rgb(241, 241, 241)',
+  );
+  expect(cells.map((cell) => [cell.style.aspectRatio, cell.style.height])).toEqual(
+    Array.from({ length: 18 }, () => ['0.5625 / 1', '']),
+  );
+});

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { kIsTablet, kIsWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
+import { kIsTablet, kIsWideScreen, kPaddingWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -49,6 +49,8 @@ import styles from './my_blog_contents_list.module.css';
 
 const CONTENTS_INDEX = MyBlogSectionType.values.indexOf(MyBlogSectionType.contentslist);
 const ERROR_BOX_HEIGHT = 600;
+/** A clip cell's width to its height, 9 : 16. */
+const CLIP_CELL_RATIO = 0.5625;
 const CLIP_SORTS = [ClipSortingType.newest, ClipSortingType.oldest, ClipSortingType.playCount];
 const CLIP_SORT_CODES = ['sls.sortnew', 'sls.sortold', 'sls.sortplay'];
 
@@ -417,7 +419,8 @@ function ClipBody() {
   useChangeNotifier(clips);
   const size = useWindowSize();
   const columns = kIsTablet(size) ? 4 : 3;
-  const cell = (kWidthOfContent(size) - (columns - 1) * 2) / columns;
+  // the grid takes the width the shared side inset leaves it
+  const cell = (size.width - 2 * kPaddingWideScreen(size) - (columns - 1) * 2) / columns;
   const list = clips.value ?? [];
   const grid = (cells: ReactNode[]) => (
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
@@ -429,9 +432,7 @@ function ClipBody() {
       <BGAdaptiveSidePadding>
         {grid(
           Array.from({ length: 18 }, (_, i) => (
-            <div key={i} style={{ aspectRatio: '0.5625' }}>
-              <BGRectPlaceholder width="100%" height={cell / 0.5625} color="#F1F1F1" />
-            </div>
+            <BGRectPlaceholder key={i} width="100%" aspectRatio={CLIP_CELL_RATIO} color="#F1F1F1" />
           )),
         )}
       </BGAdaptiveSidePadding>
@@ -482,7 +483,7 @@ function ClipBody() {
         <BGSliverVirtualList
           listLabel="클립 목록"
           count={rows}
-          estimateSize={() => cell / 0.5625 + 2}
+          estimateSize={() => cell / CLIP_CELL_RATIO + 2}
           renderItem={(row) =>
             grid(
               list
