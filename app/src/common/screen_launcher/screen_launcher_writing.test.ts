@@ -15,6 +15,8 @@ import * as Toasts from '@/common/widget/toast/show_toast';
 import { CoveringWebViews } from './covering_web_view.ts';
 import { LauncherServices, type LauncherFeatureServices } from './launcher_services.ts';
 import { ScreenLauncher } from './screen_launcher.ts';
+import { DevicePlatform } from '@/common/device/device_platform';
+import { SheetSafeArea } from '@/common/routes/sheet_safe_area';
 import { WritingSheetSafeArea } from './writing_sheet_safe_area.tsx';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
@@ -147,7 +149,10 @@ describe('writing openers', () => {
     await vi.waitFor(() => expect(top().name).toBe('writing_material_feed'), { timeout: 5000 });
     const sheet = navigator.current!;
     type Element = { type: unknown; props: { children: Element; typed?: { values: unknown } } };
-    const content = sheet.build() as Element;
+    // off Android the sheet keeps its sides in the safe area, the feed's frame inside it
+    const outer = sheet.build() as Element;
+    expect(outer.type).toBe(SheetSafeArea);
+    const content = outer.props.children;
     expect(content.type).toBe(WritingSheetSafeArea);
     // the feed's page inside the developer ribbon takes the opener's values, the sheet flag set
     expect(content.props.children.props.children.props.typed?.values).toMatchObject({
@@ -161,10 +166,26 @@ describe('writing openers', () => {
       backgroundColor: 'transparent',
       barrierDismissible: false,
       scrollControlled: true,
+      useSafeArea: true,
+      elevation: 0,
+      shape: '20px 20px 0 0',
       transitionDuration: plain.transitionDuration,
       reverseTransitionDuration: plain.reverseTransitionDuration,
       transitionCurve: undefined,
     });
+  });
+
+  it('the writing-material sheet on Android runs outside the safe area', async () => {
+    DevicePlatform.update('android');
+    try {
+      void new ScreenLauncher().openWritingScreen({ materialType: 'book', asSheet: true });
+      await vi.waitFor(() => expect(top().name).toBe('writing_material_feed'), { timeout: 5000 });
+      const sheet = navigator.current!;
+      expect(sheet.useSafeArea).toBe(false);
+      expect((sheet.build() as { type: unknown }).type).toBe(WritingSheetSafeArea);
+    } finally {
+      DevicePlatform.update(undefined);
+    }
   });
 
   it('a write-blocked user gets the alert and no clip editor', async () => {

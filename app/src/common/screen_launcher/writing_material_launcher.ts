@@ -3,6 +3,7 @@ import { RouteFactory } from '@/common/routes/route_factory';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { DevicePlatform } from '@/common/device/device_platform';
 import { SHEET_BARRIER_COLOR } from '@/common/widget/sheet/sheet_motion';
 import { createElement } from 'react';
 import { WritingSheetSafeArea } from './writing_sheet_safe_area.tsx';
@@ -69,7 +70,6 @@ export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
           parameters,
         ),
       });
-      // The host paints the status bar outside the web view, so the sheet's top inset is 0 everywhere.
       return showBGModalBottomSheet(
         () => createElement(WritingSheetSafeArea, null, route.build()),
         navigator,
@@ -79,6 +79,9 @@ export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
           backgroundColor: 'transparent',
           isDismissible: false,
           isScrollControlled: true,
+          useSafeArea: !DevicePlatform.isAndroid(),
+          elevation: 0,
+          shape: '20px 20px 0 0',
           semanticLabel: '글감',
         },
       );

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DevicePlatform } from '@/common/device/device_platform';
 import { SystemInsetsStore, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { WritingSheetSafeArea } from './writing_sheet_safe_area.tsx';
+import styles from './writing_sheet_safe_area.module.css';
 
 function FeedInsets() {
   const { bottom, left, right } = useSystemInsets();
@@ -16,14 +17,15 @@ describe('WritingSheetSafeArea', () => {
   });
 
   it.each([
+    ['an iPhone keeps the feed clear of the home indicator', 'ios', '34px', false, '글감 0 0 0'],
     [
-      'an iPhone keeps the sheet clear of the home indicator and a side bar',
-      'ios',
-      ['34px', '20px', '10px'],
-      '글감 0 0 0',
+      'Android lets the sheet run under the system bars, the feed below the status bar',
+      'android',
+      '',
+      true,
+      '글감 34 20 10',
     ],
-    ['Android lets the sheet run under the system bars', 'android', ['', '', ''], '글감 34 20 10'],
-  ] as const)('%s', (_name, os, [bottom, left, right], feedSees) => {
+  ] as const)('%s', (_name, os, bottom, belowStatusBar, feedSees) => {
     DevicePlatform.update(os);
     SystemInsetsStore.set({ bottom: 34, left: 20, right: 10, gestureLeft: 0, gestureRight: 0 });
     render(
@@ -32,11 +34,8 @@ describe('WritingSheetSafeArea', () => {
       </WritingSheetSafeArea>,
     );
     const area = screen.getByText(feedSees).parentElement!;
-    expect([area.style.paddingBottom, area.style.paddingLeft, area.style.paddingRight]).toEqual([
-      bottom,
-      left,
-      right,
-    ]);
+    expect(area.style.paddingBottom).toBe(bottom);
+    expect(area.classList.contains(styles.belowStatusBar)).toBe(belowStatusBar);
     expect(area.style.getPropertyValue('--sheet-safe-bottom')).toBe(bottom || '0px');
   });
 });
