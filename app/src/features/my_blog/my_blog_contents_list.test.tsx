@@ -31,6 +31,24 @@ function scopeOf(state: MyBlogScreenState) {
   return { ...shownMyBlogScope(state), scrolling };
 }
 
+/** The contents list inside the blog home's route, as a tap that opens a sheet or a page needs. */
+function renderOnItsRoute(state: MyBlogScreenState) {
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'my_blog' },
+      builder: () => (
+        <MyBlogScreenContext.Provider value={scopeOf(state)}>
+          <BGSmartRefresherScrollView label="블로그 홈">
+            <MyBlogContentsList />
+          </BGSmartRefresherScrollView>
+        </MyBlogScreenContext.Provider>
+      ),
+    }),
+  );
+  return render(<NavigatorView navigator={navigator} />);
+}
+
 async function productsShown(products: number) {
   const { state } = await loadedMyBlogState({ products, market: MarketStatus.market });
   state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.market);
@@ -89,20 +107,7 @@ it.each([
   });
   await state.refresh({ isInit: true });
   state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.clip);
-  const navigator = new NavigatorController();
-  void navigator.push(
-    new Route({
-      settings: { name: 'my_blog' },
-      builder: () => (
-        <MyBlogScreenContext.Provider value={scopeOf(state)}>
-          <BGSmartRefresherScrollView label="블로그 홈">
-            <MyBlogContentsList />
-          </BGSmartRefresherScrollView>
-        </MyBlogScreenContext.Provider>
-      ),
-    }),
-  );
-  render(<NavigatorView navigator={navigator} />);
+  renderOnItsRoute(state);
   const list = await screen.findByRole('list', { name: '클립 목록' });
   await userEvent.click(within(list).getAllByRole('button')[1]!);
   // the second clip of the fixture, by its own blog id
@@ -136,18 +141,7 @@ it('draws the 18 loading clip cells at 9:16 of the width their column gets, with
   const clips = state.notifiers.clipListNotifier;
   void clips.fetch();
   expect(clips.isLoading).toBe(true);
-  const navigator = new NavigatorController();
-  void navigator.push(
-    new Route({
-      settings: { name: 'my_blog' },
-      builder: () => (
-        <MyBlogScreenContext.Provider value={scopeOf(state)}>
-          <MyBlogContentsList />
-        </MyBlogScreenContext.Provider>
-      ),
-    }),
-  );
-  const { container } = render(<NavigatorView navigator={navigator} />);
+  const { container } = renderOnItsRoute(state);
   await screen.findByTestId('my-blog-lnb');
   const cells = [...container.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')].filter(
     (cell) => cell.style.backgroundColor === 'rgb(241, 241, 241)',
