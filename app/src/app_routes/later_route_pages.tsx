@@ -3,7 +3,6 @@ import { lazyPage } from '@/common/routes/lazy_page';
 import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
-import { getCategoryId } from '@/common/routes/get_category_id';
 import { CommentType } from '@/features/comment/model/comment_type';
 import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
 import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_route_arguments';
@@ -294,7 +293,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     <SympathyListScreen
       blogId={v.blogId}
       logNo={v.logNo}
-      categoryId={getCategoryId(v.categoryId)}
+      categoryId={v.categoryId}
       videoId={v.videoId}
       type={SympathyType.none}
       asPage
@@ -304,7 +303,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     <SympathyListScreen
       blogId={v.blogId}
       logNo={v.logNo}
-      categoryId={getCategoryId(v.categoryId)}
+      categoryId={v.categoryId}
       source={v.source}
       type={SympathyType.none}
       asPage

@@ -23,7 +23,7 @@ describe('route builders by target', () => {
       { blogId: 'a', logNo: '7', categoryId: 'VIDEO' },
       { logNo: 7, categoryId: 'video', videoId: '' },
     ],
-    ['momentSympathy', { blogId: 'a', logNo: '7' }, { categoryId: 'moment' }],
+    ['momentSympathy', { blogId: 'a', logNo: '7' }, { categoryId: 'clip' }],
     ['momentSympathy', { blogId: 'a', logNo: '7', categoryId: 'blog' }, { categoryId: 'post' }],
     // int with defaults
     [

@@ -24,7 +24,7 @@ const DRAG_AREA_HEIGHT = 76;
  */
 export const showSympathyListSheet: InPlaceScreens['showSympathyList'] = async (navigator, args) => {
   const opener = navigator.current;
-  const category = args.isClip ? 'moment' : 'post';
+  const category = args.isClip ? 'clip' : 'post';
   const page = await sympathyVordalogPage(
     args.blogId,
     category,

@@ -31,8 +31,8 @@ export interface CommentRouteArguments {
   readonly trackingCode: string;
 }
 
-/** The kinds of post a likes list is of, by their names on the route. */
-export type SympathyCategoryId = 'post' | 'video' | 'moment' | 'feed';
+/** The kinds of content a likes list is of; a clip goes by the category id "moment" on the wire. */
+export type SympathyCategoryId = 'post' | 'video' | 'clip' | 'feed';
 
 export interface SympathyRouteArguments {
   readonly blogId: string;

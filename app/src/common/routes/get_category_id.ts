@@ -1,13 +1,24 @@
 import type { SympathyCategoryId } from './blog_route_arguments.ts';
 
-/** The likes-list categories in the order a category text is matched against them. */
-const SYMPATHY_CATEGORY_IDS: readonly SympathyCategoryId[] = ['post', 'video', 'moment', 'feed'];
+/** Each likes-list category's id, as routes, links and requests carry it, in matching order. */
+const SYMPATHY_CATEGORY_IDS: Readonly<Record<SympathyCategoryId, string>> = {
+  post: 'post',
+  video: 'video',
+  clip: 'moment',
+  feed: 'feed',
+};
+
+/** The category id of `category` ("moment" for a clip). */
+export function categoryIdOf(category: SympathyCategoryId): string {
+  return SYMPATHY_CATEGORY_IDS[category];
+}
 
 /**
- * The likes-list category a route or link names, in any letter case ("MOMENT" is a clip); posts
- * for an empty or unknown text.
+ * The likes-list category whose id a route or link names, in any letter case ("MOMENT" is a clip);
+ * posts for an empty or unknown text, "clip" included.
  */
 export function getCategoryId(categoryText: string): SympathyCategoryId {
   const lower = categoryText.toLowerCase();
-  return SYMPATHY_CATEGORY_IDS.find((id) => id === lower) ?? 'post';
+  const categories = Object.keys(SYMPATHY_CATEGORY_IDS) as SympathyCategoryId[];
+  return categories.find((category) => SYMPATHY_CATEGORY_IDS[category] === lower) ?? 'post';
 }

@@ -1,4 +1,5 @@
 import { navigatorKey } from '@/common/engine/launch_values';
+import { categoryIdOf } from '@/common/routes/get_category_id';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { routeDecimal } from '@/common/routes/route_decimal';
@@ -27,15 +28,16 @@ export function ReactionLauncher<B extends RouteOpenerClass>(Base: B) {
       const navigator = navigatorKey.currentState;
       const screens = InPlaceScreenRegistry.current;
       if (!navigator || !screens || categoryId === 'video') {
-        const address = given({ blogId, logNo, categoryId, videoId });
+        // the address names the category by its id, as the route table and the host read it
+        const address = given({ blogId, logNo, categoryId: categoryIdOf(categoryId), videoId });
         const number = routeDecimal(logNo);
         // A log number that is no number goes by the address alone, and the route table shows its error page.
         if (number === null) {
           const target =
-            categoryId === 'moment' ? NavigationTargetPath.momentSympathy : NavigationTargetPath.sympathy;
+            categoryId === 'clip' ? NavigationTargetPath.momentSympathy : NavigationTargetPath.sympathy;
           return this._open(target, address);
         }
-        if (categoryId === 'moment') {
+        if (categoryId === 'clip') {
           return this._open(
             NavigationTargetPath.momentSympathy,
             typedRoute('momentSympathy', { blogId, logNo: number, categoryId, source: '' }, address),
@@ -48,7 +50,7 @@ export function ReactionLauncher<B extends RouteOpenerClass>(Base: B) {
       }
       return screens.showSympathyList(navigator, {
         blogId,
-        isClip: categoryId === 'moment',
+        isClip: categoryId === 'clip',
         logNo,
         listType: navigator.current?.settings.name === 'end_page' ? 'endPage' : 'none',
         videoId: videoId ?? '',

@@ -320,7 +320,7 @@ describe('ScreenLauncher openers', () => {
 
   it.each([
     ['a video always opens the route, never the sheet', 'video' as const, 'sympathy', 0],
-    ['a clip opens the likes sheet', 'moment' as const, 'home', 1],
+    ['a clip opens the likes sheet', 'clip' as const, 'home', 1],
     ['a post opens the likes sheet', 'post' as const, 'home', 1],
   ])('openSympathyList: %s', async (_case, category, top, sheets) => {
     const showSympathyList = vi.fn(async () => null);

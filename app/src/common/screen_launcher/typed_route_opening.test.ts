@@ -94,7 +94,7 @@ it.each<[string, Open]>([
   ],
   ['the likes of a post', (l) => l.openSympathyList('bloggerkim', 'post', '223')],
   ['the likes of a video', (l) => l.openSympathyList('bloggerkim', 'video', '223', 'v1')],
-  ['the likes of a clip', (l) => l.openSympathyList('bloggerkim', 'moment', '223')],
+  ['the likes of a clip', (l) => l.openSympathyList('bloggerkim', 'clip', '223')],
   ['the neighbour list', (l) => l.openBuddyList('u1', { listType: 'followers', sortType: 'group' })],
   ['the neighbour list as it comes', (l) => l.openBuddyList('u1')],
   ['adding a neighbour', (l) => l.openBuddyAdd('u1', 'completed', 't')],

@@ -329,10 +329,10 @@ describe('SympathyBloc', () => {
   );
 
   it.each([
-    ['over the clip viewer', 'moment', '', 'moment', 'pop'],
+    ['over the clip viewer', 'clip', '', 'moment', 'pop'],
     [
       'a clip',
-      'moment',
+      'clip',
       '',
       '',
       'clip viewer bloggerkim 30 video-of-bloggerkim-30 blog_momentviewer_sympathy',
@@ -347,7 +347,7 @@ describe('SympathyBloc', () => {
 
   it.each([
     ['from the feed', 'post', true, false, 'bloggerkim', VordalogPage.feedListSympathy],
-    ['of a clip', 'moment', false, true, 'bloggerkim', VordalogPage.reaction],
+    ['of a clip', 'clip', false, true, 'bloggerkim', VordalogPage.reaction],
     ['of a post page', 'post', false, false, 'bloggerkim', VordalogPage.endSympathyList],
     ['on the viewer’s own blog home', 'post', false, true, 'bloggerkim', VordalogPage.sympathyHistoryListMy],
     [

@@ -18,7 +18,7 @@ export interface SympathyBlocArgs {
   readonly logNo: number;
   readonly categoryId: SympathyCategoryId;
   readonly videoId?: string;
-  /** "moment" when the list was opened over the clip viewer. */
+  /** A clip when the list was opened over the clip viewer. */
   readonly source?: string;
   readonly isFeed?: boolean;
   readonly isIndividualHome?: boolean;
@@ -92,14 +92,14 @@ export class SympathyBloc extends ChangeNotifier {
   }
 
   get trackingCodeForNext(): string {
-    return this.categoryId === 'moment' ? 'blog_momentviewer_sympathy' : 'blog_sympathy';
+    return this.categoryId === 'clip' ? 'blog_momentviewer_sympathy' : 'blog_sympathy';
   }
 
   get title(): string {
     const list = this.state.sympathyList;
     if (this.categoryId === 'post') return list.postTitle;
     if (this.categoryId === 'video') return list.videoTitle;
-    if (this.categoryId === 'moment') return list.clipTitle;
+    if (this.categoryId === 'clip') return list.clipTitle;
     return '';
   }
 
@@ -203,7 +203,7 @@ export class SympathyBloc extends ChangeNotifier {
       return;
     }
     const logNo = String(this.logNo);
-    if (this.categoryId === 'moment') {
+    if (this.categoryId === 'clip') {
       const videoId = await this.deps.clipVideoId(this.blogId, logNo);
       await this.deps.openClipViewer(this.blogId, logNo, videoId, 'blog_momentviewer_sympathy');
       return;

@@ -69,7 +69,7 @@ export class SympathyListActions {
   ) {}
 
   private get isClip(): boolean {
-    return this.bloc.categoryId === 'moment';
+    return this.bloc.categoryId === 'clip';
   }
 
   private postClick(code: string): void {

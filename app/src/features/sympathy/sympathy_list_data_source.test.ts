@@ -3,10 +3,11 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ReactionType } from '@/common/reaction/reaction_type';
-import { getCategoryId } from '@/common/routes/get_category_id';
+import { categoryIdOf, getCategoryId } from '@/common/routes/get_category_id';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import { SympathyItemDtoGetter } from '@/common/reaction/sympathy_item_dto_getter';
+import { upperIdOf } from './model/sympathy_category_id.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 import { SympathyListDataSource } from './sympathy_list_data_source.ts';
 
@@ -76,7 +77,7 @@ describe('SympathyListDataSource', () => {
     ],
     [
       'a clip',
-      'moment',
+      'clip',
       'DELETE bloggerkim/moment/223100000012/sympathy?reactionType=thanks&categoryId=moment&memberId=reader_001',
     ],
   ] as const)('removes a reaction on %s', async (_name, categoryId, seen) => {
@@ -110,13 +111,24 @@ describe('SympathyListDataSource', () => {
 
 describe('likes-list records and categories', () => {
   it.each([
-    ['MOMENT', 'moment'],
+    ['MOMENT', 'clip'],
+    ['moment', 'clip'],
+    ['Post', 'post'],
     ['clip', 'post'],
     ['Feed', 'feed'],
     ['', 'post'],
     ['VIDEO', 'video'],
   ])('the category of %j is %s', (text, category) => {
     expect(getCategoryId(text)).toBe(category);
+  });
+
+  it.each([
+    ['post', 'post', 'POST'],
+    ['video', 'video', 'VIDEO'],
+    ['clip', 'moment', 'MOMENT'],
+    ['feed', 'feed', 'FEED'],
+  ] as const)('a %s goes by the id %j, %j in upper case', (category, id, upperId) => {
+    expect([categoryIdOf(category), upperIdOf(category)]).toEqual([id, upperId]);
   });
 
   it('turns a reacting user into a neighbour record and back, the nickname kept as sent', () => {

@@ -3,6 +3,7 @@ import { BlogApiError } from '@/common/api/blog_api_error';
 import { envelopeResult } from '@/common/api/reply_envelope';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
+import { categoryIdOf } from '@/common/routes/get_category_id';
 import type { ReactionType } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { SYMPATHY_CATEGORIES, upperIdOf } from './model/sympathy_category_id.ts';
@@ -84,7 +85,7 @@ export class SympathyListDataSource {
         {
           queryParameters: {
             reactionType: request.reactionType.encode(),
-            categoryId: categoryId === 'moment' ? 'moment' : upperIdOf(categoryId),
+            categoryId: categoryId === 'clip' ? categoryIdOf(categoryId) : upperIdOf(categoryId),
             memberId,
             ...(categoryId === 'video' ? { videoId: request.videoId } : {}),
           },

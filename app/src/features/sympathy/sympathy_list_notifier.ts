@@ -154,7 +154,7 @@ export class SympathyListNotifier extends RecordNotifier<SympathyListState> {
     return this.deps.list.getSympathyList({
       blogId,
       categoryId: upperIdOf(categoryId),
-      isClip: categoryId === 'moment',
+      isClip: categoryId === 'clip',
       itemCount,
       logNo,
       reactionType: reaction,
@@ -181,7 +181,7 @@ export class SympathyListNotifier extends RecordNotifier<SympathyListState> {
   ): Promise<void> {
     const { blogId, categoryId, logNo, videoId } = this.content;
     const category: SympathyCategoryId =
-      categoryId === 'moment' ? 'moment' : videoId !== '' ? 'video' : 'post';
+      categoryId === 'clip' ? 'clip' : videoId !== '' ? 'video' : 'post';
     await this.deps.list.removeSympathy({
       blogId,
       categoryId: category,

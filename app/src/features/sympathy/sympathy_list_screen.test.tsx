@@ -201,7 +201,7 @@ describe('SympathyListScreen', () => {
 
   // a clip's list sits over the clip viewer and uses its error panel; the other lists the shared one
   it.each([
-    ['a clip', OWN_CLIP, 'moment', '네트워크에 연결할 수 없습니다.', '재시도', /클립 좋아요/],
+    ['a clip', OWN_CLIP, 'clip', '네트워크에 연결할 수 없습니다.', '재시도', /클립 좋아요/],
     ['a video', VIDEO, 'video', '화면을 불러오지 못했습니다.', '다시 시도하기', /동영상 공감/],
   ] as const)(
     'tells an offline viewer of %s so, its picture unread, and its retry loads the list once online',
@@ -218,7 +218,7 @@ describe('SympathyListScreen', () => {
 
   it('gives the owner of a clip a more button on every row: block and remove for others, remove alone for the own row', async () => {
     const actions = fakeActions({ confirms: [true], sheetChoice: 1 });
-    renderList(OWN_CLIP, 'moment', actions);
+    renderList(OWN_CLIP, 'clip', actions);
     expect((await screen.findByRole('heading', { name: /클립 좋아요/ })).textContent).toBe('클립 좋아요 4');
     expect(screen.getAllByRole('button', { name: '더보기' })).toHaveLength(4);
     await tap(within(rowOf(/^김블로거,/)).getByRole('button', { name: '더보기' }));
@@ -243,7 +243,7 @@ describe('SympathyListScreen', () => {
     [
       'a clip’s "이웃"',
       OWN_CLIP,
-      'moment',
+      'clip',
       /^산책하는곰,/,
       '이웃',
       [],
@@ -253,7 +253,7 @@ describe('SympathyListScreen', () => {
     [
       'a clip’s "서로이웃"',
       OWN_CLIP,
-      'moment',
+      'clip',
       /^달빛고양이,/,
       '서로이웃',
       [0],
@@ -280,7 +280,7 @@ describe('SympathyListScreen', () => {
 
   it.each([
     ['a video', VIDEO, 'video', [], 'like_user_list'],
-    ['a clip', OWN_CLIP, 'moment', ['click vlike.add', 'gate adding buddy'], 'post_like_user_list'],
+    ['a clip', OWN_CLIP, 'clip', ['click vlike.add', 'gate adding buddy'], 'post_like_user_list'],
   ] as const)(
     'adds on a tap on "이웃추가" in %s, through the gate in a clip only',
     async (_name, content, categoryId, asked, trackingCode) => {

@@ -27,7 +27,7 @@ export interface SympathyListScreenProps {
   readonly categoryId: SympathyCategoryId;
   readonly type: SympathyType;
   readonly videoId?: string;
-  /** "moment" when opened over the clip viewer. */
+  /** A clip when opened over the clip viewer. */
   readonly source?: string;
   readonly isFeed?: boolean;
   readonly isIndividualHome?: boolean;
@@ -43,7 +43,7 @@ const defaultActionDeps = (bloc: SympathyBloc, isMounted: () => boolean) =>
   sympathyActionDeps(
     () => bloc.vordalogPage,
     isMounted,
-    () => (bloc.categoryId === 'moment' ? 'post_like_user_list' : 'like_user_list'),
+    () => (bloc.categoryId === 'clip' ? 'post_like_user_list' : 'like_user_list'),
   );
 
 /**
@@ -191,7 +191,7 @@ function Body({
       </div>
     );
   }
-  if (bloc.categoryId === 'moment' && bloc.state.errorType === SympathyErrorType.network) {
+  if (bloc.categoryId === 'clip' && bloc.state.errorType === SympathyErrorType.network) {
     // a clip's list sits over the clip viewer and says it the way the viewer's own panels do
     return (
       <div className={styles.centre}>

@@ -22,7 +22,7 @@ export async function sympathyVordalogPage(
   deps: SympathyPageDeps,
 ): Promise<VordalogPage> {
   if (isFeed) return VordalogPage.feedListSympathy;
-  if (category === 'moment') return VordalogPage.reaction;
+  if (category === 'clip') return VordalogPage.reaction;
   if (!isIndividualHome) return VordalogPage.endSympathyList;
   if (blogId === deps.signedInId()) return VordalogPage.sympathyHistoryListMy;
   try {

@@ -49,7 +49,7 @@ export class ClipViewerLinks {
   async openSympathyList(): Promise<void> {
     await this.scope.env.launcher.openSympathyList(
       this.item.blogId,
-      'moment',
+      'clip',
       String(parseDocNo(this.item.docNo)),
     );
   }
