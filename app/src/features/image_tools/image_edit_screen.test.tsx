@@ -3,8 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { globalPop } from '@/common/widget/global_pop';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { ModalRouteContext } from 'web_platform/navigator/navigator_context';
+import { Route } from 'web_platform/navigator/route';
 import { ImageEditScreen } from './image_edit_screen.tsx';
-import { cancelCropImage } from './image_edit_service.ts';
+import {
+  cancelCropImage,
+  cropImageHotfix641,
+  didFinishEditingImageFilePath,
+  imageSourcePath,
+} from './image_edit_service.ts';
 import { failingHostCall } from './host_failure.test_helper.ts';
 import type * as ImageEditService from './image_edit_service.ts';
 
@@ -13,9 +20,23 @@ vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => unde
 vi.mock('./image_edit_service.ts', async (original) => ({
   ...(await original<typeof ImageEditService>()),
   cancelCropImage: vi.fn(async () => true),
+  cropImageHotfix641: vi.fn(async () => '/tmp/cut.png'),
+  writeCropResult: vi.fn(async () => ({ cropped: '/tmp/base64Arg.tmp', original: '/tmp/originalBase64Arg.tmp' })),
+  didFinishEditingImageFilePath: vi.fn(async () => undefined),
   // the picture never arrives: the screen stays without an image
   imageSourcePath: vi.fn(() => new Promise<string>(() => undefined)),
 }));
+
+// the crop view is stood in for: these tests are about the screen around it
+vi.mock('./bg_crop.tsx', async () => {
+  const { forwardRef, useImperativeHandle } = await import('react');
+  return {
+    BGCrop: forwardRef(function BGCrop(_props, ref) {
+      useImperativeHandle(ref, () => ({ area: { left: 0, top: 0, width: 1, height: 1 } }));
+      return <p>자를 이미지</p>;
+    }),
+  };
+});
 
 afterEach(() => vi.clearAllMocks());
 
@@ -67,6 +88,36 @@ describe('ImageEditScreen', () => {
     } finally {
       Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
     }
+  });
+
+  it.each([
+    { when: 'while the screen is shown', leaves: false, crops: 1, pops: [[{ parameters: { success: 'true' } }]] },
+    { when: 'after the back action left the screen during its wait', leaves: true, crops: 0, pops: [] },
+  ])('"완료" crops and closes with success only $when', async ({ leaves, crops, pops }) => {
+    // the picture comes at once for the screen; the confirmation's own look for it waits
+    let confirming = false;
+    let found: ((path: string) => void) | undefined;
+    vi.mocked(imageSourcePath).mockImplementation(() =>
+      confirming
+        ? new Promise<string>((resolve) => (found = resolve))
+        : Promise.resolve('/tmp/cover.jpg'),
+    );
+    // shown in its route, as the app opens it
+    const route = new Route({ builder: () => null, settings: { name: 'image_editor' } });
+    const view = render(
+      <ModalRouteContext.Provider value={route}>
+        <ImageEditScreen filePath="/tmp/cover.jpg" cropShape="rect" />
+      </ModalRouteContext.Provider>,
+    );
+    await screen.findByText('자를 이미지');
+    confirming = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '완료' })));
+    expect(clicks()).toEqual(['rlc*e.done']);
+    if (leaves) view.unmount();
+    await act(async () => found!('/tmp/cover.jpg'));
+    expect(cropImageHotfix641).toHaveBeenCalledTimes(crops);
+    expect(didFinishEditingImageFilePath).toHaveBeenCalledTimes(crops);
+    expect(vi.mocked(globalPop).mock.calls).toEqual(pops);
   });
 
   it('"완료" before the image is shown logs nothing and stays', async () => {

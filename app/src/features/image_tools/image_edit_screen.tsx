@@ -65,19 +65,22 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
     if (source) shown.current = true;
   }, [source]);
 
-  // The system back asks the host to cancel its crop and waits for it before the route closes.
   useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The system back asks the host to cancel its crop and waits for it before the route closes.
+  useEffect(() => {
     if (!route) return;
     const onWillPop = async () => {
       await cancelCropImage();
       return true;
     };
     route.addScopedWillPopCallback(onWillPop);
-    return () => {
-      mounted.current = false;
-      route.removeScopedWillPopCallback(onWillPop);
-    };
+    return () => route.removeScopedWillPopCallback(onWillPop);
   }, [route]);
 
   const onCancel = () => {
@@ -104,6 +107,9 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
       if (onComplete) onComplete(original, cropped);
       else await didFinishEditingImageFilePath(cropShape, cropped, original);
     }
+    // Left by the back action during the wait, the screen is gone: a pop now would close the
+    // screen under it instead.
+    if (!mounted.current) return;
     await globalPop({ parameters: { success: 'true' } });
   };
 
