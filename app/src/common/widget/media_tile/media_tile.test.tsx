@@ -91,6 +91,19 @@ describe('MediaTile', () => {
     expect(container.querySelector('video')).toBeNull();
   });
 
+  it('darkens a dimmed picture itself, and leaves its error surface undimmed', () => {
+    const { container } = render(<MediaTile imageUrl={PICTURE} isDimmed width={100} height={100} />);
+    const filterId = /#([^")]+)/.exec(pictures(container)[0]!.style.filter)?.[1] ?? '';
+    const filter = document.getElementById(filterId);
+    expect([
+      filter?.querySelector('feFlood')?.getAttribute('flood-color'),
+      filter?.querySelector('feBlend')?.getAttribute('mode'),
+    ]).toEqual(['rgb(0 0 0 / 5%)', 'darken']);
+    act(() => void fireEvent.error(pictures(container)[0]!));
+    // nothing lies over the error surface to darken it
+    expect(screen.getByTestId('media-tile-error').nextElementSibling).toBeNull();
+  });
+
   it('shows the reaction button instead of the count badge when a reaction tap is given', () => {
     const onReactionTap = vi.fn();
     const { rerender } = render(<MediaTile imageUrl={PICTURE} countText="3" />);

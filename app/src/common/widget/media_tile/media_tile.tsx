@@ -43,6 +43,9 @@ export interface MediaTileProps {
   readonly semanticLabel?: string;
 }
 
+/** A dimmed picture is tinted with this black in darken mode. */
+const DIM = 'rgb(0 0 0 / 5%)';
+
 const side = (value: number | undefined): CSSProperties['width'] =>
   value === undefined || !Number.isFinite(value) ? '100%' : value;
 
@@ -93,35 +96,35 @@ function MediaLayer(props: MediaTileProps & { showsVideo: boolean }) {
   return <Picture {...props} />;
 }
 
-function Picture({
-  imageUrl,
-  autoThumb,
-  width,
-  height,
-  isDimmed,
-  errorIconSize,
-  errorIconAsset,
-}: MediaTileProps) {
+/** The tile's picture as both kinds of tile draw it: covering the tile, sized when its sides are finite. */
+function coverPicture({ imageUrl, autoThumb, width, height }: MediaTileProps) {
+  return {
+    source: imageUrl,
+    autoThumb,
+    width: Number.isFinite(width) ? width : undefined,
+    height: Number.isFinite(height) ? height : undefined,
+    fit: 'cover',
+    className: styles.fill,
+    fillsParent: true,
+  } as const;
+}
+
+function Picture(props: MediaTileProps) {
+  const { isDimmed, errorIconSize, errorIconAsset } = props;
+  // dimming darkens the picture itself, never its placeholder or its error surface
   return (
-    <>
-      <BGImage
-        source={imageUrl}
-        autoThumb={autoThumb}
-        width={Number.isFinite(width) ? width : undefined}
-        height={Number.isFinite(height) ? height : undefined}
-        fit="cover"
-        className={styles.fill}
-        fillsParent
-        placeholder={() => <div className={styles.surface} />}
-        errorBuilder={() => <ErrorSurface size={errorIconSize} asset={errorIconAsset} />}
-      />
-      {isDimmed ? <div className={styles.dim} /> : null}
-    </>
+    <BGImage
+      {...coverPicture(props)}
+      color={isDimmed ? DIM : undefined}
+      colorBlendMode="darken"
+      placeholder={() => <div className={styles.surface} />}
+      errorBuilder={() => <ErrorSurface size={errorIconSize} asset={errorIconAsset} />}
+    />
   );
 }
 
 function VideoMedia(props: MediaTileProps) {
-  const { videoUrl = '', imageUrl, autoThumb, width, height } = props;
+  const { videoUrl = '' } = props;
   const [phase, setPhase] = useState<VideoPhase>('none');
   const [isPlaying, setPlaying] = useState(false);
   const [hasError, setHasError] = useState(false);
@@ -245,17 +248,7 @@ function VideoMedia(props: MediaTileProps) {
           </>
         )}
       </VisibilityDetector>
-      {!isPlaying && !hasError ? (
-        <BGImage
-          source={imageUrl}
-          autoThumb={autoThumb}
-          width={Number.isFinite(width) ? width : undefined}
-          height={Number.isFinite(height) ? height : undefined}
-          fit="cover"
-          className={styles.fill}
-          fillsParent
-        />
-      ) : null}
+      {!isPlaying && !hasError ? <BGImage {...coverPicture(props)} /> : null}
     </>
   );
 }
