@@ -64,7 +64,8 @@ export class MyBlogLoadWaves {
           await n.checkerNotifier.checkBlock(page.info.blogId);
         } catch (error) {
           if (!(error instanceof MyBlogException)) throw error;
-          await this.view?.showRestrictedAlert(error.message);
+          // The alert stays up on its own and its close leaves the page; the refresh ends now.
+          void this.view?.showRestrictedAlert(error.message);
           return;
         }
         if (!page.isMounted) return;

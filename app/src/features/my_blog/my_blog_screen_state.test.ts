@@ -178,6 +178,8 @@ describe('loading the blog home', () => {
 
   it("shows a restricted foreign blog's alert and requests nothing else", async () => {
     const { state, fake, screen, isRestricted } = page({}, { blogId: 'hangang_walker', restricted: true });
+    // the alert is still up: only its close leaves the page, the refresh has ended before
+    vi.mocked(screen.showRestrictedAlert).mockReturnValue(new Promise<void>(() => {}));
     await state.refresh({ isInit: true });
     expect(isRestricted).toHaveBeenCalledWith('hangang_walker');
     expect(screen.showRestrictedAlert).toHaveBeenCalledWith('접근이 제한된 블로그 입니다.');
