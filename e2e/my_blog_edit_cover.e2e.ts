@@ -66,7 +66,7 @@ test('a nickname ending in "!" is told off when left, and the mark is dropped', 
   await expect(engine.getByText('별명은 한글/영문/숫자/공백만 허용합니다.')).toBeVisible();
   // The page under the alert is hidden from the accessibility tree, so the field is found by its label
   // attribute; it keeps what was typed until the alert is closed.
-  await expect(engine.locator('input[aria-label="별명"]')).toHaveValue('산책하는 김씨!');
+  await expect(engine.locator('[aria-label="별명"]')).toHaveValue('산책하는 김씨!');
   await phone(page).screenshot({ path: screenshotPath('my_blog_edit_cover_nickname_alert') });
   await expectAccessible(page, 'my_blog_edit_cover_nickname_alert');
   await engine.getByRole('button', { name: '확인' }).click();
@@ -214,7 +214,7 @@ test("an official blog's nickname cannot be typed into; a tap offers the change 
   );
   await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
   await expect(engine.getByRole('textbox', { name: '별명' })).toBeDisabled();
-  await engine.getByTestId('my-blog-edit-cover').locator('input[aria-label="별명"]').click({ force: true });
+  await engine.getByTestId('my-blog-edit-cover').locator('[aria-label="별명"]').click({ force: true });
   await expect(engine.getByText(/공식 블로그는 공식 부여 시 확인된 명칭을/)).toBeVisible();
   await engine.getByRole('button', { name: '별명 변경 신청' }).click();
   // the request page is the help centre's, on its own host

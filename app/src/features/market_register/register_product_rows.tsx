@@ -261,6 +261,7 @@ export function ContentEditRow({
           initialText={text}
           inputMode="numeric"
           textAlign="right"
+          maxLines={1}
           readOnly={!isEditable}
           inputFormatters={formatters}
           onChanged={onChanged}

@@ -30,3 +30,36 @@ describe('a many-line field sized to its text', () => {
     expect(field.style.height).toBe('80px');
   });
 });
+
+describe('BGTextField lines', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['no line limit: one line high at first, growing, its action key submits', undefined, 'TEXTAREA', '1', true],
+    ['one line', 1, 'INPUT', null, true],
+    ['three lines: the key breaks the line', 3, 'TEXTAREA', '3', false],
+  ])('%s', async (_name, maxLines, tag, rows, submits) => {
+    const onSubmitted = vi.fn();
+    render(<BGTextField label="이름" initialText="한강" maxLines={maxLines} onSubmitted={onSubmitted} />);
+    const field = screen.getByRole('textbox', { name: '이름' });
+    expect([field.tagName, field.getAttribute('rows')]).toEqual([tag, rows]);
+    const enter = fireEvent.keyDown(field, { key: 'Enter' });
+    expect([onSubmitted.mock.calls, enter]).toEqual(submits ? [[['한강']], tag === 'INPUT'] : [[], true]);
+  });
+
+  it('a field without a line limit follows the height of its wrapped text', () => {
+    vi.stubGlobal('CSS', { supports: () => false });
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      return 20 * (1 + Math.floor(this.value.length / 40));
+    });
+    render(<BGTextField label="상품명" />);
+    const field = screen.getByLabelText('상품명') as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: '가'.repeat(90) } });
+    expect(field.style.height).toBe('60px');
+  });
+});

@@ -4,6 +4,7 @@ import {
   useMemo,
   useRef,
   type CSSProperties,
+  type KeyboardEvent,
   type MutableRefObject,
   type ReactNode,
 } from 'react';
@@ -17,6 +18,7 @@ export interface BGTextFieldProps {
   hintText?: string;
   hintColor?: string;
   hintStyle?: CSSProperties;
+  /** Unbounded when absent: the field starts one line high and grows with its text. */
   maxLines?: number;
   /** Counted in user-perceived characters (a Hangul syllable or an emoji is one). */
   maxLength?: number;
@@ -59,7 +61,7 @@ export function BGTextField({
   hintText,
   hintColor = DEFAULT_HINT_COLOR,
   hintStyle,
-  maxLines = 1,
+  maxLines,
   maxLength,
   autofocus = false,
   readOnly = false,
@@ -90,6 +92,10 @@ export function BGTextField({
     [inputFormatters, maxLength, onLengthExceeded],
   );
   const multiline = expands || maxLines !== 1;
+  const unbounded = !expands && maxLines == null;
+  // The keyboard is a text keyboard: its action key submits, and the text wraps onto further lines.
+  // Only a field given a count of lines, or filling its box, takes a line break from it.
+  const submitsOnEnter = !multiline || unbounded;
   const field = useFormattedTextInput<HTMLInputElement & HTMLTextAreaElement>(formatters, initialText);
   // Owners hear the text the formatters kept, not the raw edit.
   const reported = useRef(field.value.text);
@@ -107,7 +113,7 @@ export function BGTextField({
   });
   // A many-line field sized to its text grows through the browser's content sizing; a web view
   // without it has the field's height follow the text here instead.
-  const growsWithText = multiline && !expands && textStyle.fieldSizing === 'content';
+  const growsWithText = unbounded || (multiline && !expands && textStyle.fieldSizing === 'content');
   const box = useRef<HTMLDivElement>(null);
   const text = field.value.text;
   useLayoutEffect(() => {
@@ -130,6 +136,7 @@ export function BGTextField({
     textAlign,
     userSelect: enableInteractiveSelection ? 'text' : 'none',
     height: expands ? '100%' : undefined,
+    ...(unbounded ? { fieldSizing: 'content', overflowY: 'hidden' } : {}),
     ...textStyle,
     // the placeholder is styled through these: the whole hint style, not only its colour
     ['--bg-hint-color' as string]: hint.color,
@@ -151,6 +158,13 @@ export function BGTextField({
     spellCheck: true,
     style,
     onClick: onTap,
+    onKeyDown: submitsOnEnter
+      ? (event: KeyboardEvent<HTMLInputElement & HTMLTextAreaElement>) => {
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          if (multiline) event.preventDefault();
+          onSubmitted?.(event.currentTarget.value);
+        }
+      : undefined,
     onFocus: onFocusChange && (() => onFocusChange(true)),
     onBlur: onFocusChange && (() => onFocusChange(false)),
     className: selectionColor ? `${styles.field} ${styles.coloredSelection}` : styles.field,
@@ -162,16 +176,9 @@ export function BGTextField({
     >
       {prefix}
       {multiline ? (
-        <textarea {...common} rows={expands ? undefined : maxLines} />
+        <textarea {...common} rows={expands ? undefined : (maxLines ?? 1)} />
       ) : (
-        <input
-          {...common}
-          type="text"
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && !event.nativeEvent.isComposing)
-              onSubmitted?.(event.currentTarget.value);
-          }}
-        />
+        <input {...common} type="text" />
       )}
     </div>
   );

@@ -216,6 +216,7 @@ function Gallery({ report, environment }: { report: Report; environment: Gallery
           <BGTextField
             label="제목"
             hintText="제목을 입력하세요 (20자)"
+            maxLines={1}
             maxLength={20}
             onLengthExceeded={(max) => report(`${max}자까지 입력할 수 있어요.`)}
           />

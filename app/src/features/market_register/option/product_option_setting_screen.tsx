@@ -75,7 +75,7 @@ function ProductOptionSettingView({
   const exit = useSubScreenExit();
   const environment = useRegisterProductEnvironment();
   const click = (code: string) => environment.click(clickPrefix + code);
-  const focusName = () => nameBox.current?.querySelector('input')?.focus();
+  const focusName = () => nameBox.current?.querySelector<HTMLElement>('input, textarea')?.focus();
   const focusValue = () => valueBox.current?.querySelector('input')?.focus();
   const clearName = () => setNameText.current?.('');
 
@@ -201,6 +201,7 @@ function ProductOptionSettingView({
               <BGTextField
                 label="옵션값 추가"
                 hintText="옵션값 추가"
+                maxLines={1}
                 maxLength={MAX_OPTION_TEXT}
                 inputFormatters={OPTION_TEXT_FORMATTERS}
                 textSetterRef={setValueText}

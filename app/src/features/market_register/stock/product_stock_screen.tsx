@@ -240,6 +240,7 @@ function StockRow({
           initialText={text}
           inputMode="numeric"
           textAlign="right"
+          maxLines={1}
           inputFormatters={formatters}
           textSetterRef={setter}
           onChanged={(typed) => {

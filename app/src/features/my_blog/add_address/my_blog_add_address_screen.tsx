@@ -79,7 +79,7 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
   }, [controller]);
 
   const hasKeyword = new RequiredRule().validated(searchingKeyword);
-  const blurField = () => (field.current?.querySelector('input') as HTMLInputElement | null)?.blur();
+  const blurField = () => field.current?.querySelector<HTMLElement>('input, textarea')?.blur();
   const search = async (text: string) => {
     if (new RequiredRule().validated(text)) await bloc.fetchPlaceList(1, text);
     setIsSearchMode(false);

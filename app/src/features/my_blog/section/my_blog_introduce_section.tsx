@@ -285,6 +285,7 @@ export function MyBlogIntroEditForm({
           hintText="전화번호를 입력하세요."
           initialText={info.phoneNumber}
           inputMode="numeric"
+          maxLines={1}
           maxLength={PHONE_MAX_LENGTH}
           inputFormatters={phoneFormatters}
           enabled={!isJunior}

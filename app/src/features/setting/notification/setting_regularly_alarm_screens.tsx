@@ -315,6 +315,7 @@ export function SettingNotificationRegularlyAlarmTextField({
         label={label}
         hintText={hint}
         initialText={initialText}
+        maxLines={1}
         maxLength={NAME_LIMIT}
         onChanged={onChanged}
         onLengthExceeded={onTooLong}
@@ -482,6 +483,7 @@ export function SettingNotificationRegularlyAlarmScheduleTextField({
           initialText={initialText}
           inputMode="numeric"
           textAlign="center"
+          maxLines={1}
           inputFormatters={formatters}
           onChanged={(changed) => {
             setText(changed);
