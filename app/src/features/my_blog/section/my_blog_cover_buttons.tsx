@@ -7,7 +7,8 @@ import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { dailyVisitStatUrl } from '../my_blog_stat_urls.ts';
 import { hapticLightImpact } from '@/common/device/haptic';
-import { isTablet } from '@/common/layout/adaptive_layout';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { confirm } from '@/common/widget/alert/bg_alert';
@@ -167,7 +168,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
   }, []);
   const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const isMe = state.info.isMe;
-  const tablet = isTablet();
+  const tablet = kIsTablet(useWindowSize());
   const blogId = cover?.blogId ?? state.blogId;
   const name = cover?.nickname || blogId;
   const notifyOn = (cover?.isInterestBuddy ?? false) || (cover?.isMarketNotificationOn ?? false);
