@@ -167,6 +167,22 @@ describe("the card picture's marks", () => {
   });
 });
 
+describe("the card's play time", () => {
+  it.each([
+    [59, '0:59'],
+    [75, '1:15'],
+    [3725, '1:02:05'],
+  ])('of a %d-second video reads %s', async (videoPlayTime, text) => {
+    await renderTile(MyBlogPostViewType.image, {
+      hasThumbnail: true,
+      thumbnailUrl: 'https://x/p.jpg',
+      isVideoThumbnail: true,
+      videoPlayTime,
+    });
+    expect(screen.getByLabelText(`재생 시간, ${text}`).textContent).toBe(text);
+  });
+});
+
 describe("the card's product strip", () => {
   it('shows the product picture at 50 x 50, its title and its price', async () => {
     await renderTile(MyBlogPostViewType.image, {

@@ -8,6 +8,7 @@ import { ThumbUtils } from '@/common/format/thumb_utils';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { postViewStatUrl } from '../my_blog_stat_urls.ts';
 import { ValidString } from '@/common/converter/string_util';
+import { TimeString } from '@/common/converter/time_string';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { thirdComma } from '@/common/format/number_pattern';
 import { useSignedInUser } from '@/common/login/signed_in_user';
@@ -30,15 +31,6 @@ export interface MyBlogPostListTileProps {
   readonly viewType: MyBlogPostViewType;
   readonly post: MyBlogPost;
   readonly showDivider: boolean;
-}
-
-/** A video's length as "m:ss", or "h:mm:ss" from one hour on. */
-export function playTimeText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  const h = Math.floor(s / 3600);
-  const m = Math.floor((s % 3600) / 60);
-  return h > 0 ? `${h}:${two(m)}:${two(s % 60)}` : `${m}:${two(s % 60)}`;
 }
 
 /** The post's counts in the page's cache; only this post's entry changing redraws the caller. */
@@ -314,8 +306,11 @@ function CardTile({
               />
             )}
           {post.isNeitherOfScrapAndThisDayPost && !isMarket(post) && post.isVideoThumbnail && (
-            <span className={styles.playTime} aria-label={`재생 시간, ${playTimeText(post.videoPlayTime)}`}>
-              {playTimeText(post.videoPlayTime)}
+            <span
+              className={styles.playTime}
+              aria-label={`재생 시간, ${TimeString.toTimeFormatString(post.videoPlayTime)}`}
+            >
+              {TimeString.toTimeFormatString(post.videoPlayTime)}
             </span>
           )}
           {post.isNeitherOfScrapAndThisDayPost && post.thumbnailCount > 1 && (

@@ -4,7 +4,6 @@ import { SettingCategoryExtension } from '@/common/setting_records/model/setting
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { blogShareLines, visitCounters } from './my_blog_cover_section.tsx';
 import { toEllipsis } from './my_blog_post_list_header.tsx';
-import { playTimeText } from './my_blog_post_list_tile.tsx';
 
 describe('texts of the cover', () => {
   it('writes the counters with Korean grouping and speaks them with 명', () => {
@@ -41,13 +40,5 @@ describe('texts of the post list', () => {
     ['a post category', { categoryNo: 1, categoryName: '일상', logType: 'MYLOG' }, '일상'],
   ])('names %s', (_name, json, name) => {
     expect(SettingCategoryExtension.displayCategoryName(SettingCategory.fromJson(json))).toBe(name);
-  });
-
-  it.each([
-    [59, '0:59'],
-    [75, '1:15'],
-    [3725, '1:02:05'],
-  ])('writes a %d-second video as %s', (seconds, text) => {
-    expect(playTimeText(seconds)).toBe(text);
   });
 });
