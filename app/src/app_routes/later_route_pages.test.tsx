@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { _courier } from '@/common/courier/courier';
 import { navigatorKey, setNavigatorStackSize } from '@/common/engine/launch_values';
 import { NavigationChannel, type HostParameters } from '@/common/navigation_channel/navigation_channel';
 import { onGenerateRoute } from './on_generate_route.tsx';
@@ -74,5 +75,39 @@ describe.each(POPUPS)('%s as routed', (_popup, name, args, dialogName, button) =
     await userEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(hostPops).toHaveLength(expectedHostPops));
     if (routesBelow > 0) await waitFor(() => expect(dialog.isConnected).toBe(false));
+  });
+});
+
+describe('the restricted-blog notice opened for the editor', () => {
+  it('tells the editor it closed only once the host has closed its screen', async () => {
+    const steps: string[] = [];
+    let screenClosed!: () => void;
+    NavigationChannel.instance = new NavigationChannel(
+      {
+        push: async () => true,
+        popAndPush: async () => true,
+        pop: () => {
+          steps.push('host closes the screen');
+          return new Promise<boolean>((resolve) => (screenClosed = () => resolve(true)));
+        },
+      },
+      () => {},
+    );
+    const report = vi
+      .spyOn(_courier, 'onCloseSimpleAlert')
+      .mockImplementation(async (alertId) => void steps.push(`editor hears ${alertId}`));
+    try {
+      await showPopup(0, 'my_blog_is_restricted_popup', { userId: 'bloggerkim', alertId: 'alert-3' }, [
+        'alertdialog',
+        '블로그 접근 제한 안내',
+      ]);
+      await userEvent.click(screen.getByRole('button', { name: '확인' }));
+      await waitFor(() => expect(steps).toEqual(['host closes the screen']));
+      screenClosed();
+      await waitFor(() => expect(steps).toEqual(['host closes the screen', 'editor hears alert-3']));
+      expect(report).toHaveBeenCalledWith('alert-3', true, true);
+    } finally {
+      report.mockRestore();
+    }
   });
 });

@@ -280,7 +280,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   ),
   rosReadyMaintenancePopup: (v, env) => <RosReadyMaintenancePopupPage message={v.message} env={env} />,
   myBlogIsRestrictedPopup: (v, env) => (
-    <MyBlogRestrictedDialogPage userId={v.userId} alertId={v.alertId} env={env} />
+    <MyBlogRestrictedDialogScreen userId={v.userId} alertId={v.alertId} env={env} />
   ),
   categoryBgm: (v) => <MyBlogCategoryListScreen {...v} />,
   businessInfo: (v) => <MyBlogBusinessInfoScreen userId={v.userId} />,
@@ -454,7 +454,7 @@ function RosReadyMaintenancePopupPage({ message, env }: { message: string; env: 
 }
 
 /** The restriction notice the editor opens; it reports its close under `alertId`. */
-function MyBlogRestrictedDialogPage({
+function MyBlogRestrictedDialogScreen({
   userId,
   alertId,
   env,
@@ -467,7 +467,7 @@ function MyBlogRestrictedDialogPage({
     <MyBlogRestrictedDialog
       userId={userId}
       alertId={alertId}
-      close={() => void env.globalPop()}
+      close={() => env.globalPop()}
       reportClose={(id) => env.host.onCloseSimpleAlert(id, true, true)}
     />
   );
