@@ -39,9 +39,17 @@ test('the notices page sideways with dots and open a post, the awards show their
 
 test('the chat bar opens the owner’s chat page, which refers back to the blog', async ({ page }) => {
   const engine = await selectMyBlogTab(page);
-  await engine
-    .getByRole('button', { name: '블로그 주인과 바로 대화해보세요. 머멜하기' })
-    .click({ timeout: 10_000 });
+  const bar = engine.getByRole('button', { name: '블로그 주인과 바로 대화해보세요. 머멜하기' });
+  await bar.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  // a 50-high bar between grey side insets of 30, with no grey above or below it
+  const [barBox, insetBox] = await Promise.all([
+    bar.boundingBox(),
+    bar.locator('xpath=..').boundingBox(),
+  ]);
+  expect(barBox).toMatchObject({ height: 50 });
+  expect(insetBox).toMatchObject({ height: 50, y: barBox!.y });
+  expect(barBox!.x - insetBox!.x).toBe(30);
+  await bar.click();
   await expect.poll(() => hostCalls(page)).toContain('in_app_browser');
   await expect
     .poll(() => hostCalls(page))
