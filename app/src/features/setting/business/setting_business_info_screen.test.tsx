@@ -114,18 +114,22 @@ describe('business details form', () => {
     expect((name as HTMLInputElement).value).toBe('달빛');
   });
 
+  // emoji go quietly; a character no stored text can hold is said to have gone
   it.each([
-    ['an emoji typed into the business name', '상호명', '달😀빛', '달빛'],
-    ['a control character pasted into the address', '주소', '서울\u0001 마포구', '서울 마포구'],
-    ['an emoji sequence pasted into the e-mail', '메일', 'moon👨‍👩‍👧‍👦@blog.com', 'moon@blog.com'],
-  ])('says what it took out of %s', async (_case, name, typed, kept) => {
+    ['an emoji typed into the business name', '상호명', '달😀빛', '달빛', []],
+    ['an emoji sequence pasted into the e-mail', '메일', 'moon👨‍👩‍👧‍👦@blog.com', 'moon@blog.com', []],
+    [
+      'a control character pasted into the address',
+      '주소',
+      '서울\u0001 마포구',
+      '서울 마포구',
+      ['사용할 수 없는 문자는 빼고 입력했어요.'],
+    ],
+  ])('takes out %s', async (_case, name, typed, kept, said) => {
     const { toasts } = show(SettingBusinessView.create());
     const box = await field(name);
     fireEvent.change(box, { target: { value: typed } });
-    expect([(box as HTMLInputElement).value, toasts]).toEqual([
-      kept,
-      ['사용할 수 없는 문자는 빼고 입력했어요.'],
-    ]);
+    expect([(box as HTMLInputElement).value, toasts]).toEqual([kept, said]);
   });
 
   it('colours nothing before saving, then only the failing rows, and sends nothing', async () => {

@@ -43,12 +43,12 @@ const ECOMMERCE_HELP =
   '직전 연도의 통신 판매 횟수 50회 미만인 경우, 또는 부가가치세법상 간이과세자에 해당하는 경우 통신판매신고 면제를 선택하실 수 있습니다.';
 
 /**
- * What every business text field takes out of an edit, each time said: the characters a stored text
- * cannot hold, then emoji.
+ * What every business text field takes out of an edit: the characters a stored text cannot hold,
+ * said each time, then emoji, quietly.
  */
 const storableWithoutEmoji = (said: () => void): TextInputFormatter[] => [
   storedTextFormatter(said),
-  new CharacterLimitingTextInputFormatter(getEmojiRegExp(), said),
+  new CharacterLimitingTextInputFormatter(getEmojiRegExp()),
 ];
 
 /** The business card: its rows in a bordered white box; none, nothing at all. */
