@@ -155,6 +155,27 @@ describe('CommentInputField', () => {
     expect(document().contents).toBe('안녕 @별헤는밤 ');
   });
 
+  it('the mention tool lists every neighbour under no query, not one left from a mention typed earlier', () => {
+    const { field, type, document } = setup();
+    // the page itself keeps the focus: the viewer left the field, not the window
+    const pageFocus = vi.spyOn(field.ownerDocument, 'hasFocus').mockReturnValue(true);
+    try {
+      act(() => field.focus());
+      type('안녕 @별');
+      act(() => field.blur());
+      expect([document().mention, document().filteredBuddyList]).toEqual(['별', []]);
+      act(() => field.focus());
+      fireEvent.click(screen.getByRole('button', { name: '멘션' }));
+      expect([field.value, document().mention, document().filteredBuddyList]).toEqual([
+        '안녕 @별 @',
+        '',
+        buddies,
+      ]);
+    } finally {
+      pageFocus.mockRestore();
+    }
+  });
+
   it.each([
     ['white space only', '   ', {}, '등록, 비활성화'],
     ['text', '안녕', {}, '등록'],

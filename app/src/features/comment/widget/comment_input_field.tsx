@@ -257,6 +257,8 @@ export function CommentInputField(props: CommentInputFieldProps) {
       setFieldText(inserted.text, inserted.cursor);
       field.current?.focus();
       openPanel('mention');
+      // Every neighbour is listed under no query: a query left from earlier typing (the field lost
+      // the focus mid-mention) would mark letters in names that the new "@" has not typed.
       changed({ contents: inserted.text, mention: '', filteredBuddyList: doc.buddyList });
     } else if (doc.isMarketPost) {
       props.onToolbarError('secret');
