@@ -118,6 +118,7 @@ describe('business details form', () => {
   it.each([
     ['an emoji typed into the business name', '상호명', '달😀빛', '달빛', []],
     ['an emoji sequence pasted into the e-mail', '메일', 'moon👨‍👩‍👧‍👦@blog.com', 'moon@blog.com', []],
+    ['an emoji pasted inside the registration number', '사업자등록번호', '123😀45', '123-45', []],
     [
       'a control character pasted into the address',
       '주소',

@@ -178,8 +178,9 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
     () => storableWithoutEmoji(() => guard.showToast(UNUSABLE_CHARACTERS_REMOVED)),
     [guard],
   );
+  // grouped after the emoji are out: grouped first, a pasted emoji's place became a second hyphen
   const licenceFormatters = useMemo(
-    () => [new LicenseNoTextFieldFormatter(), ...textFormatters],
+    () => [...textFormatters, new LicenseNoTextFieldFormatter()],
     [textFormatters],
   );
 
