@@ -21,6 +21,17 @@ test('the toolkit gallery opens from the host panel with the tokens applied and 
     );
   });
 
+  await test.step("the text theme's styles are in the app's font, without letter spacing", async () => {
+    const bodyLarge = gallery.getByText('bodyLarge 블로그');
+    await expect(bodyLarge).toHaveCSS('font-size', '16px');
+    await expect(bodyLarge).toHaveCSS(
+      'font-family',
+      /^Pretendard, "Apple SD Gothic Neo", "Apple Color Emoji", sans-serif$/,
+    );
+    await expect(bodyLarge).toHaveCSS('letter-spacing', 'normal');
+    await expect(gallery.getByText('labelMedium 블로그')).toHaveCount(0);
+  });
+
   await test.step('Hangul is drawn with a CJK font, not as empty boxes', async () => {
     const hasHangulFont = await gallery.locator('main').evaluate(async () => {
       await document.fonts.ready;

@@ -34,11 +34,12 @@ import { isRealApp } from '@/common/developer/server_phase';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { initialRouteName, startsOnPopup } from '@/common/engine/initial_route';
 import { navigatorKey } from '@/common/engine/launch_values';
-import { installMouseDragScroll } from '@/common/engine/mouse_drag_scroll';
+import { BGMaterialDragScrollBehavior } from '@/common/engine/bg_material_drag_scroll_behavior';
 import type { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
 import type { BGLoginService } from '@/common/login/bg_login_service';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
+import { FontFix } from '@/common/theme/font_fix';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
@@ -46,6 +47,9 @@ import { installDevConsoleRibbon } from './app_wiring/dev_console_wiring.ts';
 import { BGDevicePreviewBuilder, type DevicePreviewEnvironment } from './bg_device_preview_builder.tsx';
 import { createAppNavigator } from './create_app_navigator.ts';
 import styles from './blog_app.module.css';
+
+// Every text under the root is in the app's font unless a view names another.
+const APP_FONT = FontFix.fixFont({});
 
 export const APP_TITLE = '보르다 블로그';
 
@@ -120,7 +124,7 @@ export function BlogApp({ environment }: { environment: BlogAppEnvironment }) {
   useConnectivityForwarding(environment);
   useDeviceDisplay();
   // The app's lists scroll under a mouse drag as under a finger.
-  useEffect(() => installMouseDragScroll(), []);
+  useEffect(() => BGMaterialDragScrollBehavior.install(), []);
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'ko';
@@ -244,6 +248,7 @@ function AppBody() {
         ref={root}
         className={startsOnPopup() ? `${styles.app} ${styles.seeThrough}` : styles.app}
         lang="ko"
+        style={APP_FONT}
         data-oversized-images={showOversized ? 'on' : undefined}
       >
         {/* The bars of every screen that names no style of its own. */}

@@ -1,5 +1,6 @@
 import { GlyraThemeData } from 'glyra_theme/glyra_theme_data';
 import { useGlyraRadius } from 'glyra_theme/glyra_theme_extension';
+import { textTheme } from '@/common/theme/text_theme';
 import styles from './toolkit_gallery.module.css';
 
 /** The colours the screens read, by role, with their CSS custom property. */
@@ -57,6 +58,14 @@ export function TokenSection() {
           </div>
         ))}
       </div>
+      <h3 className={styles.subTitle}>텍스트 테마</h3>
+      <ul className={styles.textStyles}>
+        {Object.entries(textTheme()).map(([name, style]) => (
+          <li key={name} style={style}>
+            {name} 블로그
+          </li>
+        ))}
+      </ul>
     </section>
   );
 }
