@@ -503,6 +503,7 @@ describe('CommentPreview', () => {
       (store) => store.writeFile('/tmp/picked/text.jpg', new Uint8Array([1, 2])),
       1,
     ],
+    ['a bare scheme, which names no web page', 'https://', async () => undefined, 1],
     [
       'a web address that does not load',
       'https://beta.img.blog.localhost/replyx/photo/0/a.png',

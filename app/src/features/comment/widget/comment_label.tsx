@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StringUtil } from '@/common/converter/string_util';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useThrottledTap } from './comment_icons.tsx';
 import { useStoredImageUrl } from './use_stored_image_url';
@@ -40,7 +41,7 @@ export function CommentPreview({
   onClose: () => void;
   unreadable: () => void;
 }) {
-  const remote = /^https?:\/\//.test(imagePath);
+  const remote = StringUtil.isWebUrl(imagePath);
   const url = useStoredImageUrl(imagePath, unreadable);
   const [failed, setFailed] = useState('');
   if (imagePath === '') return null;

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { StringUtil } from '@/common/converter/string_util';
 import { fileStore } from '@/common/file_store/file_store';
 
 const TYPES: Readonly<Record<string, string>> = { png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
@@ -8,7 +9,7 @@ const TYPES: Readonly<Record<string, string>> = { png: 'image/png', gif: 'image/
  * `onUnreadable` hears a file that cannot be read, once per path.
  */
 export function useStoredImageUrl(path: string, onUnreadable: () => void = () => undefined): string {
-  const remote = /^https?:\/\//.test(path);
+  const remote = StringUtil.isWebUrl(path);
   // The address made for a path, kept with that path: an address made for an earlier path is
   // revoked by then and must never be drawn for the new one.
   const [made, setMade] = useState({ path: '', url: '' });
