@@ -267,6 +267,49 @@ describe('moving to another group', () => {
   });
 });
 
+describe("finding a current neighbour's group", () => {
+  // An RSS subscription has no blog id: it is looked up, and matched, by its blog name.
+  const rss = BuddyDto.fromJson({ blogId: '', blogName: '여행 소식', relation: 3, groupId: 9 });
+  it.each([
+    ['no record', undefined, [], 0, []],
+    [
+      'a neighbour filed under the second group',
+      blog(0, { groupId: 9 }),
+      [blog(0, { groupId: 9 })],
+      1,
+      ['hangang_walker'],
+    ],
+    ['an RSS subscription, by its blog name', rss, [rss], 1, ['여행 소식']],
+    [
+      'a neighbour the list does not hold',
+      blog(0, { groupId: 9 }),
+      [blog(0, { blogId: 'other', groupId: 9 })],
+      0,
+      ['hangang_walker'],
+    ],
+    ['a group that is gone', blog(0, { groupId: 42 }), [blog(0, { groupId: 42 })], 0, ['hangang_walker']],
+  ])(
+    "%s: the group is found by the record's blog id or RSS name",
+    async (_name, buddy, rows, index, searched) => {
+      const fetchFollowings = vi.fn().mockResolvedValue({ buddyList: rows });
+      const bloc = new BuddyAddBloc(
+        buddy,
+        'hangang_walker',
+        'buddy',
+        'movingGroup',
+        source(),
+        { fetchFollowings },
+        () => 'me',
+      );
+      bloc.setSelectedGroupIndex(1 - index);
+      if (buddy) expect(bloc.blogIdOrNameForRss(buddy)).toBe(searched[0]);
+      await expect(bloc.getBuddyGroupIndex(buddy)).resolves.toBe(index);
+      expect(bloc.selectedGroupIndex).toBe(index);
+      expect(fetchFollowings.mock.calls).toEqual(searched.map((key) => ['me', 1, key]));
+    },
+  );
+});
+
 describe('the record handed back', () => {
   it.each([
     ['cancel leaves no relation and the old group', 'cancel', BuddyStatus.none, 1],

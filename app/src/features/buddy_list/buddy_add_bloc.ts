@@ -275,12 +275,17 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
     }
   }
 
+  /** The record's blog id, or its blog name for an RSS subscription, which has no blog id. */
+  blogIdOrNameForRss(buddy: BuddyDto): string {
+    return buddy.blogId !== '' ? buddy.blogId : buddy.blogName;
+  }
+
   /** Selects the group a current neighbour is filed under; gives its index. */
   async getBuddyGroupIndex(buddy: BuddyDto | undefined): Promise<number> {
     if (!buddy) return this.selectGroupAt(0);
-    const key = blogIdOrNameForRss(buddy);
+    const key = this.blogIdOrNameForRss(buddy);
     const reply = await this.listSource.fetchFollowings(this.viewerId(), 1, key);
-    const found = reply.buddyList.find((row) => blogIdOrNameForRss(row) === key);
+    const found = reply.buddyList.find((row) => this.blogIdOrNameForRss(row) === key);
     if (!found) return this.selectGroupAt(0);
     const groups = await this.source.fetchBuddyGroupList();
     return this.selectGroupAt(
@@ -350,11 +355,6 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
     this.setSelectedGroupIndex(index);
     return index;
   }
-}
-
-/** The record's blog id, or its blog name for an RSS subscription, which has no blog id. */
-export function blogIdOrNameForRss(buddy: BuddyDto): string {
-  return buddy.blogId !== '' ? buddy.blogId : buddy.blogName;
 }
 
 /** What a failed operation reported: a refusal's own text, else the error's text form. */
