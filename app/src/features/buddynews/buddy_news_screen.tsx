@@ -5,6 +5,7 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
@@ -138,16 +139,13 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
   const started = useRef(false);
   useEffect(() => {
     mounted.update(true);
-    const unsubscribe = screen.subscribe();
     if (!started.current) {
       started.current = true;
       void screen.load();
     }
-    return () => {
-      mounted.update(false);
-      unsubscribe();
-    };
+    return () => mounted.update(false);
   }, [screen, mounted]);
+  useTKitSubscriptionMixin((add) => screen.didChangeSubscriptions(add), [screen]);
 
   const viewer = useSignedInUser();
   const grid = isFeedGridView(useWindowSize());

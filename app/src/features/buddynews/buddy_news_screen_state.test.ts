@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { subscribeAsMixin } from 'toolkit/mixin/subscriptions.test_helper';
 import { settle, standInFeedCubit, standInFeedDeps } from './buddy_feed_stand_in.test_helper.ts';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -174,7 +175,7 @@ describe('BuddyNewsScreenState bus events', () => {
   it('a scroll-to-top scrolls up and reloads the feed, even with "refreshIfTop" unset', async () => {
     const h = screenHarness();
     await h.state.load();
-    const unsubscribe = h.state.subscribe();
+    const { unsubscribe } = subscribeAsMixin((add) => h.state.didChangeSubscriptions(add));
     const before = feedRequests();
     RxBus.scrollToTop('buddy_news', false);
     await vi.waitFor(() => expect(feedRequests()).toBe(before + 1));
@@ -185,7 +186,7 @@ describe('BuddyNewsScreenState bus events', () => {
   it('a refresh with "section" "buddyGroup" reloads only the groups; any other refresh the whole feed', async () => {
     const h = screenHarness();
     await h.state.load();
-    const unsubscribe = h.state.subscribe();
+    const { unsubscribe } = subscribeAsMixin((add) => h.state.didChangeSubscriptions(add));
     const [feedBefore, groupsBefore] = [feedRequests(), groupRequests()];
     RxBus.refresh('buddy_news', { section: 'buddyGroup' });
     await vi.waitFor(() => expect(groupRequests()).toBe(groupsBefore + 1));
@@ -203,7 +204,7 @@ describe('BuddyNewsScreenState bus events', () => {
   ])('an action "changeAgeRecommendAllow" "%s" leaves the age block allowed: %s', async (value, allowed) => {
     const h = screenHarness();
     await h.state.load();
-    const unsubscribe = h.state.subscribe();
+    const { unsubscribe } = subscribeAsMixin((add) => h.state.didChangeSubscriptions(add));
     const age = () =>
       h.cubit.state.data?.find((c) => c instanceof FeedAgeRecommendDto) as FeedAgeRecommendDto;
     expect(age().recommendAllowed).toBe(false);
@@ -212,6 +213,21 @@ describe('BuddyNewsScreenState bus events', () => {
     await settle();
     expect(age().recommendAllowed).toBe(allowed);
     unsubscribe();
+  });
+
+  it('holds one subscription per event it hears; once they are cancelled a refresh asks for nothing', async () => {
+    const h = screenHarness();
+    await h.state.load();
+    const { count, unsubscribe } = subscribeAsMixin((add) => h.state.didChangeSubscriptions(add));
+    expect(count).toBe(4);
+    unsubscribe();
+    const before = feedRequests();
+    RxBus.refresh('buddy_news', {});
+    RxBus.scrollToTop('buddy_news', true);
+    await settle();
+    await settle();
+    expect(feedRequests()).toBe(before);
+    expect(h.events).not.toContain('animateToTop');
   });
 
   it('a social refresh updates a reaction, refetches one post, and ignores empty data or unknown posts', async () => {

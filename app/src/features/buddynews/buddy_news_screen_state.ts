@@ -1,5 +1,6 @@
 import { HiddenCardKeysNotifier } from './hidden_card_keys_notifier.ts';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ScrollToTopEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import type { ScenioParams } from '@/common/scenio/scenio_frontend';
@@ -175,10 +176,10 @@ export class BuddyNewsScreenState {
     this.deps.jumpToTop();
   }
 
-  /** Subscribes to the bus; the returned function cancels every subscription. */
-  subscribe(): () => void {
+  /** Subscribes to the feed's events on the bus, handing each subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
     const d = this.deps;
-    const subscriptions = [
+    [
       RxBus.register(ScrollToTopEvent, BUDDY_NEWS_PATH).listen(() => {
         if (!d.isMounted()) return;
         // The flag "refreshIfTop" is not read: the tab always reloads.
@@ -201,8 +202,7 @@ export class BuddyNewsScreenState {
       RxBus.register(RefreshEvent, SOCIAL_EVENT_KEY).listen((event) => {
         if (d.isMounted()) this.onSocialEvent(event.parameters);
       }),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.cancel());
+    ].forEach((subscription) => add(subscription));
   }
 
   /**

@@ -13,6 +13,7 @@ import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_b
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { getGridCountForNewFeedLayout, paddingForNewFeedLayout } from '@/common/layout/adaptive_layout';
@@ -123,16 +124,13 @@ export function ExplorationScreen({
   const started = useRef(false);
   useEffect(() => {
     mounted.update(true);
-    const unsubscribe = screen.subscribe();
     if (!started.current) {
       started.current = true;
       requestAnimationFrame(() => void screen.load());
     }
-    return () => {
-      mounted.update(false);
-      unsubscribe();
-    };
+    return () => mounted.update(false);
   }, [screen, mounted]);
+  useTKitSubscriptionMixin((add) => screen.didChangeSubscriptions(add), [screen]);
   const watchLoading = useCallback((listener: () => void) => screen.isLoading.subscribe(listener), [screen]);
   const isLoading = useSyncExternalStore(watchLoading, () => screen.isLoading.value);
   useEffect(() => {

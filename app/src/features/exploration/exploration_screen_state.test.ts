@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmptyState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import { subscribeAsMixin } from 'toolkit/mixin/subscriptions.test_helper';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { Keyword } from '@/common/keyword/keyword';
@@ -213,7 +214,7 @@ describe('ExplorationScreenState', () => {
 
   it('reloads on the refresh event, restarting the category topics for "reset", and after scrolling up on the scroll-to-top event', async () => {
     const { state, cubits, log } = screenState();
-    const unsubscribe = state.subscribe();
+    const { unsubscribe } = subscribeAsMixin((add) => state.didChangeSubscriptions(add));
     await state.load();
     const reset = cubits.topics.resetCategoryTopics.bind(cubits.topics);
     cubits.topics.resetCategoryTopics = () => {
@@ -232,7 +233,13 @@ describe('ExplorationScreenState', () => {
     await settle();
     expect(log.slice(0, 2)).toEqual(['to top', 'clear exposures']);
     expect(log).toContain('feed all 1');
+    await untilIdle(state);
     unsubscribe();
+    log.length = 0;
+    RxBus.refresh('recommendation', { action: 'reset' });
+    RxBus.scrollToTop('recommendation', true);
+    await settle();
+    expect(log).toEqual([]);
   });
 
   it("reports a content event with the selection type of a topic both recommended and the user's own", async () => {

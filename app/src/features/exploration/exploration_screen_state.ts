@@ -1,4 +1,5 @@
 import { ValueNotifier } from 'web_platform/value_notifier';
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
@@ -207,9 +208,9 @@ export class ExplorationScreenState {
     else this.d.env.contentExposure(event);
   }
 
-  /** Listens to the tab's refresh and scroll-to-top events; returns the unsubscription. */
-  subscribe(): () => void {
-    const subscriptions = [
+  /** Listens to the tab's refresh and scroll-to-top events, handing each subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
+    [
       RxBus.register(RefreshEvent, RECOMMENDATION_PATH).listen((event) => {
         if (!this.d.isMounted()) return;
         if ((event.parameters.action ?? '') === 'reset') this.d.cubits.topics.resetCategoryTopics();
@@ -220,7 +221,6 @@ export class ExplorationScreenState {
         // The flag "refreshIfTop" is not read: the tab always reloads.
         void this.d.animateToTop().then(() => this.load());
       }),
-    ];
-    return () => subscriptions.forEach((s) => s.cancel());
+    ].forEach((subscription) => add(subscription));
   }
 }
