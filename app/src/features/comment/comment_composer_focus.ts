@@ -2,28 +2,11 @@ import type { RefObject } from 'react';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
 
-/**
- * The comment screen's hold on its composer: the keyboard, the composer's panels, its text and
- * whether it has the focus (the floating top button stays away while it has).
- */
+/** The comment screen's hold on its composer: the keyboard, the composer's panels and its text. */
 export class CommentComposerFocus {
   readonly composer: RefObject<CommentInputFieldHandle | null> = { current: null };
-  private focused = false;
 
-  constructor(
-    private readonly candidates: () => readonly CommentMentionBuddyItem[],
-    private readonly changed: () => void,
-  ) {}
-
-  get isFocused(): boolean {
-    return this.focused;
-  }
-
-  readonly setFocused = (focused: boolean): void => {
-    if (this.focused === focused) return;
-    this.focused = focused;
-    this.changed();
-  };
+  constructor(private readonly candidates: () => readonly CommentMentionBuddyItem[]) {}
 
   readonly hideKeyboard = (): void => this.composer.current?.hideKeyboard();
 

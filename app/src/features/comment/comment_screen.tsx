@@ -121,7 +121,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const showHeaderAction =
     !openers.fromEndPage() &&
     !(!meta.hasListAuthority && !meta.hasWriteAuthority && meta.listBlockMessage !== '');
-  const keyboardDown = !controller.isComposerFocused && !isKeyboardUp(keyboard);
+  const keyboardDown = !isKeyboardUp(keyboard);
   // the tiles' text follows the device's text size (the badge, the reply button and the count do not)
   const tileScale = { '--comment-text-scale': controller.textScale.textScaleFactor } as CSSProperties;
 
@@ -248,8 +248,6 @@ export function CommentScreenView(args: CommentScreenArgs) {
         <div
           className={styles.composerSlot}
           style={{ visibility: metaState.hasData ? 'visible' : 'hidden' }}
-          onFocus={() => focus.setFocused(true)}
-          onBlur={() => focus.setFocused(false)}
         >
           <CommentInputField
             handle={composer}

@@ -62,7 +62,7 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
       changed,
       (commentNo) => this.rowPlaceOf(commentNo),
     );
-    this.focus = new CommentComposerFocus(() => this.cubits.mentionCandidates, changed);
+    this.focus = new CommentComposerFocus(() => this.cubits.mentionCandidates);
     this.cover = new CommentLoadingCover(changed);
     this.textScale = new CommentTextScale(env.platformTextScale, () => this.mounted, changed);
     this.loading = new CommentScreenLoading(this, this.pop);
@@ -114,10 +114,6 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
 
   get isScrollToTopShown(): boolean {
     return this.scroll.isScrollToTopShown;
-  }
-
-  get isComposerFocused(): boolean {
-    return this.focus.isFocused;
   }
 
   readonly pop = (): Promise<void> => this.env.globalPop();

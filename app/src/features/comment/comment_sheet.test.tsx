@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
@@ -14,6 +14,7 @@ import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import type * as Kesto from '@/common/kesto/kesto';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
+import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { sendOpeningRequests } from './comment_first_request';
 import { CommentType } from './model/comment_type';
 import { commentSheetHost } from './comment_sheet_environment.ts';
@@ -181,4 +182,25 @@ describe('the comment sheet', () => {
       expect(asked()).toEqual(endpoints);
     },
   );
+
+  it('shows the floating top button of a long list scrolled up while the keyboard is down, focused composer or not', async () => {
+    open(22);
+    const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
+    await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
+    // a list of 2,000 pixels in a view of 500, scrolled 300 up from its newest comment
+    const list = within(sheet).getByTestId('comment-list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 500 });
+    list.scrollTop = 1200;
+    fireEvent.scroll(list);
+    const topButton = () => within(sheet).queryByRole('button', { name: '맨 위로' });
+    await waitFor(() => expect(topButton()).not.toBeNull());
+    // the focus inside the composer
+    act(() => within(sheet).getByRole('button', { name: /^등록/ }).focus());
+    expect(topButton()).not.toBeNull();
+    act(() => KeyboardInset.tell(300));
+    expect(topButton()).toBeNull();
+    act(() => KeyboardInset.tell(0));
+    expect(topButton()).not.toBeNull();
+  });
 });
