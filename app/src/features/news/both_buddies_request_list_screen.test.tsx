@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -111,6 +110,37 @@ describe('leaving the request list', () => {
     await screen.findByText('신청자0');
     await act(async () => leave(navigator));
     expect([globalPop.mock.calls.length, navigator.routes.length]).toEqual([1, 2]);
+  });
+});
+
+describe('a request row taken away by a reload', () => {
+  it('asks nothing once the maintenance check has answered', async () => {
+    let answer: (isRosError: boolean) => void = () => undefined;
+    ros.isRosError = () => new Promise((resolve) => (answer = resolve));
+    const fetchRequest = vi.fn(async () => ({}));
+    let pages = 0;
+    const source = {
+      // the first page holds one request; by the reload it has been answered elsewhere
+      fetchRequestList: async () =>
+        BothBuddiesRequestResultDto.fromJson({
+          bothBuddyInviteList: pages++ === 0 ? requests(1) : [],
+          totalInviteCount: pages === 1 ? 1 : 0,
+        }),
+      fetchRequest,
+    } as unknown as BothBuddiesSource;
+    let bloc!: BothBuddiesRequestListBloc;
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <BothBuddiesRequestListScreen makeBloc={() => (bloc = new BothBuddiesRequestListBloc(source))} />
+      </NavigatorContext.Provider>,
+    );
+    await screen.findByText('신청자0');
+    fireEvent.click(screen.getByRole('button', { name: '신청자0 수락' }));
+    await act(() => bloc.fetch());
+    await screen.findByText('최근 들어온 서로이웃 신청이 없습니다.');
+    await act(async () => answer(false));
+    expect(fetchRequest).not.toHaveBeenCalled();
+    ros.isRosError = async () => true;
   });
 });
 

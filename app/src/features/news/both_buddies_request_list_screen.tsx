@@ -163,6 +163,14 @@ function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
 
 function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; request: BothBuddiesRequestDto }) {
   const navigator = useNavigator();
+  // A row the list no longer holds (a reload took its request away) opens and asks nothing more.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // A tablet keeps the buttons at their own size at the row's end; a phone shares the row among them.
   const isTablet = kIsTablet(useWindowSize());
   const name = StripHtmlExt.stripHtml(request.username);
@@ -180,17 +188,17 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         fullscreenDialog: true,
       }),
     );
-    if ((result === true || answered) && !bloc.isDisposed) void bloc.fetch();
+    if ((result === true || answered) && mounted.current) void bloc.fetch();
   };
   const accept = async () => {
     hapticLightImpact();
     click('eac.acc');
     if (await bgRosChecker().isRosError()) return;
-    // a list closed while the maintenance check ran asks the service nothing
-    if (bloc.isDisposed) return;
+    // a row gone while the maintenance check ran asks the service nothing
+    if (!mounted.current) return;
     try {
       const info = await bloc.fetchAcceptanceInfo(request.blogId);
-      if (bloc.isDisposed) return;
+      if (!mounted.current) return;
       await openDetail((onAnswered) => (
         <BothBuddiesAcceptanceScreen
           onAnswered={onAnswered}
@@ -203,7 +211,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         />
       ));
     } catch (error) {
-      if (error instanceof NewsMessageError && !bloc.isDisposed) await alert(navigator, error.message);
+      if (error instanceof NewsMessageError && mounted.current) await alert(navigator, error.message);
     }
   };
   return (
