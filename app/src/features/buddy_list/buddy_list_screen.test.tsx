@@ -117,6 +117,23 @@ describe('the group view', () => {
   });
 });
 
+describe('pulling the own list down', () => {
+  it.each([
+    ['the plain list, though short', 'added', '30px'],
+    ['the group view, no taller than the screen', 'group', '0px'],
+  ] as const)('moves %s', async (_case, sortType, moved) => {
+    Element.prototype.hasPointerCapture ??= () => false;
+    Element.prototype.setPointerCapture ??= () => undefined;
+    openList(undefined, sortType);
+    await screen.findAllByRole(sortType === 'group' ? 'button' : 'listitem', {}, LOADED);
+    const list = (await screen.findByRole('tablist', {}, LOADED)).closest<HTMLElement>('[role="list"]')!;
+    fireEvent.pointerDown(list, { pointerId: 1, clientY: 100, button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(list, { pointerId: 1, clientY: 160, pointerType: 'touch' });
+    expect(list.style.transform).toBe(`translateY(${moved})`);
+    fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' });
+  });
+});
+
 describe('another blog’s neighbour list', () => {
   it('cuts a long owner nickname but keeps "님이 추가한 이웃" whole', async () => {
     openList('hangang_walker');

@@ -181,6 +181,8 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
         <div className={styles.body}>
           <BGSmartRefresherScrollView
             enableLoadMore={bloc.hasItems}
+            // the group view is dragged only when it is taller than the screen
+            pullsShortList={!bloc.isGroupList}
             scrollController={scroll}
             canScrollToTop={bloc.isLastPage && bloc.isScrollable}
             onScrollToTop={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}

@@ -20,6 +20,24 @@ describe('BGSmartRefresherScrollView', () => {
     expect(list.style.background).toBe('rgb(255, 255, 255)');
   });
 
+  it.each([
+    ['a short list, pulled by default', true, 600, '30px'],
+    ['a short list that is not dragged unless it scrolls', false, 600, '0px'],
+    ['a long list that is not dragged unless it scrolls', false, 5000, '30px'],
+  ])('%s', (_case, pullsShortList, contentHeight, moved) => {
+    Element.prototype.hasPointerCapture ??= () => false;
+    Element.prototype.setPointerCapture ??= () => undefined;
+    render(<BGSmartRefresherScrollView label="목록" enableLoadMore={false} pullsShortList={pullsShortList} />);
+    const list = screen.getByRole('list', { name: '목록' });
+    vi.spyOn(list, 'scrollHeight', 'get').mockReturnValue(contentHeight);
+    vi.spyOn(list, 'clientHeight', 'get').mockReturnValue(800);
+    fireEvent.pointerDown(list, { pointerId: 1, clientY: 100, button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(list, { pointerId: 1, clientY: 160, pointerType: 'touch' });
+    expect(list.style.transform).toBe(`translateY(${moved})`);
+    fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' });
+    vi.restoreAllMocks();
+  });
+
   it('lets a released pull spring back on the spring of mass 1, stiffness 100 and damping 20', () => {
     render(<BGSmartRefresherScrollView label="목록" enableLoadMore={false} />);
     // the spring's own curve, sampled (its fit to the spring is the easing's own test), not an ease-out

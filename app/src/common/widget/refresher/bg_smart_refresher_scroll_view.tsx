@@ -31,6 +31,11 @@ export interface BGSmartRefresherScrollViewProps {
   enableLoadMore?: boolean;
   /** False holds the list still: it neither scrolls nor is pulled (a screen's skeleton while it loads). */
   scrollable?: boolean;
+  /**
+   * False lets only a list taller than its view be pulled down, as a list that does not scroll
+   * cannot be dragged; by default a short list is pulled too, so that it can be refreshed.
+   */
+  pullsShortList?: boolean;
   canScrollToTop?: boolean;
   /** Called without waiting; the refreshing state shows for 1 s whatever it takes. */
   onPullToRefresh?: () => unknown;
@@ -72,6 +77,7 @@ export function BGSmartRefresherScrollView({
   header = {},
   footer,
   enablePullToRefresh = true,
+  pullsShortList = true,
   enableLoadMore = true,
   scrollable = true,
   canScrollToTop = false,
@@ -139,6 +145,7 @@ export function BGSmartRefresherScrollView({
   const onPointerDown = (event: PointerEvent) => {
     const el = scrollRef.current;
     if (!enablePullToRefresh || !el || el.scrollTop > 0 || refreshState === 'refreshing') return;
+    if (!pullsShortList && el.scrollHeight <= el.clientHeight) return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     pull.current = { startY: event.clientY, id: event.pointerId };
   };
