@@ -45,7 +45,7 @@ describe('BuddyGroupAddBloc.addNewGroup', () => {
     const bloc = new BuddyGroupAddBloc({ addNewGroup });
     bloc.setGroupName('  여행  ');
     bloc.setOpenGroup(false);
-    expect(await bloc.addNewGroup()).toBe(true);
+    expect(await bloc.addNewGroup(null)).toBe(true);
     expect(addNewGroup).toHaveBeenCalledWith(false, '여행');
     expect(bloc.isFailed).toBe(false);
   });
@@ -53,9 +53,40 @@ describe('BuddyGroupAddBloc.addNewGroup', () => {
   it('marks a failure and keeps the typed name for another try', async () => {
     const bloc = new BuddyGroupAddBloc({ addNewGroup: vi.fn().mockRejectedValue(new Error('down')) });
     bloc.setGroupName('여행');
-    expect(await bloc.addNewGroup()).toBe(false);
+    expect(await bloc.addNewGroup(null)).toBe(false);
     expect(bloc.isFailed).toBe(true);
     expect(bloc.groupName).toBe('여행');
+  });
+});
+
+describe('BuddyGroupAddBloc.addNewGroup on its page', () => {
+  it.each([
+    [
+      'by default, on a page still shown: the alert, then the pop with true',
+      true,
+      {},
+      true,
+      ['alert 그룹이 추가되었습니다.', 'pop true'],
+    ],
+    ['with showAlert false: neither', true, { showAlert: false }, true, []],
+    ['on a page gone meanwhile: neither', false, {}, true, []],
+    ['after a failure: neither', true, {}, false, []],
+  ])('%s', async (_name, mounted, options, succeeds, seen) => {
+    const addNewGroup = succeeds
+      ? vi.fn().mockResolvedValue(true)
+      : vi.fn().mockRejectedValue(new Error('down'));
+    const bloc = new BuddyGroupAddBloc({ addNewGroup });
+    bloc.setGroupName('여행');
+    const events: string[] = [];
+    await bloc.addNewGroup(
+      {
+        isMounted: () => mounted,
+        alert: async (message) => void events.push(`alert ${message}`),
+        pop: (result) => void events.push(`pop ${result}`),
+      },
+      options,
+    );
+    expect(events).toEqual(seen);
   });
 });
 

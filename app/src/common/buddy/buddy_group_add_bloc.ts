@@ -19,6 +19,15 @@ export function refreshBuddyFeedGroups(): void {
   RxBus.refresh('buddy_news', { section: 'buddyGroup' });
 }
 
+const GROUP_ADDED = '그룹이 추가되었습니다.';
+
+/** The page a group is created from: whether it is still shown, its alert and its closing. */
+export interface BuddyGroupAddContext {
+  isMounted(): boolean;
+  alert(message: string): Promise<void>;
+  pop(result: true): void;
+}
+
 /** The new-group form: the name as typed, public or private, and whether the last creation failed. */
 export interface BuddyGroupAddForm {
   readonly groupName: string;
@@ -83,16 +92,27 @@ export class BuddyGroupAddBloc extends RecordNotifier<BuddyGroupAddForm> {
     return this.isNameLegit(name) ? NAME_LENGTH : '';
   }
 
-  /** Creates the group; true when it was created. A failure sets `isFailed` and is not thrown. */
-  async addNewGroup(): Promise<boolean> {
+  /**
+   * Creates the group; true when it was created. Then, with `showAlert` and while `context` is
+   * still shown, says so and, once that is closed, pops the page with true. A failure sets
+   * `isFailed` and is not thrown.
+   */
+  async addNewGroup(
+    context: BuddyGroupAddContext | null,
+    { showAlert = true }: { showAlert?: boolean } = {},
+  ): Promise<boolean> {
     this.update({ isFailed: false });
     try {
       await this.dataSource.addNewGroup(this.isOpenGroup, this.trimmedName);
-      return true;
     } catch {
       // The form says so itself; the typed name stays for another try.
       this.update({ isFailed: true });
       return false;
     }
+    if (showAlert && context?.isMounted()) {
+      await context.alert(GROUP_ADDED);
+      context.pop(true);
+    }
+    return true;
   }
 }

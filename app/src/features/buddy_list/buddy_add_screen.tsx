@@ -373,7 +373,8 @@ export async function runStep(
         const refusal = groupBloc.verifyGroupName();
         if (refusal !== '') return void (await alert(navigator, refusal));
         // The neighbour is added without a group: the page's group list is still the empty one.
-        if (!(await groupBloc.addNewGroup()) || bloc.isDisposed) return;
+        await groupBloc.addNewGroup(null, { showAlert: false });
+        if (groupBloc.isFailed || bloc.isDisposed) return;
       }
       await bloc.addBuddy(props.trackingCode);
     } else if (state === 'modifying') {

@@ -7,19 +7,16 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import { BuddyGroupAddBloc, type BuddyGroupAddContext } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyGroupAddContent } from '@/common/widget/buddy/buddy_group_add_content';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { dropFocusOutsideFields } from './drop_focus_outside_fields.ts';
 import styles from './buddy_add_screen.module.css';
 
 /** What "확인" on the new-group page needs around the form. */
-export interface BuddyGroupAddConfirmEnv {
-  alert(message: string): Promise<void>;
+export interface BuddyGroupAddConfirmEnv extends BuddyGroupAddContext {
   /** True while the service is in maintenance; the checker shows its own notice. */
   isRosError(): Promise<boolean>;
-  isMounted(): boolean;
-  pop(result: boolean): void;
   /** Tells the neighbour feed to reload its group filter. */
   refreshGroups(): void;
 }
@@ -36,10 +33,7 @@ export async function confirmBuddyGroupAdd(
   const refusal = bloc.verifyGroupName();
   if (refusal !== '') return env.alert(refusal);
   if (await env.isRosError()) return;
-  if (env.isMounted() && (await bloc.addNewGroup()) && env.isMounted()) {
-    await env.alert('그룹이 추가되었습니다.');
-    env.pop(true);
-  }
+  if (env.isMounted()) await bloc.addNewGroup(env);
   env.refreshGroups();
 }
 

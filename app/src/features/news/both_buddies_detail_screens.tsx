@@ -145,7 +145,7 @@ function AcceptanceView({
   const acceptIntoGroup = async () => {
     const name = groupForm.trimmedName;
     if (groupForm.verifyGroupName() === '' && name !== createdGroup.current) {
-      if (!(await groupForm.addNewGroup())) return false;
+      if (!(await groupForm.addNewGroup(null, { showAlert: false }))) return false;
       createdGroup.current = name;
     }
     return bloc.acceptRequest(name);
