@@ -26,6 +26,7 @@ export function BuddyGroupAddContent({ bloc }: { bloc: BuddyGroupAddBloc }) {
         label="그룹명을 입력해주세요."
         height={44}
       />
+      {/* a creation the service did not confirm is said, so "확인" never seems to do nothing */}
       {bloc.isFailed && (
         <p role="alert" className={styles.failure}>
           {GROUP_ADD_FAILED}
