@@ -36,6 +36,10 @@ const PICTURES = [
   'comment_secret_icon',
   'comment_gif_icon',
   'reply_close',
+  // the comment list's way back to its first comment, and its floating button at rest and pressed
+  'comment_gototop',
+  'comment_gototop_non_click',
+  'comment_gototop_click',
   // the draft list's check mark, swipe delete and device-only mark
   'temp_save_check',
   'delete',

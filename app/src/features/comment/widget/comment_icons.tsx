@@ -4,14 +4,6 @@ import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 
 // The scroll-to-top arrow of the comment screen, drawn here; decorative, its button carries the name.
 
-export function ArrowUpIcon({ color }: { color: string }) {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M3 10l5-5 5 5" fill="none" stroke={color} strokeWidth="1.8" />
-    </svg>
-  );
-}
-
 /** A tap handler that lets one tap through every 700 ms, for taps that open another screen. */
 export function useThrottledTap(onTap: () => void): () => void {
   const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { assetAddress, loadAssetAddresses } from '@/common/bg_image/asset_address';
 import { CommentAction } from './comment_action.tsx';
 import {
   CommentScrollToTopButton,
@@ -7,18 +8,24 @@ import {
 } from './comment_scroll_to_top_button.tsx';
 
 describe('the floating 맨 위로 button', () => {
+
   it.each([
     ['a finger lifted', 'pointerUp'],
     ['a touch the system took back', 'pointerCancel'],
-  ] as const)('is pressed while touched and not after %s', (_, end) => {
+  ] as const)('is pressed while touched, with its pressed picture, and not after %s', async (_, end) => {
+    await loadAssetAddresses();
+    const AT_REST = assetAddress('assets/images/comment_gototop_non_click.png');
+    const PRESSED = assetAddress('assets/images/comment_gototop_click.png');
+    expect([AT_REST, PRESSED]).not.toContain(undefined);
     const onTap = vi.fn();
     render(<CommentScrollToTopFloatingButton visible enabled onTap={onTap} />);
     const button = screen.getByRole('button', { name: '맨 위로' });
-    expect(button.dataset.pressed).toBe('false');
+    const picture = () => button.querySelector('img')?.getAttribute('src');
+    expect([button.dataset.pressed, picture()]).toEqual(['false', AT_REST]);
     fireEvent.pointerDown(button);
-    expect(button.dataset.pressed).toBe('true');
+    expect([button.dataset.pressed, picture()]).toEqual(['true', PRESSED]);
     fireEvent[end](button);
-    expect(button.dataset.pressed).toBe('false');
+    expect([button.dataset.pressed, picture()]).toEqual(['false', AT_REST]);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -39,13 +46,14 @@ describe('the 첫 댓글로 이동 button under a long list', () => {
   it.each([
     { name: 'goes back on a tap', enabled: true, opacity: '1', taps: 1 },
     { name: 'is half seen and takes no tap while a page loads', enabled: false, opacity: '0.5', taps: 0 },
-  ])('draws its picture and $name', ({ enabled, opacity, taps }) => {
+  ])('draws its picture and $name', async ({ enabled, opacity, taps }) => {
+    await loadAssetAddresses();
     const onTap = vi.fn();
     render(<CommentScrollToTopButton enabled={enabled} onTap={onTap} />);
     const button = screen.getByRole('button', { name: '첫 댓글로 이동' });
     fireEvent.click(button);
-    expect([button.querySelector('svg') !== null, button.style.opacity, onTap.mock.calls.length]).toEqual([
-      true,
+    expect([button.querySelector('img')?.getAttribute('src'), button.style.opacity, onTap.mock.calls.length]).toEqual([
+      assetAddress('assets/images/comment_gototop.png'),
       opacity,
       taps,
     ]);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ArrowUpIcon } from './comment_icons.tsx';
+import { BGImage } from '@/common/bg_image/bg_image';
 import styles from './comment_panels.module.css';
 
 /**
@@ -15,7 +15,7 @@ export function CommentScrollToTopButton({ enabled, onTap }: { enabled: boolean;
       disabled={!enabled}
       onClick={onTap}
     >
-      <ArrowUpIcon color="#333" />첫 댓글로 이동
+      <BGImage source="assets/images/comment_gototop.png" width={16} height={16} />첫 댓글로 이동
     </button>
   );
 }
@@ -47,7 +47,11 @@ export function CommentScrollToTopFloatingButton({
       onPointerLeave={release}
       onClick={onTap}
     >
-      <ArrowUpIcon color={pressed ? '#fff' : '#333'} />
+      <BGImage
+        source={pressed ? 'assets/images/comment_gototop_click.png' : 'assets/images/comment_gototop_non_click.png'}
+        width={16}
+        height={16}
+      />
     </button>
   );
 }
