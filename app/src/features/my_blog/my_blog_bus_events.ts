@@ -1,3 +1,4 @@
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import {
@@ -38,17 +39,19 @@ export interface MyBlogBusEventsContext {
 export class MyBlogBusEvents {
   constructor(private readonly context: MyBlogBusEventsContext) {}
 
-  /** The page's bus events; returns the unsubscribe of all four. */
-  subscribe(isCurrentRoute: () => boolean = () => true): () => void {
-    const subscriptions = [
+  /** Subscribes to the page's four bus events, handing each subscription to `add`. */
+  didChangeSubscriptions(
+    add: (subscription: TKitSubscription) => void,
+    isCurrentRoute: () => boolean = () => true,
+  ): void {
+    [
       RxBus.register(ScrollToTopEvent, 'my_blog').listen((event) => void this.onScrollToTop(event)),
       RxBus.register(ActionEvent, 'my_blog').listen((event) => {
         if (isCurrentRoute()) void this.onAction(event.parameters);
       }),
       RxBus.register(RefreshEvent, 'my_blog').listen((event) => void this.onRefresh(event.parameters)),
       RxBus.register(RefreshEvent, 'SocialEventKey').listen((event) => this.onSocialEvent(event.parameters)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.cancel());
+    ].forEach((subscription) => add(subscription));
   }
 
   private async onScrollToTop(event: ScrollToTopEvent): Promise<void> {

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -185,15 +186,12 @@ function MyBlogScreenOfBlog({
         const { state, scrolling } = scope;
         scrolling.isMounted = true;
         attachMyBlogView(scope, navigator);
-        // Actions posted to the blog home are for the page the user sees, not one under another screen.
-        const unsubscribe = state.subscribe(() => route === null || navigator.isCurrent(route));
         // The page loads after its first frame, as the home's tab expects: what the home began for
         // the tab before showing it (its blog's relation record) goes out first.
         const firstFrame = loadsData ? requestAnimationFrame(() => void scope.start()) : 0;
         return () => {
           cancelAnimationFrame(firstFrame);
           scrolling.isMounted = false;
-          unsubscribe();
           if (state.notifiers.editModeNotifier.value) tabBarRef.current?.(true);
           state.notifiers.editModeNotifier.changedViewMode();
         };
@@ -202,6 +200,11 @@ function MyBlogScreenOfBlog({
     },
   );
   const { state } = scope;
+  // Actions posted to the blog home are for the page the user sees, not one under another screen.
+  useTKitSubscriptionMixin(
+    (add) => state.didChangeSubscriptions(add, () => route === null || navigator.isCurrent(route)),
+    [state, route, navigator],
+  );
   useEffect(() => state.didUpdateWidget(blogNo), [state, blogNo]);
   useTKitStateAware({ onOrientationChanged: () => state.onOrientationChanged() });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { subscribeAsMixin } from 'toolkit/mixin/subscriptions.test_helper';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
@@ -268,6 +269,19 @@ describe('bus events', () => {
     expect(fake.counter.calls.at(-1)).toBe('getSectionList');
   });
 
+  it('holds one subscription per bus event it hears; once they are cancelled a refresh reads nothing', async () => {
+    const { state, fake } = page();
+    await state.refresh({ isInit: true });
+    const { count, unsubscribe } = subscribeAsMixin((add) => state.didChangeSubscriptions(add));
+    expect(count).toBe(4);
+    unsubscribe();
+    fake.counter.calls.length = 0;
+    RxBus.refresh('my_blog', { section: 'cover' });
+    await delivered();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fake.counter.calls).toEqual([]);
+  });
+
   it('drops data refreshes while the owner edits, so that no edit is lost', async () => {
     const { state, fake } = page();
     await state.refresh({ isInit: true });
@@ -299,7 +313,7 @@ describe('bus events', () => {
     const tabs = RxBus.register(RefreshEvent, 'TabEventKey').listen((event) => {
       if (event.parameters.index === '3') done.push('news tab');
     });
-    const unsubscribe = state.subscribe();
+    const { unsubscribe } = subscribeAsMixin((add) => state.didChangeSubscriptions(add));
     RxBus.post(new ScrollToTopEvent('my_blog', refreshIfTop));
     await delivered();
     await vi.waitFor(() => expect(fake.counter.calls.length > 0).toBe(expected.includes('refresh')));
@@ -327,7 +341,7 @@ describe('bus events', () => {
     await state.refresh({ isInit: true });
     await vi.waitFor(() => expect(state.notifiers.socialCountCache.get(45)?.commentCount).toBe(2));
     service.getCommentCounts.mockClear();
-    const unsubscribe = state.subscribe();
+    const { unsubscribe } = subscribeAsMixin((add) => state.didChangeSubscriptions(add));
     const data = JSON.stringify({ reactionCounts: { like: 3, wow: 1, cheer: 9 }, selectedReaction: 'like' });
     RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '45', target: 'reaction', data }));
     RxBus.post(new RefreshEvent('SocialEventKey', { logNo: '44' }));

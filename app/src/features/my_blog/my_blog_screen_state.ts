@@ -1,3 +1,4 @@
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -170,9 +171,9 @@ export class MyBlogScreenState implements MyBlogShownPage {
     vordalogClick(VordaSCode.post, myBlogClickPage(this.relation()), code);
   }
 
-  /** The page's bus events; returns the unsubscribe of all of them. */
-  subscribe(isCurrentRoute?: () => boolean): () => void {
-    return this.busEvents.subscribe(isCurrentRoute);
+  /** Subscribes to the page's bus events, handing each subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void, isCurrentRoute?: () => boolean): void {
+    this.busEvents.didChangeSubscriptions(add, isCurrentRoute);
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { subscribeAsMixin } from 'toolkit/mixin/subscriptions.test_helper';
 import { GeolocationError, GeolocationErrorCode } from './my_blog_add_address_bloc.ts';
 import { MyBlogAddAddressController } from './my_blog_add_address_controller.ts';
 
@@ -19,8 +20,9 @@ function controllerWith(fetch: () => Promise<void>) {
 }
 
 describe('the address search screen', () => {
-  it('logs and searches once across a remount, and searches again at each refresh while shown', async () => {
+  it('logs and searches once across a remount, and searches again at each refresh while shown and subscribed', async () => {
     const { controller, bloc, events, refresh } = controllerWith(async () => undefined);
+    const { unsubscribe } = subscribeAsMixin((add) => controller.didChangeSubscriptions(add));
     controller.show();
     controller.hide();
     controller.show();
@@ -28,6 +30,11 @@ describe('the address search screen', () => {
     controller.hide();
     refresh();
     await vi.waitFor(() => expect(bloc.fetch).toHaveBeenCalledTimes(2));
+    controller.show();
+    unsubscribe();
+    refresh();
+    await Promise.resolve();
+    expect(bloc.fetch).toHaveBeenCalledTimes(2);
     expect(events).toEqual(['entry']);
   });
 

@@ -1,3 +1,4 @@
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { GeolocationError, GeolocationErrorCode, type MyBlogAddAddressBloc } from './my_blog_add_address_bloc.ts';
 
@@ -23,7 +24,6 @@ const ignore = () => undefined;
 export class MyBlogAddAddressController extends ChangeNotifier {
   private started = false;
   private isShown = false;
-  private stopRefresh: (() => void) | undefined;
 
   constructor(
     private readonly bloc: Pick<MyBlogAddAddressBloc, 'fetch'>,
@@ -32,13 +32,18 @@ export class MyBlogAddAddressController extends ChangeNotifier {
     super();
   }
 
+  /** Subscribes to the blog home's refreshes, handing the subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
+    add(
+      this.environment.onBlogHomeRefresh(() => {
+        if (this.isShown) this.bloc.fetch().catch(ignore);
+      }),
+    );
+  }
+
   /** The screen is shown; shown again after a `hide` (a remount), it does not start a second search. */
   show(): void {
     this.isShown = true;
-    this.stopRefresh?.();
-    this.stopRefresh = this.environment.onBlogHomeRefresh(() => {
-      if (this.isShown) this.bloc.fetch().catch(ignore);
-    });
     if (this.started) return;
     this.started = true;
     this.environment.logEntry();
@@ -47,8 +52,6 @@ export class MyBlogAddAddressController extends ChangeNotifier {
 
   hide(): void {
     this.isShown = false;
-    this.stopRefresh?.();
-    this.stopRefresh = undefined;
   }
 
   override dispose(): void {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -77,6 +78,7 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
     controller.show();
     return () => controller.hide();
   }, [controller]);
+  useTKitSubscriptionMixin((add) => controller.didChangeSubscriptions(add), [controller]);
 
   const hasKeyword = new RequiredRule().validated(searchingKeyword);
   const blurField = () => field.current?.querySelector<HTMLElement>('input, textarea')?.blur();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
@@ -115,12 +116,11 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
       setBlogNameText.current?.(coverInfo.blogName);
   }, [coverInfo]);
 
-  useEffect(() => {
-    const subscription = home
-      .imageUploads()
-      .listen((event) => form.heardImageEvent(event.parameters as Record<string, unknown>));
-    return () => subscription.cancel();
-  }, [form, home]);
+  useTKitSubscriptionMixin(
+    (add) =>
+      add(home.imageUploads().listen((event) => form.heardImageEvent(event.parameters as Record<string, unknown>))),
+    [form, home],
+  );
 
   // A check alert that the closing keyboard opened goes first.
   const readyForAction = async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -114,19 +115,22 @@ export function MyBlogPopularPostSection({
   useLayoutEffect(() => {
     latest.current = { tabs, onChanged };
   });
-  useEffect(() => {
-    const subscription = home.homeActions().listen((event) => {
-      const text = event.parameters.representativeList;
-      if (typeof text !== 'string' || text === '') return;
-      void decodeRepresentativeList(text).then((posts) => {
-        // Whenever the list arrives it becomes the working list, in or out of edit mode.
-        const { tabs: current, onChanged: apply } = latest.current;
-        if (!posts) return;
-        apply(orderListOf(current), posts);
-      });
-    });
-    return () => subscription.cancel();
-  }, [home]);
+  useTKitSubscriptionMixin(
+    (add) =>
+      add(
+        home.homeActions().listen((event) => {
+          const text = event.parameters.representativeList;
+          if (typeof text !== 'string' || text === '') return;
+          void decodeRepresentativeList(text).then((posts) => {
+            // Whenever the list arrives it becomes the working list, in or out of edit mode.
+            const { tabs: current, onChanged: apply } = latest.current;
+            if (!posts) return;
+            apply(orderListOf(current), posts);
+          });
+        }),
+      ),
+    [home],
+  );
 
   const visible = tabs.length > 0 || isEditing;
   if (!visible) return null;
