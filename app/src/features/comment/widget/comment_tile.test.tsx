@@ -132,6 +132,12 @@ describe('CommentTile kinds', () => {
     expect(screen.getByText('블로그주인')).toBeTruthy();
   });
 
+  it("rings the author's profile picture in a thin 5 % white", () => {
+    tile({});
+    const picture = screen.getByRole('button', { name: '프로필 이미지' }).firstElementChild as HTMLElement;
+    expect(picture.style.getPropertyValue('--profile-ring-color')).toBe('rgb(255 255 255 / 5%)');
+  });
+
   it('comment text is drawn as text, never as markup', () => {
     tile({ contents: '<img src=x onerror=alert(1)>' });
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();

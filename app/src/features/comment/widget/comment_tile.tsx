@@ -46,6 +46,8 @@ export interface CommentTileProps extends CommentTileActions {
 }
 
 const DATE_PATTERN = 'yyyy. M. d. HH:mm';
+/** The thin ring round an author's profile picture. */
+const PROFILE_RING = 'rgb(255 255 255 / 5%)';
 
 function dateText(regTimeGmt: string): string {
   const time = Date.parse(regTimeGmt);
@@ -105,7 +107,11 @@ function CommentNormalTile(props: CommentTileProps) {
             {facelet ? (
               <BGImage source={CommentItemExtension.profileUrl(comment)} width={18} height={18} />
             ) : (
-              <ProfileImageView size={28} imageUrl={CommentItemExtension.profileUrl(comment)} />
+              <ProfileImageView
+                size={28}
+                imageUrl={CommentItemExtension.profileUrl(comment)}
+                borderColor={PROFILE_RING}
+              />
             )}
           </button>
         )}
