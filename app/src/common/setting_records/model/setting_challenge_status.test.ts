@@ -28,6 +28,11 @@ describe('SettingChallengeStatus', () => {
     expect(() => SettingSubjectDirectory.fromJson(json)).toThrow(TypeError);
   });
 
+  it('reads the other spellings from frozen JSON, as records keep theirs', () => {
+    const reply = Object.freeze({ subjectName: '국내여행', directoryseq: 27 });
+    expect(SettingSubjectDirectory.fromJson(reply).toJson()).toEqual({ name: '국내여행', seq: 27, sortNo: 0 });
+  });
+
   it('reads a null subject name and seq as their defaults', () => {
     expect(
       SettingSubjectDirectory.fromJson({ subjectName: null, directoryseq: null }).equals(

@@ -12,6 +12,8 @@ export class SettingSubjectDirectory extends jsonRecord('SettingSubjectDirectory
   /** Also reads the service's other spellings "subjectName" and "directoryseq" (an integer or null). */
   static override prepareJson(json: unknown): unknown {
     if (!isJsonMap(json)) return json;
+    // Read from a copy, not by writing the plain keys into the given map: JSON a record keeps is
+    // frozen, where such a write would throw, and no caller reads the map back.
     const map = { ...json };
     if ('subjectName' in map) map.name = map.subjectName ?? '';
     if ('directoryseq' in map) {
