@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ClipErrorView, ClipErrorViewTheme, ClipErrorViewThemeExtension } from './clip_error_view.tsx';
+import { ClipErrorView, ClipErrorViewTheme } from './clip_error_view.tsx';
 import retryWhite from './ico_retry.svg';
 import retryBlack from './ico_retry_black.svg';
 
@@ -9,7 +9,7 @@ describe('ClipErrorView', () => {
     [ClipErrorViewTheme.light, retryBlack],
     [ClipErrorViewTheme.dark, retryWhite],
   ])('the %s theme draws its own retry icon', (theme, icon) => {
-    expect(ClipErrorViewThemeExtension.retrySvgPath(theme)).toBe(icon);
+    expect(theme.retrySvgPath).toBe(icon);
   });
 
   it('a titled view with a retry is one button named once, which runs the retry', () => {

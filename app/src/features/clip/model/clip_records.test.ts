@@ -3,7 +3,7 @@ import { clipSeedMake } from '@/common/clip_records/clip_seed';
 import { ClipCommentInfo } from '@/common/clip_records/clip_comment_info.ts';
 import { ClipCustomInfoJson } from './clip_custom_info_json.ts';
 import { ClipDirectory, ClipDocument } from '@/common/clip_records/clip_document.ts';
-import { ClipErrorCode, ClipErrorCodeExtension } from './clip_error_code.ts';
+import { ClipErrorCode } from './clip_error_code.ts';
 import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
 import {
   ClipRecId,
@@ -364,7 +364,7 @@ describe('ClipErrorCode', () => {
     ['', ClipErrorCode.unknown],
     ['MONITORING_INFRINGECOPYRIGHT', ClipErrorCode.monitoringInfringeCopyright],
   ])('decodes %j as %s', (text, code) => {
-    expect(ClipErrorCodeExtension.decode(text)).toBe(code);
+    expect(ClipErrorCode.decode(text)).toBe(code);
   });
 
   it.each([
@@ -376,10 +376,6 @@ describe('ClipErrorCode', () => {
     [ClipErrorCode.monitoringCommonMiruFilter, true, false, false],
     [ClipErrorCode.unknown, false, false, false],
   ])('%s: playable %s, read-only %s, blocked %s', (code, playable, readOnly, blocked) => {
-    expect([
-      ClipErrorCodeExtension.isPlayable(code),
-      ClipErrorCodeExtension.isReadOnly(code),
-      ClipErrorCodeExtension.isBlocked(code),
-    ]).toEqual([playable, readOnly, blocked]);
+    expect([code.isPlayable, code.isReadOnly, code.isBlocked]).toEqual([playable, readOnly, blocked]);
   });
 });

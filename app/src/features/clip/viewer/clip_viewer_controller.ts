@@ -6,7 +6,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ToastEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { ClipError } from '../model/clip_error.ts';
-import { ClipErrorCode, ClipErrorCodeExtension } from '../model/clip_error_code.ts';
+import { ClipErrorCode } from '../model/clip_error_code.ts';
 import { ClipViewerItem } from '../model/clip_viewer_item.ts';
 import { logClipViewerEnter, sendClipLog, sendClipRead } from './clip_viewer_analytics.ts';
 import type { ClipViewerEnvironment } from './clip_viewer_environment.ts';
@@ -172,8 +172,7 @@ export class ClipViewerController extends ChangeNotifier {
     if ('error' in state && state.error instanceof ClipError) {
       const { code, message } = state.error;
       if (code === ClipErrorCode.blockedMoment) await this.unblock.show();
-      else if (ClipErrorCodeExtension.isPlayable(code) && ClipErrorCodeExtension.isReadOnly(code))
-        env.toast(message);
+      else if (code.isPlayable && code.isReadOnly) env.toast(message);
       return false;
     }
     return !('error' in state);
@@ -201,6 +200,7 @@ export class ClipViewerController extends ChangeNotifier {
     const item = this.args.listCubit.items.find((held) => held.index === index);
     if (!item) return;
     this.unblockPopup.lowered();
-    if (await this.updated(item)) await Promise.all([sendClipRead(this.scope, false), sendClipLog(this.scope)]);
+    if (await this.updated(item))
+      await Promise.all([sendClipRead(this.scope, false), sendClipLog(this.scope)]);
   }
 }

@@ -4,7 +4,7 @@ import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import type { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { ClipError } from '../model/clip_error.ts';
-import { ClipErrorCode, ClipErrorCodeExtension } from '../model/clip_error_code.ts';
+import { ClipErrorCode } from '../model/clip_error_code.ts';
 import { ClipViewerItem } from '../model/clip_viewer_item.ts';
 import { ClipCheckError } from './clip_check_error.ts';
 
@@ -109,7 +109,7 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
     const info = item.customInfoJson;
     if (info.errorMessage !== '') {
       this.emitClipError(
-        new ClipError(ClipErrorCodeExtension.decode(info.errorCode), info.errorMessage, isOwner),
+        new ClipError(ClipErrorCode.decode(info.errorCode), info.errorMessage, isOwner),
         item,
       );
       return;
@@ -162,8 +162,5 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
 export function coversPlayer(error: unknown): boolean {
   if (error instanceof ClipCheckError) return true;
   if (!(error instanceof ClipError)) return false;
-  return (
-    ClipErrorCodeExtension.isBlocked(error.code) ||
-    !(ClipErrorCodeExtension.isPlayable(error.code) && error.isOwner)
-  );
+  return error.code.isBlocked || !(error.code.isPlayable && error.isOwner);
 }

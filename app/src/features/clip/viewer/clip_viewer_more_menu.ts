@@ -1,5 +1,5 @@
 import { ClipError } from '../model/clip_error.ts';
-import { ClipErrorCodeExtension } from '../model/clip_error_code.ts';
+import { ClipErrorCode } from '../model/clip_error_code.ts';
 import { ClipViewerActionType } from '../widget/clip_viewer_action_sheet.tsx';
 import { checkConnectivity, parseDocNo, type ClipViewerLinks } from './clip_viewer_links.ts';
 import type { ClipViewerScope } from './clip_viewer_scope.ts';
@@ -42,12 +42,8 @@ export class ClipViewerMoreMenu {
     const { env } = this.scope;
     if (!(await checkConnectivity(env))) return;
     const info = this.item.customInfoJson;
-    const code = ClipErrorCodeExtension.decode(info.errorCode);
-    if (
-      info.errorMessage !== '' &&
-      ClipErrorCodeExtension.isPlayable(code) &&
-      ClipErrorCodeExtension.isReadOnly(code)
-    ) {
+    const code = ClipErrorCode.decode(info.errorCode);
+    if (info.errorMessage !== '' && code.isPlayable && code.isReadOnly) {
       env.toast(info.errorMessage);
       return;
     }
