@@ -10,12 +10,15 @@ import {
 } from './model/my_videos_private_size_limit_popup_type.ts';
 import { MyVideosPrivateSizeLimitPopup } from './my_videos_private_size_limit_popup.tsx';
 
-/** The private-video capacity notice shown by a screen itself (no editor behind it); completes when it closes. */
-export async function showMyVideosPrivateSizeLimitPopup(
+/**
+ * The private-video capacity notice shown by a screen itself (no editor behind it); completes with
+ * what its route was closed with when it closes (the notice itself closes without a result).
+ */
+export function showMyVideosPrivateSizeLimitPopup(
   navigator: NavigatorController,
   type: MyVideosPrivateSizeLimitPopupType,
-): Promise<void> {
-  await showDialog<void>(navigator, 'my_videos_private_size_limit_popup', (close) => (
+): Promise<unknown> {
+  return showDialog<unknown>(navigator, 'my_videos_private_size_limit_popup', (close) => (
     <MyVideosPrivateSizeLimitPopup type={type} close={() => close()} />
   ));
 }

@@ -33,6 +33,15 @@ import styles from './setting_category.module.css';
 
 const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
 
+/** Whether the size-limit notice was closed asking for its notice page. */
+function asksForNoticePage(answer: unknown): answer is Readonly<Record<string, string>> {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as Record<string, unknown>).navigationTargetPath === 'read_only_web_view'
+  );
+}
+
 export const SettingCategoryDetailScreen = {
   blocBind: (
     env: SettingCategoryScreenEnvironment,
@@ -119,7 +128,12 @@ function SettingCategoryDetailView({
       if (!(error instanceof SettingCategoryDetailException)) await alert(navigator, FAILED);
       else if (error.message !== '') await alert(navigator, error.message);
       else if (error.isPrivateVideoSizeLimit) {
-        await showMyVideosPrivateSizeLimitPopup(navigator, MyVideosPrivateSizeLimitPopupType.changeCategory);
+        const answer = await showMyVideosPrivateSizeLimitPopup(
+          navigator,
+          MyVideosPrivateSizeLimitPopupType.changeCategory,
+        );
+        // the category list opens the notice page this screen is closed with
+        if (mounted.current && asksForNoticePage(answer)) navigator.pop(answer);
       } else if (error.isAfterPublishPopupRequired) navigator.pop({ afterPublishPopupRequire: 'true' });
       return;
     }

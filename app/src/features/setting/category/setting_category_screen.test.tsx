@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryUpdate } from '@/common/setting_records/model/setting_category_update';
 import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
@@ -18,6 +20,7 @@ const world = vi.hoisted(() => ({
   maintenance: false,
   deleted: Promise.resolve(),
   opened: [] as string[],
+  addFailure: undefined as unknown,
 }));
 
 vi.mock('@/common/screen_launcher/screen_launcher', () => ({
@@ -43,7 +46,10 @@ vi.mock('./setting_category_environment.ts', () => {
       getSubjectDirectoryGroups: async () =>
         SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: [] }),
       fetchChallengeWidgetCategoryList: async () => [],
-      addCategory: async () => void world.sent.push('add'),
+      addCategory: async () => {
+        if (world.addFailure) throw world.addFailure;
+        world.sent.push('add');
+      },
       updateCategory: async () => {
         world.sent.push('update');
         return SettingCategoryUpdate.fromJson({});
@@ -214,6 +220,38 @@ describe('what the detail screen hands back', () => {
     await act(async () => navigator.pop(result));
     await vi.waitFor(() => expect(screen.getByRole('button', { name: /^일상, / })).toBeTruthy());
     expect(world.opened).toEqual(opened);
+  });
+});
+
+describe('a save refused for the private-video capacity', () => {
+  afterEach(() => (world.addFailure = undefined));
+
+  it.each([
+    [
+      'closed with a notice request: the detail screen closes and the list opens the notice',
+      { navigationTargetPath: 'read_only_web_view' },
+      'setting_category',
+      ['over /notices/blog/9137'],
+    ],
+    ['closed as the notice closes itself: the detail screen stays', undefined, 'setting_category_detail', []],
+  ])('%s', async (_name, answer, top, opened) => {
+    world.opened = [];
+    world.addFailure = new ApiClientError({
+      kind: 'badResponse',
+      requestOptions: {} as never,
+      error: new BlogApiError('ESV01', '', ''),
+    });
+    const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    await userEvent.click(await screen.findByRole('button', { name: '카테고리 추가' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: '카테고리 이름' }), '여행');
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
+    await vi.waitFor(() =>
+      expect(navigator.routes.at(-1)?.settings.name).toBe('my_videos_private_size_limit_popup'),
+    );
+    await act(async () => navigator.pop(answer));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe(top));
+    await vi.waitFor(() => expect(world.opened).toEqual(opened));
   });
 });
 
