@@ -43,9 +43,12 @@ function stage({
   render(<NavigatorView navigator={navigator} />);
   // The field holds the address, without a live check of its own to use up the replies.
   act(() => bloc.hold('newblog2026'));
-  act(() => void showDomainSettingPopup(navigator, bloc, 'newblog2026'));
+  let shown!: Promise<boolean>;
+  act(() => {
+    shown = showDomainSettingPopup(navigator, bloc, 'newblog2026');
+  });
   const ok = () => screen.getByRole('alertdialog', { name: 'newblog2026' }).querySelectorAll('button')[1];
-  return { bloc, env, ok, navigator };
+  return { bloc, env, ok, navigator, shown };
 }
 
 describe('DomainSettingPopup', () => {
@@ -109,6 +112,27 @@ describe('a popup taken away while its address is being set', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(created).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('the system back on the confirmation popup', () => {
+  it('closes it without the cancel click and without taking the focus back', async () => {
+    const { env, navigator, shown } = stage();
+    await act(() => navigator.handleSystemBack());
+    expect(await shown).toBe(false);
+    expect(env.logClick).not.toHaveBeenCalled();
+  });
+
+  it('waits while the address is being set', async () => {
+    let answer!: (result: boolean) => void;
+    const { env, ok, navigator } = stage({
+      setDomain: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    await userEvent.click(ok());
+    await vi.waitFor(() => expect(env.setDomain).toHaveBeenCalled());
+    await act(() => navigator.handleSystemBack());
+    expect(screen.getByRole('alertdialog', { name: 'newblog2026' })).toBeTruthy();
+    await act(async () => answer(false));
   });
 });
 

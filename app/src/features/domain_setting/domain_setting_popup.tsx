@@ -101,7 +101,9 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
       radius={10}
       dimOpacity={0.5}
       className={styles.card}
-      onBack={cancel}
+      // Back closes the popup as a dismissal, without the cancel button's click; during a run it
+      // waits, so that a creation under way still leads on to the created screen.
+      onBack={() => !busy.current && close(false)}
     >
       <div className={styles.header}>
         {bloc.isCreateMode ? (
