@@ -49,6 +49,15 @@ describe('showGivoraPopup', () => {
   });
 });
 
+describe('GivoraPopup', () => {
+  it('holds the campaign address and opens it from its green bar', async () => {
+    const open = vi.fn(async () => undefined);
+    render(<GivoraPopup imageUrl={PICTURE} linkUrl={CAMPAIGN} openCampaign={open} close={() => undefined} />);
+    await userEvent.click(screen.getByRole('button', { name: '클릭하고 포미 1개 더 받기' }));
+    expect(open).toHaveBeenCalledWith(CAMPAIGN);
+  });
+});
+
 describe("the donation service's title", () => {
   it('is its bundled picture, hidden from screen readers', async () => {
     act(() => void showGivoraPopup(stage(), PICTURE, CAMPAIGN, async () => undefined));

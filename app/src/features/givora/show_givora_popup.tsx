@@ -26,17 +26,21 @@ export function isGivoraAddress(url: string): boolean {
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
 export interface GivoraPopupProps {
+  /** The campaign picture. */
   readonly imageUrl: string;
-  /** The green bar: the campaign page opens in place of the popup. */
-  readonly onMore: () => void;
-  readonly onClose: () => void;
+  /** The campaign page the green bar opens. */
+  readonly linkUrl: string;
+  /** Opens a campaign page in place of the popup. */
+  readonly openCampaign: (url: string) => Promise<unknown>;
+  /** Closes the popup the app's way. */
+  readonly close: () => void;
 }
 
 /** The reward of a published post, with the campaign that gives one more. */
-export function GivoraPopup({ imageUrl, onMore, onClose }: GivoraPopupProps) {
+export function GivoraPopup({ imageUrl, linkUrl, openCampaign, close }: GivoraPopupProps) {
   const lineId = useId();
   return (
-    <AlertPopupFrame labelId={lineId} width={300} radius={12} role="dialog" onBack={onClose}>
+    <AlertPopupFrame labelId={lineId} width={300} radius={12} role="dialog" onBack={close}>
       <div className={styles.content}>
         <BGImage source="assets/images/givoraTitleImg.png" width={150} height={28} className={styles.title} />
         <p id={lineId} className={styles.line}>
@@ -55,7 +59,7 @@ export function GivoraPopup({ imageUrl, onMore, onClose }: GivoraPopupProps) {
           className={styles.more}
           onClick={() => {
             click('mph.more');
-            onMore();
+            void openCampaign(linkUrl).catch(ignore);
           }}
         >
           클릭하고 포미 1개 더 받기
@@ -66,7 +70,7 @@ export function GivoraPopup({ imageUrl, onMore, onClose }: GivoraPopupProps) {
         className={styles.close}
         onClick={() => {
           click('mph.x');
-          onClose();
+          close();
         }}
       >
         닫기
@@ -88,11 +92,8 @@ GivoraPopup.show = async (
 ): Promise<void> => {
   if (!isGivoraAddress(imageUrl) || !isGivoraAddress(linkUrl)) return;
   await showDialog<void>(navigator, GIVORA_POPUP_ROUTE, (close) => (
-    <GivoraPopup
-      imageUrl={imageUrl}
-      onMore={() => void openCampaign(linkUrl).catch(ignore)}
-      onClose={() => close()}
-    />
+    // the popup is the top route of the navigator it was pushed on: its own close is the step back
+    <GivoraPopup imageUrl={imageUrl} linkUrl={linkUrl} openCampaign={openCampaign} close={() => close()} />
   ));
 };
 
