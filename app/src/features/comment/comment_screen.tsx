@@ -11,7 +11,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { CommentDocumentCubit } from './comment_document_cubit';
 import { CommentListCubit } from './comment_list_cubit';
-import { commentLabelOf, isKeyboardUp, withRefreshedMentionNames } from './comment_screen_rules';
+import { isKeyboardUp, withRefreshedMentionNames } from './comment_screen_rules';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { useCommentScreenController } from './comment_screen_controller';
 import { CommentErrorCubit, CommentMetaInfoCubit } from './comment_side_cubits';
@@ -117,7 +117,6 @@ export function CommentScreenView(args: CommentScreenArgs) {
   }
 
   const visual = latest ? [...display].reverse() : display;
-  const label = commentLabelOf(doc, display);
   const showHeaderAction =
     !openers.fromEndPage() &&
     !(!meta.hasListAuthority && !meta.hasWriteAuthority && meta.listBlockMessage !== '');
@@ -233,7 +232,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                 onClose={writing.unselectPreview}
                 unreadable={controller.env.reportUnreadablePicture}
               />
-              <CommentLabel name={label.name} onClose={label.closable ? targets.cancelReply : undefined} />
+              {CommentLabel.document(doc, display, targets.cancelReply)}
               {doc.filteredBuddyList.length > 0 && (
                 <CommentMentionListView
                   candidates={doc.filteredBuddyList}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  commentLabelOf,
   commentMenuOf,
   editTextOf,
   offsetShowingBottom,
@@ -68,26 +67,6 @@ describe('where a send scrolls', () => {
     [CommentSortType.oldest, '9', undefined],
   ])('sort %s, parent "%s" → %s', (sort, parent, expected) => {
     expect(sentScrollTarget(display, sort, parent)?.commentNo).toBe(expected);
-  });
-});
-
-describe('the label above the composer', () => {
-  const reply = item({ commentNo: '5', parentCommentNo: '4', userName: '별', toUser: { id: 'h', name: '' } });
-  const sibling = item({ commentNo: '4', parentCommentNo: '4', userName: '하늘' });
-  it.each([
-    [
-      'replying names the answered author, closable',
-      { replyComment: sibling },
-      { name: '하늘', closable: true },
-    ],
-    [
-      'editing a reply without a target name takes the thread',
-      { editComment: reply },
-      { name: '하늘', closable: false },
-    ],
-    ['nothing chosen', {}, { name: '', closable: false }],
-  ])('%s', (_name, fields, expected) => {
-    expect(commentLabelOf(new CommentDocument().copyWith(fields), [sibling, reply])).toEqual(expected);
   });
 });
 

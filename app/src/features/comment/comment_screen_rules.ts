@@ -1,4 +1,4 @@
-import { CommentDocumentExtension, type CommentDocument } from './model/comment_document';
+import type { CommentDocument } from './model/comment_document';
 import { CommentItemExtension, type CommentItem } from '@/common/comment_records/comment_item';
 import { CommentSortType } from '@/common/comment_records/comment_list';
 import type { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
@@ -51,23 +51,6 @@ export function withRefreshedMentionNames(
     }),
   );
   return item.copyWith({ mentions });
-}
-
-/** The name the label above the composer shows, and whether it can be closed; empty for none. */
-export function commentLabelOf(
-  document: CommentDocument,
-  display: readonly CommentItem[],
-): { name: string; closable: boolean } {
-  const edited = document.editComment;
-  if (CommentDocumentExtension.isEditing(document) && CommentItemExtension.isReply(edited)) {
-    if (edited.toUser.name !== '') return { name: edited.toUser.name, closable: false };
-    const sibling = display.find((item) => item.parentCommentNo === edited.parentCommentNo);
-    if (sibling && sibling.userName !== '') return { name: sibling.userName, closable: false };
-  }
-  if (CommentDocumentExtension.isReplying(document)) {
-    return { name: document.replyComment.userName, closable: true };
-  }
-  return { name: '', closable: false };
 }
 
 export type CommentToolbarType = 'facelet' | 'sticker' | 'photo' | 'mention' | 'secret';

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StringUtil } from '@/common/converter/string_util';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { CommentItemExtension, type CommentItem } from '@/common/comment_records/comment_item';
+import { CommentDocumentExtension, type CommentDocument } from '../model/comment_document';
 import { useThrottledTap } from './comment_icons.tsx';
 import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_panels.module.css';
@@ -24,6 +26,36 @@ export function CommentLabel({ name, onClose }: { name: string; onClose?: () => 
       )}
     </div>
   );
+}
+
+/**
+ * The label the composer's document calls for, among `comments` in display order: an edited reply
+ * names whom it answers (no close), a new reply its target (closable), anything else nothing.
+ */
+CommentLabel.document = (
+  document: CommentDocument,
+  comments: readonly CommentItem[],
+  onClose: () => void,
+): ReactElement => {
+  const { name, closable } = labelOf(document, comments);
+  return <CommentLabel name={name} onClose={closable ? onClose : undefined} />;
+};
+
+/** The name the label above the composer shows, and whether it can be closed; empty for none. */
+function labelOf(
+  document: CommentDocument,
+  display: readonly CommentItem[],
+): { name: string; closable: boolean } {
+  const edited = document.editComment;
+  if (CommentDocumentExtension.isEditing(document) && CommentItemExtension.isReply(edited)) {
+    if (edited.toUser.name !== '') return { name: edited.toUser.name, closable: false };
+    const sibling = display.find((item) => item.parentCommentNo === edited.parentCommentNo);
+    if (sibling && sibling.userName !== '') return { name: sibling.userName, closable: false };
+  }
+  if (CommentDocumentExtension.isReplying(document)) {
+    return { name: document.replyComment.userName, closable: true };
+  }
+  return { name: '', closable: false };
 }
 
 /**
