@@ -8,16 +8,15 @@ import { selectMyBlogTab } from './support/my_blog.ts';
 const REMOVED = '사용할 수 없는 문자는 빼고 입력했어요.';
 const toast = (page: Page, text: string | RegExp) => engineFrame(page).getByText(text);
 
-test('a category name loses a control character and a long paste with a word, and saves what the field shows', async ({
+test('a category name loses a control character with a word and a long paste past 16, and saves what the field shows', async ({
   page,
 }) => {
   const screen = await openCategorySettings(page);
   await screen.getByRole('button', { name: '카테고리 추가' }).click();
   const name = routeOf(page, 'setting_category_detail').getByLabel('카테고리 이름');
 
-  await test.step('a paste of 100,000 letters keeps 16 and says the limit', async () => {
+  await test.step('a paste of 100,000 letters keeps 16, the hint having given the limit', async () => {
     await name.fill('가'.repeat(100_000));
-    await expect(toast(page, '한/영 16자 이내로 입력해주세요.')).toBeVisible();
     await expect(name).toHaveValue('가'.repeat(16));
   });
 

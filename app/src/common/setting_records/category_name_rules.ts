@@ -6,8 +6,6 @@ import type { TextInputFormatter } from '@/common/custom_input_formatter/text_ed
 /** A category name holds at most this many user-perceived characters. */
 export const MAX_CATEGORY_NAME_LENGTH = 16;
 const REFUSED_CHARACTERS = /["`@#$%&|<>;]/;
-/** What the name field says when an edit was cut or refused for length: the rule its hint gives. */
-export const CATEGORY_NAME_TOO_LONG = '한/영 16자 이내로 입력해주세요.';
 
 /** Why a category name is refused before anything is sent, or undefined when it may be sent. */
 export function categoryNameRefusal(name: string): string | undefined {
@@ -28,10 +26,10 @@ export function limitCategoryName(previous: string, next: string, max = MAX_CATE
 
 /**
  * The name field's formatters, in order: what a stored name cannot hold is taken out (`onRemoved`
- * hears of it), then the length rule cuts an edit past the limit (`onTooLong`), so no paste is
- * shortened without a word.
+ * hears of it), then the length rule cuts an edit past the limit (`onTooLong`, when given, hears
+ * of that).
  */
-export function categoryNameFormatters(onRemoved: () => void, onTooLong: () => void): TextInputFormatter[] {
+export function categoryNameFormatters(onRemoved: () => void, onTooLong?: () => void): TextInputFormatter[] {
   return [
     storedTextFormatter(onRemoved),
     new BGLengthLimitingTextInputFormatter(MAX_CATEGORY_NAME_LENGTH, onTooLong),

@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import {
   SettingCategoryDetailSubjectButton,
   SettingCategoryDetailTextField,
 } from './setting_category_detail_fields.tsx';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (text: string) => void toasts.push(text) }));
 
 const noop = () => undefined;
 
@@ -31,6 +34,35 @@ describe('SettingCategoryDetailTextField', () => {
   ])('draws the name %s in its colour', (_case, isEnabled, hasFocus, color) => {
     const field = nameField(isEnabled, hasFocus);
     expect([field.value, field.disabled, field.style.color]).toEqual(['제주 여행', !isEnabled, color]);
+  });
+});
+
+describe('an edit of the name field', () => {
+  it.each([
+    ['a paste past 16 characters is cut without a word', '가'.repeat(20), '가'.repeat(16), []],
+    [
+      'a control character is taken out and said',
+      'a\u0001b',
+      'ab',
+      ['사용할 수 없는 문자는 빼고 입력했어요.'],
+    ],
+  ])('%s', (_case, pasted, kept, said) => {
+    toasts.length = 0;
+    const changes: string[] = [];
+    render(
+      <SettingCategoryDetailTextField
+        initialText=""
+        hasFocus
+        isEnabled
+        hint="한/영 16자 이내로 입력해주세요."
+        onTap={noop}
+        onChanged={(text) => changes.push(text)}
+        onFocusChange={noop}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: '카테고리 이름' }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: pasted } });
+    expect([field.value, changes.at(-1), toasts]).toEqual([kept, kept, said]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
-import { CATEGORY_NAME_TOO_LONG, categoryNameFormatters } from '@/common/setting_records/category_name_rules';
+import { categoryNameFormatters } from '@/common/setting_records/category_name_rules';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
@@ -15,7 +15,8 @@ export function categoryNameColor(isEnabled: boolean, hasFocus: boolean): string
 
 /**
  * The category name in a thin bordered box: the shared text field, at most 16 characters. What a
- * stored name cannot hold is taken out and an edit past the limit is cut, each said in a toast.
+ * stored name cannot hold is taken out, said in a toast; an edit past the limit is cut, as the
+ * field's hint already gives the limit.
  */
 export function SettingCategoryDetailTextField({
   initialText,
@@ -35,10 +36,7 @@ export function SettingCategoryDetailTextField({
   onFocusChange: (focused: boolean) => void;
 }) {
   const [formatters] = useState(() =>
-    categoryNameFormatters(
-      () => showToast(UNUSABLE_CHARACTERS_REMOVED),
-      () => showToast(CATEGORY_NAME_TOO_LONG),
-    ),
+    categoryNameFormatters(() => showToast(UNUSABLE_CHARACTERS_REMOVED)),
   );
   return (
     <div className={styles.field}>
