@@ -24,7 +24,9 @@ test('a category name loses a control character with a word and a long paste pas
     await name.fill('a\u0001b');
     await expect(toast(page, REMOVED)).toBeVisible();
     await expect(name).toHaveValue('ab');
-    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('stored_text_category') });
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('stored_text_category') });
   });
 
   await test.step('the save sends the name shown, and the list shows it', async () => {
@@ -54,7 +56,9 @@ test('the cover editor says what it takes out of a nickname: a control character
   await nickname.fill('Q7👨‍👩‍👧‍👦🏳️‍🌈👩🏽‍💻');
   await expect(toast(page, /한글 10자, 영문 20자\s*이내로 입력해 주세요\./)).toBeVisible();
   await expect(nickname).toHaveValue('Q7');
-  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('stored_text_nickname') });
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('stored_text_nickname') });
 });
 
 test('a comment loses a control character with a word and keeps its line break', async ({ page }) => {
@@ -68,10 +72,14 @@ test('a comment loses a control character with a word and keeps its line break',
   await expect(tileOf(sheet, '좋은 글이네요')).toBeVisible();
 });
 
-test('a nickname once stored with a control character still lets the blog home draw its cover', async ({ page }) => {
+test('a nickname once stored with a control character still lets the blog home draw its cover', async ({
+  page,
+}) => {
   const engine = await selectMyBlogTab(page, () =>
     page.evaluate(() =>
-      window.simService.updateMyBlogHome('bloggerkim', { cover: { nickname: encodeURIComponent('김\u0001블로거') } }),
+      window.simService.updateMyBlogHome('bloggerkim', {
+        cover: { nickname: encodeURIComponent('김\u0001블로거') },
+      }),
     ),
   );
   await expect(engine.getByRole('button', { name: '홈편집' })).toBeVisible({ timeout: 10_000 });
