@@ -62,7 +62,7 @@ export class WritingMaterialDataSource {
       const reply = await this.client.get(`${BLOG_API}/blogs/v1/material-info`, {
         queryParameters: {
           materialKey,
-          materialType: feedType,
+          materialType: feedType.name,
           ...given({ materialSubKey, stockNationCode }),
         },
       });
@@ -87,7 +87,7 @@ export class WritingMaterialDataSource {
           excludeLogNo,
           ...given({ lastLogNo }),
           materialKey,
-          materialType: feedType,
+          materialType: feedType.name,
           page,
         },
       });

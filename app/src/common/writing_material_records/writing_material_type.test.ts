@@ -14,6 +14,21 @@ import {
 afterEach(() => setDevSwitch('isNewMaterialVersion', false));
 
 describe('writing-material kinds', () => {
+  it('are ten, in declared order, each with its label and service code', () => {
+    expect(T.values.map((kind) => [kind.name, kind.label, kind.materialType])).toEqual([
+      ['movie', '영화', 2],
+      ['book', '책', 1],
+      ['show', '공연·전시', 12],
+      ['broadcast', 'TV', 5],
+      ['shoppingbook', '책', 1],
+      ['sports', '스포츠', 14],
+      ['music', '음악', 3],
+      ['musictrack', '음악', 3],
+      ['realestate', '부동산', 17],
+      ['stock', '증권', 16],
+    ]);
+  });
+
   it.each([
     [1, T.book],
     [3, T.music],

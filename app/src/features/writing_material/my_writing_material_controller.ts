@@ -501,7 +501,7 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
   private materialParams(material: WritingMaterialExtend): Record<string, unknown> {
     return {
       blog_no: material.blogNo,
-      tab_name: getMaterialType(material.materialType),
+      tab_name: getMaterialType(material.materialType)?.name,
       contents_id: material.logNo,
       material_seq: material.materialSeq,
     };
@@ -511,7 +511,7 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
     return {
       ...this.blogNoParam(false),
       tab_name: 'show_all',
-      contents_id: getMaterialType(category.materialType),
+      contents_id: getMaterialType(category.materialType)?.name,
     };
   }
 

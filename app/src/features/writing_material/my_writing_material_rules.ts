@@ -12,7 +12,7 @@ export const TAB_HEADER_HEIGHT = 59;
 /** Height of one row of the year sheet. */
 export const YEAR_ROW_HEIGHT = 48;
 
-const PAGES: Readonly<Partial<Record<WritingMaterialType, VordalogPage>>> = {
+const PAGES: Readonly<Partial<Record<WritingMaterialType['name'], VordalogPage>>> = {
   movie: VordalogPage.myMaterialMovie,
   book: VordalogPage.myMaterialBook,
   broadcast: VordalogPage.myMaterialBroadcast,
@@ -25,7 +25,7 @@ const PAGES: Readonly<Partial<Record<WritingMaterialType, VordalogPage>>> = {
 
 /** The log page of the collection opened for `type`; the plain collection page for none. */
 export const collectionPage = (type: WritingMaterialType | null): VordalogPage =>
-  (type && PAGES[type]) ?? VordalogPage.myMaterial;
+  (type && PAGES[type.name]) ?? VordalogPage.myMaterial;
 
 /** A click code of the collection: "mymtrl", "*ex" for a screen opened from a link, ".", `suffix`. */
 export const collectionClickCode = (isExternal: boolean, suffix: string): string =>
@@ -73,13 +73,13 @@ export function collectionShareLink(
   year: number | null,
 ): string {
   const type = getMaterialType(code);
-  const shared = type === null ? undefined : SHARE_TYPES[type];
+  const shared = type === null ? undefined : SHARE_TYPES[type.name];
   const typePart = shared === undefined ? '' : `&type=${shared}`;
   const yearPart = year === null || year === 0 ? '' : `&year=${year}`;
   return `${webBase}/MyMaterial.vorda?blogId=${encodeURIComponent(blogId)}${typePart}${yearPart}`;
 }
 
-const SHARE_TYPES: Readonly<Partial<Record<WritingMaterialType, string>>> = {
+const SHARE_TYPES: Readonly<Partial<Record<WritingMaterialType['name'], string>>> = {
   book: 'book',
   movie: 'movie',
   show: 'show',
@@ -114,7 +114,8 @@ export const yearLabel = (year: number | null): string =>
   year === null || year === 0 ? '전체기간' : `${year}년`;
 
 /** A kind's member name for the tab logs; `fallback` for a code of no kind. */
-export const tabName = (code: number | null, fallback: string): string => getMaterialType(code) ?? fallback;
+export const tabName = (code: number | null, fallback: string): string =>
+  getMaterialType(code)?.name ?? fallback;
 
 /** Kinds drawn on square tiles: music, sports and stocks. */
 export const isSquareCode = (code: number | null): boolean => code === 3 || code === 14 || code === 16;

@@ -39,10 +39,10 @@ describe('WritingMaterialFeedController', () => {
       'waits for the header for its name when opened without a title',
       '',
       MaterialInfoView.fromJson({ title: '소년이 온다' }),
-      [{ type: T.book, name: '소년이 온다' }],
+      [{ type: 'book', name: '소년이 온다' }],
     ],
     ['sends no entry when the header has no title either', '', null, []],
-    ['enters at once with the title it was given', '책 제목', null, [{ type: T.book, name: '책 제목' }]],
+    ['enters at once with the title it was given', '책 제목', null, [{ type: 'book', name: '책 제목' }]],
   ])('%s', async (_name, title, info, entries) => {
     const { controller, deps } = controllerWith(info, [posts(1, 1, true)], { title });
     controller.start();
@@ -84,7 +84,7 @@ describe('WritingMaterialFeedController', () => {
     while (!controller.feedBloc.isEndPage) await controller.loadMore();
     await controller.loadMore();
     controller.dispose();
-    expect(deps.click.mock.calls.map(([page, type, suffix]) => `${page}:${type}${suffix}`)).toEqual([
+    expect(deps.click.mock.calls.map(([page, type, suffix]) => `${page.name}:${type.name}${suffix}`)).toEqual([
       ...Array(4).fill('shoppingbook:book.call'),
       'shoppingbook:shoppingbook.fin',
       'book:book.out',

@@ -28,7 +28,7 @@ export function sceneParams(
   name: string,
   more: Readonly<Record<string, unknown>> = {},
 ): Record<string, unknown> {
-  return { ...(trackingCode === '' ? {} : { tracking_code: trackingCode }), type, name, ...more };
+  return { ...(trackingCode === '' ? {} : { tracking_code: trackingCode }), type: type.name, name, ...more };
 }
 
 /**

@@ -58,7 +58,7 @@ export function materialShareLink(
   ) {
     add('subId', subId);
   }
-  parts.push(`&type=${encodeURIComponent(type)}`);
+  parts.push(`&type=${encodeURIComponent(type.name)}`);
   return parts.join('');
 }
 

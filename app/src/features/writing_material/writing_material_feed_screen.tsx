@@ -10,7 +10,6 @@ import { DividerSection } from '@/common/widget/section/divider_section';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSystemUiOverlay } from '@/common/widget/system_ui/bg_system_ui_overlay';
-import { writingMaterialLabel } from '@/common/writing_material_records/writing_material_type';
 import type { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
 import {
   WritingMaterialFeedController,
@@ -68,7 +67,7 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
   });
   const barTitle = feedBarTitle(materialInfo?.title ?? null, feed.feedList.length);
   const shareLink = controller.shareLink;
-  const typeLabel = writingMaterialLabel(args.materialType);
+  const typeLabel = args.materialType.label;
   const titleOpacity = state === 'content' ? Math.max(0, 1 - controller.opacity) : 1;
   const screenClass = isModal ? styles.sheet : styles.page;
 

@@ -1,8 +1,5 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
-import {
-  WritingMaterialType,
-  writingMaterialTypeNumber,
-} from '@/common/writing_material_records/writing_material_type';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import type { LenientUri } from '../lenient_uri.ts';
 import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
@@ -21,7 +18,7 @@ export class OpenMyWritingScreenParameterUrlHandler extends BaseUrlHandler {
         uri.queryParameter('blogNo') ?? undefined,
         true,
         {
-          materialType: type === null ? undefined : writingMaterialTypeNumber(WritingMaterialType.byName(type)),
+          materialType: type === null ? undefined : WritingMaterialType.byName(type).materialType,
           year: uri.queryText('year'),
         },
       ),

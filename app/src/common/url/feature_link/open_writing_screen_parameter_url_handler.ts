@@ -28,7 +28,7 @@ export class OpenWritingScreenParameterUrlHandler extends BaseUrlHandler {
         logNo: Number(logNoText),
         materialKey: uri.queryText('dataId'),
         materialSubKey: uri.queryParameter('materialSubKey') ?? undefined,
-        materialType,
+        materialType: materialType.name,
         nationCode: uri.queryParameter('nationCode') ?? undefined,
         subId: uri.queryText('subId'),
         title: uri.queryText('title'),

@@ -1,8 +1,11 @@
-import { getMaterialType, WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import {
+  getMaterialType,
+  WritingMaterialType,
+} from '@/common/writing_material_records/writing_material_type';
 
 /** The kind's member name for a server code; null for a code no kind has. */
 export function materialKindName(materialType: number): string | null {
-  return getMaterialType(materialType);
+  return getMaterialType(materialType)?.name ?? null;
 }
 
 const styleLetter = (isTextType: boolean) => (isTextType ? 't' : 'i');
@@ -36,7 +39,7 @@ export function isLogoMaterial(type: WritingMaterialType): boolean {
   return LOGO_KINDS.has(type);
 }
 
-const ICON_NAMES: Readonly<Partial<Record<WritingMaterialType, string>>> = {
+const ICON_NAMES: Readonly<Partial<Record<WritingMaterialType['name'], string>>> = {
   movie: 'movie',
   book: 'book',
   shoppingbook: 'book',
@@ -51,7 +54,7 @@ const ICON_NAMES: Readonly<Partial<Record<WritingMaterialType, string>>> = {
 /** The chip icon's name for a kind ("material_movie", "_selected" when chosen); none for another code. */
 export function materialIconName(materialType: number, selected: boolean): string | undefined {
   const kind = getMaterialType(materialType);
-  const name = kind ? ICON_NAMES[kind] : undefined;
+  const name = kind ? ICON_NAMES[kind.name] : undefined;
   return name && `material_${name}${selected ? '_selected' : ''}`;
 }
 
@@ -60,6 +63,6 @@ export function materialPlaceholderName(label: string): string | undefined {
   if (label === '') return undefined;
   const kind = WritingMaterialType.fromLabel(label);
   // The asset's name is spelt this way.
-  const name = kind === WritingMaterialType.broadcast ? 'braodcast' : ICON_NAMES[kind];
+  const name = kind === WritingMaterialType.broadcast ? 'braodcast' : ICON_NAMES[kind.name];
   return `my_material_noImage_${name}`;
 }

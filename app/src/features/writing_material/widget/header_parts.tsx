@@ -4,10 +4,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { devSwitch } from '@/common/developer/developer_flags';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_app_bar';
-import {
-  writingMaterialLabel,
-  type WritingMaterialType,
-} from '@/common/writing_material_records/writing_material_type';
+import { type WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import type { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
 import styles from './material_header.module.css';
 
@@ -42,7 +39,7 @@ export function HeaderButtons({
       isDarkIcon={dark}
       title={info.title}
       link={info.link}
-      materialTypeLabel={writingMaterialLabel(frame.materialType)}
+      materialTypeLabel={frame.materialType.label}
       logPage={frame.logPage}
     />
   );

@@ -4,10 +4,7 @@ import { TKitMeasureSize } from 'toolkit/widget/tkit_measure_size';
 import { BGImage } from '@/common/bg_image/bg_image';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_app_bar';
-import {
-  writingMaterialLabel,
-  WritingMaterialType,
-} from '@/common/writing_material_records/writing_material_type';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import type { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
 import { autoThumb, HeaderButtons, MoreButton, type HeaderFrame } from './header_parts.tsx';
 import { RealEstateHeader, StockHeader } from './stock_real_estate_header.tsx';
@@ -205,7 +202,7 @@ function TextColumn({
   return (
     <TKitMeasureSize className={styles.textColumn} onChange={({ height }) => onHeight?.(height)}>
       {title}
-      {rowsOf(info, writingMaterialLabel(frame.materialType), skip)}
+      {rowsOf(info, frame.materialType.label, skip)}
       <span className={styles.moreGap} style={{ height: gap }} />
       <MoreButton link={info.link} light={false} onMore={frame.onMore} />
     </TKitMeasureSize>
