@@ -221,11 +221,14 @@ describe('CommentScreenController', () => {
     expect(controller.cubits.display.find((item) => item.commentNo === comment!.commentNo)).toEqual(comment);
   });
 
-  it('opens once under the development checks and stops hearing refreshes when the screen goes', async () => {
+  it('opens once under the development checks, hears refreshes once while shown and stops when the screen goes', async () => {
     const pageView = vi.spyOn(commentScreenEnvironment, 'pageView').mockImplementation(() => undefined);
     vi.spyOn(commentScreenEnvironment, 'scenioEnter').mockImplementation(() => undefined);
-    const stopHearing = vi.fn();
-    vi.spyOn(commentScreenEnvironment, 'onCommentRefresh').mockImplementation(() => stopHearing);
+    let hearing = 0;
+    vi.spyOn(commentScreenEnvironment, 'onCommentRefresh').mockImplementation(() => {
+      hearing++;
+      return () => hearing--;
+    });
     const cubits = cubitsOf(standInSource());
     const navigator = new NavigatorController();
     function Cover() {
@@ -247,8 +250,9 @@ describe('CommentScreenController', () => {
     await view.findByText('목록');
     expect(pageView).toHaveBeenCalledTimes(1);
     expect(service.requests.all().filter((request) => request.endpoint === 'commentList')).toHaveLength(1);
+    expect(hearing).toBe(1);
     unmount();
-    expect(stopHearing).toHaveBeenCalledTimes(1);
+    expect(hearing).toBe(0);
   });
 
   it('a page asked for past the last one asks the service nothing and still logs, two seconds on', async () => {

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ChangeNotifier, useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useTKitSubscriptionMixin, type TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { CommentComposerFocus } from './comment_composer_focus';
 import { CommentLoadingCover } from './comment_loading_cover';
@@ -95,15 +96,19 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
     return this.mounted;
   }
 
+  /** Subscribes to what the screen hears on the bus, handing each subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
+    this.loading.didChangeSubscriptions(add);
+  }
+
   /** Opens the screen; the returned stop runs when it goes. */
   start(): () => void {
     this.mounted = true;
     // a comment whose send was left unanswered comes back into the composer with the list
-    const stop = this.loading.open(() => this.writing.restoreUnconfirmed());
+    this.loading.open(() => this.writing.restoreUnconfirmed());
     return () => {
       this.mounted = false;
       this.textScale.stop();
-      stop();
     };
   }
 
@@ -149,5 +154,6 @@ export function useCommentScreenController(
     dispose: (owned) => owned.dispose(),
   });
   useLayoutEffect(() => controller.setNavigator(navigator));
+  useTKitSubscriptionMixin((add) => controller.didChangeSubscriptions(add), [controller]);
   return useChangeNotifier(controller);
 }

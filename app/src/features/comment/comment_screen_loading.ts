@@ -1,3 +1,4 @@
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { PAGE_SPACING_MS, wait } from './comment_screen_timing';
@@ -29,17 +30,18 @@ export class CommentScreenLoading {
     return this.scope.args.commentType === CommentType.clip;
   }
 
+  /** Hears the screen's refreshes, handing the subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
+    add(this.scope.env.onCommentRefresh((commentNo) => void this.loadAndScrollToItem(commentNo)));
+  }
+
   /**
-   * Starts the screen: hears refreshes, logs the page and runs the opening sequence, in which
-   * `whenLoaded` runs once the list has loaded, before the cover lowers; gives the stop.
+   * Starts the screen: logs the page and runs the opening sequence, in which `whenLoaded` runs once
+   * the list has loaded, before the cover lowers.
    */
-  open(whenLoaded: () => Promise<void> = async () => undefined): () => void {
-    const stopHearing = this.scope.env.onCommentRefresh(
-      (commentNo) => void this.loadAndScrollToItem(commentNo),
-    );
+  open(whenLoaded: () => Promise<void> = async () => undefined): void {
     this.scope.log.pageView();
     void this.openingSequence(whenLoaded);
-    return stopHearing;
   }
 
   private async openingSequence(whenLoaded: () => Promise<void>): Promise<void> {

@@ -1,5 +1,6 @@
-import { useContext, useEffect, useEffectEvent, type RefObject } from 'react';
+import { useContext, useLayoutEffect, useRef, type RefObject } from 'react';
 import { NavigatorContext, useModalRoute } from 'web_platform/navigator/navigator_context';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { UNUSABLE_PHOTO_MESSAGE } from '@/common/image_cleaning/comment_photo_cleaning.ts';
@@ -35,26 +36,33 @@ export interface PickedPhotoHandlers {
 export function usePickedPhoto(awaiting: RefObject<boolean>, handlers: PickedPhotoHandlers): void {
   const navigator = useContext(NavigatorContext);
   const route = useModalRoute();
-  const deliver = useEffectEvent(handlers.onPhoto);
-  const unreadable = useEffectEvent(handlers.onUnreadable);
-  const showKeyboard = useEffectEvent(handlers.showKeyboard);
-  useEffect(() => {
+  // The handlers of the latest render, whichever render made the subscription.
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  useTKitSubscriptionMixin((add) => {
     let live = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const keyboardSoon = () => {
       if (!live) return;
       const timer = setTimeout(() => {
         timers.delete(timer);
-        if (live) showKeyboard();
+        if (live) latest.current.showKeyboard();
       }, KEYBOARD_AFTER_PICK_MS);
       timers.add(timer);
     };
+    // The keyboard's pending return goes with the subscription.
+    add(() => {
+      live = false;
+      for (const timer of timers) clearTimeout(timer);
+    });
     const subscription = RxBus.register(ActionEvent, IMAGE_UPLOAD_EVENT_KEY).listen((event) => {
       if (route && navigator && !navigator.isCurrent(route)) return;
       const parameters = event.parameters as Record<string, unknown>;
       const state = typeof parameters.state === 'string' ? parameters.state : '';
       if (state === 'error') {
-        unreadable();
+        latest.current.onUnreadable();
         const closed = navigator ? commentScreenEnvironment.alert(navigator, UNUSABLE_PHOTO_MESSAGE) : null;
         void Promise.resolve(closed).then(keyboardSoon);
         return;
@@ -63,14 +71,10 @@ export function usePickedPhoto(awaiting: RefObject<boolean>, handlers: PickedPho
         if (!awaiting.current) return;
         awaiting.current = false;
         const path = typeof parameters.imagePath === 'string' ? parameters.imagePath : '';
-        if (state === 'upload' && path !== '') deliver(path);
+        if (state === 'upload' && path !== '') latest.current.onPhoto(path);
       }
       if (state !== '') keyboardSoon();
     });
-    return () => {
-      live = false;
-      for (const timer of timers) clearTimeout(timer);
-      subscription.cancel();
-    };
+    add(subscription);
   }, [awaiting, navigator, route]);
 }
