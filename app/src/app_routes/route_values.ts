@@ -11,8 +11,11 @@ import {
   type ClipViewerRouteArguments,
   type MyVideoRouteArguments,
   type SettingClipPlayRouteArguments,
-  type VideoViewerListType,
 } from '@/common/routes/media_route_arguments';
+import {
+  VIDEO_VIEWER_LIST_TYPES,
+  type VideoViewerListType,
+} from '@/common/video_viewer/video_viewer_list_type';
 import {
   searchBuddyRelation,
   searchDate,
@@ -36,19 +39,6 @@ import {
 type Convert<K extends RouteName> = (read: RouteArgumentReader) => RouteArgumentTypes[K];
 
 const BUDDY_ADD_STATES = ['adding', 'modifying', 'completed', 'movingGroup'] as const;
-const VIDEO_LIST_TYPES = [
-  'recommend',
-  'buddy',
-  'endrecommend',
-  'search',
-  'tagsearch',
-  'my',
-  'recentview',
-  'news',
-  'trace',
-  'hottopic',
-  'todayvideo',
-] as const;
 
 const CLIP_PLAY_TYPES: Readonly<Record<number, SettingClipPlayRouteArguments['playType']>> = {
   1: 'wifiOnly',
@@ -327,7 +317,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     vid: read.text('vid'),
     type: read.requiredOneOf<VideoViewerListType>(
       'type',
-      Object.fromEntries(VIDEO_LIST_TYPES.map((name) => [name, name])),
+      Object.fromEntries(VIDEO_VIEWER_LIST_TYPES.map((name) => [name, name])),
       'search',
     ),
     groupId: read.text('groupId'),

@@ -1,3 +1,5 @@
+import type { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
+
 /** The clip viewer: a seed its opener made, a clip's web link, or a clip that cannot be shown. */
 export type ClipViewerRouteArguments =
   { readonly unavailable: true } | ClipViewerSeedArguments | ClipViewerLinkArguments;
@@ -32,19 +34,7 @@ export interface ClipListRouteArguments {
   readonly sortingType: 'newest' | 'oldest' | 'playCount';
 }
 
-/** The lists the video viewer plays through, by their names on the route. */
-export type VideoViewerListType =
-  | 'buddy'
-  | 'endrecommend'
-  | 'hottopic'
-  | 'my'
-  | 'news'
-  | 'recentview'
-  | 'recommend'
-  | 'search'
-  | 'tagsearch'
-  | 'todayvideo'
-  | 'trace';
+export type { VideoViewerListType };
 
 export interface VideoViewerRouteArguments {
   readonly vid: string;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { VideoViewerRouteArguments } from '@/common/routes/media_route_arguments';
 import { ThumbnailOptionInfosExt, PlayInfo, ThumbnailOptionInfo } from './play_info.ts';
 import { playInfoFromJson } from './play_info_from_json.ts';
 import { VideoFeedExtension, VideoFeed } from './video_feed.ts';
@@ -271,4 +272,9 @@ describe('videoViewerListType', () => {
     ['My', VideoViewerListType.search],
     ['', VideoViewerListType.search],
   ])('%s gives %s', (text, type) => expect(videoViewerListType(text)).toBe(type));
+
+  it('is the one type the viewer route reads its "type" as', () => {
+    // Checked when the tests are typechecked.
+    expectTypeOf<VideoViewerRouteArguments['type']>().toEqualTypeOf<VideoViewerListType>();
+  });
 });
