@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -16,6 +16,14 @@ const ROWS = OPTIONS.map(
   (option) =>
     new ProductItemForm({ productItemOptions: [new ProductItemOptionForm('컬러', option.optionValue)] }),
 );
+
+/** The delete button of the combination row showing `value`: it is announced as "삭제" alone. */
+async function deleteOf(value: string): Promise<HTMLElement> {
+  const rows = await screen.findAllByRole('listitem');
+  const row = rows.find((item) => item.textContent?.includes(value));
+  if (!row) throw new Error(`no row of ${value}`);
+  return within(row).getByRole('button', { name: '삭제' });
+}
 
 function show({ tip = false } = {}) {
   const stored: unknown[][] = [];
@@ -96,7 +104,7 @@ describe('the stock screen', () => {
 
   it('removing a row and leaving asks before its changes are lost', async () => {
     const stored = show();
-    await userEvent.click(await screen.findByRole('button', { name: '빨강 삭제' }));
+    await userEvent.click(await deleteOf('빨강'));
     await userEvent.click(screen.getByRole('button', { name: '취소' }));
     expect(await screen.findByText(/옵션별 재고 관리를 종료하시겠습니까/)).toBeTruthy();
     expect(stored).toEqual([]);
@@ -104,10 +112,10 @@ describe('the stock screen', () => {
 
   it('removing the last row and then the first leaves the empty text and a total of 0', async () => {
     show();
-    await userEvent.click(await screen.findByRole('button', { name: '파랑 삭제' }));
+    await userEvent.click(await deleteOf('파랑'));
     expect(screen.queryByRole('textbox', { name: '파랑 재고수량' })).toBeNull();
     expect(screen.getByRole('textbox', { name: '빨강 재고수량' })).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '빨강 삭제' }));
+    await userEvent.click(await deleteOf('빨강'));
     expect(screen.getByText('상품 옵션이 존재하지 않습니다.')).toBeTruthy();
     expect(screen.queryByRole('list', { name: '옵션 조합' })).toBeNull();
     expect(screen.getByText('0 개')).toBeTruthy();

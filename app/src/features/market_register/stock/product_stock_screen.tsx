@@ -254,7 +254,7 @@ function StockRow({
       <button
         type="button"
         className={styles.delete}
-        aria-label={`${values.join(' ')} 삭제`}
+        aria-label="삭제"
         onClick={onDelete}
       >
         <BGImage source="assets/svg/iconMarketOptionListDelete.svg" width={20} height={20} />
