@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductAuthFormData } from '@/common/market_records/product_info_form';
-import { dateTimeOf, productAuthForm } from './product_auth_form.ts';
+import { ProductAuthFormExtension, productAuthForm } from './product_auth_form.ts';
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const dateRow = (text: string) =>
@@ -16,7 +16,7 @@ describe('the date of a date row', () => {
     ['a day past the end of the month runs on', '2024. 2. 30.', new Date(2024, 2, 1)],
     ['a month past the year runs on', '2024. 13. 1.', new Date(2025, 0, 1)],
   ])('is read %s', (_case, text, date) => {
-    expect(dateTimeOf(dateRow(text), () => NOW)).toEqual(date);
+    expect(ProductAuthFormExtension.dateTime(dateRow(text), () => NOW)).toEqual(date);
   });
 
   it.each([
@@ -25,6 +25,22 @@ describe('the date of a date row', () => {
     ['another order of parts', '9/3/2024'],
     ['a date with a time', '2024. 3. 9. 10:00'],
   ])('is now for a text that is %s', (_case, text) => {
-    expect(dateTimeOf(dateRow(text), () => NOW)).toBe(NOW);
+    expect(ProductAuthFormExtension.dateTime(dateRow(text), () => NOW)).toBe(NOW);
+  });
+});
+
+describe('the typing filter a row takes', () => {
+  const row = (dataKey: string) => productAuthForm(ProductAuthFormData.fromJson({ dataKey, inputType: 'TEXT' }));
+  it.each([
+    ['certOrganization', true, false],
+    ['certName', true, false],
+    ['certNumber', false, true],
+    ['certDate', false, false],
+    ['', false, false],
+  ])('%s: special characters ignored %s, number filter %s', (dataKey, ignoresSpecial, takesNumber) => {
+    expect([
+      ProductAuthFormExtension.shouldApplySpecialCharacterIgnoreFormatter(row(dataKey)),
+      ProductAuthFormExtension.shouldApplyNumberFormatter(row(dataKey)),
+    ]).toEqual([ignoresSpecial, takesNumber]);
   });
 });

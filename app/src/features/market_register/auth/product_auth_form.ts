@@ -31,26 +31,31 @@ export function productAuthForm(
 
 export const DATE_PATTERN = 'yyyy. M. d.';
 
-/**
- * The row's date written "yyyy. M. d." (local midnight), read leniently: the dots and blanks may
- * be missing, and a month or day past its end runs on into the next ("2024. 2. 30." is 1 March);
- * now when the text is no such date.
- */
-export function dateTimeOf(row: ProductAuthForm, now: () => Date = () => new Date()): Date {
-  const match = /^\s*(\d{1,4})\s*\.?\s*(\d{1,2})\s*\.?\s*(\d{1,2})\s*\.?\s*$/.exec(row.text);
-  if (!match) return now();
-  const date = new Date(0, 0, 1);
-  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return date;
-}
+/** What a row tells of itself: its date, and which typing filter its field takes. */
+export const ProductAuthFormExtension = {
+  /**
+   * The row's date written "yyyy. M. d." (local midnight), read leniently: the dots and blanks may
+   * be missing, and a month or day past its end runs on into the next ("2024. 2. 30." is 1 March);
+   * now when the text is no such date.
+   */
+  dateTime(row: ProductAuthForm, now: () => Date = () => new Date()): Date {
+    const match = /^\s*(\d{1,4})\s*\.?\s*(\d{1,2})\s*\.?\s*(\d{1,2})\s*\.?\s*$/.exec(row.text);
+    if (!match) return now();
+    const date = new Date(0, 0, 1);
+    date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    return date;
+  },
 
-/** Fields that take Latin letters, digits, Hangul and the blank only. */
-export const shouldApplySpecialCharacterIgnoreFormatter = (row: ProductAuthForm): boolean =>
-  row.formData.dataKey === 'certOrganization' || row.formData.dataKey === 'certName';
+  /** Fields that take Latin letters, digits, Hangul and the blank only. */
+  shouldApplySpecialCharacterIgnoreFormatter(row: ProductAuthForm): boolean {
+    return row.formData.dataKey === 'certOrganization' || row.formData.dataKey === 'certName';
+  },
 
-/** The certificate number, which takes Latin letters, digits, "_" and "-" only. */
-export const shouldApplyNumberFormatter = (row: ProductAuthForm): boolean =>
-  row.formData.dataKey === 'certNumber';
+  /** The certificate number, which takes Latin letters, digits, "_" and "-" only. */
+  shouldApplyNumberFormatter(row: ProductAuthForm): boolean {
+    return row.formData.dataKey === 'certNumber';
+  },
+};
 
 /**
  * One certification of the product as the rows give it: the chosen kind, then each keyed field's

@@ -29,9 +29,7 @@ import { showProductAuthDialog } from './product_auth_dialog.tsx';
 import {
   CERTIFICATION_CLICK_PREFIX,
   DATE_PATTERN,
-  dateTimeOf,
-  shouldApplyNumberFormatter,
-  shouldApplySpecialCharacterIgnoreFormatter,
+  ProductAuthFormExtension,
   type ProductAuthForm,
 } from './product_auth_form.ts';
 import { ProductAuthInfoBloc } from './product_auth_info_bloc.ts';
@@ -47,8 +45,8 @@ const NO_FILTER: readonly TextInputFormatter[] = [];
 
 /** The certificate number takes Latin letters, digits, "_" and "-"; a body's name Hangul too. */
 function filtersOf(row: ProductAuthForm): readonly TextInputFormatter[] {
-  if (shouldApplyNumberFormatter(row)) return CERT_NUMBER_FILTER;
-  if (shouldApplySpecialCharacterIgnoreFormatter(row)) return CERT_ORGANIZATION_FILTER;
+  if (ProductAuthFormExtension.shouldApplyNumberFormatter(row)) return CERT_NUMBER_FILTER;
+  if (ProductAuthFormExtension.shouldApplySpecialCharacterIgnoreFormatter(row)) return CERT_ORGANIZATION_FILTER;
   return NO_FILTER;
 }
 
@@ -194,7 +192,7 @@ function AuthTextRow({
         setText.current?.(formatDatePattern(value, DATE_PATTERN));
         return null;
       },
-      dateTimeOf(row),
+      ProductAuthFormExtension.dateTime(row),
     );
   return (
     <ServerFormTextRow
