@@ -5,6 +5,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { navigatorStackSize } from '@/common/engine/launch_values';
@@ -68,13 +69,8 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
         void sendBuddyAddSceneEnter(props.initialScreenState, props.trackingCode, () =>
           owned.fetchRelationRecord(),
         );
-        const verdicts = owned.host.validations().listen((event) => {
-          const stop = stopOfValidation(event.parameters);
-          if (stop && !owned.isDisposed) void answerStop(navigator, owned, stop, pop);
-        });
         open(owned);
         owned.getBuddyGroupIndex(props.buddy).catch(() => undefined);
-        return () => verdicts.cancel();
       },
       dispose: (owned) => {
         owned.bloc.dispose();
@@ -86,6 +82,17 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
 
   const pop = (needsRefresh = false) =>
     closeBuddyAddScreen(bloc.buddyDtoWithNewRelation, needsRefresh, buddyAddCloseDeps(navigator));
+  // The opening check's verdicts, heard from before the check starts.
+  useTKitSubscriptionMixin(
+    (add) =>
+      add(
+        bloc.host.validations().listen((event) => {
+          const stop = stopOfValidation(event.parameters);
+          if (stop && !bloc.isDisposed) void answerStop(navigator, bloc, stop, pop);
+        }),
+      ),
+    [bloc, navigator],
+  );
 
   // A stop of the opening check reaches the page as a verdict on the bus, which it answers here.
   const open = (owned: BuddyAddBloc) => void owned.checkBuddyValidation();

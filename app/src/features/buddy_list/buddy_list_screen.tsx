@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -84,25 +85,30 @@ export function BuddyListScreen({ userId, listType, sortType }: BuddyListScreenP
         void owned.load();
         // another blog's list names its owner in the title once the record is read
         void owned.fetchUserInfo();
-        const subscription = owned.host.listRefreshes().listen((event) => {
-          const inGroup = owned.lastOpenedGroupBuddy;
-          if (inGroup) {
-            void owned.refreshAndOpenBuddyGroup(inGroup, { scrollToHeader: false });
-            return owned.setLastOpenedBuddy(undefined);
-          }
-          const opened = owned.lastOpenedBuddy;
-          const code = event.parameters.newRelation;
-          if (!opened) return void owned.refresh();
-          if (code === undefined) return;
-          owned.replaceBuddy(
-            opened.copyWith({ relation: RELATION_OF_CODE[String(code)] ?? BuddyStatus.none }),
-          );
-          owned.setLastOpenedBuddy(undefined);
-        });
-        return () => subscription.cancel();
       },
       dispose: (owned) => owned.dispose(),
     },
+  );
+  useTKitSubscriptionMixin(
+    (add) =>
+      add(
+        bloc.host.listRefreshes().listen((event) => {
+          const inGroup = bloc.lastOpenedGroupBuddy;
+          if (inGroup) {
+            void bloc.refreshAndOpenBuddyGroup(inGroup, { scrollToHeader: false });
+            return bloc.setLastOpenedBuddy(undefined);
+          }
+          const opened = bloc.lastOpenedBuddy;
+          const code = event.parameters.newRelation;
+          if (!opened) return void bloc.refresh();
+          if (code === undefined) return;
+          bloc.replaceBuddy(
+            opened.copyWith({ relation: RELATION_OF_CODE[String(code)] ?? BuddyStatus.none }),
+          );
+          bloc.setLastOpenedBuddy(undefined);
+        }),
+      ),
+    [bloc],
   );
   return <BuddyListContent bloc={bloc} />;
 }
