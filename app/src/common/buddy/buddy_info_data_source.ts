@@ -1,6 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
-import { BlogApiError } from '@/common/api/blog_api_error';
-import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
+import { envelopeResult } from '@/common/api/reply_envelope';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyDto } from './buddy_dto.ts';
@@ -12,9 +11,12 @@ export function buddyBlogPath(viewerId: string, suffix: string): string {
   return `${BLOGS_PATH}/${encodeURIComponent(viewerId)}${suffix}`;
 }
 
-/** The "result" of a successful reply; a refusal fails with the reply's error, else with the body itself. */
+/**
+ * The "result" of a successful reply. A reply that is no success fails with a plain error that
+ * carries no text: the service's refusals with a code fail in the client already, with its error.
+ */
 export function resultOf(data: unknown): unknown {
-  return envelopeResult(data, (body) => BlogApiError.fromJson(envelopeOf(body).error ?? body));
+  return envelopeResult(data, () => new Error());
 }
 
 /**
@@ -28,8 +30,8 @@ export class BuddyInfoDataSource {
   ) {}
 
   /**
-   * The record of `blogId`. Fails with the client's exception, with a `BlogApiError` when the
-   * reply is not a success, and when it holds no record.
+   * The record of `blogId`. Fails with the client's exception, and with a plain error that carries
+   * no text when the reply is not a success or holds no record.
    */
   async fetchBuddyInfoByBlogId(blogId: string): Promise<BuddyDto> {
     const reply = await this.client.get<unknown>(buddyBlogPath(this.viewerId(), '/buddies'), {
@@ -37,7 +39,7 @@ export class BuddyInfoDataSource {
     });
     const result = resultOf(reply.data);
     const first: unknown = Array.isArray(result) ? result[0] : undefined;
-    if (!isJsonMap(first)) throw new Error(`no neighbour record for ${blogId}`);
+    if (!isJsonMap(first)) throw new Error();
     return BuddyDto.fromJson(first);
   }
 }

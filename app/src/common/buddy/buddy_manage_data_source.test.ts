@@ -3,7 +3,6 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { jsonFault } from 'sim_service/faults';
 import { errorText } from '@/common/api/error_text';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { BlogApiError } from '@/common/api/blog_api_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 import { BuddyError } from '@/common/buddy/buddy_error';
@@ -31,21 +30,35 @@ describe('BuddyManageDataSource.fetchBuddyInfoByBlogId', () => {
     expect(new URL(request.url).searchParams.getAll('buddyIds')).toEqual(['hangang_walker']);
   });
 
-  it('fails when the reply holds no record', async () => {
-    await expect(dataSource().fetchBuddyInfoByBlogId('nobody_here')).rejects.toThrow('nobody_here');
-  });
-
-  it('fails with the service error when the reply is not a success', async () => {
-    service.faults.inject('buddyRelations', {
-      kind: 'status',
-      status: 200,
-      body: JSON.stringify({ isSuccess: false, code: 'B001', message: '차단된 블로그입니다.' }),
-    });
+  it('fails with a plain error that carries no text when the reply holds no record', async () => {
     const failure = await dataSource()
-      .fetchBuddyInfoByBlogId('sample_blog')
+      .fetchBuddyInfoByBlogId('nobody_here')
       .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(BlogApiError);
-    expect(String(failure)).toBe('[B001] 차단된 블로그입니다.');
+    expect([failure instanceof Error, (failure as Error).message]).toEqual([true, '']);
+  });
+});
+
+describe('BuddyManageDataSource reads whose reply is no success', () => {
+  const source = () => dataSource();
+  it.each([
+    ['checkBuddiesValidation', 'buddiesValidation', () => source().checkBuddiesValidation('hangang_walker')],
+    ['fetchBuddyInfoByBlogId', 'buddyRelations', () => source().fetchBuddyInfoByBlogId('hangang_walker')],
+    [
+      'cancelBothBuddyReqeust',
+      'bothBuddiesCancellation',
+      () => source().cancelBothBuddyReqeust('hangang_walker'),
+    ],
+    ['fetchBuddyGroupList', 'buddyMyBuddies', () => source().fetchBuddyGroupList()],
+    ['addNewGroup', 'buddyGroupAdd', () => source().addNewGroup(true, '여행')],
+    ['fetchRecommendBuddyList', 'buddyRecommend', () => source().fetchRecommendBuddyList('hangang_walker')],
+  ])('%s fails with a plain error that carries no text', async (_name, endpoint, call) => {
+    service.faults.inject(
+      endpoint,
+      jsonFault(200, { isSuccess: false, code: 'B001', message: '차단된 블로그입니다.' }),
+      1,
+    );
+    const failure = await call().catch((e: unknown) => e);
+    expect([Object.getPrototypeOf(failure), (failure as Error).message]).toEqual([Error.prototype, '']);
   });
 });
 

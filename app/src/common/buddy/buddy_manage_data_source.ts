@@ -55,8 +55,8 @@ export class BuddyManageDataSource {
   }
 
   /**
-   * The signed-in blog's relation record to `blogId`. Fails with the client's exception, with a
-   * `BlogApiError` when the reply is not a success, and when it holds no record.
+   * The signed-in blog's relation record to `blogId`. Fails with the client's exception, and with a
+   * plain error that carries no text when the reply is not a success or holds no record.
    */
   fetchBuddyInfoByBlogId(blogId: string): Promise<BuddyDto> {
     return new BuddyInfoDataSource(this.client, this.viewerId).fetchBuddyInfoByBlogId(blogId);
