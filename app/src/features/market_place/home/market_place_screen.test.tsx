@@ -4,6 +4,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { holdAnimationFrames } from '@/common/engine/held_frames.test_helper';
+import { setMarketPlaceScenario } from 'sim_service/world/market_place';
 import { serveMarketPlaceStandIn } from '../market_place_stand_in.test_helper.ts';
 import { MarketPlaceRoutePage } from './market_place_route.ts';
 
@@ -44,5 +45,14 @@ describe('the market home opening', () => {
     expect(within(home).getByRole('list', { name: '이웃의 신상품' })).toBeTruthy();
     // the later rows bring no request of their own
     expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceHomeRows')).toHaveLength(1);
+  });
+
+  it('keeps the banner carousel and its indicator in place when the service serves no banner', async () => {
+    setMarketPlaceScenario({ banners: 0 });
+    const home = openHome();
+    // the loaded carousel, not its loading placeholder: an empty list of banners
+    const list = await within(home).findByRole('list', { name: '배너' }, LOADED);
+    expect(within(list).queryAllByRole('listitem')).toHaveLength(0);
+    expect(list.closest('section')?.getAttribute('aria-label')).toBe('배너');
   });
 });

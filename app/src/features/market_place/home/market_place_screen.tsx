@@ -510,9 +510,7 @@ function HomeSections({
         cartCount={cart}
         onTap={onQuickLink}
       />
-      {(bannersLoading || bannerList.length > 0) && (
-        <MarketPlaceBannerListView banners={bannerList} isLoading={bannersLoading} onBanner={onBanner} />
-      )}
+      <MarketPlaceBannerListView banners={bannerList} isLoading={bannersLoading} onBanner={onBanner} />
       {rows instanceof ErrorState && !rows.data && (
         // without the rows the bands that sit between them still stand
         <>
