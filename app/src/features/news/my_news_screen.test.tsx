@@ -92,6 +92,14 @@ function renderTab(
 }
 
 describe('the news tab', () => {
+  it('hears one scroll-to-top and one refresh stream while shown, and none once it has gone', async () => {
+    const bus = standInEnvironment();
+    const { unmount } = renderTab(heldSource({}).source, bus.environment);
+    await vi.waitFor(() => expect([bus.scrolls.size, bus.refreshes.size]).toEqual([1, 1]));
+    unmount();
+    expect([bus.scrolls.size, bus.refreshes.size]).toEqual([0, 0]);
+  });
+
   it('shows the loading indicator, not the empty texts, while the first page comes; then the empty view', async () => {
     const { source, release } = heldSource({});
     renderTab(source);

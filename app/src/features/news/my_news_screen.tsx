@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
@@ -46,34 +47,31 @@ export function MyNewsScreen({
 }) {
   const scrollView = useRef<HTMLDivElement>(null);
   const bloc = useOwned(makeBloc, {
-    start: (owned) => {
-      void owned.fetchMyNews(true);
-      const stopScrolls = environment.onScrollToTop((event) => {
-        const view = scrollView.current;
-        if (view && view.scrollTop > 0) {
-          return void new TKitScrollController(scrollView).animateTo(0, { curve: TKitCurves.easeOut });
-        }
-        if (!event.refreshIfTop) return;
-        environment.refreshTab(3);
-        void owned.refresh(true);
-      });
-      const stopRefreshes = environment.onRefresh(
-        (event) => void owned.refresh(event.parameters.status === 'reset'),
-      );
-      return () => {
-        stopScrolls();
-        stopRefreshes();
-      };
-    },
+    start: (owned) => void owned.fetchMyNews(true),
     dispose: (owned) => owned.dispose(),
   });
+  useTKitSubscriptionMixin(
+    (add) => {
+      add(
+        environment.onScrollToTop((event) => {
+          const view = scrollView.current;
+          if (view && view.scrollTop > 0) {
+            return void new TKitScrollController(scrollView).animateTo(0, { curve: TKitCurves.easeOut });
+          }
+          if (!event.refreshIfTop) return;
+          environment.refreshTab(3);
+          void bloc.refresh(true);
+        }),
+      );
+      add(environment.onRefresh((event) => void bloc.refresh(event.parameters.status === 'reset')));
+    },
+    [bloc, environment],
+  );
   useMountedEffect(() => {
     // A badge the host could not clear is cleared with the next opening.
     environment.clearAppBadge().catch(() => undefined);
   });
-  return (
-    <MyNewsView bloc={bloc} isRootTab={isRootTab} scrollView={scrollView} environment={environment} />
-  );
+  return <MyNewsView bloc={bloc} isRootTab={isRootTab} scrollView={scrollView} environment={environment} />;
 }
 
 function MyNewsView({

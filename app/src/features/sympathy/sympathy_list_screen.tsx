@@ -1,6 +1,7 @@
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ScreenLauncher, type SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
@@ -97,12 +98,14 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
   useChangeNotifier(bloc);
 
   const { listenToRefresh } = props;
-  useEffect(
-    () =>
+  useTKitSubscriptionMixin(
+    (add) =>
       // a refresh reloads only the list drawn here; the reaction tabs reload by their own taps
-      listenToRefresh(() => {
-        if (isLegacyListShown(bloc)) void bloc.fetch();
-      }),
+      add(
+        listenToRefresh(() => {
+          if (isLegacyListShown(bloc)) void bloc.fetch();
+        }),
+      ),
     [bloc, listenToRefresh],
   );
 
