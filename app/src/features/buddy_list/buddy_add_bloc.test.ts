@@ -374,6 +374,97 @@ describe('what a failed step shows', () => {
   });
 });
 
+describe('answering a failed step on the page', () => {
+  const pending = new BuddyOperationError(BuddyError.bothBuddyProgress.name, 'x');
+  it.each([
+    [
+      'a refusal: its alert with its button',
+      new BuddyOperationError(BuddyError.buddyAddBuddyBlackList.name, 'x'),
+      {},
+      { confirms: true, withdraws: true, mounted: true },
+      ['alert 상대방이 이웃 관계를 제한하여, 이웃/서로이웃을 신청하실 수 없습니다./닫기'],
+      [],
+    ],
+    [
+      'a pending request declined: nothing withdrawn',
+      pending,
+      {},
+      { confirms: false, withdraws: true, mounted: true },
+      ['confirm 서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?/취소'],
+      [],
+    ],
+    [
+      "a pending request to the page's blog withdrawn: the page closes",
+      pending,
+      {},
+      { confirms: true, withdraws: true, mounted: true },
+      [
+        'confirm 서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?/취소',
+        'alert 서로이웃 신청을 취소하였습니다./',
+        'close',
+      ],
+      ['hangang_walker'],
+    ],
+    [
+      "a recommended blog's pending request withdrawn: the page stays",
+      pending,
+      { recommendBlogId: 'river_cafe' },
+      { confirms: true, withdraws: true, mounted: true },
+      [
+        'confirm 서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?/취소',
+        'alert 서로이웃 신청을 취소하였습니다./',
+      ],
+      ['river_cafe'],
+    ],
+    [
+      'a withdrawal that fails: its alert',
+      pending,
+      {},
+      { confirms: true, withdraws: false, mounted: true },
+      [
+        'confirm 서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?/취소',
+        'alert 서로이웃 신청 취소를 실패했습니다.\n 다시 시도해주세요./',
+      ],
+      ['hangang_walker'],
+    ],
+    [
+      'a withdrawal ending after the page closed: nothing more',
+      pending,
+      {},
+      { confirms: true, withdraws: true, mounted: false },
+      ['confirm 서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?/취소'],
+      ['hangang_walker'],
+    ],
+  ])('%s', async (_name, error, options, page, shown, withdrawn) => {
+    const cancelBothBuddyReqeust = vi.fn(async (blogId: string) => {
+      if (!page.withdraws) throw new Error('down');
+      return blogId !== '';
+    });
+    const src = source({
+      cancelBothBuddyReqeust,
+      fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(blog(1)),
+    });
+    const bloc = makeBloc('adding', 'bothBuddy', src);
+    await bloc.fetchBuddyInfo();
+    const seen: string[] = [];
+    await bloc.showBuddyErrorAlert(
+      {
+        alert: async (message, button = '') => void seen.push(`alert ${message}/${button}`),
+        confirm: async (message, cancelTitle) => (
+          seen.push(`confirm ${message}/${cancelTitle}`),
+          page.confirms
+        ),
+        isMounted: () => page.mounted,
+        closeAfterWithdrawal: async () => void seen.push('close'),
+      },
+      error,
+      options,
+    );
+    expect(seen).toEqual(shown);
+    expect(cancelBothBuddyReqeust.mock.calls.map(([blogId]) => blogId)).toEqual(withdrawn);
+  });
+});
+
 describe('the opening verdict on the bus', () => {
   it.each([
     [

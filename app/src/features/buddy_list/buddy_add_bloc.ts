@@ -13,10 +13,24 @@ import type { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
+import { buddyStepErrorText } from './buddy_add_texts.ts';
 
 export const DEFAULT_REQUEST_MESSAGE = '우리 서로이웃해요~';
 const CHECK_FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
-const REQUEST_PENDING = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
+export const REQUEST_PENDING = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
+export const REQUEST_WITHDRAWN = '서로이웃 신청을 취소하였습니다.';
+export const WITHDRAW_FAILED = '서로이웃 신청 취소를 실패했습니다.\n 다시 시도해주세요.';
+
+/** The page a failed step is answered on: its dialogs, whether it is still shown, and its close. */
+export interface BuddyAddDialogs {
+  /** The shared alert; `button` names its one button, the default one when empty. */
+  alert(message: string, button?: string): Promise<void>;
+  /** The shared confirmation with the cancel button `cancelTitle`; true when confirmed. */
+  confirm(message: string, cancelTitle: string): Promise<boolean>;
+  isMounted(): boolean;
+  /** Closes the page once a pending mutual request was withdrawn, handing `result` back. */
+  closeAfterWithdrawal(result: BuddyDto): Promise<void>;
+}
 export type BuddyAddSource = Pick<
   BuddyManageDataSource,
   | 'checkBuddiesValidation'
@@ -349,6 +363,33 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
       kestoError(`buddy_group_change__error__${operationText(error)}`);
       throw error;
     }
+  }
+
+  /**
+   * Shows what a failed step means. A pending mutual request is offered for withdrawal: for
+   * `recommendBlogId` when given (the page then stays), else for the page's blog, after which the
+   * page closes. Nothing more is shown once the page is gone.
+   */
+  async showBuddyErrorAlert(
+    dialogs: BuddyAddDialogs,
+    error: unknown,
+    {
+      buddyScreenState,
+      recommendBlogId,
+    }: { buddyScreenState?: BuddyScreenState; recommendBlogId?: string } = {},
+  ): Promise<void> {
+    const text = buddyStepErrorText(error, buddyScreenState);
+    if (text.kind === 'alert') return dialogs.alert(text.message, text.button);
+    if (!(await dialogs.confirm(REQUEST_PENDING, '취소'))) return;
+    try {
+      await this.cancelBothBuddyRequest(recommendBlogId ?? this.buddyInfo.blogId);
+    } catch {
+      if (dialogs.isMounted()) await dialogs.alert(WITHDRAW_FAILED);
+      return;
+    }
+    if (!dialogs.isMounted()) return;
+    await dialogs.alert(REQUEST_WITHDRAWN);
+    if (recommendBlogId === undefined) await dialogs.closeAfterWithdrawal(this.buddyDtoWithNewRelation);
   }
 
   private selectGroupAt(index: number): number {

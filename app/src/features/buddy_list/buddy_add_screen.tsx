@@ -21,10 +21,16 @@ import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
 import { BuddyTextField } from '@/common/widget/buddy/buddy_text_field';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGBuddyInfoArea } from '@/common/widget/profile_image/profile_image_view';
-import { BuddyAddBloc, stopOfValidation, type BuddyAddStop } from './buddy_add_bloc.ts';
+import {
+  BuddyAddBloc,
+  REQUEST_WITHDRAWN,
+  stopOfValidation,
+  WITHDRAW_FAILED,
+  type BuddyAddDialogs,
+  type BuddyAddStop,
+} from './buddy_add_bloc.ts';
 import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
 import { buddyAddCloseDeps, closeAfterWithdrawal, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
-import { buddyStepErrorText } from './buddy_add_texts.ts';
 import { dropFocusOutsideFields } from './drop_focus_outside_fields.ts';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyGroupAddContent } from '@/common/widget/buddy/buddy_group_add_content';
@@ -36,9 +42,6 @@ import { BuddyRadioButtons } from './buddy_radio_buttons.tsx';
 import styles from './buddy_add_screen.module.css';
 
 const MESSAGE_MAX = 400;
-const REQUEST_PENDING = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
-const REQUEST_WITHDRAWN = '서로이웃 신청을 취소하였습니다.';
-const WITHDRAW_FAILED = '서로이웃 신청 취소를 실패했습니다.\n 다시 시도해주세요.';
 const INFO_FAILED = '이웃 정보를 불러오지 못했습니다.\n잠시 후 다시 시도해주세요.';
 const HOST_REFRESH_DELAY_MS = 300;
 
@@ -329,7 +332,9 @@ export function RecommendBuddyTile({
       setAdded(true);
     } catch (error) {
       if (!mounted.current) return;
-      await showBuddyErrorAlert(navigator, bloc, error, { recommendBlogId: recommended.blogId });
+      await bloc.showBuddyErrorAlert(buddyAddDialogs(navigator, bloc), error, {
+        recommendBlogId: recommended.blogId,
+      });
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -411,53 +416,45 @@ export async function runStep(
     }
   } catch (error) {
     // The host refreshes its screen whether or not the page is still there to show the alert.
-    if (!bloc.isDisposed) await showBuddyErrorAlert(navigator, bloc, error, { buddyScreenState: state });
+    if (!bloc.isDisposed) {
+      await bloc.showBuddyErrorAlert(buddyAddDialogs(navigator, bloc), error, { buddyScreenState: state });
+    }
     await new Promise((resolve) => setTimeout(resolve, HOST_REFRESH_DELAY_MS));
     await bloc.host.refreshHostScreens();
   }
 }
 
-/** The alert of a failed step; a pending mutual request is offered for withdrawal. */
-async function showBuddyErrorAlert(
-  navigator: NavigatorController,
-  bloc: BuddyAddBloc,
-  error: unknown,
-  { buddyScreenState, recommendBlogId }: { buddyScreenState?: BuddyScreenState; recommendBlogId?: string },
-): Promise<void> {
-  const text = buddyStepErrorText(error, buddyScreenState);
-  if (text.kind === 'alert') {
-    await alert(navigator, text.message, text.button === '' ? {} : { okButtonTitle: text.button });
-    return;
-  }
-  let confirmed = false;
-  await confirm(navigator, REQUEST_PENDING, (answer) => (confirmed = answer), { cancelButtonTitle: '취소' });
-  if (!confirmed) return;
-  await withdrawRequest(
-    navigator,
-    bloc,
-    recommendBlogId ?? bloc.buddyInfo.blogId,
-    recommendBlogId === undefined,
-  );
+/** The page's dialogs over `navigator`, for the state's answers to a failed step. */
+export function buddyAddDialogs(navigator: NavigatorController, bloc: BuddyAddBloc): BuddyAddDialogs {
+  return {
+    alert: (message, button = '') =>
+      alert(navigator, message, button === '' ? {} : { okButtonTitle: button }),
+    confirm: async (message, cancelTitle) => {
+      let confirmed = false;
+      await confirm(navigator, message, (answer) => (confirmed = answer), { cancelButtonTitle: cancelTitle });
+      return confirmed;
+    },
+    isMounted: () => !bloc.isDisposed,
+    closeAfterWithdrawal: (result) => closeAfterWithdrawal(result, buddyAddCloseDeps(navigator)),
+  };
 }
 
+/** Withdraws the pending request a stopped opening asked about, then closes the page either way. */
 async function withdrawRequest(
   navigator: NavigatorController,
   bloc: BuddyAddBloc,
-  blogId: string,
-  closesPage: boolean,
-  pop?: () => Promise<void>,
+  pop: () => Promise<void>,
 ): Promise<void> {
   try {
-    await bloc.cancelBothBuddyRequest(blogId);
+    await bloc.cancelBothBuddyRequest(bloc.blogId);
   } catch {
     if (!bloc.isDisposed) await alert(navigator, WITHDRAW_FAILED);
-    if (pop) await pop();
+    await pop();
     return;
   }
   if (bloc.isDisposed) return;
   await alert(navigator, REQUEST_WITHDRAWN);
-  if (pop) return void (await pop());
-  if (closesPage) await closeAfterWithdrawal(bloc.buddyDtoWithNewRelation, buddyAddCloseDeps(navigator));
+  await pop();
 }
 
 /** Answers an opening check that stopped the page: an alert, or the offer to withdraw a pending request. */
@@ -474,5 +471,5 @@ async function answerStop(
   let confirmed = false;
   await confirm(navigator, stop.title, (answer) => (confirmed = answer), { cancelButtonTitle: '취소' });
   if (!confirmed) return pop();
-  await withdrawRequest(navigator, bloc, bloc.blogId, false, () => pop());
+  await withdrawRequest(navigator, bloc, () => pop());
 }
