@@ -17,23 +17,29 @@ function setup(source: Partial<RecentProductSource>) {
 const ids = (cubit: MarketPlaceProductListCubit) => cubit.state.data!.items.map((p) => p.productId);
 
 describe('the recently viewed products', () => {
-  it.each([
-    ['refused', false, 30],
-    ['done', true, 29],
-  ])('after a removal the service %s, the next page still loads', async (_name, removed, kept) => {
+  it('after a removal the service made, the next page still loads', async () => {
     const getRecentlyViewedProductList = vi
       .fn()
       .mockResolvedValueOnce(page(1, 30, 30))
       .mockResolvedValueOnce(page(31, 5, 0, 30));
-    const cubit = setup({ getRecentlyViewedProductList, deleteRecentlyViewedProduct: async () => removed });
+    const cubit = setup({ getRecentlyViewedProductList, deleteRecentlyViewedProduct: async () => true });
     await cubit.load();
     await cubit.delete(3);
-    expect(ids(cubit)).toHaveLength(kept);
-    expect(ids(cubit).includes(3)).toBe(!removed);
-    expect(cubit.pages).toBe(true);
+    expect([ids(cubit).length, ids(cubit).includes(3), cubit.pages]).toEqual([29, false, true]);
     await cubit.loadMore();
-    expect(ids(cubit)).toHaveLength(kept + 5);
-    expect(getRecentlyViewedProductList.mock.calls.map((c) => c[1])).toEqual([0, removed ? 29 : 30]);
+    expect(ids(cubit)).toHaveLength(34);
+    expect(getRecentlyViewedProductList.mock.calls.map((c) => c[1])).toEqual([0, 29]);
+  });
+
+  it('shows a removal the service refuses as the error, the product still listed, and a reload starts over', async () => {
+    const getRecentlyViewedProductList = vi.fn().mockResolvedValue(page(1, 30, 30));
+    const cubit = setup({ getRecentlyViewedProductList, deleteRecentlyViewedProduct: async () => false });
+    await cubit.load();
+    await cubit.delete(3);
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(ids(cubit).includes(3)).toBe(true);
+    await cubit.load();
+    expect(getRecentlyViewedProductList.mock.calls.map((c) => c[1])).toEqual([0, 0]);
   });
 
   it('shows the error after a failed page, and a reload starts again from the first page', async () => {

@@ -58,13 +58,17 @@ export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductLi
     }
   }
 
-  /** Removes a product from the service's list, and from the shown one only once the service says so. */
+  /**
+   * Removes a product from the service's list, and from the shown one only once the service says
+   * so: a removal it refuses is a failed one, shown as the error like any other, for the product
+   * would come back at the next reload.
+   */
   async delete(productId: number): Promise<void> {
     const list = this.state.data;
     if (!list || !list.items.some((p) => p.productId === productId)) return;
     try {
       const removed = await this.source().deleteRecentlyViewedProduct(this.id(), productId);
-      if (!removed) return;
+      if (!removed) throw new Error(`the removal of product ${productId} was refused`);
       const now = this.state.data ?? list;
       // every removal is delivered to the recent list as a new page
       this.emitData(
