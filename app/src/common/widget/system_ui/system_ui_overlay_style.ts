@@ -72,3 +72,20 @@ export function merge(base: SystemUiOverlayStyle, other: SystemUiOverlayStyle): 
   }
   return merged as SystemUiOverlayStyle;
 }
+
+const STATUS_BAR_FIELDS = [
+  'statusBarBrightness',
+  'statusBarColor',
+  'statusBarIconBrightness',
+  'systemStatusBarContrastEnforced',
+] as const satisfies ReadonlyArray<keyof SystemUiOverlayStyle>;
+
+/** The status bar as `upper` styles it over the navigation bar as `lower` does, each bar from its own region. */
+export function barsOf(upper: SystemUiOverlayStyle, lower: SystemUiOverlayStyle): SystemUiOverlayStyle {
+  const bars: Record<string, unknown> = { ...lower };
+  for (const field of STATUS_BAR_FIELDS) {
+    if (upper[field] === undefined) delete bars[field];
+    else bars[field] = upper[field];
+  }
+  return bars as SystemUiOverlayStyle;
+}
