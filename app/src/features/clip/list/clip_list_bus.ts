@@ -1,3 +1,4 @@
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import type { ClipListBloc } from './clip_list_bloc.ts';
@@ -25,12 +26,8 @@ export function onClipListAction(bloc: ClipListBloc, parameters: RxBusParameters
   bloc.applyEdit(String(parameters.docNo ?? ''), title, Number(openType));
 }
 
-/** Keeps `bloc` current with the bus's clip list events; returns the unsubscribe. */
-export function listenClipListBus(bloc: ClipListBloc): () => void {
-  const refresh = RxBus.register(RefreshEvent, PATH).listen((event) => onClipListRefresh(bloc, event.parameters));
-  const action = RxBus.register(ActionEvent, PATH).listen((event) => onClipListAction(bloc, event.parameters));
-  return () => {
-    refresh.cancel();
-    action.cancel();
-  };
+/** Keeps `bloc` current with the bus's clip list events, handing each subscription to `add`. */
+export function listenClipListBus(bloc: ClipListBloc, add: (subscription: TKitSubscription) => void): void {
+  add(RxBus.register(RefreshEvent, PATH).listen((event) => onClipListRefresh(bloc, event.parameters)));
+  add(RxBus.register(ActionEvent, PATH).listen((event) => onClipListAction(bloc, event.parameters)));
 }

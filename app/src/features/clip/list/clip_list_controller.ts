@@ -1,4 +1,5 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { ClipItem } from '@/common/clip_records/clip_item.ts';
 import { ClipRecId, ClipRecIdRecommendBy } from '@/common/clip_records/clip_rec_id.ts';
@@ -38,7 +39,6 @@ export function clipListRecId(bloc: ClipListBloc, item: ClipItem): ClipRecId {
  * changes what it names. Disposing it closes the list.
  */
 export class ClipListController extends ChangeNotifier {
-  private stopBus: (() => void) | undefined;
 
   constructor(
     readonly bloc: ClipListBloc,
@@ -65,17 +65,19 @@ export class ClipListController extends ChangeNotifier {
     return new ClipListController(bloc, env.screen(navigator));
   }
 
-  /** The screen is up: the entering log, the first page with the challenges, the nickname, the bus. */
+  /** The screen is up: the entering log, the first page with the challenges, the nickname. */
   start(): void {
     this.deps.logEnter(this.bloc.isMyClip);
     void this.bloc.fetch({ withChallenges: true });
     void this.bloc.start();
-    this.stopBus = listenClipListBus(this.bloc);
+  }
+
+  /** Subscribes to the list's events on the bus, handing each subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
+    listenClipListBus(this.bloc, add);
   }
 
   override dispose(): void {
-    this.stopBus?.();
-    this.stopBus = undefined;
     this.bloc.dispose();
     super.dispose();
   }

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ThumbUtils } from '@/common/format/thumb_utils';
@@ -81,6 +82,7 @@ export function ClipListScreen({ userId, sortingType, environment }: ClipListScr
       ClipListController.create({ env: environment, navigator, myId: blogIdOrUserId, userId, sortingType }),
     { start: (controller) => controller.start(), dispose: (controller) => controller.dispose() },
   );
+  useTKitSubscriptionMixin((add) => controller.didChangeSubscriptions(add), [controller]);
   const bloc = controller.bloc;
   const size = useWindowSize();
   const isWide = kIsWideScreen(size);

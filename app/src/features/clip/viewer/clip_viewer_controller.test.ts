@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BroadcastStreamController } from 'web_platform/async/broadcast_stream';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import type { Route } from 'web_platform/navigator/route';
+import { subscribeAsMixin } from 'toolkit/mixin/subscriptions.test_helper';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { ClipUserInfo } from '@/common/clip_records/clip_user_info.ts';
 import { ClipViewerItem } from '../model/clip_viewer_item.ts';
@@ -107,6 +110,15 @@ const controllers: ClipViewerController[] = [];
 afterEach(() => controllers.splice(0).forEach((controller) => controller.dispose()));
 
 describe('ClipViewerController', () => {
+  it('hears its three bus events and the current route, and lets the route stream go once they are cancelled', () => {
+    const routes = new BroadcastStreamController<Route | undefined>();
+    const { actions } = viewer({ env: { routeChanges: () => routes.stream } });
+    const { count, unsubscribe } = subscribeAsMixin((add) => actions.didChangeSubscriptions(add));
+    expect([count, routes.hasListener]).toEqual([4, true]);
+    unsubscribe();
+    expect(routes.hasListener).toBe(false);
+  });
+
   it('examines only the first clip at index 0, marks it read without a recommendation and opens the asked modal', async () => {
     const { actions, log, itemCubit } = viewer({ openModal: ClipViewerModalType.comment });
     await actions.onRefresh(announced('a', 0));

@@ -1,4 +1,4 @@
-import type { StreamSubscription } from 'web_platform/async/broadcast_stream';
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { Route } from 'web_platform/navigator/route';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -59,7 +59,6 @@ export class ClipViewerController extends ChangeNotifier {
   private readonly unblockPopup = new ClipViewerUnblockPopupCubit();
   private readonly watch: ClipViewerPlayerWatch;
   private readonly ownRoute: Route | undefined;
-  private readonly subscriptions: StreamSubscription[] = [];
 
   constructor(private readonly args: ClipViewerControllerArgs) {
     super();
@@ -73,12 +72,19 @@ export class ClipViewerController extends ChangeNotifier {
     this.ownRoute = navigator.current;
   }
 
-  /** The screen is up: the entering logs are sent and the player's events are heard. */
+  /** The screen is up: the entering logs are sent and the player is watched. */
   attach(): void {
     logClipViewerEnter(this.args.opening.trackingCode);
     this.watch.start();
+  }
+
+  /**
+   * Subscribes to the player's events on the bus (heard only while the viewer is the top route)
+   * and to the current-route stream, handing each subscription to `add`.
+   */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
     const isOnTop = () => this.ownRoute !== undefined && this.args.navigator.current === this.ownRoute;
-    this.subscriptions.push(
+    [
       RxBus.register(RefreshEvent, CLIP_VIEWER).listen(
         (event) => isOnTop() && void this.onRefresh(event.parameters),
       ),
@@ -87,13 +93,12 @@ export class ClipViewerController extends ChangeNotifier {
       ),
       RxBus.register(ToastEvent, CLIP_VIEWER).listen((event) => isOnTop() && this.onToast(event.data)),
       this.args.env.routeChanges().listen((route) => this.onRouteChanged(route)),
-    );
+    ].forEach((subscription) => add(subscription));
   }
 
   /** The screen is gone: nothing more is heard, and nothing is shown for the answers still coming. */
   override dispose(): void {
     this.watch.stop();
-    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     void this.unblockPopup.close();
     super.dispose();
   }

@@ -7,6 +7,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import type { ClipSeed } from '@/common/clip_records/clip_seed';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
@@ -91,6 +92,7 @@ function ClipViewerBody({ env, readyDeadlineMs, ...opening }: ClipViewerScreenPr
       }),
     { start: (owned) => owned.attach(), dispose: (owned) => owned.dispose() },
   );
+  useTKitSubscriptionMixin((add) => controller.didChangeSubscriptions(add), [controller]);
 
   useTKitStateAware({ onAppLifecycleChanged: (state) => state === 'resumed' && void controller.reload() });
 
