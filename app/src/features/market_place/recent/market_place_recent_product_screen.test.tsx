@@ -1,5 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { globalPop } from '@/common/widget/global_pop';
 import { MarketPlaceProductDto, MarketPlaceProductListDto } from '../model/market_place_records.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { MarketPlaceProductListScreen } from './market_place_recent_product_screen.tsx';
@@ -20,6 +24,8 @@ vi.mock('../market_place_data_source.ts', async (original) => ({
   },
 }));
 
+vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
+
 describe('the recently viewed products screen', () => {
   it.each([
     ['a list that pages offers the way back to the top', 30, 30, true],
@@ -38,5 +44,18 @@ describe('the recently viewed products screen', () => {
     await screen.findByText('상품 1');
     expect(screen.getByTestId('recent-product-end').style.height).toBe('50px');
     SystemInsetsStore.reset();
+  });
+
+  it('closes through the app on the system back, never by its route popping itself', async () => {
+    Object.assign(pages, { count: 3, nextCursor: 0 });
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'recent_product' }, builder: MarketPlaceProductListScreen.blocBind }));
+    render(<NavigatorView navigator={navigator} />);
+    await screen.findByText('상품 1');
+    await act(() => navigator.maybePop());
+    expect([vi.mocked(globalPop).mock.calls.length, navigator.routes.map((route) => route.name)]).toEqual([
+      1,
+      ['recent_product'],
+    ]);
   });
 });

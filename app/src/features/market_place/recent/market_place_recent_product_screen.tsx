@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import {
   ErrorState,
@@ -109,6 +110,11 @@ function RecentProductView() {
     const frame = requestAnimationFrame(() => void cubit.load());
     return () => cancelAnimationFrame(frame);
   }, [cubit]);
+  // the system back closes the screen as its back button does, never by the route's own pop
+  useTKitScopedWillPop(async () => {
+    await globalPop();
+    return false;
+  });
 
   const items = state.data?.items ?? [];
   let body = loadStateView(state, () => void cubit.load());
