@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installPackageInfo } from '@/common/developer/bg_package_info_fixture.test_helper';
 import { RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { DevicePlatform } from '@/common/device/device_platform';
 import { BGCupertinoPageRoute } from './bg_cupertino_page_route.ts';
 import { BGMaterialPageRoute } from './bg_material_page_route.ts';
 
@@ -29,6 +30,19 @@ describe('page routes', () => {
     render(<>{make().build()}</>);
     expect(screen.getByText('내 블로그')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^개발자 콘솔/ })).toBeNull();
+  });
+
+  it.each([
+    ['android', 'zoom'],
+    ['ios', 'slide'],
+  ] as const)('the developer page route on %s comes in by %s', (os, transition) => {
+    DevicePlatform.update(os);
+    try {
+      const route = new BGMaterialPageRoute({ builder: page, settings: { name: 'image_editor' } });
+      expect([route.kind, route.pageTransition]).toEqual(['page', transition]);
+    } finally {
+      DevicePlatform.update(undefined);
+    }
   });
 
   it.each([

@@ -93,7 +93,8 @@ describe('NavigatorView', () => {
     ['sheet', () => route('over', 'sheet')],
     [
       'page that is not opaque',
-      () => new Route({ opaque: false, hasTransition: false, settings: { name: 'over' }, builder: () => null }),
+      () =>
+        new Route({ opaque: false, hasTransition: false, settings: { name: 'over' }, builder: () => null }),
     ],
   ])('leaves the page under a %s drawn but inert', (_kind, over) => {
     const navigator = new NavigatorController();
@@ -107,11 +108,26 @@ describe('NavigatorView', () => {
 
   it('draws a page that is not opaque without a surface colour, sliding in as pages do', () => {
     const navigator = new NavigatorController();
-    void navigator.push(new Route({ opaque: false, settings: { name: 'popup' }, builder: () => <p>팝업</p> }));
+    void navigator.push(
+      new Route({ opaque: false, settings: { name: 'popup' }, builder: () => <p>팝업</p> }),
+    );
     render(<NavigatorView navigator={navigator} />);
     const surface = screen.getByText('팝업').parentElement!;
     expect(surface.className).toContain(styles.page);
     expect(surface.className).toContain(styles.seeThrough);
+  });
+
+  it.each([
+    ['zoom', true],
+    ['slide', false],
+  ] as const)('draws a page coming in by %s with the zoom look: %s', (pageTransition, zooms) => {
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    void navigator.push(
+      new Route({ pageTransition, settings: { name: 'editor' }, builder: () => <p>편집</p> }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('편집').parentElement!.classList.contains(styles.zoom)).toBe(zooms);
   });
 
   it("draws a sheet's size bounds, shadow, outline and top safe area, a height bound within its kind's", () => {

@@ -205,6 +205,7 @@ function RouteLayer({
     route.scrollControlled && styles.scrollControlled,
     route.useSafeArea && styles.safeArea,
     !route.opaque && styles.seeThrough,
+    route.kind === 'page' && route.pageTransition === 'zoom' && styles.zoom,
   ]
     .filter(Boolean)
     .join(' ');

@@ -56,7 +56,14 @@ export interface RouteOptions {
   shape?: string;
   /** Whether a sheet stops short of the status bar when it grows that tall. */
   useSafeArea?: boolean;
+  /**
+   * How a page comes in: sliding in from the side (the default), or growing into place as it
+   * fades in, as pages of the Android look do.
+   */
+  pageTransition?: PageTransition;
 }
+
+export type PageTransition = 'slide' | 'zoom';
 
 export interface SheetConstraints {
   readonly minWidth?: number;
@@ -104,6 +111,7 @@ export class Route<R = unknown> {
   readonly elevation: number | undefined;
   readonly shape: string | undefined;
   readonly useSafeArea: boolean;
+  readonly pageTransition: PageTransition;
   readonly popped: Promise<R | undefined>;
   /** Set once, when the route leaves its navigator. */
   removal: RouteRemoval | undefined;
@@ -133,6 +141,7 @@ export class Route<R = unknown> {
     this.elevation = options.elevation;
     this.shape = options.shape;
     this.useSafeArea = options.useSafeArea ?? false;
+    this.pageTransition = options.pageTransition ?? 'slide';
     this.popped = new Promise<R | undefined>(
       (resolve) => (this.complete = resolve as (result: unknown) => void),
     );
