@@ -216,6 +216,9 @@ export class CommentWritingFlow {
     return false;
   };
 
+  // The composer hands the fields it changed, merged into the document as it stands: a whole
+  // document made from the composer's last drawing would drop a change made before it redraws
+  // (a blur's within a tap's handler, or a load's that set the facelet and candidates meanwhile).
   readonly documentChanged = (changes: Partial<CommentDocumentFields>): void => {
     const { cubits, log } = this.scope;
     if (changes.mention !== undefined && changes.mention !== cubits.document.mention) {
