@@ -1,12 +1,18 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadAssetAddresses } from '@/common/bg_image/asset_address';
+import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 
 // Every render mounts, cleans up and mounts again, as the development build does, so an object a view
 // disposes in a cleanup and then uses again fails here first.
 configure({ reactStrictMode: true });
 
-afterEach(() => cleanup());
+// The overlay layer is a root of its own, outside what a test renders: taken down with the test, so
+// a toast's timer never fires into a torn-down window after the file's last test.
+afterEach(() => {
+  cleanup();
+  AppOverlay.reset();
+});
 
 // Waits for what a view shows on its own time (a lazy page's load, a reply) are given as long as
 // a loaded machine needs; a wait that fails still ends well inside the test's own limit.
