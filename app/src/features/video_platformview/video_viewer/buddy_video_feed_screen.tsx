@@ -3,6 +3,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
@@ -60,18 +61,22 @@ export function BuddyVideoFeedScreen({ args, environment, deps, slots = {} }: Bu
     {
       start: (owned) => {
         const uninstall = slots.install?.(owned);
-        const stopListening = environment.listenToViewerBus(
-          (parameters) => owned.onAction(parameters),
-          (data) => owned.onToast(data),
-        );
         void owned.open();
-        return () => {
-          stopListening();
-          uninstall?.();
-        };
+        return () => uninstall?.();
       },
       dispose: (owned) => owned.dispose(),
     },
+  );
+  const { listenToViewerBus } = environment;
+  useTKitSubscriptionMixin(
+    (add) =>
+      add(
+        listenToViewerBus(
+          (parameters) => state.onAction(parameters),
+          (data) => state.onToast(data),
+        ),
+      ),
+    [state, listenToViewerBus],
   );
   useTKitStateAware({
     onAppLifecycleChanged: (lifecycle) => state.onAppLifecycleChanged(lifecycle),
