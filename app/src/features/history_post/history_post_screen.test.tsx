@@ -176,6 +176,17 @@ describe('the past-today screen', () => {
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
+  it('a refresh event after a card was left reads its year again, and none once the screen has gone', async () => {
+    const { reads } = await renderScreen();
+    await userEvent.click(within(await cardOf('첫눈 내린 골목 풍경')).getAllByRole('button')[0]!);
+    RxBus.refresh('history_post');
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    cleanup.splice(0).forEach((run) => run());
+    RxBus.refresh('history_post');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       'a day without memories',

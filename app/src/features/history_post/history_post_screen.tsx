@@ -4,6 +4,7 @@ import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ArgbColor } from '@/common/converter/decode_color';
 import { kIsFoldFlat, kIsPortrait, kIsWideScreen, type WindowSize } from '@/common/layout/adaptive_layout';
@@ -54,7 +55,6 @@ export function HistoryPostScreen({
     start: (owned) => {
       environment.logPageView();
       void owned.fetchHistoryPostList();
-      return environment.onRefresh(() => void owned.refreshIfNeeds());
     },
     dispose: (owned) => owned.dispose(),
   });
@@ -65,6 +65,10 @@ export function HistoryPostScreen({
       if (state === 'resumed') void source.refreshIfNeeds();
     },
   });
+  useTKitSubscriptionMixin(
+    (add) => add(environment.onRefresh(() => void source.refreshIfNeeds())),
+    [source, environment],
+  );
   const [offset, setOffset] = useState(0);
   const size = useWindowSize();
   const taps = historyPostTaps(source, environment, shareMemory);

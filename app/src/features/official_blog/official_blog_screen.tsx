@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
@@ -59,12 +60,13 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
   const provider = useOwned(
     () => new OfficialBlogProvider(user.blogIdOrUserId, environment.providerDeps(user.blogIdOrUserId)),
     {
-      start: (owned) => {
-        owned.start();
-        return environment.onRefresh(() => void refresh(owned));
-      },
+      start: (owned) => owned.start(),
       dispose: (owned) => owned.dispose(),
     },
+  );
+  useTKitSubscriptionMixin(
+    (add) => add(environment.onRefresh(() => void refresh(provider))),
+    [provider, environment],
   );
   useChangeNotifier(provider);
   const size = useWindowSize();
