@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import {
@@ -23,7 +23,7 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { MarketPlaceProductDtoExtension } from '../model/market_place_rules.ts';
-import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
+import { MarketPlaceProductListCard } from './market_place_product_list_card.tsx';
 import { MarketPlaceProductListCubit } from './market_place_recent_product_list_cubit.ts';
 import styles from './market_place_recent_product_screen.module.css';
 
@@ -140,20 +140,20 @@ function RecentProductView() {
         <div role="listitem">
           <ProductGrid wide={wide} side={side}>
             {items.map((product, i) => (
-              <MarketPlaceProductListCard
-                key={`${product.productId}-${i}`}
-                product={product}
-                place="recent"
-                onTap={() => {
-                  click('mkc.lastitem');
-                  openProductPost(cubit.state.data?.items[i]);
-                }}
-                onDelete={() => {
-                  click('mkc.lastdel');
-                  const target = cubit.state.data?.items[i];
-                  if (target) void cubit.delete(target.productId);
-                }}
-              />
+              <Fragment key={`${product.productId}-${i}`}>
+                {MarketPlaceProductListCard.item(
+                  product,
+                  () => {
+                    click('mkc.lastitem');
+                    openProductPost(cubit.state.data?.items[i]);
+                  },
+                  () => {
+                    click('mkc.lastdel');
+                    const target = cubit.state.data?.items[i];
+                    if (target) void cubit.delete(target.productId);
+                  },
+                )}
+              </Fragment>
             ))}
           </ProductGrid>
         </div>

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
-import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { getRemainedTimeStringWithColon } from '@/common/format/date_format';
@@ -12,7 +11,8 @@ import { MarketPlaceProductDtoExtension } from '../model/market_place_rules.ts';
 import { convertMarketThumbnailUrl } from './market_thumbnail_url.ts';
 import styles from './market_place_product_list_card.module.css';
 
-const couponShown = (status: ProductStatusType, hasCoupon: boolean) =>
+/** Whether a card shows the coupon badge: a coupon and a product on sale or about to be. */
+export const couponShown = (status: ProductStatusType, hasCoupon: boolean) =>
   hasCoupon && (status === ProductStatusType.onSale || status === ProductStatusType.beScheduled);
 
 /** The time left until `end`, drawn again each second; only this text redraws, not the card. */
@@ -43,33 +43,61 @@ function statusBand(product: MarketPlaceProductDto, error: boolean, saleEnd: num
 export type MarketPlaceProductCardPlace = 'home' | 'recent' | 'couponProduct';
 
 /**
- * A product of the market's lists: its picture with the seller over it, the sale state below
- * when it is not on sale (or the time left of a sale with an end), its name and price. With
- * `onDelete` it has a remove button.
+ * The home's and the coupon product grid's product card: its picture with the seller over it,
+ * the sale state below when it is not on sale (or the time left of a sale with an end), its name
+ * and price.
  */
 export function MarketPlaceProductListCard({
   product,
   onTap,
-  onDelete,
   showCoupon = true,
   saleEnd = 0,
   place = 'home',
 }: {
   product: MarketPlaceProductDto;
   onTap: () => void;
-  onDelete?: () => void;
   showCoupon?: boolean;
   /** When a sale on now ends, in epoch milliseconds; 0 for none. */
   saleEnd?: number;
-  place?: MarketPlaceProductCardPlace;
+  place?: Exclude<MarketPlaceProductCardPlace, 'recent'>;
 }) {
   const error = MarketPlaceProductDtoExtension.hasError(product);
-  const band = statusBand(product, error, saleEnd);
-  const name = error ? '-' : product.name;
-  const seller = product.nickname || product.blogId;
   const coupon = showCoupon && couponShown(product.productStatus, product.hasCoupon);
   return (
     <div className={styles.card}>
+      <ProductCardBody
+        product={product}
+        band={statusBand(product, error, saleEnd)}
+        coupon={coupon}
+        place={place}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
+/**
+ * A product card's one tap target: the picture (grey when the product cannot be opened, else
+ * veiled, with the seller over it and `band` along its foot), the name and the price.
+ */
+export function ProductCardBody({
+  product,
+  band,
+  coupon,
+  place,
+  onTap,
+}: {
+  product: MarketPlaceProductDto;
+  band: ReactNode;
+  coupon: boolean;
+  place: MarketPlaceProductCardPlace;
+  onTap: () => void;
+}) {
+  const error = MarketPlaceProductDtoExtension.hasError(product);
+  const name = error ? '-' : product.name;
+  const seller = product.nickname || product.blogId;
+  return (
+    <>
       <TKitButtonMergeSemantics>
         <TKitTapDetector onTap={onTap} className={styles.body}>
           <div className={styles.picture}>
@@ -86,7 +114,7 @@ export function MarketPlaceProductListCard({
               {!error && <ProfileImageView size={24} imageUrl={product.profileImageUrl} />}
               <span className={styles.sellerName}>{seller}</span>
             </div>
-            {band !== null && <div className={styles.band}>{band}</div>}
+            {band !== null && band !== undefined && <div className={styles.band}>{band}</div>}
           </div>
           <p className={styles.name}>{name}</p>
           <p className={styles.price}>
@@ -104,18 +132,7 @@ export function MarketPlaceProductListCard({
           </p>
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
-      {onDelete && (
-        <div className={styles.delete}>
-          <TKitButtonSemantics label="삭제">
-            <TKitTapDetector onTap={onDelete} throttle={false} className={styles.deleteTap}>
-              <span className={styles.deleteDisc}>
-                <BGImage source="assets/svg/combinedShape.svg" width={8} height={8} />
-              </span>
-            </TKitTapDetector>
-          </TKitButtonSemantics>
-        </div>
-      )}
-    </div>
+    </>
   );
 }
 
