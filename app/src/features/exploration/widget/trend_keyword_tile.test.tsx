@@ -72,15 +72,33 @@ describe('TrendKeywordTile', () => {
     expect(picture.getAttribute('src')).toMatch(address);
   });
 
-  it("draws the open tile's frame and divider in the neutral stroke colour", () => {
+  it("draws the open tile's frame in the activated stroke and its divider in the neutral stroke", () => {
     const post = new ExplorationFeed({ logNo: 5, title: '바다 글', thumbnailUrl: '' });
     renderStillTile('바다', post);
     const tile = screen.getByTestId('trend-keyword-tile');
     const divider = screen.getByTestId('trend-keyword-post').firstElementChild as HTMLElement;
     expect([tile.style.border, divider.style.background]).toEqual([
-      expect.stringContaining('--glyra-color-neutral-stroke-color1'),
+      expect.stringContaining('--glyra-color-neutral-stroke-activated-color1'),
       expect.stringContaining('--glyra-color-neutral-stroke-color1'),
     ]);
+  });
+
+  it("draws a closed tile on the raised surface, its broken picture's box dimmed, its search icon in the second subtle colour", () => {
+    const post = new ExplorationFeed({
+      logNo: 4,
+      title: '눈 글',
+      thumbnailUrl: 'https://img.localhost/lost.jpg',
+    });
+    const { container } = renderStillTile('눈', post, { isSelected: false });
+    act(() => void fireEvent.error(container.querySelector('img[src*="lost.jpg"]')!));
+    const tile = screen.getByTestId('trend-keyword-tile');
+    const box = screen.getByTestId('trend-keyword-thumbnail-error');
+    const icon = screen.getByRole('button', { name: '검색' });
+    expect([tile.style.background, box.style.background]).toEqual([
+      expect.stringContaining('--glyra-color-neutral-background-raised-color1'),
+      expect.stringContaining('--glyra-color-neutral-background-dimmed-color1'),
+    ]);
+    expect(icon.innerHTML.toLowerCase()).toContain('#737373');
   });
 
   describe('closing', () => {

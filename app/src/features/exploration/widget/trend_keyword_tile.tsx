@@ -33,11 +33,17 @@ const LEAVE_MS = 280;
 // The opening curve is half way at 95 ms of the 400 ms run, opening and closing alike: the search
 // icon's gap stands from there, and only a tile less than half open takes a tap as a whole.
 const HALF_OPEN_MS = 95;
-// The design tokens the tile is drawn in: the neutral stroke and the subtle foreground.
+// The design tokens the tile is drawn in: the raised surface of a closed tile, the activated
+// stroke of an open tile's frame, the neutral stroke of its divider and of a broken picture's
+// frame, the dimmed box of the small picture, and the subtle foreground of the post's title.
+const CLOSED_SURFACE = 'var(--glyra-color-neutral-background-raised-color1, #f8f9fa)';
+const FRAME_STROKE = 'var(--glyra-color-neutral-stroke-activated-color1, rgba(0, 0, 0, 0.8))';
 const STROKE = 'var(--glyra-color-neutral-stroke-color1, rgba(0, 0, 0, 0.08))';
+const THUMBNAIL_BOX = 'var(--glyra-color-neutral-background-dimmed-color1, rgba(0, 0, 0, 0.04))';
 const SUBTLE_FOREGROUND = 'var(--glyra-color-neutral-foreground-subtle-color1, #2e2e2e)';
-// A tinted icon takes a colour value, not a token's variable: the subtle foreground's own value.
-const SEARCH_ICON_SUBTLE = '#2E2E2E';
+// A tinted icon takes a colour value, not a token's variable: the subtle foreground's second
+// colour, the one the closed keyword's search icon is drawn in.
+const SEARCH_ICON_SUBTLE = '#737373';
 const SEARCH_ICON_OPEN = '#000000';
 
 function smallThumbnail(url: string): string {
@@ -117,9 +123,9 @@ export function TrendKeywordTile({
         boxSizing: 'border-box',
         height: isSelected ? OPEN_HEIGHT : CLOSED_HEIGHT,
         padding: isSelected ? '11px 16px 16px' : '9px 16px',
-        background: isSelected ? '#FFFFFF' : '#F5F6F7',
+        background: isSelected ? '#FFFFFF' : CLOSED_SURFACE,
         borderRadius: isSelected ? 16 : 12,
-        border: `1px solid ${isBlockLoaded && isSelected ? STROKE : 'transparent'}`,
+        border: `1px solid ${isBlockLoaded && isSelected ? FRAME_STROKE : 'transparent'}`,
         boxShadow: isBlockLoaded && isSelected ? '0 2px 8px rgb(0 0 0 / 10%)' : 'none',
         overflow: 'hidden',
         transition: moving(
@@ -139,7 +145,7 @@ export function TrendKeywordTile({
             opacity: isSelected ? 0 : 1,
             overflow: 'hidden',
             borderRadius: 6,
-            background: '#F0F0F0',
+            background: THUMBNAIL_BOX,
             transition: moving('width, margin-right', isSelected ? THUMBNAIL_OPENING : THUMBNAIL_CLOSING),
           }}
         >
@@ -273,7 +279,7 @@ function SmallThumbnail({ url }: { url: string }) {
           height: 32,
           borderRadius: 6,
           border: `1px solid ${STROKE}`,
-          background: '#F5F6F7',
+          background: THUMBNAIL_BOX,
         }}
       />
     );
