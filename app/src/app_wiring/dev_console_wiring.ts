@@ -1,7 +1,7 @@
 import { setApiNetworkLogger } from '@/common/api/default_api_environment';
 import { networkLogger } from '@/common/developer/network_console/network_logger';
 import { engineDevConsoleSettingsEnvironment } from '@/common/developer/dev_console/dev_console_environment';
-import { loadAll } from '@/common/developer/dev_console/dev_console_settings';
+import { DevConsoleScreen } from '@/common/developer/dev_console/dev_console_screen_statics';
 import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
 
 /**
@@ -12,7 +12,7 @@ export async function loadDevConsoleAtStart(): Promise<void> {
   setApiNetworkLogger((level, record) =>
     level === 'error' ? networkLogger.e(record) : networkLogger.d(record),
   );
-  await loadAll(engineDevConsoleSettingsEnvironment());
+  await DevConsoleScreen.loadAll(engineDevConsoleSettingsEnvironment());
 }
 
 /** The ribbon's double tap opens the console, its long press the network console (each loads on first use). */

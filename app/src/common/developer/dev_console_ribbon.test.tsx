@@ -9,7 +9,7 @@ import { ImageCache } from '@/common/bg_image/image_cache';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { fakeDevConsoleEnvironment } from './dev_console/dev_console_environment.test_helper.ts';
-import { loadAll } from './dev_console/dev_console_settings.ts';
+import { DevConsoleScreen } from './dev_console/dev_console_screen_statics.ts';
 import { RealApiTarget, apiBaseUrlOf, isRealApp, setApiTarget } from './server_phase.ts';
 
 const RELEASE = 'com.kelvo.android.blog';
@@ -21,7 +21,9 @@ async function startBuild(packageName: string, storedPhase: number | null) {
   await installPackageInfo(packageName);
   setApiTarget(new RealApiTarget());
   if (!isRealApp())
-    await loadAll(fakeDevConsoleEnvironment(storedPhase === null ? {} : { 'dev.phase': storedPhase }).env);
+    await DevConsoleScreen.loadAll(
+      fakeDevConsoleEnvironment(storedPhase === null ? {} : { 'dev.phase': storedPhase }).env,
+    );
   render(
     <DevConsoleRibbon>
       <p>내 블로그</p>

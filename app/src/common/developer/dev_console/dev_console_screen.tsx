@@ -18,6 +18,7 @@ import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { DevConsoleActions } from './dev_console_actions.ts';
 import { DevConsoleCubits, devConsoleCubitFactories } from './dev_console_cubits.ts';
 import type { DevConsoleEnvironment } from './dev_console_environment.ts';
+import { DevConsoleScreen as DevConsoleScreenStatics } from './dev_console_screen_statics.ts';
 import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
 import { DevConsoleVersionInfo, type DevConsolePerformanceCubit } from './dev_console_settings.ts';
 import { ProxyDialog } from './proxy_dialog.tsx';
@@ -58,6 +59,7 @@ export function openDevConsoleSheet(env: DevConsoleEnvironment): void {
 }
 
 export const DevConsoleScreen = {
+  ...DevConsoleScreenStatics,
   /** The console under its 23 cubits, each made on its first lookup and closed with the sheet. */
   blocBind: (env: DevConsoleEnvironment): ReactNode => (
     <VordaMultiBlocProvider

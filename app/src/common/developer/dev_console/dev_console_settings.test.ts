@@ -23,9 +23,9 @@ import {
   DevConsoleQuizzoCubit,
   DevConsoleServerPhaseCubit,
   DevConsoleVersionInfo,
-  loadAll,
   type DevConsoleSettingsEnvironment,
 } from './dev_console_settings.ts';
+import { DevConsoleScreen } from './dev_console_screen_statics.ts';
 
 function environment(stored: Record<string, unknown> = {}) {
   const store = new Preference(() => new InMemoryKeyValueStore(new Map(Object.entries(stored))), {
@@ -54,12 +54,12 @@ afterEach(() => {
   setAnalyticsLogSwitch('vordalogClick', false);
 });
 
-describe('loadAll', () => {
+describe('DevConsoleScreen.loadAll', () => {
   it('on an empty store starts on real with auto-thumbnails on, network logging off and no monitor', async () => {
     setApiTarget(new DevApiTarget());
     setDevSwitch('autoThumb', false);
     setDevSwitch('networkLogEnabled', true);
-    await loadAll(environment().env);
+    await DevConsoleScreen.loadAll(environment().env);
     expect(currentPhase()).toBe(ServerPhase.real);
     expect([devSwitch('autoThumb'), devSwitch('networkLogEnabled'), devSwitch('isDeployHeaderAdd')]).toEqual([
       true,
@@ -75,12 +75,12 @@ describe('loadAll', () => {
     { name: 'a stored real phase', stored: 2, phase: ServerPhase.real },
     { name: 'a stored 7', stored: 7, phase: ServerPhase.real },
   ])('takes $name as its API target', async ({ stored, phase }) => {
-    await loadAll(environment({ 'dev.phase': stored }).env);
+    await DevConsoleScreen.loadAll(environment({ 'dev.phase': stored }).env);
     expect(currentPhase()).toBe(phase);
   });
 
   it('sets each switch from its key and keeps the defaults of keys never stored', async () => {
-    await loadAll(
+    await DevConsoleScreen.loadAll(
       environment({
         'dev.networkLogEnabled': true,
         'dev.showMemoryMonitor': true,

@@ -426,12 +426,3 @@ export function startUpSettingCubits(env: DevConsoleSettingsEnvironment): Array<
     new DevConsoleNetworkLogCubit(store),
   ];
 }
-
-/**
- * Applies every stored developer setting before the HTTP client starts, so it starts on the stored
- * phase. Each load catches its own failure, so this always completes.
- */
-export async function loadAll(env: DevConsoleSettingsEnvironment): Promise<void> {
-  const cubits = startUpSettingCubits(env);
-  await Promise.all(cubits.map((cubit) => cubit.load()));
-}
