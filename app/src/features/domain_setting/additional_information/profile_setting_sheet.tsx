@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useRef, type ChangeEvent } from 'react';
+import { useEffect, useRef, type ChangeEvent } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { writeAppFile } from 'web_platform/app_files';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -108,15 +109,18 @@ function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
   };
 
   // The album's pick arrives through the bus, cropped, as Base64 text.
-  const onUploadEvent = useEffectEvent((parameters: RxBusParameters) => {
+  const onUploadEvent = (parameters: RxBusParameters) => {
     const { state: status, image } = parameters as Record<string, unknown>;
     if (!mounted.current || status !== 'upload' || typeof image !== 'string' || image === '') return;
     void bloc.uploadPicture({ image: base64ToBytes(image) }).catch((error: unknown) => {
       kestoError(`profile_setting__uploadProfileImage__fromAlbum__${String(error)}`);
       return alertUploadError(error);
     });
-  });
-  useEffect(() => onImageUpload((parameters) => onUploadEvent(parameters)), [onImageUpload]);
+  };
+  useTKitSubscriptionMixin(
+    (add) => add(onImageUpload((parameters) => onUploadEvent(parameters))),
+    [onImageUpload, bloc, navigator, logSetupClick],
+  );
 
   const onCameraPhoto = async (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.currentTarget.files?.[0];
