@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { subscribeAsMixin } from 'toolkit/mixin/subscriptions.test_helper';
 import { BlogKeyModel } from '@/common/my_blog_records/blog_key_model';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
@@ -520,7 +521,7 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
     },
   );
 
-  it('a refresh of the collection reloads the kind shown', async () => {
+  it('a refresh of the collection reloads the kind shown, until the subscription is cancelled', async () => {
     let refresh: () => void = () => undefined;
     const { controller, asked, settle } = setUp({ materialType: 1 }, { '1::1': page(1) }, undefined, {
       refreshEvents: (listener) => {
@@ -528,12 +529,13 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
         return () => (refresh = () => undefined);
       },
     });
+    const { unsubscribe } = subscribeAsMixin((add) => controller.didChangeSubscriptions(add));
     controller.start();
     await settle();
     refresh();
     await settle();
     expect(asked).toEqual(['1::1', '1::1']);
-    controller.dispose();
+    unsubscribe();
     refresh();
     await settle();
     expect(asked).toEqual(['1::1', '1::1']);

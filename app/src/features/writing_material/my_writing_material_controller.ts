@@ -1,3 +1,4 @@
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { getMaterialType } from '@/common/writing_material_records/writing_material_type';
@@ -147,7 +148,6 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
   private readonly page: VordalogPage;
   private stopListening: (() => void) | null = null;
   private stopCategories: () => void = () => undefined;
-  private stopRefresh: () => void = () => undefined;
   private mounted = true;
 
   readonly args: MyWritingMaterialArgs;
@@ -201,14 +201,17 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
     if (args.blogNo == null || args.blogNo === '') {
       if (isValidBlogId(args.blogId)) void this.blogKeyBloc.fetchBlogKey();
     } else deps.enter({ blog_no: args.blogNo });
-    this.stopRefresh = deps.refreshEvents(() => this.fetchMaterials());
+  }
+
+  /** Subscribes to the collection's refreshes, handing the subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
+    add(this.deps.refreshEvents(() => this.fetchMaterials()));
   }
 
   override dispose(): void {
     this.mounted = false;
     this.stopCategories();
     this.dropList();
-    this.stopRefresh();
     super.dispose();
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
@@ -65,6 +66,7 @@ export function MyWritingMaterialScreen(
       ),
     { start: (owned) => owned.start(), dispose: (owned) => owned.dispose() },
   );
+  useTKitSubscriptionMixin((add) => controller.didChangeSubscriptions(add), [controller]);
   return <CollectionView controller={controller} />;
 }
 
