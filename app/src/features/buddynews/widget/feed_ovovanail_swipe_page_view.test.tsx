@@ -12,21 +12,25 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function strip(onSwipeToEnd: () => void) {
-  return render(
+function stripOf(onSwipeToEnd: () => void, width: number) {
+  return (
     <FeedOvovanailSwipePageView
       height={120}
       insets={{ left: 20, right: 20, top: 0, bottom: 0 }}
       itemCount={1}
       onPageChanged={() => {}}
       storageKey="swipe-test"
-      width={335}
+      width={width}
       showMoreItem
       onMoreTap={() => {}}
       onSwipeToEnd={onSwipeToEnd}
       itemBuilder={(index) => <span>{`썸네일 ${index}`}</span>}
-    />,
+    />
   );
+}
+
+function strip(onSwipeToEnd: () => void) {
+  return render(stripOf(onSwipeToEnd, 335));
 }
 
 function dragPastTheEnd() {
@@ -43,6 +47,17 @@ describe('FeedOvovanailSwipePageView swipe-to-end', () => {
     strip(onSwipeToEnd);
     dragPastTheEnd();
     expect(onSwipeToEnd).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(onSwipeToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its threshold from the width it is laid out at now, not the first one', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const onSwipeToEnd = vi.fn();
+    // 1000 wide the threshold is about 261, past the 101.5 a 335-wide strip may stretch
+    const { rerender } = render(stripOf(onSwipeToEnd, 1000));
+    rerender(stripOf(onSwipeToEnd, 335));
+    dragPastTheEnd();
     act(() => void vi.advanceTimersToNextFrame());
     expect(onSwipeToEnd).toHaveBeenCalledTimes(1);
   });

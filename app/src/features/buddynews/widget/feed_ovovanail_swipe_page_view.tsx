@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -36,6 +36,9 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
   const [tracker] = useState(
     () => new SwipeToEndTracker({ enabled, threshold: triggerThreshold, haptic: hapticLightImpact }),
   );
+  useLayoutEffect(() => {
+    tracker.configure({ enabled, threshold: triggerThreshold, haptic: hapticLightImpact });
+  }, [tracker, enabled, triggerThreshold]);
   const overscroll = useRef(0);
   const [expansion, setExpansion] = useState(0);
   const latest = useRef(props);

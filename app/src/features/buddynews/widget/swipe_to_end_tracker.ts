@@ -27,7 +27,12 @@ export class SwipeToEndTracker {
   hapticTriggered = false;
   lastOverscroll = 0;
 
-  constructor(private readonly options: SwipeToEndOptions) {}
+  constructor(private options: SwipeToEndOptions) {}
+
+  /** Read at every event: a strip laid out at a new width, or given a callback, moves its threshold at once. */
+  configure(options: SwipeToEndOptions): void {
+    this.options = options;
+  }
 
   pointerDown(): void {
     this.isPointerDown = true;
