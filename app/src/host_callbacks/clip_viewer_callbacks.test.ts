@@ -169,6 +169,31 @@ describe('clip viewer callbacks', () => {
     });
   });
 
+  it.each([true, false])('sends %s back to the host unchanged, dropping a refusal', async (appeared) => {
+    const sent: boolean[] = [];
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const callbacks = clipViewerCallbacks({
+        hideBottomToast: () => undefined,
+        logClick: () => undefined,
+        openTagEnd: async () => undefined,
+        openEndPage: async () => undefined,
+        clipViewDidAppear: async (value) => {
+          sent.push(value);
+          throw new Error('channel-error');
+        },
+      });
+      callbacks.clipViewDidAppear(appeared);
+      await settle();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(sent).toEqual([appeared]);
+    expect(unhandled).toEqual([]);
+  });
+
   const BAD = 'http://blog.localhost:port/';
   it.each([
     {

@@ -87,7 +87,8 @@ export function clipViewerCallbacks(deps: ClipViewerDeps): ClipViewerCallbacks {
     }
   };
   return {
-    clipViewDidAppear: (appeared) => void deps.clipViewDidAppear(appeared),
+    // sent back without waiting: the host's refusal changes nothing here
+    clipViewDidAppear: (appeared) => void deps.clipViewDidAppear(appeared).catch(() => undefined),
     clipHideBottomToast: () => deps.hideBottomToast(),
     clipUpdateViewerTransition: (params) => RxBus.action('PlatformDraggableTransitionKey', params),
     clipChangeViewer: (index) => RxBus.refresh(CLIP_VIEWER, { index: String(index) }),
