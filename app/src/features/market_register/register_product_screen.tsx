@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -153,8 +154,8 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
       controller.close();
     };
   }, [controller]);
-  useEffect(
-    () => environment.listenImageUpload((parameters) => controller.onImageUploadEvent(parameters)),
+  useTKitSubscriptionMixin(
+    (add) => add(environment.listenImageUpload((parameters) => controller.onImageUploadEvent(parameters))),
     [controller, environment],
   );
   useTKitStateAware({ onAppLifecycleChanged: (lifecycle) => controller.onAppLifecycleChanged(lifecycle) });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { subscribeAsMixin } from 'toolkit/mixin/subscriptions.test_helper';
 import {
   MarketPlaceBannerItemDto,
   MarketPlaceCategoryDto,
@@ -98,9 +99,22 @@ function setUp(over: Partial<MarketPlaceHomeSource> = {}) {
     },
   };
   const controller = new MarketPlaceHomeController(cubits, env);
+  // subscribed as the screen subscribes it
+  const subscribe = () => subscribeAsMixin((add) => controller.didChangeSubscriptions(add)).unsubscribe;
+  let unsubscribe = subscribe();
   const shown = () => cubits.productList.state.data?.items.map((p) => p.productId);
   const tab = (title: string) => cubits.categoryList.state.data!.items.find((t) => t.title === title)!;
-  return { controller, cubits, env, calls, shown, tab, refresh: () => refresh() };
+  return {
+    controller,
+    cubits,
+    env,
+    calls,
+    shown,
+    tab,
+    refresh: () => refresh(),
+    unsubscribe: () => unsubscribe(),
+    resubscribe: () => (unsubscribe = subscribe()),
+  };
 }
 
 it.each([
@@ -503,7 +517,7 @@ describe('the end of the page and the refreshes', () => {
   });
 
   it.each([
-    ['stopped', (t: ReturnType<typeof setUp>) => t.controller.stop()],
+    ['unsubscribed', (t: ReturnType<typeof setUp>) => t.unsubscribe()],
     ['closed', (t: ReturnType<typeof setUp>) => t.controller.dispose()],
   ])('a refresh after the screen is %s asks nothing', async (_name, leave) => {
     let coupons = 0;
@@ -515,11 +529,12 @@ describe('the end of the page and the refreshes', () => {
     expect([coupons, t.calls.categoryList.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('shown again, the home resumes its refreshes without a second page view or first load', async () => {
+  it('subscribed and started again, the home resumes its refreshes without a second page view or first load', async () => {
     let coupons = 0;
     const t = setUp({ getCouponCount: async () => ++coupons });
     await t.controller.start('');
-    t.controller.stop();
+    t.unsubscribe();
+    t.resubscribe();
     await t.controller.start('promotion');
     expect([
       coupons,

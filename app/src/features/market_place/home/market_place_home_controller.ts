@@ -1,3 +1,4 @@
+import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import {
@@ -87,7 +88,6 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
     return this.state.isAllCategoryVisible;
   }
 
-  private stopRefresh: (() => void) | undefined;
   private started = false;
 
   constructor(
@@ -101,12 +101,17 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
     return this.cubits.categoryList.state.data;
   }
 
-  /** The screen is shown: the page view, the refresh subscription, and the first load once. */
+  /** Subscribes to the refreshes of "marketplace", handing the subscription to `add`. */
+  didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
+    add(
+      this.env.onRefresh(() => {
+        if (!this.isDisposed) void this.load(this.tabData?.topCategory ?? undefined, false);
+      }),
+    );
+  }
+
+  /** The screen is shown: the page view and the first load, once. */
   async start(homeCategoryId: string): Promise<void> {
-    this.stopRefresh?.();
-    this.stopRefresh = this.env.onRefresh(() => {
-      if (!this.isDisposed) void this.load(this.tabData?.topCategory ?? undefined, false);
-    });
     if (this.started) return;
     this.started = true;
     this.env.pageView();
@@ -114,16 +119,6 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
     if (homeCategoryId === 'promotion' && !this.isDisposed) this.env.scrollToPromotion();
   }
 
-  /** Stops listening for refreshes; `start` again resumes without a second first load. */
-  stop(): void {
-    this.stopRefresh?.();
-    this.stopRefresh = undefined;
-  }
-
-  override dispose(): void {
-    this.stop();
-    super.dispose();
-  }
 
   /**
    * A category tab's products (the chosen chip of it), or the home's sections, the tabs too with

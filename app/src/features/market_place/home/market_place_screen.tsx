@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
@@ -191,13 +192,11 @@ function MarketPlaceView({
   const { scrollerRef, chipsRef, tabBarRef, promotionRef, moves, autoScrolls } = usePageMoves();
   const controller = useChangeNotifier(
     useOwned(() => new MarketPlaceHomeController(cubits, environment(moves)), {
-      start: (c) => {
-        void c.start(homeCategoryId);
-        return () => c.stop();
-      },
+      start: (c) => void c.start(homeCategoryId),
       dispose: (c) => c.dispose(),
     }),
   );
+  useTKitSubscriptionMixin((add) => controller.didChangeSubscriptions(add), [controller]);
   const everyFailed = useVordaState(MarketPlaceErrorCubit).data === true;
   const tabsState = useVordaState(MarketPlaceCategoryListCubit);
 

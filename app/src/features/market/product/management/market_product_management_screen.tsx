@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -46,11 +47,13 @@ export function MarketProductManagementScreen({
   useChangeNotifier(bloc);
 
   useEffect(() => env.logSite('MarketItemList.my'), [env]);
-  useEffect(
-    () =>
-      env.listenToRegistration(
-        () => void bloc.refresh(),
-        (parameters) => void bloc.updateModel(parameters).catch(() => undefined),
+  useTKitSubscriptionMixin(
+    (add) =>
+      add(
+        env.listenToRegistration(
+          () => void bloc.refresh(),
+          (parameters) => void bloc.updateModel(parameters).catch(() => undefined),
+        ),
       ),
     [env, bloc],
   );
