@@ -21,5 +21,16 @@ describe('the viewer while its list loads', () => {
       const placeholder = screen.getByTestId('video-feed-placeholder');
       expect([placeholder.style.paddingLeft, placeholder.style.paddingRight]).toEqual([side, side]);
     });
+
+    it.each(VIDEO_FEED_SCREENS)(
+      "on $name draws each card's first two text lines two thirds of the width",
+      ({ width, height }) => {
+        onScreenOf(width, height);
+        const { container } = render(<VideoFeedPlaceholder />);
+        const card = container.querySelector('li')!;
+        const bars = [...card.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')].slice(-3);
+        expect(bars.slice(0, 2).map((bar) => bar.style.width)).toEqual(Array(2).fill(`${(width * 2) / 3}px`));
+      },
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { kMaxWidth } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import { videoFeedSideInset } from './video_feed_side_inset.ts';
@@ -8,7 +9,10 @@ const CARDS = [0, 1, 2, 3, 4];
 
 /** The still skeleton of five grey cards shown while the first page loads. */
 export function VideoFeedPlaceholder() {
-  const side = videoFeedSideInset(useWindowSize());
+  const size = useWindowSize();
+  const side = videoFeedSideInset(size);
+  // the first two text lines are two thirds of the app's width, whatever the card's insets
+  const textLine = (kMaxWidth(size) * 2) / 3;
   return (
     <div
       className={styles.placeholder}
@@ -28,8 +32,8 @@ export function VideoFeedPlaceholder() {
             </div>
             <BGRectPlaceholder width="100%" height={220} color={FAINT} />
             <div className={styles.placeholderText}>
-              <BGRectPlaceholder width="66%" height={14} color={FAINT} />
-              <BGRectPlaceholder width="66%" height={14} color={FAINT} />
+              <BGRectPlaceholder width={textLine} height={14} color={FAINT} />
+              <BGRectPlaceholder width={textLine} height={14} color={FAINT} />
               <BGRectPlaceholder width="40%" height={12} color={FAINT} />
             </div>
           </li>
