@@ -5,7 +5,7 @@ import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_b
 import { BloggerTexts, PostCard } from './setup_blog_buddy_screen.tsx';
 
 describe('a recommended blogger', () => {
-  it('shows the name, blog name and subject as given, references decoded and tags as text', () => {
+  it('shows the name, blog name and subject as given, references and tags as typed', () => {
     const info = ThisMonthBlogInfo.fromJson({
       blogId: 'moon',
       nickname: '<b>달</b> &amp; 별',
@@ -14,9 +14,9 @@ describe('a recommended blogger', () => {
     });
     const { container } = render(<BloggerTexts info={info} />);
     expect([...container.querySelectorAll('strong, span')].map((e) => e.textContent)).toEqual([
-      '<b>달</b> & 별',
-      '밤 <하늘> <i>노트</i>',
-      '여행·사진',
+      '<b>달</b> &amp; 별',
+      '밤 &lt;하늘&gt; <i>노트</i>',
+      '여행&middot;사진',
     ]);
     expect(container.querySelector('b, i')).toBeNull();
   });
@@ -35,10 +35,10 @@ describe('a recommended blogger', () => {
         <PostCard post={post} isTablet={false} />
       </ul>,
     );
-    expect(screen.getByText('<em>봄</em> "산책"')).toBeTruthy();
+    expect(screen.getByText('<em>봄</em> &quot;산책&quot;')).toBeTruthy();
   });
 
-  it("shows a post's brief as given, references decoded and tags as text", () => {
+  it("shows a post's brief as given, references and tags as typed", () => {
     const post = PopularPost.fromJson({
       title: '봄',
       mainThumbnailUrl: '',
@@ -49,7 +49,7 @@ describe('a recommended blogger', () => {
         <PostCard post={post} isTablet={false} />
       </ul>,
     );
-    expect(screen.getByText('<b>벚꽃</b> 길 & 호수')).toBeTruthy();
+    expect(screen.getByText('<b>벚꽃</b> 길 &amp; 호수')).toBeTruthy();
     expect(container.querySelector('b')).toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import { unescape } from '@/common/converter/unescape';
 import { isOnline } from '@/common/developer/server_phase';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kIsTablet, kIsWideScreen } from '@/common/layout/adaptive_layout';
@@ -61,7 +60,7 @@ function BuddyTile({ blogger, bloc }: { blogger: SuggestedBlogger; bloc: SetupBl
         <ul
           className={kIsWideScreen(size) ? `${styles.posts} ${styles.wide}` : styles.posts}
           style={{ gap: isTablet ? 11 : 10, height: isTablet ? 166 : 130 }}
-          aria-label={`${unescape(info.displayName)}의 인기글`}
+          aria-label={`${info.displayName}의 인기글`}
           // a row that scrolls sideways is reached by the keyboard too
           tabIndex={0}
         >
@@ -75,20 +74,20 @@ function BuddyTile({ blogger, bloc }: { blogger: SuggestedBlogger; bloc: SetupBl
 }
 
 /**
- * The blogger's name, blog name and subject as the service gave them, character references
- * decoded; drawn as text, so a tag in a name shows as typed and never as markup.
+ * The blogger's name, blog name and subject exactly as the service gave them, drawn as text, so a
+ * tag or a character reference in a name shows as typed and never as markup.
  */
 export function BloggerTexts({ info }: { info: ThisMonthBlogInfo }) {
   return (
     <div className={styles.texts}>
       <strong className={styles.name} dir="auto">
-        {unescape(info.displayName)}
+        {info.displayName}
       </strong>
       <span className={styles.blogName} dir="auto">
-        {unescape(info.blogName)}
+        {info.blogName}
       </span>
       <span className={styles.subject} dir="auto">
-        {unescape(info.subjectName)}
+        {info.subjectName}
       </span>
     </div>
   );
@@ -110,7 +109,7 @@ function BuddyButton({ info, bloc }: { info: ThisMonthBlogInfo; bloc: SetupBlogB
   return (
     <TKitTapButton
       onTap={() => void onTap()}
-      label={`${unescape(info.displayName)} ${isNone ? '이웃추가' : '이웃'}`}
+      label={`${info.displayName} ${isNone ? '이웃추가' : '이웃'}`}
       className={isNone ? `${styles.buddyButton} ${styles.add}` : styles.buddyButton}
       tapClassName={styles.buddyTap}
     >
@@ -119,7 +118,7 @@ function BuddyButton({ info, bloc }: { info: ThisMonthBlogInfo; bloc: SetupBlogB
   );
 }
 
-/** A popular post of the blogger: its title, and its brief when it has no picture, as given (references decoded). */
+/** A popular post of the blogger: its title, and its brief when it has no picture, as given and as text. */
 export function PostCard({ post, isTablet }: { post: PopularPost; isTablet: boolean }) {
   const width = isTablet ? 206 : 135;
   const thumbnail = ThumbUtils.thumbTyped(
@@ -137,16 +136,16 @@ export function PostCard({ post, isTablet }: { post: PopularPost; isTablet: bool
             <BGImage source={thumbnail} width={width} height={isTablet ? 126 : 90} fit="cover" />
           </span>
           <span className={`${styles.title} ${styles.twoLines}`} dir="auto">
-            {unescape(post.title)}
+            {post.title}
           </span>
         </>
       ) : (
         <>
           <span className={`${styles.title} ${styles.twoLines}`} dir="auto">
-            {unescape(post.title)}
+            {post.title}
           </span>
           <span className={styles.brief} style={{ WebkitLineClamp: isTablet ? 10 : 6 }} dir="auto">
-            {unescape(post.briefContents)}
+            {post.briefContents}
           </span>
         </>
       )}
