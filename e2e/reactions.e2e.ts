@@ -66,6 +66,17 @@ test('a long press and a drag with the mouse onto a reaction gives it, with the 
         return [style.width, style.transitionProperty];
       }),
     ).toEqual(['318px', 'transform']);
+    // The hovered icon's drawn size eases over 400 ms on the slots' curve until it is 60 wide.
+    const grow = dev.getByRole('button', { name: '놀람' }).locator('[data-hovered] > span');
+    expect(
+      await grow.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.transitionDuration, style.transitionTimingFunction];
+      }),
+    ).toEqual(['0.4s', 'cubic-bezier(0.33, 1, 0.68, 1)']);
+    await expect
+      .poll(() => grow.evaluate((element) => Math.round(element.getBoundingClientRect().width)))
+      .toBe(60);
     await page.screenshot({ path: screenshotPath('reaction_picker_hover') });
     await expectAccessible(page, 'reactions: a reaction in the picker under the pointer');
     await page.mouse.up();

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
@@ -100,6 +101,12 @@ describe('a reaction icon as it grows', () => {
     expect(size).toBeCloseTo(drawn.size, 10);
     expect(drop).toBeCloseTo(drawn.drop, 10);
   });
+
+  it('eases each change of its drawn size over 400 ms on the slots’ curve', () => {
+    const css = readFileSync('app/src/common/reaction/reaction_picker_overlay.module.css', 'utf8');
+    const grow = /\.grow \{[^}]*\}/.exec(css)?.[0] ?? '';
+    expect(grow).toMatch(/transition: transform 400ms cubic-bezier\(0\.33, 1, 0\.68, 1\);/);
+  });
 });
 
 describe('ReactionPickerController before the bar\u2019s code has loaded', () => {
@@ -161,8 +168,11 @@ describe('ReactionPickerController', () => {
   it('grows the reader reaction over 150 ms as the bar opens, and shrinks an item no longer hovered', async () => {
     vi.useFakeTimers();
     const { controller } = open(like);
-    const icon = (name: string) =>
-      screen.getByRole('button', { name }).querySelector<HTMLElement>('[data-hovered]')!.style.transform;
+    const icon = (name: string) => {
+      const sinking = screen.getByRole('button', { name }).querySelector<HTMLElement>('[data-hovered]')!;
+      const growing = sinking.firstElementChild as HTMLElement;
+      return `${sinking.style.transform} ${growing.style.transform}`;
+    };
     expect(icon('좋아요')).toBe('translateY(0px) scale(1)');
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(icon('좋아요')).toBe(`translateY(4px) scale(${60 / 34})`);

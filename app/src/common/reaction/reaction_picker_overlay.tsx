@@ -169,12 +169,10 @@ function ReactionItem({
         throttle={false}
         className={`${styles.slot} ${isHovered ? styles.hoveredSlot : ''} ${anchorClass}`}
       >
-        <span
-          className={styles.icon}
-          style={{ transform: `translateY(${drop}px) scale(${size / ICON_SIZE})` }}
-          data-hovered={isHovered}
-        >
-          <BGImage source={reaction.animationPath} width={ICON_SIZE} height={ICON_SIZE} repeat />
+        <span className={styles.icon} style={{ transform: `translateY(${drop}px)` }} data-hovered={isHovered}>
+          <span className={styles.grow} style={{ transform: `scale(${size / ICON_SIZE})` }}>
+            <BGImage source={reaction.animationPath} width={ICON_SIZE} height={ICON_SIZE} repeat />
+          </span>
         </span>
       </TKitTapDetector>
     </TKitButtonSemantics>
