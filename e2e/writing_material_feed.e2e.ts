@@ -153,10 +153,34 @@ test('the film skeleton keeps its measures, a tablet skeleton has no side margin
     };
   });
   expect(measures).toEqual({ aboveHeader: 50, inAll: 236, aboveButton: 12 });
+  // each tile skeleton keeps its 8 above and below: 16 from one tile's line to the next tile's bar
+  const betweenTiles = await screen
+    .locator('[data-skeleton="default"] ~ span[class*="tile"]')
+    .evaluateAll(
+      ([first, second]) =>
+        second!.firstElementChild!.getBoundingClientRect().top -
+        first!.lastElementChild!.getBoundingClientRect().bottom,
+    );
+  expect(betweenTiles).toBe(16);
   // once the film has come, each count's icon is drawn at its own size
   const like = screen.getByRole('article').first().locator('img[src*="Icon_Like"]');
   await expect(like).toBeVisible({ timeout: 15_000 });
   expect(await like.evaluate((icon) => [icon.clientWidth, icon.clientHeight])).toEqual([16, 16]);
+  // a tile's divider lies 16 below its content, and the next tile's title starts right on it
+  const tiles = screen.getByRole('article');
+  const [divider, content] = await tiles.first().evaluate((tile) => {
+    const line = tile.querySelector('hr')!;
+    return [
+      line.getBoundingClientRect(),
+      line.previousElementSibling!.lastElementChild!.getBoundingClientRect(),
+    ].map(({ top, bottom }) => ({ top, bottom }));
+  });
+  const nextTitle = await tiles
+    .nth(1)
+    .getByRole('heading')
+    .evaluate((title) => title.getBoundingClientRect().top);
+  const around = { aboveDivider: divider!.top - content!.bottom, belowDivider: nextTitle - divider!.bottom };
+  expect(around).toEqual({ aboveDivider: 16, belowDivider: 0 });
 
   engine = await openMaterialLink(page, 'dataId=mv_exhuma&type=movie', async () => {
     await page.getByLabel('너비').fill('1100');
