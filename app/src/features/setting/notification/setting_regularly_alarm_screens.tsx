@@ -4,6 +4,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { formatDatePattern } from '@/common/format/date_pattern';
@@ -46,12 +47,17 @@ const DELETE_FAILED = '알림을 삭제하지 못했습니다. 다시 시도해�
 /** "꼬박꼬박 글쓰기": the stored alarms and four ready-made ones. */
 export const SettingNotificationRegularlyAlarmScreen = {
   blocBind: (push: SettingNotificationPush) => (
-    <VordaBlocProvider
-      type={SettingNotificationRegularlyAlarmCubit}
-      create={() => new SettingNotificationRegularlyAlarmCubit()}
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="alarms"
+          type={SettingNotificationRegularlyAlarmCubit}
+          create={() => new SettingNotificationRegularlyAlarmCubit()}
+        />,
+      ]}
     >
       <RegularlyAlarmListView push={push} />
-    </VordaBlocProvider>
+    </VordaMultiBlocProvider>
   ),
 };
 
