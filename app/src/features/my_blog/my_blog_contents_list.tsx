@@ -449,7 +449,7 @@ function ClipBody() {
       />
     );
   }
-  if (list.length === 0) return <MyBlogClipEmptyView isMe={state.info.isMe} />;
+  if (list.length === 0) return <MyBlogClipEmptyView />;
   const isForeign = !state.info.isMe;
   const open = (clip: ClipItem, index: number) => {
     clickLog('sls.contents');

@@ -7,6 +7,7 @@ import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { clipThumbnailAddress, MyBlogCommonClipTile } from '@/common/widget/clip_tile/common_clip_tile';
 import { type ClipItem, ClipItemExtension } from '@/common/clip_records/clip_item';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
+import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { statusBarInset } from '../my_blog_scroll_geometry.ts';
 import styles from './my_blog_list_components.module.css';
 
@@ -86,9 +87,11 @@ export function MyBlogClipListToolbar({
 
 /**
  * The clip tab of a blog without clips, its line centred in a box as high as the screen below the
- * status bar, less the 56 of the app bar and, on a device with a bottom inset, 34 more.
+ * status bar, less the 56 of the app bar and, on a device with a bottom inset, 34 more. Whose
+ * blog it is comes from the blog home around it.
  */
-export function MyBlogClipEmptyView({ isMe }: { isMe: boolean }) {
+export function MyBlogClipEmptyView() {
+  const { isMe } = useMyBlogScreen().state.info;
   const { height } = useWindowSize();
   const { bottom } = useSystemInsets();
   const below = height - statusBarInset() - 56 - (bottom > 0 ? 34 : 0);

@@ -7,6 +7,8 @@ import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import { EncodingType } from '@/common/clip_records/encoding_type';
 import { RestrictBlockType } from '@/common/clip_records/restrict_block_type';
 import { ProductDTO } from '@/common/market_records/product_dto';
+import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
+import { MyBlogScreenInfo } from '../my_blog_screen_info.ts';
 import { MyBlogClipEmptyView, MyBlogClipListToolbar, MyBlogClipTile } from './my_blog_clip_components.tsx';
 import {
   MyBlogMarketEmptyView,
@@ -17,6 +19,10 @@ import {
 } from './my_blog_market_components.tsx';
 
 const ignore = () => undefined;
+// The clip empty view reads only whose blog is shown: here the owner's.
+const ownBlogHome = {
+  state: { info: new MyBlogScreenInfo('bloggerkim', '12', () => 'bloggerkim') },
+} as unknown as MyBlogScreenScope;
 const clips = [
   new ClipItem({ docNo: 1, playCnt: 12_345, nickName: '한강산책러', encodingType: EncodingType.complete }),
   new ClipItem({ docNo: 2, playCnt: 87, nickName: '한강산책러', encodingType: EncodingType.failed }),
@@ -72,7 +78,9 @@ function Components() {
           <MyBlogClipTile key={clip.docNo} clip={clip} onTap={ignore} />
         ))}
       </div>
-      <MyBlogClipEmptyView isMe />
+      <MyBlogScreenContext.Provider value={ownBlogHome}>
+        <MyBlogClipEmptyView />
+      </MyBlogScreenContext.Provider>
       <MyBlogMarketListToolbar isOnlyAvailablePurchase onChanged={ignore} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 12 }}>
         {products.map((product, index) => (

@@ -9,6 +9,8 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
+import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
+import { MyBlogScreenInfo } from '../my_blog_screen_info.ts';
 import { MyBlogClipEmptyView, MyBlogClipListToolbar, MyBlogClipTile } from './my_blog_clip_components.tsx';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import {
@@ -33,12 +35,19 @@ const emptyHeight = (text: string) => screen.getByText(text).parentElement?.styl
 
 describe('the blog home empty views fill the screen below the bars', () => {
   it.each([
-    ['without a bottom inset', 0, '744px'],
-    ['with a bottom inset', 24, '710px'],
-  ])('the clip view %s', (_case, bottomInset, height) => {
+    ['of the owner without a bottom inset', 'bloggerkim', 0, '등록된 클립이 없습니다.', '744px'],
+    ['of the owner with a bottom inset', 'bloggerkim', 24, '등록된 클립이 없습니다.', '710px'],
+    ['of a visitor', 'hangang', 0, '공개된 클립이 없습니다.', '744px'],
+  ])('the clip view %s', (_case, shownBlogId, bottomInset, text, height) => {
     setScreen(800, bottomInset);
-    render(<MyBlogClipEmptyView isMe />);
-    expect(emptyHeight('등록된 클립이 없습니다.')).toBe(height);
+    // whose blog it is comes from the blog home around the view
+    const home = { state: { info: new MyBlogScreenInfo(shownBlogId, '12', () => 'bloggerkim') } };
+    render(
+      <MyBlogScreenContext.Provider value={home as unknown as MyBlogScreenScope}>
+        <MyBlogClipEmptyView />
+      </MyBlogScreenContext.Provider>,
+    );
+    expect(emptyHeight(text)).toBe(height);
   });
 
   it.each([
