@@ -63,9 +63,9 @@ test('a long press and a drag with the mouse onto a reaction gives it, with the 
     expect(
       await dev.getByRole('toolbar', { name: '반응 선택' }).evaluate((element) => {
         const style = getComputedStyle(element);
-        return [style.width, style.transitionProperty];
+        return [style.width, style.transitionDuration];
       }),
-    ).toEqual(['318px', 'transform']);
+    ).toEqual(['318px', '0s']);
     // The hovered icon's drawn size eases over 400 ms on the slots' curve until it is 60 wide.
     const grow = dev.getByRole('button', { name: '놀람' }).locator('[data-hovered] > span');
     expect(
@@ -147,6 +147,48 @@ test('lifting outside keeps the picker open, and a tap on a reaction in it choos
   await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeHidden();
   await expect(post.getByRole('button', { name: '반응 8 개' })).toBeVisible();
   await expect.poll(() => reactSends(page)).toEqual(['POST thanks']);
+});
+
+test('a touch outside closes the picker: it shrinks to 90 % and fades out over 150 ms from its full size', async ({
+  page,
+}) => {
+  const { dev, post } = await openReactions(page);
+  const start = await centre(post.getByRole('button', { name: '내 반응 선택' }));
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const bar = dev.getByRole('toolbar', { name: '반응 선택' });
+  await expect(bar).toBeVisible();
+  await page.mouse.move(start.x + 10, start.y + 60, { steps: 3 });
+  await page.mouse.up();
+  // The hide's runs are read the moment the bar turns to hiding, before its 150 ms are up.
+  const runs = await bar.evaluate(
+    (element) =>
+      new Promise<string[]>((resolve) => {
+        const watch = new MutationObserver(() => {
+          watch.disconnect();
+          resolve(
+            [element, element.firstElementChild!].map((part) => {
+              const [run] = part.getAnimations();
+              const effect = run.effect as KeyframeEffect;
+              const frames = effect.getKeyframes();
+              const values = frames.map((frame) => String(frame.transform ?? frame.opacity));
+              // a keyframe run keeps its curve on its frames
+              const curve = frames[0].easing;
+              return `${run.constructor.name} ${effect.getTiming().duration} ${curve} ${values.join(' > ')}`;
+            }),
+          );
+        });
+        watch.observe(element, { attributeFilter: ['class'] });
+        element
+          .parentElement!.querySelector('[data-testid="reaction-picker-surface"]')!
+          .dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      }),
+  );
+  expect(runs).toEqual([
+    'CSSAnimation 150 ease-in-out scale(1) > scale(0.9)',
+    'CSSAnimation 150 ease-in-out 1 > 0',
+  ]);
+  await expect(bar).toBeHidden();
 });
 
 test('after a failed send the count is the one from before, and the service text is shown', async ({
