@@ -41,10 +41,10 @@ describe('AutoCompleteDataSource.getTagList', () => {
     new AutoCompleteDataSource(SearchScreenType.mainSearch, switchStore(), reply(items), logError);
 
   it.each([
-    ['for search, as they are', true, ['#여행 사진!', '제주']],
+    ['for search, as they are', true, ['#여행 사진!', '', '제주']],
     ['for tags, cleaned', false, ['여행사진', '제주']],
   ])('gives the first group %s', async (_, forSearch, expected) => {
-    const items = [[['#여행 사진!', '0'], [], ['제주']], [['다른 묶음']]];
+    const items = [[['#여행 사진!', '0'], [], [''], ['제주']], [['다른 묶음']]];
     expect(await withReply(items).getTagList('여', { forSearch })).toEqual(expected);
   });
 
@@ -55,9 +55,13 @@ describe('AutoCompleteDataSource.getTagList', () => {
     expect(await withReply(items).getTagList('여', { forSearch: true })).toEqual(expected);
   });
 
-  it('logs a reply of another shape without the typed text and rethrows it', async () => {
+  it.each([
+    ['items not a list', 'x'],
+    ['a suggestion whose first text is not a text', [[[1, '여행']]]],
+    ['a later group of another shape', [[['여행']], [[{}]]]],
+  ])('logs a reply with %s without the typed text and rethrows it', async (_, items) => {
     const logError = vi.fn();
-    await expect(withReply('x', logError).getTagList('여행')).rejects.toThrow(TypeError);
+    await expect(withReply(items, logError).getTagList('여행')).rejects.toThrow(TypeError);
     expect(logError).toHaveBeenCalledWith('auto_complete__tag_list__error__2 chars');
   });
 

@@ -7,18 +7,13 @@ import {
   type TagSuggestFetch,
 } from '@/common/tag_suggest/tag_suggest_request';
 import type { SearchScreenType } from './model/search_screen_type.ts';
+import { SearchTagListDto } from './tag/model/tag_related_list.ts';
 
-/** The first text of each entry of the reply's first group; a reply of another shape fails. */
+/** The first text of each non-empty suggestion of the reply's first group, in the service's order. */
 function firstGroupTexts(reply: unknown): string[] {
-  const items = (reply as { items?: unknown } | null)?.items ?? [];
-  if (!Array.isArray(items)) throw new TypeError('items must be a list');
-  const group: unknown = items[0] ?? [];
-  if (!Array.isArray(group)) throw new TypeError('items[0] must be a list');
-  return group.flatMap((entry: unknown) => {
-    if (!Array.isArray(entry)) throw new TypeError('a suggestion must be a list');
-    const text: unknown = entry[0];
-    return typeof text === 'string' ? [text] : [];
-  });
+  return SearchTagListDto.fromJson(reply)
+    .tagChunks.filter((entry) => entry.length > 0)
+    .map((entry) => entry[0]);
 }
 
 type SwitchStore = Pick<Preference, 'getBool' | 'setBool'>;
@@ -51,7 +46,7 @@ export class AutoCompleteDataSource {
   async getTagList(text: string, { forSearch = false }: { forSearch?: boolean } = {}): Promise<string[]> {
     try {
       const texts = firstGroupTexts(await this.suggestFetch(tagSuggestAddress(text)));
-      if (forSearch) return texts.filter((t) => t !== '');
+      if (forSearch) return texts;
       return texts.map((t) => StringUtil.stripSpecialCharacter(t)).filter((t) => t !== '');
     } catch (error) {
       // what the user typed stays out of the log: only how long it was
