@@ -45,18 +45,13 @@ test('a new user makes a blog address and lands on the home, which a reload keep
   });
 
   const field = engine.getByRole('textbox', { name: '블로그 아이디' });
-  await test.step('a pasted look-alike letter is taken out, and the screen says which', async () => {
-    // the second letter is Cyrillic: only its code point tells it from the Latin one
+  await test.step('a pasted look-alike letter is taken out, and the line under the field gives only the check', async () => {
+    // the second letter is Cyrillic: the field drops it and checks what is left
     await field.fill('h\u0430ngang_walker');
     await expect(field).toHaveValue('hngang_walker');
-    const removed = engine.getByRole('status').filter({ hasText: "'а'(U+0430)" });
-    await expect(removed).toHaveText(
-      "아이디에 쓸 수 없는 문자 'а'(U+0430)을(를) 뺐어요. 남은 아이디가 맞는지 확인해주세요.",
-    );
-    await page.screenshot({ path: screenshotPath('domain_setting_removed_characters') });
-    await expectAccessible(page, 'domain_setting_removed_characters');
+    await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
+    await expect(engine.getByText(/U\+0430/)).toHaveCount(0);
     await field.fill('');
-    await expect(removed).toHaveCount(0);
   });
 
   await test.step('a taken address brings three proposals', async () => {

@@ -5,12 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
-import {
-  DomainSettingScreen,
-  filterDomainInput,
-  refusedDomainCharacters,
-  removedCharactersNotice,
-} from './domain_setting_screen.tsx';
+import { DomainSettingScreen, filterDomainInput } from './domain_setting_screen.tsx';
 
 const env = fakeDomainSettingEnvironment();
 
@@ -32,20 +27,6 @@ describe('filterDomainInput', () => {
     ['keeps at most 20 characters', 'a'.repeat(25), 'a'.repeat(20)],
   ])('%s', (_name, typed, kept) => {
     expect(filterDomainInput(typed)).toBe(kept);
-  });
-
-  it.each([
-    ['nothing for an allowed text', '블로그Ab1-_', []],
-    ['a Cyrillic look-alike', 'h\u0430ngang_walker', ['\u0430']],
-    ['each refused character once, an emoji whole', 'a b c😀d😀', [' ', '😀']],
-  ])('names as taken out %s', (_name, typed, removed) => {
-    expect(refusedDomainCharacters(typed)).toEqual(removed);
-  });
-
-  it('names at most three characters by their code points and counts the rest', () => {
-    expect(removedCharactersNotice(['\u0430', '.', ' ', '😀', '!'])).toBe(
-      "아이디에 쓸 수 없는 문자 'а'(U+0430), '.'(U+002E), ' '(U+0020) 외 2개을(를) 뺐어요. 남은 아이디가 맞는지 확인해주세요.",
-    );
   });
 });
 
@@ -73,22 +54,15 @@ describe('DomainSettingScreen', () => {
     expect(screen.getByRole('button', { name: '확인' })).toHaveProperty('disabled', true);
   });
 
-  it('says what a paste lost under the field while the rewritten address stays, and not once it is emptied', async () => {
+  it('takes a pasted look-alike letter out silently: the field describes itself only by the check result', async () => {
     show(true, '');
     const field = screen.getByRole('textbox', { name: '블로그 아이디' });
     await userEvent.click(field);
+    // the second letter is Cyrillic
     await userEvent.paste('h\u0430ngang_walker');
     expect((field as HTMLInputElement).value).toBe('hngang_walker');
-    const notice = removedCharactersNotice(['\u0430']);
-    expect(screen.getByText(notice).getAttribute('role')).toBe('status');
-    expect(field.getAttribute('aria-describedby')).toContain('domain-setting-removed');
-
-    await userEvent.type(field, '2');
-    expect(screen.getByText(notice)).toBeTruthy();
-    await userEvent.clear(field);
-    expect(screen.queryByText(notice)).toBeNull();
-    await userEvent.type(field, 'hangang');
-    expect(screen.queryByText(notice)).toBeNull();
+    expect(field.getAttribute('aria-describedby')).toBe('domain-setting-message');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('in create mode starts empty with the two notes', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, type ChangeEvent } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -51,34 +51,6 @@ function formatDomainInput(oldText: string, typed: TextEditingValue): TextEditin
 /** What typing may put in the field: the refused characters taken out, at most 20 left. */
 export function filterDomainInput(text: string): string {
   return formatDomainInput('', textEditingValue(text)).text;
-}
-
-/** The characters `filterDomainInput` takes out of `text`, each once, in the order they came. */
-export function refusedDomainCharacters(text: string): string[] {
-  return [...new Set([...(text.match(REFUSED_INPUT)?.join('') ?? '')])];
-}
-
-const NAMED_AT_MOST = 3;
-const codePoint = (char: string) =>
-  `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
-
-/**
- * The line under the field after characters were taken out. Each is named with its code point: a
- * letter of another script that looks like a Latin one ("а" for "a") would otherwise seem kept.
- */
-export function removedCharactersNotice(chars: readonly string[]): string {
-  const named = chars
-    .slice(0, NAMED_AT_MOST)
-    .map((char) => `'${char}'(${codePoint(char)})`)
-    .join(', ');
-  const more = chars.length > NAMED_AT_MOST ? ` 외 ${chars.length - NAMED_AT_MOST}개` : '';
-  return `아이디에 쓸 수 없는 문자 ${named}${more}을(를) 뺐어요. 남은 아이디가 맞는지 확인해주세요.`;
-}
-
-/** The characters taken out of the field and the text they were taken out of. */
-interface Rewrite {
-  readonly text: string;
-  readonly removed: readonly string[];
 }
 
 export interface DomainSettingScreenProps {
@@ -135,10 +107,8 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
     return () => route.removeScopedWillPopCallback(logBack);
   }, [route, bloc]);
 
-  const [rewrite, setRewrite] = useState<Rewrite | null>(null);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const field = event.target;
-    const removed = refusedDomainCharacters(field.value);
     const end = field.value.length;
     const formatted = formatDomainInput(state.text, {
       text: field.value,
@@ -150,15 +120,8 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
       field.value = text;
       field.setSelectionRange(selectionStart(formatted.selection), selectionEnd(formatted.selection));
     }
-    // An address can never be changed once made: what was taken out stays said while the text
-    // still holds the rewritten value, however it is typed on.
-    const kept = removed.length > 0 ? removed : (rewrite?.removed ?? []);
-    setRewrite(text === '' || kept.length === 0 ? null : { text, removed: kept });
     bloc.onTextChanged(text);
   };
-  // the clear button and a chosen recommendation replace the text: their address is all allowed
-  const removedNotice =
-    rewrite && rewrite.text === state.text ? removedCharactersNotice(rewrite.removed) : '';
   const confirm = () => {
     if (state.idType !== DomainSettingIdType.available) return;
     bloc.logClick('.ok');
@@ -201,7 +164,7 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
             placeholder="블로그아이디"
             aria-label="블로그 아이디"
             aria-invalid={DomainSettingTypeIdString.isWrongCase(state.idType)}
-            aria-describedby="domain-setting-message domain-setting-removed"
+            aria-describedby="domain-setting-message"
             maxLength={MAX_LENGTH}
             autoCapitalize="none"
             autoComplete="off"
@@ -226,9 +189,6 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
           aria-live="polite"
         >
           {state.messageOpacity > 0 ? domainSettingIdMessage(state.idType) : ''}
-        </p>
-        <p id="domain-setting-removed" className={styles.removed} role="status">
-          {removedNotice}
         </p>
         {showsChips ? (
           <RecommendChips state={state} onChoose={(id) => bloc.chooseRecommendation(id)} />
