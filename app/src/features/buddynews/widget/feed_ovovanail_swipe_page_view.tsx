@@ -91,7 +91,8 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
         >
           <BGImage source="assets/svg/iconFeedMore.svg" width={36} height={36} />
         </span>
-        <span style={{ marginTop: 8, fontSize: 12, color: '#979797', whiteSpace: 'nowrap' }}>더보기</span>
+        {/* #979797 reads at 2.9:1 on white: the grey is deepened to the least that reads at 4.5:1 */}
+        <span style={{ marginTop: 8, fontSize: 12, color: '#767676', whiteSpace: 'nowrap' }}>더보기</span>
       </TKitTapButton>
     </div>
   );
