@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { profileImageAddress, ProfileImageView } from './profile_image_view.tsx';
+import { BGBuddyInfoArea, profileImageAddress, ProfileImageView } from './profile_image_view.tsx';
 
 describe('profileImageAddress', () => {
   it.each([
@@ -13,7 +13,9 @@ describe('profileImageAddress', () => {
   });
 
   it('keeps the address without the small thumbnail', () => {
-    expect(profileImageAddress('https://blogpfthumb.localhost/p/me.jpg', 20, false)).toBe('https://blogpfthumb.localhost/p/me.jpg');
+    expect(profileImageAddress('https://blogpfthumb.localhost/p/me.jpg', 20, false)).toBe(
+      'https://blogpfthumb.localhost/p/me.jpg',
+    );
   });
 });
 
@@ -21,7 +23,8 @@ describe('ProfileImageView', () => {
   it('draws a ring only with a border colour', () => {
     const { container, rerender } = render(<ProfileImageView size={32} imageUrl="" />);
     // the ring is the circle's generated box, in the colour the circle hands it
-    const ring = () => (container.firstElementChild as HTMLElement).style.getPropertyValue('--profile-ring-color');
+    const ring = () =>
+      (container.firstElementChild as HTMLElement).style.getPropertyValue('--profile-ring-color');
     expect(ring()).toBe('');
     rerender(<ProfileImageView size={32} imageUrl="" borderColor="#03C75A" />);
     expect(ring()).toBe('#03C75A');
@@ -32,5 +35,18 @@ describe('ProfileImageView', () => {
     const picture = container.querySelector('img');
     expect(picture?.getAttribute('src')).toContain('profile_none_32');
     expect(picture?.style.width).toBe('40px');
+  });
+});
+
+describe('BGBuddyInfoArea', () => {
+  it('reads the name and the line under it as two texts, each isolated, and hides the picture', () => {
+    const { container } = render(
+      <BGBuddyInfoArea profileImageUrl="" name="한강걷는사람" description="한강 산책 일기" />,
+    );
+    expect([
+      screen.getByText('한강걷는사람').getAttribute('dir'),
+      screen.getByText('한강 산책 일기').getAttribute('dir'),
+    ]).toEqual(['auto', 'auto']);
+    expect(container.querySelector('img')?.closest('[aria-hidden]')).not.toBeNull();
   });
 });

@@ -76,8 +76,13 @@ export function BGBuddyInfoArea({
           borderColor="rgb(0 0 0 / 5%)"
         />
       </span>
-      <p className={styles.name}>{name}</p>
-      <p className={styles.description}>{description}</p>
+      {/* a neighbour's name and blog name are their own texts, in whatever script they chose */}
+      <p className={styles.name} dir="auto">
+        {name}
+      </p>
+      <p className={styles.description} dir="auto">
+        {description}
+      </p>
     </div>
   );
 }
