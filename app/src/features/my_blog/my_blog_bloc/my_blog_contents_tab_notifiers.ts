@@ -43,8 +43,7 @@ export class MyBlogCategoryListNotifier extends MyBlogValueNotifier<readonly Set
     if (this.isLoading) return;
     this.isLoading = true;
     this.notify();
-    const selected = this._selectedCategory;
-    const remembered = selected?.categoryNo ?? 0;
+    const remembered = this._selectedCategory?.categoryNo ?? 0;
     try {
       const answer = await this.source.getCategoryList(this.blogId);
       const only = answer.length === 1 ? answer[0] : undefined;
@@ -55,6 +54,9 @@ export class MyBlogCategoryListNotifier extends MyBlogValueNotifier<readonly Set
         return;
       }
       this._emptyMessage = '';
+      // The number is the one asked about; the all-posts kind (my log or memo log) is read from
+      // the selection as it stands now, which a tap during the read may have changed.
+      const selected = this._selectedCategory;
       this._selectedCategory =
         remembered !== 0
           ? answer.find((category) => category.categoryNo === remembered)

@@ -302,6 +302,36 @@ describe('categories', () => {
     expect(notifier.value).toEqual([]);
   });
 
+  const ALL_MY_LOG = category(0, 3);
+  const ALL_MEMO_LOG = category(0, 2, 'MEMOLOG');
+  it.each([
+    [
+      'a numbered category by its number, the first of two',
+      category(5, 1),
+      [],
+      [ALL_MY_LOG, category(5, 7), category(5, 8)],
+      '5/7',
+    ],
+    ['nothing when the number is gone', category(5, 1), [], [ALL_MY_LOG, category(6, 2)], 'none'],
+    ['the all-posts category of the same log kind', ALL_MEMO_LOG, [], [ALL_MY_LOG, ALL_MEMO_LOG], '0/2'],
+    ['nothing without a selection', undefined, [], [ALL_MY_LOG, ALL_MEMO_LOG], 'none'],
+    [
+      'the log kind tapped while the list was read',
+      ALL_MY_LOG,
+      [ALL_MEMO_LOG],
+      [ALL_MY_LOG, ALL_MEMO_LOG],
+      '0/2',
+    ],
+  ])('picks the selection again from a new list: %s', async (_case, selected, tapped, answer, picked) => {
+    const fake = fakeMyBlogHomeSource({ categories: answer });
+    const notifier = new MyBlogCategoryListNotifier('bloggerkim', fake.source, selected);
+    const fetching = notifier.fetch();
+    for (const tap of tapped) notifier.select(tap);
+    await fetching;
+    const chosen = notifier.selectedCategory;
+    expect(chosen ? `${chosen.categoryNo}/${chosen.postCount}` : 'none').toBe(picked);
+  });
+
   it('tells the all-posts categories apart by their log kind', async () => {
     const notifier = new MyBlogCategoryListNotifier(
       'bloggerkim',
