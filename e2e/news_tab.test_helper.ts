@@ -27,3 +27,11 @@ export function newsTabParts(engine: FrameLocator): { news: Locator; notices: Lo
   const notices = news.getByRole('list', { name: '알림' });
   return { news, notices, menu: notices.getByRole('button', { name: '알림, 탭, 총 2개 중 1번째' }) };
 }
+
+/** How far below its list's top edge the menu row that holds `menu` begins. */
+export function menuRowOffset(menu: Locator): Promise<number> {
+  return menu.evaluate((button) => {
+    const row = button.closest('[role="listitem"]')!.getBoundingClientRect();
+    return row.top - button.closest('[role="list"]')!.getBoundingClientRect().top;
+  });
+}

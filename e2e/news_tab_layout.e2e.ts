@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { newsTabParts, openNewsTab } from './news_tab.test_helper.ts';
+import { menuRowOffset, newsTabParts, openNewsTab } from './news_tab.test_helper.ts';
 import { screenshotPath } from './support/host.ts';
 
 test('while the first notices come, the loading indicator fills the list under the header, in its middle', async ({
@@ -28,18 +28,15 @@ test('while the first notices come, the loading indicator fills the list under t
   expect(Math.abs(spinner.above - spinner.below)).toBeLessThan(4);
 });
 
-test('the notices lie under the app bar, which stands over the list’s top with the menu row right beneath it', async ({
+test('the notices lie under the app bar, which stands over the list’s top and the menu row’s top edge', async ({
   page,
 }) => {
   const engine = await openNewsTab(page);
   const { news, notices, menu } = newsTabParts(engine);
   await expect(menu).toBeVisible();
-  const [region, list, row] = await Promise.all([
-    news.boundingBox(),
-    notices.boundingBox(),
-    menu.boundingBox(),
-  ]);
+  const [region, list] = await Promise.all([news.boundingBox(), notices.boundingBox()]);
   // the list begins at the tab's top, so what scrolls up passes under the translucent bar
   expect(Math.abs(list!.y - region!.y)).toBeLessThan(1);
-  expect(row!.y - list!.y).toBeGreaterThanOrEqual(62);
+  // the menu row begins 56 below the list's top, under the bar's last 6 pixels
+  expect(Math.abs((await menuRowOffset(menu)) - 56)).toBeLessThan(1);
 });

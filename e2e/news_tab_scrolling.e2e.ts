@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newsTabParts, openNewsTab } from './news_tab.test_helper.ts';
+import { menuRowOffset, newsTabParts, openNewsTab } from './news_tab.test_helper.ts';
 import { screenshotPath } from './support/host.ts';
 import { requestCount } from './support/service_requests.ts';
 
@@ -54,10 +54,8 @@ test('the news tab’s menu row scrolls away with the notices; the tab, the pull
     }).toPass({ timeout: 20_000 });
     await notices.getByRole('button', { name: '맨 위로' }).click();
     await expect.poll(listTop).toBe(0);
-    // the click may have scrolled the host page to reach the button: the row is checked against the list
-    const [row, list] = await Promise.all([menu.boundingBox(), notices.boundingBox()]);
-    // back at the top, the row sits right under the app bar that lies over the list's top (62 high)
-    expect(row!.y - list!.y).toBeGreaterThanOrEqual(62);
-    expect(row!.y - list!.y).toBeLessThan(62 + 42);
+    // the click may have scrolled the host page to reach the button: the row is checked against the list;
+    // back at the top, it begins 56 below the list's top again
+    expect(Math.abs((await menuRowOffset(menu)) - 56)).toBeLessThan(1);
   });
 });

@@ -30,6 +30,9 @@ import { NewsIcon } from './news_icon.tsx';
 import styles from './my_news_screen.module.css';
 
 const TRACKING_CODE = 'blog_news';
+// Room above the menu row: the top inset (none inside the host, which draws its status bar outside
+// the web view) plus 56; the 62-high bar stands over the row's top 6 pixels.
+const MENU_ROW_TOP = 56;
 const FILTER_CLICK_CODES = ['myb.selectall', 'myb.selectheart', 'myb.selectreply', 'myb.selectwriting'];
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.news, code);
@@ -134,7 +137,7 @@ function MyNewsView({
             onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
             canScrollToTop={bloc.showGoTopButton}
           >
-            <div role="presentation" style={{ height: BLURRED_APP_BAR_HEIGHT }} />
+            <div role="presentation" style={{ height: MENU_ROW_TOP }} />
             {/* the menu row is the list's first item: it scrolls away with the list */}
             <MenuRow bloc={bloc} />
             {bloc.isNoticeTab && <InfoHeader bloc={bloc} environment={environment} />}
