@@ -170,12 +170,17 @@ export function SettingNotificationRegularlyAlarmButton({
 /** The editor of one alarm: a new one (`alarm` null or never saved) or a stored one. */
 export const SettingNotificationRegularlyAlarmDetailScreen = {
   blocBind: (alarm: SettingRegularlyAlarm | null, push: SettingNotificationPush) => (
-    <VordaBlocProvider
-      type={SettingNotificationRegularlyAlarmDetailCubit}
-      create={() => new SettingNotificationRegularlyAlarmDetailCubit(alarm)}
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="alarm"
+          type={SettingNotificationRegularlyAlarmDetailCubit}
+          create={() => new SettingNotificationRegularlyAlarmDetailCubit(alarm)}
+        />,
+      ]}
     >
       <RegularlyAlarmDetailView alarm={alarm} push={push} />
-    </VordaBlocProvider>
+    </VordaMultiBlocProvider>
   ),
 };
 
@@ -359,12 +364,17 @@ export function SettingNotificationRegularlyAlarmDetailDeleteButton({ onTap }: {
 /** "알림 주기": daily every n days, or weekly every n weeks on chosen weekdays. */
 export const SettingNotificationRegularlyAlarmScheduleScreen = {
   blocBind: (alarm: SettingRegularlyAlarm) => (
-    <VordaBlocProvider
-      type={SettingNotificationRegularlyAlarmScheduleCubit}
-      create={() => new SettingNotificationRegularlyAlarmScheduleCubit(alarm)}
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="schedule"
+          type={SettingNotificationRegularlyAlarmScheduleCubit}
+          create={() => new SettingNotificationRegularlyAlarmScheduleCubit(alarm)}
+        />,
+      ]}
     >
       <RegularlyAlarmScheduleView alarm={alarm} />
-    </VordaBlocProvider>
+    </VordaMultiBlocProvider>
   ),
 };
 
