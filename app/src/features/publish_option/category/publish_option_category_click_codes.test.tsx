@@ -1,17 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { _courier } from '@/common/courier/courier';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
-const seen = vi.hoisted(() => ({ clicks: [] as string[], toasts: [] as string[] }));
+const seen = vi.hoisted(() => ({ clicks: [] as string[], toasts: [] as string[], moreCategories: 0 }));
 
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => void seen.clicks.push(code),
@@ -27,6 +28,9 @@ vi.mock('../publish_option_data_source.ts', () => ({
       return [
         Category.create({ categoryNo: 3, categoryName: '일상', openYN: true, postCount: 2 }),
         Category.create({ categoryNo: 5, categoryName: '여행', openYN: true, postCount: 1 }),
+        ...Array.from({ length: seen.moreCategories }, (_, i) =>
+          Category.create({ categoryNo: 100 + i, categoryName: `모음 ${i}`, openYN: true, postCount: 0 }),
+        ),
       ];
     }
     async getSubjectDirectoryGroups() {
@@ -39,7 +43,11 @@ const { PublishOptionCategoryScreen } = await import('./publish_option_category_
 const { PublishOptionCategoryDetailScreen } = await import('./publish_option_category_detail_screen.tsx');
 const { PublishOptionCategoryDetailEvent } = await import('./publish_option_category_detail_cubit.ts');
 
+// the list builds the rows that reach into the view's height, which the size observer reports
+beforeEach(() => FakeResizeObserver.install());
+
 afterEach(() => {
+  seen.moreCategories = 0;
   seen.clicks.length = 0;
   seen.toasts.length = 0;
 });
@@ -117,6 +125,30 @@ describe('the category list scrolls to the chosen category', () => {
     list.scrollTop = 0;
     RxBus.post(new PublishOptionCategoryDetailEvent());
     await waitFor(() => expect(list.scrollTop).toBe(50));
+  });
+});
+
+describe('a long category list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('builds only the rows near its view, and those around the chosen category it jumps to', async () => {
+    seen.moreCategories = 200;
+    vi.spyOn(_courier, 'editorDidChangeCategories').mockResolvedValue(undefined);
+    vi.spyOn(EditorPreferences.prototype, 'setTempCategoryList').mockResolvedValue('');
+    // 모음 150 is the 153rd row
+    open(
+      () => PublishOptionCategoryScreen.blocBind(SettingCategory.create({ categoryNo: 250 }), RxBus),
+      'publish_option_category',
+    );
+    const list = await screen.findByRole('list', { name: '카테고리 목록' });
+    act(() => FakeResizeObserver.report(list, 600));
+    await waitFor(() => expect(list.scrollTop).toBe(152 * 50));
+    list.dispatchEvent(new Event('scroll'));
+    const chosen = await screen.findByRole('button', { name: '모음 150, 0개' });
+    expect(chosen.getAttribute('aria-pressed')).toBe('true');
+    const built = screen.getAllByRole('button', { name: /^모음 \d+, 0개$/ });
+    expect(built.length).toBeLessThan(40);
+    expect(screen.queryByRole('button', { name: /일상/ })).toBeNull();
   });
 });
 

@@ -17,6 +17,8 @@ import {
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryCubit } from './publish_option_category_cubit.ts';
@@ -160,18 +162,28 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
   } else {
     body = (
       <>
-        <div ref={scroller} className={styles.list} role="list" aria-label="카테고리 목록">
-          {list.map((category) => (
-            <div role="listitem" key={category.categoryNo}>
-              <PublishOptionCategoryTile
-                category={category}
-                isSelected={selected?.categoryNo === category.categoryNo}
-                onTap={() => tap(category)}
-              />
-            </div>
-          ))}
-          {/* room for the bottom inset the host reports (none left under a safe-area page) */}
-          <div style={{ height: insets.bottom }} data-bottom-inset="" />
+        <div className={styles.list}>
+          <BGSmartRefresherScrollView
+            label="카테고리 목록"
+            scrollController={scroller}
+            enablePullToRefresh={false}
+            enableLoadMore={false}
+            // room for the bottom inset the host reports (none left under a safe-area page)
+            footer={<div style={{ height: insets.bottom }} data-bottom-inset="" />}
+          >
+            <BGSliverVirtualList
+              count={list.length}
+              estimateSize={() => ROW_EXTENT}
+              itemKey={(index) => list[index].categoryNo}
+              renderItem={(index) => (
+                <PublishOptionCategoryTile
+                  category={list[index]}
+                  isSelected={selected?.categoryNo === list[index].categoryNo}
+                  onTap={() => tap(list[index])}
+                />
+              )}
+            />
+          </BGSmartRefresherScrollView>
         </div>
         {listState instanceof LoadingState ? (
           <div className={styles.overlay}>
