@@ -1,19 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, hostMessages, openHost, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
-async function openFromConsole(page: Page, tool: string) {
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '개발자 콘솔' }).dblclick();
-  await engine.getByRole('region', { name: '이미지 도구' }).getByRole('button', { name: tool }).click();
-  await expect(engine.getByRole('region', { name: '이미지 뷰어' })).toBeVisible();
+/** The viewer's developer page, with its sample post ready to open. */
+async function openViewerPage(page: Page) {
+  await openHost(page, '?devPage=image_viewer');
+  await expect(engineFrame(page).getByRole('button', { name: '게시글 이미지 뷰어' })).toBeVisible({
+    timeout: 10_000,
+  });
 }
 
 test('a post\'s images page on black; the page buttons hide after 2 s; save offers "휴대폰에 저장"', async ({
   page,
 }) => {
-  await openHome(page);
+  await openViewerPage(page);
   // The page buttons' shown/hidden changes with their times, recorded from before the viewer opens:
   // a busy machine may take longer than their 2 s to draw the first screen.
   await page.frame({ name: 'engine-primary' })!.evaluate(() => {
@@ -25,9 +26,10 @@ test('a post\'s images page on black; the page buttons hide after 2 s; save offe
       if (shown !== undefined && shown !== changes.at(-1)?.[0]) changes.push([shown, performance.now()]);
     }).observe(document.body, { attributes: true, childList: true, subtree: true });
   });
-  await openFromConsole(page, '게시글 이미지 뷰어');
   const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '게시글 이미지 뷰어' }).click();
   const viewer = engine.getByRole('region', { name: '이미지 뷰어' });
+  await expect(viewer).toBeVisible();
   const prev = viewer.getByRole('button', { name: '이전 페이지', includeHidden: true });
   const next = viewer.getByRole('button', { name: '다음 페이지', includeHidden: true });
 

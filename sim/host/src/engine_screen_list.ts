@@ -86,7 +86,7 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   { route: 'settingClipPlay', label: '클립 뷰어 반복 재생', opener: steps('호스트가 경로 settingClipPlay 를 playType(0·1·2)과 함께 열 때 (클립 뷰어의 설정)') },
   { route: 'temp_save', label: '임시저장 글', opener: callback('editorOpenTempSave') },
   { route: 'read_only_web_view', label: '읽기 전용 웹뷰', opener: page('MarketItemInfo.vorda?productNo=1001') },
-  { route: 'image_viewer', label: '사진 뷰어', opener: steps('내 블로그 › 커버 사진 누르기, 또는 개발자 리본 › 이미지 도구') },
+  { route: 'image_viewer', label: '사진 뷰어', opener: steps('내 블로그의 커버 사진 누르기, 또는 개발자 페이지 "이미지 뷰어"') },
   { route: 'image_editor', label: '사진 편집', opener: steps('호스트 화면의 사진 선택(image_picker)에서 사진 고르기') },
   { route: 'publish_option', label: '발행 옵션', opener: steps('"+" 탭 › 블로그 글쓰기 › 발행 옵션') },
   { route: 'publish_dialog_popup', label: '발행 진행', opener: steps('"+" 탭 › 블로그 글쓰기 › 발행') },

@@ -61,6 +61,7 @@ const DEV_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['link_opener', '링크 열기'],
   ['web_view_base', '기본 웹뷰'],
   ['video_player', '동영상 플레이어'],
+  ['image_viewer', '이미지 뷰어'],
   ['ensure_visible', '입력 줄 보이기'],
 ];
 

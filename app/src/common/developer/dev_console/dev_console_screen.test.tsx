@@ -46,6 +46,22 @@ describe('the developer console', () => {
     expect(screen.getByRole('radio', { name: 'stage' }).getAttribute('aria-checked')).toBe('true');
   });
 
+  it('holds its seven sections in order and nothing after them', () => {
+    openSheet({});
+    const named = (region: HTMLElement) =>
+      region.getAttribute('aria-label') ??
+      document.getElementById(region.getAttribute('aria-labelledby') ?? '')?.textContent;
+    expect(screen.getAllByRole('region').map(named)).toEqual([
+      '앱 정보',
+      '네트워크',
+      '앱 테스트',
+      '로깅',
+      '디버깅',
+      '성능 모니터링',
+      '기타',
+    ]);
+  });
+
   it.each([
     { bars: 'a bottom bar', insets: { bottom: 34 }, padding: '34px', sides: ['0px', '0px'] },
     {

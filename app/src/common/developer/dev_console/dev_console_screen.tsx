@@ -19,7 +19,6 @@ import { DevConsoleActions } from './dev_console_actions.ts';
 import { DevConsoleCubits, devConsoleCubitFactories } from './dev_console_cubits.ts';
 import type { DevConsoleEnvironment } from './dev_console_environment.ts';
 import { DevConsoleScreen as DevConsoleScreenStatics } from './dev_console_screen_statics.ts';
-import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
 import { DevConsoleVersionInfo, type DevConsolePerformanceCubit } from './dev_console_settings.ts';
 import { ProxyDialog } from './proxy_dialog.tsx';
 import styles from './dev_console_sheet.module.css';
@@ -182,7 +181,6 @@ function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
           <QuizzoRow cubits={cubits} onStart={() => void actions.startQuizzoTest()} />
           <ButtonRow label="설정 초기화" onClick={() => void actions.clearPreference()} />
         </Section>
-        <DevConsoleImageTools />
       </div>
     </div>
   );
