@@ -3,7 +3,7 @@ import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import type { TypedRouteArguments } from '@/common/routes/typed_route_arguments';
-import { EngineHomeScreen } from '@/home/home_screen_route';
+import { HomeScreen } from '@/home/home_screen_route';
 import { EngineHomePage } from '@/launch/bg_home_page_route';
 import type { RouteArguments } from './route_arguments.ts';
 
@@ -28,7 +28,7 @@ export function preloadTapRoutePages(): Promise<unknown> {
 
 const homeTab =
   (initialIndex: number): HomePageBuilder =>
-  (args) => <EngineHomeScreen initialIndex={initialIndex} parameters={args} />;
+  (args) => <HomeScreen initialIndex={initialIndex} parameters={args} />;
 
 /** The home and its tabs, by route name. */
 const HOME_PAGES: Readonly<Record<string, HomePageBuilder>> = {

@@ -20,7 +20,7 @@ import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger
 import type * as Kesto from '@/common/kesto/kesto';
 import type * as Scenio from '@/common/scenio/scenio';
 import type * as Vordalog from '@/common/vordalog/vordalog';
-import { EngineHomeScreen } from './home_screen_route.ts';
+import { HomeScreen } from './home_screen_route.ts';
 import { preloadHomeTabScreen } from './home_tab_screens.tsx';
 import { InitialScreenPreferenceExt } from '@/common/start_screen/initial_screen_preference_ext';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
@@ -79,7 +79,7 @@ function renderApp(onBackAtRoot?: () => void) {
   });
   navigatorKey.currentState = navigator;
   navigator.push(
-    new Route({ settings: { name: 'home' }, builder: () => <EngineHomeScreen initialIndex={0} /> }),
+    new Route({ settings: { name: 'home' }, builder: () => <HomeScreen initialIndex={0} /> }),
   );
   render(
     <>
@@ -224,7 +224,7 @@ describe('a route home', () => {
     const user = userEvent.setup();
     const navigator = renderApp();
     await heading('이웃새글');
-    act(() => void navigator.push(EngineHomeScreen.route(4, { userId: 'hangang_walker' })));
+    act(() => void navigator.push(HomeScreen.route(4, { userId: 'hangang_walker' })));
     const routeHome = await screen.findByRole('heading', { name: 'hangang_walker 블로그' });
     // The bottom tab bar of the route home; the blog home's own list tabs have their selection.
     const bar = within(

@@ -25,7 +25,7 @@ import styles from './home_screen.module.css';
 /** The height the bottom bar takes over the tabs' content, below its icons' band. */
 const TAB_BAR_HEIGHT = '58px';
 
-export interface HomeScreenProps {
+export interface HomeScreenViewProps {
   /** The tab shown first, 0 to 4. */
   initialIndex: number;
   /** A route home's arguments; absent for the root home the launch gate shows. */
@@ -41,7 +41,12 @@ export interface HomeScreenProps {
  * tab changes from anywhere in the app; a route home shows one tab over the navigator and asks
  * the host for the main home when another tab is tapped.
  */
-export function HomeScreen({ initialIndex, parameters, environment, tabBarEnvironment }: HomeScreenProps) {
+export function HomeScreenView({
+  initialIndex,
+  parameters,
+  environment,
+  tabBarEnvironment,
+}: HomeScreenViewProps) {
   const state = useOwned(() => new HomeScreenState(initialIndex, parameters, environment), {
     start: (state) => void state.start(),
     dispose: (state) => state.dispose(),

@@ -74,7 +74,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The home screen's behaviour: tab taps and changes, the home action protocol on the event bus,
- * restart, back presses, the nudge and the logs of each tab. `HomeScreen` renders it; a root
+ * restart, back presses, the nudge and the logs of each tab. `HomeScreenView` renders it; a root
  * home (no parameters) reports its tab to the host, a route home asks the host for the main home.
  */
 export class HomeScreenState {
