@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { feedOf, reloadByTab, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { postPageAddress } from './support/post_page.ts';
 import { requestUrls } from './support/service_requests.ts';
 
 // The bottom sheets name themselves only by their title's heading.
@@ -233,4 +234,22 @@ test('a seller neighbour already sending market news opens the three switches, a
     new URL(u).searchParams.get('nightNotificationAgreeYn'),
   );
   expect(saved).toEqual(['true']);
+});
+
+test('the neighbour-post block builds its last post only once the strip is scrolled to it, and the post opens from there', async ({
+  page,
+}) => {
+  await openFeed(page);
+  const block = feedOf(page).getByTestId('feed-buddy-post');
+  await scrollFeedUntil(page, block);
+  const strip = block.getByRole('list');
+  const last = strip.getByRole('listitem').filter({ hasText: '을지로 노포 칼국수' });
+  await expect(strip.getByRole('listitem').first()).toContainText('한강 야경 사진 잘 찍는 법');
+  await expect(last).toHaveCount(0);
+  await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(last).toBeVisible();
+  await expect(strip.getByRole('listitem')).toHaveCount(5);
+  await shot(page, 'feed_buddy_post_strip_end');
+  await last.click();
+  await expect.poll(() => postPageAddress(page)).toContain('blogId=seoul_eats&logNo=223456789701');
 });

@@ -13,6 +13,9 @@ export interface SectionPostCarouselTileProps {
   readonly videoUrl?: string;
 }
 
+/** The card's width, which its style sheet gives it. */
+export const SECTION_POST_CAROUSEL_TILE_WIDTH = 140;
+
 /** The 140-wide card of a post in a carousel: a square picture, the highlighted title and a caption. */
 export function SectionPostCarouselTile({
   thumbnailUrl,
@@ -29,8 +32,8 @@ export function SectionPostCarouselTile({
         imageUrl={typed}
         videoUrl={videoUrl}
         playsVideo={false}
-        width={140}
-        height={140}
+        width={SECTION_POST_CAROUSEL_TILE_WIDTH}
+        height={SECTION_POST_CAROUSEL_TILE_WIDTH}
         borderRadius={12}
         errorIconSize={38}
       />

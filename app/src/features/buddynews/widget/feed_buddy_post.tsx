@@ -4,7 +4,11 @@ import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_de
 import { isFeedGridView, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGElevatedCard } from '@/common/widget/controls/bg_elevated_card';
-import { SectionPostCarouselTile } from '@/common/widget/post_tile/section_post_carousel_tile';
+import { BGLazyStrip } from '@/common/widget/lazy_strip/bg_lazy_strip';
+import {
+  SECTION_POST_CAROUSEL_TILE_WIDTH,
+  SectionPostCarouselTile,
+} from '@/common/widget/post_tile/section_post_carousel_tile';
 import { useFeedTileEnvironment } from '../feed_tile_scope.ts';
 import type { Post } from '../model/post.ts';
 import { FeedCardCloseAnimation, type FeedCardCloseAnimationState } from './feed_card_close_animation.tsx';
@@ -64,19 +68,16 @@ export function FeedBuddyPost(props: FeedBuddyPostProps) {
               <span style={{ marginLeft: 3 }}>{rest}</span>
             </div>
           </div>
-          <div
-            role="list"
-            style={{
-              display: 'flex',
-              gap: 10,
-              overflowX: 'auto',
-              padding: `0 ${side}px`,
-              height: 209,
-              scrollbarWidth: 'none',
-            }}
-          >
-            {posts.map((post, i) => (
-              <div role="listitem" key={post.logNo} style={{ flex: 'none' }}>
+          <BGLazyStrip
+            count={posts.length}
+            itemWidth={SECTION_POST_CAROUSEL_TILE_WIDTH}
+            gap={10}
+            sidePadding={side}
+            height={209}
+            itemKey={(i) => posts[i].logNo}
+            renderItem={(i) => {
+              const post = posts[i];
+              return (
                 <BG50PerExposureDetector
                   cardId={`BlogHomeFeedPostTile_${post.logNo}_${loadTime}`}
                   dedupePerScreen
@@ -99,9 +100,9 @@ export function FeedBuddyPost(props: FeedBuddyPostProps) {
                     />
                   </TKitTapButton>
                 </BG50PerExposureDetector>
-              </div>
-            ))}
-          </div>
+              );
+            }}
+          />
           <div style={{ height: 16 }} />
         </BGElevatedCard>
       </div>

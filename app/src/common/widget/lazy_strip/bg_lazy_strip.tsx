@@ -1,0 +1,74 @@
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+
+export interface BGLazyStripProps {
+  count: number;
+  /** Every item's width, in pixels. */
+  itemWidth: number;
+  /** Space between items. */
+  gap: number;
+  /** Space before the first item and after the last. */
+  sidePadding: number;
+  height: number;
+  itemKey: (index: number) => Key;
+  renderItem: (index: number) => ReactNode;
+  label?: string;
+}
+
+/**
+ * How many items, from the first, reach into a strip scrolled to `scrollLeft` and `viewWidth` wide,
+ * with one item's width more ahead so that the next one is built before it shows.
+ */
+export function itemsReached(
+  { count, itemWidth, gap, sidePadding }: Pick<BGLazyStripProps, 'count' | 'itemWidth' | 'gap' | 'sidePadding'>,
+  scrollLeft: number,
+  viewWidth: number,
+): number {
+  const reach = scrollLeft + viewWidth + itemWidth - sidePadding;
+  return Math.max(0, Math.min(count, Math.ceil(reach / (itemWidth + gap))));
+}
+
+/**
+ * A sideways strip of items of one width that builds each item only once it comes into view (and
+ * keeps it built); the items not yet reached hold their room, so the strip scrolls its full length.
+ */
+export function BGLazyStrip(props: BGLazyStripProps) {
+  const { count, itemWidth, gap, sidePadding, height, itemKey, renderItem, label } = props;
+  const strip = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState(0);
+
+  const update = useCallback(() => {
+    const view = strip.current;
+    if (!view) return;
+    // before its first layout the strip has no width of its own: it is at most the window's
+    const width = view.clientWidth || window.innerWidth;
+    const reached = itemsReached({ count, itemWidth, gap, sidePadding }, view.scrollLeft, width);
+    setBuilt((before) => Math.max(before, reached));
+  }, [count, itemWidth, gap, sidePadding]);
+
+  useLayoutEffect(() => {
+    update();
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, [update]);
+
+  const shown = Math.min(built, count);
+  const rest = count - shown;
+  return (
+    <div
+      ref={strip}
+      role="list"
+      aria-label={label}
+      onScroll={update}
+      style={{ display: 'flex', gap, overflowX: 'auto', padding: `0 ${sidePadding}px`, height, scrollbarWidth: 'none' }}
+    >
+      {Array.from({ length: shown }, (_, index) => (
+        <div role="listitem" key={itemKey(index)} style={{ flex: 'none', width: itemWidth }}>
+          {renderItem(index)}
+        </div>
+      ))}
+      {rest > 0 ? (
+        <div aria-hidden="true" data-unbuilt={rest} style={{ flex: 'none', width: rest * (itemWidth + gap) - gap }} />
+      ) : null}
+    </div>
+  );
+}
