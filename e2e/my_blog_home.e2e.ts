@@ -170,6 +170,36 @@ test('pull to refresh shows for at least two seconds and reloads the cover in it
   await expectAccessible(page, 'my_blog_cover_style_7');
 });
 
+test('pulled past its top, the cover picture grows up into the gap, under the pull indicator', async ({
+  page,
+}) => {
+  const engine = await openMyBlogTab(page, () => updateHome(page, { coverStyle: 1 }));
+  const list = engine.locator(LIST);
+  const cover = engine.getByTestId('my-blog-cover').locator('> div').first();
+  const rest = (await list.boundingBox())!;
+  const x = rest.x + rest.width / 2;
+  await page.mouse.move(x, rest.y + 150);
+  await page.mouse.down();
+  // the list follows the finger half as far: 40 px of pull
+  await page.mouse.move(x, rest.y + 230, { steps: 8 });
+  const stretched = engine.getByTestId('my-blog-cover-stretched');
+  await expect(stretched).toBeVisible();
+  await expect.poll(async () => (await cover.boundingBox())!.y - rest.y).toBeCloseTo(40, 0);
+  const grown = (await stretched.boundingBox())!;
+  const area = (await cover.boundingBox())!;
+  expect(grown.y).toBeCloseTo(rest.y, 0);
+  expect(grown.y + grown.height).toBeCloseTo(area.y + area.height, 0);
+  // the indicator is drawn after the grown picture in the same layer, so over it
+  const order = await stretched.evaluate((picture) => {
+    const header = picture.parentElement!.parentElement!.querySelector('[data-refresh-header]')!;
+    return picture.compareDocumentPosition(header) & Node.DOCUMENT_POSITION_FOLLOWING;
+  });
+  expect(order).toBeTruthy();
+  await page.screenshot({ path: screenshotPath('my_blog_cover_pulled') });
+  await page.mouse.up();
+  await expect(stretched).toHaveCount(0);
+});
+
 test("a post tile shows the like service's reaction count, whose tap opens the likes list", async ({
   page,
 }) => {

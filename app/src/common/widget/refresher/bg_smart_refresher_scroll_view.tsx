@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,6 +20,7 @@ import {
 } from './bg_pull_to_refresh_header';
 import { LoadMoreTrigger } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
+import { PullStretchContext } from './pull_stretch_context';
 import { ScrollElementContext } from './scroll_element_context';
 import { springEasing } from './spring_back_easing';
 
@@ -168,6 +170,8 @@ export function BGSmartRefresherScrollView({
 
   // A pull moves the list only while a pointer holds it, and lets go with the pull set back to 0.
   const dragging = pulled > 0;
+  const [backdrop, setBackdrop] = useState<HTMLElement | null>(null);
+  const stretch = useMemo(() => ({ distance: pulled, backdrop }), [pulled, backdrop]);
   return (
     <ScrollElementContext.Provider value={scrollRef}>
       <div style={{ position: 'relative', overflow: 'hidden', height: '100%', ...style }}>
@@ -180,6 +184,8 @@ export function BGSmartRefresherScrollView({
               transition: dragging ? 'none' : SPRING_BACK,
             }}
           >
+            {/* what the list's first item draws into the gap, under the indicator */}
+            <div ref={setBackdrop} style={{ position: 'absolute', inset: 0 }} />
             <BGPullToRefreshHeader {...header} pulled={shown} />
           </div>
         )}
@@ -189,6 +195,7 @@ export function BGSmartRefresherScrollView({
           aria-label={label}
           aria-busy={refreshState === 'refreshing'}
           data-refreshing={refreshState === 'refreshing' ? '' : undefined}
+          data-pulled={shown > 0 ? '' : undefined}
           data-cache-extent={cacheExtent}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
@@ -204,7 +211,9 @@ export function BGSmartRefresherScrollView({
             background: shown > 0 ? undefined : background,
           }}
         >
-          <CacheExtentContext.Provider value={cacheExtent}>{children}</CacheExtentContext.Provider>
+          <CacheExtentContext.Provider value={cacheExtent}>
+            <PullStretchContext.Provider value={stretch}>{children}</PullStretchContext.Provider>
+          </CacheExtentContext.Provider>
           {/* The footer (loading, retry, "맨 위로") is the list's last item. */}
           <div role="listitem">
             {footer ?? <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={onScrollToTop} />}

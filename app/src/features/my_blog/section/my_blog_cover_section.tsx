@@ -30,6 +30,7 @@ import { useMyBlogSelection } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { coverContentOpacity } from '../my_blog_scroll_geometry.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import { MyBlogCoverBackdrop } from './my_blog_cover_backdrop.tsx';
 import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
 import { showCoverMarketNotificationPopup } from './my_blog_market_notification.ts';
 import type { MyBlogCoverSectionEnvironment } from './my_blog_cover_section_environment.ts';
@@ -294,13 +295,14 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const link = hasSellerLink ? '판매자정보' : hasBusiness ? '사업자정보' : '';
   return (
     <div data-testid="my-blog-cover" data-cover-style={coverStyle.wire}>
-      <div className={styles.area} style={{ height: CoverStyleExtension.sectionHeight(coverStyle) }}>
-        {cover.croppedMobileImage !== '' && (
-          <div className={styles.image} aria-hidden="true">
-            <BGImage source={cover.croppedMobileImage} fit="cover" />
-          </div>
-        )}
-        <div className={styles.dim} />
+      <div
+        className={`${styles.area} ${styles.viewArea}`}
+        style={{ height: CoverStyleExtension.sectionHeight(coverStyle) }}
+      >
+        <MyBlogCoverBackdrop
+          imageUrl={cover.croppedMobileImage}
+          height={CoverStyleExtension.sectionHeight(coverStyle)}
+        />
         {isSimple(coverStyle) && <div className={styles.strip} style={{ opacity }} />}
         <BGAdaptiveSidePadding padding={20}>
           <div
