@@ -19,7 +19,7 @@ import {
   BGSearchSortingWidgetType,
 } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { CommonTotalDropdownToolbar } from '@/common/widget/dropdown/common_total_dropdown_toolbar';
-import type { DeveloperPagesEnvironment } from '@/common/developer/developer_pages_environment';
+import type { InfoPopup } from '@/common/widget/info_popup/info_popup';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGAgeConsentSheet } from '@/common/widget/sheet/bg_age_consent_sheet';
 import { BGAgeSelectSheet } from '@/common/widget/sheet/bg_age_select_sheet';
@@ -46,9 +46,7 @@ const GROUPS = [
 const AGES = ['age10s', 'age20s', 'age30s', 'age40s', 'age50s', 'age60s'].map((name) => ({ name }));
 const SORTS = ['정확도순', '최신순'];
 
-type GalleryEnvironment = Pick<DeveloperPagesEnvironment, 'infoPopup'>;
-
-function Gallery({ report, environment }: { report: Report; environment: GalleryEnvironment }) {
+function Gallery({ report, infoPopup: popup }: { report: Report; infoPopup: InfoPopup }) {
   const navigator = useNavigator();
   const [radio, setRadio] = useState(0);
   const [switchOn, setSwitchOn] = useState(true);
@@ -60,7 +58,6 @@ function Gallery({ report, environment }: { report: Report; environment: Gallery
     </button>
   );
   const toggleInfo = () => {
-    const popup = environment.infoPopup();
     if (popup.overlayEntry) void popup.hide();
     else
       popup.show(
@@ -277,11 +274,11 @@ function LongListPage() {
 const { report, ResultLine } = createResultReporter();
 
 /** Every sheet, the dropdowns, the info popup and the small controls, to try by hand. */
-export function SheetGalleryDevPage({ environment }: { environment: GalleryEnvironment }) {
+export function SheetGalleryDevPage({ infoPopup }: { infoPopup: InfoPopup }) {
   return (
     <DevGalleryShell
       name="sheet_gallery"
-      page={() => <Gallery report={report} environment={environment} />}
+      page={() => <Gallery report={report} infoPopup={infoPopup} />}
       resultLine={<ResultLine />}
     />
   );

@@ -4,5 +4,5 @@ import { SheetGalleryDevPage } from './sheet_gallery_dev_page.tsx';
 
 /** The sheet gallery, showing the engine's one info popup. */
 export default function SheetGalleryDevRoutePage() {
-  return createElement(SheetGalleryDevPage, { environment: developerPagesEnvironment });
+  return createElement(SheetGalleryDevPage, { infoPopup: developerPagesEnvironment.infoPopup() });
 }
