@@ -79,6 +79,7 @@ export function measuredPictureStyle(
   const scale = fittedScale(props.fit ?? 'fill', room, centre);
   const drawn = { width: centre.width * scale.x + left + right, height: centre.height * scale.y + top + bottom };
   const offset = offsetIn(box, drawn, props.alignment);
+  const edgeWidths = edges.map((edge) => `${edge}px`).join(' ');
   return {
     width: drawn.width,
     height: drawn.height,
@@ -86,9 +87,9 @@ export function measuredPictureStyle(
     marginTop: offset.top,
     boxSizing: 'border-box',
     borderStyle: 'solid',
-    borderWidth: edges.map((edge) => `${edge}px`).join(' '),
+    borderWidth: edgeWidths,
     // the slice's edges are read in the picture's pixels
-    borderImage: `url("${props.address}") ${edges.map((edge) => edge * props.scale).join(' ')} fill / ${edges.map((edge) => `${edge}px`).join(' ')} stretch`,
+    borderImage: `url("${props.address}") ${edges.map((edge) => edge * props.scale).join(' ')} fill / ${edgeWidths} stretch`,
   };
 }
 
