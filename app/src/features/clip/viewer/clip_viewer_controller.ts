@@ -84,16 +84,18 @@ export class ClipViewerController extends ChangeNotifier {
    */
   didChangeSubscriptions(add: (subscription: TKitSubscription) => void): void {
     const isOnTop = () => this.ownRoute !== undefined && this.args.navigator.current === this.ownRoute;
-    [
+    add(
       RxBus.register(RefreshEvent, CLIP_VIEWER).listen(
         (event) => isOnTop() && void this.onRefresh(event.parameters),
       ),
+    );
+    add(
       RxBus.register(ActionEvent, CLIP_VIEWER).listen(
         (event) => isOnTop() && void this.onAction(event.parameters),
       ),
-      RxBus.register(ToastEvent, CLIP_VIEWER).listen((event) => isOnTop() && this.onToast(event.data)),
-      this.args.env.routeChanges().listen((route) => this.onRouteChanged(route)),
-    ].forEach((subscription) => add(subscription));
+    );
+    add(RxBus.register(ToastEvent, CLIP_VIEWER).listen((event) => isOnTop() && this.onToast(event.data)));
+    add(this.args.env.routeChanges().listen((route) => this.onRouteChanged(route)));
   }
 
   /** The screen is gone: nothing more is heard, and nothing is shown for the answers still coming. */
