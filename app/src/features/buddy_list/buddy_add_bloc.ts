@@ -17,7 +17,7 @@ import { buddyStepErrorText } from './buddy_add_texts.ts';
 
 export const DEFAULT_REQUEST_MESSAGE = '우리 서로이웃해요~';
 const CHECK_FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
-export const REQUEST_PENDING = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
+const REQUEST_PENDING = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
 export const REQUEST_WITHDRAWN = '서로이웃 신청을 취소하였습니다.';
 export const WITHDRAW_FAILED = '서로이웃 신청 취소를 실패했습니다.\n 다시 시도해주세요.';
 
