@@ -290,25 +290,17 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const color = css(CoverStyleExtension.color(coverStyle));
   const descriptionColor = css(CoverStyleExtension.descriptionColor(coverStyle));
   const centred = isCentred(coverStyle);
+  const sectionHeight = CoverStyleExtension.sectionHeight(coverStyle);
   // A market seller's link names what its screen is titled; the business information's own link
   // shows otherwise.
   const link = hasSellerLink ? '판매자정보' : hasBusiness ? '사업자정보' : '';
   return (
     <div data-testid="my-blog-cover" data-cover-style={coverStyle.wire}>
-      <div
-        className={`${styles.area} ${styles.viewArea}`}
-        style={{ height: CoverStyleExtension.sectionHeight(coverStyle) }}
-      >
-        <MyBlogCoverBackdrop
-          imageUrl={cover.croppedMobileImage}
-          height={CoverStyleExtension.sectionHeight(coverStyle)}
-        />
+      <div className={`${styles.area} ${styles.viewArea}`} style={{ height: sectionHeight }}>
+        <MyBlogCoverBackdrop imageUrl={cover.croppedMobileImage} height={sectionHeight} />
         {isSimple(coverStyle) && <div className={styles.strip} style={{ opacity }} />}
         <BGAdaptiveSidePadding padding={20}>
-          <div
-            className={styles.content}
-            style={{ opacity, height: CoverStyleExtension.sectionHeight(coverStyle) - 40 }}
-          >
+          <div className={styles.content} style={{ opacity, height: sectionHeight - 40 }}>
             <div className={centred ? `${styles.upper} ${styles.centred}` : styles.upper}>
               <div className={styles.counters} aria-label={counters.label} role="text">
                 {counters.text}
