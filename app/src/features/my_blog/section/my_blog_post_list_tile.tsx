@@ -306,12 +306,7 @@ function CardTile({
               />
             )}
           {post.isNeitherOfScrapAndThisDayPost && !isMarket(post) && post.isVideoThumbnail && (
-            <span
-              className={styles.playTime}
-              aria-label={`재생 시간, ${TimeString.toTimeFormatString(post.videoPlayTime)}`}
-            >
-              {TimeString.toTimeFormatString(post.videoPlayTime)}
-            </span>
+            <PlayTime seconds={post.videoPlayTime} />
           )}
           {post.isNeitherOfScrapAndThisDayPost && post.thumbnailCount > 1 && (
             <span className={styles.countBadge} aria-label={`이미지 ${post.thumbnailCount}개`}>
@@ -388,5 +383,15 @@ function CardTile({
         <div style={{ height: 20 }} />
       )}
     </div>
+  );
+}
+
+/** A video's length over its thumbnail, named as such to a screen reader. */
+function PlayTime({ seconds }: { seconds: number }) {
+  const text = TimeString.toTimeFormatString(seconds);
+  return (
+    <span className={styles.playTime} aria-label={`재생 시간, ${text}`}>
+      {text}
+    </span>
   );
 }
