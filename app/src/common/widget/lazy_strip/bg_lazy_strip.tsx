@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 
 export interface BGLazyStripProps {
   count: number;
@@ -47,8 +48,8 @@ export function BGLazyStrip(props: BGLazyStripProps) {
 
   useLayoutEffect(() => {
     update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
+    // the strip's own size, heard from the observer every view shares
+    return strip.current ? observeSizeOrMeasureOnce(strip.current, update) : undefined;
   }, [update]);
 
   const shown = Math.min(built, count);
