@@ -119,7 +119,6 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
     if (homeCategoryId === 'promotion' && !this.isDisposed) this.env.scrollToPromotion();
   }
 
-
   /**
    * A category tab's products (the chosen chip of it), or the home's sections, the tabs too with
    * `forceUpdate` or when they could not be read before (so a pull to refresh is their retry).

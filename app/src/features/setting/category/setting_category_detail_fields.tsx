@@ -35,9 +35,7 @@ export function SettingCategoryDetailTextField({
   onChanged: (text: string) => void;
   onFocusChange: (focused: boolean) => void;
 }) {
-  const [formatters] = useState(() =>
-    categoryNameFormatters(() => showToast(UNUSABLE_CHARACTERS_REMOVED)),
-  );
+  const [formatters] = useState(() => categoryNameFormatters(() => showToast(UNUSABLE_CHARACTERS_REMOVED)));
   return (
     <div className={styles.field}>
       <BGTextField
