@@ -20,7 +20,10 @@ test('a user who starts on the recommendations is offered the blog home as start
   // The sheet has come all the way up once its last button is wholly on the phone's screen.
   await expect(guide.getByRole('button', { name: '일주일간 보지 않기' })).toBeInViewport({ ratio: 1 });
   // The picture spans the card at its own proportions (1500 × 780), neither cropped nor stretched.
-  const picture = await guide.locator('img[src*="blog_home_setting_guide"]').first().boundingBox();
+  const image = guide.locator('img[src*="blog_home_setting_guide"]').first();
+  // its height comes with the decoded picture
+  await expect(image).toHaveJSProperty('complete', true);
+  const picture = await image.boundingBox();
   expect(picture?.height).toBeCloseTo(((picture?.width ?? 0) * 780) / 1500, 0);
   await page
     .getByRole('region', { name: '휴대폰 화면' })
