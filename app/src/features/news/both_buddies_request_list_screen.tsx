@@ -22,6 +22,7 @@ import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
 import { BothBuddiesRequestListBloc } from './both_buddies_blocs.ts';
 import type { BothBuddiesRequestDto } from './model/both_buddies_request_dto.ts';
@@ -164,13 +165,7 @@ function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
 function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; request: BothBuddiesRequestDto }) {
   const navigator = useNavigator();
   // A row the list no longer holds (a reload took its request away) opens and asks nothing more.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   // A tablet keeps the buttons at their own size at the row's end; a phone shares the row among them.
   const isTablet = kIsTablet(useWindowSize());
   const name = StripHtmlExt.stripHtml(request.username);
@@ -188,17 +183,17 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         fullscreenDialog: true,
       }),
     );
-    if ((result === true || answered) && mounted.current) void bloc.fetch();
+    if ((result === true || answered) && isMounted()) void bloc.fetch();
   };
   const accept = async () => {
     hapticLightImpact();
     click('eac.acc');
     if (await bgRosChecker().isRosError()) return;
     // a row gone while the maintenance check ran asks the service nothing
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     try {
       const info = await bloc.fetchAcceptanceInfo(request.blogId);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       await openDetail((onAnswered) => (
         <BothBuddiesAcceptanceScreen
           onAnswered={onAnswered}
@@ -211,7 +206,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
         />
       ));
     } catch (error) {
-      if (error instanceof NewsMessageError && mounted.current) await alert(navigator, error.message);
+      if (error instanceof NewsMessageError && isMounted()) await alert(navigator, error.message);
     }
   };
   return (

@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 
 const CURVE = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const FADE_SCALE_MS = 300;
@@ -24,13 +25,7 @@ export const FeedCardCloseAnimation = forwardRef<FeedCardCloseAnimationState, Fe
     const [height, setHeight] = useState<number | null>(null);
     const latest = useRef({ onClose, onClosed });
     latest.current = { onClose, onClosed };
-    const mounted = useRef(false);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const isMounted = useIsMounted();
 
     useImperativeHandle(ref, () => ({
       async close() {
@@ -47,7 +42,7 @@ export const FeedCardCloseAnimation = forwardRef<FeedCardCloseAnimationState, Fe
         setPhase('closing');
         await new Promise<void>((resolve) => setTimeout(resolve, HEIGHT_MS));
         // a card taken away while it collapsed (the feed reloaded) has nothing left to remove
-        if (mounted.current) latest.current.onClosed?.();
+        if (isMounted()) latest.current.onClosed?.();
       },
     }));
 

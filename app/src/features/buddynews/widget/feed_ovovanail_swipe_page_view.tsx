@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { BGDefaultPageView, type EdgeInsets } from '@/common/widget/page_view/bg_default_page_view';
 import { MORE_ITEM_SIZE, swipeToEndMetrics, SwipeToEndTracker } from './swipe_to_end_tracker.ts';
@@ -46,13 +47,7 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
     latest.current = props;
   });
   // The frame after a release may come when the card has already left the list.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const total = showMoreItem ? itemCount + 1 : itemCount;
 
   const onOverscroll = (value: number) => {
@@ -63,7 +58,7 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
   const finish = (released: boolean) => {
     if (!tracker.finish(released, overscroll.current)) {
       requestAnimationFrame(() => {
-        if (mounted.current) tracker.isOverscrolling = false;
+        if (isMounted()) tracker.isOverscrolling = false;
       });
       return;
     }
@@ -71,7 +66,7 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
     if (controller.hasClients) controller.jumpTo(controller.maxScrollExtent);
     setExpansion(0);
     requestAnimationFrame(() => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       tracker.isOverscrolling = false;
       latest.current.onSwipeToEnd?.();
     });

@@ -2,6 +2,7 @@ import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_prov
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import { useExplorationScreenEnvironment } from '../exploration_screen_scope.ts';
 import {
   KeywordRecommendationBlockCubit,
@@ -12,7 +13,6 @@ import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { useExplorationTiles } from './exploration_tile_scope.tsx';
-import { useIsMounted } from './use_is_mounted.ts';
 import { FeedBlockContainer } from './feed_block_container.tsx';
 
 export interface KeywordRecommendationBlockProps {

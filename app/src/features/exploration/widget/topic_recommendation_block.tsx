@@ -2,6 +2,7 @@ import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import { useExplorationScreenEnvironment } from '../exploration_screen_scope.ts';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
@@ -20,7 +21,6 @@ import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
 import { useExplorationTiles } from './exploration_tile_scope.tsx';
-import { useIsMounted } from './use_is_mounted.ts';
 import { FeedBlockContainer } from './feed_block_container.tsx';
 
 export interface TopicRecommendationBlockProps {
