@@ -8,7 +8,7 @@ export interface TrailerPlayerValue {
   readonly hasError: boolean;
 }
 
-/** The platform's video player, over one network address, muted into other audio. */
+/** The platform's video player, over one network address, its sound mixed into other audio. */
 export interface TrailerPlayer {
   readonly value: TrailerPlayerValue;
   readonly isDisposed: boolean;

@@ -69,3 +69,27 @@ describe('HtmlTrailerPlayer in the background', () => {
     expect(await runningPlayer(isRunning)(steps)).toEqual(calls);
   });
 });
+
+describe('HtmlTrailerPlayer sound', () => {
+  it.each<[string, (string | null)[], { muted: boolean; plays: number }]>([
+    ['plays with its sound when the browser allows it', [null], { muted: false, plays: 1 }],
+    [
+      'falls back to silence when sound needs a touch first',
+      ['NotAllowedError', null],
+      { muted: true, plays: 2 },
+    ],
+    [
+      'stays still, with its sound, when the file cannot play',
+      ['NotSupportedError'],
+      { muted: false, plays: 1 },
+    ],
+  ])('%s', async (_case, refusals, expected) => {
+    const player = new HtmlTrailerPlayer(new URL('https://static.blog.localhost/trailer_0.webm'));
+    const play = vi.spyOn(player.element, 'play').mockImplementation(async () => {
+      const refusal = refusals.shift();
+      if (refusal) throw new DOMException('refused', refusal);
+    });
+    await player.play();
+    expect({ muted: player.element.muted, plays: play.mock.calls.length }).toEqual(expected);
+  });
+});

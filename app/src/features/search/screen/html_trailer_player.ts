@@ -5,7 +5,7 @@ import type { TrailerPlayer, TrailerPlayerValue } from '../search_clip_block_aut
 // What the element reports that changes the player's value or whether it runs.
 const PLAYER_EVENTS = ['loadedmetadata', 'timeupdate', 'playing', 'pause', 'ended', 'emptied', 'error'];
 
-/** A muted trailer over a detached video element; the clip block shows it while it plays. */
+/** A trailer over a detached video element, its sound mixed into other audio; the clip block shows it while it plays. */
 export class HtmlTrailerPlayer extends ChangeNotifier implements TrailerPlayer {
   readonly element: HTMLVideoElement;
   private readonly stopLifecycle: () => void;
@@ -15,7 +15,6 @@ export class HtmlTrailerPlayer extends ChangeNotifier implements TrailerPlayer {
   constructor(url: URL, lifecycle: AppLifecycle = AppLifecycle.instance) {
     super();
     this.element = document.createElement('video');
-    this.element.muted = true;
     this.element.playsInline = true;
     this.element.preload = 'metadata';
     this.element.src = url.toString();
@@ -65,8 +64,15 @@ export class HtmlTrailerPlayer extends ChangeNotifier implements TrailerPlayer {
   }
 
   async play(): Promise<void> {
-    // a trailer the browser will not start stays still
-    await this.element.play().catch(() => undefined);
+    try {
+      await this.element.play();
+    } catch (error) {
+      // a browser that allows no sound before the user has touched the page still shows the
+      // trailer, silently; a trailer the browser will not start at all stays still
+      if (!(error instanceof DOMException && error.name === 'NotAllowedError') || this.element.muted) return;
+      this.element.muted = true;
+      await this.element.play().catch(() => undefined);
+    }
   }
 
   async pause(): Promise<void> {
