@@ -331,6 +331,30 @@ describe('BuddyManageDataSource refusals, by what each operation throws', () => 
       ['BU006', '이웃 수가 한도를 넘었습니다.'],
     ],
     [
+      'a plain add refused with the code "unknown": that member’s sentence',
+      (d: BuddyManageDataSource) => {
+        service.faults.inject(
+          'buddyAddAsBuddy',
+          jsonFault(200, { isSuccess: false, error: { code: 'unknown', message: '서버 점검' } }),
+          1,
+        );
+        return d.addAsBuddy('morning_baker', 't');
+      },
+      ['일시적인 오류가 발생했습니다.', '일시적인 오류가 발생했습니다.'],
+    ],
+    [
+      'a cancel refused with the code "unknown": the member name',
+      (d: BuddyManageDataSource) => {
+        service.faults.inject(
+          'buddyCancel',
+          jsonFault(200, { isSuccess: false, error: { code: 'unknown', message: '서버 점검' } }),
+          1,
+        );
+        return d.cancelBuddy('morning_baker');
+      },
+      ['unknown', '일시적인 오류가 발생했습니다.'],
+    ],
+    [
       'a cancel of a code no member names: the service’s message',
       (d: BuddyManageDataSource) => d.cancelBuddy('morning_baker'),
       ['이웃이 아닙니다.', '이웃이 아닙니다.'],

@@ -29,9 +29,10 @@ function refusalOf(error: unknown): { code: string; message: string } | undefine
   return { code: refusal.code, message: typeof refusal.message === 'string' ? refusal.message : '' };
 }
 
+/** The member whose wire code is `code`; "unknown" is a member's code too. */
 function memberOf(code: string): BuddyError | undefined {
   const member = BuddyError.decode(code);
-  return member === BuddyError.unknown ? undefined : member;
+  return member.code === code ? member : undefined;
 }
 
 /** A refusal reported by the error's member name, its sentence shown to a user. */
