@@ -10,6 +10,7 @@ import { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
+import { logBuddyListClick } from './buddy_list_click.ts';
 import { BuddyListScreen } from './buddy_list_screen.tsx';
 import { LOADED, serveSignedInStandIn } from './buddy_screens.test_helper.ts';
 
@@ -21,6 +22,8 @@ vi.mock('@/common/widget/app_bar/bg_app_bar_outlined_button', () => ({
     </button>
   ),
 }));
+
+vi.mock('./buddy_list_click.ts', () => ({ logBuddyListClick: vi.fn() }));
 
 const service = serveSignedInStandIn();
 
@@ -89,6 +92,16 @@ describe('the neighbour list search field', () => {
     const clear = within(search).getByRole('button', { name: '삭제' });
     expect(clear.textContent).toBe('');
     expect(pictureIn(clear)).toMatch(/glyphSearchTextClear/);
+  });
+
+  it('logs "ngr.search" for each tap on the field, and not for a focus that came without one', async () => {
+    openOwnList();
+    const field = within(await screen.findByRole('search', {}, LOADED)).getByRole('searchbox');
+    vi.mocked(logBuddyListClick).mockClear();
+    act(() => field.focus());
+    await userEvent.click(field);
+    await userEvent.click(field);
+    expect(vi.mocked(logBuddyListClick).mock.calls).toEqual([['ngr.search'], ['ngr.search']]);
   });
 
   it.each([

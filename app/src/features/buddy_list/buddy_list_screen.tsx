@@ -278,7 +278,8 @@ function SearchBar({ bloc }: { bloc: BuddyListBloc }) {
           placeholder="블로그명, 별명을 검색해보세요."
           value={bloc.searchText}
           className={styles.searchInput}
-          onFocus={() => logBuddyListClick('ngr.search')}
+          // every tap counts, a tap on the field already focused included
+          onClick={() => logBuddyListClick('ngr.search')}
           onChange={(event) => bloc.setSearchText(event.target.value)}
         />
         {bloc.searchText !== '' && (
