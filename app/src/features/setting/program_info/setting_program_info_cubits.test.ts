@@ -15,6 +15,7 @@ const installed = (version: string, buildNumber: string) => {
     version,
     buildNumber,
     packageName: 'com.kelvo.android.blog',
+    appName: '블로그',
   }));
   BGPackageInfo.instance = info;
   return info.initialize();
