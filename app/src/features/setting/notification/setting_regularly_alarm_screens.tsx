@@ -61,7 +61,7 @@ export const SettingNotificationRegularlyAlarmScreen = {
   ),
 };
 
-function RegularlyAlarmListView({ push }: { push: SettingNotificationPush }) {
+export function RegularlyAlarmListView({ push }: { push: SettingNotificationPush }) {
   const navigator = useNavigator();
   const screenUi = useSettingNotificationUi(navigator);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmCubit);

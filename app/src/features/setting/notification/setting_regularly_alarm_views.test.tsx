@@ -11,11 +11,14 @@ import type {
   SettingNotificationUi,
 } from './setting_notification_environment.ts';
 import {
+  SettingNotificationRegularlyAlarmCubit,
   SettingNotificationRegularlyAlarmDetailCubit,
   SettingNotificationRegularlyAlarmScheduleCubit,
 } from './setting_regularly_alarm_cubits.ts';
+import { SettingNotificationScopeContext } from './setting_notification_scope.ts';
 import {
   RegularlyAlarmDetailView,
+  RegularlyAlarmListView,
   RegularlyAlarmScheduleView,
   SettingNotificationRegularlyAlarmButton,
   SettingNotificationRegularlyAlarmTile,
@@ -246,5 +249,60 @@ describe('SettingNotificationRegularlyAlarmTile', () => {
     expect(chevron?.getAttribute('src')).toBe(spriteHref('assets/svg/glyphSystemSettingsMore.svg'));
     expect(chevron?.getAttribute('aria-hidden')).toBe('true');
     expect(row.textContent).toMatch(/켬$/);
+  });
+});
+
+describe('the alarm list', () => {
+  const stored = (count: number) =>
+    Array.from({ length: count }, (_, i) => STORED.copyWith({ alarmId: i + 1, name: `알림 ${i + 1}` }));
+
+  function showList(list: SettingRegularlyAlarm[]) {
+    const said: string[] = [];
+    const opened: (string | null)[] = [];
+    const env = { loadAlarms: async () => list } as Partial<SettingNotificationEnvironment>;
+    const ui = { toast: (message: string) => void said.push(message) } as SettingNotificationUi;
+    render(
+      <NavigatorContext.Provider value={{} as NavigatorController}>
+        <SettingNotificationScopeContext.Provider value={{ ui: () => ui, click: () => undefined }}>
+          <VordaBlocProvider
+            type={SettingNotificationRegularlyAlarmCubit}
+            create={() => new SettingNotificationRegularlyAlarmCubit(env as SettingNotificationEnvironment)}
+          >
+            <RegularlyAlarmListView
+              push={async (_navigator, _name, args) => {
+                opened.push((args as { alarm: SettingRegularlyAlarm | null }).alarm?.name ?? null);
+              }}
+            />
+          </VordaBlocProvider>
+        </SettingNotificationScopeContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    return { said, opened };
+  }
+
+  it.each<[string, number, string, (string | null)[], string[]]>([
+    ['"추가" at 10 alarms', 10, '추가', [], ['알림은 10개까지만 추가할 수 있습니다.']],
+    [
+      'a suggestion at 10 alarms',
+      10,
+      '매일매일 육아 일기 쓰기',
+      [],
+      ['알림은 10개까지만 추가할 수 있습니다.'],
+    ],
+    ['a stored alarm at 10 alarms', 10, '알림 10', ['알림 10'], []],
+    ['a suggestion at 9 alarms', 9, '오늘의 식단 일기 쓰기', ['오늘의 식단 일기 쓰기'], []],
+    ['"추가" with none', 0, '추가', [null], []],
+  ])('%s', async (_case, count, tapped, opened, said) => {
+    const shown = showList(stored(count));
+    await screen.findByText('나만의 실천일기쓰기에 도전해보세요.');
+    await user().click(screen.getByRole('button', { name: new RegExp(`^${tapped}`) }));
+    await waitFor(() => expect(shown.opened).toEqual(opened));
+    expect(shown.said).toEqual(said);
+  });
+
+  it('says there are no alarms only for an empty stored list, the suggestions under it', async () => {
+    showList([]);
+    expect(await screen.findByText(/설정한 글쓰기 알람이 없습니다\./)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /쓰기|작성/ })).toHaveLength(4);
   });
 });
