@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { closeAfterWithdrawal, closeBuddyAddScreen, type BuddyAddCloseDeps } from './close_buddy_add_screen.ts';
+import {
+  closeAfterWithdrawal,
+  closeBuddyAddScreen,
+  type BuddyAddCloseDeps,
+} from './close_buddy_add_screen.ts';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 function deps(stackSize: number) {
@@ -46,7 +50,7 @@ describe('closing the neighbour screen', () => {
 
 describe('closing the neighbour screen after a withdrawn mutual request', () => {
   it.each([
-    [2, 'hands the record back', 1, 0],
+    [2, 'hands the record back and asks the screen below to reload', 1, 0],
     [1, 'asks the host to close it as its engine’s only route', 0, 1],
   ])('with a stack of %i %s, then tells every engine’s cover', async (size, _how, pops, hostPops) => {
     const d = deps(size);
@@ -54,7 +58,7 @@ describe('closing the neighbour screen after a withdrawn mutual request', () => 
     expect([d.popRoute.mock.calls.length, d.hostPop.mock.calls.length]).toEqual([pops, hostPops]);
     if (hostPops) expect(d.hostPop).toHaveBeenCalledWith(true);
     else expect(d.popRoute).toHaveBeenCalledWith(expect.objectContaining({ blogId: 'b' }));
+    expect(d.postRefresh.mock.calls).toEqual(pops ? [['buddy_list', {}]] : []);
     expect(d.refreshAllFrontendScreen.mock.calls).toEqual([['my_blog', { section: 'cover' }]]);
-    expect(d.postRefresh).not.toHaveBeenCalled();
   });
 });

@@ -50,12 +50,16 @@ export async function closeBuddyAddScreen(
 }
 
 /**
- * Closes the neighbour screen once a pending mutual request was withdrawn after a failed step: the
- * opener gets the record, or the host closes a screen that is its engine's only route; then every
- * engine's blog-home cover reads the relation again.
+ * Closes the neighbour screen once a pending mutual request was withdrawn after a failed step, as
+ * the app-wide step back with a refresh does: the screen below is asked to reload (with no
+ * parameters), or the host closes a screen that is its engine's only route; then every engine's
+ * blog-home cover reads the relation again. The opener gets the relation record rather than the
+ * step back's empty parameters, which it would read as a blank record.
  */
 export async function closeAfterWithdrawal(result: BuddyDto, deps: BuddyAddCloseDeps): Promise<void> {
-  if (deps.stackSize() > 1) deps.popRoute(result.toJson());
-  else await deps.hostPop(true);
+  if (deps.stackSize() > 1) {
+    deps.popRoute(result.toJson());
+    deps.postRefresh(deps.topRouteName(), {});
+  } else await deps.hostPop(true);
   await deps.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(() => undefined);
 }
