@@ -42,6 +42,7 @@ describe('the developer console', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['home', 'dev_console']);
     // see-through, so the console's own rounded top corners show over the page
     expect(navigator.routes[1]!.backgroundColor).toBe('transparent');
+    expect([navigator.routes[1]!.scrollControlled, navigator.routes[1]!.useSafeArea]).toEqual([true, true]);
     expect(await screen.findByText('7.2.1 (Release)')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'stage' }).getAttribute('aria-checked')).toBe('true');
   });

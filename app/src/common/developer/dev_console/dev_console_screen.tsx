@@ -49,6 +49,7 @@ export function openDevConsoleSheet(env: DevConsoleEnvironment): void {
       kind: 'sheet',
       settings: { name: 'dev_console' },
       scrollControlled: true,
+      useSafeArea: true,
       // The console draws its own rounded top; a white sheet behind it would square the corners.
       backgroundColor: 'transparent',
       semanticLabel: '개발자 콘솔',

@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DevSettingsStore } from '@/common/developer/dev_console/dev_console_settings';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { navigatorKey } from '@/common/engine/launch_values';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { NetworkConsoleView } from './network_console_screen.tsx';
+import { NetworkConsoleView, openNetworkConsoleSheet } from './network_console_screen.tsx';
 import type { NetworkLogRecord } from './network_logger.ts';
 
 const toasts: string[] = [];
@@ -32,6 +34,21 @@ const shownAddresses = () =>
 
 describe('the network console', () => {
   afterEach(() => SystemInsetsStore.reset());
+
+  it('opens as the see-through, full-height "developer_icon_preview" sheet inside the safe area', () => {
+    const navigator = new NavigatorController();
+    navigatorKey.currentState = navigator;
+    openNetworkConsoleSheet(store);
+    navigatorKey.currentState = null;
+    const [route] = navigator.routes;
+    expect([
+      route!.name,
+      route!.kind,
+      route!.backgroundColor,
+      route!.scrollControlled,
+      route!.useSafeArea,
+    ]).toEqual(['developer_icon_preview', 'sheet', 'transparent', true, true]);
+  });
 
   it('keeps between the side system bars the host reports', () => {
     SystemInsetsStore.set({ bottom: 0, gestureLeft: 0, gestureRight: 0, left: 24, right: 48 });

@@ -27,6 +27,7 @@ export function openNetworkConsoleSheet(store: DevSettingsStore): void {
       kind: 'sheet',
       settings: { name: 'developer_icon_preview' },
       scrollControlled: true,
+      useSafeArea: true,
       backgroundColor: 'transparent',
       semanticLabel: '네트워크 로그',
       builder: () => NetworkConsoleScreen.blocBind(store),
