@@ -8,13 +8,14 @@ import {
 import type { PublishOptionBus } from './publish_option_bus.ts';
 
 /**
- * The setting of the route argument, the default setting when the route gives none. A text that
- * is not a setting's JSON object fails, and with it the page: the sheet never offers to publish
- * on defaults the editor did not send.
+ * The setting of the route argument, the default setting when the route gives none or a JSON
+ * null. Any other text that is not a setting's JSON object fails, and with it the page: the sheet
+ * never offers to publish on defaults the editor did not send.
  */
 export function publishOptionSettingOf(argument: string | undefined): PublishOptionSetting {
   if (argument === undefined) return PublishOptionSetting.create();
   const json: unknown = JSON.parse(argument);
+  if (json === null) return PublishOptionSetting.create();
   if (!isJsonMap(json)) throw new TypeError('publish_option: "setting" is not a JSON object');
   return PublishOptionSetting.fromJson(json);
 }

@@ -40,8 +40,11 @@ describe('scrapHiddenType', () => {
 });
 
 describe('publishOptionSettingOf', () => {
-  it('opens on the default setting without an argument', () => {
-    expect(publishOptionSettingOf(undefined).equals(PublishOptionSetting.create())).toBe(true);
+  it.each([
+    ['without an argument', undefined],
+    ['on a JSON null', 'null'],
+  ])('opens on the default setting %s', (_, argument) => {
+    expect(publishOptionSettingOf(argument).equals(PublishOptionSetting.create())).toBe(true);
   });
 
   it.each([

@@ -501,8 +501,9 @@ export function PublishOptionOpenTypeSegmentedControl({
       {OPEN_TYPES.map(({ type, label, code }, i) => {
         const enabled = type === PostOpenType.notOpen || isEnabled;
         const isSelected = type === selected;
-        // the divider hides beside the selected button
-        const divider = i > 0 && !isSelected && OPEN_TYPES[i - 1].type !== selected;
+        // the divider keeps its place but hides beside the selected button
+        const divider =
+          i === 0 ? 'none' : isSelected || OPEN_TYPES[i - 1].type === selected ? 'hidden' : 'shown';
         return (
           <PublishOptionOpenTypeButton
             key={type}
@@ -511,7 +512,7 @@ export function PublishOptionOpenTypeSegmentedControl({
             isEnabled={enabled}
             isFirst={i === 0}
             isLast={i === OPEN_TYPES.length - 1}
-            hasDivider={divider}
+            divider={divider}
             onTap={() => {
               click(code);
               onChange(type);
@@ -530,7 +531,7 @@ export function PublishOptionOpenTypeButton({
   isEnabled,
   isFirst,
   isLast,
-  hasDivider,
+  divider,
   onTap,
 }: {
   label: string;
@@ -538,7 +539,8 @@ export function PublishOptionOpenTypeButton({
   isEnabled: boolean;
   isFirst: boolean;
   isLast: boolean;
-  hasDivider: boolean;
+  /** The divider before the button: none for the first, hidden beside the selected one. */
+  divider: 'none' | 'shown' | 'hidden';
   onTap: () => void;
 }) {
   const classes = [
@@ -550,7 +552,12 @@ export function PublishOptionOpenTypeButton({
   ].join(' ');
   return (
     <>
-      {hasDivider && <span className={styles.divider} aria-hidden="true" />}
+      {divider !== 'none' && (
+        <span
+          className={`${styles.divider} ${divider === 'hidden' ? styles.dividerHidden : ''}`}
+          aria-hidden="true"
+        />
+      )}
       <button
         type="button"
         className={classes}

@@ -30,7 +30,8 @@ vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: () => undefined 
 // the sub-screens' own loads are not what is checked here
 vi.mock('@/features/market/open_market_duration', () => ({ openMarketDuration: async () => null }));
 
-const { PublishOptionSheet } = await import('./publish_option_screen.tsx');
+const { PublishOptionSheet, PublishOptionOpenTypeSegmentedControl } =
+  await import('./publish_option_screen.tsx');
 
 class QuietSubjectCubit extends PublishOptionSubjectCubit {
   protected override async fetch() {
@@ -190,6 +191,19 @@ describe('the publish options sheet opens each sub-screen as a full-screen dialo
 });
 
 describe('the publish options sheet', () => {
+  it('keeps the place of the dividers beside the selected open type, hidden', () => {
+    const { container } = render(
+      <PublishOptionOpenTypeSegmentedControl
+        selected={PostOpenType.buddy}
+        isEnabled
+        onChange={() => undefined}
+      />,
+    );
+    const dividers = [...container.querySelectorAll('[aria-hidden="true"]')];
+    // between 전체|이웃, 이웃|서로이웃 and 서로이웃|비공개: only the last one is drawn
+    expect(dividers.map((d) => /dividerHidden/.test(d.className))).toEqual([true, true, false]);
+  });
+
   it('ends clear of the bottom inset the host reports', async () => {
     SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
     try {
