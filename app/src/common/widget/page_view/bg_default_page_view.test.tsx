@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { BGDefaultPageView } from './bg_default_page_view.tsx';
@@ -71,7 +71,11 @@ describe('BGDefaultPageView in a long list', () => {
     pageView(2, vi.fn(), 360);
     // The scroller's own end padding counts in what it scrolls; anything inside it adds to that.
     let space = 0;
-    for (let el: HTMLElement | null = screen.getByText('카드 2').parentElement!.parentElement; el; el = el.parentElement) {
+    for (
+      let el: HTMLElement | null = screen.getByText('카드 2').parentElement!.parentElement;
+      el;
+      el = el.parentElement
+    ) {
       space += parseFloat(el.style.paddingRight || '0');
       if (el.dataset.testid === 'bg-page-view') break;
     }
@@ -86,5 +90,32 @@ describe('BGDefaultPageView in a long list', () => {
     act(() => FakeResizeObserver.deliver());
     expect(screen.getByText('카드 1').dataset.width).toBe('268');
     vi.restoreAllMocks();
+  });
+});
+
+describe('BGDefaultPageView released after a drag', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // Three 324-wide cards 10 apart in 360 with insets of 16 scroll up to 664; a drag of 100
+  // leaves card 1 nearest the centre, and a forward fling lands on card 2 at 332.
+  it.each([
+    ['lifted while still moving flings on to the next card', 0, 332],
+    ['lifted after resting lets go without a fling and settles on the nearest card', 500, 0],
+  ])('%s', (_case, restMs, offset) => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockReturnValue(1024);
+    pageView(3, vi.fn(), 360);
+    const strip = screen.getByTestId('bg-page-view');
+    fireEvent.pointerDown(strip, { clientX: 300 });
+    vi.advanceTimersByTime(16);
+    fireEvent.pointerMove(strip, { clientX: 200 });
+    vi.advanceTimersByTime(restMs);
+    fireEvent.pointerUp(strip, { clientX: 200 });
+    act(() => vi.advanceTimersByTime(3000));
+    expect(strip.scrollLeft).toBe(offset);
   });
 });

@@ -1,4 +1,12 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type PointerEvent,
+} from 'react';
 import type { TKitPageController } from 'toolkit/util/tkit_page_controller';
 import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { currentWindowSize } from '@/common/layout/use_window_size';
@@ -46,6 +54,8 @@ const storedOffsets = new Map<string, number>();
 
 /** How far a press moves before the strip holds the pointer as a drag (a click that wobbles stays a click). */
 const DRAG_CAPTURE_SLOP = 4;
+/** A finger that has not moved for longer than this before it lifts lets go without a fling. */
+const POINTER_STOPPED_MS = 40;
 
 /** A horizontal carousel of equal cards that snaps one card to the centre, the next one peeking in. */
 export function BGDefaultPageView(props: BGDefaultPageViewProps) {
@@ -69,7 +79,11 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
     return (
       <div
         ref={measure}
-        style={{ height, padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`, boxSizing: 'border-box' }}
+        style={{
+          height,
+          padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
+          boxSizing: 'border-box',
+        }}
       >
         {props.itemBuilder(0, cardWidth)}
       </div>
@@ -101,13 +115,26 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
 }
 
 /** The scrolling list of cards and spacers; reports each new page while it moves. */
-function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged, onOverscroll, storageKey }: BGDefaultPageViewProps) {
+function BGPageView({
+  insets,
+  itemBuilder,
+  itemCount,
+  controller,
+  onPageChanged,
+  onOverscroll,
+  storageKey,
+}: BGDefaultPageViewProps) {
   // Always inside the view that lays the cards out, which hands the options down.
   const options = useBGPageViewOptions() as BGPageViewOptions;
   const scroller = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
   const lastPage = useRef(controller.initialPage);
-  const motion = useRef<{ offset: number; overscroll: number; stop?: () => void; drag?: { x: number; t: number; v: number; startX: number; captured: boolean } }>({
+  const motion = useRef<{
+    offset: number;
+    overscroll: number;
+    stop?: () => void;
+    drag?: { x: number; t: number; v: number; startX: number; captured: boolean };
+  }>({
     offset: 0,
     overscroll: 0,
   });
@@ -129,8 +156,12 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
     el.scrollLeft = Math.min(offset, max);
     const before = motion.current.overscroll;
     motion.current.overscroll = Math.max(0, offset - max);
-    if (track.current) track.current.style.transform = motion.current.overscroll ? `translateX(${-motion.current.overscroll}px)` : '';
-    if (before !== 0 || motion.current.overscroll !== 0) latest.current.onOverscroll?.(motion.current.overscroll);
+    if (track.current)
+      track.current.style.transform = motion.current.overscroll
+        ? `translateX(${-motion.current.overscroll}px)`
+        : '';
+    if (before !== 0 || motion.current.overscroll !== 0)
+      latest.current.onOverscroll?.(motion.current.overscroll);
   };
 
   const restoreOffset = useEffectEvent(setOffset);
@@ -183,7 +214,13 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
   const onPointerDown = (event: PointerEvent) => {
     motion.current.stop?.();
     motion.current.offset = (scroller.current?.scrollLeft ?? 0) + motion.current.overscroll;
-    motion.current.drag = { x: event.clientX, t: event.timeStamp, v: 0, startX: event.clientX, captured: false };
+    motion.current.drag = {
+      x: event.clientX,
+      t: event.timeStamp,
+      v: 0,
+      startX: event.clientX,
+      captured: false,
+    };
   };
   const onPointerMove = (event: PointerEvent) => {
     const drag = motion.current.drag;
@@ -208,11 +245,12 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
     drag.t = event.timeStamp;
     setOffset(physics.applyBoundaryConditions(motion.current.offset + delta, 0, max));
   };
-  const onPointerUp = () => {
+  const onPointerUp = (event: PointerEvent) => {
     const drag = motion.current.drag;
     if (!drag) return;
     motion.current.drag = undefined;
-    settle(drag.v);
+    // The speed of the last move is the release speed only while the finger was still moving.
+    settle(event.timeStamp - drag.t > POINTER_STOPPED_MS ? 0 : drag.v);
   };
 
   const attach = (element: HTMLDivElement | null) => {
@@ -224,7 +262,12 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
     <div
       ref={attach}
       className={styles.scroller}
-      style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingTop: insets.top, paddingBottom: insets.bottom }}
+      style={{
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -234,7 +277,10 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
       <div
         ref={track}
         className={styles.track}
-        style={{ gap: options.itemSpacingSize.width, flexDirection: options.axis === 'vertical' ? 'column' : 'row' }}
+        style={{
+          gap: options.itemSpacingSize.width,
+          flexDirection: options.axis === 'vertical' ? 'column' : 'row',
+        }}
       >
         {Array.from({ length: itemCount }, (_, index) => {
           const { width, height } = index === itemCount - 1 ? options.lastItemSize : options.itemSize;
