@@ -7,7 +7,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import type { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
 import type { BuddyAddBloc } from './buddy_add_bloc.ts';
-import { BuddyAddScreen, RecommendBuddyTile, runStep } from './buddy_add_screen.tsx';
+import { BuddyAddScreen, RecommendBuddyTile, runStep, withdrawRequest } from './buddy_add_screen.tsx';
 import { LOADED, serveSignedInStandIn } from './buddy_screens.test_helper.ts';
 
 serveSignedInStandIn();
@@ -107,6 +107,25 @@ describe('an answer that arrives after the page closed', () => {
     return { bloc, refreshHostScreens };
   }
   const noGroups = {} as BuddyGroupAddBloc;
+
+  it.each([
+    ['withdrawn', async () => {}],
+    ['not withdrawn', () => Promise.reject(new Error('offline'))],
+  ])('closes nothing and says nothing when a pending request was %s', async (_case, answer) => {
+    let disposed = false;
+    const bloc = {
+      blogId: 'bread_diary',
+      get isDisposed() {
+        return disposed;
+      },
+      cancelBothBuddyRequest: () => ((disposed = true), answer()),
+    } as unknown as BuddyAddBloc;
+    const navigator = new NavigatorController();
+    render(<NavigatorView navigator={navigator} />);
+    const pop = vi.fn(async () => {});
+    await act(() => withdrawRequest(navigator, bloc, pop));
+    expect([pop.mock.calls.length, screen.queryByRole('alertdialog')]).toEqual([0, null]);
+  });
 
   it('closes nothing when the relation was cancelled', async () => {
     const { bloc } = closingCancel(async () => {});

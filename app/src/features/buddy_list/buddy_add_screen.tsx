@@ -278,7 +278,8 @@ function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc
 
 function BuddyAddedContent({ bloc, fromBlogHome }: { bloc: BuddyAddBloc; fromBlogHome: boolean }) {
   const navigator = useNavigator();
-  const nickname = bloc.buddyInfo.getNickname;
+  // the owner's nickname as the record holds it; only the identity block above falls back to the blog id
+  const nickname = bloc.buddyInfo.nickname;
   const goBlog = () => {
     if (navigatorStackSize > 1) navigator.pop(bloc.buddyDtoWithNewRelation.toJson());
     if (!fromBlogHome)
@@ -439,21 +440,24 @@ export function buddyAddDialogs(navigator: NavigatorController, bloc: BuddyAddBl
   };
 }
 
-/** Withdraws the pending request a stopped opening asked about, then closes the page either way. */
-async function withdrawRequest(
+/**
+ * Withdraws the pending request a stopped opening asked about, then closes the page either way
+ * once its alert is closed. A page gone meanwhile shows nothing and closes nothing: the step back
+ * would close the screen that is now on top.
+ */
+export async function withdrawRequest(
   navigator: NavigatorController,
   bloc: BuddyAddBloc,
   pop: () => Promise<void>,
 ): Promise<void> {
+  let withdrawn = true;
   try {
     await bloc.cancelBothBuddyRequest(bloc.blogId);
   } catch {
-    if (!bloc.isDisposed) await alert(navigator, WITHDRAW_FAILED);
-    await pop();
-    return;
+    withdrawn = false;
   }
   if (bloc.isDisposed) return;
-  await alert(navigator, REQUEST_WITHDRAWN);
+  await alert(navigator, withdrawn ? REQUEST_WITHDRAWN : WITHDRAW_FAILED);
   await pop();
 }
 
