@@ -1,23 +1,46 @@
 import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX } from './home_tab.ts';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AbTestInfo } from '@/common/ab_test/ab_test_info';
+import { globalAbTestInfo } from '@/launch/global_ab_test_info';
+import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
 import { currentParamsOf, HomeTabContent } from './home_tab_content.tsx';
 import { preloadHomeTabScreen } from './home_tab_screens.tsx';
 import type { HomeTabParams } from './home_tab_controller.ts';
 import { makeHomeTabController } from './home_tab_controller.test_helper.ts';
 import { HomeTabControllerContext } from './home_tab_controller_extension.ts';
 
-// The feed as the home hands it its parameters: each draw is noted with what it was given.
-const feedDraws = vi.hoisted(() => [] as { readonly tabParams?: Readonly<Record<string, string>> }[]);
+interface TabDraw {
+  readonly tabParams?: Readonly<Record<string, string>>;
+  readonly abTests?: ReadonlyMap<number, AbTestInfo>;
+  /** The screen that drew: the same one for as long as it keeps its state. */
+  readonly screen: object;
+}
+
+// The feed and the recommendation tab as the home hands them their props: each draw is noted with
+// what it was given and which screen drew.
+const draws = vi.hoisted(() => ({ feed: [] as TabDraw[], recommendation: [] as TabDraw[] }));
+const feedDraws = draws.feed;
+function recordingTab(tab: TabDraw[], text: string) {
+  return function RecordingTab(props: Omit<TabDraw, 'screen'>) {
+    const [screen] = useState(() => ({}));
+    tab.push({ ...props, screen });
+    return <p>{text}</p>;
+  };
+}
 vi.mock('@/features/buddynews/buddy_news_screen_route', () => ({
-  BuddyNewsTabScreen: (props: { readonly tabParams?: Readonly<Record<string, string>> }) => {
-    feedDraws.push(props);
-    return <p>이웃새글</p>;
-  },
+  BuddyNewsTabScreen: recordingTab(draws.feed, '이웃새글'),
+}));
+vi.mock('@/features/exploration/exploration_screen_route', () => ({
+  ExplorationScreenRoute: recordingTab(draws.recommendation, '추천'),
 }));
 
-beforeAll(() => preloadHomeTabScreen(FEED_TAB_INDEX));
+beforeAll(() =>
+  Promise.all([preloadHomeTabScreen(FEED_TAB_INDEX), preloadHomeTabScreen(RECOMMENDATION_TAB_INDEX)]),
+);
+afterEach(() => {
+  globalAbTestInfo.value = new Map();
+});
 
 describe('currentParamsOf', () => {
   const controller = makeHomeTabController();
@@ -50,5 +73,29 @@ describe('HomeTabContent', () => {
     await act(() => controller.update(MY_BLOG_TAB_INDEX, false, { trackingCode: 'blog_feed_mobile' }));
     expect(feedDraws.length).toBe(drawn);
     expect(feedDraws.at(-1)?.tabParams?.trackingCode).toBe('blog_feed_mobile');
+  });
+
+  it.each([
+    ['the neighbour feed', FEED_TAB_INDEX, draws.feed],
+    ['the recommendation tab', RECOMMENDATION_TAB_INDEX, draws.recommendation],
+  ])('draws %s again when the A/B assignments come, keeping the screen it has', async (_, index, tab) => {
+    const controller = makeHomeTabController();
+    await controller.update(index, false, {});
+    render(
+      <StrictMode>
+        <HomeTabControllerContext.Provider value={controller}>
+          <HomeTabContent index={index} isRoot />
+        </HomeTabControllerContext.Provider>
+      </StrictMode>,
+    );
+    const before = tab.length;
+    const screen = tab.at(-1)?.screen;
+    const assigned = new Map([[303, new AbTestInfo('', 303, 2, '', 'b')]]);
+    act(() => {
+      globalAbTestInfo.value = assigned;
+    });
+    expect(tab.length).toBeGreaterThan(before);
+    expect(tab.at(-1)?.screen).toBe(screen);
+    if (index === FEED_TAB_INDEX) expect(tab.at(-1)?.abTests).toBe(assigned);
   });
 });

@@ -3,6 +3,7 @@ import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { preloadGnbNudgeTooltip } from '@/common/widget/tab_bar/bg_tab_bar';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
 import type { HomeTabController, HomeTabParams } from './home_tab_controller.ts';
@@ -44,22 +45,16 @@ export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
 }
 
 const NO_PARAMS: HomeTabParams = {};
-const abTestGenerations = new WeakMap<object, number>();
-let lastGeneration = 0;
-
-/** A number that changes whenever the launch's A/B assignments do. */
-function useAbTestGeneration(): number {
-  const info = useSyncExternalStore(
+/**
+ * The launch's A/B assignments, drawing the calling view again whenever they change: the feed and
+ * recommendation tabs then draw with them, keeping their state and what they have loaded.
+ */
+function useAbTests(): ReadonlyMap<number, AbTestInfo> {
+  return useSyncExternalStore(
     (listener) => globalAbTestInfo.subscribe(listener),
     () => globalAbTestInfo.value,
     () => globalAbTestInfo.value,
   );
-  let generation = abTestGenerations.get(info);
-  if (generation === undefined) {
-    generation = ++lastGeneration;
-    abTestGenerations.set(info, generation);
-  }
-  return generation;
 }
 
 /**
@@ -85,7 +80,7 @@ export function currentParamsOf(controller: HomeTabController): HomeTabParams {
 /** What tab `index` of a home shows, from the home's current parameters. */
 export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boolean }) {
   const viewer = useSignedInUser();
-  const generation = useAbTestGeneration();
+  const abTests = useAbTests();
   const controller = HomeTabControllerExtension.useController();
   const params = HomeTabControllerExtension.useParams();
   const buddyInfo = HomeTabControllerExtension.useBuddyInfo();
@@ -94,17 +89,14 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
   // relation record coming leave the feed's cards as they are drawn (its A/B tests stayed).
   const feedParams = useMemo(() => (controller ? currentParamsOf(controller) : NO_PARAMS), [controller]);
   const feed = useMemo(
-    () =>
-      index === FEED_TAB_INDEX ? (
-        <BuddyNewsScreen key={generation} tabParams={feedParams} abTests={globalAbTestInfo.value} />
-      ) : null,
-    [index, generation, feedParams],
+    () => (index === FEED_TAB_INDEX ? <BuddyNewsScreen tabParams={feedParams} abTests={abTests} /> : null),
+    [index, abTests, feedParams],
   );
   switch (index) {
     case FEED_TAB_INDEX:
       return feed;
     case RECOMMENDATION_TAB_INDEX:
-      return <ExplorationScreen key={generation} trackingCode={params.trackingCode ?? ''} />;
+      return <ExplorationScreen trackingCode={params.trackingCode ?? ''} />;
     case NEWS_TAB_INDEX:
       return <MyNewsScreen isRootTab={isRoot} />;
     case MY_BLOG_TAB_INDEX: {
