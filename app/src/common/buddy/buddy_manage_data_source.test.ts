@@ -294,6 +294,14 @@ describe('BuddyManageDataSource requests', () => {
   });
 });
 
+/** The next request to `endpoint` is refused with the code "unknown" and a sentence of the service's. */
+const refusedAsUnknown = (endpoint: string) =>
+  service.faults.inject(
+    endpoint,
+    jsonFault(200, { isSuccess: false, error: { code: 'unknown', message: '서버 점검' } }),
+    1,
+  );
+
 describe('BuddyManageDataSource refusals, by what each operation throws', () => {
   const textOf = async (call: Promise<unknown>) => {
     const error = await call.then(
@@ -332,26 +340,12 @@ describe('BuddyManageDataSource refusals, by what each operation throws', () => 
     ],
     [
       'a plain add refused with the code "unknown": that member’s sentence',
-      (d: BuddyManageDataSource) => {
-        service.faults.inject(
-          'buddyAddAsBuddy',
-          jsonFault(200, { isSuccess: false, error: { code: 'unknown', message: '서버 점검' } }),
-          1,
-        );
-        return d.addAsBuddy('morning_baker', 't');
-      },
+      (d: BuddyManageDataSource) => (refusedAsUnknown('buddyAddAsBuddy'), d.addAsBuddy('morning_baker', 't')),
       ['일시적인 오류가 발생했습니다.', '일시적인 오류가 발생했습니다.'],
     ],
     [
       'a cancel refused with the code "unknown": the member name',
-      (d: BuddyManageDataSource) => {
-        service.faults.inject(
-          'buddyCancel',
-          jsonFault(200, { isSuccess: false, error: { code: 'unknown', message: '서버 점검' } }),
-          1,
-        );
-        return d.cancelBuddy('morning_baker');
-      },
+      (d: BuddyManageDataSource) => (refusedAsUnknown('buddyCancel'), d.cancelBuddy('morning_baker')),
       ['unknown', '일시적인 오류가 발생했습니다.'],
     ],
     [
