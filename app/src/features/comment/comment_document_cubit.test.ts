@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommentDocumentCubit } from './comment_document_cubit';
+import { CommentDocument } from './model/comment_document';
 
 const host = (answer: (path: string) => Promise<string | null>) => ({ convertHeicToJpg: answer });
 
@@ -53,6 +54,27 @@ describe('CommentDocumentCubit', () => {
     await Promise.all([photo, typed]);
     expect(cubit.document.imagePath).toBe('/p/a.jpg');
     expect(cubit.document.contents).toBe('사진과 글');
+  });
+
+  it('converts a HEIC photo once when whole documents naming it come while it converts', async () => {
+    const asked: string[] = [];
+    let finish: (path: string) => void = () => undefined;
+    const cubit = new CommentDocumentCubit(
+      host((path) => {
+        asked.push(path);
+        return new Promise((resolve) => (finish = resolve));
+      }),
+    );
+    const picked = new CommentDocument().copyWith({ imagePath: '/p/a.heic' });
+    const photo = cubit.updateDocument(picked);
+    const typed = cubit.updateDocument(picked.copyWith({ contents: '사진과 글' }));
+    finish('/p/a.jpg');
+    await Promise.all([photo, typed]);
+    expect([cubit.document.imagePath, cubit.document.contents, asked]).toEqual([
+      '/p/a.jpg',
+      '사진과 글',
+      ['/p/a.heic'],
+    ]);
   });
 
   it.each<[string, Parameters<CommentDocumentCubit['update']>[0]]>([

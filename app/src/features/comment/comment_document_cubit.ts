@@ -22,6 +22,8 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
   private pending: Promise<void> = Promise.resolve();
   /** Updates waiting behind a HEIC conversion, the conversion's own included. */
   private queued = 0;
+  /** The last HEIC photo sent to the host, its converted path once known. */
+  private conversion: { source: string; path: Promise<string>; done?: string } | undefined;
 
   constructor(private readonly host: Host = _courier) {
     super(new SuccessState(INITIAL_COMMENT_DOCUMENT));
@@ -39,10 +41,7 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
   update(changes: Partial<CommentDocumentFields>): Promise<void> {
     const converting =
       changes.imagePath !== undefined && changes.imagePath !== '' && isHeic(changes.imagePath)
-        ? this.host.convertHeicToJpg(changes.imagePath).then(
-            (path) => path ?? '',
-            () => '',
-          )
+        ? this.convert(changes.imagePath)
         : undefined;
     if (converting === undefined && this.queued === 0) {
       this.apply(changes);
@@ -61,6 +60,26 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
     return this.pending;
   }
 
+  /**
+   * The composer hands whole documents: each one made while a picked HEIC photo converts still
+   * names the picked file. That photo is the one already converting (or converted and still
+   * shown), so it is converted once and every such document gets the same path.
+   */
+  private convert(source: string): Promise<string> {
+    const last = this.conversion;
+    if (last?.source === source && (last.done === undefined || last.done === this.document.imagePath)) {
+      return last.path;
+    }
+    const path = this.host.convertHeicToJpg(source).then(
+      (converted) => converted ?? '',
+      () => '',
+    );
+    const conversion: { source: string; path: Promise<string>; done?: string } = { source, path };
+    void path.then((done) => (conversion.done = done));
+    this.conversion = conversion;
+    return path;
+  }
+
   private apply(changes: Partial<CommentDocumentFields>): void {
     const next = this.document.copyWith(changes);
     if (next.equals(this.document)) return;
@@ -68,6 +87,7 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
     this.emitData(next, { forceUpdate: true });
   }
 
+  /** Replaces the whole document, through `update` with every field of the given one. */
   updateDocument(document: CommentDocument): Promise<void> {
     return this.update(document.fields());
   }

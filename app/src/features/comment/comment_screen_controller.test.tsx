@@ -130,6 +130,21 @@ describe('CommentScreenController', () => {
     expect([events, converted]).toEqual([['kivo vordacomment.write.mentionlist.item tap'], ['haneul_01']]);
   });
 
+  it.each([
+    ['a text alone', { contents: '안녕' }, []],
+    [
+      'a mention query',
+      { contents: '@하', mention: '하' },
+      ['kivo vordacomment.write.edittext.mention submit'],
+    ],
+  ])('a composer document of %s replaces the one held whole and logs %j', (_name, fields, logged) => {
+    const { controller, events } = screen();
+    void controller.cubits.of.document.update({ isSecret: true, contents: '이전 글' });
+    const made = new CommentDocument(fields);
+    controller.writing.documentChanged(made);
+    expect([controller.cubits.document.equals(made), events]).toEqual([true, logged]);
+  });
+
   it('opens: the page view, the list under the cover, the cover lowered, then the scene entry', async () => {
     const { controller, events } = screen();
     const heard = vi.fn();

@@ -4,7 +4,7 @@ import type { CommentWriteOutcome } from './comment_list_cubit';
 import { sentScrollTarget, toolbarErrorOf, type CommentToolbarType } from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { SETTLE_MS, wait } from './comment_screen_timing';
-import { CommentDocumentExtension, type CommentDocumentFields } from './model/comment_document';
+import { CommentDocumentExtension, type CommentDocument } from './model/comment_document';
 import { CommentItemExtension } from '@/common/comment_records/comment_item';
 import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
@@ -216,15 +216,13 @@ export class CommentWritingFlow {
     return false;
   };
 
-  // The composer hands the fields it changed, merged into the document as it stands: a whole
-  // document made from the composer's last drawing would drop a change made before it redraws
-  // (a blur's within a tap's handler, or a load's that set the facelet and candidates meanwhile).
-  readonly documentChanged = (changes: Partial<CommentDocumentFields>): void => {
+  /** Every document the composer makes replaces the one held. */
+  readonly documentChanged = (document: CommentDocument): void => {
     const { cubits, log } = this.scope;
-    if (changes.mention !== undefined && changes.mention !== cubits.document.mention) {
+    if (document.mention !== cubits.document.mention) {
       log.sendKivoEvent('vordacomment.write.edittext.mention', 'submit');
     }
-    void cubits.of.document.update(changes);
+    void cubits.of.document.updateDocument(document);
   };
 
   readonly toolSelected = (tool: CommentToolbarType, selected: boolean): void => {

@@ -43,8 +43,8 @@ function setup(
       document={doc}
       onRegister={() => registered.push(1)}
       onTapInput={() => undefined}
-      onChanged={(changes) => {
-        doc = doc.copyWith(changes);
+      onChanged={(next) => {
+        doc = next;
         // a change made while the composer first mounts is drawn once it is up
         if (mounted.rerender) mounted.rerender(view());
         else queueMicrotask(() => mounted.rerender?.(view()));
@@ -292,6 +292,32 @@ describe('CommentInputField', () => {
     expect(document().mentions).toEqual({});
     expect(document().buddyList).toHaveLength(1);
     expect(document().isSecret).toBe(true);
+  });
+
+  it('hands whole documents, each built on the last it made while the screen has not drawn it back', () => {
+    const handed: CommentDocument[] = [];
+    const start = new CommentDocument().copyWith({
+      useMention: true,
+      buddyList: buddies,
+      profileUrl: '/me.png',
+    });
+    render(
+      <CommentInputField
+        handle={createRef<CommentInputFieldHandle>()}
+        document={start}
+        onRegister={() => undefined}
+        onTapInput={() => undefined}
+        onChanged={(next) => handed.push(next)}
+        onSelected={() => undefined}
+        onToolbarError={() => undefined}
+        openUrl={async () => undefined}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: '댓글 입력' });
+    act(() => field.focus());
+    fireEvent.click(screen.getByRole('button', { name: '비밀글' }));
+    fireEvent.change(field, { target: { value: '비밀 댓글', selectionStart: 5 } });
+    expect(handed.at(-1)).toEqual(start.copyWith({ isSecret: true, contents: '비밀 댓글' }));
   });
 
   it('an attached picture that cannot be drawn is taken away with its sticker', async () => {

@@ -1,5 +1,6 @@
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import {
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -65,10 +66,10 @@ export interface CommentInputFieldProps {
   readonly onCancel?: () => void;
   readonly onTapInput: () => void;
   /**
-   * Receives every change the composer makes to the document, as the fields it changed: applied in
-   * order onto the document as it then is, a quick second change never undoes the first.
+   * Receives every document the composer makes: a whole copy of the newest document it knows (the
+   * one last handed in, or the one it last handed out when that is newer) with its change made.
    */
-  readonly onChanged: (changes: Partial<CommentDocumentFields>) => void;
+  readonly onChanged: (document: CommentDocument) => void;
   readonly onSelected: (tool: CommentToolbarType, selected: boolean) => void;
   readonly onToolbarError: (tool: CommentToolbarType) => void;
   readonly handle: Ref<CommentInputFieldHandle>;
@@ -86,7 +87,7 @@ const EXCLUDES: Readonly<Record<PanelTool, readonly PanelTool[]>> = {
 
 /**
  * The writing area: a native text field whose chosen mentions are drawn bold underneath, the
- * toolbar and its panels. Every change goes to the screen as the document fields it changes.
+ * toolbar and its panels. Every change goes to the screen as a whole new document.
  */
 export function CommentInputField(props: CommentInputFieldProps) {
   const doc = props.document;
@@ -99,7 +100,12 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const [focused, setFocused] = useState(false);
   // A pen writes into the field by hand without it taking the focus, so its press keeps the toolbar.
   const [penPressed, setPenPressed] = useState(false);
-  const latest = useRef({ doc, text, panels, changed: props.onChanged, onSelected: props.onSelected });
+  const latest = useRef({ text, panels, changed: props.onChanged, onSelected: props.onSelected });
+  // The newest document: the screen's once it hands in a new one, else the last one made here. A
+  // change made before the screen draws the previous one back (a blur within a tap's handler, or
+  // any change while a picked photo converts) builds on it, so it never undoes that one.
+  const newest = useRef(doc);
+  const handedIn = useRef(doc);
   useTKitStateAware({
     // the app going to the background takes the keyboard down
     onAppLifecycleChanged: (state) => {
@@ -107,17 +113,25 @@ export function CommentInputField(props: CommentInputFieldProps) {
     },
   });
   useLayoutEffect(() => {
-    latest.current = { doc, text, panels, changed: props.onChanged, onSelected: props.onSelected };
+    latest.current = { text, panels, changed: props.onChanged, onSelected: props.onSelected };
+    if (handedIn.current !== doc) {
+      handedIn.current = doc;
+      newest.current = doc;
+    }
   });
 
-  const changed = (changes: Partial<CommentDocumentFields>) => props.onChanged(changes);
+  const changed = useCallback((changes: Partial<CommentDocumentFields>) => {
+    const next = newest.current.copyWith(changes);
+    newest.current = next;
+    latest.current.changed(next);
+  }, []);
 
   // A sales post takes secret comments only: its document is made secret as soon as it is one, so
   // what is sent is secret too, not only the lock that is drawn.
   const marketNotSecret = doc.isMarketPost && !doc.isSecret;
   useEffect(() => {
-    if (marketNotSecret) latest.current.changed({ isSecret: true });
-  }, [marketNotSecret]);
+    if (marketNotSecret) changed({ isSecret: true });
+  }, [marketNotSecret, changed]);
   useToolSelectionReports(doc, props.onSelected);
   const awaitingPick = useRef(false);
   usePickedPhoto(awaitingPick, {
@@ -157,7 +171,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
     if (isRemoved) showToast(UNUSABLE_CHARACTERS_REMOVED);
     const cursor = Math.min(editedCursor, value.length);
     setText(value);
-    const current = latest.current.doc;
+    const current = newest.current;
     const query = current.useMention && value !== '' ? mentionQueryAt(value, cursor) : null;
     const found = query === null ? [] : matchingCandidates(current.buddyList, query);
     if (query === null || found.length === 0) {
@@ -191,10 +205,10 @@ export function CommentInputField(props: CommentInputFieldProps) {
       setPanels([]);
       changed({ filteredBuddyList: [] });
     },
-    isOpenedToolbar: () =>
-      latest.current.panels.length > 0 || latest.current.doc.filteredBuddyList.length > 0,
+    isOpenedToolbar: () => latest.current.panels.length > 0 || newest.current.filteredBuddyList.length > 0,
     convertToMention: (buddy) => {
-      const { doc: current, text: value } = latest.current;
+      const { text: value } = latest.current;
+      const current = newest.current;
       if (!current.useMention) return;
       const cursor = field.current?.selectionStart ?? value.length;
       const mentions = { ...current.mentions, [buddy.userId]: buddy.displayName };
@@ -351,7 +365,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
               );
               if (latest.current.panels.includes('mention'))
                 setPanels(latest.current.panels.filter((t) => t !== 'mention'));
-              if (latest.current.doc.filteredBuddyList.length > 0) changed({ filteredBuddyList: [] });
+              if (newest.current.filteredBuddyList.length > 0) changed({ filteredBuddyList: [] });
             }}
           />
         </div>
@@ -398,11 +412,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
             />
           </FadingPanel>
           <FadingPanel shown={panels.includes('sticker')} name="sticker">
-            {CommentStickerListView.blocBind({
-              sticker: doc.sticker,
-              onSelect: (sticker) => changed({ sticker, imagePath: '' }),
-              openUrl: props.openUrl,
-            })}
+            <BoundStickerList
+              sticker={doc.sticker}
+              onSelect={(sticker) => changed({ sticker, imagePath: '' })}
+              openUrl={props.openUrl}
+            />
           </FadingPanel>
         </>
       )}
@@ -442,6 +456,11 @@ function useToolSelectionReports(
     last.photo = photo;
     report.current('photo', photo);
   }, [doc.imagePath]);
+}
+
+/** The sticker panel with its own lists, as a component so that its pick is a handler. */
+function BoundStickerList(props: Parameters<typeof CommentStickerListView.blocBind>[0]) {
+  return CommentStickerListView.blocBind(props);
 }
 
 /** The document's text as a comment of its own, so the folded line draws its mentions bold. */
