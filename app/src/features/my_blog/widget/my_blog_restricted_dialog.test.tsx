@@ -61,6 +61,17 @@ describe('MyBlogRestrictedDialog', () => {
     await waitFor(() => expect(props.reportClose.mock.calls).toEqual(reports));
   });
 
+  it('reads its notice as one text around the id and the help link', () => {
+    renderDialog('');
+    const body = screen.getByRole('button', { name: '보르다 고객센터' }).parentElement!;
+    expect(body.textContent).toBe(
+      'bloggerkim님의 블로그는 타인의 접근이 제한되었습니다. 보르다 이용약관 또는 블로그 서비스 운영 정책을 ' +
+        '위반했거나 법령에 의거해서 행정·사법기관의 요청이 있는 경우에 타인의 접근이 제한될 수 있습니다. ' +
+        '자세한 내용은 회원 정보에 등록된 대표 메일 및 보르다 메일로 안내해 드렸으니, 확인 후 궁금하신 점은 ' +
+        '보르다 고객센터로 문의해주시기 바랍니다.',
+    );
+  });
+
   it('stays open on a tap on its own card', () => {
     const { props } = renderDialog('');
     fireEvent.click(screen.getByRole('alertdialog'));

@@ -51,6 +51,7 @@ export function MyBlogRestrictedDialog({
     try {
       if (storeChoice) await storeWeekChoice();
     } finally {
+      // a week choice that could not be stored still closes the notice: it only comes again next time
       await close();
       if (alertId !== '') {
         await reportClose(alertId).catch((error: unknown) =>
@@ -95,7 +96,10 @@ export function MyBlogRestrictedDialog({
 }
 
 /** Shows the notice over the blog home; completes when it has closed. */
-MyBlogRestrictedDialog.show = async function show(navigator: NavigatorController, userId: string): Promise<void> {
+MyBlogRestrictedDialog.show = async function show(
+  navigator: NavigatorController,
+  userId: string,
+): Promise<void> {
   await showDialog<void>(navigator, MY_BLOG_RESTRICTED_ROUTE, (close) => (
     // the blog home's notice has no host alert waiting on it
     <MyBlogRestrictedDialog userId={userId} alertId="" close={() => close()} reportClose={async () => {}} />
