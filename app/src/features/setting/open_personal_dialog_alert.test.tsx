@@ -175,6 +175,28 @@ describe('openPersonalDialogAlert', () => {
     expect(reloads).toEqual(['reload']);
   });
 
+  it('sends an empty notice number for a notice address without one', async () => {
+    const d = deps();
+    void openPersonalDialogAlert(true, 'https://dev.m.blog.localhost/PersonalNotice.vorda', {
+      deps: d.value,
+      navigator: mount(),
+    });
+    const close = await screen.findByRole('button', { name: '닫기' });
+    await act(async () => close.click());
+    expect(d.sent).toEqual([['close', 'bloggerkim', '']]);
+  });
+
+  it("closes on the system back without a request, the page's history left out of it", async () => {
+    const d = deps();
+    const navigator = mount();
+    void openPersonalDialogAlert(true, NOTICE, { deps: d.value, navigator });
+    await screen.findByTestId('personal-notice');
+    expect(d.shown.at(-1)?.enableHistoryBack).toBe(false);
+    await act(() => navigator.handleSystemBack());
+    expect([navigator.current?.name, d.sent]).toEqual(['home', []]);
+    await waitFor(() => expect(screen.queryByTestId('personal-notice')).toBeNull());
+  });
+
   it('stays open when the request fails', async () => {
     const d = deps({ closeNotice: async () => Promise.reject(new Error('offline')) });
     void openPersonalDialogAlert(false, NOTICE, { deps: d.value, navigator: mount() });

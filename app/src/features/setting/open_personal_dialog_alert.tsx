@@ -60,6 +60,7 @@ export async function decidePersonalNoticeNavigation(
   try {
     parsed = new URL(request.url);
   } catch {
+    // an address that does not parse is no page of the service: it never loads with the login
     return NavigationDecision.prevent;
   }
   const isServicePage = isServicePageUrl(request.url, phase());
