@@ -119,3 +119,33 @@ describe('BGDefaultPageView released after a drag', () => {
     expect(strip.scrollLeft).toBe(offset);
   });
 });
+
+describe('BGDefaultPageView pulled past its end', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports the page the pull reaches, though nothing scrolls there', () => {
+    // Ten 324-wide cards 10 apart with insets of 16 scroll up to 3002 in 360 (page 8.3); 80 past
+    // it the page is 8.6.
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockReturnValue(3362);
+    const onPageChanged = vi.fn();
+    render(
+      <BGDefaultPageView
+        overscrollable
+        maxOverscroll={80}
+        controller={new TKitPageController()}
+        itemBuilder={(index) => <p>{`카드 ${index + 1}`}</p>}
+        expectedWidth={360}
+        itemCount={10}
+        storageKey="pulled"
+        cardCrossSize={120}
+        onPageChanged={onPageChanged}
+        insets={INSETS}
+      />,
+    );
+    const strip = screen.getByTestId('bg-page-view');
+    fireEvent.pointerDown(strip, { clientX: 3500 });
+    fireEvent.pointerMove(strip, { clientX: 400 });
+    expect(onPageChanged).toHaveBeenLastCalledWith(9);
+  });
+});

@@ -114,6 +114,19 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
   );
 }
 
+/** Tells `onPageChanged` the page the strip stands at (past its end included) when it is a new one. */
+function reportPage(
+  el: HTMLElement,
+  overscroll: number,
+  lastPage: { current: number },
+  onPageChanged: ((page: number) => void) | undefined,
+): void {
+  const page = reportedPage(el.scrollLeft + overscroll, el.clientWidth);
+  if (page === lastPage.current) return;
+  lastPage.current = page;
+  onPageChanged?.(page);
+}
+
 /** The scrolling list of cards and spacers; reports each new page while it moves. */
 function BGPageView({
   insets,
@@ -160,8 +173,11 @@ function BGPageView({
       track.current.style.transform = motion.current.overscroll
         ? `translateX(${-motion.current.overscroll}px)`
         : '';
-    if (before !== 0 || motion.current.overscroll !== 0)
+    if (before !== 0 || motion.current.overscroll !== 0) {
       latest.current.onOverscroll?.(motion.current.overscroll);
+      // Moves past the end scroll nothing, so no scroll event tells the page they reach.
+      reportPage(el, motion.current.overscroll, lastPage, latest.current.onPageChanged);
+    }
   };
 
   const restoreOffset = useEffectEvent(setOffset);
@@ -180,11 +196,7 @@ function BGPageView({
     if (stored !== undefined) restoreOffset(stored);
     const onScroll = () => {
       storedOffsets.set(storageKey, el.scrollLeft);
-      const page = reportedPage(el.scrollLeft + motion.current.overscroll, el.clientWidth);
-      if (page !== lastPage.current) {
-        lastPage.current = page;
-        latest.current.onPageChanged?.(page);
-      }
+      reportPage(el, motion.current.overscroll, lastPage, latest.current.onPageChanged);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
