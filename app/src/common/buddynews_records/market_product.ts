@@ -44,4 +44,9 @@ export class MarketProduct extends jsonRecord('MarketProduct', FIELDS) {
   get imageUrl(): string {
     return `${marketImageBaseUrl()}${this.image}`;
   }
+
+  /** What `JSON.stringify` writes for the record where a map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
 }

@@ -6,4 +6,9 @@ const FIELDS = {
 };
 
 /** A badge shown by a blogger's picture or name; the empty badge has both texts empty. */
-export class BadgeDto extends jsonRecord('BadgeDto', FIELDS) {}
+export class BadgeDto extends jsonRecord('BadgeDto', FIELDS) {
+  /** What `JSON.stringify` writes for the record where a map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}

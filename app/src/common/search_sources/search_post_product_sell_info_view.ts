@@ -7,4 +7,9 @@ const FIELDS = {
 };
 
 /** The sale period of a market post, carried with it as the service sends it. */
-export class SearchPostProductSellInfoView extends jsonRecord('SearchPostProductSellInfoView', FIELDS) {}
+export class SearchPostProductSellInfoView extends jsonRecord('SearchPostProductSellInfoView', FIELDS) {
+  /** What `JSON.stringify` writes for the record where a map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}

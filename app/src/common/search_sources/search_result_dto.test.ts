@@ -241,6 +241,41 @@ describe('search result records', () => {
     expect(Object.isFrozen(SearchResultTagDto.fromJson({ blogs: [{ tagType: 'POST' }] }).blogs)).toBe(true);
   });
 
+  it.each<[string, SearchResultDto, string[]]>([
+    [
+      'a blogger holds its badges',
+      SearchResultV2BlogDto.fromJson({ profileBadge: { badgeText: '우수' }, nicknameBadge: {} }),
+      ['profileBadge', 'nicknameBadge'],
+    ],
+    ['a post holds its product', SearchResultPostDto.fromJson({ product: { productId: 7 } }), ['product']],
+    [
+      'a market post holds its products and sale period',
+      SearchResultMarketDto.fromJson({
+        products: [{ productId: 7 }],
+        searchPostProductSellInfoView: { endDate: 9 },
+      }),
+      ['products', 'searchPostProductSellInfoView'],
+    ],
+    [
+      'a tag entry holds its items and flags',
+      SearchResultTagDto.fromJson({
+        blogs: [{ tagType: 'MOMENT', momentNo: 3 }],
+        queryControlInfo: { isAdult: true },
+      }),
+      ['blogs', 'queryControlInfo'],
+    ],
+  ])('writes inner records as they are, serialised as their own JSON: %s', (_, result, keys) => {
+    type Inner = { toJson(): unknown } | readonly { toJson(): unknown }[];
+    const held = result as unknown as Record<string, Inner>;
+    const wire = (inner: Inner) => ('map' in inner ? inner.map((item) => item.toJson()) : inner.toJson());
+    const json = result.toJson();
+    const serialised = JSON.parse(JSON.stringify(json)) as Record<string, unknown>;
+    for (const key of keys) {
+      expect(json[key]).toBe(held[key]);
+      expect(serialised[key]).toEqual(JSON.parse(JSON.stringify(wire(held[key]))));
+    }
+  });
+
   it('copies a tag entry with other items as the kind "tag"', () => {
     const entry = SearchResultTagDto.fromJson({ tag: '여행', runtimeType: 'other' });
     const copy = entry.withBlogs([SearchResultTagPostDto.fromJson({ logNo: 4 })]);

@@ -39,16 +39,19 @@ function frozenItems<T>(value: unknown, where: string, read: (json: unknown) => 
   return Object.freeze(strictList(value, where).map((item, i) => read(strictObject(item, `${where}[${i}]`))));
 }
 
-function itemList<T extends { toJson(): unknown }>(
-  key: string,
-  read: (json: unknown) => T,
-): Field<readonly T[]> {
+function itemList<T>(key: string, read: (json: unknown) => T): Field<readonly T[]> {
   return JsonField.enumeration<readonly T[]>(
     key,
     () => Object.freeze([]),
     (value, where) => frozenItems(value, where, read),
-    (list) => list.map((item) => item.toJson()),
+    (list) => list,
   );
+}
+
+// A result's map holds its inner records and lists as they are (the lists as the read-only views
+// the record hands out); each inner record turns into its own JSON object when the map is serialised.
+function writtenAsItself<T>(field: Field<T>): Field<T> {
+  return { ...field, write: (value) => value };
 }
 
 const relationField = JsonField.enumeration(
@@ -134,8 +137,8 @@ const BLOG_FIELDS = {
   blogNameWithTag: JsonField.text('blogNameWithTag'),
   nickname: JsonField.text('nickname'),
   profileImageURL: JsonField.text('profileImageURL'),
-  profileBadge: JsonField.record('profileBadge', BadgeDto, () => new BadgeDto()),
-  nicknameBadge: JsonField.record('nicknameBadge', BadgeDto, () => new BadgeDto()),
+  profileBadge: writtenAsItself(JsonField.record('profileBadge', BadgeDto, () => new BadgeDto())),
+  nicknameBadge: writtenAsItself(JsonField.record('nicknameBadge', BadgeDto, () => new BadgeDto())),
   blogStatus: JsonField.text('blogStatus'),
   relationType: relationField,
   runtimeType: runtimeType('v2Blog'),
@@ -201,7 +204,7 @@ const POST_FIELDS = {
   content: optionalText('content'),
   contents: optionalText('contents'),
   ...POSTING_BODY,
-  product: JsonField.optionalRecord('product', MarketProduct),
+  product: writtenAsItself(JsonField.optionalRecord('product', MarketProduct)),
   titleHead: JsonField.text('titleHead'),
   titleHeadColor: JsonField.text('titleHeadColor'),
   runtimeType: runtimeType('post'),
@@ -348,9 +351,8 @@ const MARKET_FIELDS = {
   content: JsonField.text('content'),
   ...POSTING_BODY,
   products: itemList('products', (json) => MarketProduct.fromJson(json)),
-  searchPostProductSellInfoView: JsonField.optionalRecord(
-    'searchPostProductSellInfoView',
-    SearchPostProductSellInfoView,
+  searchPostProductSellInfoView: writtenAsItself(
+    JsonField.optionalRecord('searchPostProductSellInfoView', SearchPostProductSellInfoView),
   ),
   runtimeType: runtimeType('market'),
 };
@@ -390,7 +392,9 @@ const TAG_FIELDS = {
   momentCount: JsonField.integer('momentCount'),
   tag: JsonField.text('tag'),
   blogs: itemList('blogs', SearchResultTagItemDto.fromJson),
-  queryControlInfo: JsonField.optionalRecord('queryControlInfo', SearchResultTagQueryControlInfo.fromJson),
+  queryControlInfo: writtenAsItself(
+    JsonField.optionalRecord('queryControlInfo', SearchResultTagQueryControlInfo.fromJson),
+  ),
   runtimeType: runtimeType('tag'),
 };
 type TagFields = FieldsOf<typeof TAG_FIELDS>;

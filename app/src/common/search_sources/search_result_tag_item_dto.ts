@@ -115,6 +115,11 @@ export abstract class SearchResultTagItemDto extends JsonRecord<AnyFields> {
 
   /** The id a behaviour event reports for a tap on the item. */
   abstract get scenioContentsId(): string;
+
+  /** What `JSON.stringify` writes for the record where a map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
 }
 
 const fieldsOf = <F extends AnyFields>() => SearchResultTagItemDto as unknown as ItemClass<F>;

@@ -22,4 +22,9 @@ export class SearchResultTagQueryControlInfo {
   toJson(): Record<string, unknown> {
     return { isAdult: this.isAdult, isForbidden: this.isForbidden };
   }
+
+  /** What `JSON.stringify` writes for the record where a map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
 }
