@@ -40,6 +40,8 @@ export const DualButtonOverlay = {
     anchor: DualButtonAnchor,
     onClose: (byBarrier: boolean) => void,
   ): Promise<DualButtonChoice | undefined> {
+    // Only one panel is remembered: one still up goes now rather than stay on screen with no
+    // hide left to take it away.
     shown?.entry.remove();
     return new Promise((resolve) => {
       let completed = false;
@@ -86,7 +88,10 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
   const progress = usePanelProgress(target);
   const [entered, setEntered] = useState(false);
   const isNavTransparent = useNavCanBeTransparent();
-  const bottomInset = useSyncExternalStore(SystemInsetsStore.subscribe, () => SystemInsetsStore.current).bottom;
+  const bottomInset = useSyncExternalStore(
+    SystemInsetsStore.subscribe,
+    () => SystemInsetsStore.current,
+  ).bottom;
   useEffect(() => {
     const frame = requestAnimationFrame(() => setEntered(true));
     return () => cancelAnimationFrame(frame);
