@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
-import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
+import { BuddyGroupAddContent, GROUP_ADD_FAILED } from './buddy_group_add_content.tsx';
 
 describe('BuddyGroupAddContent', () => {
   it("names the group in the neighbour forms' own box: one line of at most 100, 44 high, typed text black, each change the bloc's", () => {
@@ -30,6 +30,17 @@ describe('BuddyGroupAddContent', () => {
       '44px',
       '주말 등산',
     ]);
+  });
+
+  it('says a creation that failed, and stops saying it once another try begins', async () => {
+    let answer: Promise<boolean> = Promise.reject(new Error('offline'));
+    const bloc = new BuddyGroupAddBloc({ addNewGroup: () => answer });
+    render(<BuddyGroupAddContent bloc={bloc} />);
+    await act(() => bloc.addNewGroup(null, { showAlert: false }));
+    expect(screen.getByRole('alert').textContent).toBe(GROUP_ADD_FAILED);
+    answer = new Promise(() => undefined);
+    act(() => void bloc.addNewGroup(null, { showAlert: false }));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([
