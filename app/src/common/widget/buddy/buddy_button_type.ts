@@ -5,7 +5,9 @@ export class BuddyButtonType {
   static readonly buddy = new BuddyButtonType('buddy', '이웃', '#EDEDED', '#000000', '#EDEDED');
   static readonly both = new BuddyButtonType('both', '서로이웃', '#EDEDED', '#000000', '#EDEDED');
   // The brand green and red read below 4.5:1 against their ground; the theme's deeper primary
-  // green and red keep the look and read at 5:1, as the done grey does at 4.5:1.
+  // green (the add button's fill, under its white label) and red (the blocked label) keep the look
+  // and read at 5:1, as the done grey label does at 4.5:1. Borders that only edge a white button
+  // keep their own colours.
   static readonly add = new BuddyButtonType(
     'add',
     '이웃추가',
@@ -14,7 +16,7 @@ export class BuddyButtonType {
     '#037E3A',
     'assets/svg/symbols/bottomSheetPlus.svg',
   );
-  static readonly blocked = new BuddyButtonType('blocked', '차단됨', '#FFFFFF', '#D62A13', '#D62A13');
+  static readonly blocked = new BuddyButtonType('blocked', '차단됨', '#FFFFFF', '#D62A13', '#F83333');
   static readonly rss = new BuddyButtonType('rss', 'RSS', '#FFFFFF', '#000000', '#EDEDED');
   static readonly done = new BuddyButtonType('done', '추가완료', '#FFFFFF', '#767676', '#BBBBBB');
   static readonly values: readonly BuddyButtonType[] = [
