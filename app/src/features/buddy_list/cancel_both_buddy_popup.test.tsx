@@ -20,7 +20,10 @@ function openPopup() {
       answer = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
     });
   };
-  const shown = CancelBothBuddyPopup.show(navigator, 'sea_boy', { cancelBothBuddyRequest, timeoutMs: 60_000 });
+  const shown = CancelBothBuddyPopup.show(navigator, 'sea_boy', {
+    cancelBothBuddyRequest,
+    timeoutMs: 60_000,
+  });
   render(<NavigatorView navigator={navigator} />);
   return { navigator, shown, sent, answer: (outcome: boolean | Error) => act(async () => answer(outcome)) };
 }
@@ -47,8 +50,10 @@ describe('the withdrawal of a pending mutual-neighbour request', () => {
           .getAllByRole('button')
           .map((b) => b.textContent),
       ).toEqual(['확인']);
-      await userEvent.click(screen.getByRole('button', { name: '확인' }));
+      // done once the popup has closed, while its alert is still up
       await shown;
+      expect(alerted.isConnected).toBe(true);
+      await userEvent.click(screen.getByRole('button', { name: '확인' }));
       expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
     },
   );

@@ -13,8 +13,8 @@ const FAILED = '서로이웃 신청 취소를 실패했습니다.\n다시 시도
 /**
  * Asks whether to withdraw the pending mutual-neighbour request to `blogId`. On "확인" the request
  * is sent while the popup stays up, the popup closes once it has answered, and one alert tells how
- * it went; "취소" only closes it. Completes when the popup and its alert have closed. The opener
- * hands in the service request and its patience.
+ * it went; "취소" only closes it. Completes when the popup has closed, the alert still up. The
+ * opener hands in the service request and its patience.
  */
 async function show(
   navigator: NavigatorController,
@@ -28,7 +28,7 @@ async function show(
     { barrierColor: 'transparent' },
   );
   if (cancelled === undefined) return;
-  await alert(navigator, cancelled ? CANCELLED : FAILED);
+  void alert(navigator, cancelled ? CANCELLED : FAILED);
 }
 
 /** True once the service has withdrawn the request; an answer other than yes, or none in time, is a failure. */
