@@ -282,17 +282,13 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     ]);
   });
 
-  it('skips a malformed card of a known type and keeps the rest of the page', async () => {
+  it('fails the whole page on a malformed card of a known type, the cursor already moved on', async () => {
     const bad = feedCardFixture('buddy_post');
     (bad.card as Record<string, unknown>).logNo = '223456789012';
-    servePages({ '': { cardList: [bad, feedCardFixture('recommended_post')], pagingParam: 'p2' } });
-    const { source, logError } = sourceFor();
-    const cards = await source.getBuddyFeedCards(false);
-    expect(cards.map((c) => (c as FeedPostCardDto).blogId)).toEqual(['jeju_diary']);
+    servePages({ '': { cardList: [feedCardFixture('recommended_post'), bad], pagingParam: 'p2' } });
+    const { source } = sourceFor();
+    await expect(source.getBuddyFeedCards(false)).rejects.toThrow();
     expect(source.pagingParam).toBe('p2');
-    expect(logError).toEqual([
-      expect.stringMatching(/^BuddyFeedDataSource\.getBuddyFeedCards card skipped buddy_post /),
-    ]);
   });
 
   it.each([

@@ -119,7 +119,8 @@ export class BuddyFeedDataSource {
 
   /**
    * One page of the whole feed, the first one unless `isLoadMore`. Fails with the client's
-   * exception or a plain error when the reply is not a success; the cursor then stays as it was.
+   * exception or a plain error when the reply is not a success (the cursor then stays as it was),
+   * or with a reader's error on a malformed card of a known type (the cursor has moved on).
    */
   async getBuddyFeedCards(isLoadMore: boolean): Promise<FeedCardDto[]> {
     if (!isLoadMore) {
@@ -134,12 +135,13 @@ export class BuddyFeedDataSource {
     const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_FEED_CARDS_PATH}`, { data: body });
     const result = resultMap(successfulResult(reply.data));
     this.deps.challenge.isExposedFloatingBanner = result.isExposedFloatingBanner === true;
+    // The cursor moves on as soon as the service has answered: a page that then fails on a
+    // malformed card is not asked for again, so the next load-more reaches the page after it.
+    if (chain === this.chain)
+      this.pagingParam = typeof result.pagingParam === 'string' ? result.pagingParam : undefined;
     const cardList = Array.isArray(result.cardList) ? result.cardList : [];
     const cards: FeedCardDto[] = [];
     for (const entry of cardList) cards.push(...(await this.cardsOf(entry)));
-    // The cursor moves on only once the page is read, so a failed page is asked for again.
-    if (chain === this.chain)
-      this.pagingParam = typeof result.pagingParam === 'string' ? result.pagingParam : undefined;
     return cards;
   }
 
@@ -260,19 +262,13 @@ export class BuddyFeedDataSource {
     };
   }
 
-  /** The cards of one entry of a page; a card that cannot be typed or read gives none. */
-  private async cardsOf(entry: unknown): Promise<FeedCardDto[]> {
-    if (!isJsonMap(entry)) return [];
-    const type = FeedCardType.decode(entry.cardType);
-    try {
-      return await this.readCards(type, entry.card);
-    } catch (error) {
-      // One malformed card costs only itself, not the page around it.
-      this.deps.logError(
-        `BuddyFeedDataSource.getBuddyFeedCards card skipped ${type.wireName} ${textForm(error)}`,
-      );
-      return [];
-    }
+  /**
+   * The cards of one entry of a page; an entry that cannot be typed gives none, while a malformed
+   * card of a known type fails the whole page with its reader's error.
+   */
+  private cardsOf(entry: unknown): Promise<FeedCardDto[]> {
+    if (!isJsonMap(entry)) return Promise.resolve([]);
+    return this.readCards(FeedCardType.decode(entry.cardType), entry.card);
   }
 
   private async readCards(type: FeedCardType, card: unknown): Promise<FeedCardDto[]> {
