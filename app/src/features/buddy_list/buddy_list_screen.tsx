@@ -45,14 +45,6 @@ const SORT_CODES: Readonly<Record<BuddyListSortType, string>> = {
   group: 'ngr.group',
 };
 
-function buttonTypeOf(buddy: BuddyDto): BuddyButtonType {
-  if (buddy.blockYn) return BuddyButtonType.blocked;
-  if (buddy.relation === BuddyStatus.buddy) return BuddyButtonType.buddy;
-  if (buddy.relation === BuddyStatus.both) return BuddyButtonType.both;
-  if (buddy.relation === BuddyStatus.rss) return BuddyButtonType.rss;
-  return BuddyButtonType.add;
-}
-
 /** The migration toast's help: the post service's notice page, in the system browser. */
 function openPostMigrationNotice(): void {
   const uri = LenientUri.tryParse(postMigrationNoticeAddress());
@@ -436,7 +428,7 @@ function BuddyRow({
       bloc={bloc}
       buddy={buddy}
       trackingCode={trackingCodeOf(bloc)}
-      buttonType={buttonTypeOf(buddy)}
+      buttonType={BuddyButtonType.of(buddy.blockYn, buddy.relation)}
       tileType={bloc.tileTypeForBuddy(buddy)}
       isOthersList={!bloc.isMe}
       inGroupSection={inGroupSection}
