@@ -42,7 +42,9 @@ function IconWithText({ iconPath, text }: { iconPath: string; text: string }) {
   return (
     <span className={styles.iconWithText}>
       <BGImage source={iconPath} width={16} height={16} color={META_GREY} />
-      <span style={{ color: META_GREY }}>{text}</span>
+      <span className={styles.iconWithTextCount} style={{ color: META_GREY }}>
+        {text}
+      </span>
     </span>
   );
 }
