@@ -10,7 +10,11 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { MarketStatus } from '@/common/market_records/market_status';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { fakeMyBlogHomeSource, loadedMyBlogState, shownMyBlogScope } from './fake_my_blog_home_source.test_helper.ts';
+import {
+  fakeMyBlogHomeSource,
+  loadedMyBlogState,
+  shownMyBlogScope,
+} from './fake_my_blog_home_source.test_helper.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { MyBlogContentsList } from './my_blog_contents_list.tsx';
 import { MyBlogScreenContext } from './my_blog_screen_context.ts';
@@ -83,7 +87,9 @@ it.each([
       await screen.findByRole('list', { name: '상품 목록' });
       // status bar 0 + title bar 56 + tab bar 50 at the device's text size + toolbar 62 + market
       // footer 42 + bottom inset 0 + 58
-      expect(screen.getByTestId('my-blog-short-list').style.minHeight).toBe(`${window.innerHeight - taken}px`);
+      expect(screen.getByTestId('my-blog-short-list').style.minHeight).toBe(
+        `${window.innerHeight - taken}px`,
+      );
     } finally {
       PlatformTextScale.update(1);
     }
@@ -93,45 +99,48 @@ it.each([
 it.each([
   ['the own blog', 'bloggerkim', false],
   ["another's blog", 'hangang_walker', true],
-])('opens a clip of %s with only the exposable and public clips following it when not the own', async (_name, viewer, othersOnly) => {
-  const opened = vi.spyOn(ScreenLauncher.prototype, 'openClipViewer').mockResolvedValue(undefined);
-  const fake = fakeMyBlogHomeSource({ clips: 3 });
-  const state = new MyBlogScreenState({
-    blogId: 'bloggerkim',
-    blogNo: '12',
-    source: fake.source,
-    materialSource: fake.materialSource,
-    processorCount: () => 6,
-    ownId: () => viewer,
-    isRestricted: async () => false,
-  });
-  await state.refresh({ isInit: true });
-  state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.clip);
-  renderOnItsRoute(state);
-  const list = await screen.findByRole('list', { name: '클립 목록' });
-  await userEvent.click(within(list).getAllByRole('button')[1]!);
-  // the second clip of the fixture, by its own blog id
-  const clip = state.notifiers.clipListNotifier.value![1]!;
-  const [blogId, , , trackingCode, options] = opened.mock.calls[0]!;
-  expect([blogId, trackingCode, options?.fromMyBlog]).toEqual([clip.blogId, 'blog_bloghome', true]);
-  expect(JSON.parse(options!.recId!)).toEqual({
-    recommendBy: 'BLOG_HOME',
-    keyword: '',
-    sortType: '',
-    query: '',
-    blogId: clip.blogId,
-    momentSortType: 'latest',
-    dateTime: 0,
-    display: 0,
-    version: 0,
-    count: 0,
-    seedMomentIndex: 1,
-    completeOnly: false,
-    exposableOnly: othersOnly,
-    publicOnly: othersOnly,
-    excludeDocNo: [],
-  });
-});
+])(
+  'opens a clip of %s with only the exposable and public clips following it when not the own',
+  async (_name, viewer, othersOnly) => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openClipViewer').mockResolvedValue(undefined);
+    const fake = fakeMyBlogHomeSource({ clips: 3 });
+    const state = new MyBlogScreenState({
+      blogId: 'bloggerkim',
+      blogNo: '12',
+      source: fake.source,
+      materialSource: fake.materialSource,
+      processorCount: () => 6,
+      ownId: () => viewer,
+      isRestricted: async () => false,
+    });
+    await state.refresh({ isInit: true });
+    state.notifiers.contentsListTabNotifier.select(MyBlogPostListType.clip);
+    renderOnItsRoute(state);
+    const list = await screen.findByRole('list', { name: '클립 목록' });
+    await userEvent.click(within(list).getAllByRole('button')[1]!);
+    // the second clip of the fixture, by its own blog id
+    const clip = state.notifiers.clipListNotifier.value![1]!;
+    const [blogId, , , trackingCode, options] = opened.mock.calls[0]!;
+    expect([blogId, trackingCode, options?.fromMyBlog]).toEqual([clip.blogId, 'blog_bloghome', true]);
+    expect(JSON.parse(options!.recId!)).toEqual({
+      recommendBy: 'BLOG_HOME',
+      keyword: '',
+      sortType: '',
+      query: '',
+      blogId: clip.blogId,
+      momentSortType: 'latest',
+      dateTime: 0,
+      display: 0,
+      version: 0,
+      count: 0,
+      seedMomentIndex: 1,
+      completeOnly: false,
+      exposableOnly: othersOnly,
+      publicOnly: othersOnly,
+      excludeDocNo: [],
+    });
+  },
+);
 
 it('draws the 18 loading clip cells at 9:16 of the width their column gets, with no height of their own', async () => {
   const { state, fake } = await loadedMyBlogState({ clips: 3 });
@@ -149,4 +158,21 @@ it('draws the 18 loading clip cells at 9:16 of the width their column gets, with
   expect(cells.map((cell) => [cell.style.aspectRatio, cell.style.height])).toEqual(
     Array.from({ length: 18 }, () => ['0.5625 / 1', '']),
   );
+});
+
+it.each([
+  ['a further page', true],
+  ['the first page of another view, over the posts of the last', false],
+])('a failed read of %s: the posts stay only when it was a further page', async (_name, kept) => {
+  const { state, fake } = await loadedMyBlogState({ posts: 45 });
+  const posts = state.notifiers.postListResultNotifier;
+  fake.source.getPostListResult.mockRejectedValue(new Error('offline'));
+  await (kept ? posts.loadMore() : posts.change(posts.viewType!));
+  expect([posts.isError, posts.value?.postList.length]).toEqual([true, 20]);
+  renderOnItsRoute(state);
+  await screen.findByTestId('my-blog-lnb');
+  expect([
+    !!screen.queryByRole('list', { name: '글 목록' }),
+    !!screen.queryByTestId('my-blog-list-error'),
+  ]).toEqual([kept, !kept]);
 });

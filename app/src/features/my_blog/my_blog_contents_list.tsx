@@ -2,7 +2,12 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { kIsTablet, kIsWideScreen, kPaddingWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
+import {
+  kIsTablet,
+  kIsWideScreen,
+  kPaddingWideScreen,
+  kWidthOfContent,
+} from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -365,7 +370,7 @@ function ProductBody() {
     );
   }
   // As for posts: a failed following page keeps the products shown; the toast tells of it.
-  if (products.isError && list.length === 0) {
+  if (products.isError && !products.isFurtherPageError) {
     return (
       <ErrorBox
         onRetry={() => {
@@ -439,7 +444,7 @@ function ClipBody() {
     );
   }
   // As for posts: a failed following page keeps the clips shown; the toast tells of it.
-  if (clips.isError && list.length === 0) {
+  if (clips.isError && !clips.isFurtherPageError) {
     return (
       <ErrorBox
         onRetry={() => {
@@ -507,8 +512,9 @@ function PostBody() {
   const viewType = posts.viewType ?? MyBlogPostViewType.image;
   const list = posts.value?.postList ?? [];
   if (posts.isLoading) return <MyBlogPostListPlaceHolder viewType={viewType} />;
-  // A failed following page keeps the posts already shown; only a list without posts shows the error.
-  if (posts.isError && list.length === 0) {
+  // A failed following page keeps the posts already shown (the toast tells of it); a failed first
+  // page shows the error, not the posts of the read before it.
+  if (posts.isError && !posts.isFurtherPageError) {
     return (
       <ErrorBox
         onRetry={() => {
@@ -621,6 +627,7 @@ function ListFooter() {
   }
   if (posts.isLoadingMore) return <LoadingMore />;
   if ((posts.value?.postList.length ?? 0) < LONG_LIST_COUNT) return null;
-  // A failed page of a long list still offers the way up: the posts above stay.
+  // A failed further page of a long list still offers the way up: the posts above stay.
+  if (posts.isError && !posts.isFurtherPageError) return null;
   return toTop('pls.backtotop');
 }

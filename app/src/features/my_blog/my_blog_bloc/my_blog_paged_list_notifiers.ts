@@ -31,6 +31,7 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefine
   private _isLoadingMore = false;
   private _nextPage = 1;
   private _scrollOffset: number | undefined;
+  private lastReadWasFurtherPage = false;
 
   constructor() {
     super(undefined);
@@ -38,6 +39,14 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefine
 
   get isLoadingMore(): boolean {
     return this._isLoadingMore;
+  }
+
+  /**
+   * The last read that failed was of a further page: the pages shown are still the list's, so the
+   * list stays. A failed first page or reload leaves a value of another read, shown as an error.
+   */
+  get isFurtherPageError(): boolean {
+    return this.isError && this.lastReadWasFurtherPage;
   }
 
   /** The page a further load asks for. */
@@ -57,6 +66,7 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefine
   /** Raises or lowers the flag of a further page; the caller notifies. */
   protected setLoadingMore(isLoadingMore: boolean): void {
     this._isLoadingMore = isLoadingMore;
+    if (isLoadingMore) this.lastReadWasFurtherPage = true;
   }
 
   /** A further page joined the list: the next load asks for the one after it. */
@@ -65,6 +75,7 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefine
   }
 
   protected async loadFirst(read: () => Promise<T>, after: () => void = () => undefined): Promise<void> {
+    this.lastReadWasFurtherPage = false;
     return this.loadWhile(
       (busy) => this.setLoading(busy),
       read,
@@ -85,6 +96,7 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefine
 
   protected async reloadShown(build: (pages: number) => Promise<T>): Promise<void> {
     if (this.value === undefined) return;
+    this.lastReadWasFurtherPage = false;
     const pages = reloadPageCount(this._nextPage);
     try {
       const result = await build(pages);
