@@ -16,7 +16,11 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: (options: { loop: boolean; autoplay: boolean; animationData: { nm: string } }) => {
       if (vectorPlayers.fails) throw new Error('no player');
-      vectorPlayers.made.push({ loop: options.loop, autoplay: options.autoplay, name: options.animationData.nm });
+      vectorPlayers.made.push({
+        loop: options.loop,
+        autoplay: options.autoplay,
+        name: options.animationData.nm,
+      });
       return { setSubframe: () => undefined, destroy: () => undefined };
     },
   },
@@ -54,7 +58,9 @@ describe('BuddyNewsHeader', () => {
     const { container, unmount } = render(
       <BuddyNewsHeader groupName="전체" hasBuddy onTap={() => undefined} />,
     );
-    await waitFor(() => expect(vectorPlayers.made).toEqual([{ loop: false, autoplay: true, name: 'top_gnb_logo' }]));
+    await waitFor(() =>
+      expect(vectorPlayers.made).toEqual([{ loop: false, autoplay: true, name: 'top_gnb_logo' }]),
+    );
     expect(String(fetched.mock.calls.at(-1)?.[0])).toMatch(/top_gnb_logo.*\.json/);
     expect(container.querySelector('[data-logo]')).not.toBeNull();
     unmount();
@@ -64,7 +70,9 @@ describe('BuddyNewsHeader', () => {
 
   it('shows the logo standing still when its animation cannot play', async () => {
     vectorPlayers.fails = true;
-    const { container } = render(<BuddyNewsHeader groupName="전체" hasBuddy={false} onTap={() => undefined} />);
+    const { container } = render(
+      <BuddyNewsHeader groupName="전체" hasBuddy={false} onTap={() => undefined} />,
+    );
     await waitFor(() => expect(container.querySelector('[data-logo] svg, [data-logo] img')).not.toBeNull());
     expect(vectorPlayers.made).toEqual([]);
   });
@@ -118,5 +126,19 @@ describe('BuddyNewsPlaceholder', () => {
     window.dispatchEvent(new Event('resize'));
     const { container } = render(<BuddyNewsPlaceholder sideInset={20} />);
     expect(container.querySelectorAll('[data-feed-placeholder]')).toHaveLength(2);
+  });
+
+  it.each([
+    [800, '2'],
+    [1200, '3'],
+  ])('shows nine framed cells at a width of %i, whose grid has %s columns', (width, columns) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    window.dispatchEvent(new Event('resize'));
+    const { container } = render(<BuddyNewsPlaceholder sideInset={20} />);
+    const grid = container.querySelector<HTMLElement>('[data-testid="feed-placeholder"]')!;
+    expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, 1fr)`);
+    expect(
+      grid.querySelectorAll('[data-placeholder-cell] > [data-feed-card-frame] [data-feed-placeholder]'),
+    ).toHaveLength(9);
   });
 });

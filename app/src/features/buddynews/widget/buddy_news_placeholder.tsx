@@ -37,7 +37,12 @@ export const BuddyNewsPlaceholder = memo(function BuddyNewsPlaceholder({ sideIns
       }}
     >
       {Array.from({ length: GRID_CELLS }, (_, i) => (
-        <div key={i} style={{ aspectRatio: '170 / 243', overflow: 'hidden' }}>
+        // the card's frame fills its cell, its skeleton cut off inside the frame's border
+        <div
+          key={i}
+          data-placeholder-cell=""
+          style={{ aspectRatio: '170 / 243', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+        >
           <BuddyNewsFeedCard>
             <FeedPlaceholder />
           </BuddyNewsFeedCard>
@@ -52,7 +57,10 @@ export function FeedPlaceholder() {
   const grid = isFeedGridView(useWindowSize());
   const bar = (width: number | string) => <BGRectPlaceholder width={width} height={12} cornerRadius={4} />;
   return (
-    <div data-feed-placeholder="" style={{ padding: grid ? 16 : 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-feed-placeholder=""
+      style={{ padding: grid ? 16 : 0, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <BGCirclePlaceholder diameter={34} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
