@@ -15,6 +15,19 @@ import {
   FeedTodayHistoryThemeNew,
 } from './feed_today_history_notice_tile_new.tsx';
 
+/** The contrast of two CSS "rgb(r, g, b)" colours, as the accessibility rules measure it. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 function withEnv(view: React.ReactNode) {
   const done: string[] = [];
   const env: FeedTileEnvironment = {
@@ -40,6 +53,20 @@ describe('FeedTodayHistoryNoticeTileNew', () => {
     [12, FeedTodayHistoryThemeNew.winter],
   ])('month %i has the %s theme', (month, theme) => {
     expect(createTheme(month)).toBe(theme);
+  });
+
+  it.each([4, 7, 10, 1])('in month %i its text reads at 4.5:1 or more on its background', (month) => {
+    const { container } = render(
+      <FeedTodayHistoryNoticeTileNew
+        data={FeedTodayHistoryDto.fromJson({})}
+        onTap={() => undefined}
+        onClosed={() => undefined}
+        now={() => new Date(2027, month - 1, 15)}
+      />,
+    );
+    const card = container.querySelector<HTMLElement>('[data-theme]')!;
+    const text = screen.getByText('지난 오늘,').parentElement!;
+    expect(contrast(text.style.color, card.style.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps the theme it was built with across midnight, and shows only text without a thumbnail', () => {
