@@ -73,6 +73,31 @@ describe('the row buttons', () => {
   });
 });
 
+describe('a detail screen opened from a row', () => {
+  it.each([
+    ['with success reloads the list from its first page', true, 2],
+    ['without a result leaves the list as it is', undefined, 1],
+    ['with false leaves the list as it is', false, 1],
+  ])('closed %s', async (_name, result, pages) => {
+    const fetchRequestList = vi.fn(sourceOf(1, 1).fetchRequestList);
+    const navigator = new NavigatorController();
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <BothBuddiesRequestListScreen
+          makeBloc={() =>
+            new BothBuddiesRequestListBloc({ fetchRequestList } as unknown as BothBuddiesSource)
+          }
+        />
+      </NavigatorContext.Provider>,
+    );
+    await screen.findByText('신청자0');
+    fireEvent.click(screen.getByRole('button', { name: '신청자0 신고' }));
+    expect(navigator.routes.at(-1)?.name).toBe('both_buddies_detail');
+    await act(async () => navigator.pop(result));
+    expect(fetchRequestList).toHaveBeenCalledTimes(pages);
+  });
+});
+
 describe('the request list’s first page', () => {
   it('is awaited under the app’s loading animation, not a word', async () => {
     const held = { fetchRequestList: () => new Promise(() => undefined) } as unknown as BothBuddiesSource;
