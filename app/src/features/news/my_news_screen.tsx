@@ -133,7 +133,7 @@ function MyNewsView({
             header={{ includeTopInset: true, offset: 56 }}
             label={bloc.isNoticeTab ? '알림' : '활동'}
             onPullToRefresh={pullToRefresh}
-            enableLoadMore={!bloc.isLastPage && bloc.numberOfListTiles > 0}
+            enableLoadMore={!bloc.isLastPage}
             onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
             canScrollToTop={bloc.showGoTopButton}
           >
