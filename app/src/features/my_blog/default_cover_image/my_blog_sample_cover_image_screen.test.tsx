@@ -64,7 +64,10 @@ describe('the default cover screen', () => {
   it.each([
     ['a phone', 390, 844, 3],
     ['a tablet', 820, 1180, 6],
-  ])('lays seven pictures out on %s in rows of %i', async (_, width, height, columns) => {
+    ['a small tablet held upright, narrower than a wide screen', 700, 1000, 3],
+    ['a tablet on its side', 1180, 820, 6],
+    ['a phone on its side', 844, 390, 3],
+  ])('lays seven pictures out on %s (%i × %i) in rows of %i', async (_, width, height, columns) => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
     await shown();

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { isTablet } from '@/common/layout/adaptive_layout';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
@@ -62,7 +63,8 @@ function SampleCoverImageView({
     return () => cancelAnimationFrame(frame);
   }, [notifier]);
   const selected = notifier.selectedImage;
-  const columns = isTablet() ? 6 : 3;
+  // six across on a tablet by the layout's own rule (a wide window upright, a big one on its side)
+  const columns = kIsTablet(useWindowSize()) ? 6 : 3;
   return (
     <div className={styles.screen} data-testid="my-blog-sample-cover-screen">
       <BGAppBar
