@@ -11,6 +11,14 @@ describe('TKitBlurEffect', () => {
     expect((container.firstElementChild as HTMLElement).style.backdropFilter).toBe(filter);
   });
 
+  it('blurs 30 across and 5 down through a Gaussian filter of its own', () => {
+    const { container } = render(<TKitBlurEffect sigmaX={30} sigmaY={5} />);
+    const box = container.firstElementChild as HTMLElement;
+    const filter = box.querySelector('filter')!;
+    expect(box.style.backdropFilter).toBe(`url("#${filter.id}")`);
+    expect(filter.querySelector('feGaussianBlur')!.getAttribute('stdDeviation')).toBe('30 5');
+  });
+
   it('disabled, shows the child alone', () => {
     const { container } = render(
       <TKitBlurEffect.value value={100} enabled={false}>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 
 export interface TKitBlurEffectProps {
   enabled?: boolean;
@@ -9,9 +9,12 @@ export interface TKitBlurEffectProps {
   children?: ReactNode;
 }
 
+const px = (sigma: number) => +sigma.toFixed(3);
+
 /**
- * Blurs whatever is painted behind its box (a backdrop Gaussian blur); disabled, it shows the child
- * alone. CSS takes one deviation for both axes, so unequal sigmas blur by the larger one.
+ * Blurs whatever is painted behind its box (a backdrop Gaussian blur of `sigmaX` across and
+ * `sigmaY` down); disabled, it shows the child alone. CSS's own blur takes one deviation for both
+ * axes, so unequal sigmas go through a Gaussian filter of the box's own, whose edges repeat.
  */
 export function TKitBlurEffect({
   enabled = true,
@@ -21,10 +24,19 @@ export function TKitBlurEffect({
   style,
   children,
 }: TKitBlurEffectProps) {
+  const filterId = `tkit-blur-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   if (!enabled) return children;
-  const filter = `blur(${+Math.max(sigmaX, sigmaY).toFixed(3)}px)`;
+  const even = sigmaX === sigmaY;
+  const filter = even ? `blur(${px(sigmaX)}px)` : `url(#${filterId})`;
   return (
     <div className={className} style={{ ...style, backdropFilter: filter, WebkitBackdropFilter: filter }}>
+      {!even && (
+        <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
+          <filter id={filterId} x="0" y="0" width="1" height="1">
+            <feGaussianBlur stdDeviation={`${px(sigmaX)} ${px(sigmaY)}`} edgeMode="duplicate" />
+          </filter>
+        </svg>
+      )}
       {children}
     </div>
   );

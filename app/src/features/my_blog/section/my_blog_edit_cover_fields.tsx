@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type MutableRefObject, type RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitBlurEffect } from 'toolkit/widget/tkit_blur_effect';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import {
@@ -64,10 +65,12 @@ export function EditCoverRequiredButton({
 }) {
   return (
     <TKitButtonSemantics label={label} excludeSemantics className={styles.requiredButtonSlot}>
-      <TKitTapDetector className={styles.requiredButton} onTap={onTap}>
-        <BGImage source={icon} width={20} height={20} color="#FFFFFF" />
-        <span>{label}</span>
-      </TKitTapDetector>
+      <TKitBlurEffect className={styles.requiredButton} sigmaX={30} sigmaY={5}>
+        <TKitTapDetector className={styles.requiredButtonTap} onTap={onTap}>
+          <BGImage source={icon} width={20} height={20} color="#FFFFFF" />
+          <span>{label}</span>
+        </TKitTapDetector>
+      </TKitBlurEffect>
     </TKitButtonSemantics>
   );
 }
