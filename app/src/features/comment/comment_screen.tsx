@@ -2,6 +2,7 @@ import { Fragment, useEffect, useLayoutEffect, type CSSProperties } from 'react'
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -167,7 +168,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
   };
 
   return (
-    <>
+    <TKitScrollToTop scrollController={scroller}>
       <section className={styles.screen} aria-label="댓글">
         <header className={styles.header} onClick={focus.hideKeyboard}>
           <BGAppBarTitleText title="댓글" count={listState.hasData ? list.count.total : undefined} />
@@ -244,10 +245,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
           )}
           <CommentLoadingCoverView listShown={controller.isListShown} />
         </div>
-        <div
-          className={styles.composerSlot}
-          style={{ visibility: metaState.hasData ? 'visible' : 'hidden' }}
-        >
+        <div className={styles.composerSlot} style={{ visibility: metaState.hasData ? 'visible' : 'hidden' }}>
           <CommentInputField
             handle={composer}
             document={doc}
@@ -263,6 +261,6 @@ export function CommentScreenView(args: CommentScreenArgs) {
           <div style={{ height: Math.max(keyboard, systemBottom) }} />
         </div>
       </section>
-    </>
+    </TKitScrollToTop>
   );
 }
