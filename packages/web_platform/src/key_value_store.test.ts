@@ -26,6 +26,17 @@ describe.each<[string, () => KeyValueStore]>([
     expect(await store.remove('count')).toBe(false);
     expect(await store.get('count')).toBeUndefined();
   });
+
+  it('tells a real number from an integer, also when its value is whole', async () => {
+    const store = open();
+    await store.setReal('ratio', 2);
+    await store.setReal('half', 0.5);
+    await store.set('count', 2);
+    const kinds = async () => Promise.all(['ratio', 'half', 'count', 'none'].map((key) => store.isReal(key)));
+    expect([await store.get('ratio'), ...(await kinds())]).toEqual([2, true, true, false, false]);
+    await store.set('ratio', 3);
+    expect(await store.isReal('ratio')).toBe(false);
+  });
 });
 
 describe('LocalStorageKeyValueStore', () => {

@@ -22,6 +22,10 @@ export interface KeyValueStore {
   /** The stored value, `undefined` when absent; throws `CorruptStoredValueError` for an unreadable entry. */
   get(key: string): Promise<unknown>;
   set(key: string, value: StoredValue): Promise<void>;
+  /** Stores a real number so that it reads back as a real one, also when its value is whole. */
+  setReal(key: string, value: number): Promise<void>;
+  /** Whether the stored value of `key` is a real number rather than an integer. */
+  isReal(key: string): Promise<boolean>;
   /** Resolves to whether the key was present. */
   remove(key: string): Promise<boolean>;
   contains(key: string): Promise<boolean>;
@@ -34,6 +38,9 @@ export interface KeyValueStore {
 }
 
 type Entry = { readonly raw: string };
+
+// A JSON number written with a fraction or an exponent.
+const REAL_NUMBER_TEXT = /^-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)$/;
 
 /** Shared entries live under this prefix, so other users of the origin's storage are left alone. */
 export const PREFERENCE_STORAGE_PREFIX = 'blog.pref.';
@@ -68,7 +75,23 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
   }
 
   async set(key: string, value: StoredValue): Promise<void> {
-    const raw = JSON.stringify(value);
+    this.write(key, JSON.stringify(value));
+  }
+
+  async setReal(key: string, value: number): Promise<void> {
+    // a whole value keeps a decimal point, which every reader of the JSON still reads as a number
+    this.write(
+      key,
+      Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : JSON.stringify(value),
+    );
+  }
+
+  async isReal(key: string): Promise<boolean> {
+    const raw = this.snapshot.get(key)?.raw.trim() ?? '';
+    return REAL_NUMBER_TEXT.test(raw);
+  }
+
+  private write(key: string, raw: string): void {
     this.storage.setItem(PREFERENCE_STORAGE_PREFIX + key, raw);
     this.snapshot.set(key, { raw });
   }
@@ -101,6 +124,9 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
 export class InMemoryKeyValueStore implements KeyValueStore {
   private snapshot: Map<string, unknown>;
 
+  // the keys whose numbers were stored as real ones
+  private readonly reals = new Set<string>();
+
   constructor(readonly backing: Map<string, unknown> = new Map()) {
     this.snapshot = new Map(backing);
   }
@@ -110,11 +136,23 @@ export class InMemoryKeyValueStore implements KeyValueStore {
   }
 
   async set(key: string, value: StoredValue): Promise<void> {
+    this.reals.delete(key);
     this.snapshot.set(key, structuredClone(value));
     this.backing.set(key, structuredClone(value));
   }
 
+  async setReal(key: string, value: number): Promise<void> {
+    await this.set(key, value);
+    this.reals.add(key);
+  }
+
+  async isReal(key: string): Promise<boolean> {
+    const value = this.snapshot.get(key);
+    return typeof value === 'number' && (this.reals.has(key) || !Number.isInteger(value));
+  }
+
   async remove(key: string): Promise<boolean> {
+    this.reals.delete(key);
     this.backing.delete(key);
     return this.snapshot.delete(key);
   }
@@ -128,6 +166,7 @@ export class InMemoryKeyValueStore implements KeyValueStore {
   }
 
   async clear(): Promise<void> {
+    this.reals.clear();
     this.snapshot.clear();
     this.backing.clear();
   }

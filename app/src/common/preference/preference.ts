@@ -117,7 +117,12 @@ export class Preference {
   }
 
   setDouble(key: string, value: number): Promise<void> {
-    return this.write(key, value);
+    return this.handle.then((store) => store.setReal(key, value));
+  }
+
+  /** Whether `key` holds a real number rather than an integer, also when its value is whole. */
+  async isReal(key: string): Promise<boolean> {
+    return (await this.handle).isReal(key);
   }
 
   /** Removes every preference of the app, the user's included. */

@@ -35,6 +35,17 @@ describe('the typed save', () => {
     expect(errors).toEqual(error ? [expect.stringMatching(error)] : []);
   });
 
+  it.each([
+    ['a whole one, given a fraction', 2, '2.5', 2.5],
+    ['a fraction, given a whole one', 1.5, '3', 3],
+  ])('of a real number, %s, keeps it real', async (_case, stored, text, saved) => {
+    const store = storeWith({});
+    await store.setDouble('k', stored);
+    const errors: string[] = [];
+    await new PreferenceSaveCubit(store).update('k', text, (message) => errors.push(message));
+    expect([await store.rawValue('k'), await store.isReal('k'), errors]).toEqual([saved, true, []]);
+  });
+
   it('of a key that vanished fails with the unsupported-type message', async () => {
     const errors: string[] = [];
     await new PreferenceSaveCubit(storeWith({})).update('gone', 'v', (message) => errors.push(message));
