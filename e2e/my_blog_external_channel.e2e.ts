@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, openHome, reportedRoutes, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
@@ -77,7 +77,7 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   await expect(view.getByRole('button')).toHaveCount(4);
 });
 
-test('a visitor’s tap opens a channel’s web page outside the app and never a script or inline address', async ({
+test('a visitor’s tap opens a channel’s web page as any link opens, and never a script or inline address', async ({
   page,
 }) => {
   await openHome(page);
@@ -100,14 +100,17 @@ test('a visitor’s tap opens a channel’s web page outside the app and never a
   for (const name of ['인스타그램 javascript:', '페이스북 data:', 'X JavaScript:']) {
     await channels.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   }
-  await channels.getByRole('button', { name: /^유튜브 https:/ }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => `${l.app} ${l.url}`)))
-    .toEqual(['browser https://youtube.example.localhost/hangang']);
-  // Nothing of the refused ones reached the in-app browser either.
+  // Nothing of the refused ones opened a page, inside the app or out.
   const calls = await page.evaluate(() => JSON.stringify(window.simHost.calls().map((c) => c.message)));
   expect(calls).not.toContain('in_app_browser');
   await channels.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_external_channel_visitor') });
   await expectAccessible(page, 'my_blog_external_channel_visitor');
+  await channels.getByRole('button', { name: /^유튜브 https:/ }).click();
+  await expect
+    .poll(() => reportedRoutes(page))
+    .toContainEqual(expect.stringMatching(/in_app_browser.*youtube\.example\.localhost\/hangang/));
+  // Only that page opened, and in the app: none of the refused ones, and nothing outside it.
+  expect((await reportedRoutes(page)).filter((route) => route.includes('in_app_browser'))).toHaveLength(1);
+  expect(await page.evaluate(() => window.simHost.externalLaunches())).toEqual([]);
 });

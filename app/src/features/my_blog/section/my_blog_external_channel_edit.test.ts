@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LenientUri } from '@/common/url/lenient_uri';
 import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogExternalChannelListNotifier } from '../my_blog_bloc/my_blog_block_edit_notifiers.ts';
 import {
@@ -128,18 +127,20 @@ describe('a visitor’s tap on a stored address', () => {
     'instagram.com/kim',
     '',
   ])('opens nothing for %j', async (url) => {
-    const openInSystemBrowser = vi.fn(async () => undefined);
-    expect(await openChannelUrl(url, { openInSystemBrowser })).toBe(false);
-    expect(openInSystemBrowser).not.toHaveBeenCalled();
+    const open = vi.fn(async () => undefined);
+    expect(await openChannelUrl(url, { open })).toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each(['https://instagram.com/kim', 'http://HTTPS://instagram.com/kim', 'HTTP://blog.kr/a?b=1#c'])(
-    'opens the web page %s in the system browser',
+    'opens the web page %s as the app opens any link',
     async (url) => {
-      const opened: LenientUri[] = [];
-      const ok = await openChannelUrl(url, { openInSystemBrowser: async (uri) => opened.push(uri) });
+      const opened: string[] = [];
+      const ok = await openChannelUrl(url, { open: async (address) => opened.push(address) });
       expect(ok).toBe(true);
-      expect(opened.map((uri) => uri.scheme)).toEqual([url.slice(0, url.indexOf(':')).toLowerCase()]);
+      expect(opened.map((address) => address.slice(0, address.indexOf(':')))).toEqual([
+        url.slice(0, url.indexOf(':')).toLowerCase(),
+      ]);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { kestoDebug } from '@/common/kesto/kesto';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { SchemePolicy } from '@/common/url/scheme_policy';
-import { openUrlBySystem } from '@/common/url/system_browser';
+import { openUrl } from '@/common/url/open_url';
 import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 
 /** What the block shows and logs for one channel kind. */
@@ -103,24 +103,24 @@ export function canConfirmChannelUrl({
   return hasPreview || (initialUrl !== '' && text === '');
 }
 
-/** How a channel's address leaves the app; tests hand in their own. */
+/** How a channel's address is opened; tests hand in their own. */
 export interface ChannelLinkDeps {
-  openInSystemBrowser(uri: LenientUri): Promise<unknown>;
+  open(url: string): Promise<unknown>;
 }
 
-const systemBrowser: ChannelLinkDeps = { openInSystemBrowser: (uri) => openUrlBySystem(uri) };
+const appLinks: ChannelLinkDeps = { open: (url) => openUrl(url) };
 
 /**
- * Opens a channel's address for a visitor. It was stored by another user, possibly not through
- * this app's dialog, so only a web page is opened, and in the system browser, which carries none
- * of the signed-in session; an app link, a script or inline content is refused.
+ * Opens a channel's address for a visitor, as any link is opened in the app. It was stored by
+ * another user, possibly not through this app's dialog, so only a web page is opened; an app
+ * link, a script or inline content is refused.
  */
-export async function openChannelUrl(url: string, deps: ChannelLinkDeps = systemBrowser): Promise<boolean> {
+export async function openChannelUrl(url: string, deps: ChannelLinkDeps = appLinks): Promise<boolean> {
   const uri = LenientUri.tryParse(url.trim());
   if (!uri || !SchemePolicy.mayOpenInBrowser(uri)) {
     kestoDebug(`f_my_blog__external_channel__refused__${uri?.scheme ?? 'invalid'}`);
     return false;
   }
-  await deps.openInSystemBrowser(uri);
+  await deps.open(uri.toString());
   return true;
 }
