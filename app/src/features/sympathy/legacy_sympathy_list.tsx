@@ -64,16 +64,12 @@ export function LegacySympathyList(props: LegacySympathyListProps) {
 }
 
 function TopBar({ bloc, click, onBack }: LegacySympathyListProps) {
-  const count =
-    bloc.state.errorType === SympathyErrorType.none && !bloc.state.initialLoading
-      ? BGIntFormatter.to4DigitsCountFormat(bloc.state.sympathyList.totalCount)
-      : null;
-  const countView =
-    count === null ? null : (
-      <span className={styles.count} aria-label={`${count}개`}>
-        {count}
-      </span>
-    );
+  const count = BGIntFormatter.to4DigitsCountFormat(bloc.state.sympathyList.totalCount);
+  const countView = (
+    <span className={styles.count} aria-label={`${count}개`}>
+      {count}
+    </span>
+  );
   if (bloc.categoryId !== 'video') {
     return (
       <header className={styles.topBar}>
@@ -81,6 +77,8 @@ function TopBar({ bloc, click, onBack }: LegacySympathyListProps) {
       </header>
     );
   }
+  // the video's bar counts only once a load has gone through without an error
+  const countsVideo = bloc.state.errorType === SympathyErrorType.none && !bloc.state.initialLoading;
   const dimmed = bloc.state.errorType !== SympathyErrorType.none || bloc.state.errorMessage !== '';
   return (
     <header className={styles.topBar}>
@@ -95,7 +93,7 @@ function TopBar({ bloc, click, onBack }: LegacySympathyListProps) {
           <BGImage source="assets/svg/symbols/topNavigationBack.svg" width={24} height={24} />
         </TKitTapDetector>
       </TKitButtonSemantics>
-      <h1 className={styles.title}>동영상 공감 {countView}</h1>
+      <h1 className={styles.title}>동영상 공감 {countsVideo ? countView : null}</h1>
       <TKitButtonSemantics label="동영상보기" enabled={!dimmed} excludeSemantics>
         <TKitTapDetector
           className={`${styles.original} ${dimmed ? styles.dimmed : ''}`}
@@ -141,7 +139,7 @@ function OwnerView({ bloc, click, openBlog }: LegacySympathyListProps) {
             openBlog(bloc.blogId);
           }}
         >
-          <ProfileImageView size={40} imageUrl={list.profileImageUrl} useSmallThumbnail />
+          <ProfileImageView size={40} imageUrl={list.profileImageUrl} />
           <span className={styles.texts}>
             <span className={styles.nickname} dir="auto">
               {owner}
@@ -213,7 +211,7 @@ function UserRow({
             openBlog(user.userId);
           }}
         >
-          <ProfileImageView size={40} imageUrl={user.profileImageUrl} useSmallThumbnail />
+          <ProfileImageView size={40} imageUrl={user.profileImageUrl} />
           <span className={styles.texts}>
             <span className={styles.nickname} dir="auto">
               {name}
