@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sameThreadJsonDecoder } from '@/common/api/json_decoder';
 import { setJsonDecoder } from '@/common/api/parse_json';
-import { plainTagSuggestFetch } from './tag_suggest_request.ts';
+import { plainTagSuggestFetch, TAG_SUGGEST_TIMEOUT_MS } from './tag_suggest_request.ts';
 
 afterEach(() => {
   setJsonDecoder(sameThreadJsonDecoder);
@@ -19,6 +19,30 @@ describe('plainTagSuggestFetch', () => {
       items: [[['여행']]],
     });
     expect(decoded).toEqual([body]);
-    expect(fetched.mock.calls[0]![1]).toEqual({ credentials: 'omit', referrerPolicy: 'no-referrer' });
+    expect(fetched.mock.calls[0]![1]).toMatchObject({ credentials: 'omit', referrerPolicy: 'no-referrer' });
+  });
+
+  it('fails a reply that has not come within 20 s', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal(
+        'fetch',
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal!.addEventListener('abort', () => reject(init.signal!.reason)),
+          ),
+      );
+      let settled = '';
+      void plainTagSuggestFetch('https://ac.blog.localhost/nx/ac?q=x').then(
+        () => (settled = 'answered'),
+        () => (settled = 'failed'),
+      );
+      await vi.advanceTimersByTimeAsync(TAG_SUGGEST_TIMEOUT_MS - 1);
+      expect(settled).toBe('');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

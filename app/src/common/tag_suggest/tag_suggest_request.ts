@@ -18,12 +18,27 @@ export function tagSuggestAddress(text: string): string {
   return `${tagSuggestSetting.baseUrl}/nx/ac?${query.toString()}`;
 }
 
+/** As long as the app's own client waits for a reply. */
+export const TAG_SUGGEST_TIMEOUT_MS = 20_000;
+
 /**
  * Asks the outside suggestion service with a plain request: no signature, no cookie, no user id,
- * no referrer. The reply is decoded on the background decoder, as every reply of the app is.
+ * no referrer. The reply is decoded on the background decoder, as every reply of the app is. A
+ * reply that has not come within 20 s fails the request, so that no one waits on a hung service
+ * (the editor's host waits for its tag suggestions).
  */
 export const plainTagSuggestFetch: TagSuggestFetch = async (url) => {
-  const reply = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-  if (!reply.ok) throw new Error(`tag suggestions answered ${reply.status}`);
-  return parseJson(await reply.text());
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TAG_SUGGEST_TIMEOUT_MS);
+  try {
+    const reply = await fetch(url, {
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      signal: controller.signal,
+    });
+    if (!reply.ok) throw new Error(`tag suggestions answered ${reply.status}`);
+    return await parseJson(await reply.text());
+  } finally {
+    clearTimeout(timer);
+  }
 };
