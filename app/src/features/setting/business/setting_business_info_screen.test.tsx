@@ -171,6 +171,21 @@ describe('business details form', () => {
     expect(((await field('상호명')) as HTMLInputElement).value).toBe('달빛상회');
   });
 
+  it('says details it could not read were not read, not an empty form, and reads them again on retry', async () => {
+    let reads = 0;
+    show(FILLED, {
+      load: async () => {
+        reads += 1;
+        if (reads === 1) throw new Error('503');
+        return SettingBusinessItem.create({ businessView: FILLED });
+      },
+    });
+    await screen.findByText('화면을 불러오지 못했어요.');
+    expect(screen.queryByRole('textbox', { name: '상호명' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    expect(((await field('상호명')) as HTMLInputElement).value).toBe('달빛상회');
+  });
+
   it('"신고면제" hides the report number and lets the form save; the route closes after the notice', async () => {
     const { saved, alerts, popped } = show(FILLED.copyWith({ eCommerceLicenseYn: true }));
     await field('통신판매신고번호 입력');

@@ -16,6 +16,7 @@ import { SettingBusinessViewExtension as Rules } from '@/common/setting_records/
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
@@ -34,6 +35,8 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
+const LOAD_FAILED_TITLE = '화면을 불러오지 못했어요.';
+const LOAD_FAILED_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.';
 const LIST_END_GAP = 20;
 const SAVED = '사업자정보 등록이 완료되었습니다.';
 const NOT_SAVED = '사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.';
@@ -168,6 +171,9 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
   const insets = useSystemInsets();
   useLoadAfterFirstFrame(() => cubit.load());
   const isLoading = state instanceof LoadingState;
+  // Details that could not be read are not shown as an empty form, which would read as none
+  // registered and take edits no save could send: the screen says so and offers to read again.
+  const loadFailed = state instanceof ErrorState && !state.hasData;
   // The fields take their text once, when they are drawn: the empty form drawn under the first
   // load's indicator is drawn again, filled, once the service's details have come.
   const opened = !(state instanceof IdleState) && !(isLoading && !state.data);
@@ -274,65 +280,74 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
         showBottomBorder
       />
       <div className={page.body}>
-        <main
-          className={`${page.list} ${styles.list}`}
-          aria-label="사업자정보 설정"
-          aria-busy={isLoading || !opened}
-          // 20 under the last card, above the system's navigation bar as the host reports it
-          style={{ paddingBottom: LIST_END_GAP + insets.bottom }}
-        >
-          <Fragment key={opened ? 'opened' : 'opening'}>
-            <SettingBusinessInfoCard
-              rows={[
-                text('상호명', 'businessName', Rules.isValidBusinessName, '상호명을 입력하세요', {
-                  maxBytes: 60,
-                }),
-                text('대표자성명', 'ceo', Rules.isValidCeo, '대표자성명을 입력하세요', { maxBytes: 20 }),
-              ]}
-            />
-            <SettingBusinessInfoCard
-              rows={[
-                text('주소', 'address', Rules.isValidAddress, '주소를 입력하세요', { maxBytes: 100 }),
-                text('전화', 'phone', Rules.isValidPhone, '예) 010-1234-5678', numberKeyboard),
-                text('메일', 'email', Rules.isValidEmail, '예) blog@vorda.com', { maxBytes: 60 }),
-              ]}
-            />
-            <SettingBusinessInfoCard
-              rows={[
-                text(
-                  '사업자등록번호',
-                  'businessLicenseNo',
-                  Rules.isValidBusinessLicenseNo,
-                  '예) 111-22-33333',
-                  { ...numberKeyboard, formatters: licenceFormatters },
-                ),
-                ecommerceRow,
-                ...(view.eCommerceLicenseYn
-                  ? [
-                      <div key="divider" className={styles.divider} />,
-                      text(
-                        undefined,
-                        'eCommerceLicenseNo',
-                        (v) => Rules.hasLicense(v) || Rules.isValidECommerceLicenseNo(v),
-                        '예) 제2016-서움마포-12345호',
-                        { label: '통신판매신고번호 입력' },
-                      ),
-                    ]
-                  : []),
-                text(
-                  '사이버몰이용약관',
-                  'termsUrl',
-                  Rules.isValidTermsUrl,
-                  '예) https://m.blog.vorda.com/myblog',
-                  {
-                    maxBytes: 128,
-                    onHelp: help('사이버몰이용약관', TERMS_HELP),
-                  },
-                ),
-              ]}
-            />
-          </Fragment>
-        </main>
+        {loadFailed ? (
+          <BGErrorView
+            title={LOAD_FAILED_TITLE}
+            message={LOAD_FAILED_MESSAGE}
+            buttonText="다시 시도하기"
+            onTap={() => void cubit.load()}
+          />
+        ) : (
+          <main
+            className={`${page.list} ${styles.list}`}
+            aria-label="사업자정보 설정"
+            aria-busy={isLoading || !opened}
+            // 20 under the last card, above the system's navigation bar as the host reports it
+            style={{ paddingBottom: LIST_END_GAP + insets.bottom }}
+          >
+            <Fragment key={opened ? 'opened' : 'opening'}>
+              <SettingBusinessInfoCard
+                rows={[
+                  text('상호명', 'businessName', Rules.isValidBusinessName, '상호명을 입력하세요', {
+                    maxBytes: 60,
+                  }),
+                  text('대표자성명', 'ceo', Rules.isValidCeo, '대표자성명을 입력하세요', { maxBytes: 20 }),
+                ]}
+              />
+              <SettingBusinessInfoCard
+                rows={[
+                  text('주소', 'address', Rules.isValidAddress, '주소를 입력하세요', { maxBytes: 100 }),
+                  text('전화', 'phone', Rules.isValidPhone, '예) 010-1234-5678', numberKeyboard),
+                  text('메일', 'email', Rules.isValidEmail, '예) blog@vorda.com', { maxBytes: 60 }),
+                ]}
+              />
+              <SettingBusinessInfoCard
+                rows={[
+                  text(
+                    '사업자등록번호',
+                    'businessLicenseNo',
+                    Rules.isValidBusinessLicenseNo,
+                    '예) 111-22-33333',
+                    { ...numberKeyboard, formatters: licenceFormatters },
+                  ),
+                  ecommerceRow,
+                  ...(view.eCommerceLicenseYn
+                    ? [
+                        <div key="divider" className={styles.divider} />,
+                        text(
+                          undefined,
+                          'eCommerceLicenseNo',
+                          (v) => Rules.hasLicense(v) || Rules.isValidECommerceLicenseNo(v),
+                          '예) 제2016-서움마포-12345호',
+                          { label: '통신판매신고번호 입력' },
+                        ),
+                      ]
+                    : []),
+                  text(
+                    '사이버몰이용약관',
+                    'termsUrl',
+                    Rules.isValidTermsUrl,
+                    '예) https://m.blog.vorda.com/myblog',
+                    {
+                      maxBytes: 128,
+                      onHelp: help('사이버몰이용약관', TERMS_HELP),
+                    },
+                  ),
+                ]}
+              />
+            </Fragment>
+          </main>
+        )}
         {isLoading || !opened ? (
           <div className={overlay.loading}>
             <BGLoadingIndicator width={40} height={40} />
