@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, openHome, reportedRoutes, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
@@ -56,13 +56,13 @@ test("a visitor reads a business's details, dials its number after a confirm and
       .toEqual(['phone tel://010-2345-6789']);
   });
 
-  await test.step('the terms stored without a scheme open on the secure web address, in the system browser', async () => {
+  await test.step('the terms stored without a scheme open on the secure web address, as any link opens', async () => {
     await engine.getByRole('button', { name: '이용약관 보기' }).click();
-    // The address is the seller's own text: it leaves the app, so no handler of the app runs it
-    // and the viewer's session does not go with it.
     await expect
-      .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => `${l.app} ${l.url}`)))
-      .toEqual(['phone tel://010-2345-6789', 'browser https://hangang.localhost/terms']);
-    await expect(engine.locator('[data-route="in_app_browser"]')).toHaveCount(0);
+      .poll(() => reportedRoutes(page))
+      .toContainEqual(expect.stringMatching(/in_app_browser.*https:\/\/hangang\.localhost\/terms/));
+    expect(
+      await page.evaluate(() => window.simHost.externalLaunches().map((l) => `${l.app} ${l.url}`)),
+    ).toEqual(['phone tel://010-2345-6789']);
   });
 });

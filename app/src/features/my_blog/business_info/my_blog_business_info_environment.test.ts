@@ -11,12 +11,10 @@ vi.mock('@/features/setting/setting_sub_screens', () => ({ pushSettingSubScreen:
 
 afterEach(() => vi.clearAllMocks());
 
-it("opens a seller's terms in the system browser, never through the app's own handlers", async () => {
+it("opens a seller's terms as the app opens any link, not in the system browser", async () => {
   await defaultBusinessInfoEnvironment().openUrl('https://hangang.localhost/terms');
-  expect(vi.mocked(openUrlBySystem).mock.calls.map(([uri]) => String(uri))).toEqual([
-    'https://hangang.localhost/terms',
-  ]);
-  expect(openUrl).not.toHaveBeenCalled();
+  expect(vi.mocked(openUrl).mock.calls).toEqual([['https://hangang.localhost/terms']]);
+  expect(openUrlBySystem).not.toHaveBeenCalled();
 });
 
 it("opens the business details form under the business screen's route name", async () => {

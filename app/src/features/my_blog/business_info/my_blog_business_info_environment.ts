@@ -1,6 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { LenientUri } from '@/common/url/lenient_uri';
+import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { openSettingBusinessInfo } from '@/features/setting/open_setting_business_info';
@@ -13,7 +14,7 @@ export interface MyBlogBusinessInfoEnvironment {
   ownBlogId(): string;
   /** Asks the platform to dial `uri`. */
   dial(uri: string): Promise<unknown>;
-  /** Opens the seller's terms page, outside the app's own browser. */
+  /** Opens the seller's terms page as the app opens any link. */
   openUrl(url: string): Promise<void>;
   /** A message with cancel and OK; whether OK was chosen. */
   confirm(navigator: NavigatorController, message: string): Promise<boolean>;
@@ -29,12 +30,9 @@ export const defaultBusinessInfoEnvironment = (): MyBlogBusinessInfoEnvironment 
     const parsed = LenientUri.tryParse(uri);
     return parsed ? openUrlBySystem(parsed) : false;
   },
-  // The terms address is the seller's own text: it opens in the system browser, without the
-  // app's link handlers and without the viewer's session that the app's own browser carries.
-  openUrl: async (url) => {
-    const parsed = LenientUri.tryParse(url);
-    if (parsed) await openUrlBySystem(parsed);
-  },
+  // The terms address always starts with a web scheme here (see `termsAddress`), so it opens as
+  // any web link of the app does.
+  openUrl: (url) => openUrl(url),
   confirm: async (navigator, message) => {
     let confirmed = false;
     await confirm(navigator, message, (answer) => (confirmed = answer));
