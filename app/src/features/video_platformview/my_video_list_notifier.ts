@@ -184,7 +184,9 @@ export class MyVideoListNotifier extends RecordNotifier<MyVideoList> {
     const raw = strictObject(strictObject(data, 'reply').result, 'result');
     const page = VideoFeedList.fromJson(raw);
     if (loadBefore) {
-      const index = Number.parseInt(String(raw.pageNo), 10);
+      // the page's own number, as a whole integer text; anything else has no slot
+      const text = String(raw.pageNo).trim();
+      const index = /^[+-]?\d+$/.test(text) ? Number(text) : -1;
       if (!(index >= 0 && index < this.rawPages.length))
         throw new RangeError(`No slot for page ${String(raw.pageNo)}`);
       this.setState({ rawPages: this.rawPages.map((kept, i) => (i === index ? raw : kept)) });

@@ -17,7 +17,7 @@ const page = (pageNo: number, vids: string[]) => ({
 /** A list over a scripted service: each page number answers its videos, or fails when listed in `failing`. */
 function listOn(pages: Record<number, string[]>, failing = new Set<number>(), pageNo = 3) {
   const requests: Record<string, string>[] = [];
-  const get = vi.fn(async (_path: string, query: Readonly<Record<string, string>>) => {
+  const get = vi.fn(async (_path: string, query: Readonly<Record<string, string>>): Promise<unknown> => {
     requests.push({ ...query });
     const n = Number(query.pageNo);
     if (failing.has(n)) throw new Error('503');
@@ -37,7 +37,7 @@ function listOn(pages: Record<number, string[]>, failing = new Set<number>(), pa
     },
     get,
   );
-  return { list, requests, vids: () => list.value.map((v) => v.vid) };
+  return { list, get, requests, vids: () => list.value.map((v) => v.vid) };
 }
 
 describe('MyVideoListNotifier', () => {
@@ -94,6 +94,18 @@ describe('MyVideoListNotifier', () => {
       list.hasError,
     ]).toEqual([3, 3, false, false, false]);
     expect(vids()).toEqual(['v31']);
+  });
+
+  it('fails an earlier page whose own page number is not a whole number, keeping the list', async () => {
+    const { list, get, vids } = listOn({ 2: ['v21'], 3: ['v31'] });
+    await list.fetchVideoList();
+    // the service numbers page 2 "2page" in its reply
+    get.mockImplementationOnce(async () => ({
+      isSuccess: true,
+      result: { pageNo: '2page', viewerVideoList: [video('v21')] },
+    }));
+    expect(await list.loadBefore()).toBe(false);
+    expect([vids(), list.firstPageNo]).toEqual([['v31'], 3]);
   });
 
   it('lets a second load more wait for the first, but load before run beside it', async () => {
