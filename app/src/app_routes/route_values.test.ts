@@ -130,6 +130,8 @@ describe('route builders by target', () => {
     ['addBuddy', { blogId: 'a', initialScreenState: '1' }, { initialScreenState: 'modifying' }],
     ['addBuddy', { blogId: 'a', initialScreenState: '3' }, { initialScreenState: 'movingGroup' }],
     ['addBuddy', { blogId: 'a', initialScreenState: 'abc' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, { initialScreenState: 'adding' }],
     ['imageViewer', { currentIndex: '3abc' }, { currentIndex: 0 }],
     ['imageViewer', { currentIndex: '-2' }, { currentIndex: 0 }],
     [
@@ -161,8 +163,6 @@ describe('route builders by target', () => {
   it.each([
     ['comment', { blogId: 'a', logNo: 'abc' }, 'a log number that is no number'],
     ['comment', { logNo: '1' }, 'a missing blog id'],
-    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, 'a step past the last'],
-    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, 'a step before the first'],
     ['actionSheet', {}, 'missing button titles'],
     ['actionSheet', { buttonTitles: '[1,2]' }, 'button titles that are not texts'],
     ['marketMenuDialog', { selectedProductIds: '["501"]' }, 'product ids that are not numbers'],

@@ -136,12 +136,9 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     isFromFrontend: read.flag('isFromFrontend'),
   }),
   addBuddy: (read) => {
-    // A missing or unparsable step opens on adding; a number that names no step makes no page.
-    const position = read.int('initialScreenState', 0);
-    const state = BUDDY_ADD_STATES[position];
-    if (state === undefined) {
-      throw new RouteArgumentError(`add_buddy: "initialScreenState" ${position} names no step`);
-    }
+    // The add-neighbour screen opens a step it does not know on adding, as a link without one:
+    // a bad number from a link is no reason to fail the whole page.
+    const state = BUDDY_ADD_STATES[read.int('initialScreenState', 0)] ?? 'adding';
     return {
       blogId: read.required('blogId'),
       trackingCode: read.text('trackingCode'),
