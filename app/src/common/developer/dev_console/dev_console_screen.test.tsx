@@ -116,6 +116,15 @@ describe('the developer console', () => {
     expect((row as HTMLInputElement).checked).toBe(true);
   });
 
+  it('keeps the Quizzo test switch on when it is turned off: the test runs out by itself', async () => {
+    openSheet();
+    const row = screen.getByRole('switch', { name: '퀴조 알림 테스트 (10초 후 1회)' }) as HTMLInputElement;
+    await userEvent.click(row);
+    await waitFor(() => expect(row.checked).toBe(true));
+    await userEvent.click(row);
+    expect(row.checked).toBe(true);
+  });
+
   it('turns the device preview of the console’s environment on and stores it', async () => {
     const { preference, devicePreview } = openSheet();
     await userEvent.click(screen.getByRole('switch', { name: '디바이스 미리보기' }));

@@ -315,25 +315,12 @@ function SwitchRow({
   dimmed?: boolean;
   onChange: (on: boolean) => void;
 }) {
-  // The box turns at once and then follows its source, which changes a moment later (or not at all).
-  const [shown, setShown] = useState(on);
-  const [source, setSource] = useState(on);
-  if (source !== on) {
-    setSource(on);
-    setShown(on);
-  }
+  // The box shows its source alone: a change the source refuses or does not take (a failed store,
+  // the Quizzo test turned off) leaves the box as the source has it.
   return (
     <label className={styles.row}>
       <span className={dimmed ? styles.dimmed : undefined}>{label}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        checked={shown}
-        onChange={(e) => {
-          setShown(e.target.checked);
-          onChange(e.target.checked);
-        }}
-      />
+      <input type="checkbox" role="switch" checked={on} onChange={(e) => onChange(e.target.checked)} />
     </label>
   );
 }
