@@ -22,8 +22,8 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
   private pending: Promise<void> = Promise.resolve();
   /** Updates waiting behind a HEIC conversion, the conversion's own included. */
   private queued = 0;
-  /** The last HEIC photo sent to the host, its converted path once known. */
-  private conversion: { source: string; path: Promise<string>; done?: string } | undefined;
+  /** The last HEIC photo sent to the host, while the host converts it. */
+  private conversion: { source: string; path: Promise<string>; pending: boolean } | undefined;
 
   constructor(private readonly host: Host = _courier) {
     super(new SuccessState(INITIAL_COMMENT_DOCUMENT));
@@ -62,20 +62,18 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
 
   /**
    * The composer hands whole documents: each one made while a picked HEIC photo converts still
-   * names the picked file. That photo is the one already converting (or converted and still
-   * shown), so it is converted once and every such document gets the same path.
+   * names the picked file. That photo is the one already converting, so it is converted once and
+   * every such document gets the same path; a pick after the host has answered asks again.
    */
   private convert(source: string): Promise<string> {
     const last = this.conversion;
-    if (last?.source === source && (last.done === undefined || last.done === this.document.imagePath)) {
-      return last.path;
-    }
+    if (last?.source === source && last.pending) return last.path;
     const path = this.host.convertHeicToJpg(source).then(
       (converted) => converted ?? '',
       () => '',
     );
-    const conversion: { source: string; path: Promise<string>; done?: string } = { source, path };
-    void path.then((done) => (conversion.done = done));
+    const conversion = { source, path, pending: true };
+    void path.then(() => (conversion.pending = false));
     this.conversion = conversion;
     return path;
   }

@@ -217,12 +217,12 @@ export class CommentWritingFlow {
   };
 
   /** Every document the composer makes replaces the one held. */
-  readonly documentChanged = (document: CommentDocument): void => {
+  readonly documentChanged = (document: CommentDocument): Promise<void> => {
     const { cubits, log } = this.scope;
     if (document.mention !== cubits.document.mention) {
       log.sendKivoEvent('vordacomment.write.edittext.mention', 'submit');
     }
-    void cubits.of.document.updateDocument(document);
+    return cubits.of.document.updateDocument(document);
   };
 
   readonly toolSelected = (tool: CommentToolbarType, selected: boolean): void => {

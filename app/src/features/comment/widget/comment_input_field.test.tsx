@@ -10,6 +10,8 @@ import { commentScreenEnvironment } from '../comment_screen_environment';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import type { CommentToolbarType } from '../comment_screen_rules';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { CommentDocumentCubit } from '../comment_document_cubit';
 import { CommentDocument, type CommentDocumentFields } from '../model/comment_document';
 import { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
@@ -307,7 +309,7 @@ describe('CommentInputField', () => {
         document={start}
         onRegister={() => undefined}
         onTapInput={() => undefined}
-        onChanged={(next) => handed.push(next)}
+        onChanged={(next) => void handed.push(next)}
         onSelected={() => undefined}
         onToolbarError={() => undefined}
         openUrl={async () => undefined}
@@ -402,6 +404,50 @@ describe('the composer and the picker', () => {
     await act(async () => close());
     act(() => vi.advanceTimersByTime(300));
     expect(focused()).toBe(field);
+  });
+
+  it('a HEIC photo the host cannot convert stays dropped while typing goes on, and a new pick asks again', async () => {
+    commentScreenEnvironment.launcher = () =>
+      ({ openQovaImagePicker: async () => undefined }) as unknown as ScreenLauncher;
+    const asked: string[] = [];
+    const cubit = new CommentDocumentCubit({
+      convertHeicToJpg: async (path) => {
+        asked.push(path);
+        return null;
+      },
+    });
+    function Bound() {
+      const document = useCubitState(cubit).data!;
+      return (
+        <CommentInputField
+          handle={createRef<CommentInputFieldHandle>()}
+          document={document}
+          onRegister={() => undefined}
+          onTapInput={() => undefined}
+          onChanged={(next) => cubit.updateDocument(next)}
+          onSelected={() => undefined}
+          onToolbarError={() => undefined}
+          openUrl={async () => undefined}
+        />
+      );
+    }
+    render(<Bound />, { wrapper: onOwnRoute().wrapper });
+    const field = screen.getByRole('textbox', { name: '댓글 입력' });
+    const pick = async () => {
+      act(() => field.focus());
+      fireEvent.click(screen.getByRole('button', { name: '사진' }));
+      await upload('/photos/IMG_1.HEIC');
+    };
+    await pick();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    for (const text of ['사', '사진', '사진이']) {
+      await act(
+        async () => void fireEvent.change(field, { target: { value: text, selectionStart: text.length } }),
+      );
+    }
+    await pick();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect([cubit.document.contents, cubit.document.imagePath]).toEqual(['사진이', '']);
   });
 
   const panel = (name: string) => window.document.querySelector<HTMLElement>(`[data-panel="${name}"]`);

@@ -69,7 +69,7 @@ export interface CommentInputFieldProps {
    * Receives every document the composer makes: a whole copy of the newest document it knows (the
    * one last handed in, or the one it last handed out when that is newer) with its change made.
    */
-  readonly onChanged: (document: CommentDocument) => void;
+  readonly onChanged: (document: CommentDocument) => void | Promise<void>;
   readonly onSelected: (tool: CommentToolbarType, selected: boolean) => void;
   readonly onToolbarError: (tool: CommentToolbarType) => void;
   readonly handle: Ref<CommentInputFieldHandle>;
@@ -123,7 +123,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const changed = useCallback((changes: Partial<CommentDocumentFields>) => {
     const next = newest.current.copyWith(changes);
     newest.current = next;
-    latest.current.changed(next);
+    void Promise.resolve(latest.current.changed(next)).then(() => {
+      // Taken in, it is the screen's document that counts: one kept from it (a photo that could
+      // not be converted) must not come back with the next change.
+      if (newest.current === next) newest.current = handedIn.current;
+    });
   }, []);
 
   // A sales post takes secret comments only: its document is made secret as soon as it is one, so
