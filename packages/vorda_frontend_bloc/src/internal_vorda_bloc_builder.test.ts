@@ -45,6 +45,24 @@ describe('when dispatch', () => {
     expect(successOnly.build(state, null)).toBeNull();
   });
 
+  it('sends every kind to orElse when it is the only callback', () => {
+    const reached: VordaBaseState<string[]>[] = [];
+    const orElseOnly = new InternalVordaBlocBuilder<string[], null>({
+      orElse: (state) => void reached.push(state),
+    });
+    const states = [
+      new IdleState(['시작']),
+      new LoadingState(['글']),
+      new EmptyState<string[]>(),
+      new SuccessState(['글']),
+      new ErrorState<string[]>(new Error('x')),
+      new LoadMoreState(['글']),
+      new NoMoreState(['글']),
+    ];
+    states.forEach((state) => orElseOnly.build(state, null));
+    expect(reached).toEqual(states);
+  });
+
   it('sends an idle state with initial data to idle, not to orElse', () => {
     const builder = new InternalVordaBlocBuilder<number, null>({
       idle: () => 'idle',
