@@ -33,9 +33,7 @@ export async function openProductStockScreen(
     return false;
   }
   const item = bloc.marketItem;
-  const items = item.productItems?.length
-    ? item.productItems
-    : getOptionPermutation(item.productOptions ?? []);
+  const items = stockScreenItems(item);
   await navigator.push(
     registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.stock, () =>
       ProductStockScreen.blocBind(
