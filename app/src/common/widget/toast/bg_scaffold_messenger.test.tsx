@@ -5,7 +5,8 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { navigatorKey, scaffoldMessengerKey } from '@/common/engine/launch_values';
 import { BGScaffoldMessenger, messagePieces } from './bg_scaffold_messenger.tsx';
-import { hideCurrentBottomToast, showBottomToast, showToast } from './show_toast.ts';
+import { RootConstraintsContext } from '@/common/layout/root_constraints';
+import { hideCurrentBottomToast, showBottomToast, showRightButtonToast, showToast } from './show_toast.ts';
 import { useSnackBarBottomInset } from './snack_bar_bottom_inset.ts';
 
 beforeEach(() => vi.useFakeTimers());
@@ -113,6 +114,22 @@ describe('where a toast sits', () => {
     act(() => void navigator.push(route('setting', false)));
     expect(await bottomOfToast('설정에서')).toBe('0px');
     navigatorKey.currentState = null;
+  });
+});
+
+describe('the help bubble', () => {
+  it.each([
+    ['on a phone keeps its 15 above the bottom', { width: 390, height: 844 }, 'calc(15px)'],
+    ['on a tablet has no margin', { width: 1024, height: 768 }, 'calc(0px)'],
+  ])('%s', async (_, size, bottom) => {
+    render(
+      <RootConstraintsContext.Provider value={size}>
+        <BGScaffoldMessenger />
+      </RootConstraintsContext.Provider>,
+    );
+    act(() => showRightButtonToast('포스트 팔로잉 그룹이 추가되었습니다.', () => undefined));
+    await advance(0);
+    expect((region().firstChild as HTMLElement).style.bottom).toBe(bottom);
   });
 });
 

@@ -86,11 +86,13 @@ function DarkSnackBarView({ snackBar, inset }: { snackBar: SnackBar; inset: stri
     snackBar.needsTextCenter || (!isFloating && isWide) ? styles.centred : '',
   ];
   const lift = snackBar.liftPx ?? 0;
+  // The help bubble of a tablet is a 360-wide bubble with no margin: it sits on the bottom edge.
+  const margin = hasHelp && kIsTablet(size) ? 0 : 15 + lift;
   return (
     <div
       className={classes.filter(Boolean).join(' ')}
       style={{
-        bottom: isFloating ? `calc(${inset} + ${15 + lift}px)` : inset,
+        bottom: isFloating ? `calc(${inset} + ${margin}px)` : inset,
         fontSize: hasHelp ? 13 : snackBar.fontSize,
       }}
     >

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
+import { RootConstraintsContext } from '@/common/layout/root_constraints';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BGScaffoldMessenger } from './bg_scaffold_messenger.tsx';
 import { showBottomToast, showRightButtonToast, showToast } from './show_toast.ts';
@@ -38,7 +39,12 @@ describe('the snack-bar toasts', () => {
       /\b15px\)$/,
     ],
   ])('while the keyboard bar is shown, %s', async (_, show, bottom) => {
-    render(<BGScaffoldMessenger />);
+    // a phone: a tablet's help bubble has no margin at all
+    render(
+      <RootConstraintsContext.Provider value={{ width: 390, height: 844 }}>
+        <BGScaffoldMessenger />
+      </RootConstraintsContext.Provider>,
+    );
     act(() => void KeyboardDoneView.instance.showOverlay());
     act(show);
     await advance(0);
