@@ -230,6 +230,22 @@ describe('VideoFullScreenController', () => {
     expect(events).toEqual(expected);
   });
 
+  it.each([
+    ['a phone in portrait', PHONE, ['vvr*p.set', 'vvr*p.setcc']],
+    ['a phone turned sideways', PHONE_TURNED, ['vvr*l.set', 'vvr*l.setcc']],
+    ['a tablet turned sideways, in full screen by its button', TABLET_TURNED, ['vvr*l.set', 'vvr*l.setcc']],
+  ])('the options sheet of %s sends the codes of the screen orientation', async (_n, size, codes) => {
+    const { events, controller } = setUp();
+    await drive(controller.observeWindow(size));
+    if (!controller.isShowingFullScreen) await drive(controller.enter());
+    events.length = 0;
+    await controller.openOptions(
+      async () => false,
+      () => undefined,
+    );
+    expect(events).toEqual(codes);
+  });
+
   it('a video ending closes an open options sheet as dismissed, and a closed sheet is not closed again', async () => {
     const { events, controller } = setUp();
     await drive(controller.enter());

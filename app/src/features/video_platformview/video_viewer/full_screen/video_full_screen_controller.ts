@@ -68,6 +68,9 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
   // The options sheet while it is open, with the way to close it.
   private openSheet: { dismiss: () => void } | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  // Whether the window was last seen wider than high, a tablet's included: the options sheet's
+  // click codes follow the screen's own orientation, not the phone-only full-screen rule.
+  private isInterfaceLandscape = false;
 
   constructor(
     private readonly screen: FullScreenScreen,
@@ -96,6 +99,7 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
 
   /** The window's size after a change: a phone turned sideways enters full screen, a tablet does not. */
   async observeWindow(size: WindowSize): Promise<void> {
+    this.isInterfaceLandscape = kIsLandscape(size);
     const next: VideoOrientation = kIsLandscape(size) && !kIsTablet(size) ? 'landscape' : 'portrait';
     if (next === this.orientation) return;
     this.replaceState({ orientation: next });
@@ -162,7 +166,7 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
 
   /** The full screen's options button; `dismiss` closes the sheet `show` opened, without a choice. */
   async openOptions(show: ShowOptionSheet, dismiss: () => void): Promise<void> {
-    const isLandscape = this.isLandscape;
+    const isLandscape = this.isInterfaceLandscape;
     this.click(isLandscape ? 'vvr*l.set' : 'vvr*p.set');
     const open = { dismiss };
     this.openSheet = open;
