@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { assetAddress } from '@/common/bg_image/asset_address';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TagSearchType } from './model/tag_search_type.ts';
@@ -51,7 +51,7 @@ describe('TagSearchScreen', () => {
     const pictures = [...document.querySelectorAll('img, svg[data-icon]')].map(
       (picture) => picture.getAttribute('data-icon') ?? picture.getAttribute('src'),
     );
-    expect(pictures).toContain(spriteHref('assets/svg/error_notification.svg'));
+    expect(pictures).toContain(assetAddress('assets/images/error_notification.png'));
     fails = false;
     await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
     expect(await screen.findByRole('button', { name: /글 2/ })).toBeTruthy();

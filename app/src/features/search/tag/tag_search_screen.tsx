@@ -115,7 +115,7 @@ function TagSearchView({ bloc, env }: { bloc: TagSearchScreenController; env: ty
       <div className={styles.body}>
         {isError ? (
           <BGErrorView
-            icon={<BGImage source="assets/svg/error_notification.svg" width={60} height={60} />}
+            icon={<BGImage source="assets/images/error_notification.png" width={60} height={60} />}
             title="화면을 불러오지 못했습니다."
             message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
             buttonText="다시 시도하기"
