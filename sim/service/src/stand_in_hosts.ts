@@ -42,7 +42,7 @@ function standInHostsIn(phase: ServerPhase) {
       return origin(settings.statsProxyBaseUrl(phase));
     },
     get photoUpload() {
-      return https(settings.photoUploadHost());
+      return https(settings.commentPhotoUploadHost(phase));
     },
     /** The photo service's host for profile pictures. */
     get profilePhotoUpload() {
@@ -222,7 +222,7 @@ export function serviceHostNamesOf(phase: ServerPhase): string[] {
       settings.statsProxyBaseUrl,
       settings.reportSiteBaseUrl,
     ].map((baseUrl) => hostOf(baseUrl(phase))),
-    settings.photoUploadHost(),
+    settings.commentPhotoUploadHost(phase),
     settings.mobileWebHost(phase),
   ];
 }

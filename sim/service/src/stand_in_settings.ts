@@ -45,7 +45,8 @@ export const standInSettings = {
   commentStickerImageBaseUrl: phased('VITE_COMMENT_STICKER_IMAGE_BASE_URL'),
   /** The photos attached to comments, a base address without a trailing "/". */
   commentPhotoBaseUrl: phased('VITE_COMMENT_PHOTO_BASE_URL'),
-  photoUploadHost: single('VITE_PHOTO_UPLOAD_HOST'),
+  /** The photo service's host that takes comment photos, its test host in the dev phase. */
+  commentPhotoUploadHost: phased('VITE_COMMENT_PHOTO_UPLOAD_HOST'),
   profilePhotoUploadBaseUrl: phased('VITE_PROFILE_PHOTO_UPLOAD_BASE_URL'),
   blogWebHost: single('VITE_BLOG_WEB_HOST'),
   mobileBlogWebHost: single('VITE_MOBILE_BLOG_WEB_HOST'),

@@ -22,7 +22,7 @@ export function serviceHostsOf(phase: SigningPhase): string[] {
     hostOf(n.loginServiceBaseUrl[phase]),
     hostOf(n.statsProxyBaseUrl[phase]),
     hostOf(n.reportSiteBaseUrl[phase]),
-    n.photoUploadHost,
+    n.commentPhotoUploadHost[phase],
     mobileWebHostSetting[phase],
   ];
 }

@@ -134,6 +134,12 @@ export const networkHostSetting = {
   get photoUploadHost(): string {
     return required('VITE_PHOTO_UPLOAD_HOST', import.meta.env.VITE_PHOTO_UPLOAD_HOST);
   },
+  /** The photo service's host that takes comment photos: its test host on the dev servers. */
+  commentPhotoUploadHost: perPhase('VITE_COMMENT_PHOTO_UPLOAD_HOST', {
+    real: import.meta.env.VITE_COMMENT_PHOTO_UPLOAD_HOST_REAL,
+    stage: import.meta.env.VITE_COMMENT_PHOTO_UPLOAD_HOST_STAGE,
+    dev: import.meta.env.VITE_COMMENT_PHOTO_UPLOAD_HOST_DEV,
+  }),
   /** The photo service that takes profile pictures. */
   profilePhotoUploadBaseUrl: perPhase('VITE_PROFILE_PHOTO_UPLOAD_BASE_URL', {
     real: import.meta.env.VITE_PROFILE_PHOTO_UPLOAD_BASE_URL_REAL,

@@ -3,6 +3,7 @@ import { _courier } from '@/common/courier/courier';
 import { fileNameOf, type FileStore } from '@/common/file_store/file_store';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { networkHostSetting } from '@/common/build_settings/build_settings';
+import { ofPhase } from '@/common/developer/server_phase';
 import { UnusablePhotoError } from '@/common/image_cleaning/comment_photo_cleaning.ts';
 import type { RewrittenPhoto } from '@/common/image_cleaning/comment_photo_rewrite.ts';
 import { rewritePhotoInBackground } from '@/common/image_cleaning/comment_photo_rewriter.ts';
@@ -15,8 +16,8 @@ export interface CommentPhotoUploadResult {
 }
 
 const UPLOAD_TIMEOUT_MS = 30_000;
-// The build settings name the photo host of each build (the stand-in's for development ones).
-const photoHost = () => `https://${networkHostSetting.photoUploadHost}`;
+// The photo host of the current server phase: the service's test host on the dev servers.
+const photoHost = () => `https://${ofPhase(networkHostSetting.commentPhotoUploadHost)}`;
 
 export interface PhotoTools {
   readonly store: FileStore;

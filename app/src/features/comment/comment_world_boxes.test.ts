@@ -136,14 +136,15 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
-  // whichever phase the engine runs in, the tile's address of the photo is one the stand-in answers
+  // whichever phase the engine runs in, the tile's address of the photo is one the stand-in answers;
+  // the photo goes to the photo service's public host, on the dev servers to its test host
   it.each([
-    ['real', new RealApiTarget()],
-    ['stage', new StageApiTarget()],
-    ['dev', new DevApiTarget()],
+    ['real', new RealApiTarget(), 'upphoto.blog.localhost'],
+    ['stage', new StageApiTarget(), 'upphoto.blog.localhost'],
+    ['dev', new DevApiTarget(), 'test.upphoto.blog.localhost'],
   ])(
     'keeps the uploaded photo on the comment and answers it as the tile shows it on the %s servers',
-    async (_, target) => {
+    async (_, target, uploadHost) => {
       setApiTarget(target);
       const { meta } = await listOf('bloggerkim', false, 24);
       // a 3 × 2 GIF: its header gives the size
@@ -151,6 +152,8 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
       await store.writeFile('/tmp/picked/wave.gif', gif);
       const cubit = new CommentListCubit('bloggerkim', 24, false, source, () => store);
       const uploaded = await cubit._uploadImage('/tmp/picked/wave.gif', meta);
+      const upload = service.requests.all().findLast((r) => r.endpoint === 'commentPhotoUpload');
+      expect(new URL(upload!.url).host).toBe(uploadHost);
       const item = await write(meta, { imagePathList: uploaded });
       const [photo] = item.imageList;
       expect([item.imageList.length, photo?.width, photo?.height, photo?.fileName]).toEqual([
