@@ -85,6 +85,11 @@ describe('ReactionDetailScreen', () => {
     expect(screen.getByRole('tab', { name: '전체 7 개' }).textContent).toBe('전체 7');
     const user = within(rowOf(/^달빛고양이/)).getByRole('button', { name: /^달빛고양이,/ });
     expect(user.textContent).toBe('달빛고양이 달빛 아래 고양이');
+    // each user text is isolated, so a name in another script does not reorder its neighbours
+    expect([...user.querySelectorAll('[dir="auto"]')].map((text) => text.textContent)).toEqual([
+      '달빛고양이',
+      '달빛 아래 고양이',
+    ]);
   });
 
   it('shows at once only the loaded users of a chosen reaction, back at the top, and reloads the first page for it', async () => {

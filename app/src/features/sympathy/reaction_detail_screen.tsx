@@ -205,8 +205,12 @@ function UserRow({
               <span className={styles.deleted}>탈퇴한 회원입니다.</span>
             ) : (
               <>
-                <span className={styles.nickname}>{name}</span>{' '}
-                <span className={styles.blogName}>{user.userBlogName}</span>
+                <span className={styles.nickname} dir="auto">
+                  {name}
+                </span>{' '}
+                <span className={styles.blogName} dir="auto">
+                  {user.userBlogName}
+                </span>
               </>
             )}
           </span>
