@@ -3,7 +3,11 @@ import { HistoryPostGroup } from './history_post_group.ts';
 import { HistoryPostGroupList } from './history_post_group_list.ts';
 
 const group = HistoryPostGroup.fromJson({ totalCount: 3, sinceYear: 2, thisDayPostList: [{ logNo: 7 }] });
-const page = HistoryPostGroupList.fromJson({ hasNext: true, blogName: '지난 이야기', thisDayPostGroupList: [] });
+const page = HistoryPostGroupList.fromJson({
+  hasNext: true,
+  blogName: '지난 이야기',
+  thisDayPostGroupList: [],
+});
 
 describe('the past-today page and group copies', () => {
   it('change the page flag and the groups, and keep the blog name', () => {
@@ -18,5 +22,24 @@ describe('the past-today page and group copies', () => {
     const copy = group.copyWith({ totalCount: 2, thisDayPostList: [], sinceYear: 5 });
     expect([copy.totalCount, copy.thisDayPostList, copy.sinceYear]).toEqual([2, [], 2]);
     expect(group.copyWith({ thisDayPostList: [] }).totalCount).toBe(3);
+  });
+});
+
+describe('reading the past-today page', () => {
+  it('reads a page without groups and a group without posts, keeping its count', () => {
+    const empty = HistoryPostGroupList.fromJson({ hasNext: true });
+    const bare = HistoryPostGroup.fromJson({ totalCount: 4, sinceYear: 3 });
+    expect([empty.thisDayPostGroupList, empty.blogName]).toEqual([[], '']);
+    expect([bare.thisDayPostList, bare.totalCount, bare.sinceYear]).toEqual([[], 4, 3]);
+  });
+
+  it('takes two groups read from equal fields as equal values', () => {
+    const again = HistoryPostGroup.fromJson({
+      totalCount: 3.0,
+      sinceYear: 2,
+      thisDayPostList: [{ logNo: 7 }],
+    });
+    expect(again.equals(group)).toBe(true);
+    expect(again.equals(group.copyWith({ totalCount: 4 }))).toBe(false);
   });
 });
