@@ -16,10 +16,15 @@ export interface MyBlogCheckerDeps {
 
 /** The checks run before a foreign blog loads and before edits are saved; one at a time. */
 export class MyBlogCheckerNotifier extends MyBlogValueNotifier<null> {
-  private isChecking = false;
+  private _isChecking = false;
 
   constructor(private readonly deps: MyBlogCheckerDeps) {
     super(null);
+  }
+
+  /** A check runs; a further call meanwhile returns at once, as if it had passed. */
+  get isChecking(): boolean {
+    return this._isChecking;
   }
 
   checkBlock(blogId: string): Promise<void> {
@@ -43,13 +48,13 @@ export class MyBlogCheckerNotifier extends MyBlogValueNotifier<null> {
   }
 
   private async check(run: () => Promise<void>): Promise<void> {
-    if (this.isChecking) return;
-    this.isChecking = true;
+    if (this._isChecking) return;
+    this._isChecking = true;
     this.notify();
     try {
       await run();
     } finally {
-      this.isChecking = false;
+      this._isChecking = false;
       this.notify();
     }
   }

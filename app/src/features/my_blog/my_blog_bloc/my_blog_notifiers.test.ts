@@ -16,6 +16,7 @@ import {
   MyBlogCategoryListNotifier,
   MyBlogContentsTabDescriptionNotifier,
 } from './my_blog_contents_tab_notifiers.ts';
+import { MyBlogCheckerNotifier, SAVE_OFFLINE_MESSAGE } from './my_blog_checker_cubit.ts';
 import { MyBlogCoverInfoNotifier } from './my_blog_cover_info_cubit.ts';
 import { MyBlogEditModeNotifier } from './my_blog_edit_mode_cubit.ts';
 import { MyBlogException } from './my_blog_exception.ts';
@@ -203,6 +204,34 @@ it('enters edit mode once however often asked', () => {
   notifier.changedViewMode();
   expect(host.notifyBlogHomeScreenStatus).toHaveBeenLastCalledWith(false);
   expect(isBlogHomeEditMode()).toBe(false);
+});
+
+it('runs one check at a time and lowers its flag before a failed check is raised', async () => {
+  let answer!: (restricted: boolean) => void;
+  const isRestricted = () => new Promise<boolean>((resolve) => (answer = resolve));
+  const checker = new MyBlogCheckerNotifier({
+    isRestricted,
+    isRosError: async () => false,
+    isOnline: () => false,
+  });
+  const blocked = checker.checkBlock('bloggerkim').then(
+    () => [],
+    (e: unknown) => [e, checker.isChecking],
+  );
+  expect(checker.isChecking).toBe(true);
+  // a check asked for meanwhile is dropped, and passes
+  await expect(checker.checkNetwork()).resolves.toBeUndefined();
+  answer(true);
+  const [error, flagWhenRaised] = await blocked;
+  expect(error).toBeInstanceOf(MyBlogException);
+  expect([error, flagWhenRaised]).toMatchObject([
+    { message: '접근이 제한된 블로그 입니다.', section: cover },
+    false,
+  ]);
+  await expect(checker.checkNetwork()).rejects.toMatchObject({
+    message: SAVE_OFFLINE_MESSAGE,
+    section: cover,
+  });
 });
 
 describe('paging', () => {
