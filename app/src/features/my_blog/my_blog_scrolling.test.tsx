@@ -50,11 +50,9 @@ describe('the blog home scroll listener', () => {
     el.scrollTop = 9_000;
     await scrolling.handleScroll();
     // the shown tab's offset is kept on that tick too
-    expect([keptBack, postPages(fake) - before, state.notifiers.postListResultNotifier.scrollOffset]).toEqual([
-      false,
-      0,
-      9_000,
-    ]);
+    expect([keptBack, postPages(fake) - before, state.notifiers.postListResultNotifier.scrollOffset]).toEqual(
+      [false, 0, 9_000],
+    );
     await scrolling.handleScroll();
     expect(postPages(fake) - before).toBe(1);
   });
@@ -80,6 +78,15 @@ describe('the blog home scroll listener', () => {
     el.scrollTop = offset;
     await scrolling.handleScroll();
     expect(postPages(fake) - before).toBe(pages);
+  });
+
+  it('loads nothing at the end when no list tab is offered', async () => {
+    const { state, fake, el, scrolling } = await loadedPage();
+    const before = postPages(fake);
+    state.notifiers.contentsListTabNotifier.update(false, false, false);
+    el.scrollTop = 9_000;
+    await scrolling.handleScroll();
+    expect(postPages(fake)).toBe(before);
   });
 
   it('loads nothing and keeps no offset while the owner edits', async () => {
@@ -113,7 +120,9 @@ describe('the blog home scroll listener', () => {
     const whileRetrying = toast.mock.calls.length;
     fail();
     await retry;
-    expect([beforeAnyFailure, afterFirstFailure, whileRetrying, toast.mock.calls.length]).toEqual([0, 1, 2, 3]);
+    expect([beforeAnyFailure, afterFirstFailure, whileRetrying, toast.mock.calls.length]).toEqual([
+      0, 1, 2, 3,
+    ]);
     expect(toast).toHaveBeenLastCalledWith(LOAD_MORE_ERROR_TOAST);
   });
 });
