@@ -6,16 +6,17 @@ describe('clipLinkTarget', () => {
   it.each([
     {
       url: 'https://m.blog.localhost/bloggerkim/30',
-      target: { kind: 'service', url: 'https://m.blog.localhost/bloggerkim/30' },
+      target: 'https://m.blog.localhost/bloggerkim/30',
     },
-    { url: 'http://m.blog.localhost/a', target: { kind: 'service', url: 'https://m.blog.localhost/a' } },
+    { url: 'http://m.blog.localhost/a', target: 'https://m.blog.localhost/a' },
+    { url: 'http://www.outside.localhost/page', target: 'http://www.outside.localhost/page' },
     {
       url: 'https://www.outside.localhost/page',
-      target: { kind: 'outside', url: 'https://www.outside.localhost/page' },
+      target: 'https://www.outside.localhost/page',
     },
     {
       url: 'https://m.blog.localhost.evil.example/a',
-      target: { kind: 'outside', url: 'https://m.blog.localhost.evil.example/a' },
+      target: 'https://m.blog.localhost.evil.example/a',
     },
     { url: 'javascript:alert(1)', target: null },
     { url: 'data:text/html,<b>x</b>', target: null },

@@ -58,6 +58,7 @@ function viewer({
       openCommentList: async (blogId, logNo, _t, options) =>
         void log.push(`comments ${blogId}/${logNo} at ${options?.commentNoPosition}`),
       openSympathyList: async (blogId, _c, logNo) => void log.push(`likes ${blogId}/${logNo}`),
+      openEndPage: async (_code, url) => void log.push(`post ${url}`),
     } as ClipViewerEnvironment['launcher'],
     showWebSheet: async (_navigator, page) => {
       sheets.push(page);
@@ -217,7 +218,6 @@ describe('ClipViewerController', () => {
     const opened: string[] = [];
     const { actions } = viewer({
       env: {
-        openOutside: async (u) => void opened.push(u),
         showWebSheet: async (_n, page) => void opened.push(page.url),
       },
     });
@@ -237,14 +237,19 @@ describe('the clip’s web sheet', () => {
     await actions.onRefresh(announced('a', 0));
     log.length = 0;
     await actions.onAction({ action: 'link', url: 'https://m.blog.localhost/notice' });
+    // another site's page opens in the same sheet; a blog sticker opens its post page
+    await actions.onAction({ action: 'link', url: 'https://www.outside.localhost/page' });
+    await actions.onAction({ action: 'sticker', url: 'https://m.blog.localhost/bloggerkim/30' });
     await actions.onAction({ action: 'more', message: '신고할 클립' });
     expect(log).toEqual([
       'web sheet https://m.blog.localhost/notice with header',
+      'web sheet https://www.outside.localhost/page with header',
+      'post https://m.blog.localhost/bloggerkim/30',
       'more report',
       'web sheet https://m.blog.localhost/report?doc=20&title=신고할 클립 as report',
     ]);
     expect(sheets[0]!.onClose).toBeUndefined();
-    sheets[1]!.onClose!();
+    sheets[2]!.onClose!();
     expect(log.at(-1)).toBe('pop sheet');
   });
   // an empty report address would open a blank sheet over the player

@@ -12,8 +12,6 @@ import { InPlaceScreenRegistry, type ClipWebSheetArguments } from '@/common/scre
 import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { sendCommonStats } from '@/common/stats/common_stats';
 import { localLauncher } from '@/common/url/link_launchers';
-import { LenientUri } from '@/common/url/lenient_uri';
-import { openUrlBySystem } from '@/common/url/system_browser';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -52,7 +50,6 @@ export interface ClipViewerEnvironment {
   readonly pop: () => Promise<void>;
   readonly delay: (ms: number, run: () => void) => void;
   readonly share: (message: string, url: string) => Promise<unknown>;
-  readonly openOutside: (url: string) => Promise<unknown>;
   readonly toast: (message: string, emphasized?: string) => void;
   readonly confirmDelete: (navigator: NavigatorController) => Promise<boolean>;
   readonly showMore: (
@@ -87,10 +84,6 @@ export const clipViewerEnvironment: ClipViewerEnvironment = {
   pop: () => globalPop(),
   delay: (ms, run) => void setTimeout(run, ms),
   share: (message, url) => BGShare.instance.share(null, true, message, url),
-  openOutside: (url) => {
-    const uri = LenientUri.tryParse(url);
-    return uri ? openUrlBySystem(uri) : Promise.resolve(false);
-  },
   toast: (message, emphasized) => ClipToast.show(message, { emphasizedMessage: emphasized }),
   confirmDelete: async (navigator) => {
     let confirmed = false;

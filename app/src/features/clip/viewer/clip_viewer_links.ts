@@ -76,22 +76,18 @@ export class ClipViewerLinks {
       .catch((error: unknown) => kestoDebug(`clip_viewer__share__${String(error)}`));
   }
 
-  /** A link from the clip's content: only web pages, with the login only on the service's own hosts. */
+  /** A link from the clip's content: a post page for a blog sticker, else the clip's web sheet. */
   async openLink(url: string, { asPost = false }: { asPost?: boolean } = {}): Promise<void> {
     const target = clipLinkTarget(url);
     if (!target) {
       kestoDebug('clip_viewer__link__refused');
       return;
     }
-    if (target.kind === 'outside') {
-      await this.scope.env.openOutside(target.url);
-      return;
-    }
     if (asPost) {
-      await this.scope.env.launcher.openEndPage(TRACKING_CODE, target.url);
+      await this.scope.env.launcher.openEndPage(TRACKING_CODE, target);
       return;
     }
-    await this.openModalPage(target.url, { showTopNavigation: true });
+    await this.openModalPage(target, { showTopNavigation: true });
   }
 
   /** A page in the clip's web sheet, over the viewer; nothing while offline. */
