@@ -265,6 +265,18 @@ describe('the clip’s web sheet', () => {
   });
 });
 
+describe('sharing a clip', () => {
+  it('shares the message with the clip’s address on the mobile blog host of the phase', async () => {
+    const shared: string[] = [];
+    const { actions } = viewer({
+      env: { share: async (message, url) => void shared.push(`${message} ${url}`) },
+    });
+    await actions.onRefresh(announced('hangang_walker', 0));
+    await actions.onAction({ action: 'share', message: '봄 산책' });
+    expect(shared).toEqual(['봄 산책 https://m.blog.localhost/hangang_walker/clip/20']);
+  });
+});
+
 describe('the player’s white toast', () => {
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { kestoDebug } from '@/common/kesto/kesto';
-import { webViewCookieSetting } from '@/common/build_settings/build_settings';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { clipLinkTarget } from './clip_link.ts';
 import type { ClipViewerEnvironment } from './clip_viewer_environment.ts';
 import type { ClipViewerScope } from './clip_viewer_scope.ts';
@@ -70,7 +70,8 @@ export class ClipViewerLinks {
     const { env } = this.scope;
     if (!(await checkConnectivity(env))) return;
     const { blogId, docNo } = this.item;
-    const url = `https://${webViewCookieSetting.blogWebHost}/${encodeURIComponent(blogId)}/clip/${encodeURIComponent(docNo)}`;
+    const base = ServerPhaseURL.httpBaseHost(currentPhase());
+    const url = `${base}/${encodeURIComponent(blogId)}/clip/${encodeURIComponent(docNo)}`;
     await env
       .share(message, url)
       .catch((error: unknown) => kestoDebug(`clip_viewer__share__${String(error)}`));
