@@ -103,7 +103,13 @@ function VideoDescription({
       <TKitTapDetector onTap={onExpand} className={styles.descriptionBox}>
         <p ref={text} className={`${styles.description} ${styles.collapsed}`} dir="auto">
           {description}
-          {showsMore && !fillsTwoLines && <span className={styles.more}>{MORE}</span>}
+          {/* after a short line the suffix moves to the next line whole, never split inside */}
+          {showsMore && !fillsTwoLines && (
+            <>
+              {' '}
+              <span className={styles.more}>{MORE.trimStart()}</span>
+            </>
+          )}
         </p>
         {fillsTwoLines && <span className={styles.moreAtEnd}>{MORE}</span>}
       </TKitTapDetector>
