@@ -30,6 +30,13 @@ test('adding a neighbour into a chosen group, a recommended blog, then a refused
     await expect(
       screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button'),
     ).toBeVisible();
+    // the picker fills the one bordered field, 44 high, rather than drawing a box of its own over it
+    const field = await screen.getByRole('group', { name: '그룹을 선택해주세요.' }).boundingBox();
+    const picker = await screen
+      .getByRole('group', { name: '그룹을 선택해주세요.' })
+      .getByRole('button')
+      .boundingBox();
+    expect([field?.height, picker?.height, picker!.y - field!.y]).toEqual([44, 42, 1]);
     await page.screenshot({ path: screenshotPath('neighbour_add_screen') });
     await expectAccessible(page, 'neighbour screens: the add screen');
   });

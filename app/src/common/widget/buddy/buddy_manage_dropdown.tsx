@@ -45,7 +45,7 @@ export function BuddyManageDropdown({
     });
   };
   return (
-    <TKitButtonSemantics label={name} excludeSemantics>
+    <TKitButtonSemantics label={name} excludeSemantics className={styles.button}>
       <TKitTapDetector onTap={open} className={styles.field}>
         <span dir="auto" className={styles.name} style={{ fontSize: textSize }}>
           {name}
