@@ -71,7 +71,8 @@ describe('the add-neighbour page', () => {
     act(() => choice.click());
     const message = await screen.findByRole('textbox', { name: '서로이웃 신청 메시지' });
     let sized: HTMLElement | null = message;
-    while (sized && sized.style.height === '') sized = sized.parentElement;
+    // the box holds its height; the text inside fills it
+    while (sized && !sized.style.height.endsWith('px')) sized = sized.parentElement;
     expect(sized?.style.height).toBe('111px');
     const alertName = '서로이웃 신청 메시지는 최대 400자까지 입력할 수 있습니다.';
     fireEvent.change(message, { target: { value: `${'가'.repeat(398)}😀` } });

@@ -26,8 +26,6 @@ export interface BuddyTextFieldProps {
 const PRESET_GREY = '#bbbbbb';
 const TYPED_BLACK = '#000000';
 const CURSOR_BLUE = '#3478f6';
-// a box of several lines shows this many before it scrolls
-const SHOWN_LINES = 4;
 
 /**
  * The bordered text box of the neighbour forms, on the app's text field, holding its own text from
@@ -64,7 +62,9 @@ export function BuddyTextField({
         hintColor={PRESET_GREY}
         maxLength={maxLength}
         onLengthExceeded={tooLongMessage === undefined ? undefined : () => showToast(tooLongMessage)}
-        maxLines={isSingleLine ? 1 : SHOWN_LINES}
+        // several lines have no limit: they fill a box the form sized, or grow with the text
+        maxLines={isSingleLine ? 1 : undefined}
+        expands={!isSingleLine && height !== undefined}
         inputFormatters={formatters}
         textStyle={{ fontSize: 16, lineHeight: 1.4, color: entered ? TYPED_BLACK : PRESET_GREY }}
         textAlign="left"
