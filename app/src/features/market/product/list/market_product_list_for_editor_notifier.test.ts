@@ -4,6 +4,7 @@ import { MarketProductListViewModel } from '@/common/market_records/market_produ
 import type { MarketStatusDto } from '@/common/market_records/market_status_dto.ts';
 import type { MarketProductListSource } from '../management/market_product_management_notifier.ts';
 import {
+  ATTACH_FAILED_TOAST,
   MarketProductListForEditorBloc,
   PRODUCT_LIMIT_TOAST,
 } from './market_product_list_for_editor_notifier.ts';
@@ -58,13 +59,22 @@ describe('MarketProductListForEditorBloc', () => {
   });
 
   it('hands the editor the picked items in pick order, without those it never read', async () => {
-    const { bloc, handOver } = setup([]);
+    const { bloc, handOver, showToast } = setup([]);
     [13, 99, 10].forEach((id) => bloc.toggleProduct(id));
-    await bloc.attachMarketData();
+    await expect(bloc.attachMarketData()).resolves.toBe(true);
+    expect(showToast).not.toHaveBeenCalled();
     const sent = JSON.parse(handOver.mock.calls[0]![0]) as { productId: number; name: string }[];
     expect(sent.map((item) => [item.productId, item.name])).toEqual([
       [13, '상품 13'],
       [10, '상품 10'],
     ]);
+  });
+
+  it('says so when the host does not take the picks, and keeps them for another try', async () => {
+    const { bloc, handOver, showToast } = setup([]);
+    handOver.mockRejectedValueOnce(new Error('channel-error'));
+    bloc.toggleProduct(10);
+    await expect(bloc.attachMarketData()).resolves.toBe(false);
+    expect([showToast.mock.calls, bloc.pickedProductIds]).toEqual([[[ATTACH_FAILED_TOAST]], [10]]);
   });
 });

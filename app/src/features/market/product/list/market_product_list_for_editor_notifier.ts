@@ -7,6 +7,7 @@ import {
 /** A post holds at most this many market products. */
 export const POST_PRODUCT_LIMIT = 15;
 export const PRODUCT_LIMIT_TOAST = '상품은 한 개의 글에 최대 15개까지 첨부할 수 있습니다.';
+export const ATTACH_FAILED_TOAST = '상품을 첨부하지 못했습니다.\n잠시 후 다시 시도해주세요.';
 
 /** The filter codes of the picker, by filter index. */
 const FILTER_CLICK_CODES = [
@@ -80,9 +81,18 @@ export class MarketProductListForEditorBloc extends MarketProductManagementBloc 
     return JSON.stringify(items);
   }
 
-  /** Sends the picked products to the editor; fails when the host does not take them. */
-  attachMarketData(): Promise<void> {
-    return this.editorEnvironment.handOver(this.pickedItemsJson());
+  /**
+   * Sends the picked products to the editor: true once the host has taken them. When it has not,
+   * the seller is told so and the picks stay for another try, rather than a tap that does nothing.
+   */
+  async attachMarketData(): Promise<boolean> {
+    try {
+      await this.editorEnvironment.handOver(this.pickedItemsJson());
+      return true;
+    } catch {
+      this.editorEnvironment.showToast(ATTACH_FAILED_TOAST);
+      return false;
+    }
   }
 
   override get filterVordaClick(): string {

@@ -51,13 +51,7 @@ export function MarketProductListScreenForEditor({
   const attach = async () => {
     env.logClick('rlc*m.done');
     if (!bloc.hasSelectedProduct) return;
-    try {
-      await bloc.attachMarketData();
-    } catch {
-      // the host did not take the products: the picks stay for another try
-      return;
-    }
-    await env.close().catch(() => undefined);
+    if (await bloc.attachMarketData()) await env.close().catch(() => undefined);
   };
 
   // The page keeps clear of the insets the host reports (the web view's own are 0), once: its
