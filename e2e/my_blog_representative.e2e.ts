@@ -42,6 +42,9 @@ test('the popular block: tabs in the saved order, and the manage button only on 
   });
   await expect(popular.getByRole('tab', { name: '대표글 탭, 총 2개 중 2번째' })).toBeVisible();
   await expect(popular.getByTestId('my-blog-popular-tile')).toHaveCount(5);
+  // the row of tiles is 239 high, the space under the tiles included
+  const row = await popular.getByRole('region', { name: '인기글 목록' }).boundingBox();
+  expect(row?.height).toBeCloseTo(239, 0);
   await popular.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_popular_view') });
   await expectAccessible(page, 'my_blog_popular_view');
