@@ -32,6 +32,8 @@ test("side menu: slides in from the menu button with the user's counts, dots, ch
     const menu = sideMenuOf(engine);
     await expect.poll(() => requestCount(page, 'sideMenuCart')).toBe(1);
     await expect(menu.getByRole('button', { name: '내 동영상' })).toHaveCount(0);
+    // meanwhile the small loading animation plays at its own size
+    await expect(menu.locator('img[src*="loading_small"]')).toHaveJSProperty('width', 48);
     expect(await requestCount(page, 'sideMenuVisitCount')).toBe(0);
     await expect(menu.getByRole('button', { name: '내 동영상' })).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => requestCount(page, 'sideMenuVisitCount')).toBe(1);
@@ -49,10 +51,18 @@ test("side menu: slides in from the menu button with the user's counts, dots, ch
     await expect(menu.getByRole('button', { name: '블로그팀 공식블로그, 새 항목 있음' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '공지사항, 새 항목 있음' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '로그인정보 bloggerkim' })).toBeVisible();
-    await expect(menu.getByRole('button', { name: '주간일기 챌린지 참여하기' })).toHaveCSS(
-      'background-color',
-      'rgb(232, 247, 238)',
-    );
+    const banner = menu.getByRole('button', { name: '주간일기 챌린지 참여하기' });
+    await expect(banner).toHaveCSS('background-color', 'rgb(232, 247, 238)');
+    // its picture stands 80 high against the banner's right edge, at the picture's own proportions
+    const picture = banner.locator('img').last();
+    await expect(picture).toHaveCSS('height', '80px');
+    await expect(picture).toHaveCSS('object-fit', 'contain');
+    await expect(picture).toHaveCSS('object-position', '100% 50%');
+    expect(
+      await picture.evaluate(
+        (img) => img.closest('button')!.getBoundingClientRect().right - img.getBoundingClientRect().right,
+      ),
+    ).toBe(0);
   });
 
   await test.step('the chart: seven days, today at the right and on top, its label bold', async () => {

@@ -41,7 +41,7 @@ export function SideMenuList({
   if (!ready) {
     return (
       <div className={styles.listLoading} aria-hidden>
-        <BGImage source="assets/gif/loading_small.gif" width={8} height={8} className={styles.loadingDot} />
+        <BGImage source="assets/gif/loading_small.gif" />
       </div>
     );
   }
@@ -237,7 +237,7 @@ export function ChallengeSideBanner({
       ) : null}
       {picture ? (
         <span className={styles.bannerPicture}>
-          <BGImage source={picture} width={80} height={80} fit="contain" />
+          <BGImage source={picture} height={80} fit="contain" alignment="right center" />
         </span>
       ) : null}
     </button>
