@@ -42,7 +42,9 @@ function given(entries: Record<string, string | number | null | undefined>): Rec
  * The writing-material reads: one material's header and its posts, a blogger's materials and
  * kinds, and the blog home's kinds and settings. Holds no state. Every failure (request,
  * envelope, decoding) is logged with a stack trace and passed on unchanged, but for the
- * blogger's material list, which fails with a plain error of its own.
+ * blogger's material list, which fails with a plain error of its own. The client's worker has
+ * already turned each reply's text into JSON; the records are built here, since a class instance
+ * cannot come back from a worker (it would arrive as a plain object to be rebuilt anyway).
  */
 export class WritingMaterialDataSource {
   constructor(
