@@ -36,7 +36,8 @@ export function FeedHotTopicSection({
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
         <span style={{ fontSize: 15, fontWeight: 700 }}>{card.hotTopicKeyword}</span>
-        <span style={{ fontSize: 13, fontWeight: 300, color: '#929294' }}>
+        {/* The grey of the trend keywords' date: at 13 light, a paler one reads below 4.5:1 on white. */}
+        <span style={{ fontSize: 13, fontWeight: 300, color: '#6E6E70' }}>
           {getFormatDate_YYMD(card.hotTopicUpdateDate)}
         </span>
       </div>
