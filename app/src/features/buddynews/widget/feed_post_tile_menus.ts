@@ -173,6 +173,8 @@ async function cancelNeighbour(c: FeedPostMenuContext): Promise<void> {
     if (rss) env.showToast('이웃을 취소했습니다.');
     else env.showToast(`${post.nickname}님과 이웃을 취소했습니다.`, post.nickname);
   } catch (error) {
+    // A failure without a text of its own still says so: the reader confirmed the cancel and
+    // would take silence for done.
     if (c.isMounted()) env.showToast(errorText(error));
   }
 }
