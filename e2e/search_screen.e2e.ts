@@ -247,7 +247,8 @@ test.describe('the withheld searches', () => {
             const range = document.createRange();
             range.selectNodeContents(words);
             return (
-              button.querySelector('img')!.getBoundingClientRect().left - range.getBoundingClientRect().right
+              button.querySelector('img')!.parentElement!.getBoundingClientRect().left -
+              range.getBoundingClientRect().right
             );
           });
         expect(gap).toBeCloseTo(4, 0);

@@ -74,11 +74,13 @@ export function SearchAdultView({ links }: { links: Pick<SearchNoticeLinks, 'ope
         <div className={styles.adultColumn}>
           <p className={styles.greyText}>연령 확인을 통해 전체결과를 보실 수 있습니다.</p>
           <SearchTap
-            className={styles.greyButton}
+            className={`${styles.greyButton} ${styles.adultButton}`}
             onTap={() => links.openUrl(`https://${LinkHosts.loginHost()}${AGE_CHECK_PATH}`)}
           >
             연령 확인 받고 전체검색결과 보기
-            <img src={arrowIcon} alt="" width={4} height={8} />
+            <span className={styles.adultArrow} aria-hidden="true">
+              <img src={arrowIcon} alt="" />
+            </span>
           </SearchTap>
         </div>
       </div>
@@ -91,7 +93,9 @@ export function SearchResultExceptionView({ keyword }: { keyword: string }) {
   return (
     <section className={styles.resultException} aria-label="검색결과 제한 안내">
       <TKitMergeSemantics className={styles.resultExceptionTitle}>
-        <span className={styles.green} dir="auto">{`'${keyword}'`}</span>
+        <span className={`${styles.green} ${styles.exceptionKeyword}`} dir="auto">
+          {`'${keyword}'`}
+        </span>
         {' 키워드는 아래와 같은 이유로 검색결과를 볼 수 없습니다.'}
       </TKitMergeSemantics>
       <p className={styles.reason}>- 명예훼손, 저작권 침해, 개인정보 유출 등 권리 침해 신고된 키워드</p>

@@ -218,14 +218,17 @@ describe('the typing view rows', () => {
 
 describe('SearchLoveLifeView', () => {
   it.each([
-    ['자살예방상담전화', null],
-    ['정신건강상담전화', null],
-    ['청소년 HelpCall', 'https://www.cyber1388.kr'],
-    ['한국생명의전화', 'https://www.lifeline.or.kr'],
-  ])('%s is a button that opens its site, when it has one', (name, site) => {
+    ['자살예방상담전화', null, '109'],
+    ['정신건강상담전화', null, '1577-0199'],
+    ['청소년 HelpCall', 'https://www.cyber1388.kr', '1388'],
+    ['한국생명의전화', 'https://www.lifeline.or.kr', '1577-9191'],
+  ])('%s is a button that opens its site, when it has one; its number dials it', (name, site, number) => {
     const links = { openUrl: vi.fn(), call: vi.fn() };
     render(<SearchLoveLifeView links={links} />);
     fireEvent.click(screen.getByRole('button', { name }));
     expect(links.openUrl.mock.calls).toEqual(site === null ? [] : [[site]]);
+    expect(links.call).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(number) }));
+    expect(links.call.mock.calls).toEqual([[number]]);
   });
 });
