@@ -129,7 +129,10 @@ export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) 
                   alignItems: 'center',
                 }}
               >
-                <BGImage source={card.textImgUrl} width={200} />
+                {/* a box of its own height: the picture is 200 wide at its own proportions, not cut to the banner's */}
+                <span style={{ display: 'block', width: 200 }}>
+                  <BGImage source={card.textImgUrl} width={200} />
+                </span>
               </span>
             </TKitTapButton>
             {card.isUpperBanner ? (
