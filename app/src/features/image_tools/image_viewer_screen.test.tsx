@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
@@ -15,6 +15,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { fastOutSlowIn } from './bg_crop_math.ts';
 import { failingHostCall } from './host_failure.test_helper.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
+import { ImageViewerImageListCubit } from './image_viewer_image_list_cubit.ts';
 import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 import { imageViewerEnvironment } from './image_viewer_environment.ts';
 import { imageViewerArgsOf } from './image_viewer_route_arguments.ts';
@@ -178,6 +179,16 @@ describe('ImageViewerScreen looks', () => {
     );
     const edit = await screen.findByRole('button', { name: '프로필 편집' });
     expect(iconOf(edit)).toBe(spriteHref('assets/svg/symbols/myHomeEditCoverDarkMode.svg'));
+  });
+});
+
+describe('ImageViewerScreen lifetime', () => {
+  it('closes its image list when it goes', async () => {
+    const close = vi.spyOn(ImageViewerImageListCubit.prototype, 'close');
+    await openViewer({ viewerType: 'normal' });
+    const closedWhileShown = close.mock.calls.length;
+    cleanup();
+    expect(close.mock.calls.length).toBeGreaterThan(closedWhileShown);
   });
 });
 

@@ -192,7 +192,11 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
   const navigator = useNavigator();
   const windowSize = useWindowSize();
   const insets = useSystemInsets();
-  const [imageList] = useState(() => new ImageViewerImageListCubit());
+  // The list lives as long as the viewer: closed when it goes, so a late read changes nothing.
+  const imageList = useOwned(() => new ImageViewerImageListCubit(), {
+    start: (list) => void list.load(),
+    dispose: (list) => void list.close(),
+  });
   const urls = useCubitState(imageList).data ?? NO_URLS;
   const [currentPage, setCurrentPage] = useState(args.currentIndex);
   const [fadeShown, setFadeShown] = useState(false);
@@ -217,7 +221,6 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
 
   useEffect(() => {
     pageView(VordalogPage.imageViewer);
-    void imageList.load();
     const fadeIn = requestAnimationFrame(() => setFadeShown(true));
     const started = setTimeout(hidePageButton, FADE_MS);
     return () => {
@@ -226,7 +229,7 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
       clearTimeout(hideTimer.current);
       clearTimeout(flipTimer.current);
     };
-  }, [imageList]);
+  }, []);
 
   // The first page shown is the given one.
   useEffect(() => {
