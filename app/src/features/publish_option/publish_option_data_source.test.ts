@@ -89,8 +89,10 @@ describe('PublishOptionDataSource.getCategoryList', () => {
       ['강릉', true, true, false],
       ['메모', false, true, false],
     ]);
-    const query = new URL(service.requests.all()[0].url).searchParams;
-    expect(query.get('version')).toBe('1');
+    const [request] = service.requests.all();
+    expect(new URL(request.url).searchParams.get('version')).toBe('1');
+    // a GET carries no body, so it names no content type; the XML is asked for by the client option alone
+    expect(request.headerNames).not.toContain('content-type');
   });
 
   it('answers the flat list without challenge states when the challenge fetch fails', async () => {

@@ -72,7 +72,7 @@ export class PublishOptionDataSource {
     try {
       const reply = await this.client.get(`${BLOG_API}/categoryList`, {
         queryParameters: { blogId, version: 1 },
-        options: { contentType: 'application/xml', extra: { format: 'xml' } },
+        options: { extra: { format: 'xml' } },
       });
       const blog = jsonMapOf(jsonMapOf(reply.data, 'reply').blog, 'blog');
       if (!('categories' in blog) || !('category' in jsonMapOf(blog.categories, 'categories'))) {
