@@ -39,14 +39,17 @@ describe('MapSearchDataSource', () => {
     expect(lastUrl().searchParams.get('circle')).toBe('126.9783882;37.5666103;4000');
   });
 
-  it('reads a following page without a result as an empty page, and fails such a first page', async () => {
-    const empty = { kind: 'status', status: 200, body: '{}', contentType: 'application/json' } as const;
-    service.faults.inject('placeSearch', empty, 1);
-    const second = await source().searchPlaces(MapSearchParam.keyword('카페', 126.9, 37.5, 2));
-    expect([second.totalCount, second.list.length]).toEqual([0, 0]);
-    service.faults.inject('placeSearch', empty, 1);
-    await expect(source().searchPlaces(MapSearchParam.keyword('카페', 126.9, 37.5, 1))).rejects.toThrow();
-  });
+  it.each(['{}', '{"result":null}'])(
+    'reads a following page of %s as an empty page, and fails such a first page',
+    async (body) => {
+      const empty = { kind: 'status', status: 200, body, contentType: 'application/json' } as const;
+      service.faults.inject('placeSearch', empty, 1);
+      const second = await source().searchPlaces(MapSearchParam.keyword('카페', 126.9, 37.5, 2));
+      expect([second.totalCount, second.list.length]).toEqual([0, 0]);
+      service.faults.inject('placeSearch', empty, 1);
+      await expect(source().searchPlaces(MapSearchParam.keyword('카페', 126.9, 37.5, 1))).rejects.toThrow();
+    },
+  );
 
   it('asks for suggestions with the typed text among the fixed parameters', async () => {
     const terms = await source().autoComplete('카페');

@@ -26,13 +26,13 @@ export class MapSearchDataSource {
   constructor(private readonly client: ApiClient = ApiClient.shared) {}
 
   /**
-   * One page of places for `param`. A page after the first without "result" is an empty page of
-   * total 0; a first page without it fails, as does any failed request.
+   * One page of places for `param`. A page after the first without "result" (or with a null one)
+   * is an empty page of total 0; a first page without it fails, as does any failed request.
    */
   async searchPlaces(param: MapSearchParam): Promise<SearchPlaceInfoList> {
     const reply = await this.client.get(`${MAPS_SEARCH}/place`, { queryParameters: param.toJson() });
     const data = jsonMapOf(reply.data, 'place search');
-    if (data.result === undefined && param.page > 1)
+    if (data.result == null && param.page > 1)
       return SearchPlaceInfoList.fromJson({ totalCount: 0, list: [] });
     return SearchPlaceInfoList.fromJson(jsonMapOf(jsonMapOf(data.result, 'result').place, 'place'));
   }
