@@ -136,7 +136,12 @@ describe('the all tab blocks', () => {
   ])('a clip %s reads as the clip tab reads it', (_, age, shown) => {
     vi.useFakeTimers({ now: Date.UTC(2027, 0, 1, 9, 0), toFake: ['Date'] });
     try {
-      const clip = SearchResultClipDto.fromJson({ docNo: 1, momentNo: 1, title: '벚꽃비', addDate: Date.now() - age });
+      const clip = SearchResultClipDto.fromJson({
+        docNo: 1,
+        momentNo: 1,
+        title: '벚꽃비',
+        addDate: Date.now() - age,
+      });
       renderClipBlock([clip]);
       expect(within(screen.getByRole('region', { name: '클립' })).getByText(shown)).toBeTruthy();
     } finally {
@@ -159,6 +164,36 @@ describe('the all tab blocks', () => {
       '제주 캠핑제주일기',
       '카페 캠핑cafe_note',
     ]);
+  });
+
+  it('a popular block drawn anew starts its carousel at the first card, wherever an earlier one was left', () => {
+    // the page's layout is not run here: each list keeps the offset it is given
+    const offsets = new WeakMap<Element, number>();
+    const real = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft')!;
+    Object.defineProperty(Element.prototype, 'scrollLeft', {
+      configurable: true,
+      get() {
+        return offsets.get(this as Element) ?? 0;
+      },
+      set(value: number) {
+        offsets.set(this as Element, value);
+      },
+    });
+    try {
+      const posts = [SearchResultPostDto.fromJson({ blogId: 'jeju_diary', logNo: 1, title: '캠핑' })];
+      const carousel = () =>
+        screen.getByRole('region', { name: '검색결과 인기 많은 글' }).querySelector('ul')!;
+      const first = render(
+        <SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />,
+      );
+      carousel().scrollLeft = 120;
+      fireEvent.scroll(carousel());
+      first.unmount();
+      render(<SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />);
+      expect(carousel().scrollLeft).toBe(0);
+    } finally {
+      Object.defineProperty(Element.prototype, 'scrollLeft', real);
+    }
   });
 
   it('a clip without a trailer takes no player, and the next clip keeps its own', () => {
