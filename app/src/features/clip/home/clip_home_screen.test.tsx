@@ -17,19 +17,22 @@ function renderHome(firstPage: Promise<ClipRecommendedItems>) {
     getClipRecommendedList: vi.fn(() => firstPage),
     getClipRecentlyList: vi.fn(async () => new ClipRecentlyItems()),
   };
+  const popular = new ClipHomePopularListCubit(source);
   render(
     <VordaMultiBlocProvider
       providers={[
         <VordaBlocProvider key="tab" value={new ClipHomeTabCubit()} />,
-        <VordaBlocProvider key="popular" value={new ClipHomePopularListCubit(source)} />,
+        <VordaBlocProvider key="popular" value={popular} />,
         <VordaBlocProvider key="latest" value={new ClipHomeLatestListCubit(source)} />,
       ]}
     >
       <ClipHomeBody deps={{ ...defaultClipHomeDeps(), logClick: () => undefined }} />
     </VordaMultiBlocProvider>,
   );
-  return source;
+  return Object.assign(source, { popular });
 }
+
+const header = () => screen.getByRole('heading', { name: '클립 홈' }).parentElement!;
 
 describe('ClipHomeBody', () => {
   it('shows 18 placeholder cards until the first page, then the empty view, whose refresh reloads', async () => {
@@ -44,6 +47,24 @@ describe('ClipHomeBody', () => {
       [1, 0],
       [1, 0],
     ]);
+  });
+
+  it('pins the header while the tab holds no clip, not after a failed reload that still holds some', async () => {
+    const clip = ClipViewItem.fromJson({ blogId: 'jeju_letters', docNo: 7, title: '바다 산책' });
+    const source = renderHome(new Promise(() => undefined));
+    expect(header().className).toMatch(/pinned/);
+    source.getClipRecommendedList
+      .mockResolvedValueOnce(
+        ClipRecommendedItems.fromJson({ totalCount: 1, page: 1 }).copyWith({ items: [clip] }),
+      )
+      .mockRejectedValueOnce(new Error('offline'));
+    await act(() => source.popular.load());
+    expect(header().className).not.toMatch(/pinned/);
+    await act(() => source.popular.load());
+    expect(screen.getByRole('alert').textContent).toBe(
+      '화면을 불러올 수 없습니다.\n잠시 후 다시 시도해 주세요.',
+    );
+    expect(header().className).not.toMatch(/pinned/);
   });
 
   it('draws a clip the service repeats as two cards', async () => {

@@ -90,7 +90,9 @@ export function ClipHomeBody({ deps }: { deps: ClipHomeDeps }) {
   const selected = useVordaState(ClipHomeTabCubit).data ?? ClipHomeTabType.popular;
   const state = useTabFeedState(selected);
   const kind = clipHomeBodyKind(state);
-  const isEmpty = kind !== 'items';
+  // The tab's held items decide, as a failed reload still holds them: the header stays pinned and
+  // the title hidden only while the tab holds no item.
+  const isEmpty = (state.data?.items.length ?? 0) === 0;
 
   // One page view and one first page for the screen, under the development checks' remount too.
   useMountedEffect(() => {
