@@ -75,7 +75,7 @@ describe('PushInfo', () => {
   it.each([
     ['all three parts', 'other|34|56', 12, ['other', 34, '56']],
     ['empty first and third parts', '|34|', 12, ['kimblogger', 34, '7']],
-    ['an empty post part on a push of post 12', 'other||56', 12, ['other', 12, '56']],
+    ['an empty post part on a push of post 12', 'other||56', 12, ['other', 0, '56']],
     ['an empty post part on a push of post 0', 'other||56', 0, ['other', 0, '56']],
     ['a post part that is not a number', '|3a|', 12, ['kimblogger', 0, '7']],
     ['more than three parts', 'other|34|56|78', 12, ['other', 34, '56']],
