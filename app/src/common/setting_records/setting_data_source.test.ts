@@ -559,8 +559,16 @@ describe("the launch's configuration calls", () => {
       'false',
       `update_blog_user_app_config__error__${OWNER}`,
     ],
-  ])('%s', async (_name, endpoint, call, outcome, line) => {
-    service.faults.inject(endpoint, { kind: 'status', status: 500 }, 1);
+    [
+      'an upload answered without its "isSuccess" answers false and logs its tag with the id',
+      'blogAppUserInfoAdd',
+      (source: SettingDataSource) => source.updateBlogUserAppConfigAtRemote(OWNER).then(String),
+      'false',
+      `update_blog_user_app_config__error__${OWNER}`,
+      jsonFault(200, { message: { status: 200, result: {} } }),
+    ],
+  ])('%s', async (_name, endpoint, call, outcome, line, fault: Fault = { kind: 'status', status: 500 }) => {
+    service.faults.inject(endpoint, fault, 1);
     const source = settings();
     expect(await call(source).catch(() => 'failed')).toBe(outcome);
     expect(source.logged).toEqual([line]);

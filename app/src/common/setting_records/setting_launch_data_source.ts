@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
-import { isSuccessEnvelope, messageResultOf } from '@/common/api/reply_envelope';
+import { messageResultOf, requiredMessageResultOf } from '@/common/api/reply_envelope';
+import { jsonMapOf, strictBool } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PersonalDialogAlertResult } from '@/common/setting_records/model/personal_dialog_alert_result.ts';
@@ -32,14 +33,16 @@ export class SettingLaunchDataSource {
     }
   }
 
-  /** Sends the stored question-of-the-day flag; true when the service stored it, false on any failure. */
+  /** Sends the stored question-of-the-day flag; the service's "isSuccess", false (logged) on any failure. */
   async updateBlogUserAppConfigAtRemote(blogId: string): Promise<boolean> {
     try {
       const useQuizzoNoti = await new QuizzoPreferences(this.preference).getIsQuizzoAlarm();
       const reply = await this.client.get(`${BLOG_API}/blogAppUserInfoAdd.json`, {
         queryParameters: { blogId, useQuizzoNoti: String(useQuizzoNoti) },
       });
-      return isSuccessEnvelope(messageResultOf(reply.data));
+      // a reply without the result or without a yes-or-no "isSuccess" fails, and is logged as one
+      const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
+      return strictBool(result.isSuccess, 'isSuccess');
     } catch {
       this.logError(`update_blog_user_app_config__error__${blogId}`);
       return false;
