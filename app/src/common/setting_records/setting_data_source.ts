@@ -129,6 +129,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
   /** The blog-challenge state of each of the blog's categories; logs and fails with the client's exception. */
   async getChallengeStatusList(blogId: string): Promise<SettingChallengeStatus[]> {
     try {
+      // the id stays one segment of the path whatever it holds
       const reply = await this.client.get(`${BLOG_API}/challenge/${encodeURIComponent(blogId)}/category`);
       const result = jsonMapOf(jsonMapOf(reply.data).result, 'result');
       return withTagsToRemove(
@@ -212,6 +213,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
   /** The numbers of the categories the challenge widget shows, in order; logs and rethrows a failure. */
   async fetchChallengeWidgetCategoryList(blogId: string): Promise<number[]> {
     try {
+      // the id stays one segment of the path whatever it holds
       const reply = await this.client.get(
         `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/challenge-widget-category-list`,
       );
