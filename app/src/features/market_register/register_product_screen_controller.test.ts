@@ -154,10 +154,10 @@ describe('the done button from product management', () => {
       [IMAGE_FAILED],
     ],
     [
-      'a save the service refused is no image failure',
+      'a save the service did not take ends in the image failure too',
       false,
       async () => RegisterProductResult.refused,
-      ['toast 잠시 후 다시 시도해주세요.'],
+      [IMAGE_FAILED],
     ],
     [
       'a refused field asks for the update',

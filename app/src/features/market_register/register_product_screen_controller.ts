@@ -350,9 +350,8 @@ export class RegisterProductScreenController extends ChangeNotifier {
       return;
     }
     if (outcome !== RegisterProductResult.saved) {
-      // only a failed upload is an image failure; a save the service refused is said as such
-      const message = outcome === RegisterProductResult.imageFailed ? IMAGE_FAILED_TOAST : SAVE_REFUSED;
-      if (this.ports.isMounted()) this.env.toast(message);
+      // a failed upload and a save the service did not take both end in the image failure's words
+      if (this.ports.isMounted()) this.env.toast(IMAGE_FAILED_TOAST);
       return;
     }
     const productId = this.bloc.marketItem.productId;
