@@ -9,11 +9,10 @@ afterEach(() => vi.useRealTimers());
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-function open(isSellerAvailable = true) {
+function open() {
   const journal: string[] = [];
   const env: MarketMenuDialogEnvironment = {
     logClick: (code) => journal.push(code),
-    checkSellerAvailable: async () => (journal.push('check'), isSellerAvailable),
     openRegisterProduct: () => journal.push('register editor'),
     openProductListForEditor: (ids) => journal.push(`picker ${JSON.stringify(ids)}`),
     pop: () => journal.push('pop'),
@@ -31,12 +30,19 @@ async function choose(name: string) {
 
 describe('MarketMenuDialog', () => {
   it.each([
-    ['"상품 등록하기" checks the seller, then opens registration', '상품 등록하기', true, ['rlc.newpst', 'check', 'register editor']],
-    ['"상품 등록하기" of a blog that may not sell now closes the menu', '상품 등록하기', false, ['rlc.newpst', 'check', 'pop']],
-    ['"내 상품 불러오기" opens the picker with the post’s products', '내 상품 불러오기', true, ['rlc.mypst', 'picker [601,602]']],
-    ['closing without a choice logs the close and pops', '취소', true, ['rlc.close', 'pop']],
-  ])('%s', async (_name, entry, available, expected) => {
-    const { journal } = open(available);
+    [
+      '"상품 등록하기" opens registration without asking the service again',
+      '상품 등록하기',
+      ['rlc.newpst', 'register editor'],
+    ],
+    [
+      '"내 상품 불러오기" opens the picker with the post’s products',
+      '내 상품 불러오기',
+      ['rlc.mypst', 'picker [601,602]'],
+    ],
+    ['closing without a choice logs the close and pops', '취소', ['rlc.close', 'pop']],
+  ])('%s', async (_name, entry, expected) => {
+    const { journal } = open();
     await choose(entry);
     expect(journal).toEqual(expected);
   });

@@ -6,8 +6,8 @@ const ENTRIES = ['상품 등록하기', '내 상품 불러오기'];
 
 /**
  * The editor's market menu: register a new product, or attach products already on sale. Whatever
- * closes it, the native editor gets its text focus back. Registration is offered only to a blog
- * whose seller status allows it now; another status hears why and the menu closes.
+ * closes it, the native editor gets its text focus back. The editor has checked the seller before
+ * opening it, so both entries are offered whatever the seller status.
  */
 export function MarketMenuDialog({
   selectedProductIds,
@@ -28,11 +28,10 @@ export function MarketMenuDialog({
     };
   }, [env]);
 
-  const choose = async (index: number) => {
+  const choose = (index: number) => {
     if (index === 0) {
       env.logClick('rlc.newpst');
-      if (await env.checkSellerAvailable()) env.openRegisterProduct();
-      else env.pop();
+      env.openRegisterProduct();
     } else if (index === 1) {
       env.logClick('rlc.mypst');
       env.openProductListForEditor(selectedProductIds);
@@ -42,12 +41,5 @@ export function MarketMenuDialog({
     }
   };
 
-  return (
-    <BGActionSheet
-      message=""
-      titles={ENTRIES}
-      destructiveIndices={[]}
-      onDismiss={(index) => void choose(index)}
-    />
-  );
+  return <BGActionSheet message="" titles={ENTRIES} destructiveIndices={[]} onDismiss={choose} />;
 }

@@ -4,13 +4,10 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { globalPop } from '@/common/widget/global_pop';
-import { marketCheckSellerAvailable } from './market_check_seller_available.ts';
 
 /** What the editor's market menu reaches outside itself; tests hand in their own. */
 export interface MarketMenuDialogEnvironment {
   readonly logClick: (code: string) => void;
-  /** Whether the blog may register a product now; when not, an alert has said why. */
-  readonly checkSellerAvailable: () => Promise<boolean>;
   /** Opens registration for the editor in the menu's place. */
   readonly openRegisterProduct: () => void;
   /** Opens the editor's product picker in the menu's place. */
@@ -26,7 +23,6 @@ const ignore = () => undefined;
 
 export const marketMenuDialogEnvironment: MarketMenuDialogEnvironment = {
   logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
-  checkSellerAvailable: () => marketCheckSellerAvailable(),
   openRegisterProduct: () => void replacing().openRegisterProduct('editor').catch(ignore),
   openProductListForEditor: (ids) => void replacing().openProductListForEditor(ids).catch(ignore),
   pop: () => void globalPop(),
