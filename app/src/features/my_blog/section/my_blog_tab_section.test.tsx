@@ -74,6 +74,28 @@ describe('the contents-list block', () => {
   });
 });
 
+describe('the contents-list row', () => {
+  it.each([
+    ['an enabled row opens the sheet', true, ['more']],
+    ['a dimmed row takes it as a tap of the row', false, ['row']],
+  ])('a tap on the arrow: %s', (_name, isEnabled, heard) => {
+    const taps: string[] = [];
+    render(
+      <MyBlogTabTile
+        type={MyBlogPostListType.post}
+        isEnabled={isEnabled}
+        isSelected={false}
+        showDivider={false}
+        moreLabel="카드형"
+        onTap={() => taps.push('row')}
+        onTapMore={() => taps.push('more')}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '뷰 타입 카드형' }));
+    expect(taps).toEqual(heard);
+  });
+});
+
 describe('the view-type sheet', () => {
   it('marks tapped tiles and hands on only the one confirmed', () => {
     const onConfirm = vi.fn();

@@ -179,9 +179,8 @@ export function MyBlogTabTile({
         {onTapMore && (
           <TKitTapDetector
             className={styles.more}
-            onTap={() => {
-              if (isEnabled) onTapMore();
-            }}
+            // a dimmed row's arrow takes no tap of its own: the tap is the row's, which says why
+            onTap={isEnabled ? onTapMore : onTap}
           >
             <TKitButtonSemantics
               as="span"
