@@ -50,6 +50,13 @@ function sent(endpoint: string) {
   };
 }
 
+/** The header names of every request the stand-in logged for `endpoint`. */
+const sentHeaders = (endpoint: string) =>
+  service.requests
+    .all()
+    .filter((request) => request.endpoint === endpoint)
+    .flatMap((request) => request.headerNames);
+
 // The identity service is asked on the host of the current servers: the stand-in answers dev's.
 const previousTarget = apiTarget;
 beforeAll(() => setApiTarget(new DevApiTarget()));
@@ -84,6 +91,8 @@ describe('the location-terms consent', () => {
   it("asks for the consent page's key with the user id, and gives an empty key on failure", async () => {
     BGLoginService.instance.userId = OWNER;
     expect(await settings().getCPAgreeToken()).toBe('SK-bloggerkim-terms');
+    // a GET names no content type: the XML is asked for by the client option alone
+    expect(sentHeaders('locationAgreeToken')).not.toContain('content-type');
     service.faults.inject('locationAgreeToken', { kind: 'status', status: 500 }, 1);
     expect(await settings().getCPAgreeToken()).toBe('');
   });

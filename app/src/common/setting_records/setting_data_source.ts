@@ -77,7 +77,8 @@ export interface SettingBusinessInfoUpdate {
 }
 
 const FORM_OPTIONS = { contentType: 'application/x-www-form-urlencoded' } as const;
-const CATEGORY_XML_OPTIONS = { extra: { format: 'xml' } } as const;
+// an XML reply is asked for by the client's format option alone: a GET carries no body to name a type of
+const XML_OPTIONS = { extra: { format: 'xml' } } as const;
 
 /** A new-style reply's top-level "result"; a body that is no object fails. */
 const newStyleResult = (data: unknown): unknown => jsonMapOf(data, 'reply').result;
@@ -113,7 +114,6 @@ function flattenCategories(categories: readonly SettingCategory[]): SettingCateg
     .filter((category) => category.categoryNo !== 0);
 }
 
-const XML_OPTIONS = { contentType: 'application/xml', extra: { format: 'xml' } } as const;
 const loginServiceUrl = (path: string) => `https://${LinkHosts.loginHost()}${path}`;
 
 const textOf = (value: unknown): string | undefined =>
@@ -153,7 +153,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
     try {
       const reply = await this.client.get(`${BLOG_API}/categoryList`, {
         queryParameters: { blogId, version: '1' },
-        options: CATEGORY_XML_OPTIONS,
+        options: XML_OPTIONS,
       });
       const list = SettingCategoryInfoList.fromJson(jsonMapOf(reply.data, 'reply').blog).categories.category;
       if (list === undefined) throw new TypeError('the category list has no "category"');
