@@ -20,8 +20,8 @@ test('a banner in the feed sends its render and, after a second in view, its imp
   await expect.poll(() => trackerCalls(page, 'imp')).toBe(1);
   // the right picture stands 86 high and the text picture 200 wide, each at its own proportions
   const drawn = () =>
-    banner.locator('img').evaluateAll((imgs: HTMLImageElement[]) =>
-      imgs.slice(0, 2).map((img, i) => {
+    banner.locator('img').evaluateAll((found) =>
+      (found as HTMLImageElement[]).slice(0, 2).map((img, i) => {
         const byRatio = Math.round((img.clientWidth * img.naturalHeight) / img.naturalWidth);
         return [i === 0 ? img.clientHeight : img.clientWidth, img.clientHeight === byRatio];
       }),
