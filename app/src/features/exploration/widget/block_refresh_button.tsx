@@ -50,9 +50,10 @@ export function BlockRefreshButton({
               <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={16} height={16} />
             </span>
           ) : null}
+          {/* the deeper accent green: the light one reads under 4.5:1 on white */}
           <span
             style={{
-              color: '#03C75A',
+              color: 'var(--glyra-color-primary-foreground-color2, #037e3a)',
               fontWeight: 700,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
