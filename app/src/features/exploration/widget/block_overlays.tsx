@@ -29,7 +29,8 @@ export function BlockTitleText({ before = '', accent, after = '', icon }: { befo
     <h3 style={{ margin: '20px 0 14px', fontSize: 18, fontWeight: 700, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'flex', alignItems: 'center', gap: 4 }}>
       <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {before}
-        <span style={{ color: '#03C75A' }}>{accent}</span>
+        {/* the deeper accent green: the light one reads under 3:1 on white even at this size */}
+        <span style={{ color: 'var(--glyra-color-primary-foreground-color2, #037e3a)' }}>{accent}</span>
         {after}
       </span>
       {icon}
