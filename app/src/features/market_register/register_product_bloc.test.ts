@@ -197,6 +197,24 @@ describe('the auto-saved draft', () => {
       false,
     ],
     [
+      'an existing product’s form takes its own unsaved edits, over the product as loaded',
+      { entryType: my, productId: 601 },
+      draftOf(my, true, 601),
+      true,
+    ],
+    [
+      'a handed-over product’s form takes the edits kept of that product',
+      { entryType: editor, item: MarketItem.fromJson({ productId: 7, name: '원래 상품' }) },
+      draftOf(editor, true, 7),
+      true,
+    ],
+    [
+      'an existing product’s form never takes another product’s edits',
+      { entryType: my, productId: 601 },
+      draftOf(my, true, 602),
+      false,
+    ],
+    [
       'a bare product names no form and is not taken',
       { entryType: editor },
       JSON.stringify(product.toJson()),
@@ -206,8 +224,8 @@ describe('the auto-saved draft', () => {
     const { bloc } = await start(args, { draft, recent: [3] });
     expect(bloc.state.nameText === '임시 저장 상품').toBe(restored);
     if (restored) {
-      // The category screen starts from the draft's detail category, never its product group.
-      expect(bloc.state.categoryDetailStartId).toBe(21);
+      // The category screen starts from a new draft's detail category, never its product group.
+      if (!bloc.isModify) expect(bloc.state.categoryDetailStartId).toBe(21);
       expect(bloc.hasChangedContents).toBe(true);
     }
   });
@@ -226,13 +244,33 @@ describe('the auto-saved draft', () => {
     expect(bloc.state.nameText).toBe('');
   });
 
-  it('saves a draft that the next new form of the same entry restores', async () => {
-    const first = await start({ entryType: editor });
-    first.bloc.fields.setNameText('다음에 이어서');
-    await first.bloc.saveDraft();
-    const saved = await first.prefs.getRegisterMarketMarketItemAutoSave();
-    const { bloc } = await start({ entryType: editor }, { draft: saved });
-    expect(bloc.marketItem.name).toBe('다음에 이어서');
+  it.each([
+    ['a new product', { entryType: editor }],
+    [
+      'a product handed over by the editor',
+      { entryType: editor, item: MarketItem.fromJson({ productId: 7, name: '원래 상품' }) },
+    ],
+  ] as [string, RegisterProductArguments][])(
+    'saves a draft of %s that its next form restores',
+    async (_, args) => {
+      const first = await start(args);
+      first.bloc.fields.setNameText('다음에 이어서');
+      await first.bloc.saveDraft();
+      const saved = await first.prefs.getRegisterMarketMarketItemAutoSave();
+      const { bloc } = await start(args, { draft: saved });
+      expect(bloc.marketItem.name).toBe('다음에 이어서');
+    },
+  );
+
+  it('keeps an existing product’s edits through a failed product load, and restores them on the retry', async () => {
+    service.faults.inject('qovaMarketProduct', { kind: 'status', status: 500, body: '{}' }, 1);
+    const { bloc } = await start({ entryType: my, productId: 601 }, { draft: draftOf(my, true, 601) });
+    expect(bloc.state.loadStatus).toBe(RegisterProductLoadStatus.failed);
+    await bloc.retryLoad();
+    expect([bloc.state.loadStatus, bloc.state.nameText]).toEqual([
+      RegisterProductLoadStatus.ready,
+      '임시 저장 상품',
+    ]);
   });
 });
 

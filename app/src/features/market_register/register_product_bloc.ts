@@ -7,7 +7,11 @@ import { MarketDataSource } from '@/common/market_records/market_data_source';
 import type { DetailCategory } from '@/common/market_records/market_category';
 import { MarketImage } from '@/common/market_records/market_image';
 import { MarketItem } from '@/common/market_records/market_item';
-import { ProductInfoType, type ProductCert, type ProductOrigin } from '@/common/market_records/product_info_data';
+import {
+  ProductInfoType,
+  type ProductCert,
+  type ProductOrigin,
+} from '@/common/market_records/product_info_data';
 import type { MarketOption } from '@/common/market_records/market_option';
 import { ProductItemForm } from '@/common/market_records/product_item_form';
 import type { RegisterFormType } from './model/register_form_type.ts';
@@ -295,22 +299,38 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
     this.update({ initialMarketItem: this.marketItem.copyWith({}) });
   }
 
+  /** The product a kept draft belongs to: none for a new product, and none known for a handed one without an id. */
+  private get draftProductId(): number | undefined {
+    return this.productId ?? this.handedItem?.productId;
+  }
+
   /**
-   * Restores the auto-saved draft, only into a new product's form opened from where the draft's
-   * form was. Any failure is logged by its kind alone: the draft is the seller's unsaved product,
-   * its picture included, and stays out of the logs.
+   * Restores the auto-saved draft into the form it was kept from: a new product's draft into a new
+   * product's form opened from the same place, an existing product's draft into that product's
+   * form, over the product as loaded, so its unsaved edits come back. Any failure is logged by its
+   * kind alone: the draft is the seller's unsaved product, its picture included, and stays out of
+   * the logs.
    */
   async restoreMarketItem(): Promise<void> {
     try {
       const text = await this.sources.preference.getRegisterMarketMarketItemAutoSave();
       if (text === '') return;
       const draft = RegisterProductDraft.parse(text);
-      if (this.isModify || !draft?.fitsNewForm(this.entryType)) return;
+      const productId = this.draftProductId;
+      if ((this.isModify && productId === undefined) || !draft?.fitsForm(this.entryType, productId)) return;
+      if (this.isModify) {
+        // the edits go over the product as loaded; a failed load keeps the draft for the retry
+        await this.productLoad;
+        if (!this.loaded.product) {
+          this.loaded.draft = false;
+          return;
+        }
+      }
       const item = MarketItem.fromJson(draft.marketItem);
       this.setProduct(item, { nameText: item.name ?? '' });
       // the category screen matches its start against detail categories, so the draft's detail
       // category starts it, not its product group
-      this.fields.setCategoryDetailStartId(item.detailCategoryId);
+      if (!this.isModify) this.fields.setCategoryDetailStartId(item.detailCategoryId);
       const vatTypeId = vatTypeIdOf(item);
       if (vatTypeId !== undefined) this.setVatType(vatTypeId);
     } catch (error) {
@@ -320,7 +340,12 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
 
   /** Keeps the product for a later start of the form; failures are ignored. */
   async saveDraft(): Promise<void> {
-    const draft = RegisterProductDraft.of(this.entryType, this.isModify, this.productId, this.marketItem);
+    const draft = RegisterProductDraft.of(
+      this.entryType,
+      this.isModify,
+      this.draftProductId,
+      this.marketItem,
+    );
     await this.sources.preference.setRegisterMarketMarketItemAutoSave(draft.toText()).catch(() => undefined);
   }
 

@@ -39,9 +39,15 @@ export class RegisterProductDraft {
     return new RegisterProductDraft(entryType, isModify, productId, item.toJson());
   }
 
-  /** Whether it belongs in a new product's form opened from `entryType`. */
-  fitsNewForm(entryType: RegisterProductEntryType): boolean {
-    return this.entryType === entryType && !this.isModify && this.productId === undefined;
+  /**
+   * Whether it belongs in the form opened from `entryType` for the product `productId` (none for a
+   * new product): a new product's draft fills only a new product's form, an existing product's
+   * draft only that same product's form.
+   */
+  fitsForm(entryType: RegisterProductEntryType, productId: number | undefined): boolean {
+    if (this.entryType !== entryType) return false;
+    if (productId === undefined) return !this.isModify && this.productId === undefined;
+    return this.isModify && this.productId === productId;
   }
 
   toText(): string {
