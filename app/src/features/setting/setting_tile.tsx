@@ -144,12 +144,11 @@ SettingTile.toggle = function toggle(
       title={{ title, isHidden: true }}
       depth={depth}
       trailing={
-        // A disabled switch is drawn off, while a screen reader still hears the setting it holds,
-        // dimmed.
+        // A disabled switch is drawn off, and it is read as off too, not as the stored value: a
+        // screen reader saying "on" for a switch shown off would tell its user the opposite.
         <BGSwitch
           width={SWITCH_WIDTH}
           value={isEnabled && value}
-          spokenValue={value}
           label={title}
           onChanged={isEnabled ? onChanged : undefined}
         />

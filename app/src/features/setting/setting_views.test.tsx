@@ -91,12 +91,12 @@ describe('SettingTile', () => {
 
   it.each([
     ['enabled', true, 'true', [false]],
-    ['disabled, drawn off but heard as on', false, 'false', []],
-  ])('a switch row, %s, is one switch named by its title', async (_name, isEnabled, drawn, heard) => {
+    ['disabled', false, 'false', []],
+  ])('a switch row, %s, is one switch named by its title', async (_name, isEnabled, shown, heard) => {
     const onChanged = vi.fn();
     render(<>{SettingTile.toggle(onChanged, '서로이웃 신청 받기', true, { isEnabled })}</>);
     const toggle = screen.getByRole('switch', { name: '서로이웃 신청 받기' });
-    expect([toggle.getAttribute('aria-checked'), toggle.dataset.on]).toEqual(['true', drawn]);
+    expect(toggle.getAttribute('aria-checked')).toBe(shown);
     await userEvent.click(toggle);
     expect(onChanged.mock.calls.map(([value]) => value)).toEqual(heard);
   });

@@ -10,14 +10,12 @@ export interface BGSwitchProps {
   /** Absent: the switch shows its value and ignores taps. */
   onChanged?: (value: boolean) => void;
   label?: string;
-  /** What a screen reader is told the switch holds, where it differs from what is drawn. */
-  spokenValue?: boolean;
   /** Drawn only, inside a control that is itself the switch: not focusable, no role of its own. */
   shownOnly?: boolean;
 }
 
 /** The app's on/off switch (green track when on), scaled to `width`. */
-export function BGSwitch({ width, value, onChanged, label, spokenValue, shownOnly = false }: BGSwitchProps) {
+export function BGSwitch({ width, value, onChanged, label, shownOnly = false }: BGSwitchProps) {
   const scale = width / BG_SWITCH_NATURAL_WIDTH;
   if (shownOnly) {
     return (
@@ -33,8 +31,7 @@ export function BGSwitch({ width, value, onChanged, label, spokenValue, shownOnl
       <button
         type="button"
         role="switch"
-        aria-checked={spokenValue ?? value}
-        data-on={value}
+        aria-checked={value}
         aria-label={label}
         aria-disabled={onChanged ? undefined : true}
         className={styles.switch}
