@@ -6,6 +6,7 @@ import { MyVideoNotifier } from '../../my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from '../../my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from '../../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../../my_video_seek_bar_notifier.ts';
+import { VideoSprite } from '../../model/video_sprite.ts';
 import { VideoViewerHoldersProvider } from '../../video_viewer_holders.tsx';
 import { videoFixture } from '../video_feed_fixture.test_helper.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
@@ -20,6 +21,7 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
   holders.player.videoUpdatePlayerState(state);
   const info = new MyVideoNotifier(async () => ({}));
   const events: string[] = [];
+  let shareMounted: () => boolean = () => false;
   const host = {
     videoCheckPlayableVideo: vi.fn(async () => true),
     videoClickPlayButton: vi.fn(async (wasPlaying: boolean) => void events.push(`play ${wasPlaying}`)),
@@ -30,7 +32,7 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
   };
   const videos = [videoFixture('v1', { likeCount: 3 }), videoFixture('v2', { title: '두번째 영상' })];
   const on = (name: string) => () => void events.push(name);
-  render(
+  const { unmount } = render(
     <StrictMode>
       <VideoViewerHoldersProvider holders={holders}>
         <FullScreenVideoWidget
@@ -43,7 +45,10 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
           host={host}
           click={(code) => events.push(code)}
           onLike={(video, isLiked) => events.push(`like ${video.likeCount} ${isLiked}`)}
-          onShare={(_video, link) => events.push(`share ${link}`)}
+          onShare={(_video, link, isMounted) => {
+            shareMounted = isMounted;
+            events.push(`share ${link}`);
+          }}
           onOption={on('option')}
           onTapCover={on('cover')}
           onBack={on('back')}
@@ -69,7 +74,7 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
     });
     return screen.getByTestId('video-full-overlay');
   };
-  return { holders, info, events, host, showControls };
+  return { holders, info, events, host, showControls, unmount, isShareMounted: () => shareMounted() };
 }
 
 beforeEach(() => {
@@ -114,14 +119,37 @@ describe('FullScreenVideoWidget', () => {
     expect(events).toEqual(['vvr*l.likecc', 'like 4 true']);
   });
 
-  it('shares the post at this video from its start', async () => {
-    const { events, showControls } = setUp();
+  it('shares the post at this video from its start, telling the handler when the player is gone', async () => {
+    const { events, showControls, unmount, isShareMounted } = setUp();
     const overlay = await showControls();
     fireEvent.click(within(overlay).getByRole('button', { name: '공유' }).firstElementChild!);
     expect(events).toEqual([
       'vvr*p.share',
       'share https://m.blog.localhost/hanbit/100?referer=feed&rvid=v1&videoStartAt=0',
     ]);
+    expect(isShareMounted()).toBe(true);
+    unmount();
+    expect(isShareMounted()).toBe(false);
+  });
+
+  it.each([
+    ['a paused video, in place of play/pause', PlayerState.paused, 1, false],
+    ['the replay screen, with its replay', PlayerState.finishedNotNext, 0, true],
+    ['the last video ended', PlayerState.finished, 1, false],
+  ])('a drag without previews shows the large time over %s', async (_n, state, focusedIndex, hasReplay) => {
+    const { holders, showControls } = setUp({ state, focusedIndex });
+    act(() => {
+      holders.seekBar.updatePlaytime(125_000);
+      holders.seekBar.update(65_000);
+      holders.seekBar.updateSprite(VideoSprite.fromJson({ interval: 0 }));
+      holders.seekBar.updateDragging(true);
+    });
+    const overlay = await showControls();
+    // the seek row's own current time, and the large one
+    expect(within(overlay).getAllByText('01:05')).toHaveLength(2);
+    expect(within(overlay).queryByRole('button', { name: '재생' })).toBeNull();
+    expect(within(overlay).queryByRole('button', { name: '일시 정지' })).toBeNull();
+    expect(within(overlay).queryByText('다시보기') !== null).toBe(hasReplay);
   });
 
   it.each([

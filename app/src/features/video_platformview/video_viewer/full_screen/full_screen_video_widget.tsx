@@ -8,6 +8,7 @@ import { kIsIOS, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { useSignedInUser } from '@/common/login/signed_in_user';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import { VideoFeedExtension, type VideoFeed } from '../../model/video_feed.ts';
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
@@ -49,7 +50,8 @@ export interface FullScreenVideoWidgetProps {
   readonly host: FullScreenPlayerHost;
   readonly click: (code: string) => void;
   readonly onLike: (video: VideoFeed, isLiked: boolean) => void;
-  readonly onShare: (video: VideoFeed, link: string) => void;
+  /** `isMounted` tells, after the maintenance check, whether the player is still on screen. */
+  readonly onShare: (video: VideoFeed, link: string, isMounted: () => boolean) => void;
   readonly onOption: () => void;
   readonly onTapCover: () => void;
   readonly onBack: () => void;
@@ -83,6 +85,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const size = useWindowSize();
   const insets = useSystemInsets();
   const callbacks = useMemo(() => videoStandardCallbacks(holders, props.host), [holders, props.host]);
+  const isMounted = useIsMounted();
   const focused = videoFeeds[focusedIndex];
   const next = videoFeeds[focusedIndex + 1];
   const displayed = (focused && info.nowPlayInfoMap.get(focused.vid)) ?? focused;
@@ -116,7 +119,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const share = (code: 'p' | 'l') =>
     VideoShareButton.item(displayed, (link) => {
       props.click(`vvr*${code}.share`);
-      props.onShare(displayed, link);
+      props.onShare(displayed, link, isMounted);
     });
 
   return (
@@ -289,13 +292,7 @@ function CentreControls({
 }) {
   const { seekBar, overlay, player } = useVideoViewerHolders();
   useSeekBar(seekBar);
-  if (state === PlayerState.finishedNotNext)
-    return <ReplayButton isLarge className={styles.centre} onTap={onReplay} />;
-  if (state === PlayerState.finished) return null;
-  if (seekBar.isDragging)
-    return seekBar.sprite?.interval === 0 ? (
-      <span className={`${styles.centre} ${styles.bigTime}`}>{seekBar.formattedCurrentTime}</span>
-    ) : null;
+  const isEnded = state === PlayerState.finished || state === PlayerState.finishedNotNext;
   const playing = state === PlayerState.playing;
   const tap = async () => {
     if ((await host.videoCheckPlayableVideo()) !== true) return;
@@ -310,20 +307,31 @@ function CentreControls({
     }
     overlay.autoHideOverlay(!wasPlaying);
   };
+  // Each of the three stands on its own: a drag over an ended video still shows its time.
   return (
-    <div className={styles.centre}>
-      <VideoIconButton
-        label={playing ? '일시 정지' : '재생'}
-        source={
-          playing
-            ? 'assets/images/vordaapp_lumexplayer_pause_icon_default.png'
-            : 'assets/images/vordaapp_lumexplayer_play_icon_default.png'
-        }
-        size={56}
-        throttle={false}
-        onTap={() => void tap().catch(() => undefined)}
-      />
-    </div>
+    <>
+      {!isEnded && !seekBar.isDragging && (
+        <div className={styles.centre}>
+          <VideoIconButton
+            label={playing ? '일시 정지' : '재생'}
+            source={
+              playing
+                ? 'assets/images/vordaapp_lumexplayer_pause_icon_default.png'
+                : 'assets/images/vordaapp_lumexplayer_play_icon_default.png'
+            }
+            size={56}
+            throttle={false}
+            onTap={() => void tap().catch(() => undefined)}
+          />
+        </div>
+      )}
+      {seekBar.isDragging && seekBar.sprite?.interval === 0 && (
+        <span className={`${styles.centre} ${styles.bigTime}`}>{seekBar.formattedCurrentTime}</span>
+      )}
+      {state === PlayerState.finishedNotNext && (
+        <ReplayButton isLarge className={styles.centre} onTap={onReplay} />
+      )}
+    </>
   );
 }
 

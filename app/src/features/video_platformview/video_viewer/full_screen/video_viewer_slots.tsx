@@ -193,11 +193,12 @@ function FullScreenLayer({
       host={environment.slotsHost}
       click={click}
       onLike={(video, isLiked) => void like.like(video, isLiked)}
-      onShare={(video, link) =>
+      onShare={(video, link, isPlayerMounted) =>
         void bgRosChecker()
           .isRosError()
           .then((maintenance) => {
-            if (maintenance || !isMounted()) return;
+            // leaving full screen during the check cancels the share as leaving the viewer does
+            if (maintenance || !isMounted() || !isPlayerMounted()) return;
             return environment.share(video.title || '이 글을 읽어보세요.', link);
           })
           .catch(ignore)
