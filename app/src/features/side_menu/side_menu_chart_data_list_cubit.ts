@@ -1,4 +1,4 @@
-import { LoadingState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
@@ -12,7 +12,10 @@ import { sideMenuViewerId } from './side_menu_cubits.ts';
  */
 export class SideMenuChartDataListCubit extends VordaCubit<SideMenuChartDataListDto> {
   constructor(
-    private readonly source: Pick<SideMenuDataSource, 'getRecentPostReadCountList' | 'getRecentBlogVisitCountList'> = new SideMenuDataSource(),
+    private readonly source: Pick<
+      SideMenuDataSource,
+      'getRecentPostReadCountList' | 'getRecentBlogVisitCountList'
+    > = new SideMenuDataSource(),
     private readonly viewerId: () => string = sideMenuViewerId,
   ) {
     super();
@@ -30,7 +33,8 @@ export class SideMenuChartDataListCubit extends VordaCubit<SideMenuChartDataList
           : await this.source.getRecentPostReadCountList(id);
       this.emitData(loading.copyWith({ items }));
     } catch (error) {
-      this.emitError(error);
+      // like a reply, a failure keeps the type its own load switched to, whatever another load did meanwhile
+      if (!this.isClosed) this.emit(new ErrorState(error, undefined, this.state, loading));
     }
   }
 }

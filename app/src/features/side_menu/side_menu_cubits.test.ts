@@ -60,6 +60,22 @@ describe('SideMenuChartDataListCubit', () => {
     await cubit.load({ type: SideMenuChartType.visit });
     expect(describeState(cubit.state)).toBe('ErrorState:visit:1,2');
   });
+
+  it('a failure arriving after a later load keeps the type and points its own load started with', async () => {
+    let failVisits: (error: Error) => void = () => undefined;
+    const cubit = new SideMenuChartDataListCubit(
+      {
+        getRecentPostReadCountList: async () => [day(5)],
+        getRecentBlogVisitCountList: () => new Promise((_, reject) => (failVisits = reject)),
+      },
+      () => 'me',
+    );
+    const visits = cubit.load({ type: SideMenuChartType.visit });
+    await cubit.load({ type: SideMenuChartType.read });
+    failVisits(new Error('down'));
+    await visits;
+    expect(describeState(cubit.state)).toBe('ErrorState:visit:');
+  });
 });
 
 describe('SideMenuLoadCubit', () => {
