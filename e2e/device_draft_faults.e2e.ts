@@ -7,7 +7,6 @@ import { expectAccessible } from './support/axe.ts';
 
 // The stand-in service holds three drafts of the signed-in blog.
 const SERVICE_DRAFTS = ['한강 자전거 코스 정리', '겨울 제주 3박 4일', '제목 없음'];
-const UNREADABLE = '지금은 기기에 저장된 임시저장 글을 읽을 수 없어 서버에 저장된 글만 보여집니다.';
 const STARTED_OVER =
   '기기에 저장된 임시저장 글을 읽을 수 없어 새로 시작합니다. 기존 파일은 기기에 보관되어 있습니다.';
 const NOW = Date.UTC(2026, 11, 26, 3, 0);
@@ -35,7 +34,7 @@ for (const [name, fault] of [
   ['refuses to open', 'throw'],
   ['ends every open in an error', 'error'],
 ] as const) {
-  test(`when the engine's IndexedDB ${name}, the service's drafts still list with one notice, and the count says it failed`, async ({
+  test(`when the engine's IndexedDB ${name}, the draft list shows its load error with a retry, and the count says it failed`, async ({
     page,
   }) => {
     // only the engine's frame loses its storage; the host page keeps its own
@@ -53,11 +52,13 @@ for (const [name, fault] of [
     await openHome(page);
     const engine = engineFrame(page);
 
-    const titles = await openDraftList(page, engine);
-    await expect(engine.getByText(UNREADABLE)).toBeVisible();
-    await expect(engine.getByText(`총 ${SERVICE_DRAFTS.length}개`)).toBeVisible();
-    expect(titles).toEqual(SERVICE_DRAFTS);
-    await expect(engine.getByText('일시적 오류')).toHaveCount(0);
+    // the device's drafts are part of the list: without them it is a failed load, not the
+    // service's drafts alone
+    await panel(page).getByRole('button', { name: '임시저장 글' }).click();
+    await expect(engine.getByRole('heading', { name: '임시저장 글' })).toBeVisible();
+    await expect(engine.getByText('일시적 오류')).toBeVisible();
+    await expect(engine.getByRole('button', { name: '재시도' })).toBeVisible();
+    await expect(engine.getByRole('listitem')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath(`device_drafts_unreadable_${fault}`) });
     await expectAccessible(page, `device_drafts_unreadable_${fault}`);
 
@@ -166,7 +167,6 @@ test.describe('device drafts the store reads one by one', () => {
           "기기에 저장된 임시저장 글 중 '망가진 초안'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
         ),
       ).toBeVisible();
-      await expect(engine.getByText(UNREADABLE)).toHaveCount(0);
       await expect(engine.getByText(`총 ${SERVICE_DRAFTS.length + 1}개`)).toBeVisible();
       await page.screenshot({ path: screenshotPath(shot) });
       expect(await closeDraftListForCount(page, engine)).toBe(SERVICE_DRAFTS.length + 1);
@@ -192,7 +192,6 @@ test.describe('device drafts the store reads one by one', () => {
     // it carries no date, so it lists last
     expect(await openDraftList(page, engine)).toEqual([...SERVICE_DRAFTS, '예전 앱의 초안']);
     await expect(engine.getByText(`총 ${SERVICE_DRAFTS.length + 1}개`)).toBeVisible();
-    await expect(engine.getByText(UNREADABLE)).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('device_drafts_older_table') });
     expect(await closeDraftListForCount(page, engine)).toBe(SERVICE_DRAFTS.length + 1);
   });

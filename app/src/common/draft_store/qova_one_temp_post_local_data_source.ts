@@ -16,9 +16,6 @@ const SCHEMA_VERSION = 1;
 /** What the writer hears when the device's draft file could not be read and a new one was started. */
 export const BROKEN_FILE_STARTED_OVER =
   '기기에 저장된 임시저장 글을 읽을 수 없어 새로 시작합니다. 기존 파일은 기기에 보관되어 있습니다.';
-/** What the writer hears when the device's storage does not answer: only the service's drafts show. */
-export const DEVICE_DRAFTS_UNREADABLE =
-  '지금은 기기에 저장된 임시저장 글을 읽을 수 없어 서버에 저장된 글만 보여집니다.';
 const COLUMNS = [
   'id',
   'logNo',
@@ -153,7 +150,6 @@ export class QovaOneTempPostLocal {
   /** The open connection; null until the first `open`. */
   database: Database | null = null;
   private generation = 0;
-  private hasSaidUnreadable = false;
 
   constructor(deps: Partial<QovaOneTempPostLocalDeps> = {}) {
     this.deps = { ...DEFAULT_DEPS(), ...deps };
@@ -249,22 +245,14 @@ export class QovaOneTempPostLocal {
   }
 
   /**
-   * The user's device drafts as `getList` gives them, or null when the device's storage cannot be
-   * read right now (it refuses to open or to answer). Nothing is deleted or started over for it,
-   * and the writer is told once, until a read works again. Rows that cannot be read are left out
-   * and named each time, unless `quiet` (a count taken behind the editor, where no notice is seen).
+   * The user's device drafts as `getList` gives them, for the draft list: rows that cannot be read
+   * are left out and named each time, unless `quiet`. A storage that cannot be read at all fails
+   * the call, as `getList` does, so the list shows its load error instead of part of the drafts.
    */
-  async getListIfReadable({ quiet = false }: { quiet?: boolean } = {}): Promise<QovaOneItemDto[] | null> {
-    try {
-      const { items, unreadable } = await this.readList();
-      this.hasSaidUnreadable = false;
-      if (unreadable.length > 0 && !quiet) this.deps.announce(unreadableDraftsNotice(unreadable));
-      return items;
-    } catch {
-      if (!this.hasSaidUnreadable) this.deps.announce(DEVICE_DRAFTS_UNREADABLE);
-      this.hasSaidUnreadable = true;
-      return null;
-    }
+  async getListNamingUnreadable({ quiet = false }: { quiet?: boolean } = {}): Promise<QovaOneItemDto[]> {
+    const { items, unreadable } = await this.readList();
+    if (unreadable.length > 0 && !quiet) this.deps.announce(unreadableDraftsNotice(unreadable));
+    return items;
   }
 
   /** The draft of row `id`; fails when the user has no such row. */

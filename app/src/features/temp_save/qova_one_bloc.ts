@@ -3,7 +3,7 @@ import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import type { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 import type { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source.ts';
 
-type DeviceStore = Pick<QovaOneTempPostLocal, 'getListIfReadable' | 'deleteItems' | 'deleteAllItems'>;
+type DeviceStore = Pick<QovaOneTempPostLocal, 'getListNamingUnreadable' | 'deleteItems' | 'deleteAllItems'>;
 type ServerStore = Pick<QovaOneTempPostRemote, 'getList' | 'readItem' | 'deleteItems' | 'deleteAllItems'>;
 
 /** The stores behind the merged list, and the id the service knows the user's blog by. */
@@ -26,15 +26,9 @@ interface QovaOneList {
 export class QovaOneBloc extends RecordNotifier<QovaOneList> {
   private currentWritingId = 0;
   private currentWritingLogNo = 0;
-  #isDeviceUnreadable = false;
 
   constructor(private readonly stores: QovaOneStores) {
     super({ tempPostList: Object.freeze([]) });
-  }
-
-  /** Whether the last load found the device's drafts unreadable and listed the service's alone. */
-  get isDeviceUnreadable(): boolean {
-    return this.#isDeviceUnreadable;
   }
 
   /** The merged drafts; empty before the first load. */
@@ -48,19 +42,17 @@ export class QovaOneBloc extends RecordNotifier<QovaOneList> {
 
   /**
    * Loads both stores; `onDone` runs in every case, and a failure then propagates with the old
-   * list kept. A device store that cannot be read leaves the service's drafts listed alone.
+   * list kept.
    */
   async fetchTempPostList(onDone: () => void): Promise<void> {
     try {
       const [device, server] = await Promise.allSettled([
-        this.stores.local.getListIfReadable(),
+        this.stores.local.getListNamingUnreadable(),
         this.stores.remote.getList(this.stores.blogId()),
       ]);
       if (device.status === 'rejected') throw device.reason;
       if (server.status === 'rejected') throw server.reason;
-      this.#isDeviceUnreadable = device.value === null;
-      const deviceList = device.value ?? [];
-      this.setList([...deviceList, ...server.value].sort((a, b) => b.modiDate - a.modiDate));
+      this.setList([...device.value, ...server.value].sort((a, b) => b.modiDate - a.modiDate));
     } finally {
       onDone();
     }
@@ -75,10 +67,7 @@ export class QovaOneBloc extends RecordNotifier<QovaOneList> {
     const list = this.tempPostList;
     const rows = list.filter((_, i) => chosen.has(i));
     await this.bothStores(
-      () =>
-        this.stores.local.deleteItems(
-          rows.filter((row) => row.isLocal).map((row) => row.id),
-        ),
+      () => this.stores.local.deleteItems(rows.filter((row) => row.isLocal).map((row) => row.id)),
       () =>
         this.stores.remote.deleteItems(
           this.stores.blogId(),
@@ -108,11 +97,7 @@ export class QovaOneBloc extends RecordNotifier<QovaOneList> {
     onDevice: () => Promise<boolean>,
     onServer: () => Promise<boolean>,
   ): Promise<void> {
-    const results = await Promise.allSettled([
-      // an unreadable device store lists no rows and is left alone, so no unseen draft goes
-      this.#isDeviceUnreadable ? Promise.resolve(false) : onDevice(),
-      onServer(),
-    ]);
+    const results = await Promise.allSettled([onDevice(), onServer()]);
     const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
     if (failed) throw failed.reason;
   }

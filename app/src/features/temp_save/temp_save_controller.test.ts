@@ -37,7 +37,8 @@ function setup(
     debug: (line) => calls.push(`debug ${line}`),
     error: (line) => calls.push(`error ${line}`),
     local: {
-      getListIfReadable: async () => (options.deviceUnreadable ? null : deviceRows),
+      getListNamingUnreadable: async () =>
+        options.deviceUnreadable ? Promise.reject(new Error('storage is off')) : deviceRows,
       deleteItems: async (ids) => {
         calls.push(`device delete ${ids.join(',')}`);
         if (options.failDeviceDelete) throw new Error('device');
@@ -71,9 +72,7 @@ function setup(
       },
       writeItem: async (blogId, isUpdate, item, media, version) => {
         calls.push(`server write ${blogId} ${isUpdate} ${item.id} ${media} v${version}`);
-        return options.serverWrite === undefined
-          ? new QovaOneWriteDto(500, 1)
-          : options.serverWrite;
+        return options.serverWrite === undefined ? new QovaOneWriteDto(500, 1) : options.serverWrite;
       },
     },
   };
@@ -112,7 +111,7 @@ describe('TempSaveBloc loading', () => {
   it('sets the error flag, keeps the list and ends loading when a store fails', async () => {
     const { bloc, load } = setup({ deviceRows: [device(1, 10)] });
     await load();
-    (bloc as unknown as { deps: TempSaveBlocDeps }).deps.local.getListIfReadable = async () =>
+    (bloc as unknown as { deps: TempSaveBlocDeps }).deps.local.getListNamingUnreadable = async () =>
       Promise.reject(new Error('db'));
     await expect(bloc.fetchTempPostList()).rejects.toThrow('db');
     expect([bloc.isError, bloc.isLoading, bloc.tempPostList.length]).toEqual([true, false, 1]);
@@ -120,47 +119,23 @@ describe('TempSaveBloc loading', () => {
 });
 
 describe('TempSaveBloc with device drafts that cannot be read', () => {
-  const rows = {
-    deviceUnreadable: true,
-    deviceRows: [device(1, 10)],
-    serverRows: [server(11, 30), server(12, 20)],
-  };
-
-  it('lists the service drafts alone, newest first', async () => {
-    const { bloc, load, titles } = setup(rows);
-    await load();
-    expect(titles()).toEqual(['서버 11', '서버 12']);
-    expect([bloc.isError, bloc.qovaOneBloc.isDeviceUnreadable]).toEqual([false, true]);
-  });
-
-  it.each<[string, (bloc: TempSaveBloc) => Promise<boolean>, string, string[]]>([
-    [
-      'deleting the selection',
-      (bloc) => bloc.deleteTempPosts({ indexList: [0] }),
-      'server delete bloggerkim 11',
-      ['서버 12'],
-    ],
-    ['deleting all', (bloc) => bloc.deleteAllTempPosts(), 'server clear bloggerkim keeping 0', []],
-  ])('%s reaches the service alone, so no unseen device draft goes', async (_name, act, sent, left) => {
-    const { bloc, load, calls, titles } = setup(rows);
-    await load();
-    await act(bloc);
-    expect(calls.filter((line) => line.includes('delete') || line.includes('clear'))).toEqual([sent]);
-    expect(titles()).toEqual(left);
-  });
-
-  it('offline, with nothing else to list, is a failed load', async () => {
-    const { bloc, load } = setup({ ...rows, online: false });
-    await expect(load()).rejects.toThrow();
-    expect([bloc.isError, bloc.isLoading]).toEqual([true, false]);
+  it('fails the load once the service has answered, rather than listing its drafts alone', async () => {
+    const { bloc, load, titles } = setup({
+      deviceUnreadable: true,
+      deviceRows: [device(1, 10)],
+      serverRows: [server(11, 30), server(12, 20)],
+    });
+    await expect(load()).rejects.toThrow('storage is off');
+    expect([bloc.isError, bloc.isLoading, titles()]).toEqual([true, false, []]);
   });
 
   it('a later load that reads the device lists its drafts again and deletes them there', async () => {
     const options = { deviceRows: [device(1, 10)], deviceUnreadable: true };
-    const { bloc, load, calls } = setup(options);
-    await load();
+    const { bloc, load, calls, titles } = setup(options);
+    await expect(load()).rejects.toThrow();
     options.deviceUnreadable = false;
     await load();
+    expect([bloc.isError, titles()]).toEqual([false, ['기기 1']]);
     await bloc.deleteTempPosts({ indexList: [0] });
     expect(calls).toContain('device delete 1');
   });

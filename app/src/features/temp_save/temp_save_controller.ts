@@ -186,7 +186,7 @@ export class TempSaveBloc extends ChangeNotifier {
     return true;
   }
 
-  /** Loads both stores; a failure, or an unreadable device while offline, sets the error flag and propagates. */
+  /** Loads both stores; a failure sets the error flag and propagates. */
   async fetchTempPostList(): Promise<void> {
     this.modes.update({ isError: false });
     const [, load] = await Promise.allSettled([
@@ -198,11 +198,6 @@ export class TempSaveBloc extends ChangeNotifier {
     if (load.status === 'rejected') {
       this.modes.update({ isError: true });
       throw load.reason;
-    }
-    // offline the device is the only source, so an unreadable one leaves nothing to list
-    if (this.isOfflineMode && this.qovaOneBloc.isDeviceUnreadable) {
-      this.modes.update({ isError: true });
-      throw new Error('the device drafts cannot be read offline');
     }
   }
 

@@ -53,7 +53,7 @@ function setup(
   const environment: TempSaveEnvironment = {
     bloc: {
       local: {
-        getListIfReadable: async () =>
+        getListNamingUnreadable: async () =>
           state.failList ? Promise.reject(new Error('db')) : (options.deviceRows ?? []),
         deleteItems: async (ids) => {
           events.push(`device delete ${ids.join(',')}`);

@@ -5,7 +5,6 @@ import { DraftDatabaseDirectory } from '@/common/draft_store/draft_database_file
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import {
   CREATE_TABLE,
-  DEVICE_DRAFTS_UNREADABLE,
   QovaOneTempPostLocal,
 } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 import { loadSqlJs } from '@/common/draft_store/sql_js_loader.ts';
@@ -78,17 +77,16 @@ describe('device drafts read row by row', () => {
       run(INSERT, row(3, '한강 산책', 1_767_100_000_000));
     });
 
-    const listed = await store.getListIfReadable();
-    expect(listed?.map((item) => item.title).sort()).toEqual(['제주 여행 첫날', '한강 산책']);
+    const listed = await store.getListNamingUnreadable();
+    expect(listed.map((item) => item.title).sort()).toEqual(['제주 여행 첫날', '한강 산책']);
     expect(announced).toEqual([noticeNaming(named)]);
-    expect(announced[0]).not.toBe(DEVICE_DRAFTS_UNREADABLE);
 
     // a count behind the editor says nothing; the row itself is kept through later saves, and the
     // next list names it again
     await store.writeItem(false, QovaOneItemDto.create({ title: '새 글', documentModel: '{}' }));
-    expect(await store.getListIfReadable({ quiet: true })).toHaveLength(3);
+    expect(await store.getListNamingUnreadable({ quiet: true })).toHaveLength(3);
     expect(announced).toHaveLength(1);
-    await store.getListIfReadable();
+    await store.getListNamingUnreadable();
     expect(announced).toEqual([noticeNaming(named), noticeNaming(named)]);
     const kept = (await make().open()).exec('SELECT id, title FROM newQovaTempSaved WHERE id = 2')[0]!.values;
     expect(kept).toEqual([[2, bad[1]]]);
@@ -152,8 +150,8 @@ describe('device drafts read row by row', () => {
       for (const values of bad) run(INSERT, [...values]);
     });
 
-    const listed = await store.getListIfReadable();
-    expect(listed?.map((item) => item.title)).toEqual(['제주 여행 첫날']);
+    const listed = await store.getListNamingUnreadable();
+    expect(listed.map((item) => item.title)).toEqual(['제주 여행 첫날']);
     expect(announced).toEqual(notices);
   });
 });
@@ -175,8 +173,8 @@ describe('a device draft file with an older table', () => {
       );
     });
 
-    const listed = await store.getListIfReadable();
-    expect(listed?.map((item) => [item.id, item.title, item.logNo, item.editorVersion])).toEqual([
+    const listed = await store.getListNamingUnreadable();
+    expect(listed.map((item) => [item.id, item.title, item.logNo, item.editorVersion])).toEqual([
       [1, '예전 앱에서 쓴 글', 0, 4],
     ]);
     expect(announced).toEqual([]);

@@ -2,10 +2,7 @@ import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DraftDatabaseDirectory } from '@/common/draft_store/draft_database_file.ts';
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
-import {
-  DEVICE_DRAFTS_UNREADABLE,
-  QovaOneTempPostLocal,
-} from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
+import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 
 const draft = (title: string) =>
   QovaOneItemDto.create({ title, modiDate: 1_767_200_000_000, documentModel: '{}', populationParams: '{}' });
@@ -64,32 +61,22 @@ describe('a device store whose IndexedDB fails outright', () => {
     ['open throws', (breakWith) => breakWith(openThrows)],
     ['open ends in an error', (breakWith) => breakWith(openErrors)],
     ['every transaction fails', () => void transactionsFail()],
-  ])('when %s, lists nothing, says so once, and leaves the draft file as it was', async (_name, fault) => {
-    const { announced, make, breakWith, fileBytes } = await setup();
-    const before = await fileBytes();
-    const store = make();
-    fault(breakWith);
+  ])(
+    'when %s, the list fails, nothing is announced, and the draft file stays as it was',
+    async (_name, fault) => {
+      const { announced, make, breakWith, fileBytes } = await setup();
+      const before = await fileBytes();
+      const store = make();
+      fault(breakWith);
 
-    expect(await store.getListIfReadable()).toBeNull();
-    expect(await store.getListIfReadable()).toBeNull();
-    await expect(store.getList()).rejects.toThrow();
-    expect(announced).toEqual([DEVICE_DRAFTS_UNREADABLE]);
+      await expect(store.getListNamingUnreadable()).rejects.toThrow();
+      await expect(store.getList()).rejects.toThrow();
+      expect(announced).toEqual([]);
 
-    vi.restoreAllMocks();
-    breakWith(null);
-    expect(await fileBytes()).toEqual(before);
-    expect((await store.getListIfReadable())?.map((item) => item.title)).toEqual(['기기에 남은 글']);
-  });
-
-  it('says so again when the storage fails anew after a read that worked', async () => {
-    const { announced, make, breakWith } = await setup();
-    const store = make();
-    breakWith(openThrows);
-    await store.getListIfReadable();
-    breakWith(null);
-    expect(await store.getListIfReadable()).toHaveLength(1);
-    transactionsFail();
-    expect(await store.getListIfReadable()).toBeNull();
-    expect(announced).toEqual([DEVICE_DRAFTS_UNREADABLE, DEVICE_DRAFTS_UNREADABLE]);
-  });
+      vi.restoreAllMocks();
+      breakWith(null);
+      expect(await fileBytes()).toEqual(before);
+      expect((await store.getListNamingUnreadable()).map((item) => item.title)).toEqual(['기기에 남은 글']);
+    },
+  );
 });
