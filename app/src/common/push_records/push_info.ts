@@ -58,14 +58,12 @@ export class PushInfo extends jsonRecord('PushInfo', FIELDS) {
 
 /**
  * The push with its target taken from `information`: its first and third parts, when not empty,
- * replace the blog id and the comment number. The second part names the post whenever it is given
- * and also, empty, when the push came with a post: the target the information names is the one
- * opened, so an empty post part there means no post.
+ * replace the blog id and the comment number. A second part, when there is one, names the post:
+ * the target the information names is the one opened, so an empty post part there means no post.
  */
 export function withInformation(push: PushInfo): PushInfo {
   const [blogPart = '', postPart, commentPart = ''] = push.information.split('|', 3);
-  const post =
-    postPart !== undefined && (postPart !== '' || push.logNo !== 0) ? postPart : String(push.logNo);
+  const post = postPart ?? String(push.logNo);
   return push.copyWith({
     blogId: blogPart === '' ? push.blogId : blogPart,
     logNo: INTEGER.test(post) ? Number(post) : 0,
