@@ -39,10 +39,14 @@ export function VideoLikeButton({
   const isDouble = likeCount >= DOUBLE_HEART_FROM;
   const [isAnimationVisible, setAnimationVisible] = useState(true);
   const player = useRef<Parameters<JsonAnimationController['attach']>[0] | null>(null);
+  // A burst asked for before its drawing is there (the layer comes back after the last burst hid
+  // it, or is still loading) starts as the drawing attaches.
+  const isBursting = useRef(false);
   const [controller] = useState<JsonAnimationController>(() => ({
     attach: (p) => {
       player.current = p;
       p.goToAndStop(0, true);
+      if (isBursting.current) p.play();
     },
     detach: () => {
       player.current = null;
@@ -57,11 +61,13 @@ export function VideoLikeButton({
   );
 
   const runAnimation = () => {
+    isBursting.current = true;
     setAnimationVisible(true);
     player.current?.goToAndStop(0, true);
     player.current?.play();
     if (burst.current) clearTimeout(burst.current);
     burst.current = setTimeout(() => {
+      isBursting.current = false;
       setAnimationVisible(false);
       player.current?.goToAndStop(0, true);
     }, BURST_MS);
