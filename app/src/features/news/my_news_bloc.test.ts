@@ -164,12 +164,20 @@ describe('MyNewsBloc', () => {
     expect(traceQueries.map((u) => u.searchParams.get('myTraceType'))).toEqual(['1', '3']);
   });
 
-  it('sets the error flag on a failed load and keeps what was loaded', async () => {
+  it.each([
+    ['a first page sets the error flag', false, [true, false]],
+    ['a next page sets only the load-more flag', true, [false, true]],
+  ])('a failed load of %s and keeps what was loaded', async (_, isPaging, flags) => {
     const news = bloc();
     await news.fetchMyNews(true);
     service.faults.inject('myNewsList', { kind: 'status', status: 500 }, 1);
-    await news.fetchMyNews(true, { isPaging: true });
-    expect([news.hasError, news.newsItems.length, news.isPagingLoading]).toEqual([true, 15, false]);
+    await news.fetchMyNews(true, { isPaging });
+    expect([news.hasError, news.isLoadMoreError]).toEqual(flags);
+    expect([news.newsItems.length, news.isPagingLoading]).toEqual([15, false]);
+    // asking for the same page again clears the flag and brings it
+    await news.fetchMyNews(true, { isPaging });
+    expect([news.hasError, news.isLoadMoreError]).toEqual([false, false]);
+    expect(news.newsItems.length > 15).toBe(isPaging);
   });
 
   it.each([

@@ -67,6 +67,8 @@ export interface MyNews {
   readonly isNoticeLastPage: boolean;
   readonly isActivityLastPage: boolean;
   readonly hasError: boolean;
+  /** The last next-page load failed: the loaded list stays, with a way to ask for that page again. */
+  readonly isLoadMoreError: boolean;
   readonly inviteMeCount: number;
 }
 
@@ -85,6 +87,7 @@ const INITIAL_NEWS: MyNews = {
   isNoticeLastPage: false,
   isActivityLastPage: false,
   hasError: false,
+  isLoadMoreError: false,
   inviteMeCount: 0,
 };
 
@@ -167,6 +170,10 @@ export class MyNewsBloc extends RecordNotifier<MyNews> {
     return this.state.hasError;
   }
 
+  get isLoadMoreError(): boolean {
+    return this.state.isLoadMoreError;
+  }
+
   get inviteMeCount(): number {
     return this.state.inviteMeCount;
   }
@@ -205,7 +212,8 @@ export class MyNewsBloc extends RecordNotifier<MyNews> {
   /**
    * Loads the first or the next page of the notices (`isNotice`) or of the activities. A call
    * while a load runs is refused and leaves that load's flags alone, so the guard holds for a
-   * third call too. A failure sets `hasError` and keeps what was loaded.
+   * third call too. A failed first page sets `hasError`; a failed next page sets `isLoadMoreError`
+   * alone, so the list loaded so far stays on screen. Either keeps what was loaded.
    */
   async fetchMyNews(
     isNotice: boolean,
@@ -221,7 +229,7 @@ export class MyNewsBloc extends RecordNotifier<MyNews> {
       this.setState({ isLoading: true });
       this.resetFlags();
     }
-    this.setState({ hasError: false });
+    this.setState({ hasError: false, isLoadMoreError: false });
     try {
       if (isNotice) {
         if (toggleOnlyReadSwitch) {
@@ -237,8 +245,9 @@ export class MyNewsBloc extends RecordNotifier<MyNews> {
         this.setState({ activityItems: [...(await this.pagingForActivity.fetch(isPaging))] });
       }
     } catch {
-      // The error view takes over the tab; what was loaded stays for after a retry.
-      this.setState({ hasError: true });
+      // A failed first page gives the tab to the error view; a failed next page keeps the list
+      // shown and offers that page again at its end.
+      this.setState(isPaging ? { isLoadMoreError: true } : { hasError: true });
     }
     this.setFlagsAfterFetch(isNotice);
   }
@@ -289,7 +298,9 @@ export class MyNewsBloc extends RecordNotifier<MyNews> {
       if (isNews) {
         const news = this.newsItems[index];
         if (!news || !(await this.dataSource.removeNews(news.createKeyString))) return;
-        this.setState({ newsItems: this.newsItems.filter((n) => n.createKeyString !== news.createKeyString) });
+        this.setState({
+          newsItems: this.newsItems.filter((n) => n.createKeyString !== news.createKeyString),
+        });
         for (const page of this.pagingForNotice.pages) {
           for (const gone of page.filter((n) => n.createKeyString === news.createKeyString)) {
             this.pagingForNotice.deleteItem(gone);

@@ -127,17 +127,20 @@ describe('the news tab', () => {
   it.each([
     ['the notices', '알림', () => undefined],
     ['the activity', '활동', () => userEvent.click(screen.getByRole('button', { name: /^활동, 탭/ }))],
-  ])('on %s, the menu row is the first item of the list and scrolls with it', async (_name, label, choose) => {
-    const { source, release } = heldSource({});
-    renderTab(source);
-    release();
-    await screen.findByText('새로운 알림이 없습니다.');
-    await choose();
-    const list = await screen.findByRole('list', { name: label });
-    const first = within(list).getAllByRole('listitem')[0]!;
-    expect(within(first).getByRole('button', { name: '알림, 탭, 총 2개 중 1번째' })).toBeTruthy();
-    expect(within(first).getByRole('button', { name: '활동, 탭, 총 2개 중 2번째' })).toBeTruthy();
-  });
+  ])(
+    'on %s, the menu row is the first item of the list and scrolls with it',
+    async (_name, label, choose) => {
+      const { source, release } = heldSource({});
+      renderTab(source);
+      release();
+      await screen.findByText('새로운 알림이 없습니다.');
+      await choose();
+      const list = await screen.findByRole('list', { name: label });
+      const first = within(list).getAllByRole('listitem')[0]!;
+      expect(within(first).getByRole('button', { name: '알림, 탭, 총 2개 중 1번째' })).toBeTruthy();
+      expect(within(first).getByRole('button', { name: '활동, 탭, 총 2개 중 2번째' })).toBeTruthy();
+    },
+  );
 
   type Bus = ReturnType<typeof standInEnvironment>;
   it.each([
@@ -182,7 +185,9 @@ describe('the next page of notices', () => {
   it('shows the loading indicator under the list while it is on its way, and not after', async () => {
     let releaseNext = () => {};
     const next = new Promise<void>((resolve) => (releaseNext = resolve));
-    const page = { newsListView: { items: [{ writerNickname: '책읽는카페', title: '봄', createKeyString: 'K' }] } };
+    const page = {
+      newsListView: { items: [{ writerNickname: '책읽는카페', title: '봄', createKeyString: 'K' }] },
+    };
     let calls = 0;
     const source: MyNewsSource = {
       ...heldSource({}).source,
@@ -203,6 +208,56 @@ describe('the next page of notices', () => {
       await paging;
     });
     expect(screen.queryByRole('listitem', { name: '불러오는 중' })).toBeNull();
+  });
+});
+
+describe('a failed load', () => {
+  const item = (title: string) => ({ writerNickname: '책읽는카페', title, createKeyString: title });
+  const tileOf = (title: string) => ({ name: new RegExp(`책읽는카페님이 ${title} 글에 댓글을 남겼습니다`) });
+
+  it('of the next page keeps the list and asks for that page again from its end', async () => {
+    const pages = [
+      { newsListView: { items: [item('봄')], nextCursor: 'N' } },
+      { newsListView: { items: [item('여름')], nextCursor: '' } },
+    ];
+    const fetched: number[] = [];
+    let fail = true;
+    const source: MyNewsSource = {
+      ...heldSource({}).source,
+      fetch: async () => {
+        const at = Math.min(fetched.length, 1);
+        fetched.push(at);
+        if (at === 1 && fail) throw new Error('offline');
+        return MyNewsResultDto.fromJson(pages[at]!);
+      },
+    };
+    let bloc: MyNewsBloc | undefined;
+    renderTab(source, standInEnvironment().environment, (made) => (bloc = made));
+    await screen.findByRole('button', tileOf('봄'));
+    await act(() => bloc!.fetchMyNews(true, { isPaging: true }));
+    expect(screen.getByRole('button', tileOf('봄'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /다시 시도하기/ })).toBeNull();
+    fail = false;
+    await act(async () => screen.getByRole('button', { name: /새로고침/ }).click());
+    expect(await screen.findByRole('button', tileOf('여름'))).toBeTruthy();
+    expect(screen.getByRole('button', tileOf('봄'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
+  });
+
+  it('of the first page shows the error view, whose retry loads it', async () => {
+    let fail = true;
+    const source: MyNewsSource = {
+      ...heldSource({}).source,
+      fetch: async () => {
+        if (fail) throw new Error('offline');
+        return MyNewsResultDto.fromJson({ newsListView: { items: [item('봄')] } });
+      },
+    };
+    renderTab(source);
+    const retry = await screen.findByRole('button', { name: /다시 시도하기/ });
+    fail = false;
+    await act(async () => retry.click());
+    expect(await screen.findByRole('button', tileOf('봄'))).toBeTruthy();
   });
 });
 
@@ -321,7 +376,9 @@ describe('a notice whose removal the service refuses with its sentence', () => {
     const refusal = new ApiClientError({
       kind: 'badResponse',
       requestOptions: {} as never,
-      response: { data: { error: { code: 'not_removable', message: '삭제할 수 없는 알림입니다.' } } } as never,
+      response: {
+        data: { error: { code: 'not_removable', message: '삭제할 수 없는 알림입니다.' } },
+      } as never,
     });
     const source: MyNewsSource = {
       ...heldSource({}).source,

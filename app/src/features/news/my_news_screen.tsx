@@ -13,6 +13,7 @@ import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text
 import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
@@ -133,7 +134,7 @@ function MyNewsView({
             header={{ includeTopInset: true, offset: 56 }}
             label={bloc.isNoticeTab ? '알림' : '활동'}
             onPullToRefresh={pullToRefresh}
-            enableLoadMore={!bloc.isLastPage}
+            enableLoadMore={!bloc.isLastPage && !bloc.isLoadMoreError}
             onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
             canScrollToTop={bloc.showGoTopButton}
           >
@@ -326,6 +327,15 @@ function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNews
       {bloc.isPagingLoading && (
         <div className={styles.pagingLoading} role="listitem" aria-label="불러오는 중" aria-busy="true">
           <BGLoadingIndicator />
+        </div>
+      )}
+      {/* a failed next page leaves the list as it is and asks for that page again from its end */}
+      {bloc.isLoadMoreError && (
+        <div role="listitem">
+          <FeedLoadErrorTile
+            loading={false}
+            onRefresh={() => void bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
+          />
         </div>
       )}
     </>
