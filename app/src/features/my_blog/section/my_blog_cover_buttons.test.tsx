@@ -13,7 +13,7 @@ import { myBlogStateForView } from './render_in_my_blog_home.test_helper.tsx';
 describe("a cover button's look", () => {
   const seeThrough = { ink: '#FFFFFF', background: 'rgb(255 255 255 / 30%)', backdropFilter: 'blur(15px)' };
   const grey = { ink: '#000000', background: '#EDEDED' };
-  const green = { ink: '#FFFFFF', background: '#03C75A' };
+  const green = { ink: '#FFFFFF', background: 'var(--glyra-color-primary-foreground-color2, #037e3a)' };
   it.each([
     { style: CoverStyle.basicLeft, highlighted: false, look: seeThrough },
     { style: CoverStyle.basicCenterExtend, highlighted: false, look: seeThrough },

@@ -38,6 +38,8 @@ function relationOfStatus(status: BuddyStatus): BuddyRelationState {
 
 export const NO_POST_IN_CATEGORY_TOAST = '해당 카테고리에 작성한 글이 없습니다.';
 export const OFFLINE_TOAST = '인터넷 연결이 오프라인 상태입니다.';
+/** The add-neighbour button's fill, dark enough for its white label. */
+const ADD_BUDDY_GREEN = 'var(--glyra-color-primary-foreground-color2, #037e3a)';
 
 interface OptionalButtonProps {
   readonly coverStyle: CoverStyle;
@@ -58,7 +60,8 @@ export function optionalButtonLook(
   coverStyle: CoverStyle,
   highlighted: boolean,
 ): { ink: string; background: string; backdropFilter?: string } {
-  if (highlighted) return { ink: '#FFFFFF', background: '#03C75A' };
+  // the deeper accent green: white text on the light one reads under 3:1
+  if (highlighted) return { ink: '#FFFFFF', background: ADD_BUDDY_GREEN };
   if (coverStyle.name.startsWith('simple')) return { ink: '#000000', background: '#EDEDED' };
   return { ink: '#FFFFFF', background: 'rgb(255 255 255 / 30%)', backdropFilter: 'blur(15px)' };
 }
