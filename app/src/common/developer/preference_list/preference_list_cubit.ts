@@ -6,8 +6,8 @@ import type { StoredValue } from 'web_platform/key_value_store';
 export interface PreferenceListStore {
   entries(): Promise<Map<string, StoredValue>>;
   rawValue(key: string): Promise<unknown>;
-  /** Whether the key holds a real number, whole or not; a store that cannot tell leaves it out. */
-  isReal?(key: string): Promise<boolean>;
+  /** Whether the key holds a real number, also when its value is whole. */
+  isReal(key: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
   clear(): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
@@ -109,10 +109,7 @@ export class PreferenceSaveCubit extends VordaCubit<ReadonlySet<string>> {
   private async save(key: string, text: string): Promise<void> {
     const current = await this.store.rawValue(key);
     // a real number of whole value stays real: it is edited, and stored again, as one
-    const isReal =
-      typeof current === 'number' &&
-      (!Number.isInteger(current) || ((await this.store.isReal?.(key)) ?? false));
-    if (typeof current === 'number' && !isReal) {
+    if (typeof current === 'number' && Number.isInteger(current) && !(await this.store.isReal(key))) {
       if (!INTEGER.test(text.trim())) throw new Error(`FormatException: Invalid radix-10 number\n${text}`);
       return this.store.setInt(key, Number(text.trim()));
     }

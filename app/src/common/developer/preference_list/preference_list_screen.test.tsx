@@ -20,6 +20,7 @@ function store(values: Record<string, StoredValue>): PreferenceListStore {
   return {
     entries: async () => new Map(held),
     rawValue: async (key) => held.get(key),
+    isReal: async () => false,
     remove: async (key) => held.delete(key),
     clear: async () => held.clear(),
     setInt: put,
