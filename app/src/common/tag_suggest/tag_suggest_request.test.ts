@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sameThreadJsonDecoder } from '@/common/api/json_decoder';
 import { setJsonDecoder } from '@/common/api/parse_json';
-import { plainTagSuggestFetch, TAG_SUGGEST_TIMEOUT_MS } from './tag_suggest_request.ts';
+import { plainTagSuggestFetch } from './tag_suggest_request.ts';
 
 afterEach(() => {
   setJsonDecoder(sameThreadJsonDecoder);
@@ -37,7 +37,7 @@ describe('plainTagSuggestFetch', () => {
         () => (settled = 'answered'),
         () => (settled = 'failed'),
       );
-      await vi.advanceTimersByTimeAsync(TAG_SUGGEST_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(19_999);
       expect(settled).toBe('');
       await vi.advanceTimersByTimeAsync(1);
       expect(settled).toBe('failed');

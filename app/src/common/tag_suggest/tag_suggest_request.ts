@@ -1,4 +1,5 @@
 import { parseJson } from '@/common/api/parse_json';
+import { DEFAULT_RECEIVE_TIMEOUT_MS } from '@/common/api/request_options';
 import { tagSuggestSetting } from '@/common/build_settings/build_settings';
 
 /** A request to the outside suggestion service, answered with its decoded JSON. */
@@ -18,9 +19,6 @@ export function tagSuggestAddress(text: string): string {
   return `${tagSuggestSetting.baseUrl}/nx/ac?${query.toString()}`;
 }
 
-/** As long as the app's own client waits for a reply. */
-export const TAG_SUGGEST_TIMEOUT_MS = 20_000;
-
 /**
  * Asks the outside suggestion service with a plain request: no signature, no cookie, no user id,
  * no referrer. The reply is decoded on the background decoder, as every reply of the app is. A
@@ -29,7 +27,8 @@ export const TAG_SUGGEST_TIMEOUT_MS = 20_000;
  */
 export const plainTagSuggestFetch: TagSuggestFetch = async (url) => {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TAG_SUGGEST_TIMEOUT_MS);
+  // as long as the app's own client waits for a reply
+  const timer = setTimeout(() => controller.abort(), DEFAULT_RECEIVE_TIMEOUT_MS);
   try {
     const reply = await fetch(url, {
       credentials: 'omit',
