@@ -123,6 +123,7 @@ export class PublishOptionDataSource {
   /** The seller status with the sheet's sale-period flag. */
   async getMarketStatusSpec(blogId: string): Promise<PublishOptionMarketStatusSpec> {
     try {
+      // the id stays one segment of the path whatever it holds
       const reply = await this.client.get(`${BLOG_API}/blogs/${encodeURIComponent(blogId)}/market-status`);
       const status = PublishOptionMarketStatus.fromJson(
         jsonMapOf(jsonMapOf(reply.data, 'reply').result, 'result'),
