@@ -96,9 +96,15 @@ export function priceTypeSizes(
   return small;
 }
 
-/** The colour of a price change: rising red, falling blue, else grey. */
+/** The red of a rise and of a sale price, readable on the white card. */
+export const RISING_RED = '#D92B14';
+
+/**
+ * The colour of a price change: rising red, falling blue, else grey. The red is a deeper tone of
+ * the stock red (#F4361E reads at 3.9:1 on white), so the 14-pt change text reads at 4.5:1.
+ */
 export function directionColor(direction: FluctuationStatus | null): string {
-  if (direction === FluctuationStatus.rising) return '#F4361E';
+  if (direction === FluctuationStatus.rising) return RISING_RED;
   if (direction === FluctuationStatus.falling) return '#0066FF';
   return '#737373';
 }

@@ -159,7 +159,7 @@ describe('the stock and real-estate cards', () => {
     expect(readStockRows(rows(['등락', 'FALLING']), F.rising).direction).toBe(F.falling);
     expect(readStockRows(rows(['등락', 'SIDEWAYS']), F.rising).direction).toBe(F.rising);
     expect([directionColor(F.rising), directionColor(F.falling), directionColor(null)]).toEqual([
-      '#F4361E',
+      '#D92B14',
       '#0066FF',
       '#737373',
     ]);

@@ -120,7 +120,7 @@ describe('WritingMaterialFeedScreen', () => {
         ['등락율', '-0.3'],
         ['등락', 'RISING'],
       ]),
-      ['75,400', '+0.30%', 'rgb(244, 54, 30)', 'up'],
+      ['75,400', '+0.30%', 'rgb(217, 43, 20)', 'up'],
     ],
     [
       'a falling one',
