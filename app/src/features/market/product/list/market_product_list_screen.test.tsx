@@ -10,7 +10,13 @@ import type { MarketProductListEnvironment } from './market_product_list_environ
 import { MarketProductListScreen } from './market_product_list_screen.tsx';
 
 const OWNER = 'market_park';
-const row = (id: number, status: string, postOpenYn = true, blockPost = false) =>
+const row = (
+  id: number,
+  status: string,
+  postOpenYn = true,
+  blockPost = false,
+  postUrl = 'https://dev.m.blog.localhost/PostView.vorda',
+) =>
   new MarketProductViewModel(
     id,
     `상품 ${id}`,
@@ -19,7 +25,7 @@ const row = (id: number, status: string, postOpenYn = true, blockPost = false) =
     status,
     undefined,
     '1',
-    'https://dev.m.blog.localhost/PostView.vorda',
+    postUrl,
     postOpenYn,
     blockPost,
   );
@@ -32,6 +38,7 @@ function open(
   productId = '',
 ) {
   const asked: string[] = [];
+  const opened: string[] = [];
   const env: MarketProductListEnvironment = {
     list: () => ({
       source: {
@@ -48,7 +55,7 @@ function open(
     }),
     blockedAmong: async () => [],
     showUnblockPopup: () => undefined,
-    openPost: () => undefined,
+    openPost: (url) => void opened.push(url),
     logClick: () => undefined,
     logSite: () => undefined,
     pop: () => undefined,
@@ -66,7 +73,7 @@ function open(
       <NavigatorView navigator={navigator} />
     </StrictMode>,
   );
-  return { asked };
+  return { asked, opened };
 }
 
 const filter = () => screen.queryByRole('button', { name: '구매가능한 상품만 보기' });
@@ -156,6 +163,18 @@ describe('MarketProductListScreen', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '맨 위로' })).toBeNull());
     await act(async () => arrive(thirty.slice(0, 1)));
     expect(await screen.findByText('상품 1')).toBeTruthy();
+  });
+
+  it('a tap opens the product’s post marked with the product, and a post address that names no page opens nothing', async () => {
+    const { opened } = open([
+      [
+        row(1, 'ON_SALE', true, false, 'https://dev.m.blog.localhost/PostView.vorda?logNo=5'),
+        row(2, 'ON_SALE', true, false, '/PostView.vorda?logNo=6'),
+      ],
+    ]);
+    fireEvent.click(await screen.findByText('상품 2'));
+    fireEvent.click(screen.getByText('상품 1'));
+    expect(opened).toEqual(['https://dev.m.blog.localhost/PostView.vorda?logNo=5&rproductId=1']);
   });
 
   it.each([

@@ -33,9 +33,14 @@ function thumbnailOf(path: string | undefined): string {
   return ThumbUtils.thumbTyped(address, [[thumbnailSetting.marketImageHostFragment, 'ffn100_100']]);
 }
 
-/** A product's post, marked with the product. */
-function productPostUrl(product: MarketProductViewModel): string {
-  const url = new URL(product.postUrl!);
+/**
+ * A product's post, marked with the product; none when its address is no whole address, which
+ * names no page to open.
+ */
+function productPostUrl(product: MarketProductViewModel): string | undefined {
+  const address = product.postUrl ?? '';
+  if (!URL.canParse(address)) return undefined;
+  const url = new URL(address);
   url.searchParams.set('rproductId', String(product.productId));
   return url.toString();
 }
@@ -148,8 +153,10 @@ function MarketProductListView({
   const open = (product: MarketProductViewModel) => {
     env.logClick('mka.items');
     if (!product.hasMarketPost) return;
+    const url = productPostUrl(product);
+    if (url === undefined) return;
     bloc.setOpenedProductId(product.productId);
-    env.openPost(productPostUrl(product));
+    env.openPost(url);
   };
 
   return (
