@@ -6,7 +6,7 @@ import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
 import { currentParamsOf, HomeTabContent } from './home_tab_content.tsx';
 import { preloadHomeTabScreen } from './home_tab_screens.tsx';
-import type { HomeTabParams } from './home_tab_controller.ts';
+import type { HomeTabController, HomeTabParams } from './home_tab_controller.ts';
 import { makeHomeTabController } from './home_tab_controller.test_helper.ts';
 import { HomeTabControllerContext } from './home_tab_controller_extension.ts';
 
@@ -57,17 +57,21 @@ describe('currentParamsOf', () => {
   });
 });
 
+function renderTab(controller: HomeTabController, index: number) {
+  render(
+    <StrictMode>
+      <HomeTabControllerContext.Provider value={controller}>
+        <HomeTabContent index={index} isRoot />
+      </HomeTabControllerContext.Provider>
+    </StrictMode>,
+  );
+}
+
 describe('HomeTabContent', () => {
   it('leaves the feed as it is drawn on a tab change, and the feed reads the new parameters', async () => {
     const controller = makeHomeTabController();
     await controller.update(FEED_TAB_INDEX, false, { trackingCode: '' });
-    render(
-      <StrictMode>
-        <HomeTabControllerContext.Provider value={controller}>
-          <HomeTabContent index={FEED_TAB_INDEX} isRoot />
-        </HomeTabControllerContext.Provider>
-      </StrictMode>,
-    );
+    renderTab(controller, FEED_TAB_INDEX);
     const drawn = feedDraws.length;
     expect(drawn).toBeGreaterThan(0);
     await act(() => controller.update(MY_BLOG_TAB_INDEX, false, { trackingCode: 'blog_feed_mobile' }));
@@ -81,13 +85,7 @@ describe('HomeTabContent', () => {
   ])('draws %s again when the A/B assignments come, keeping the screen it has', async (_, index, tab) => {
     const controller = makeHomeTabController();
     await controller.update(index, false, {});
-    render(
-      <StrictMode>
-        <HomeTabControllerContext.Provider value={controller}>
-          <HomeTabContent index={index} isRoot />
-        </HomeTabControllerContext.Provider>
-      </StrictMode>,
-    );
+    renderTab(controller, index);
     const before = tab.length;
     const screen = tab.at(-1)?.screen;
     const assigned = new Map([[303, new AbTestInfo('', 303, 2, '', 'b')]]);
