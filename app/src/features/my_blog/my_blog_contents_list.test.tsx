@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -176,3 +176,31 @@ it.each([
     !!screen.queryByTestId('my-blog-list-error'),
   ]).toEqual([kept, !kept]);
 });
+
+type Lists = MyBlogScreenState['notifiers'];
+it.each([
+  ['posts', MyBlogPostListType.post, '글 목록', (lists: Lists) => lists.postListResultNotifier],
+  ['clips', MyBlogPostListType.clip, '클립 목록', (lists: Lists) => lists.clipListNotifier],
+  ['products', MyBlogPostListType.market, '상품 목록', (lists: Lists) => lists.productListNotifier],
+])(
+  'offers the way up under long %s, and none under the error box of a failed reload',
+  async (_name, type, label, listOf) => {
+    const { state, fake } = await loadedMyBlogState({
+      posts: 45,
+      clips: 40,
+      products: 40,
+      market: MarketStatus.market,
+    });
+    state.notifiers.contentsListTabNotifier.select(type);
+    await state.notifiers.clipListNotifier.fetch();
+    await state.notifiers.productListNotifier.fetch();
+    renderOnItsRoute(state);
+    await screen.findByRole('list', { name: label });
+    expect(screen.getAllByRole('button', { name: '맨 위로' })).toHaveLength(1);
+    for (const read of ['getPostListResult', 'getClipList', 'getProductList'] as const)
+      fake.source[read].mockRejectedValue(new Error('offline'));
+    await act(() => listOf(state.notifiers).reload());
+    await screen.findByTestId('my-blog-list-error');
+    expect(screen.queryByRole('button', { name: '맨 위로' })).toBeNull();
+  },
+);

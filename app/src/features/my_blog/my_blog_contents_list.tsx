@@ -616,18 +616,20 @@ function ListFooter() {
       }}
     />
   );
+  // A long list offers the way up, also after a failed further page (the rows above stay); the
+  // error box of a failed first read or reload offers none.
+  const footer = (
+    holder: { isLoadingMore: boolean; isError: boolean; isFurtherPageError: boolean },
+    count: number,
+    code: string,
+  ) => {
+    if (holder.isLoadingMore) return <LoadingMore />;
+    if (count < LONG_LIST_COUNT || (holder.isError && !holder.isFurtherPageError)) return null;
+    return toTop(code);
+  };
   const type = tabs.selectedType;
-  if (type === MyBlogPostListType.market) {
-    if (products.isLoadingMore) return <LoadingMore />;
-    return (products.value?.length ?? 0) < LONG_LIST_COUNT ? null : toTop('mls.backtotop');
-  }
-  if (type === MyBlogPostListType.clip) {
-    if (clips.isLoadingMore) return <LoadingMore />;
-    return (clips.value?.length ?? 0) < LONG_LIST_COUNT ? null : toTop('sls.backtotop');
-  }
-  if (posts.isLoadingMore) return <LoadingMore />;
-  if ((posts.value?.postList.length ?? 0) < LONG_LIST_COUNT) return null;
-  // A failed further page of a long list still offers the way up: the posts above stay.
-  if (posts.isError && !posts.isFurtherPageError) return null;
-  return toTop('pls.backtotop');
+  if (type === MyBlogPostListType.market)
+    return footer(products, products.value?.length ?? 0, 'mls.backtotop');
+  if (type === MyBlogPostListType.clip) return footer(clips, clips.value?.length ?? 0, 'sls.backtotop');
+  return footer(posts, posts.value?.postList.length ?? 0, 'pls.backtotop');
 }
