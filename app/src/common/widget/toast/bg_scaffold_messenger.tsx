@@ -78,16 +78,17 @@ function DarkSnackBarView({ snackBar, inset }: { snackBar: SnackBar; inset: stri
   const isFloating = snackBar.behavior === 'floating';
   const hasHelp = snackBar.onHelpTap !== undefined;
   const isWide = kIsWideScreen(size);
+  // The help bubble of a tablet is a 360-wide bubble with no margin: it sits on the bottom edge.
+  const isTabletBubble = hasHelp && kIsTablet(size);
   const classes = [
     isFloating ? styles.floating : styles.fixed,
     hasHelp ? styles.withHelp : '',
-    hasHelp && kIsTablet(size) ? styles.tabletBubble : '',
+    isTabletBubble ? styles.tabletBubble : '',
     !isFloating && isWide ? styles.wide : '',
     snackBar.needsTextCenter || (!isFloating && isWide) ? styles.centred : '',
   ];
   const lift = snackBar.liftPx ?? 0;
-  // The help bubble of a tablet is a 360-wide bubble with no margin: it sits on the bottom edge.
-  const margin = hasHelp && kIsTablet(size) ? 0 : 15 + lift;
+  const margin = isTabletBubble ? 0 : 15 + lift;
   return (
     <div
       className={classes.filter(Boolean).join(' ')}
