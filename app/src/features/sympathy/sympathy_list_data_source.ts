@@ -9,8 +9,9 @@ import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launche
 import { SYMPATHY_CATEGORIES, upperIdOf } from './model/sympathy_category_id.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 
+// The blog id in these paths comes from routes and links: it is encoded, so that it names one
+// path segment only.
 const BLOG_API = '/razezurizezidi/blog-api';
-// The blog id comes from routes and links: it is encoded, so that it names one path segment only.
 
 /** A reply without success: the service's error when it named one, so its code can be read. */
 function refusalOf(data: unknown, otherwise: string): Error {
