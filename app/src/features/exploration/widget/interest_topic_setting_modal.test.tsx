@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { glyraCssVariables } from 'glyra_theme/glyra_css_variables';
 import { GlyraThemeData } from 'glyra_theme/glyra_theme_data';
 import { describe, expect, it } from 'vitest';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
 import { Topic } from '@/common/exploration_feed/topic.ts';
@@ -18,16 +19,20 @@ const directory = (name: string, ids: number[]) =>
     topics: ids.map((id) => topic(id).toJson()),
   });
 
-function open({ mine = [1, 2], failSave = false } = {}) {
+function open({ mine = [1, 2], failSave = false, failMine = false } = {}) {
   const calls = {
     clicks: [] as string[],
     toasts: [] as string[],
     refreshes: 0,
     closes: 0,
     saved: [] as string[][],
+    myTopics: undefined as MyTopicListCubit | undefined,
   };
   const data = {
-    fetchMyTopics: async () => mine.map(topic),
+    fetchMyTopics: async () => {
+      if (failMine) throw new Error('unreachable');
+      return mine.map(topic);
+    },
     updateMyTopics: async (ids: readonly string[]) => {
       calls.saved.push([...ids]);
       if (failSave) throw new Error('refused');
@@ -47,7 +52,7 @@ function open({ mine = [1, 2], failSave = false } = {}) {
         refreshRecommendation: () => calls.refreshes++,
       }}
       cubits={{
-        myTopics: () => new MyTopicListCubit(() => data),
+        myTopics: () => (calls.myTopics = new MyTopicListCubit(() => data)),
         directories: () => new TopicDirectoryListCubit(() => data),
       }}
     />,
@@ -111,13 +116,22 @@ describe('InterestTopicSettingModal', () => {
     expect(screen.queryByTestId('interest-topic-count')).toBeNull();
   });
 
-  it('stays open with the selection when the save fails', async () => {
+  it('stays open with the selection and says so when the save fails', async () => {
     const calls = open({ failSave: true });
     await userEvent.click(await screen.findByRole('button', { name: '확인' }));
-    await waitFor(() => expect(calls.saved).toHaveLength(1));
+    await waitFor(() => expect(calls.toasts).toEqual(['일시적인 오류가 발생했습니다.']));
+    expect(calls.saved).toHaveLength(1);
     expect(calls.closes).toBe(0);
     expect(calls.refreshes).toBe(0);
     expect(screen.getByTestId('interest-topic-count').textContent).toBe('2');
+  });
+
+  it('without the user\u2019s topics the confirm button only logs its tap: no save, no close, no message', async () => {
+    const calls = open({ failMine: true });
+    await waitFor(() => expect(calls.myTopics?.state).toBeInstanceOf(ErrorState));
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(calls.clicks).toEqual(['explore.save']));
+    expect([calls.saved, calls.closes, calls.refreshes, calls.toasts]).toEqual([[], 0, 0, []]);
   });
 
   it('splits the directory name at its middle dots', async () => {
@@ -130,26 +144,33 @@ describe('InterestTopicSettingModal', () => {
   it.each([
     ['wide', 800, '70vh'],
     ['narrow', 390, '85vh'],
-  ])('takes its height from the width class of a %s opening and keeps it on a resize', async (_, width, height) => {
-    const before = { width: window.innerWidth, height: window.innerHeight };
-    Object.assign(window, { innerWidth: width, innerHeight: 900 });
-    try {
-      open();
-      const sheet = await screen.findByRole('dialog', { name: /관심 주제 설정/ });
-      expect(sheet.style.height).toBe(height);
-      act(() => {
-        Object.assign(window, { innerWidth: width === 800 ? 390 : 800 });
-        window.dispatchEvent(new Event('resize'));
-      });
-      expect(sheet.style.height).toBe(height);
-    } finally {
-      Object.assign(window, { innerWidth: before.width, innerHeight: before.height });
-    }
-  });
+  ])(
+    'takes its height from the width class of a %s opening and keeps it on a resize',
+    async (_, width, height) => {
+      const before = { width: window.innerWidth, height: window.innerHeight };
+      Object.assign(window, { innerWidth: width, innerHeight: 900 });
+      try {
+        open();
+        const sheet = await screen.findByRole('dialog', { name: /관심 주제 설정/ });
+        expect(sheet.style.height).toBe(height);
+        act(() => {
+          Object.assign(window, { innerWidth: width === 800 ? 390 : 800 });
+          window.dispatchEvent(new Event('resize'));
+        });
+        expect(sheet.style.height).toBe(height);
+      } finally {
+        Object.assign(window, { innerWidth: before.width, innerHeight: before.height });
+      }
+    },
+  );
 
-  it('opens over the theme\'s 80 % black barrier', () => {
+  it("opens over the theme's 80 % black barrier", () => {
     const navigator = new NavigatorController();
-    void InterestTopicSettingModal.show(navigator, { click() {}, showToast() {}, refreshRecommendation() {} });
+    void InterestTopicSettingModal.show(navigator, {
+      click() {},
+      showToast() {},
+      refreshRecommendation() {},
+    });
     const route = navigator.routes.at(-1)!;
     const token = /var\((--[\w-]+)/.exec(route.barrierColor ?? '')?.[1] ?? '';
     expect([route.name, glyraCssVariables(GlyraThemeData.light())[token]]).toEqual([

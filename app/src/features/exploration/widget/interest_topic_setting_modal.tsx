@@ -6,6 +6,7 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { errorText } from '@/common/api/error_text';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
@@ -83,10 +84,17 @@ export function InterestTopicSettingModal({
   };
   const onSave = async () => {
     env.click('explore.save');
+    const before = myTopics.state;
     await myTopics.save();
-    if (mounted.current && !(myTopics.state instanceof ErrorState)) {
+    if (!mounted.current) return;
+    const after = myTopics.state;
+    if (!(after instanceof ErrorState)) {
       close();
       env.refreshRecommendation();
+    } else if (after !== before) {
+      // A save the service did not confirm (a refusal too) keeps the sheet open with the choice,
+      // and says so: a silent sheet would look like a confirm button that does nothing.
+      env.showToast(errorText(after.error));
     }
   };
   const failed = directoryState instanceof ErrorState;
