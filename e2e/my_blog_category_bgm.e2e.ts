@@ -41,10 +41,10 @@ test('the categories show the choice in green and a chosen one filters the blog 
   const rows = engine.getByRole('list', { name: '카테고리' }).getByRole('button');
   await test.step('all posts are chosen at first; sub-categories are grey', async () => {
     await expect(rows.first()).toHaveAccessibleName('전체글 45 개');
-    await expect(rows.first().locator('[data-colour]')).toHaveAttribute('data-colour', '#00C73C');
+    await expect(rows.first().locator('[data-colour]')).toHaveAttribute('data-colour', '#037E3A');
     await expect(
       engine.getByRole('button', { name: '하위 카테고리 카페 N 0 개 새 항목 있음' }).locator('[data-colour]'),
-    ).toHaveAttribute('data-colour', '#A9A9A9');
+    ).toHaveAttribute('data-colour', '#767676');
     await expect(
       engine.getByRole('button', { name: /^\[메모\] 메모/ }).locator('[data-colour]'),
     ).toHaveAttribute('data-colour', '#000000');
@@ -77,7 +77,7 @@ test('the categories show the choice in green and a chosen one filters the blog 
     await engine.getByRole('button', { name: '카테고리', exact: true }).first().click();
     await expect(engine.getByRole('button', { name: /^여행/ }).locator('[data-colour]')).toHaveAttribute(
       'data-colour',
-      '#00C73C',
+      '#037E3A',
     );
     await expect(rows.first().locator('[data-colour]')).toHaveAttribute('data-colour', '#000000');
   });

@@ -100,8 +100,8 @@ describe('the category tab', () => {
     const { pops } = setUp();
     await screen.findByRole('list', { name: '카테고리' });
     expect([colourOf(/^전체글/), colourOf(/카페/), colourOf(/^일상/)]).toEqual([
-      '#00C73C',
-      '#A9A9A9',
+      '#037E3A',
+      '#767676',
       '#000000',
     ]);
     expect(categoryRow(/카페/)).toBe(screen.getByRole('button', { name: '하위 카테고리 카페 0 개' }));
@@ -115,7 +115,7 @@ describe('the category tab', () => {
     setUp({ selectedCategoryNo: 1 });
     await screen.findByRole('list', { name: '카테고리' });
     expect((screen.getByText('[블챌]') as HTMLElement).style.color).toBe('rgb(255, 136, 0)');
-    expect([colourOf(/^일상/), colourOf(/^전체글/)]).toEqual(['#00C73C', '#000000']);
+    expect([colourOf(/^일상/), colourOf(/^전체글/)]).toEqual(['#037E3A', '#000000']);
   });
 
   it.each(['카테고리', '뮤직'])(

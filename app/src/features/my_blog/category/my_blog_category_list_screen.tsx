@@ -262,11 +262,14 @@ function TabRow({
   );
 }
 
+// An unselected tab at 55 % rather than 50 % black, so its label reads at 4.5:1 on white.
+const UNSELECTED_TAB_OPACITY = 0.55;
+
 /** One tab label of the title row. */
 function CategoryTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
     <TKitButtonSemantics label={label} selected={selected} excludeSemantics>
-      <TKitTapDetector onTap={onTap} throttle className={styles.tab} style={{ opacity: selected ? 1 : 0.5 }}>
+      <TKitTapDetector onTap={onTap} throttle className={styles.tab} style={{ opacity: selected ? 1 : UNSELECTED_TAB_OPACITY }}>
         {label}
       </TKitTapDetector>
     </TKitButtonSemantics>

@@ -15,22 +15,22 @@ const MEMO_ALL = row(0, 'MEMOLOG');
 
 describe('the colour of a category row', () => {
   it.each([
-    ['nothing chosen: all posts green', ALL, undefined, '#00C73C', true],
+    ['nothing chosen: all posts green', ALL, undefined, '#037E3A', true],
     ['nothing chosen: the memo total stays black', MEMO_ALL, undefined, '#000000', true],
-    ['memo total chosen: it is green', MEMO_ALL, initialCategory(0, true), '#00C73C', true],
+    ['memo total chosen: it is green', MEMO_ALL, initialCategory(0, true), '#037E3A', true],
     // both totals are number 0, so both read as selected, but only the matching log is green
     ['memo total chosen: all posts black', ALL, initialCategory(0, true), '#000000', true],
-    ['a logType in other case still matches', ALL, row(0, 'mylog'), '#00C73C', true],
+    ['a logType in other case still matches', ALL, row(0, 'mylog'), '#037E3A', true],
     [
       'a numbered category chosen is green whatever its log',
       row(3, 'MEMOLOG'),
       row(3, 'MYLOG'),
-      '#00C73C',
+      '#037E3A',
       true,
     ],
     ['all posts turn black when a number is chosen', ALL, row(3), '#000000', false],
-    ['a sub-category not chosen is grey', row(11, 'MYLOG', true), row(3), '#A9A9A9', false],
-    ['a sub-category chosen is green', row(11, 'MYLOG', true), row(11), '#00C73C', true],
+    ['a sub-category not chosen is grey', row(11, 'MYLOG', true), row(3), '#767676', false],
+    ['a sub-category chosen is green', row(11, 'MYLOG', true), row(11), '#037E3A', true],
     ['another category is black', row(2), row(3), '#000000', false],
   ])('%s', (_, category, selected, colour, matches) => {
     const look = categoryRowLook(category, selected);

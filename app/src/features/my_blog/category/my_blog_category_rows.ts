@@ -7,8 +7,10 @@ const MY_LOG = 'MYLOG';
 /** The height of one music row: the list jumps by whole rows to the playing track. */
 export const BGM_ROW_HEIGHT = 60;
 
-export const CATEGORY_GREEN = '#00C73C';
-const CHILD_GREY = '#A9A9A9';
+// Deeper tones of the list's green (#00C73C) and sub-category grey (#A9A9A9), which read at about
+// 2.2:1 and 2.4:1 on white: these keep the 14-pt names at 4.5:1.
+export const CATEGORY_GREEN = '#037E3A';
+const CHILD_GREY = '#767676';
 const BLACK = '#000000';
 
 /** The category the caller had selected, as the list's starting choice; none without a number. */
