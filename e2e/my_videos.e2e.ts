@@ -140,6 +140,19 @@ test('my videos: placeholders, the list with its tooltip and capacity toast, pag
     await expect(engine.getByText('57 개')).toBeVisible();
   });
 
+  await test.step('a failed next page keeps the list, and its refresh tile brings that page', async () => {
+    await page.evaluate(() => window.simService.inject('myVideoList', { kind: 'status', status: 500 }, 1));
+    await rows.nth(19).scrollIntoViewIfNeeded();
+    const refresh = engine.getByRole('button', { name: /새로고침/ });
+    await expect(refresh).toBeVisible();
+    await expect(rows).toHaveCount(20);
+    await expect(engine.getByText('일시적 오류')).toHaveCount(0);
+    await refresh.click();
+    await expect(rows).toHaveCount(40);
+    await expect(refresh).toHaveCount(0);
+    expect((await listRequests(page)).slice(-2).map((r) => r.pageNo)).toEqual(['2', '2']);
+  });
+
   const field = engine.getByRole('searchbox', { name: '내 동영상 검색' });
   await test.step('a search with no match keeps the bar; text typed but not searched goes on refresh', async () => {
     await field.fill('없는 동영상');
@@ -149,7 +162,7 @@ test('my videos: placeholders, the list with its tooltip and capacity toast, pag
     await field.fill('강아지');
     await pullDown(page, engine, 320);
     await expect(field).toHaveValue('없는 동영상');
-    await expect.poll(async () => (await listRequests(page)).length).toBe(6);
+    await expect.poll(async () => (await listRequests(page)).length).toBe(8);
     expect((await listRequests(page)).at(-1)).toEqual({ query: '없는 동영상', pageNo: '1', itemCount: '20' });
     await expect(engine.getByText('검색결과가 없습니다.')).toBeVisible();
   });

@@ -3,7 +3,11 @@ import type { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { IdleState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { MyVideoInfoListCubit, MyVideosPendingState } from './my_video_info_list_cubit.ts';
+import {
+  MyVideoInfoListCubit,
+  MyVideosLoadMoreErrorState,
+  MyVideosPendingState,
+} from './my_video_info_list_cubit.ts';
 import { MyVideosDataSource } from './my_videos_data_source.ts';
 import { MyVideoInfo } from './model/my_video_info.ts';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
@@ -142,6 +146,27 @@ describe('MyVideoInfoListCubit', () => {
       'P3-0',
     ]);
     expect(cubit.state.data!.hasNext).toBe(false);
+  });
+
+  it('keeps the list through a failed next page, and asking again brings that page', async () => {
+    let fail = true;
+    const { source, calls } = fakeSource((pageNo) =>
+      pageNo === 2 && fail
+        ? new MyVideosLoadException()
+        : new MyVideoInfoList({
+            totalCount: 40,
+            items: Array.from({ length: 20 }, (_, i) => video(`P${pageNo}-${i}`)),
+          }),
+    );
+    const cubit = listCubit(source);
+    await cubit.load();
+    const shown = cubit.state.data!;
+    await cubit.loadMore();
+    expect(cubit.state).toEqual(new MyVideosLoadMoreErrorState(shown));
+    fail = false;
+    await cubit.loadMore();
+    expect(calls).toEqual(['u 1 "" recent', 'u 2 "" recent', 'u 2 "" recent']);
+    expect(cubit.state.data!.items).toHaveLength(40);
   });
 
   it('emits pending then a forced success for a video still there', async () => {

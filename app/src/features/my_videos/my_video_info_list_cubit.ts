@@ -9,13 +9,17 @@ import { MyVideosDeletedException } from './model/my_videos_exception.ts';
 /** A video check is under way; carries the list shown meanwhile. */
 export class MyVideosPendingState extends VordaBaseState<MyVideoInfoList> {}
 
+/** The next page failed to load; carries the list shown, which offers that page again at its end. */
+export class MyVideosLoadMoreErrorState extends VordaBaseState<MyVideoInfoList> {}
+
 type Source = Pick<MyVideosDataSource, 'getMyVideoList' | 'checkVideoInfo'>;
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
  * The user's video list: page 1 by keyword and sort order, further pages appended, and the check
- * that a video still exists before it is edited. A failure becomes the error state, never a throw.
+ * that a video still exists before it is edited. A failure becomes the error state, never a throw;
+ * a failed next page keeps the list loaded so far.
  */
 export class MyVideoInfoListCubit extends VordaCubit<MyVideoInfoList> {
   // Taken once: a sign-in while the screen is open does not change whose videos it lists.
@@ -59,8 +63,8 @@ export class MyVideoInfoListCubit extends VordaCubit<MyVideoInfoList> {
     this.emitLoadMore();
     try {
       this.emitData(await this.build(list.pageNo + 1, list.query, list.sortType));
-    } catch (error) {
-      this.emitError(error, stackOf(error));
+    } catch {
+      if (!this.isClosed) this.emit(new MyVideosLoadMoreErrorState(list));
     }
   }
 

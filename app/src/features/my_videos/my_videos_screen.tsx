@@ -17,6 +17,7 @@ import { BGAppBarIconButton } from '@/common/widget/app_bar/bg_app_bar_icon_butt
 import { CommonVideoTile } from '@/common/widget/clip_tile/common_video_tile';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
@@ -25,7 +26,11 @@ import type { MyVideoInfo } from './model/my_video_info.ts';
 import type { MyVideoInfoList } from './model/my_video_info_list.ts';
 import type { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import { MyVideosLoadException } from './model/my_videos_exception.ts';
-import { MyVideoInfoListCubit, MyVideosPendingState } from './my_video_info_list_cubit.ts';
+import {
+  MyVideoInfoListCubit,
+  MyVideosLoadMoreErrorState,
+  MyVideosPendingState,
+} from './my_video_info_list_cubit.ts';
 import { myVideosClick, MY_VIDEOS_SORT_CODES } from './my_videos_click.ts';
 import { runMyVideosLoad } from './my_videos_load.ts';
 import { myVideosCapacityNoticeUrl } from '@/common/video_size_limit/my_videos_notice_url';
@@ -157,7 +162,7 @@ export function MyVideosView() {
             <BGSmartRefresherScrollView
               label="내 동영상 목록"
               scrollController={scroll}
-              enableLoadMore={hasItems}
+              enableLoadMore={hasItems && !(state instanceof MyVideosLoadMoreErrorState)}
               canScrollToTop={
                 list !== undefined && list.isLastPage && list.items.length >= SCROLL_TO_TOP_FROM
               }
@@ -292,6 +297,12 @@ function ListBody({
       {state instanceof LoadMoreState && (
         <div role="listitem" className={styles.more}>
           <BGLoadingIndicator />
+        </div>
+      )}
+      {/* a failed next page leaves the list as it is and asks for that page again from its end */}
+      {state instanceof MyVideosLoadMoreErrorState && (
+        <div role="listitem">
+          <FeedLoadErrorTile loading={false} onRefresh={() => void listCubit.loadMore()} />
         </div>
       )}
     </>
