@@ -29,7 +29,7 @@ function nameField(isEnabled: boolean, hasFocus: boolean) {
 describe('SettingCategoryDetailTextField', () => {
   it.each([
     ['enabled and edited', true, true, 'rgb(0, 0, 0)'],
-    ['enabled, not edited', true, false, 'rgb(119, 119, 119)'],
+    ['enabled, not edited', true, false, 'rgb(118, 118, 118)'],
     ['disabled', false, false, 'rgb(187, 187, 187)'],
   ])('draws the name %s in its colour', (_case, isEnabled, hasFocus, color) => {
     const field = nameField(isEnabled, hasFocus);

@@ -7,10 +7,13 @@ import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import styles from './setting_category.module.css';
 
-/** The name's colour: black while it is edited, grey beside it, light grey when it cannot be. */
+/**
+ * The name's colour: black while it is edited, grey beside it, light grey when it cannot be. The
+ * grey is #767676 rather than #777777, the lightest that still reads at 4.5:1 on white.
+ */
 export function categoryNameColor(isEnabled: boolean, hasFocus: boolean): string {
   if (!isEnabled) return '#bbbbbb';
-  return hasFocus ? '#000000' : '#777777';
+  return hasFocus ? '#000000' : '#767676';
 }
 
 /**
