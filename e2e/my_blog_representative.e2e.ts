@@ -15,7 +15,7 @@ const popularSaves = (page: Page) =>
 
 async function openEditMode(page: Page): Promise<FrameLocator> {
   const engine = await selectMyBlogTab(page);
-  await expect(engine.getByRole('tab', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible({
+  await expect(engine.getByRole('button', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible({
     timeout: 10_000,
   });
   await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
@@ -37,10 +37,10 @@ test('the popular block: tabs in the saved order, and the manage button only on 
 }) => {
   const engine = await selectMyBlogTab(page);
   const popular = block(engine);
-  await expect(popular.getByRole('tab', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible({
+  await expect(popular.getByRole('button', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible({
     timeout: 10_000,
   });
-  await expect(popular.getByRole('tab', { name: '대표글 탭, 총 2개 중 2번째' })).toBeVisible();
+  await expect(popular.getByRole('button', { name: '대표글 탭, 총 2개 중 2번째' })).toBeVisible();
   await expect(popular.getByTestId('my-blog-popular-tile')).toHaveCount(5);
   // the row of tiles is 239 high, the space under the tiles included
   const row = await popular.getByRole('region', { name: '인기글 목록' }).boundingBox();
@@ -60,8 +60,8 @@ test('the popular block: tabs in the saved order, and the manage button only on 
     await popular.getByRole('button', { name: '인기글', exact: true }).click();
     await expect(popular.getByRole('button', { name: '2 인기글' })).toBeVisible({ timeout: 800 });
   }).toPass();
-  await expect(popular.getByRole('tab', { name: '대표글 탭, 총 2개 중 1번째' })).toHaveAttribute(
-    'aria-selected',
+  await expect(popular.getByRole('button', { name: '대표글 탭, 총 2개 중 1번째' })).toHaveAttribute(
+    'aria-pressed',
     'true',
   );
   await expect(popular.getByRole('button', { name: '대표글 관리' })).toBeVisible();
@@ -71,7 +71,7 @@ test('the popular block: tabs in the saved order, and the manage button only on 
   await popular.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_popular_edit') });
   await expectAccessible(page, 'my_blog_popular_edit');
-  await popular.getByRole('tab', { name: '인기글 탭, 총 2개 중 2번째' }).click();
+  await popular.getByRole('button', { name: '인기글 탭, 총 2개 중 2번째' }).click();
   await expect(popular.getByRole('button', { name: '대표글 관리' })).toHaveCount(0);
 
   await engine.getByRole('button', { name: '적용' }).click();
@@ -80,13 +80,13 @@ test('the popular block: tabs in the saved order, and the manage button only on 
   expect(formField(body, 'popularBlockOptionList')).toBe(
     '[{"order":1,"enable":true,"type":"REPRESENT"},{"order":2,"enable":true,"type":"POPULAR"}]',
   );
-  await expect(popular.getByRole('tab', { name: '대표글 탭, 총 2개 중 1번째' })).toBeVisible();
+  await expect(popular.getByRole('button', { name: '대표글 탭, 총 2개 중 1번째' })).toBeVisible();
 });
 
 test('representative posts: picked, reordered and confirmed into the block, then saved', async ({ page }) => {
   const engine = await openEditMode(page);
   const popular = block(engine);
-  await popular.getByRole('tab', { name: '대표글 탭, 총 2개 중 2번째' }).click();
+  await popular.getByRole('button', { name: '대표글 탭, 총 2개 중 2번째' }).click();
   await popular.getByRole('button', { name: '대표글 관리' }).click();
 
   await test.step('the list screen shows the two chosen posts', async () => {
@@ -170,7 +170,7 @@ test('representative posts: picked, reordered and confirmed into the block, then
 test('deleting every representative post empties the block', async ({ page }) => {
   const engine = await openEditMode(page);
   const popular = block(engine);
-  await popular.getByRole('tab', { name: '대표글 탭, 총 2개 중 2번째' }).click();
+  await popular.getByRole('button', { name: '대표글 탭, 총 2개 중 2번째' }).click();
   await popular.getByRole('button', { name: '대표글 관리' }).click();
   for (const remaining of [1, 0]) {
     await listRows(engine).first().getByRole('button', { name: '삭제' }).click();
@@ -194,7 +194,7 @@ test('deleting every representative post empties the block', async ({ page }) =>
   const [body] = await popularSaves(page);
   expect(formField(body, 'representPostList')).toBe('[]');
   // Outside edit mode the empty representative tab is hidden.
-  await expect(popular.getByRole('tab', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible();
+  await expect(popular.getByRole('button', { name: '인기글 탭, 총 2개 중 1번째' })).toBeVisible();
   await expect(popular.getByRole('button', { name: /대표글 탭/ })).toHaveCount(0);
 });
 
@@ -203,7 +203,7 @@ test('ten representative posts at most: the eleventh tick is refused and the add
 }) => {
   const engine = await openEditMode(page);
   const popular = block(engine);
-  await popular.getByRole('tab', { name: '대표글 탭, 총 2개 중 2번째' }).click();
+  await popular.getByRole('button', { name: '대표글 탭, 총 2개 중 2번째' }).click();
   // The add card opens the add screen on its own, with the two posts already chosen.
   await popular.getByRole('button', { name: '글 추가하기' }).click();
   await expect(engine.getByRole('button', { name: '추가 2 개' })).toBeVisible();

@@ -69,7 +69,7 @@ async function renderBlock({
   return { notifier, editModeNotifier, clickLog, view };
 }
 
-const tab = (name: string) => screen.queryByRole('tab', { name: new RegExp(`^${name} 탭`) });
+const tab = (name: string) => screen.queryByRole('button', { name: new RegExp(`^${name} 탭`) });
 const tiles = () => screen.queryAllByTestId('my-blog-popular-tile');
 
 describe('the popular block outside edit mode', () => {
@@ -89,7 +89,7 @@ describe('the popular block outside edit mode', () => {
 
   it('selects the representative tab first when the home was opened on it', async () => {
     await renderBlock({ initial: MyBlogSectionType.represent });
-    expect(tab('대표글')?.getAttribute('aria-selected')).toBe('true');
+    expect(tab('대표글')?.getAttribute('aria-pressed')).toBe('true');
     expect(tiles()).toHaveLength(2);
   });
 });
@@ -234,7 +234,10 @@ describe('the popular block beside the screen edges', () => {
     async (_name, width, height, side) => {
       setWindow(width, height);
       await renderBlock({ isEditing: true, initial: MyBlogSectionType.represent });
-      expect((screen.getByRole('tablist').parentElement as HTMLElement).style.paddingLeft).toBe(side);
+      // the first box around the tabs that is padded at all
+      let tabRow: HTMLElement | null = tab('인기글');
+      while (tabRow && tabRow.style.paddingLeft === '') tabRow = tabRow.parentElement;
+      expect(tabRow?.style.paddingLeft).toBe(side);
       const row = screen.getByRole('region', { name: '대표글 목록' });
       expect([row.style.paddingLeft, row.style.getPropertyValue('--list-end')]).toEqual([side, side]);
       expect(screen.getByRole('button', { name: '대표글 관리' }).style.right).toBe(side);

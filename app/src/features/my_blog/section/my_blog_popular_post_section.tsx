@@ -308,7 +308,7 @@ function TabBar({
     <>
       <div className={styles.tabBar}>
         <BGAdaptiveSidePadding padding={SIDE_PADDING}>
-          <div className={styles.tabs} role="tablist" aria-label="인기글/대표글">
+          <div className={styles.tabs}>
             {tabs.map((tab, i) => (
               <span key={tab} className={styles.tabCell}>
                 {i > 0 && (
@@ -356,11 +356,11 @@ function TabBarButton({
   onTap: () => void;
 }) {
   const name = POPULAR_TAB_NAMES[tab];
-  // Always "of 2": the bar has room for both tabs, whichever are shown.
+  // Always "of 2": the bar has room for both tabs, whichever are shown. Each tab is a button that
+  // says its place and whether it is the one shown.
   return (
     <TKitButtonSemantics
       label={`${name} 탭, 총 2개 중 ${position}번째`}
-      tab
       selected={isSelected}
       excludeSemantics
     >
