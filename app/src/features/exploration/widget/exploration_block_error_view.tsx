@@ -22,7 +22,8 @@ export function ExplorationBlockErrorView({ onRetry }: { onRetry: () => void }) 
       <p style={{ margin: 0, whiteSpace: 'pre-line', fontSize: 16, fontWeight: 700, color: '#222' }}>
         {'일시적으로 콘텐츠\n정보를 가져올 수 없습니다.'}
       </p>
-      <p style={{ margin: 0, whiteSpace: 'pre-line', fontSize: 13, color: '#777' }}>
+      {/* #767676, not #777: the lightest grey that reads at 4.5:1 on the white block */}
+      <p style={{ margin: 0, whiteSpace: 'pre-line', fontSize: 13, color: '#767676' }}>
         {'네트워크 환경을 확인해주시거나\n페이지를 새로고침 해주세요.'}
       </p>
       <TKitButtonMergeSemantics>
