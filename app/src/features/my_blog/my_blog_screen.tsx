@@ -102,6 +102,19 @@ const EDIT_BAR_SPACE = 64;
 const SECTION_CACHE_EXTENT = 400;
 
 /**
+ * A key for each block that follows the block, not its place: a block moved in edit mode keeps
+ * its row and the row's own state. A type that comes again counts its blocks in order.
+ */
+export function sectionRowKeys(list: readonly MyBlogSection[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map(({ type }) => {
+    const count = (seen.get(type.name) ?? 0) + 1;
+    seen.set(type.name, count);
+    return count === 1 ? type.name : `${type.name}-${count}`;
+  });
+}
+
+/**
  * A pull's reload: the indicator shows until both the reload and two seconds are over, then the
  * home's tab bar is told to refresh as well.
  */
@@ -384,6 +397,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
     );
   }
   const list = sections.value ?? [];
+  const keys = sectionRowKeys(list);
   const enabled = list.filter((section) => section.enable).length;
   const hasContents = list.some((section) => section.type === MyBlogSectionType.contentslist);
   return (
@@ -411,12 +425,12 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
               onPullToRefresh={() => refreshByPull(scope.reload, scope.environment)}
               label="블로그 홈"
             >
-              {list.map(
-                (section, i) =>
-                  (allShown || onFirstScreen.has(section.type)) && (
-                    <SectionRow key={`${section.type.name}-${i}`} section={section} />
-                  ),
-              )}
+              {list.map((section, i) => {
+                const key = keys[i]!;
+                return (
+                  (allShown || onFirstScreen.has(section.type)) && <SectionRow key={key} section={section} />
+                );
+              })}
               {!isEditing && hasContents && allShown && (
                 <div role="listitem">
                   <MyBlogContentsList />
