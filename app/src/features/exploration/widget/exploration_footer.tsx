@@ -3,6 +3,7 @@ import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_b
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { usePrimaryScrollController } from '@/common/widget/refresher/scroll_element_context';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 
 /** What the feed's footer shows, by the paging state. */
 export enum ExplorationFooterType {
@@ -11,8 +12,6 @@ export enum ExplorationFooterType {
   error = 'error',
   scrollToTop = 'scrollToTop',
 }
-
-const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 /** The feed's last row: the next page loading, its failure with a retry, the end with "맨 위로", or room for the bottom inset. */
 export function ExplorationFooter({
@@ -25,17 +24,23 @@ export function ExplorationFooter({
   onScrollToTop: () => void;
 }) {
   const controller = usePrimaryScrollController();
+  // The inset the host reports: inside its web view the page's own safe-area inset reads 0.
+  const bottomInset = useSystemInsets().bottom;
   const [retrying, setRetrying] = useState(false);
   switch (type) {
     case ExplorationFooterType.loading:
       return (
-        <div data-footer="loading" aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', padding: '20px 0', paddingBottom: BOTTOM_INSET }}>
+        <div
+          data-footer="loading"
+          aria-hidden="true"
+          style={{ display: 'flex', justifyContent: 'center', padding: '20px 0', paddingBottom: bottomInset }}
+        >
           <BGLoadingIndicator width={40} height={20} />
         </div>
       );
     case ExplorationFooterType.error:
       return (
-        <div data-footer="error" style={{ paddingBottom: BOTTOM_INSET }}>
+        <div data-footer="error" style={{ paddingBottom: bottomInset }}>
           <FeedLoadErrorTile
             loading={retrying}
             onRefresh={() => {
@@ -47,11 +52,11 @@ export function ExplorationFooter({
       );
     case ExplorationFooterType.scrollToTop:
       return (
-        <div data-footer="scrollToTop" style={{ padding: '12px 0 20px', marginBottom: BOTTOM_INSET }}>
+        <div data-footer="scrollToTop" style={{ padding: '12px 0 20px', marginBottom: bottomInset }}>
           <BGScrollToTopButton scrollController={controller} onTap={onScrollToTop} />
         </div>
       );
     default:
-      return <div data-footer="none" style={{ height: BOTTOM_INSET }} />;
+      return <div data-footer="none" style={{ height: bottomInset }} />;
   }
 }

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 
-const BAR = '#EEEFF1';
+// The theme's tokens: the bars a subtle grey, a grid cell's box the static white.
+const BAR = 'var(--glyra-color-neutral-stroke-subtle-color1, rgb(0 0 0 / 10%))';
+const CELL = 'var(--glyra-color-neutral-background-static-color1, #fff)';
 const bar = (width: CSSProperties['width'], height: number, extra: CSSProperties = {}): CSSProperties => ({
   width,
   height,
@@ -12,7 +14,11 @@ const bar = (width: CSSProperties['width'], height: number, extra: CSSProperties
 /** Ten grey pills where the topic chips will be. */
 export function TopicTabPlaceholder({ side }: { side: number }) {
   return (
-    <div data-testid="topic-tab-placeholder" aria-hidden="true" style={{ display: 'flex', gap: 8, overflow: 'hidden', padding: `12px ${side}px` }}>
+    <div
+      data-testid="topic-tab-placeholder"
+      aria-hidden="true"
+      style={{ display: 'flex', gap: 8, overflow: 'hidden', padding: `12px ${side}px` }}
+    >
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} style={bar(64, 36, { flex: 'none', borderRadius: 18 })} />
       ))}
@@ -24,7 +30,7 @@ export function TopicTabPlaceholder({ side }: { side: number }) {
 export function FeedPlaceholder({ gridCount, side }: { gridCount: number; side: number }) {
   const grid = gridCount >= 2;
   const cell = (i: number) => (
-    <div key={i} style={grid ? { background: '#FFFFFF', borderRadius: 16, padding: 16 } : { padding: '16px 0' }}>
+    <div key={i} style={grid ? { background: CELL, borderRadius: 16, padding: 16 } : { padding: '16px 0' }}>
       <div style={bar('100%', 180, { borderRadius: 12 })} />
       <div style={bar('80%', 16, { marginTop: 14 })} />
       <div style={bar('60%', 16, { marginTop: 8 })} />
@@ -49,7 +55,12 @@ export function FeedPlaceholder({ gridCount, side }: { gridCount: number; side: 
       data-testid="feed-placeholder"
       aria-label="불러오는 중"
       aria-busy="true"
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${gridCount}, 1fr)`, gap: 10, padding: `0 ${side}px` }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${gridCount}, 1fr)`,
+        gap: 10,
+        padding: `0 ${side}px`,
+      }}
     >
       {Array.from({ length: 2 * gridCount }, (_, i) => cell(i))}
     </div>

@@ -115,8 +115,8 @@ export function TopicSettingChip({ showTooltip, onTap }: { showTooltip: boolean;
               height: 36,
               width: 44,
               borderRadius: 18,
-              border: '1px solid #E5E5E5',
-              background: '#FFFFFF',
+              border: '1px solid var(--glyra-color-neutral-stroke-color1, rgb(0 0 0 / 8%))',
+              background: 'var(--glyra-color-neutral-background-static-color1, #fff)',
               boxSizing: 'border-box',
             }}
           >
