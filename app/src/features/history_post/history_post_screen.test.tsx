@@ -200,6 +200,15 @@ describe('the past-today screen', () => {
     expect(status.textContent).toBe(message);
   });
 
+  it.each([
+    ['summer', new Date(2026, 6, 1), 'rgb(86, 112, 127)'],
+    ['fall', new Date(2026, 9, 1), 'rgb(110, 90, 77)'],
+    ['winter', new Date(2026, 11, 29), 'rgb(39, 31, 29)'],
+  ])('in %s the empty message reads at 4.5:1 on its background', async (_season, now, colour) => {
+    await renderScreen(async () => HistoryPostGroupList.create({ blogName: '김블로거의 하루' }), now);
+    expect((await screen.findByRole('status')).style.color).toBe(colour);
+  });
+
   it('fades the app bar in over the first 50 px of scrolling', async () => {
     await renderScreen();
     const list = await screen.findByTestId('history-post-list');

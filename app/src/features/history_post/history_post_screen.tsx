@@ -30,6 +30,13 @@ const YEAR_ROW_HEIGHT = 30;
 
 const css = (argb: number) => new ArgbColor(argb).toCss();
 
+// Summer's and fall's empty-message colours read at 3.8:1 and 3.1:1 on their own backgrounds; the
+// 16-pt message takes deeper tones of the same hues there, which read at 4.9:1.
+const READABLE_EMPTY_MESSAGE: Partial<Record<Season, number>> = {
+  [Season.summer]: 0xff56707f,
+  [Season.fall]: 0xff6e5a4d,
+};
+
 /** What the body shows: the year groups, or a message over the season's picture. */
 function bodyOf(state: HistoryPostListState): { groups: readonly HistoryPostGroup[] } | { message: string } {
   if (state.hasFailed) return { message: FAILED_MESSAGE };
@@ -172,7 +179,7 @@ function HistoryPostEmptyView({ message, theme, size }: Dressed & { message: str
         <TopPicture theme={theme} size={size} />
         <p
           className={styles.message}
-          style={{ top: theme.topImageHeight(size), color: css(data.emptyMessageColor) }}
+          style={{ top: theme.topImageHeight(size), color: css(READABLE_EMPTY_MESSAGE[data.season] ?? data.emptyMessageColor) }}
           role={message === '' ? undefined : 'status'}
         >
           {message}
