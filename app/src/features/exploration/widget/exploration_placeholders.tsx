@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 
-// The theme's tokens: the bars a subtle grey, a grid cell's box the static white.
-const BAR = 'var(--glyra-color-neutral-stroke-subtle-color1, rgb(0 0 0 / 10%))';
+// The theme's tokens that stay the same in a dark theme, as the white page around them does:
+// the bars the dimmed grey, a grid cell's box the static white.
+const BAR = 'var(--glyra-color-neutral-background-dimmed-color1, rgb(0 0 0 / 4%))';
 const CELL = 'var(--glyra-color-neutral-background-static-color1, #fff)';
 const bar = (width: CSSProperties['width'], height: number, extra: CSSProperties = {}): CSSProperties => ({
   width,

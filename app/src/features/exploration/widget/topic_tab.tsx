@@ -115,8 +115,9 @@ export function TopicSettingChip({ showTooltip, onTap }: { showTooltip: boolean;
               height: 36,
               width: 44,
               borderRadius: 18,
-              border: '1px solid var(--glyra-color-neutral-stroke-color1, rgb(0 0 0 / 8%))',
-              background: 'var(--glyra-color-neutral-background-static-color1, #fff)',
+              // the unselected topic chip's look, from the same tokens
+              border: '1px solid transparent',
+              background: 'var(--glyra-color-neutral-background-raised-color1, #f8f9fa)',
               boxSizing: 'border-box',
             }}
           >
