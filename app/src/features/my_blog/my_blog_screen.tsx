@@ -38,6 +38,7 @@ import {
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_cubit.ts';
 import { preloadMyBlogHomeSource } from './my_blog_bloc/lazy_my_blog_home_source.ts';
+import { sectionRowKeys } from './my_blog_section_row_keys.ts';
 import { preloadWritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_list.tsx';
@@ -100,19 +101,6 @@ export interface MyBlogScreenProps {
 const PULL_REFRESH_MIN_MS = 2000;
 const EDIT_BAR_SPACE = 64;
 const SECTION_CACHE_EXTENT = 400;
-
-/**
- * A key for each block that follows the block, not its place: a block moved in edit mode keeps
- * its row and the row's own state. A type that comes again counts its blocks in order.
- */
-export function sectionRowKeys(list: readonly MyBlogSection[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map(({ type }) => {
-    const count = (seen.get(type.name) ?? 0) + 1;
-    seen.set(type.name, count);
-    return count === 1 ? type.name : `${type.name}-${count}`;
-  });
-}
 
 /**
  * A pull's reload: the indicator shows until both the reload and two seconds are over, then the

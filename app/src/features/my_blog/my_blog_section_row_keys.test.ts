@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { sectionRowKeys } from './my_blog_screen.tsx';
+import { sectionRowKeys } from './my_blog_section_row_keys.ts';
 
 const { cover, notice, popular, unknown } = MyBlogSectionType;
 const blocks = (...types: MyBlogSectionType[]) =>
