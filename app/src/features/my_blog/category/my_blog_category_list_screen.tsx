@@ -269,7 +269,12 @@ const UNSELECTED_TAB_OPACITY = 0.55;
 function CategoryTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
     <TKitButtonSemantics label={label} selected={selected} excludeSemantics>
-      <TKitTapDetector onTap={onTap} throttle className={styles.tab} style={{ opacity: selected ? 1 : UNSELECTED_TAB_OPACITY }}>
+      <TKitTapDetector
+        onTap={onTap}
+        throttle
+        className={styles.tab}
+        style={{ opacity: selected ? 1 : UNSELECTED_TAB_OPACITY }}
+      >
         {label}
       </TKitTapDetector>
     </TKitButtonSemantics>
