@@ -4,6 +4,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
@@ -18,6 +19,7 @@ import {
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { SettingCard, SettingInsetDivider } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
@@ -43,6 +45,8 @@ export const cycleNumberAlert = (cycle: AlarmCycle) =>
   `알림을 받을 날짜주기 ${cycle === AlarmCycle.weekly ? '1~99' : '1~999'} 사이의 숫자로 입력해주세요.`;
 const SAVE_FAILED = '알림을 저장하지 못했습니다. 다시 시도해주세요.';
 const DELETE_FAILED = '알림을 삭제하지 못했습니다. 다시 시도해주세요.';
+export const LIST_FAILED_TITLE = '알림 목록을 불러오지 못했어요.';
+const LIST_FAILED_MESSAGE = '잠시 후 다시 시도해 주세요.';
 
 /** "꼬박꼬박 글쓰기": the stored alarms and four ready-made ones. */
 export const SettingNotificationRegularlyAlarmScreen = {
@@ -65,7 +69,8 @@ export function RegularlyAlarmListView({ push }: { push: SettingNotificationPush
   const navigator = useNavigator();
   const screenUi = useSettingNotificationUi(navigator);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmCubit);
-  const alarms = useVordaState(SettingNotificationRegularlyAlarmCubit).data;
+  const listState = useVordaState(SettingNotificationRegularlyAlarmCubit);
+  const alarms = listState.data;
   const reload = useLoadAfterFirstFrame(() => cubit.load());
   const open = async (alarm: SettingRegularlyAlarm | null) => {
     const list = cubit.state.data ?? [];
@@ -82,9 +87,19 @@ export function RegularlyAlarmListView({ push }: { push: SettingNotificationPush
       actions={[<BGAppBarTextButton key="add" text="추가" onTap={() => void open(null)} />]}
     >
       {alarms === undefined ? (
-        <div className={styles.loading}>
-          <BGLoadingIndicator />
-        </div>
+        // a first load that failed says so and can be tried again, instead of loading for ever
+        listState instanceof ErrorState ? (
+          <BGErrorView
+            title={LIST_FAILED_TITLE}
+            message={LIST_FAILED_MESSAGE}
+            buttonText="다시 시도하기"
+            onTap={() => void reload()}
+          />
+        ) : (
+          <div className={styles.loading}>
+            <BGLoadingIndicator />
+          </div>
+        )
       ) : (
         <>
           {alarms.length > 0 ? (

@@ -17,6 +17,7 @@ import {
 } from './setting_regularly_alarm_cubits.ts';
 import { SettingNotificationScopeContext } from './setting_notification_scope.ts';
 import {
+  LIST_FAILED_TITLE,
   RegularlyAlarmDetailView,
   RegularlyAlarmListView,
   RegularlyAlarmScheduleView,
@@ -256,10 +257,10 @@ describe('the alarm list', () => {
   const stored = (count: number) =>
     Array.from({ length: count }, (_, i) => STORED.copyWith({ alarmId: i + 1, name: `알림 ${i + 1}` }));
 
-  function showList(list: SettingRegularlyAlarm[]) {
+  function showList(list: SettingRegularlyAlarm[], loadAlarms = async () => list) {
     const said: string[] = [];
     const opened: (string | null)[] = [];
-    const env = { loadAlarms: async () => list } as Partial<SettingNotificationEnvironment>;
+    const env = { loadAlarms } as Partial<SettingNotificationEnvironment>;
     const ui = { toast: (message: string) => void said.push(message) } as SettingNotificationUi;
     render(
       <NavigatorContext.Provider value={{} as NavigatorController}>
@@ -298,6 +299,18 @@ describe('the alarm list', () => {
     await user().click(screen.getByRole('button', { name: new RegExp(`^${tapped}`) }));
     await waitFor(() => expect(shown.opened).toEqual(opened));
     expect(shown.said).toEqual(said);
+  });
+
+  it('a failed first load says so, and its retry shows the list', async () => {
+    let fails = true;
+    showList([], async () => {
+      if (fails) throw new Error('unreadable list');
+      return stored(1);
+    });
+    expect(await screen.findByText(LIST_FAILED_TITLE)).toBeTruthy();
+    fails = false;
+    await user().click(screen.getByRole('button', { name: '다시 시도하기' }));
+    expect(await screen.findByText('알림 1')).toBeTruthy();
   });
 
   it('says there are no alarms only for an empty stored list, the suggestions under it', async () => {
