@@ -93,7 +93,8 @@ export function InterestTopicSettingModal({
       env.refreshRecommendation();
     } else if (after !== before) {
       // A save the service did not confirm (a refusal too) keeps the sheet open with the choice,
-      // and says so: a silent sheet would look like a confirm button that does nothing.
+      // and says so: a silent sheet would look like a confirm button that does nothing. An error
+      // left as it was means no save was tried: the user's topics never came.
       env.showToast(errorText(after.error));
     }
   };
