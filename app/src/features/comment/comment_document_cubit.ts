@@ -22,8 +22,8 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
   private pending: Promise<void> = Promise.resolve();
   /** Updates waiting behind a HEIC conversion, the conversion's own included. */
   private queued = 0;
-  /** The last HEIC photo sent to the host, while the host converts it. */
-  private conversion: { source: string; path: Promise<string>; pending: boolean } | undefined;
+  /** The HEIC photo the host is converting now, if any. */
+  private conversion: { source: string; path: Promise<string> } | undefined;
 
   constructor(private readonly host: Host = _courier) {
     super(new SuccessState(INITIAL_COMMENT_DOCUMENT));
@@ -66,15 +66,16 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
    * every such document gets the same path; a pick after the host has answered asks again.
    */
   private convert(source: string): Promise<string> {
-    const last = this.conversion;
-    if (last?.source === source && last.pending) return last.path;
+    if (this.conversion?.source === source) return this.conversion.path;
     const path = this.host.convertHeicToJpg(source).then(
       (converted) => converted ?? '',
       () => '',
     );
-    const conversion = { source, path, pending: true };
-    void path.then(() => (conversion.pending = false));
+    const conversion = { source, path };
     this.conversion = conversion;
+    void path.then(() => {
+      if (this.conversion === conversion) this.conversion = undefined;
+    });
     return path;
   }
 
