@@ -45,7 +45,7 @@ export const cycleNumberAlert = (cycle: AlarmCycle) =>
   `알림을 받을 날짜주기 ${cycle === AlarmCycle.weekly ? '1~99' : '1~999'} 사이의 숫자로 입력해주세요.`;
 const SAVE_FAILED = '알림을 저장하지 못했습니다. 다시 시도해주세요.';
 const DELETE_FAILED = '알림을 삭제하지 못했습니다. 다시 시도해주세요.';
-export const LIST_FAILED_TITLE = '알림 목록을 불러오지 못했어요.';
+const LIST_FAILED_TITLE = '알림 목록을 불러오지 못했어요.';
 const LIST_FAILED_MESSAGE = '잠시 후 다시 시도해 주세요.';
 
 /** "꼬박꼬박 글쓰기": the stored alarms and four ready-made ones. */

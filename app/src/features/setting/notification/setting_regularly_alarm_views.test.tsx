@@ -17,7 +17,6 @@ import {
 } from './setting_regularly_alarm_cubits.ts';
 import { SettingNotificationScopeContext } from './setting_notification_scope.ts';
 import {
-  LIST_FAILED_TITLE,
   RegularlyAlarmDetailView,
   RegularlyAlarmListView,
   RegularlyAlarmScheduleView,
@@ -307,7 +306,7 @@ describe('the alarm list', () => {
       if (fails) throw new Error('unreadable list');
       return stored(1);
     });
-    expect(await screen.findByText(LIST_FAILED_TITLE)).toBeTruthy();
+    expect(await screen.findByText('알림 목록을 불러오지 못했어요.')).toBeTruthy();
     fails = false;
     await user().click(screen.getByRole('button', { name: '다시 시도하기' }));
     expect(await screen.findByText('알림 1')).toBeTruthy();
