@@ -4,7 +4,6 @@ import { MarketProductListViewModel } from '@/common/market_records/market_produ
 import type { MarketStatusDto } from '@/common/market_records/market_status_dto.ts';
 import type { MarketProductListSource } from '../management/market_product_management_notifier.ts';
 import {
-  ATTACH_FAILED_TOAST,
   MarketProductListForEditorBloc,
   PRODUCT_LIMIT_TOAST,
 } from './market_product_list_for_editor_notifier.ts';
@@ -75,6 +74,9 @@ describe('MarketProductListForEditorBloc', () => {
     handOver.mockRejectedValueOnce(new Error('channel-error'));
     bloc.toggleProduct(10);
     await expect(bloc.attachMarketData()).resolves.toBe(false);
-    expect([showToast.mock.calls, bloc.pickedProductIds]).toEqual([[[ATTACH_FAILED_TOAST]], [10]]);
+    expect([showToast.mock.calls, bloc.pickedProductIds]).toEqual([
+      [['상품을 첨부하지 못했습니다.\n잠시 후 다시 시도해주세요.']],
+      [10],
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import {
 /** A post holds at most this many market products. */
 export const POST_PRODUCT_LIMIT = 15;
 export const PRODUCT_LIMIT_TOAST = '상품은 한 개의 글에 최대 15개까지 첨부할 수 있습니다.';
-export const ATTACH_FAILED_TOAST = '상품을 첨부하지 못했습니다.\n잠시 후 다시 시도해주세요.';
+const ATTACH_FAILED_TOAST = '상품을 첨부하지 못했습니다.\n잠시 후 다시 시도해주세요.';
 
 /** The filter codes of the picker, by filter index. */
 const FILTER_CLICK_CODES = [
