@@ -19,7 +19,11 @@ import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { CommentInputField, type CommentInputFieldHandle } from './comment_input_field.tsx';
+import {
+  CommentInputField,
+  type CommentInputFieldHandle,
+  type CommentInputFieldProps,
+} from './comment_input_field.tsx';
 import { CommentLabel, CommentPreview } from './comment_label.tsx';
 import styles from './comment_input_field.module.css';
 
@@ -27,6 +31,22 @@ const buddies = ['하늘빛바다', '별헤는밤', '바람개비'].map(
   (nickname, i) =>
     new CommentMentionBuddyItem({ userId: `u${i}`, nickname, profileImageUrl: '', blogName: '' }),
 );
+
+/** The composer over `document` as given, its every new document handed to `onChanged` alone. */
+function composerOver(document: CommentDocument, onChanged: CommentInputFieldProps['onChanged']) {
+  return (
+    <CommentInputField
+      handle={createRef<CommentInputFieldHandle>()}
+      document={document}
+      onRegister={() => undefined}
+      onTapInput={() => undefined}
+      onChanged={onChanged}
+      onSelected={() => undefined}
+      onToolbarError={() => undefined}
+      openUrl={async () => undefined}
+    />
+  );
+}
 
 /** The composer over a document that takes every change, as the screen's cubit does. */
 function setup(
@@ -303,18 +323,7 @@ describe('CommentInputField', () => {
       buddyList: buddies,
       profileUrl: '/me.png',
     });
-    render(
-      <CommentInputField
-        handle={createRef<CommentInputFieldHandle>()}
-        document={start}
-        onRegister={() => undefined}
-        onTapInput={() => undefined}
-        onChanged={(next) => void handed.push(next)}
-        onSelected={() => undefined}
-        onToolbarError={() => undefined}
-        openUrl={async () => undefined}
-      />,
-    );
+    render(composerOver(start, (next) => void handed.push(next)));
     const field = screen.getByRole('textbox', { name: '댓글 입력' });
     act(() => field.focus());
     fireEvent.click(screen.getByRole('button', { name: '비밀글' }));
@@ -418,18 +427,7 @@ describe('the composer and the picker', () => {
     });
     function Bound() {
       const document = useCubitState(cubit).data!;
-      return (
-        <CommentInputField
-          handle={createRef<CommentInputFieldHandle>()}
-          document={document}
-          onRegister={() => undefined}
-          onTapInput={() => undefined}
-          onChanged={(next) => cubit.updateDocument(next)}
-          onSelected={() => undefined}
-          onToolbarError={() => undefined}
-          openUrl={async () => undefined}
-        />
-      );
+      return composerOver(document, (next) => cubit.updateDocument(next));
     }
     render(<Bound />, { wrapper: onOwnRoute().wrapper });
     const field = screen.getByRole('textbox', { name: '댓글 입력' });
