@@ -63,7 +63,9 @@ describe('VideoLikeButton', () => {
   });
 
   it('takes no space where likes are off', () => {
-    const { container } = render(VideoLikeButton.item(new VideoFeed({ isSympathyEnable: false }), vi.fn()));
+    const { container } = render(
+      <StrictMode>{VideoLikeButton.item(new VideoFeed({ isSympathyEnable: false }), vi.fn())}</StrictMode>,
+    );
     expect(container.childElementCount).toBe(0);
   });
 
@@ -75,7 +77,7 @@ describe('VideoLikeButton', () => {
     expect(bursts.plays).toEqual(['play']);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('video-like-burst')).toBeNull();
-    // liked, then unliked elsewhere: the heart is unliked again
+    // the record still says unliked (as after an unlike elsewhere), so the next tap is a like again
     fireEvent.click(heart());
     await loaded();
     expect(onTap).toHaveBeenCalledTimes(2);
