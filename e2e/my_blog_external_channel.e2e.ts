@@ -100,7 +100,7 @@ test('a visitor’s tap opens a channel’s web page as any link opens, and neve
   for (const name of ['인스타그램 javascript:', '페이스북 data:', 'X JavaScript:']) {
     await channels.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   }
-  // Nothing of the refused ones opened a page, inside the app or out.
+  // None of the refused ones reached the in-app browser (the end checks what left the app).
   const calls = await page.evaluate(() => JSON.stringify(window.simHost.calls().map((c) => c.message)));
   expect(calls).not.toContain('in_app_browser');
   await channels.scrollIntoViewIfNeeded();
