@@ -16,10 +16,10 @@ import { SettingBusinessViewExtension as Rules } from '@/common/setting_records/
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
 import page from '../setting_screen.module.css';
 import {
   SettingBusinessInfoCubit,
@@ -35,8 +35,6 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
-const LOAD_FAILED_TITLE = '화면을 불러오지 못했어요.';
-const LOAD_FAILED_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.';
 const LIST_END_GAP = 20;
 const SAVED = '사업자정보 등록이 완료되었습니다.';
 const NOT_SAVED = '사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.';
@@ -281,12 +279,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
       />
       <div className={page.body}>
         {loadFailed ? (
-          <BGErrorView
-            title={LOAD_FAILED_TITLE}
-            message={LOAD_FAILED_MESSAGE}
-            buttonText="다시 시도하기"
-            onTap={() => void cubit.load()}
-          />
+          <SettingLoadErrorView onRetry={() => void cubit.load()} />
         ) : (
           <main
             className={`${page.list} ${styles.list}`}

@@ -14,7 +14,6 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -23,6 +22,7 @@ import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
 import { SettingCategoryException } from '@/common/setting_records/setting_data_source.ts';
 import { settingWriteClick as click, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
 import { SettingCategoryCubit, SettingChallengeWidgetCategoryCubit } from './setting_category_cubit.ts';
 import { SettingCategoryDetailScreen } from './setting_category_detail_screen.tsx';
 import type { SettingCategoryScreenEnvironment } from './setting_category_screen_environment.ts';
@@ -207,12 +207,7 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
       <div className={styles.body}>
         {list === undefined ? (
           state instanceof ErrorState ? (
-            <BGErrorView
-              title="화면을 불러오지 못했어요."
-              message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
-              buttonText="다시 시도하기"
-              onTap={() => void load()}
-            />
+            <SettingLoadErrorView onRetry={() => void load()} />
           ) : (
             <div className={styles.center}>
               <BGLoadingIndicator />

@@ -4,11 +4,11 @@ import checkOn from '@/assets/svg/check_on.svg';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import type { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard, SettingMessage } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
+import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
 import type { SettingCategoryScreenEnvironment } from '../category/setting_category_screen_environment.ts';
 import {
   SettingWritePage,
@@ -60,14 +60,7 @@ function SubjectGroups({
     );
   }
   if (state instanceof ErrorState) {
-    return (
-      <BGErrorView
-        title="화면을 불러오지 못했어요."
-        message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
-        buttonText="다시 시도하기"
-        onTap={onRetry}
-      />
-    );
+    return <SettingLoadErrorView onRetry={onRetry} />;
   }
   const groups = state.data ?? [];
   if (groups.length === 0) return null;
