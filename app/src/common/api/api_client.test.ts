@@ -131,7 +131,7 @@ describe('ApiClient against the stand-in', () => {
     ['text/html', '{"a":1}', { a: 1 }],
     ['text/json; charset=utf-8', '{"a":1}', { a: 1 }],
     ['application/json', '', ''],
-    ['text/plain', 'OK', 'OK'],
+    ['text/plain', '{"a":1}', '{"a":1}'],
   ])('decodes a %s reply %j', async (contentType, body, data) => {
     server.use(
       http.get(

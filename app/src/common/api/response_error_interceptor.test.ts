@@ -101,7 +101,6 @@ describe('ResponseErrorInterceptor error markers', () => {
       '[X1] e',
     ],
     ['a text body holding a JSON object', BLOG, '{"error":{"code":"T1","message":"t"}}', '[T1] t'],
-    ['a text body that is not JSON', BLOG, '<html>bad gateway</html>', null],
     ['a list body', BLOG, [1, 2], null],
   ];
 
@@ -111,6 +110,26 @@ describe('ResponseErrorInterceptor error markers', () => {
     ),
   )('%s', async (_name, path, body, status, expected) => {
     expect(await serviceErrorOf(reply(path, body, status))).toBe(expected);
+  });
+
+  it.each([
+    ['a proxy page', '<html>bad gateway</html>'],
+    ['a plain word', 'OK'],
+    ['a JSON list', '[1,2]'],
+  ])('fails a success whose text body is %s, not a JSON object', async (_name, body) => {
+    const { step } = setup();
+    await expect(step.onResponse(reply(BLOG, body))).rejects.toBeInstanceOf(ApiClientError);
+  });
+
+  it('passes a failed status whose text body is no JSON object on as it came', async () => {
+    const { step } = setup();
+    const r = reply(BLOG, '<html>bad gateway</html>', 502);
+    const original = new ApiClientError({
+      kind: 'badResponse',
+      requestOptions: r.requestOptions,
+      response: r,
+    });
+    expect(await step.onError(original)).toBe(original);
   });
 
   it('skips XML requests and empty bodies', async () => {

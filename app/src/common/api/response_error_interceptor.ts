@@ -31,10 +31,34 @@ export class ResponseErrorInterceptor implements Interceptor {
       if (failure) throw failure;
       return response;
     }
-    return this.tryParseError(response).then((failure) => {
+    return this.replyOfText(response).then((reply) => {
+      const failure = this.errorOf(response, reply);
       if (failure) throw failure;
       return response;
     });
+  }
+
+  /**
+   * A text reply of a success decoded as the service's JSON object. One that is no JSON object
+   * fails the request: a 2xx carrying a proxy's page or any other text is no answer of the service.
+   */
+  private async replyOfText(response: ApiResponse): Promise<Record<string, unknown>> {
+    let decoded: unknown;
+    try {
+      decoded = await this.env.decodeJson(response.data as string);
+    } catch (cause) {
+      throw ApiClientError.from(cause, response.requestOptions, response);
+    }
+    const reply = asMap(decoded);
+    if (!reply) {
+      throw new ApiClientError({
+        kind: 'unknown',
+        requestOptions: response.requestOptions,
+        response,
+        message: 'the reply is not a JSON object',
+      });
+    }
+    return reply;
   }
 
   async onError(error: ApiClientError): Promise<ApiClientError> {
@@ -50,13 +74,17 @@ export class ResponseErrorInterceptor implements Interceptor {
 
   /**
    * The service-error failure `response` carries, or none. A text body that is not a JSON object
-   * (a pixel, "OK", a proxy's error page) carries no service error and passes as it is.
+   * (a proxy's error page behind a failed status) carries no service error; the failure it came
+   * with goes on unchanged.
    */
   async tryParseError(response: ApiResponse): Promise<ApiClientError | undefined> {
     return this.errorOf(response, await this.replyMap(response.data));
   }
 
-  private errorOf(response: ApiResponse, reply: Record<string, unknown> | undefined): ApiClientError | undefined {
+  private errorOf(
+    response: ApiResponse,
+    reply: Record<string, unknown> | undefined,
+  ): ApiClientError | undefined {
     if (!reply) return undefined;
     const path = parsedUrl(uriOf(response.requestOptions)).pathname;
     const serviceError = ApiEndpointType.from(path).parseError(reply);

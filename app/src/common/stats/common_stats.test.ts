@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('sendCommonStats', () => {
-  it('sends one signed hit with the parameters in order, and a plain-text 2xx counts as success', async () => {
+  it('sends one signed hit with the parameters in order, and an empty 2xx counts as success', async () => {
     setApiTarget(new DevApiTarget());
     const { client, recorder } = createStandInApiClient();
     await sendCommonStats(
@@ -47,6 +47,21 @@ describe('sendCommonStats', () => {
     expect(Object.keys(service.store.table(COMMON_STATS_TABLE, seedCommonStats)[0])).toContain('o2');
     expect(service.requests.all().at(-1)!.signature).toBe('query');
     expect(recorder.failures).toEqual([]);
+  });
+
+  it('fails a 2xx whose text is no JSON object, and logs it', async () => {
+    setApiTarget(new DevApiTarget());
+    service.faults.inject('commonStats', {
+      kind: 'status',
+      status: 200,
+      body: 'OK',
+      contentType: 'text/plain',
+    });
+    const { client } = createStandInApiClient();
+    await expect(
+      sendCommonStats('b', 'post', 'post_list', '0', false, 'id', 'u', {}, client),
+    ).rejects.toBeInstanceOf(Error);
+    expect(logged).toEqual(['common_stats__error__post_list__b']);
   });
 
   it('rethrows a failure', async () => {

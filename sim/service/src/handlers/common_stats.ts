@@ -16,8 +16,8 @@ export const handlers = [
         [...url.searchParams].filter(([key]) => key !== 'msgpad' && key !== 'md'),
       );
       standInService.store.table(COMMON_STATS_TABLE, seedCommonStats).push(hit);
-      // the proxy answers like a tracking pixel: a 2xx with a short text body
-      return new HttpResponse('OK', { headers: { 'content-type': 'text/plain' } });
+      // the proxy takes the hit and answers with no body
+      return new HttpResponse(null, { status: 200 });
     },
   }),
 ];
