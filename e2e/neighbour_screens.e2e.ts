@@ -30,13 +30,15 @@ test('adding a neighbour into a chosen group, a recommended blog, then a refused
     await expect(
       screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button'),
     ).toBeVisible();
-    // the picker fills the one bordered field, 44 high, rather than drawing a box of its own over it
-    const field = await screen.getByRole('group', { name: '그룹을 선택해주세요.' }).boundingBox();
-    const picker = await screen
-      .getByRole('group', { name: '그룹을 선택해주세요.' })
-      .getByRole('button')
-      .boundingBox();
-    expect([field?.height, picker?.height, picker!.y - field!.y]).toEqual([44, 42, 1]);
+    // the picker fills the one bordered field, 44 high, rather than drawing a box of its own over it;
+    // both boxes are read in one go, so the screen's slide cannot move one between the readings
+    const boxes = () =>
+      screen.getByRole('group', { name: '그룹을 선택해주세요.' }).evaluate((group) => {
+        const field = group.getBoundingClientRect();
+        const picker = group.querySelector('[role="button"], button')!.getBoundingClientRect();
+        return [field.height, picker.height, Math.round((picker.top - field.top) * 100) / 100];
+      });
+    await expect.poll(boxes).toEqual([44, 42, 1]);
     await page.screenshot({ path: screenshotPath('neighbour_add_screen') });
     await expectAccessible(page, 'neighbour screens: the add screen');
   });
