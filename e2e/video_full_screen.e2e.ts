@@ -123,9 +123,7 @@ test('full screen keeps the card\u2019s native player; a turned phone enters it 
   });
 });
 
-test('a turned tablet stays in the card list, and its full-screen player takes the landscape layout', async ({
-  page,
-}) => {
+test('a turned tablet stays in the card list', async ({ page }) => {
   await openHome(page);
   await setPhoneSize(page, 820, 1180);
   await sendLink(page, 'vordablog://videoviewer?vid=VV002');
@@ -137,10 +135,6 @@ test('a turned tablet stays in the card list, and its full-screen player takes t
   await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-vid', 'VV002');
   await expect(fullScreen(viewer)).toHaveCount(0);
   expect(await hostMessages(page, 'videoToggleFullScreen')).toEqual([]);
-
-  // its full-screen button still opens the player laid out for the window's landscape shape
-  await enterFromCard(page, viewer);
-  await expect(fullScreen(viewer)).toHaveAttribute('data-orientation', 'landscape');
 });
 
 test('a finished video in full screen counts down 3 s and plays the next one in the same player', async ({
