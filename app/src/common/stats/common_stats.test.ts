@@ -49,35 +49,22 @@ describe('sendCommonStats', () => {
     expect(recorder.failures).toEqual([]);
   });
 
-  it('fails a 2xx whose text is no JSON object, and logs it', async () => {
+  it.each([
+    ['a 2xx whose text is no JSON object', 200, 'OK', 'text/plain', expect.any(Error)],
+    [
+      'a failed status',
+      502,
+      '<html>bad gateway</html>',
+      'text/html',
+      expect.objectContaining({ kind: 'badResponse' }),
+    ],
+  ])('rethrows %s, and logs it', async (_name, status, body, contentType, failure) => {
     setApiTarget(new DevApiTarget());
-    service.faults.inject('commonStats', {
-      kind: 'status',
-      status: 200,
-      body: 'OK',
-      contentType: 'text/plain',
-    });
-    const { client } = createStandInApiClient();
-    await expect(
-      sendCommonStats('b', 'post', 'post_list', '0', false, 'id', 'u', {}, client),
-    ).rejects.toBeInstanceOf(Error);
-    expect(logged).toEqual(['common_stats__error__post_list__b']);
-  });
-
-  it('rethrows a failure', async () => {
-    setApiTarget(new DevApiTarget());
-    service.faults.inject('commonStats', {
-      kind: 'status',
-      status: 502,
-      body: '<html>bad gateway</html>',
-      contentType: 'text/html',
-    });
+    service.faults.inject('commonStats', { kind: 'status', status, body, contentType });
     const { client } = createStandInApiClient();
     await expect(
       sendCommonStats('b', 'post', 'post_list', '0', false, 'id', 'u', { r: '' }, client),
-    ).rejects.toMatchObject({
-      kind: 'badResponse',
-    });
+    ).rejects.toEqual(failure);
     expect(logged).toEqual(['common_stats__error__post_list__b']);
   });
 });
