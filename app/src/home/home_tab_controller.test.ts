@@ -29,7 +29,11 @@ describe('HomeTabController', () => {
     ['the start tab set again', (c) => c.update(0, true), 2],
     ['the same tab with the same parameters', (c) => c.update(0, true, SAME_PARAMS), 2],
     ['the my-blog tab, its relation record loaded', (c) => c.update(4, true), 2],
-    ['a relation record that fails to load', (c) => c.update(4, true, { userId: UNREACHABLE }).catch(() => {}), 1],
+    [
+      'a relation record that fails to load',
+      (c) => c.update(4, true, { userId: UNREACHABLE }).catch(() => {}),
+      1,
+    ],
   ])('tells its listeners of every update, changed or not: %s', async (_, change, expected) => {
     const { controller, notifications } = makeController();
     await change(controller);
@@ -66,6 +70,14 @@ describe('HomeTabController', () => {
     const shown = controller.version();
     controller.show();
     expect(controller.version()).toBe(shown);
+  });
+
+  it('loads the record of the blog the stored parameters name when an update brings none', async () => {
+    const { controller } = makeController();
+    await controller.update(4, true, { userId: 'neighbour' });
+    await controller.update(0, true);
+    await controller.update(4, true);
+    expect(controller.buddyInfo?.blogId).toBe('neighbour');
   });
 
   it('gives a new snapshot when a failed load drops the record of another blog', async () => {

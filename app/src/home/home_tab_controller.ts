@@ -73,6 +73,9 @@ export class HomeTabController extends RecordNotifier<HomeTabState> {
     if (index !== MY_BLOG_TAB_INDEX) {
       this.replaceState({ buddyInfo: undefined });
     } else {
+      // The tab draws the blog of the stored parameters, so the record is of that blog too, also
+      // for an update that brings no parameters: the viewer's own record would make another
+      // blogger's home read as the viewer's own.
       const blogId = this.params.userId || this.deps.loginBlogId();
       try {
         const buddyInfo = await this.deps.fetchBuddyInfoByBlogId(blogId);
