@@ -14,6 +14,7 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { getGridCountForNewFeedLayout, paddingForNewFeedLayout } from '@/common/layout/adaptive_layout';
@@ -22,6 +23,7 @@ import { likeSocialCountService } from '@/common/social_count/like_social_count_
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
+import { BuddyNewsFooter, BuddyNewsFooterType } from '@/common/widget/feed_list/buddy_news_footer';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
@@ -44,7 +46,6 @@ import {
   MainTopicRecommendationBlockCubit,
   MyOwnMoneyRecommendationBlockCubit,
 } from './topic_recommendation_block_cubit.ts';
-import { ExplorationFooter, ExplorationFooterType } from './widget/exploration_footer.tsx';
 import { FeedPlaceholder, TopicTabPlaceholder } from './widget/exploration_placeholders.tsx';
 import {
   ExplorationTileScope,
@@ -161,12 +162,19 @@ export function ExplorationScreen({
 
   const footerType =
     feedState instanceof LoadMoreState
-      ? ExplorationFooterType.loading
+      ? BuddyNewsFooterType.loading
       : feedState instanceof ExplorationLoadMoreErrorState
-        ? ExplorationFooterType.error
+        ? BuddyNewsFooterType.error
         : feedState instanceof ExplorationNoMoreState
-          ? ExplorationFooterType.scrollToTop
-          : ExplorationFooterType.none;
+          ? BuddyNewsFooterType.scrollToTop
+          : BuddyNewsFooterType.none;
+  const onFooterTap = async () => {
+    if (footerType === BuddyNewsFooterType.error) await screen.loadMore({ fromFooter: true });
+    else if (footerType === BuddyNewsFooterType.scrollToTop) {
+      env.click('explore.topclick');
+      await new TKitScrollController(scrollBox).scrollToTop();
+    }
+  };
 
   const topicRow =
     topicState instanceof IdleState || topicState instanceof ErrorState ? null : topicState instanceof
@@ -207,11 +215,7 @@ export function ExplorationScreen({
         onLoadMore={() => screen.loadMore()}
         footer={
           <div style={{ padding: `0 ${side}px`, paddingBottom: 'var(--bg-tab-bar-height, 0px)' }}>
-            <ExplorationFooter
-              type={footerType}
-              onRetry={() => screen.loadMore({ fromFooter: true })}
-              onScrollToTop={() => env.click('explore.topclick')}
-            />
+            <BuddyNewsFooter type={footerType} onTap={onFooterTap} />
           </div>
         }
       >
@@ -236,29 +240,31 @@ export function ExplorationScreen({
   return (
     <ExplorationScreenEnvironmentContext.Provider value={env}>
       <ExplorationTileScope services={tileServices}>
-        <section
-          aria-labelledby={TITLE_ID}
-          data-testid="exploration-screen"
-          data-tracking-code={trackingCode}
-          style={{
-            position: 'relative',
-            height: '100%',
-            overflow: 'hidden',
-            background: grid ? '#F5F6F7' : '#FFFFFF',
-            isolation: 'isolate',
-          }}
-        >
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-            <BlurredAppBar
-              scrollController={appBarScroll}
-              blurEnabled
-              useRowLayout
-              title={<BGAppBarTitleText id={TITLE_ID} title="탐색" isLarge />}
-              searchTrackingCode={RECOMMEND_TRACKING_CODE}
-            />
-          </div>
-          {body}
-        </section>
+        <TKitScrollToTop scrollController={scrollBox}>
+          <section
+            aria-labelledby={TITLE_ID}
+            data-testid="exploration-screen"
+            data-tracking-code={trackingCode}
+            style={{
+              position: 'relative',
+              height: '100%',
+              overflow: 'hidden',
+              background: grid ? '#F5F6F7' : '#FFFFFF',
+              isolation: 'isolate',
+            }}
+          >
+            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+              <BlurredAppBar
+                scrollController={appBarScroll}
+                blurEnabled
+                useRowLayout
+                title={<BGAppBarTitleText id={TITLE_ID} title="탐색" isLarge />}
+                searchTrackingCode={RECOMMEND_TRACKING_CODE}
+              />
+            </div>
+            {body}
+          </section>
+        </TKitScrollToTop>
       </ExplorationTileScope>
     </ExplorationScreenEnvironmentContext.Provider>
   );
@@ -327,4 +333,3 @@ ExplorationScreen.blocBind = function ExplorationScreenBlocBind({
     </SocialCountsContext.Provider>
   );
 };
-
