@@ -27,9 +27,13 @@ const likeMarker: ErrorMarker = (reply) => {
 const commentMarker: ErrorMarker = (reply) =>
   reply.success === false ? BlogApiError.fromJson(reply) : undefined;
 
-// "success" false without an "error" object is no service error: the failure passes unchanged.
-const domainSettingMarker: ErrorMarker = (reply) =>
-  reply.success === false && isMap(reply.error) ? BlogApiError.fromJson(reply.error) : undefined;
+// A refusal without its "error" object names no service error: the reading fails, and the step that
+// read it decides what the reply becomes.
+const domainSettingMarker: ErrorMarker = (reply) => {
+  if (reply.success !== false) return undefined;
+  if (!isMap(reply.error)) throw new TypeError('a blog-address refusal without its "error" object');
+  return BlogApiError.fromJson(reply.error);
+};
 
 /** The API families of the service, each recognised by a fragment of the request URL. */
 export class ApiEndpointType {
@@ -82,7 +86,10 @@ export class ApiEndpointType {
     );
   }
 
-  /** The service error that a decoded reply carries for this family, or none. */
+  /**
+   * The service error that a decoded reply carries for this family, or none; throws when the reply
+   * holds the family's refusal without the error it should describe.
+   */
   parseError(reply: JsonMap): BlogApiError | undefined {
     return this.marker(reply);
   }

@@ -80,12 +80,6 @@ describe('ResponseErrorInterceptor error markers', () => {
       { success: false, error: { code: 'D1', message: 'm' } },
       '[D1] m',
     ],
-    [
-      'blog address: "success" false without "error"',
-      '/razezurizezidi/blog-api/blog-domain/list',
-      { success: false },
-      null,
-    ],
     ['market: never', '/blog-app/ugc-market-product/1', { error: { code: 'M' }, success: false }, null],
     ['sticker: never', '/stikmart/packs', { error: { code: 'S' } }, null],
     [
@@ -121,9 +115,25 @@ describe('ResponseErrorInterceptor error markers', () => {
     await expect(step.onResponse(reply(BLOG, body))).rejects.toBeInstanceOf(ApiClientError);
   });
 
-  it('passes a failed status whose text body is no JSON object on as it came', async () => {
+  it.each([
+    ['no "error" object', { success: false }],
+    ['an "error" that is a text', { success: false, error: 'refused' }],
+  ])('fails a blog-address success refusing with %s, naming no service error', async (_name, body) => {
     const { step } = setup();
-    const r = reply(BLOG, '<html>bad gateway</html>', 502);
+    const failure = (async () => step.onResponse(reply('/razezurizezidi/blog-api/blog-domain/list', body)))();
+    await expect(failure).rejects.toMatchObject({ kind: 'unknown', error: expect.any(TypeError) });
+  });
+
+  it.each([
+    ['a text body that is no JSON object', BLOG, '<html>bad gateway</html>'],
+    [
+      'a blog-address refusal without "error"',
+      '/razezurizezidi/blog-api/blog-domain/list',
+      { success: false },
+    ],
+  ])('passes a failed status with %s on as it came', async (_name, path, body) => {
+    const { step } = setup();
+    const r = reply(path, body, 502);
     const original = new ApiClientError({
       kind: 'badResponse',
       requestOptions: r.requestOptions,

@@ -27,15 +27,27 @@ export class ResponseErrorInterceptor implements Interceptor {
     if (response.data === '' || isXmlRequest(response.requestOptions)) return response;
     // A reply decoded already (most are) is checked at once; only a text reply waits for its decoding.
     if (typeof response.data !== 'string') {
-      const failure = this.errorOf(response, asMap(response.data));
+      const failure = this.failureOfSuccess(response, asMap(response.data));
       if (failure) throw failure;
       return response;
     }
     return this.replyOfText(response).then((reply) => {
-      const failure = this.errorOf(response, reply);
+      const failure = this.failureOfSuccess(response, reply);
       if (failure) throw failure;
       return response;
     });
+  }
+
+  /** The failure a 2xx reply is: its service error, or the failed reading of a malformed refusal. */
+  private failureOfSuccess(
+    response: ApiResponse,
+    reply: Record<string, unknown> | undefined,
+  ): ApiClientError | undefined {
+    try {
+      return this.errorOf(response, reply);
+    } catch (cause) {
+      return ApiClientError.from(cause, response.requestOptions, response);
+    }
   }
 
   /**
@@ -74,11 +86,16 @@ export class ResponseErrorInterceptor implements Interceptor {
 
   /**
    * The service-error failure `response` carries, or none. A text body that is not a JSON object
-   * (a proxy's error page behind a failed status) carries no service error; the failure it came
-   * with goes on unchanged.
+   * (a proxy's error page behind a failed status), or a refusal without the error it should
+   * describe, carries no service error; the failure it came with goes on unchanged.
    */
   async tryParseError(response: ApiResponse): Promise<ApiClientError | undefined> {
-    return this.errorOf(response, await this.replyMap(response.data));
+    const reply = await this.replyMap(response.data);
+    try {
+      return this.errorOf(response, reply);
+    } catch {
+      return undefined;
+    }
   }
 
   private errorOf(
