@@ -152,13 +152,16 @@ export function ExplorationScreen({
     () => ({ feed, socialCounts, env: explorationTileEnvironment }),
     [feed, socialCounts],
   );
-  const claimTooltip = useCallback(async () => {
-    if (await env.hasShownTopicSettingTooltip()) return false;
-    if (!mounted.read() || nudge?.isShowing) return false;
-    if (!topics.hasNoTopics()) return false;
-    await env.setTopicSettingTooltipShown();
-    return mounted.read();
-  }, [env, nudge, topics, mounted]);
+  const claimTooltip = useCallback(
+    async (show: () => boolean) => {
+      if (await env.hasShownTopicSettingTooltip()) return;
+      if (!mounted.read() || nudge?.isShowing) return;
+      if (!topics.hasNoTopics()) return;
+      // Marked as seen only once it is on screen: a row gone meanwhile leaves it for a later build.
+      if (show()) await env.setTopicSettingTooltipShown();
+    },
+    [env, nudge, topics, mounted],
+  );
 
   const footerType =
     feedState instanceof LoadMoreState

@@ -6,12 +6,12 @@ import { TOOLTIP_TEXT, TopicTab } from './topic_tab.tsx';
 const FOOD = new Topic({ topicId: 'RESTAURANTS', topicName: '맛집', topicEmoji: '🍜' });
 
 function renderTab({
-  claim = async () => false,
+  claim = async (_show: () => boolean): Promise<void> => undefined,
   onSelect = async (_t: Topic): Promise<void> => undefined,
 } = {}) {
   const taps: string[] = [];
   const settings: number[] = [];
-  render(
+  const view = render(
     <TopicTab
       topics={[ALL_TOPIC, FOOD]}
       isSelected={(topic) => topic.topicId === 'all'}
@@ -22,7 +22,7 @@ function renderTab({
       side={20}
     />,
   );
-  return { taps, settings };
+  return { taps, settings, view };
 }
 
 describe('TopicTab', () => {
@@ -30,8 +30,10 @@ describe('TopicTab', () => {
 
   it('shows the tooltip for 5 s when it is due, and never when it is not', async () => {
     vi.useFakeTimers();
-    renderTab({ claim: async () => true });
+    let onScreen: boolean | undefined;
+    renderTab({ claim: async (show) => void (onScreen = show()) });
     await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(onScreen).toBe(true);
     const bubble = screen.getByText(TOOLTIP_TEXT).parentElement!;
     // A bubble 14 by 10 inside with corners of 8, its 12 × 8 tip on the left (8 wide, 12 high).
     expect([bubble.style.padding, bubble.style.borderRadius]).toEqual(['10px 14px', '8px']);
@@ -39,6 +41,13 @@ describe('TopicTab', () => {
     expect([tip.getAttribute('width'), tip.getAttribute('height')]).toEqual(['8', '12']);
     await act(async () => void (await vi.advanceTimersByTimeAsync(5000)));
     expect(screen.queryByText(TOOLTIP_TEXT)).toBeNull();
+  });
+
+  it('tells the rule the tooltip is not on screen when the row has gone before it was due', async () => {
+    let show = (): boolean => true;
+    const { view } = renderTab({ claim: async (s) => void (show = s) });
+    view.unmount();
+    expect(show()).toBe(false);
   });
 
   it('drops chip taps while a switch runs, and opens the settings from its chip', async () => {

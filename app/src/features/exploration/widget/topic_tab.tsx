@@ -19,8 +19,11 @@ export interface TopicTabProps {
   readonly onSelect: (topic: Topic) => Promise<void>;
   readonly onChipTap: (topic: Topic) => void;
   readonly onSettingTap: () => void;
-  /** Whether the tooltip is due: resolves true at most once per user, when it is shown. */
-  readonly claimTooltip: () => Promise<boolean>;
+  /**
+   * Runs the first-time tooltip rule: calls `show` when the tooltip is due, and marks it as seen
+   * for the user when `show` says it is on screen.
+   */
+  readonly claimTooltip: (show: () => boolean) => Promise<void>;
   readonly side: number;
 }
 
@@ -41,10 +44,11 @@ export function TopicTab({
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void claimTooltip().then((shown) => {
-      if (!live || !shown) return;
+    void claimTooltip(() => {
+      if (!live) return false;
       setShowTooltip(true);
       timer = setTimeout(() => setShowTooltip(false), TOOLTIP_MS);
+      return true;
     });
     return () => {
       live = false;
