@@ -28,7 +28,7 @@ const posts = (count: number, from = 1) =>
 const FOOD = new Topic({ topicId: 'RESTAURANTS', topicName: '맛집', topicEmoji: '🍜' });
 const PETS = new Topic({ topicId: 'PETS', topicName: '반려동물', topicEmoji: '🐶' });
 
-function screenState({ tests = new Map<number, AbTestInfo>(), trend = ['벚꽃'] } = {}) {
+function screenState({ tests = new Map<number, AbTestInfo>(), trend = ['벚꽃'], mounted = () => true } = {}) {
   const log: string[] = [];
   const events: Array<{ kind: string; params: unknown; eventContext?: unknown }> = [];
   const record = (line: string) => void log.push(line);
@@ -107,7 +107,7 @@ function screenState({ tests = new Map<number, AbTestInfo>(), trend = ['벚꽃']
     env,
     abTests: () => tests,
     trackingCode: () => 'push',
-    isMounted: () => true,
+    isMounted: mounted,
     animateToTop: async () => record('to top'),
     clearExposures: () => record('clear exposures'),
   });
@@ -145,6 +145,26 @@ describe('ExplorationScreenState', () => {
     const { state, log } = screenState({ tests: new Map(test ? [[303, test]] : []) });
     await state.load();
     expect(log.filter((line) => line.startsWith('perform'))).toEqual(expected);
+  });
+
+  it.each([
+    ['a full load', (state: ExplorationScreenState) => state.load()],
+    ['a topic switch', (state: ExplorationScreenState) => state.selectTopic(PETS)],
+    ['a further page', (state: ExplorationScreenState) => state.loadMore()],
+    [
+      'a further page from the footer',
+      (state: ExplorationScreenState) => state.loadMore({ fromFooter: true }),
+    ],
+  ])('asks for nothing once the tab is gone: %s', async (_name, act) => {
+    let mounted = true;
+    const { state, log } = screenState({ mounted: () => mounted });
+    await state.load();
+    await settle();
+    mounted = false;
+    log.length = 0;
+    await act(state);
+    await settle();
+    expect(log).toEqual([]);
   });
 
   it('tells the listeners of its loading flag as the flag turns on and off', async () => {

@@ -104,6 +104,7 @@ export class ExplorationScreenState {
   }
 
   async loadMore({ fromFooter = false }: { fromFooter?: boolean } = {}): Promise<void> {
+    if (!this.d.isMounted()) return;
     const { cubits: c } = this.d;
     const topicId = c.topics.selectedTopic.topicId;
     if (fromFooter) await c.feed.loadMoreFromFooter(topicId);
