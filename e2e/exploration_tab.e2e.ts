@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe.ts';
 import { systemBack } from './comment_support.ts';
 import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
 import { requestUrls } from './support/service_requests.ts';
+import { hostCallsOf } from './setting_notification_support.ts';
 
 const SCHEDULE_LOGS = 'dev.frontend.courier.scenio_plugin.ScenioHostApi.scheduleLogs';
 
@@ -164,6 +165,33 @@ test.describe('the recommendation tab', () => {
     await expect(chips.getByRole('button', { name: '레시피' })).toHaveAttribute('aria-pressed', 'true');
     for (const cook of ['잼굽는부엌', '김장엄마', '찌개장인'])
       await expect(engine.getByText(cook, { exact: true }).first()).toBeAttached();
+  });
+
+  test('a topic scrolled to its last post ends with the "맨 위로" footer, which goes back up', async ({
+    page,
+  }) => {
+    test.slow();
+    const engine = await openTab(page);
+    const chips = engine.getByTestId('topic-tab');
+    await chips.getByRole('button', { name: '레시피' }).click();
+    await expect(chips.getByRole('button', { name: '레시피' })).toHaveAttribute('aria-pressed', 'true');
+    const list = engine.getByRole('list', { name: '추천 글' });
+    const toTop = list.getByRole('button', { name: '맨 위로' });
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(toTop).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    // Rows measured as they draw can still push the end down: bring the footer back in before the picture.
+    await toTop.scrollIntoViewIfNeeded();
+    await expect(toTop).toBeInViewport();
+    await page.screenshot({ path: screenshotPath('exploration_footer_top') });
+    await expectAccessible(page, 'exploration_footer_top');
+    await toTop.click();
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    // The click log goes out on a turn of its own.
+    await expect
+      .poll(async () => (await hostCallsOf(page, 'vordaClick')).filter((m) => m.includes('explore.topclick')))
+      .toHaveLength(1);
   });
 
   for (const [scenario, sent] of [

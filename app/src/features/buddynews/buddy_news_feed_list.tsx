@@ -7,7 +7,7 @@ import { FeedCard, type FeedDispatch } from './feed_card_dispatch.tsx';
 import { estimateFeedCardHeight } from './feed_card_height.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
-import { BuddyNewsFooter, BuddyNewsFooterType } from './widget/buddy_news_footer.tsx';
+import { BuddyNewsFooter, BuddyNewsFooterType } from '@/common/widget/feed_list/buddy_news_footer';
 import { FeedListDivider, showsDivider } from './widget/feed_list_divider.tsx';
 import styles from './buddy_news_feed_list.module.css';
 

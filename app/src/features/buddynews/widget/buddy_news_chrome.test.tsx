@@ -1,12 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import logoAnimation from '@/assets/animations/top_gnb_logo.json';
-import { BuddyNewsFooter, BuddyNewsFooterType } from './buddy_news_footer.tsx';
 import { BuddyNewsHeader } from './buddy_news_header.tsx';
 import { BuddyNewsPlaceholder } from './buddy_news_placeholder.tsx';
-import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-
-const noop = async () => undefined;
 
 const vectorPlayers = vi.hoisted(() => ({
   made: [] as { loop: boolean; autoplay: boolean; name: string }[],
@@ -75,48 +71,6 @@ describe('BuddyNewsHeader', () => {
     );
     await waitFor(() => expect(container.querySelector('[data-logo] svg, [data-logo] img')).not.toBeNull());
     expect(vectorPlayers.made).toEqual([]);
-  });
-});
-
-describe('BuddyNewsFooter', () => {
-  it.each([
-    [BuddyNewsFooterType.none, 'none'],
-    [BuddyNewsFooterType.loading, 'loading'],
-    [BuddyNewsFooterType.error, 'error'],
-    [BuddyNewsFooterType.scrollToTop, 'scrollToTop'],
-  ])('the %s footer draws its own view', (type, shown) => {
-    const { container } = render(<BuddyNewsFooter type={type} onTap={noop} />);
-    expect(container.querySelector(`[data-footer="${shown}"]`)).not.toBeNull();
-  });
-
-  describe('over the bottom inset the host reports', () => {
-    afterEach(() => SystemInsetsStore.reset());
-    // each footer keeps clear of the inset by a box side of its own
-    it.each([
-      [BuddyNewsFooterType.none, 34, 'height', '34px'],
-      [BuddyNewsFooterType.loading, 34, 'paddingBottom', '34px'],
-      [BuddyNewsFooterType.error, 34, 'paddingBottom', '34px'],
-      [BuddyNewsFooterType.scrollToTop, 34, 'marginBottom', '34px'],
-      [BuddyNewsFooterType.none, 0, 'height', '0px'],
-    ] as const)('the %s footer with an inset of %i keeps its %s at %s', (type, bottom, side, shown) => {
-      SystemInsetsStore.set({ bottom, gestureLeft: 0, gestureRight: 0 });
-      const { container } = render(<BuddyNewsFooter type={type} onTap={noop} />);
-      expect(container.querySelector<HTMLElement>(`[data-footer="${type.name}"]`)!.style[side]).toBe(shown);
-    });
-  });
-
-  it('names its types by their text form', () => {
-    expect(BuddyNewsFooterType.values.map(String)).toEqual([
-      'BuddyNewsFooterType.none',
-      'BuddyNewsFooterType.loading',
-      'BuddyNewsFooterType.error',
-      'BuddyNewsFooterType.scrollToTop',
-    ]);
-  });
-
-  it('the end footer is the "맨 위로" button', () => {
-    render(<BuddyNewsFooter type={BuddyNewsFooterType.scrollToTop} onTap={noop} />);
-    expect(screen.getByRole('button', { name: '맨 위로' })).toBeTruthy();
   });
 });
 

@@ -3,9 +3,6 @@ import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import styles from './buddy_news_feed_card.module.css';
 
-/** The feed's hairline colour; the module's classes draw the same. */
-export const FEED_HAIRLINE = 'rgb(0 0 0 / 8%)';
-
 /** The frame of a feed card: a white rounded box in the grid, nothing in the list. */
 export function BuddyNewsFeedCard({ children }: { children: ReactNode }) {
   return feedCardFrame(isFeedGridView(useWindowSize()), children);
@@ -19,9 +16,4 @@ export function feedCardFrame(grid: boolean, children: ReactNode): ReactNode {
       {children}
     </div>
   );
-}
-
-/** The 1-pixel line between list cards and above list footers, indented 20 on both sides. */
-export function FeedDivider() {
-  return <div aria-hidden="true" data-feed-divider="" className={styles.divider} />;
 }

@@ -6,9 +6,9 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import { FEED_HAIRLINE, FeedDivider } from './buddy_news_feed_card.tsx';
+import { FEED_HAIRLINE, FeedDivider } from './feed_divider.tsx';
 
-/** What the feed's footer shows. */
+/** What a feed list's footer shows. */
 export class BuddyNewsFooterType {
   static readonly none = new BuddyNewsFooterType('none');
   static readonly loading = new BuddyNewsFooterType('loading');
@@ -32,7 +32,10 @@ export class BuddyNewsFooterType {
 // The inset the host reports: inside its web view the page's own safe-area inset is 0.
 const useBottomInset = () => useSystemInsets().bottom;
 
-/** The footer of the feed by the paging state. */
+/**
+ * The footer of a feed list by its paging state: the next page loading, its failure with a retry,
+ * the end with "맨 위로", or room for the bottom inset. `onTap` is the retry or the way back up.
+ */
 export function BuddyNewsFooter({ type, onTap }: { type: BuddyNewsFooterType; onTap: () => Promise<void> }) {
   const bottomInset = useBottomInset();
   switch (type) {

@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed';
+import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
+import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
+import { ExplorationScreen } from './exploration_screen.tsx';
+import type { ExplorationScreenEnvironment } from './exploration_screen_environment.ts';
+import { TopicListCubit } from './topic_list_cubit.ts';
+
+// Sources whose replies never come: the tab's first load stays under way, and the test sets the feed's state.
+const pending = () => new Promise<never>(() => {});
+const neverAnswers = new Proxy({}, { get: () => pending }) as never;
+
+function tab(width: number) {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+  const clicks: string[] = [];
+  const env = {
+    click: (code: string) => void clicks.push(code),
+    hasShownTopicSettingTooltip: async () => true,
+    observeAppLifecycle: () => () => undefined,
+  } as unknown as ExplorationScreenEnvironment;
+  const feed = new ExplorationFeedListCubit({ dataSource: neverAnswers });
+  render(
+    <StrictMode>
+      <ExplorationScreen.blocBind
+        trackingCode=""
+        abTests={() => new Map()}
+        env={env}
+        cubits={{ topics: () => new TopicListCubit(neverAnswers), feed: () => feed }}
+      />
+    </StrictMode>,
+  );
+  const show = async (state: VordaBaseState<readonly ExplorationFeed[]>) => {
+    // The first load starts after the first frame; the state set here comes after its loading state.
+    await act(() => new Promise(requestAnimationFrame));
+    await act(async () => feed.emit(state));
+  };
+  return { clicks, show };
+}
+
+const posts: readonly ExplorationFeed[] = [];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the recommendation tab's list footer", () => {
+  it.each([
+    ['the next page loading, on a phone', 390, new LoadMoreState(posts), 'loading', true],
+    ['a failed next page, on a phone', 390, new ExplorationLoadMoreErrorState(posts), 'error', true],
+    ['a failed next page, in the grid', 800, new ExplorationLoadMoreErrorState(posts), 'error', false],
+  ])(
+    '%s: the feed footer, under the list hairline only in the list layout',
+    async (_, width, state, kind, line) => {
+      const { show } = tab(width);
+      await show(state);
+      const footer = document.querySelector(`[data-footer="${kind}"]`)!;
+      expect(footer).not.toBeNull();
+      expect(footer.querySelector('[data-feed-divider]') !== null).toBe(line);
+    },
+  );
+
+  it('at the end, "맨 위로" sends its click code and goes up with the toolkit\'s own scroll to the top', async () => {
+    const { clicks, show } = tab(390);
+    const animate = vi.spyOn(TKitScrollController.prototype, 'animateTo');
+    await show(new ExplorationNoMoreState(posts));
+    await userEvent.click(screen.getByRole('button', { name: '맨 위로' }));
+    expect(clicks).toEqual(['explore.topclick']);
+    expect(animate).toHaveBeenCalledExactlyOnceWith(0, { curve: TKitCurves.bounceInOut, duration: 300 });
+  });
+});
