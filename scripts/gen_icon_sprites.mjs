@@ -12,14 +12,14 @@ const ASSETS = `${root}app/src/assets/`;
 const OUTPUT = `${root}app/src/common/bg_image/icon_sprites/`;
 
 // The icons the launch draws before its first feed card: the tab bar, the home's app bar, the
-// feed's cards and banners. Every other icon waits in the later sprite.
+// feed's cards (their meta line's dot too) and banners. Every other icon waits in the later sprite.
 const START_ICONS = [
   ...['Spring', 'Summer', 'Fall', 'Winter'].map((season) => `images/NyearAgo_Banner_Image_${season}`),
   ...['Emblem_Image_Monthly', 'Feed_Icon_Block_Arrow', 'Feed_Icon_Block_Refresh', 'app_logo'],
   ...['blogLogoForImage', 'btn_banner_close', 'challenge_floating_banner_arrow_right', 'dimmedError'],
   ...['footerIcon', 'glyphFeedComment', 'glyphFeedSeeMoreHorizontal', 'goToTop', 'iconFeedHidden'],
   ...['iconFeedMarketMore', 'iconFeedMore', 'iconFeedShare', 'profile_none_32'],
-  ...['recommendationModelClose', 'top_gnb_logo', 'trend_keyword_info_a3'],
+  ...['recommendationModelClose', 'top_gnb_logo', 'trend_keyword_info_a3', 'glyphTinyIconMiddleDot979797'],
   ...['myHomeSetting', 'topNavigationEtcDropdown', 'topNavigationMenu', 'topNavigationSearch'].map(
     (name) => `symbols/${name}`,
   ),

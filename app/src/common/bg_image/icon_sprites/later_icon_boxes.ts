@@ -92,7 +92,6 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.glyphSystemSettingsMore': '0 0 16 16',
   'svg.glyphSystemTextClear': '0 0 20 20',
   'svg.glyphTinyIconFeedPrivate': '0 0 15 15',
-  'svg.glyphTinyIconMiddleDot979797': '0 0 2 2',
   'svg.glyphVideoviewClose': '0 0 25 25',
   'svg.glyph_alert': '0 0 12 12',
   'svg.glyph_header_dropdown_arrow_down': '0 0 10 6',

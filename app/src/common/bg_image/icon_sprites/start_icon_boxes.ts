@@ -14,6 +14,7 @@ export const START_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.footerIcon': '0 0 16 16',
   'svg.glyphFeedComment': '0 0 26 26',
   'svg.glyphFeedSeeMoreHorizontal': '0 0 22 22',
+  'svg.glyphTinyIconMiddleDot979797': '0 0 2 2',
   'svg.goToTop': '0 0 18 18',
   'svg.iconFeedHidden': '0 0 22 22',
   'svg.iconFeedMarketMore': '0 0 18 18',
