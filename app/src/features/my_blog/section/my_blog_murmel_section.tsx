@@ -50,18 +50,28 @@ export function MyBlogMurmelSection() {
       }),
     );
   };
+  const content = (
+    <>
+      <span>블로그 주인과 바로 대화해보세요.</span>{' '}
+      <span className={styles.murmelAction}>
+        <BGImage source="assets/svg/icoMurmel.svg" width={16} height={16} />
+        머멜하기
+      </span>
+    </>
+  );
   return (
     <div className={styles.murmelBlock}>
       <div className={styles.murmelInset} style={{ paddingInline: side }}>
-        <TKitButtonSemantics label="블로그 주인과 바로 대화해보세요. 머멜하기" excludeSemantics>
-          <TKitTapDetector className={styles.murmelBar} onTap={open}>
-            <span>블로그 주인과 바로 대화해보세요.</span>{' '}
-            <span className={styles.murmelAction}>
-              <BGImage source="assets/svg/icoMurmel.svg" width={16} height={16} />
-              머멜하기
-            </span>
-          </TKitTapDetector>
-        </TKitButtonSemantics>
+        {isEditing ? (
+          // Under the veil the bar is only drawn: no tap, key or screen reader opens the chat.
+          <div className={styles.murmelBar}>{content}</div>
+        ) : (
+          <TKitButtonSemantics label="블로그 주인과 바로 대화해보세요. 머멜하기" excludeSemantics>
+            <TKitTapDetector className={styles.murmelBar} onTap={open}>
+              {content}
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        )}
         {isEditing && <div className={styles.murmelVeil} data-testid="my-blog-murmel-veil" />}
       </div>
       <MyBlogDivider />

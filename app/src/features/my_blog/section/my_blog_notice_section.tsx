@@ -59,7 +59,7 @@ export function MyBlogNoticeSection() {
         >
           {list.map((post, i) => (
             <div role="listitem" key={`${post.logNo}-${i}`} className={styles.noticePage}>
-              <MyBlogNoticeTile post={post} onOpen={open} />
+              <MyBlogNoticeTile post={post} onOpen={isEditing ? undefined : open} />
             </div>
           ))}
         </div>
@@ -76,15 +76,23 @@ export function MyBlogNoticeSection() {
 }
 
 // A tile draws again only for its own post: the page dots coming in once the pages are attached
-// leave the tiles as they are.
+// leave the tiles as they are. Without `onOpen` (edit mode) it is only its title: the veil takes
+// the taps, and a keyboard or a screen reader cannot open it either.
 const MyBlogNoticeTile = memo(function MyBlogNoticeTile({
   post,
   onOpen,
 }: {
   post: MyBlogNoticePost;
-  onOpen: (post: MyBlogNoticePost) => void;
+  onOpen?: (post: MyBlogNoticePost) => void;
 }) {
   const width = kIsTablet(useWindowSize()) ? 460 : 295;
+  if (!onOpen) {
+    return (
+      <div className={styles.noticeTitle} style={{ width }}>
+        {post.title}
+      </div>
+    );
+  }
   return (
     <TKitButtonSemantics label={post.title} excludeSemantics>
       <TKitTapDetector className={styles.noticeTitle} style={{ width }} onTap={() => onOpen(post)}>

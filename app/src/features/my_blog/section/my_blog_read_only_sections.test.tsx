@@ -80,9 +80,14 @@ describe('the notice block', () => {
   });
 
   it('lies under a veil in edit mode, which takes the taps and locks the pager', () => {
+    opened.length = 0;
     noticesShown(['블로그 이용 안내', '댓글 예절'], { isEditing: true });
     expect(screen.getByTestId('my-blog-notice-veil')).toBeTruthy();
     expect(screen.getByRole('list', { name: '공지사항 목록' }).className).toMatch(/noticePagesLocked/);
+    // nor can a keyboard or a screen reader open a notice beneath it
+    expect(screen.queryByRole('button', { name: '댓글 예절' })).toBeNull();
+    fireEvent.click(screen.getByText('댓글 예절'));
+    expect(opened).toEqual([]);
   });
 
   it('goes back to the first notice when a reload starts', async () => {
@@ -188,6 +193,22 @@ describe('the chat bar', () => {
     expect(openedUrls[0]).toMatch(
       /^https:\/\/[^/]+\/hangang\?frm=vozav&ref=https:\/\/[^/]+\/hangang_walker#vofullscreen$/,
     );
+  });
+
+  it('is only drawn under its veil in edit mode: nothing opens the chat', () => {
+    openedUrls.length = 0;
+    const state = myBlogStateForView();
+    state.notifiers.murmelAccountNotifier.value = new SettingMurmelAccountItem({
+      isLinked: true,
+      profileName: '한강',
+      accountId: 'hangang',
+    });
+    state.notifiers.editModeNotifier.value = true;
+    renderInMyBlogHome(<MyBlogMurmelSection />, state);
+    expect(screen.getByTestId('my-blog-murmel-veil')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /머멜하기/ })).toBeNull();
+    fireEvent.click(screen.getByText('블로그 주인과 바로 대화해보세요.'));
+    expect(openedUrls).toEqual([]);
   });
 
   it('encodes the account and blog ids so that neither adds a path, query or fragment', () => {
