@@ -41,7 +41,7 @@ export function KeywordRecommendationBlock({ onPostTap, onPostExposed }: Keyword
   return (
     <FeedBlockContainer horizontalPadding={0}>
       <section aria-label="추천 검색어" data-testid="keyword-recommendation-block">
-        {grid ? null : <BlockDivider />}
+        {grid ? null : <BlockDivider inset={side} />}
         <div style={{ padding: `0 ${side}px` }}>
           <BlockTitleText before="당신을 위한 " accent="추천 검색어" after=" 🔍" />
         </div>
@@ -94,7 +94,7 @@ export function KeywordRecommendationBlock({ onPostTap, onPostExposed }: Keyword
             />
           </div>
         </div>
-        {grid ? null : <BlockDivider />}
+        {grid ? null : <BlockDivider inset={side} />}
       </section>
     </FeedBlockContainer>
   );

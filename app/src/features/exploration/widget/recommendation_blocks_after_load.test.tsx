@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { Topic } from '@/common/exploration_feed/topic.ts';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
@@ -136,5 +136,45 @@ describe('KeywordRecommendationBlock', () => {
     await act(async () => cubit.finish());
     expect(fetchAndUpdate).not.toHaveBeenCalled();
     expect(click).toHaveBeenCalledWith('explore.search_more');
+  });
+});
+
+describe('the blocks in the list layout', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'the keyword block, whose frame has no side margin, keeps them off its sides',
+      () => (
+        <VordaBlocProvider
+          type={KeywordRecommendationBlockCubit}
+          create={() => new KeywordRecommendationBlockCubit()}
+        >
+          <KeywordRecommendationBlock onPostTap={() => undefined} onPostExposed={() => undefined} />
+        </VordaBlocProvider>
+      ),
+      '0px 20px',
+    ],
+    [
+      'a topic block lays them inside its frame’s own margins',
+      () => (
+        <TopicRecommendationBlock.mainTopic
+          cubit={idle(new MainTopicRecommendationBlockCubit())}
+          isThumbnailType={false}
+          topic={new Topic({ topicId: 'BOOKS', topicName: '책', topicEmoji: '📚' })}
+          onPostTap={() => undefined}
+          onPostExposed={() => undefined}
+        />
+      ),
+      '0px',
+    ],
+  ])('open and close with a thin line as wide as the content: %s', (_name, block, margin) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    const { view } = renderBlock(block());
+    const lines = [...view.container.querySelectorAll<HTMLElement>('[data-block-divider]')];
+    expect(lines.map((line) => [line.style.height, line.style.margin])).toEqual([
+      ['1px', margin],
+      ['1px', margin],
+    ]);
   });
 });
