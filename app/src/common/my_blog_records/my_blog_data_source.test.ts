@@ -14,11 +14,14 @@ describe('MyBlogDataSource.getUserInfo', () => {
     const { client } = createStandInApiClient();
     const info = await new MyBlogDataSource(client, vi.fn()).getUserInfo('bloggerkim');
     expect(info.profileImage).toBe('https://static.blog.localhost/stand_in/profile/bloggerkim.png');
-    const url = new URL(service.requests.all().at(-1)!.url);
+    const request = service.requests.all().at(-1)!;
+    const url = new URL(request.url);
     expect([url.searchParams.get('blogId'), url.searchParams.get('escapeXml')]).toEqual([
       'bloggerkim',
       'true',
     ]);
+    // a GET carries no body, so it names no content type; the XML is asked for by the client option alone
+    expect(request.headerNames).not.toContain('content-type');
   });
 
   it.each([
@@ -393,6 +396,9 @@ describe('MyBlogDataSource reads', () => {
     ]);
     // the all-posts rows count the posts of their log
     expect([categories[0]!.postCount, categories[9]!.postCount]).toEqual([45, 0]);
+    const request = service.requests.all().find((r) => r.endpoint === 'myBlogCategoryList')!;
+    expect(new URL(request.url).searchParams.get('version')).toBe('2');
+    expect(request.headerNames).not.toContain('content-type');
   });
 
   it('still reads the categories when their challenge states fail', async () => {

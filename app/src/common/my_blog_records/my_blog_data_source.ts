@@ -221,7 +221,7 @@ export class MyBlogDataSource extends MyBlogSaves {
       async () => {
         const reply = await this.client.get(`${BLOG_API}/categoryList`, {
           queryParameters: { blogId, version: 2 },
-          options: { contentType: 'application/xml', extra: { format: 'xml' } },
+          options: { extra: { format: 'xml' } },
         });
         const list = SettingCategoryInfoList.fromJson(jsonMapOf(jsonMapOf(reply.data).blog, 'blog'));
         return (

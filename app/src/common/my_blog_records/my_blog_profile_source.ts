@@ -31,7 +31,7 @@ export class MyBlogProfileSource {
       // Each reader asks the service on its own, as each would on its own screen.
       const reply = await this.client.get(`${BLOG_API}/profile`, {
         queryParameters: { blogId: id, escapeXml: true },
-        options: { contentType: 'application/xml', extra: { format: 'xml' } },
+        options: { extra: { format: 'xml' } },
       });
       // The profile holds the user's names and the behaviour logger's key: the trace names its
       // fields, never their values.

@@ -189,6 +189,8 @@ describe('MarketPlaceDataSource against the stand-in', () => {
       '잼굽는부엌',
       '/stand_in/feed/profile_jam_kitchen.png',
     ]);
+    // a GET carries no body, so it names no content type; the XML is asked for by the client option alone
+    expect(service.requests.all().at(-1)!.headerNames).not.toContain('content-type');
   });
 
   it('removes a recently viewed product once, then answers the refusal as false', async () => {
@@ -319,4 +321,3 @@ describe('what the home reads is the world’s, item by item', () => {
     expect(page.items.map(sold)).toEqual(world.map((p) => [p.productId, p.name, p.price]));
   });
 });
-

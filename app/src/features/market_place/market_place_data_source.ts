@@ -216,7 +216,7 @@ export class MarketPlaceDataSource {
     return this.guarded(`profile__info__error__${blogId}`, async () => {
       const reply = await this.client.get(`${BLOG_API}/profile`, {
         queryParameters: { blogId, escapeXml: true },
-        options: { contentType: 'application/xml', extra: { format: 'xml' } },
+        options: { extra: { format: 'xml' } },
       });
       return UserInfo.fromJson(jsonMapOf(reply.data, 'reply').blog);
     });

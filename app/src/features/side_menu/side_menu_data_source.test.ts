@@ -48,6 +48,9 @@ describe('SideMenuDataSource against the stand-in', () => {
       s.getTeamOfficialBlogInfo(),
     ]);
     expect(profile.nickname).toBe('김블로거');
+    // a GET carries no body, so it names no content type; the XML is asked for by the client option alone
+    const profileRead = service.requests.all().find((r) => r.endpoint === 'profile')!;
+    expect(profileRead.headerNames).not.toContain('content-type');
     expect([visits.dayVisitorCnt, visits.totalVisitorCnt]).toEqual([1_234, 56_789]);
     expect(reads).toHaveLength(7);
     // the service's daily figures end on today in Seoul, whatever day the world's posts stop on

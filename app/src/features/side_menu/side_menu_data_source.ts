@@ -15,7 +15,7 @@ import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.t
 import { sideMenuMarketStatus } from './side_menu_market_status.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
-const XML_OPTIONS = { contentType: 'application/xml', extra: { format: 'xml' } } as const;
+const XML_OPTIONS = { extra: { format: 'xml' } } as const;
 
 export interface SideMenuDataSourceDeps {
   readonly client?: ApiClient;
