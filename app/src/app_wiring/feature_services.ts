@@ -23,6 +23,7 @@ import { DomainSettingDataSource } from '@/features/domain_setting/domain_settin
 import { setDomainAbTestRefresher } from '@/features/domain_setting/domain_setting_environment';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import type * as CommentCountModule from '@/common/comment_records/comment_count_request';
+import { installBackgroundWorker } from './background_worker_wiring.ts';
 
 /**
  * Hands the shared services what they reach through an interface (the login its error log, the
@@ -32,6 +33,7 @@ import type * as CommentCountModule from '@/common/comment_records/comment_count
  * rather than hold it up.
  */
 export function installFeatureServices(): void {
+  installBackgroundWorker();
   setLoginErrorLog(kestoError);
   installBlogProfileReader();
   installLinkServices();

@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { isJsonMap } from '@/common/converter/safe_decode';
@@ -149,10 +150,10 @@ export class BuddyFeedDataSource {
   async getBuddyFeedCardsByGroupId(groupId: string, page: number): Promise<FeedPostCardDto[]> {
     // The group feed's records load with the first group page, beside its request: the whole
     // feed, which a launch shows, never reads them.
-    const sectionCode = import('./model/feed_section.ts');
+    const jobCode = import('./model/group_feed_page_job.ts');
     // Awaited only once the reply has come: a request that fails first (offline, where the load
     // fails too) must not leave the load's failure unhandled.
-    sectionCode.catch(() => undefined);
+    jobCode.catch(() => undefined);
     const reply = await this.deps.client.get(GROUP_FEED_PATH, {
       queryParameters: {
         blogId: this.deps.viewerId(),
@@ -163,11 +164,12 @@ export class BuddyFeedDataSource {
       },
     });
     const message = isJsonMap(reply.data) ? reply.data.message : undefined;
-    // Eighteen small records: built here, as class instances cannot come back from a worker.
-    const { FeedSection } = await sectionCode;
-    const section = FeedSection.fromJson(isJsonMap(message) ? message.result : undefined);
-    const cards = section.buddyPostFeedList.map((post) => post.toFeedCardDto());
-    this.deps.challenge.isExposedFloatingBanner = section.isExposedFloatingBanner;
+    const { groupFeedPageJob } = await jobCode;
+    const { cards, isExposedFloatingBanner } = await runInBackground(
+      groupFeedPageJob,
+      isJsonMap(message) ? message.result : undefined,
+    );
+    this.deps.challenge.isExposedFloatingBanner = isExposedFloatingBanner;
     return cards;
   }
 

@@ -1,0 +1,205 @@
+import { describe, expect, it, vi } from 'vitest';
+import { backgroundJob, type AnyBackgroundJob } from './background_job.ts';
+import { sameThreadRunner, type BackgroundRunner } from './background_runner.ts';
+import type { JobAnswer, JobRequest } from './job_answer.ts';
+import { serveBackgroundJobs, type JobWorkerScope } from './serve_background_jobs.ts';
+import { WorkerBackgroundRunner, type JobWorker } from './worker_background_runner.ts';
+
+class Tag {
+  constructor(readonly name: string) {}
+  get label(): string {
+    return `#${this.name}`;
+  }
+}
+
+class SaleStatus {
+  static readonly onSale = new SaleStatus('ON_SALE');
+  static readonly saleEnd = new SaleStatus('SALE_END');
+  static readonly values: readonly SaleStatus[] = [SaleStatus.onSale, SaleStatus.saleEnd];
+  private constructor(readonly wireName: string) {}
+}
+
+class Post {
+  readonly tags: readonly Tag[];
+  constructor(
+    readonly title: string,
+    tags: Tag[],
+    readonly written: Date,
+    readonly status: SaleStatus = SaleStatus.saleEnd,
+  ) {
+    this.tags = Object.freeze(tags);
+    Object.freeze(this);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Post && other.title === this.title && other.tags.length === this.tags.length;
+  }
+}
+
+class ReadError extends Error {
+  override readonly name = 'ReadError';
+  constructor(
+    message: string,
+    readonly position: number,
+  ) {
+    super(message);
+  }
+}
+
+interface RawPost {
+  title: unknown;
+  tags: string[];
+}
+
+const readPosts = backgroundJob(
+  'test.readPosts',
+  (raw: RawPost[]) =>
+    raw.map((entry, position) => {
+      if (typeof entry.title !== 'string') throw new ReadError(`post ${position} has no title`, position);
+      const shared = entry.tags.map((name) => new Tag(name));
+      return new Post(entry.title, shared, new Date(Date.UTC(2026, 11, 24)));
+    }),
+  [Post, Tag, SaleStatus, ReadError],
+);
+
+const jobs: AnyBackgroundJob[] = [
+  readPosts,
+  backgroundJob('test.unlisted', () => [new Tag('산책')], []),
+  backgroundJob('test.typeError', () => JSON.parse('{') as unknown, []),
+  backgroundJob(
+    'test.foreignError',
+    () => {
+      throw new ReadError('밖', 3);
+    },
+    [],
+  ),
+  backgroundJob('test.function', () => ({ tap: () => 1 }), []),
+  backgroundJob(
+    'test.shared',
+    () => {
+      const tag = new Tag('공유');
+      return [tag, tag];
+    },
+    [Tag],
+  ),
+];
+
+/** A worker whose messages are copied as a real one copies them, served by the jobs above. */
+function fakeWorker(log: string[]): JobWorker {
+  const worker: JobWorker = {
+    onmessage: null,
+    onerror: null,
+    postMessage(request: JobRequest) {
+      const copy = structuredClone(request);
+      queueMicrotask(() => scope.onmessage?.({ data: copy } as MessageEvent<JobRequest>));
+    },
+    terminate: () => log.push('terminated'),
+  };
+  const scope: JobWorkerScope = {
+    onmessage: null,
+    postMessage(answer: JobAnswer) {
+      const copy = structuredClone(answer);
+      queueMicrotask(() => worker.onmessage?.({ data: copy } as MessageEvent<JobAnswer>));
+    },
+  };
+  serveBackgroundJobs(jobs, scope);
+  return worker;
+}
+
+const runners: [string, () => BackgroundRunner][] = [
+  ['on the calling thread', () => sameThreadRunner],
+  ['on a worker', () => new WorkerBackgroundRunner(() => fakeWorker([]))],
+];
+
+describe.each(runners)('background jobs %s', (_, makeRunner) => {
+  it('gives back instances of the job kinds, frozen where they were, with their getters and dates', async () => {
+    const posts = await makeRunner().run(readPosts, [
+      { title: '한강 산책', tags: ['산책', '한강'] },
+      { title: '딸기잼', tags: [] },
+    ]);
+
+    expect(posts.map((post) => post.title)).toEqual(['한강 산책', '딸기잼']);
+    expect(posts[0]).toBeInstanceOf(Post);
+    expect(posts[0]!.tags.map((tag) => tag.label)).toEqual(['#산책', '#한강']);
+    expect(posts[0]!.written.toISOString()).toBe('2026-12-24T00:00:00.000Z');
+    expect(Object.isFrozen(posts[0])).toBe(true);
+    expect(Object.isFrozen(posts[0]!.tags)).toBe(true);
+    expect(Object.isFrozen(posts)).toBe(false);
+    expect(posts[1]!.equals(new Post('딸기잼', [], new Date()))).toBe(true);
+    // an enumeration's member is this side's own member, inside a frozen record too
+    expect(posts[0]!.status).toBe(SaleStatus.saleEnd);
+  });
+
+  it('keeps one object that the result holds twice as one', async () => {
+    const [first, second] = await makeRunner().run(jobs[5]!, undefined);
+    expect(first).toBe(second);
+    expect(first).toBeInstanceOf(Tag);
+  });
+
+  it.each([
+    [
+      'an error of a listed kind, with its fields',
+      readPosts,
+      [{ title: 1, tags: [] }],
+      ReadError,
+      'ReadError',
+      'post 0 has no title',
+    ],
+    ['a built-in error', jobs[2]!, undefined, SyntaxError, 'SyntaxError', undefined],
+    ['an error of an unlisted class, as an error of its name', jobs[3]!, undefined, Error, 'ReadError', '밖'],
+  ])('fails with %s', async (_, job, input, type, name, message) => {
+    const failure: unknown = await makeRunner()
+      .run(job as AnyBackgroundJob, input)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(type);
+    expect((failure as Error).name).toBe(name);
+    if (message !== undefined) expect((failure as Error).message).toBe(message);
+    if (name === 'ReadError' && type === ReadError) expect((failure as ReadError).position).toBe(0);
+  });
+
+  // The caller still gets its records, built on its own thread, and the missing listing is said.
+  it.each([
+    [
+      'an object of a class the job does not list',
+      1,
+      'test.unlisted gives Tag, which is not among its kinds',
+    ],
+    ['a value no message can carry', 4, 'test.function gives a value no message can carry'],
+  ])('builds a result holding %s again on the calling side and says so', async (_, index, warning) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const result: unknown = await makeRunner().run(jobs[index]!, undefined);
+      expect(index === 1 ? (result as Tag[])[0] : (result as { tap: () => number }).tap()).toEqual(
+        index === 1 ? new Tag('산책') : 1,
+      );
+      if (index === 1) expect((result as Tag[])[0]).toBeInstanceOf(Tag);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(warning));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('the worker runner', () => {
+  it('fails the jobs a broken worker holds and starts a new worker for the next job', async () => {
+    const log: string[] = [];
+    const started: JobWorker[] = [];
+    const runner = new WorkerBackgroundRunner(() => {
+      const worker = fakeWorker(log);
+      started.push(worker);
+      return worker;
+    });
+    const held = runner.run(readPosts, []);
+    started[0]!.onerror?.({} as ErrorEvent);
+    await expect(held).rejects.toThrow('The background worker failed');
+
+    await expect(runner.run(readPosts, [{ title: '다시', tags: [] }])).resolves.toHaveLength(1);
+    expect(started).toHaveLength(2);
+    expect(log).toEqual(['terminated']);
+  });
+
+  it('fails a job whose name the worker does not serve', async () => {
+    const runner = new WorkerBackgroundRunner(() => fakeWorker([]));
+    const unknown = backgroundJob('test.unknown', () => 1, []);
+    await expect(runner.run(unknown, undefined)).rejects.toThrow('No background job is named test.unknown');
+  });
+});

@@ -1,0 +1,32 @@
+import type { AnyBackgroundJob } from './background_job.ts';
+import { jobFailureOf, type JobFailure } from './job_errors.ts';
+import { objectKindMarks, UnlistedKindError } from './object_kinds.ts';
+
+/** One piece of work for a background worker, with the number its answer carries back. */
+export interface JobRequest {
+  readonly id: number;
+  readonly job: string;
+  readonly input: unknown;
+}
+
+/** The worker's answer: the result with the marks that give its objects their classes back, or the failure. */
+export type JobAnswer =
+  | { readonly id: number; readonly value: unknown; readonly marks: readonly number[] }
+  | { readonly id: number; readonly failure: JobFailure }
+  | { readonly id: number; readonly unlistedKind: string };
+
+/** Runs `job` on `input` and answers for request `id`; never throws. */
+export function answerJob(job: AnyBackgroundJob, id: number, input: unknown): JobAnswer {
+  let value: unknown;
+  try {
+    value = job.run(input);
+  } catch (error) {
+    return { id, failure: jobFailureOf(error, job.kinds) };
+  }
+  try {
+    return { id, value, marks: objectKindMarks(value, job.kinds, job.name) };
+  } catch (error) {
+    if (error instanceof UnlistedKindError) return { id, unlistedKind: error.message };
+    throw error;
+  }
+}
