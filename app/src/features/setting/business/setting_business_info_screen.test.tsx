@@ -182,8 +182,11 @@ describe('business details form', () => {
     });
     await screen.findByText('화면을 불러오지 못했어요.');
     expect(screen.queryByRole('textbox', { name: '상호명' })).toBeNull();
+    // nothing was read, so there is nothing to save over the service's details
+    expect(screen.getByRole('button', { name: '저장' }).getAttribute('aria-disabled')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
     expect(((await field('상호명')) as HTMLInputElement).value).toBe('달빛상회');
+    expect(screen.getByRole('button', { name: '저장' }).getAttribute('aria-disabled')).toBeNull();
   });
 
   it('"신고면제" hides the report number and lets the form save; the route closes after the notice', async () => {

@@ -172,6 +172,8 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
   // Details that could not be read are not shown as an empty form, which would read as none
   // registered and take edits no save could send: the screen says so and offers to read again.
   const loadFailed = state instanceof ErrorState && !state.hasData;
+  // Nothing read, nothing to save: a save from here would write an empty form over the service's details.
+  const canSave = !isLoading && state.hasData;
   // The fields take their text once, when they are drawn: the empty form drawn under the first
   // load's indicator is drawn again, filled, once the service's details have come.
   const opened = !(state instanceof IdleState) && !(isLoading && !state.data);
@@ -272,9 +274,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
       <BGAppBar
         title="사업자정보 설정"
         leading={<BGAppBarTextCancelButton onTap={() => navigator.pop()} />}
-        actions={[
-          <BGAppBarTextButton key="save" text="저장" enabled={!isLoading} onTap={() => void save()} />,
-        ]}
+        actions={[<BGAppBarTextButton key="save" text="저장" enabled={canSave} onTap={() => void save()} />]}
         showBottomBorder
       />
       <div className={page.body}>
