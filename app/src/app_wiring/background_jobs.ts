@@ -1,9 +1,17 @@
 import type { AnyBackgroundJob } from 'web_platform/background/background_job';
 import { groupFeedPageJob } from '@/features/buddynews/model/group_feed_page_job';
+import { exposedContentListJob } from '@/features/buddynews/model/exposed_content_list_job';
+import { commentListJob } from '@/common/comment_records/comment_list_job';
+import { commentMetaInfoJob } from '@/common/comment_records/comment_meta_info_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
  * the worker with "No background job is named …"; a test holds this table to the jobs the code
  * defines.
  */
-export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [groupFeedPageJob];
+export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
+  groupFeedPageJob,
+  exposedContentListJob,
+  commentListJob,
+  commentMetaInfoJob,
+];

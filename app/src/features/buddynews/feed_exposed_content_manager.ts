@@ -1,7 +1,9 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { ExposedContentData } from './model/exposed_content_data.ts';
+import { exposedContentListJob } from './model/exposed_content_list_job.ts';
 
 const STORAGE_KEY = 'exposed_content_keys';
 const SAVE_DEBOUNCE_MS = 300;
@@ -107,8 +109,8 @@ export class FeedExposedContentManager {
       const text = await this.deps.storage.read(this.deps.storage.userKey(STORAGE_KEY), '[]');
       const decoded: unknown = JSON.parse(text);
       if (!Array.isArray(decoded)) throw new TypeError('the stored value is not a list');
-      // At most a thousand small records: cheap enough to read on this thread.
-      return decoded.map((item) => ExposedContentData.fromJson(item));
+      // Up to a thousand records, built off this thread.
+      return [...(await runInBackground(exposedContentListJob, decoded))];
     } catch {
       // The next save overwrites what could not be read: the list only tunes the feed's order.
       return [];
