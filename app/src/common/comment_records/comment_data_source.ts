@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
@@ -12,7 +13,9 @@ import { _resolvedHttpException } from './comment_api_exception';
 import { CommentSessionKeyResult } from './comment_photo_records';
 import type { CommentStickerPackList } from './comment_sticker_pack';
 import { CommentCreateResult, CommentList, CommentSympathy } from './comment_list';
-import { CommentMetaInfo } from './comment_meta_info';
+import type { CommentMetaInfo } from './comment_meta_info';
+import { commentListJob } from './comment_list_job';
+import { commentMetaInfoJob } from './comment_meta_info_job';
 import { COMMENT_BOX, LANG_TICKET, POOL } from './comment_box_values';
 import { fetchCommentCounts, type CommentCountPost } from './comment_count_request';
 import { CommentFaceletResult, CommentMentionBuddyList, CommentReportResult } from './comment_side_records';
@@ -21,7 +24,6 @@ const BLOG_API = '/razezurizezidi/blog-api';
 const FORM = 'application/x-www-form-urlencoded';
 const PAGE_SIZE = 30;
 const LIST_PAGE_SIZE = 100;
-
 
 export interface CreateCommentArgs {
   readonly blogId: string;
@@ -159,8 +161,8 @@ function writeForm(
 
 const encodeForm = (form: readonly [string, string][]) => new URLSearchParams([...form]).toString();
 
-// The list and meta-info replies are decoded from JSON on the client's worker; the records, which
-// are class instances a worker could not hand back, are built here from what it decoded.
+// The list and meta-info records are built on the background worker from the decoded reply; the
+// other replies are small and read here.
 
 /**
  * The comment box and the blog-API calls of the comment screen. Every call logs its failure with
@@ -198,7 +200,7 @@ export class CommentDataSource {
           pageSize: LIST_PAGE_SIZE,
         },
       });
-      return CommentList.fromJson(resultOf(reply.data, 'getCommentList'));
+      return runInBackground(commentListJob, resultOf(reply.data, 'getCommentList'));
     });
   }
 
@@ -286,7 +288,7 @@ export class CommentDataSource {
         queryParameters: { blogId, [isClip ? 'docNo' : 'logNo']: logNo },
       });
       const message = isJsonMap(reply.data) ? reply.data.message : undefined;
-      return CommentMetaInfo.fromJson(resultOf(message, 'getCommentMetaInfo'));
+      return runInBackground(commentMetaInfoJob, resultOf(message, 'getCommentMetaInfo'));
     });
   }
 
