@@ -3,6 +3,9 @@ import { groupFeedPageJob } from '@/features/buddynews/model/group_feed_page_job
 import { exposedContentListJob } from '@/features/buddynews/model/exposed_content_list_job';
 import { commentListJob } from '@/common/comment_records/comment_list_job';
 import { commentMetaInfoJob } from '@/common/comment_records/comment_meta_info_job';
+import { buddyGroupListJob } from '@/features/buddynews/model/buddy_group_list_job';
+import { buddyInfoJob } from '@/common/buddy/buddy_info_job';
+import { buddyRecommendInfoJob } from '@/common/buddy/buddy_recommend_info_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -14,4 +17,7 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   exposedContentListJob,
   commentListJob,
   commentMetaInfoJob,
+  buddyGroupListJob,
+  buddyInfoJob,
+  buddyRecommendInfoJob,
 ];

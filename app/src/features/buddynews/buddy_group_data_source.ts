@@ -1,7 +1,9 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { BuddyGroupNew, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
+import { buddyGroupListJob } from './model/buddy_group_list_job.ts';
+import { type BuddyGroupNew, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
 
 export const BUDDY_GROUP_LIST_PATH = '/razezurizezidi/blog-api/buddyGroupList';
 
@@ -29,7 +31,6 @@ export class BuddyGroupDataSource {
       : groups.group == null
         ? []
         : [groups.group];
-    // A few small records: read here, as class instances cannot come back from a worker.
-    return [...FIXED_BUDDY_GROUPS, ...entries.map((entry) => BuddyGroupNew.fromJson(entry))];
+    return [...FIXED_BUDDY_GROUPS, ...(await runInBackground(buddyGroupListJob, entries))];
   }
 }
