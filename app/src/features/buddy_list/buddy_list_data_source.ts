@@ -1,7 +1,9 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
-import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
+import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
+import { buddyInfoJob } from '@/common/buddy/buddy_info_job';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
 
@@ -95,6 +97,7 @@ export class BuddyListDataSource {
     queryParameters: Record<string, string | number>,
   ): Promise<BuddyInfoDto> {
     const reply = await this.client.get<unknown>(this.path(blogId, suffix), { queryParameters });
-    return BuddyInfoDto.fromJson(resultOf(reply.data));
+    // a page of a long list is many records: they are built on the background worker
+    return runInBackground(buddyInfoJob, resultOf(reply.data));
   }
 }
