@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { GENERAL_ERROR_TEXT, OfflineError } from '@/common/api/error_text';
@@ -10,7 +11,8 @@ import type { BuddyDto } from './buddy_dto.ts';
 import { BuddyErrorExtension, BuddyOperationError } from './buddy_error_message.ts';
 import type { BuddyGroupListDto } from './buddy_group_list_dto.ts';
 import { BuddyInfoDto } from './buddy_info_dto.ts';
-import { BuddyRecommendInfoDto, type BuddyRecommendDto } from './buddy_recommend_dto.ts';
+import type { BuddyRecommendDto } from './buddy_recommend_dto.ts';
+import { buddyRecommendInfoJob } from './buddy_recommend_info_job.ts';
 import { BuddyValidationDto } from './buddy_validation_dto.ts';
 
 const GROUP_CHANGE_FAILED = '이웃 그룹 변경 중 오류가 발생했습니다.';
@@ -190,7 +192,7 @@ export class BuddyManageDataSource {
     const reply = await this.client.get<unknown>(this.path('/recommend-buddies'), {
       queryParameters: { buddyBlogId: blogId },
     });
-    return BuddyRecommendInfoDto.fromJson(resultOf(reply.data)).buddyBuddyList;
+    return (await runInBackground(buddyRecommendInfoJob, resultOf(reply.data))).buddyBuddyList;
   }
 
   private path(suffix: string): string {
