@@ -43,11 +43,8 @@ export function DomainCreatedScreen({
     env.logClick('bsu*i.start');
     // The gate moves to the home once the state is known, whatever it turned out to be.
     await fetchDomainState();
-    requestAnimationFrame(() => {
-      // The home shows under this screen's engine: its own setup screens give way to it.
-      navigator.popUntil(() => false);
-      void new ScreenLauncher().openHome(1).catch(ignore);
-    });
+    // The host answers with the home's tab change, which takes the setup screens off the stack.
+    requestAnimationFrame(() => void new ScreenLauncher().openHome(1).catch(ignore));
   };
   return (
     <BGDoubleBackPressExitScope>
