@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -250,6 +250,32 @@ describe('TempSaveScreen', () => {
     if (editMode) await userEvent.click(screen.getByRole('button', { name: '편집' }));
     await screen.findByText('최대 300개까지 노출');
     expect(document.querySelectorAll('[data-note-space]')).toHaveLength(spaces);
+  });
+
+  it('a tap on the row whose delete action is out only closes it; a tap on another row also opens that draft', async () => {
+    const { events } = setup({ deviceRows: [device(2, '밀린 글', 1), device(3, '다른 글', 2)] });
+    const swiped = (await screen.findByRole('button', { name: /밀린 글/ })).parentElement as HTMLElement;
+    // jsdom lays nothing out: the row is given the width its delete action takes a fifth of
+    Object.defineProperty(swiped.parentElement, 'clientWidth', { value: 400 });
+    const swipeOpen = () => {
+      fireEvent.pointerDown(swiped, { clientX: 300 });
+      fireEvent.pointerMove(swiped, { clientX: 200 });
+      fireEvent.pointerUp(swiped, { clientX: 200 });
+    };
+    const deleteAction = () => swiped.parentElement?.querySelector('[aria-label="삭제"]');
+    swipeOpen();
+    await waitFor(() => expect(deleteAction()?.getAttribute('aria-hidden')).toBe('false'));
+    await userEvent.click(rowButton('밀린 글'));
+    await waitFor(() => expect(deleteAction()?.getAttribute('aria-hidden')).toBe('true'));
+    expect(events).not.toContain('click rrs.select');
+    swipeOpen();
+    await waitFor(() => expect(deleteAction()?.getAttribute('aria-hidden')).toBe('false'));
+    await userEvent.click(rowButton('다른 글'));
+    await waitFor(() => expect(events).toContain('pop'));
+    expect(events.filter((e) => e.startsWith('close with'))).toEqual([
+      'close with 다른 글 {"postFormMeta":{"logNo":0,"tags":"봄,꽃"}}',
+    ]);
+    expect(deleteAction()?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('tapping the current draft only says so', async () => {

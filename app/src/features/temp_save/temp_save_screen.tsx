@@ -157,10 +157,12 @@ export function TempSaveScreen({
     );
   };
 
-  const onRowTap = async (index: number) => {
+  const onRowTap = async (index: number, key: string) => {
     if (openRow !== null) {
       setOpenRow(null);
-      return;
+      // The row whose own delete action is out takes the tap as closing it; a tap on another row
+      // of the group closes that action and is a tap on its own row as well.
+      if (openRow === key) return;
     }
     if (isBusy) return;
     if (bloc.isEditMode) {
@@ -339,8 +341,7 @@ export function TempSaveScreen({
                   <p className={styles.empty}>임시저장된 글이 없습니다.</p>
                 ) : (
                   list.map((item, index) => {
-                    const key =
-                      item.identifier + (item.isLocal ? 'd' : 's');
+                    const key = item.identifier + (item.isLocal ? 'd' : 's');
                     const isCurrent = bloc.isCurrentPost(index);
                     return (
                       <TempSaveRow
@@ -352,7 +353,7 @@ export function TempSaveScreen({
                         isOpen={openRow === key}
                         canSwipe={!isEditMode && !isCurrent}
                         onOpenChange={(open) => setOpenRow(open ? key : null)}
-                        onTap={() => void onRowTap(index)}
+                        onTap={() => void onRowTap(index, key)}
                         onDelete={() => void onSwipeDelete(index)}
                         onLocalInfo={() => void env.alert(navigator, LOCAL_INFO)}
                       />
