@@ -41,6 +41,25 @@ test('a post with twelve comments opens as a sheet: newest at the bottom, its ti
   });
 });
 
+test('the floating button stands over the list, above the reply label under it', async ({ page }) => {
+  const sheet = await openComments(page, 22);
+  await listShown(sheet);
+  await tileOf(sheet, '오늘도 좋은 글 고마워요.').getByRole('button', { name: '답글' }).click();
+  const label = sheet.getByText('님에게 답글을 남기는 중');
+  await expect(label).toBeVisible();
+  const list = (await sheet.getByTestId('comment-list').boundingBox())!;
+  // the reply brings its comment into view on its own: the hand scrolls up until the button shows
+  await expect(async () => {
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, -300);
+    const [floating, under] = await Promise.all([
+      sheet.getByRole('button', { name: '맨 위로' }).boundingBox({ timeout: 1_000 }),
+      label.boundingBox(),
+    ]);
+    expect(floating!.y + floating!.height).toBeLessThanOrEqual(under!.y);
+  }).toPass();
+});
+
 test('a post with a deleted comment that has replies shows the small list with the deleted tile', async ({
   page,
 }) => {

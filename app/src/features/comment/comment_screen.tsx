@@ -186,48 +186,51 @@ export function CommentScreenView(args: CommentScreenArgs) {
             </div>
           ) : (
             <div className={styles.content}>
-              <CommentPullToRefresh scroller={scroller} onRefresh={loading.pullToRefresh}>
-                <div
-                  ref={scroller}
-                  className={styles.scroller}
-                  onScroll={() => controller.onScroll(latest)}
-                  data-testid="comment-list"
-                >
-                  {many ? (
-                    // a long list keeps only the rows near the view in the page
-                    <CommentVirtualList
-                      scroller={scroller}
-                      rows={rows}
-                      renderRow={(row) => renderRow(row, 'div')}
-                      label="댓글 목록"
-                      style={tileScale}
-                      onResized={scroll.rowsResized}
-                    />
-                  ) : display.length === 0 ? (
-                    <div className={styles.empty}>
-                      <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
-                      {meta.marketPost && (
-                        <div className={styles.market}>
-                          <CommentMarketHelpLabel onTap={openers.openMarketHelp} />
-                        </div>
-                      )}
-                    </div>
-                  ) : (
-                    <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
-                      {rows.map((row) => (
-                        <Fragment key={row.key}>{renderRow(row, 'li')}</Fragment>
-                      ))}
-                    </ul>
-                  )}
-                </div>
-              </CommentPullToRefresh>
-              {many && keyboardDown && (
-                <CommentScrollToTopFloatingButton
-                  visible={controller.isScrollToTopShown}
-                  enabled={!loadingMore}
-                  onTap={() => void loading.scrollToTop()}
-                />
-              )}
+              {/* the list with its floating button; the preview and the label lie below both */}
+              <div className={styles.listStack}>
+                <CommentPullToRefresh scroller={scroller} onRefresh={loading.pullToRefresh}>
+                  <div
+                    ref={scroller}
+                    className={styles.scroller}
+                    onScroll={() => controller.onScroll(latest)}
+                    data-testid="comment-list"
+                  >
+                    {many ? (
+                      // a long list keeps only the rows near the view in the page
+                      <CommentVirtualList
+                        scroller={scroller}
+                        rows={rows}
+                        renderRow={(row) => renderRow(row, 'div')}
+                        label="댓글 목록"
+                        style={tileScale}
+                        onResized={scroll.rowsResized}
+                      />
+                    ) : display.length === 0 ? (
+                      <div className={styles.empty}>
+                        <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
+                        {meta.marketPost && (
+                          <div className={styles.market}>
+                            <CommentMarketHelpLabel onTap={openers.openMarketHelp} />
+                          </div>
+                        )}
+                      </div>
+                    ) : (
+                      <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
+                        {rows.map((row) => (
+                          <Fragment key={row.key}>{renderRow(row, 'li')}</Fragment>
+                        ))}
+                      </ul>
+                    )}
+                  </div>
+                </CommentPullToRefresh>
+                {many && keyboardDown && (
+                  <CommentScrollToTopFloatingButton
+                    visible={controller.isScrollToTopShown}
+                    enabled={!loadingMore}
+                    onTap={() => void loading.scrollToTop()}
+                  />
+                )}
+              </div>
               <CommentPreview
                 imagePath={CommentDocumentExtension.previewImagePath(doc)}
                 onClose={writing.unselectPreview}
