@@ -6,6 +6,7 @@ import { commentMetaInfoJob } from '@/common/comment_records/comment_meta_info_j
 import { buddyGroupListJob } from '@/features/buddynews/model/buddy_group_list_job';
 import { buddyInfoJob } from '@/common/buddy/buddy_info_job';
 import { buddyRecommendInfoJob } from '@/common/buddy/buddy_recommend_info_job';
+import { activityPageJob } from '@/features/news/model/activity_page_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -20,4 +21,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   buddyGroupListJob,
   buddyInfoJob,
   buddyRecommendInfoJob,
+  activityPageJob,
 ];

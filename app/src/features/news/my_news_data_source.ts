@@ -1,18 +1,14 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { ActivityDto } from './model/activity_dto.ts';
+import type { ActivityDto } from './model/activity_dto.ts';
+import { activityPageJob } from './model/activity_page_job.ts';
 import type { MyNewsDropdownFilter } from './model/my_news_menu.ts';
 import { MyNewsResultDto } from './model/my_news_result_dto.ts';
-import { listAt, type NewsJson } from './model/news_json.ts';
+import { objectOf } from './model/news_json.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
-
-function objectOf(value: unknown, where: string): NewsJson {
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw new TypeError(`${where} is not an object`);
-  return value as NewsJson;
-}
 
 /** The inner "result" flag of {"result": {"result": bool}}. */
 function innerFlag(data: unknown): boolean {
@@ -49,10 +45,7 @@ export class MyNewsDataSource {
       const reply = await this.client.get<unknown>(this.path('/my-traces'), {
         queryParameters: { currentPage: pageNo, myTraceType: filter.traceType },
       });
-      const result = objectOf(objectOf(reply.data, 'the reply').result, '"result"');
-      // A missing list would read as the last page and end the paging; it is a failed page.
-      if (!Array.isArray(result.traceList)) throw new TypeError('"traceList" is not a list');
-      return listAt(result, 'traceList', (item) => ActivityDto.fromJson(item));
+      return runInBackground(activityPageJob, objectOf(reply.data, 'the reply'));
     });
   }
 

@@ -2,6 +2,13 @@ import type { BuddyJson } from '@/common/buddy/buddy_json';
 
 export { flagAt, intAt, textAt } from '@/common/buddy/buddy_json';
 
+/** `value` as an object; a `TypeError` naming `where` when it is another JSON type or missing. */
+export function objectOf(value: unknown, where: string): BuddyJson {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError(`${where} is not an object`);
+  return value as BuddyJson;
+}
+
 /** The object at `key`; empty when absent or null, a `TypeError` when it is another JSON type. */
 export function objectAt(json: BuddyJson, key: string): BuddyJson {
   const value = json[key];
