@@ -28,7 +28,11 @@ const posts = (count: number, from = 1) =>
 const FOOD = new Topic({ topicId: 'RESTAURANTS', topicName: '맛집', topicEmoji: '🍜' });
 const PETS = new Topic({ topicId: 'PETS', topicName: '반려동물', topicEmoji: '🐶' });
 
-function screenState({ tests = new Map<number, AbTestInfo>(), trend = ['벚꽃'], mounted = () => true } = {}) {
+function screenState({
+  tests = new Map<number, AbTestInfo>(),
+  trend = ['벚꽃'],
+  mounted = (): boolean => true,
+} = {}) {
   const log: string[] = [];
   const events: Array<{ kind: string; params: unknown; eventContext?: unknown }> = [];
   const record = (line: string) => void log.push(line);
