@@ -7,6 +7,7 @@ import { buddyGroupListJob } from '@/features/buddynews/model/buddy_group_list_j
 import { buddyInfoJob } from '@/common/buddy/buddy_info_job';
 import { buddyRecommendInfoJob } from '@/common/buddy/buddy_recommend_info_job';
 import { activityPageJob } from '@/features/news/model/activity_page_job';
+import { bothBuddiesRequestPageJob } from '@/features/news/model/both_buddies_request_page_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -22,4 +23,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   buddyInfoJob,
   buddyRecommendInfoJob,
   activityPageJob,
+  bothBuddiesRequestPageJob,
 ];

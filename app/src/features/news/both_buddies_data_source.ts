@@ -1,9 +1,14 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
 import { kestoDebug, kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { textForm } from '@/common/converter/text_form';
-import { BothBuddiesRequestInfoDto, BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
+import {
+  BothBuddiesRequestInfoDto,
+  type BothBuddiesRequestResultDto,
+} from './model/both_buddies_request_dto.ts';
+import { bothBuddiesRequestPageJob } from './model/both_buddies_request_page_job.ts';
 import type { NewsJson } from './model/news_json.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
@@ -34,7 +39,7 @@ export class BothBuddiesDataSource {
   /** One page of pending requests (1-based); fails unless the reply is a success. */
   async fetchRequestList(pageNo: number): Promise<BothBuddiesRequestResultDto> {
     const reply = await this.client.get<unknown>(this.path(), { queryParameters: { pageNo } });
-    return BothBuddiesRequestResultDto.fromJson(successResult(reply.data));
+    return runInBackground(bothBuddiesRequestPageJob, successResult(reply.data));
   }
 
   /** The user's groups and the requester, for accepting `buddyBlogId`'s request. */
