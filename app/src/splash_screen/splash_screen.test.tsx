@@ -9,7 +9,7 @@ import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const TODAY = '2026-03-14';
 
-// The vector player stands in for itself: it loads at once (or never) and says how it was played.
+// The animation's player stands in for itself: it loads at once (or never) and says how it was played.
 const animation = vi.hoisted(() => ({
   loads: true,
   playerPreloads: 0,
@@ -29,7 +29,7 @@ vi.mock('@/common/bg_image/json_animation', () => ({
     }, [props.address, props.repeat, props.controller]);
     return <span data-testid="splash-animation" />;
   },
-  preloadVectorPlayer: () => void animation.playerPreloads++,
+  preloadAnimationPlayers: () => void animation.playerPreloads++,
 }));
 
 function renderSplash({
@@ -92,7 +92,7 @@ describe('SplashScreen', () => {
     { launch: 'the first launch of the day, which animates', stored: undefined, preloads: 1 },
     { launch: 'a later launch the same day, which shows the still logo', stored: TODAY, preloads: 0 },
   ])(
-    'asks for the vector player ahead of its animation file on $launch ($preloads)',
+    'asks for the animation players ahead of its animation file on $launch ($preloads)',
     async ({ stored, preloads }) => {
       animation.loads = false;
       renderSplash({ stored, prepareLaunch: async () => undefined });

@@ -3,7 +3,7 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import {
   JsonAnimation,
-  preloadVectorPlayer,
+  preloadAnimationPlayers,
   type JsonAnimationController,
 } from '@/common/bg_image/json_animation';
 import { kIsAndroid, kIsLandscape, kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
@@ -78,8 +78,9 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPre
     run.current ??= (async () => {
       await cubit.load();
       const animated = cubit.state.data === true;
-      // The splash's animation is a vector one: its player loads beside its file, not after it.
-      if (animated) preloadVectorPlayer();
+      // The splash's animation is played by the page's own boxes: their players load beside its
+      // file, not after it.
+      if (animated) preloadAnimationPlayers();
       let failure: unknown;
       try {
         if (animated) {

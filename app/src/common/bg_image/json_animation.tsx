@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { canObserveIntersections, watchOnScreen } from '@/common/layout/shared_intersection_observer';
-import type { MovingDotsPlayer } from './moving_dots_animation.ts';
+import type { BoxAnimationPlayer } from './box_animation_stage.ts';
 import { preserveAspectRatioOf, type BoxFit } from './box_fit.ts';
 
 /** Drives an animation from outside: play, pause and jump to a frame once it has loaded. */
@@ -46,16 +46,17 @@ export class OnScreenPlayback implements JsonAnimationController {
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
-/**
- * Begins loading the vector player for an animation known to need it, beside the animation's own
- * file rather than once that file has been read; a failed load fails the animation as it asks.
- */
-export function preloadVectorPlayer(): void {
-  loadPlayer().catch(() => undefined);
-}
-
 // Loaded with the first animation, beside its text: no screen needs it before one is drawn.
-const loadDotsPlayer = () => import('./moving_dots_animation.ts');
+const loadBoxPlayers = () => import('./box_animation_players.ts');
+
+/**
+ * Begins loading the players of the page's own boxes for an animation known to come, beside the
+ * animation's own file rather than once that file has been read; a failed load fails the animation
+ * as it asks.
+ */
+export function preloadAnimationPlayers(): void {
+  loadBoxPlayers().catch(() => undefined);
+}
 
 // Each animation's text is fetched once per address and kept; every player parses its own copy,
 // since the player writes into the data it is given. A failed fetch is not kept, so a later
@@ -75,14 +76,15 @@ function animationText(address: string): Promise<string> {
   return text;
 }
 
-interface LottiePlayer extends MovingDotsPlayer {
+interface LottiePlayer extends BoxAnimationPlayer {
   setSubframe(subframe: boolean): void;
   addEventListener(name: string, callback: () => void): void;
 }
 
 /**
- * A JSON (vector) animation of the app's assets, drawn as SVG by the light player loaded on first
- * use. Without a controller one that loops is built when it first comes on screen and plays while
+ * A JSON (vector) animation of the app's assets, played by the page's own boxes when its file is
+ * simple enough (moving dots, or shapes that move, turn, grow and fade as wholes), else drawn as
+ * SVG by the light player loaded on first use. Without a controller one that loops is built when it first comes on screen and plays while
  * it is there; one that plays once plays as it loads.
  */
 export function JsonAnimation({
@@ -113,7 +115,7 @@ export function JsonAnimation({
   useEffect(() => {
     if (!address || !box.current) return;
     const container = box.current;
-    let player: MovingDotsPlayer | null = null;
+    let player: BoxAnimationPlayer | null = null;
     let cancelled = false;
     const playback = !controller && repeat && canObserveIntersections() ? new OnScreenPlayback() : null;
     const driver = controller ?? playback;
@@ -123,14 +125,14 @@ export function JsonAnimation({
       started = true;
       void (async () => {
         try {
-          const [data, { movingDotsOf, playMovingDots }] = await Promise.all([
+          const [data, { boxPlayerOf }] = await Promise.all([
             animationText(address).then((text) => JSON.parse(text) as unknown),
-            loadDotsPlayer(),
+            loadBoxPlayers(),
           ]);
           if (cancelled) return;
-          const dots = movingDotsOf(data);
-          if (dots) {
-            player = playMovingDots(container, dots, {
+          const playInBoxes = boxPlayerOf(data);
+          if (playInBoxes) {
+            player = playInBoxes(container, {
               width,
               height,
               fit,

@@ -6,7 +6,20 @@
  * that is loading under the indicator waits on. Anything else the file holds is left to the player.
  */
 
-import { alignmentFractions, fittedScale, type BoxFit } from './box_fit.ts';
+import {
+  compositionOf,
+  cssColorOf,
+  type CompositionTiming,
+  easingOf,
+  isNumber,
+  isNumbers,
+  isObject,
+  isPlainShapeLayer,
+  isStatic,
+  staticValue,
+  unskewed,
+} from './animation_json.ts';
+import { playInBoxes, type BoxAnimationOptions, type BoxAnimationPlayer } from './box_animation_stage.ts';
 
 /** One dot: its colour, its size and where its centre is at each keyframe, in the drawing's units. */
 interface Dot {
@@ -25,57 +38,8 @@ interface PathKey {
   readonly easing: string;
 }
 
-export interface MovingDots {
-  readonly frameRate: number;
-  readonly inPoint: number;
-  readonly outPoint: number;
-  readonly width: number;
-  readonly height: number;
+export interface MovingDots extends CompositionTiming {
   readonly dots: readonly Dot[];
-}
-
-export interface MovingDotsPlayer {
-  play(): void;
-  pause(): void;
-  goToAndStop(frame: number, isFrame: boolean): void;
-  destroy(): void;
-}
-
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isNumbers = (value: unknown, length: number): value is number[] =>
-  Array.isArray(value) && value.length >= length && value.every(isNumber);
-
-/** The value of a property that does not move, or undefined when it moves or is not there. */
-function staticValue(property: unknown): unknown {
-  return isObject(property) && property.a === 0 ? property.k : undefined;
-}
-
-const isStatic = (property: unknown, expected: readonly number[]) => {
-  const value = staticValue(property);
-  const values = typeof value === 'number' ? [value] : value;
-  return isNumbers(values, expected.length) && expected.every((v, i) => values[i] === v);
-};
-
-/** A transform with no skew, or a skew of 0. */
-const unskewed = (transform: Json) =>
-  (transform.sk === undefined || isStatic(transform.sk, [0])) &&
-  (transform.sa === undefined || isStatic(transform.sa, [0]));
-
-/** A bezier handle's first coordinate: the files give one per dimension or a single number. */
-const first = (value: unknown): number | undefined =>
-  isNumber(value) ? value : Array.isArray(value) && isNumber(value[0]) ? value[0] : undefined;
-
-function easingOf(key: Json): string | undefined {
-  const out = key.o;
-  const into = key.i;
-  if (!isObject(out) || !isObject(into)) return undefined;
-  const handles = [first(out.x), first(out.y), first(into.x), first(into.y)];
-  if (!handles.every(isNumber)) return undefined;
-  return `cubic-bezier(${handles.join(', ')})`;
 }
 
 function pathOf(position: unknown): PathKey[] | null {
@@ -103,12 +67,7 @@ function pathOf(position: unknown): PathKey[] | null {
 
 /** The dot a shape layer draws, or null when the layer is anything more than one moving dot. */
 function dotOf(layer: unknown, inPoint: number, outPoint: number): Dot | null {
-  if (!isObject(layer) || layer.ty !== 4 || layer.ddd === 1 || layer.ao === 1) return null;
-  if ((layer.bm ?? 0) !== 0 || (layer.sr ?? 1) !== 1 || (layer.st ?? 0) !== 0) return null;
-  if ('parent' in layer || 'tt' in layer || 'td' in layer || layer.hasMask === true || 'ef' in layer)
-    return null;
-  if (layer.hd === true) return null;
-  if (!isNumber(layer.ip) || !isNumber(layer.op) || layer.ip > inPoint || layer.op < outPoint) return null;
+  if (!isPlainShapeLayer(layer, inPoint, outPoint)) return null;
   const ks = layer.ks;
   if (!isObject(ks)) return null;
   if (
@@ -143,9 +102,8 @@ function dotOf(layer: unknown, inPoint: number, outPoint: number): Dot | null {
     !unskewed(transform)
   )
     return null;
-  const channel = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 255);
   return {
-    color: `rgb(${channel(color[0]!)}, ${channel(color[1]!)}, ${channel(color[2]!)})`,
+    color: cssColorOf(color),
     width: size[0]!,
     height: size[1]!,
     path,
@@ -154,18 +112,16 @@ function dotOf(layer: unknown, inPoint: number, outPoint: number): Dot | null {
 
 /** The animation's dots, or null when `data` draws anything else. */
 export function movingDotsOf(data: unknown): MovingDots | null {
-  if (!isObject(data) || !Array.isArray(data.layers) || data.layers.length === 0) return null;
-  const { fr, ip, op, w, h } = data;
-  if (!isNumber(fr) || fr <= 0 || !isNumber(ip) || !isNumber(op) || op <= ip) return null;
-  if (!isNumber(w) || !isNumber(h) || w <= 0 || h <= 0) return null;
-  if (data.ddd === 1 || (Array.isArray(data.assets) && data.assets.length > 0)) return null;
+  const composition = compositionOf(data);
+  if (!composition) return null;
+  const { layers, ...timing } = composition;
   const dots: Dot[] = [];
-  for (const layer of data.layers as unknown[]) {
-    const dot = dotOf(layer, ip, op);
+  for (const layer of layers) {
+    const dot = dotOf(layer, timing.inPoint, timing.outPoint);
     if (!dot) return null;
     dots.push(dot);
   }
-  return { frameRate: fr, inPoint: ip, outPoint: op, width: w, height: h, dots };
+  return { ...timing, dots };
 }
 
 /** The keyframes of a dot's move, as offsets from its first place, in the box's pixels. */
@@ -195,66 +151,23 @@ export function dotKeyframes(dot: Dot, animation: MovingDots, scale: number, sca
 export function playMovingDots(
   container: HTMLElement,
   animation: MovingDots,
-  {
-    width,
-    height,
-    fit = 'contain',
-    alignment,
-    loop,
-    autoplay,
-  }: { width?: number; height?: number; fit?: BoxFit; alignment?: string; loop: boolean; autoplay: boolean },
-): MovingDotsPlayer {
-  const box = { width: width ?? animation.width, height: height ?? animation.height };
-  const { x: scale, y: scaleY } = fittedScale(fit, box, animation);
-  const place = alignmentFractions(alignment);
-  const left = (box.width - animation.width * scale) * place.x;
-  const top = (box.height - animation.height * scaleY) * place.y;
-  const duration = ((animation.outPoint - animation.inPoint) / animation.frameRate) * 1000;
-  const stage = document.createElement('span');
-  Object.assign(stage.style, {
-    position: 'relative',
-    display: 'block',
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
+  options: BoxAnimationOptions,
+): BoxAnimationPlayer {
+  return playInBoxes(container, animation, options, ({ stage, scale, left, top, animate }) => {
+    for (const dot of animation.dots) {
+      const [start] = dot.path;
+      const element = document.createElement('span');
+      Object.assign(element.style, {
+        position: 'absolute',
+        left: `${left + (start!.x - dot.width / 2) * scale.x}px`,
+        top: `${top + (start!.y - dot.height / 2) * scale.y}px`,
+        width: `${dot.width * scale.x}px`,
+        height: `${dot.height * scale.y}px`,
+        borderRadius: '50%',
+        background: dot.color,
+      });
+      stage.append(element);
+      if (dot.path.length > 1) animate(element, dotKeyframes(dot, animation, scale.x, scale.y));
+    }
   });
-  const running: Animation[] = [];
-  for (const dot of animation.dots) {
-    const [start] = dot.path;
-    const element = document.createElement('span');
-    Object.assign(element.style, {
-      position: 'absolute',
-      left: `${left + (start!.x - dot.width / 2) * scale}px`,
-      top: `${top + (start!.y - dot.height / 2) * scaleY}px`,
-      width: `${dot.width * scale}px`,
-      height: `${dot.height * scaleY}px`,
-      borderRadius: '50%',
-      background: dot.color,
-    });
-    stage.append(element);
-    if (dot.path.length < 2) continue;
-    const played = element.animate(dotKeyframes(dot, animation, scale, scaleY), {
-      duration,
-      iterations: loop ? Infinity : 1,
-      fill: 'both',
-    });
-    if (!autoplay) played.pause();
-    running.push(played);
-  }
-  container.append(stage);
-  return {
-    play: () => running.forEach((played) => played.play()),
-    pause: () => running.forEach((played) => played.pause()),
-    goToAndStop(frame, isFrame) {
-      const at = isFrame ? (frame / animation.frameRate) * 1000 : frame;
-      for (const played of running) {
-        played.currentTime = at;
-        played.pause();
-      }
-    },
-    destroy() {
-      running.forEach((played) => played.cancel());
-      stage.remove();
-    },
-  };
 }
