@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { PlayerState } from '../model/player_state.ts';
 import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
@@ -8,7 +9,12 @@ import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
 import { videoStandardCallbacks } from './video_standard_callbacks.ts';
 import { VideoTouchArea } from './video_touch_area.tsx';
 
-function setUp({ state = PlayerState.paused, position = 30_000, shareOpen = false } = {}) {
+function setUp({
+  state = PlayerState.paused,
+  position = 30_000,
+  shareOpen = false,
+  onTapAround = () => undefined,
+} = {}) {
   const holders = {
     seekBar: new MyVideoSeekBarNotifier(),
     overlay: new MyVideoOverlayTouchNotifier(),
@@ -25,7 +31,9 @@ function setUp({ state = PlayerState.paused, position = 30_000, shareOpen = fals
   };
   render(
     <VideoViewerHoldersProvider holders={holders}>
-      <VideoTouchArea playerState={state} host={host} {...videoStandardCallbacks(holders, host)} />
+      <TKitTapDetector onTap={onTapAround}>
+        <VideoTouchArea playerState={state} host={host} {...videoStandardCallbacks(holders, host)} />
+      </TKitTapDetector>
     </VideoViewerHoldersProvider>,
   );
   const tap = async (side: 'left' | 'right', after = 0) => {
@@ -53,13 +61,15 @@ afterEach(() => {
 });
 
 describe('VideoTouchArea', () => {
-  it('toggles the overlay with single taps 350 ms apart', async () => {
-    const { holders, tap } = setUp();
+  it('toggles the overlay with single taps 350 ms apart, keeping its taps from the card around it', async () => {
+    const onTapAround = vi.fn();
+    const { holders, tap } = setUp({ onTapAround });
     await tap('right');
     expect(holders.overlay.isOverlayVisible).toBe(true);
     await tap('right', 350);
     await act(() => vi.advanceTimersByTimeAsync(350));
     expect(holders.overlay.isOverlayVisible).toBe(false);
+    expect(onTapAround).not.toHaveBeenCalled();
   });
 
   it('seeks 10 s a double tap while the label counts, and the clock restarts 900 ms later while playing', async () => {

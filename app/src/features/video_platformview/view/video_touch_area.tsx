@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { markTapHandled } from 'toolkit/semantics/tkit_tap_activation';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { isFinishedState, PlayerState } from '../model/player_state.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -117,7 +118,12 @@ export function VideoTouchArea(props: VideoTouchAreaProps) {
       <div
         className={styles.half}
         data-testid={isLeft ? 'video-touch-left' : 'video-touch-right'}
-        onClick={() => tap(isLeft)}
+        onClick={(event) => {
+          // The tap is the area's own: the focused card around it, which centres itself on a tap no
+          // control takes, must not move the list under the controls this tap brings up.
+          markTapHandled(event.nativeEvent);
+          tap(isLeft);
+        }}
       >
         {visible && (
           <div className={styles.indicator} style={{ opacity }}>
