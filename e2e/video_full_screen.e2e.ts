@@ -123,7 +123,9 @@ test('full screen keeps the card\u2019s native player; a turned phone enters it 
   });
 });
 
-test('a turned tablet stays in the card list', async ({ page }) => {
+test('a turned tablet stays in the card list, and its full-screen player takes the landscape layout', async ({
+  page,
+}) => {
   await openHome(page);
   await setPhoneSize(page, 820, 1180);
   await sendLink(page, 'vordablog://videoviewer?vid=VV002');
@@ -135,6 +137,22 @@ test('a turned tablet stays in the card list', async ({ page }) => {
   await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-vid', 'VV002');
   await expect(fullScreen(viewer)).toHaveCount(0);
   expect(await hostMessages(page, 'videoToggleFullScreen')).toEqual([]);
+
+  // its full-screen button still opens the player laid out for the window's landscape shape: like
+  // and share in the top bar, no picture-in-picture button, the landscape click codes
+  await enterFromCard(page, viewer);
+  await expect(fullScreen(viewer)).toHaveAttribute('data-orientation', 'landscape');
+  await expect(fullScreen(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-vid', 'VV002');
+  await showFullScreenControls(page, viewer);
+  await expect(fullScreen(viewer).getByRole('button', { name: '공유' })).toHaveCount(1);
+  await expect(fullScreen(viewer).getByRole('button', { name: '작은 화면으로 보기' })).toHaveCount(0);
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('video_full_screen_tablet_landscape') });
+  await fullScreen(viewer).getByRole('button', { name: '전체 화면 닫기' }).click();
+  await expect(fullScreen(viewer)).toBeHidden();
+  expect((await clickCodes(page)).slice(-2)).toEqual(['vvr*m.max', 'vvr*l.back']);
+  // a tablet has no landscape mode to leave: no orientation is locked again
+  expect(await orientationLocks(page)).toHaveLength(2);
 });
 
 test('a finished video in full screen counts down 3 s and plays the next one in the same player', async ({

@@ -5,6 +5,8 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { kIsLandscape } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { PlayerState } from '../../model/player_state.ts';
 import type { VideoViewerEnvironment } from '../../video_viewer_environment.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -180,6 +182,9 @@ function FullScreenLayer({
   useChangeNotifier(parts?.controller ?? state);
   useChangeNotifier(parts?.controller.options ?? state);
   useChangeNotifier(state.list);
+  // The player's layout and click codes follow the window's shape, a tablet's included: the
+  // phone-only landscape mode decides only when the player is shown.
+  const isLandscape = kIsLandscape(useWindowSize());
   if (!parts) return null;
   const { controller: fullScreen, buddy, like, block, isMounted } = parts;
   return (
@@ -189,7 +194,7 @@ function FullScreenLayer({
       playerView={playerDock}
       focusedIndex={state.focusedIndex}
       screenRatioIndex={fullScreen.options.indexes.screenRatioIndex}
-      isLandscape={fullScreen.isLandscape}
+      isLandscape={isLandscape}
       host={environment.slotsHost}
       click={click}
       onLike={(video, isLiked) => void like.like(video, isLiked)}
