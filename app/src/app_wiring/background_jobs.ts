@@ -8,6 +8,7 @@ import { buddyInfoJob } from '@/common/buddy/buddy_info_job';
 import { buddyRecommendInfoJob } from '@/common/buddy/buddy_recommend_info_job';
 import { activityPageJob } from '@/features/news/model/activity_page_job';
 import { bothBuddiesRequestPageJob } from '@/features/news/model/both_buddies_request_page_job';
+import { sympathyListPageJob } from '@/features/sympathy/model/sympathy_list_page_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -24,4 +25,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   buddyRecommendInfoJob,
   activityPageJob,
   bothBuddiesRequestPageJob,
+  sympathyListPageJob,
 ];

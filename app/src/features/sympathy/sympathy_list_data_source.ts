@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { envelopeResult } from '@/common/api/reply_envelope';
@@ -7,7 +8,8 @@ import { categoryIdOf } from '@/common/routes/get_category_id';
 import type { ReactionType } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { SYMPATHY_CATEGORIES, upperIdOf } from './model/sympathy_category_id.ts';
-import { SympathyListDto } from './model/sympathy_list_dto.ts';
+import type { SympathyListDto } from './model/sympathy_list_dto.ts';
+import { sympathyListPageJob } from './model/sympathy_list_page_job.ts';
 
 // The blog id in these paths comes from routes and links: it is encoded, so that it names one
 // path segment only.
@@ -61,7 +63,7 @@ export class SympathyListDataSource {
       const result = envelopeResult(reply.data, (body) =>
         refusalOf(body, 'sympathy-users was not a success'),
       );
-      return SympathyListDto.fromJson(result ?? {});
+      return await runInBackground(sympathyListPageJob, result ?? {});
     } catch (error) {
       this.logError(`sympathy__list__error__${blogId}__${logNo}`);
       throw error;
