@@ -6,6 +6,8 @@ import { commentMetaInfoJob } from '@/common/comment_records/comment_meta_info_j
 import { buddyGroupListJob } from '@/features/buddynews/model/buddy_group_list_job';
 import { buddyInfoJob } from '@/common/buddy/buddy_info_job';
 import { buddyRecommendInfoJob } from '@/common/buddy/buddy_recommend_info_job';
+import { marketItemListJob } from '@/common/market_records/market_item_list_job';
+import { myOwnMoneyItemListJob } from '@/common/my_own_money_records/my_own_money_item_list_job';
 import { activityPageJob } from '@/features/news/model/activity_page_job';
 import { bothBuddiesRequestPageJob } from '@/features/news/model/both_buddies_request_page_job';
 import { sympathyListPageJob } from '@/features/sympathy/model/sympathy_list_page_job';
@@ -23,6 +25,8 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   buddyGroupListJob,
   buddyInfoJob,
   buddyRecommendInfoJob,
+  marketItemListJob,
+  myOwnMoneyItemListJob,
   activityPageJob,
   bothBuddiesRequestPageJob,
   sympathyListPageJob,

@@ -5,10 +5,11 @@ import {
 } from 'web_platform/background/background_job';
 import { ArgumentError } from './strict_json.ts';
 
-/** A record class read from one decoded JSON value. */
-interface RecordReader<R> {
-  fromJson(json: unknown): R;
-}
+/**
+ * A record class read from one decoded JSON value; its instances are what `fromJson` gives (a
+ * table record's `fromJson` is typed by the class it is called on, so the instance type says it).
+ */
+type RecordReader<R> = (abstract new (...args: never) => R) & { fromJson(json: unknown): unknown };
 
 /**
  * A job that builds records from decoded JSON on the background worker. `kinds` lists the record
@@ -29,10 +30,10 @@ export function recordJob<I, O>(
  */
 export function recordListJob<R extends object>(
   name: string,
-  record: RecordReader<R> & JobObjectKind,
+  record: RecordReader<R>,
   nestedKinds: readonly JobObjectKind[] = [],
 ): BackgroundJob<readonly unknown[], readonly R[]> {
-  return recordJob(name, (list: readonly unknown[]) => list.map((element) => record.fromJson(element)), [
+  return recordJob(name, (list: readonly unknown[]) => list.map((element) => record.fromJson(element) as R), [
     record,
     ...nestedKinds,
   ]);

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
+import { MarketItem } from '@/common/market_records/market_item';
+import { ProductAuthNoCertForm } from '@/common/market_records/product_info_data';
+import { ErrorType } from '@/common/qova_records/error_type';
 import { PostTokenResult } from '@/common/qova_records/post_token_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
@@ -161,6 +164,31 @@ describe('editorOnDocumentDataChanged', () => {
     } finally {
       setJsonDecoder(sameThreadJsonDecoder);
     }
+  });
+
+  it("keeps every nested part of a move's products and proofs", async () => {
+    const infos = [
+      { infoTypeId: 1, hasCert: false, certs: [], noCert: { id: 2, value: 'KC', message: '면제' } },
+      { infoTypeId: 2, vatType: { vatTypeId: 2, vatTypeName: '면세상품' } },
+      { infoTypeId: 3, productOrigin: { country: '국산' } },
+    ];
+    const market = {
+      productId: 7,
+      productNoticeAndTradeCondition: { productNotice: '{}', noticeBusinessTradeCondition: '{}' },
+      productImage: { imagePath: '/a.png', attachId: 9 },
+      productOptions: [{ optionName: '색상', optionValue: '빨강' }],
+      productItems: [{ stock: 2, productItemOptions: [{ name: '색상', value: '빨강' }] }],
+      productInfos: { productInfosJson: JSON.stringify(infos) },
+      productSaleDuration: { permanentSaleYn: false, saleStartDate: 1, saleEndDate: 2 },
+    };
+    const proof = { type: 'shopping', items: [{ buyWithMyOwnMoneyId: 5 }], errorType: 'invalid' };
+    await editorOnDocumentDataChanged('move', JSON.stringify([market]), JSON.stringify([proof]));
+    const [item] = context().marketProductList;
+    expect(item!.toJson()).toEqual(MarketItem.fromJson(market).toJson());
+    expect(item!.productInfos!.productCert!.noCert).toBeInstanceOf(ProductAuthNoCertForm);
+    const [moved] = context().myOwnMoneyList;
+    expect([moved!.itemIdList, moved!.errorType]).toEqual([['5'], ErrorType.invalid]);
+    expect(moved!.errorType).toBe(ErrorType.invalid);
   });
 
   it('takes the lists only on a move', async () => {

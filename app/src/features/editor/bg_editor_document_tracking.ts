@@ -1,10 +1,13 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { parseJson } from '@/common/api/parse_json';
 import { trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { MarketItem } from '@/common/market_records/market_item';
+import { marketItemListJob } from '@/common/market_records/market_item_list_job';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
+import { myOwnMoneyItemListJob } from '@/common/my_own_money_records/my_own_money_item_list_job';
 import { PostTokenResultExtension } from '@/common/qova_records/post_token_result';
 import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
@@ -115,7 +118,8 @@ export async function editorOnDocumentDataChanged(
       let modified: boolean;
       if (market.length > 0) {
         // Read as records, so a malformed element fails the step and leaves the flags as they were.
-        modified = isNew || market.map((item) => MarketItem.fromJson(item)).every((item) => item.isEditedInEditor);
+        modified =
+          isNew || market.map((item) => MarketItem.fromJson(item)).every((item) => item.isEditedInEditor);
         await BGEditorContext.update({ isChangedMarketComponents: modified });
       } else {
         modified =
@@ -132,7 +136,7 @@ export async function editorOnDocumentDataChanged(
   if (marketJson !== '') {
     try {
       await BGEditorContext.update({
-        marketProductList: (await movedList(marketJson)).map((item) => MarketItem.fromJson(item)),
+        marketProductList: await runInBackground(marketItemListJob, await movedList(marketJson)),
       });
     } catch (error) {
       logError(`androidEditorOnDocumentDataChanged_market_error__${textForm(error)}`);
@@ -141,7 +145,7 @@ export async function editorOnDocumentDataChanged(
   if (moneyJson !== '') {
     try {
       await BGEditorContext.update({
-        myOwnMoneyList: (await movedList(moneyJson)).map((item) => MyOwnMoneyItemDto.fromJson(item)),
+        myOwnMoneyList: await runInBackground(myOwnMoneyItemListJob, await movedList(moneyJson)),
       });
     } catch (error) {
       logError(`androidEditorOnDocumentDataChanged_money_error__${textForm(error)}`);

@@ -1,0 +1,29 @@
+import { recordListJob } from '@/common/converter/record_job';
+import { MarketImage } from './market_image.ts';
+import { MarketItem } from './market_item.ts';
+import { MarketOption } from './market_option.ts';
+import {
+  ProductAuthNoCertForm,
+  ProductCert,
+  ProductInfoData,
+  ProductOrigin,
+  ProductVat,
+} from './product_info_data.ts';
+import { ProductItemForm, ProductItemOptionForm } from './product_item_form.ts';
+import { ProductNoticeAndTradeCondition } from './product_notice_and_trade_condition.ts';
+import { ProductSaleDuration } from './product_sale_duration.ts';
+
+/** Reads a list of market product components (the editor's JSON of each) in order. */
+export const marketItemListJob = recordListJob('market.itemList', MarketItem, [
+  ProductNoticeAndTradeCondition,
+  MarketImage,
+  MarketOption,
+  ProductItemForm,
+  ProductItemOptionForm,
+  ProductInfoData,
+  ProductCert,
+  ProductAuthNoCertForm,
+  ProductVat,
+  ProductOrigin,
+  ProductSaleDuration,
+]);
