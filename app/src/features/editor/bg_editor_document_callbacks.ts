@@ -1,8 +1,9 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { parseJson } from '@/common/api/parse_json';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { MarketItem } from '@/common/market_records/market_item';
-import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
+import { marketItemListJob } from '@/common/market_records/market_item_list_job';
+import { myOwnMoneyItemListJob } from '@/common/my_own_money_records/my_own_money_item_list_job';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { editorRequestLoveLifeCampaignCheck } from './bg_editor_document_tracking.ts';
 import { EditorServices } from './bg_editor_services.ts';
@@ -29,14 +30,14 @@ export async function editorOnLoadDocument(): Promise<void> {
     const market = await _courier.editorComponentMarketItems();
     if (market !== '') {
       const { getMarketProducts } = await import('./bg_editor_market.ts');
-      const texts = await getMarketProducts((await listOf(market)).map((item) => MarketItem.fromJson(item)));
+      const texts = await getMarketProducts(await runInBackground(marketItemListJob, await listOf(market)));
       texts.forEach((text, i) => void _courier.editorSyncMarketProducts(i, text).catch(() => undefined));
     }
     const money = await _courier.editorComponentMoneyItems();
     if (money !== '') {
       const { getMyOwnMoneyItems } = await import('./bg_editor_my_own_money.ts');
       const texts = await getMyOwnMoneyItems(
-        (await listOf(money)).map((item) => MyOwnMoneyItemDto.fromJson(item)),
+        await runInBackground(myOwnMoneyItemListJob, await listOf(money)),
       );
       texts.forEach((text, i) => void _courier.editorSyncMyOwnMoneyItems(i, text).catch(() => undefined));
     }
