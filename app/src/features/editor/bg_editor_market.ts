@@ -1,9 +1,11 @@
 import { ApiClientError } from '@/common/api/api_client_error';
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { parseJson } from '@/common/api/parse_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { MarketItem } from '@/common/market_records/market_item';
+import { marketItemListJob } from '@/common/market_records/market_item_list_job';
 import { MarketStatusSpec, MarketStatusSpecExtension } from '@/common/market_records/market_seller_status';
 import { encodeMarketStatus } from '@/common/market_records/market_status';
 import { QOVAMarketComponentProductStatusType as Status } from '@/common/market_records/qova_market_component_product_status_type';
@@ -302,7 +304,7 @@ export async function didGetMarketItems(itemsJson: string): Promise<void> {
   try {
     const decoded = await parseJson(itemsJson);
     if (!Array.isArray(decoded)) throw new TypeError('the products are not a JSON array');
-    for (const item of decoded.map((json) => MarketItem.fromJson(json))) await addMarketProduct(item);
+    for (const item of await runInBackground(marketItemListJob, decoded)) await addMarketProduct(item);
   } catch {
     // the host has the components; the list catches up on the next document change
   }
