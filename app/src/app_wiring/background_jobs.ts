@@ -11,6 +11,8 @@ import { myOwnMoneyItemListJob } from '@/common/my_own_money_records/my_own_mone
 import { activityPageJob } from '@/features/news/model/activity_page_job';
 import { bothBuddiesRequestPageJob } from '@/features/news/model/both_buddies_request_page_job';
 import { sympathyListPageJob } from '@/features/sympathy/model/sympathy_list_page_job';
+import { recommendKeywordsJob } from '@/common/search_sources/recommend_keywords_job';
+import { recentKeywordsRecommendJob } from '@/common/search_sources/recent_keywords_recommend_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -30,4 +32,6 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   activityPageJob,
   bothBuddiesRequestPageJob,
   sympathyListPageJob,
+  recommendKeywordsJob,
+  recentKeywordsRecommendJob,
 ];

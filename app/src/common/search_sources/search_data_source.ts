@@ -1,12 +1,15 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeResult } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { SearchBlockType } from './search_block_type.ts';
 import {
-  RecommendKeywordsOfRecentKeywordsDto,
-  RecommendKeywordsResultDto,
+  type RecommendKeywordsOfRecentKeywordsDto,
+  type RecommendKeywordsResultDto,
   TrendKeywordsResultDto,
 } from './keyword_results.ts';
+import { recentKeywordsRecommendJob } from './recent_keywords_recommend_job.ts';
+import { recommendKeywordsJob } from './recommend_keywords_job.ts';
 import { SearchQueryType } from './search_query_type.ts';
 import {
   SearchResultClipDto,
@@ -124,7 +127,7 @@ export class SearchDataSource {
   /** Keywords related to a searched keyword. */
   async getRecommendKeywords(keyword: string): Promise<RecommendKeywordsResultDto> {
     const reply = await this.client.get(`${BLOG_API}/related-keywords`, { queryParameters: { keyword } });
-    return RecommendKeywordsResultDto.fromJson(jsonMapOf(successResult(reply), 'result'));
+    return runInBackground(recommendKeywordsJob, jsonMapOf(successResult(reply), 'result'));
   }
 
   /** Keywords recommended from recent keywords, sent as one JSON array ("[]" for none). */
@@ -134,6 +137,6 @@ export class SearchDataSource {
     const reply = await this.client.get(`${BLOG_API}/related-keywords-of-recent-keywords`, {
       queryParameters: { recentKeywords: JSON.stringify(keywords) },
     });
-    return RecommendKeywordsOfRecentKeywordsDto.fromJson(jsonMapOf(successResult(reply), 'result'));
+    return runInBackground(recentKeywordsRecommendJob, jsonMapOf(successResult(reply), 'result'));
   }
 }
