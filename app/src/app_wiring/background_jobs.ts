@@ -13,6 +13,14 @@ import { bothBuddiesRequestPageJob } from '@/features/news/model/both_buddies_re
 import { sympathyListPageJob } from '@/features/sympathy/model/sympathy_list_page_job';
 import { recommendKeywordsJob } from '@/common/search_sources/recommend_keywords_job';
 import { recentKeywordsRecommendJob } from '@/common/search_sources/recent_keywords_recommend_job';
+import { postWriteFormResultJob } from '@/common/qova_records/qova_result_jobs';
+import { postUpdateFormResultJob } from '@/common/qova_records/qova_result_jobs';
+import { postWriteResultJob } from '@/common/qova_records/qova_result_jobs';
+import { postTokenResultJob } from '@/common/qova_records/qova_result_jobs';
+import { loveLifeCampaignCheckResultJob } from '@/common/qova_records/qova_result_jobs';
+import { sellerMappingResultJob } from '@/common/qova_records/qova_result_jobs';
+import { marketProductJob } from '@/common/qova_records/qova_result_jobs';
+import { marketProductDeleteStatusJob } from '@/common/qova_records/qova_result_jobs';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -34,4 +42,12 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   sympathyListPageJob,
   recommendKeywordsJob,
   recentKeywordsRecommendJob,
+  postWriteFormResultJob,
+  postUpdateFormResultJob,
+  postWriteResultJob,
+  postTokenResultJob,
+  loveLifeCampaignCheckResultJob,
+  sellerMappingResultJob,
+  marketProductJob,
+  marketProductDeleteStatusJob,
 ];

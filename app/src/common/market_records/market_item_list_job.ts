@@ -1,3 +1,4 @@
+import type { JobObjectKind } from 'web_platform/background/background_job';
 import { recordListJob } from '@/common/converter/record_job';
 import { MarketImage } from './market_image.ts';
 import { MarketItem } from './market_item.ts';
@@ -13,8 +14,8 @@ import { ProductItemForm, ProductItemOptionForm } from './product_item_form.ts';
 import { ProductNoticeAndTradeCondition } from './product_notice_and_trade_condition.ts';
 import { ProductSaleDuration } from './product_sale_duration.ts';
 
-/** Reads a list of market product components (the editor's JSON of each) in order. */
-export const marketItemListJob = recordListJob('market.itemList', MarketItem, [
+/** The records a market product holds besides itself: every nested part it may carry. */
+export const MARKET_ITEM_PARTS: readonly JobObjectKind[] = [
   ProductNoticeAndTradeCondition,
   MarketImage,
   MarketOption,
@@ -26,4 +27,7 @@ export const marketItemListJob = recordListJob('market.itemList', MarketItem, [
   ProductVat,
   ProductOrigin,
   ProductSaleDuration,
-]);
+];
+
+/** Reads a list of market product components (the editor's JSON of each) in order. */
+export const marketItemListJob = recordListJob('market.itemList', MarketItem, MARKET_ITEM_PARTS);

@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { envelopeOf } from '@/common/api/reply_envelope';
@@ -5,14 +6,23 @@ import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
-import { MarketItem } from '@/common/market_records/market_item';
-import { permanentSaleDuration } from '@/common/market_records/product_sale_duration';
-import { LoveLifeCampaignCheckResult } from './love_life_campaign_check_result.ts';
-import { PostTokenResult } from './post_token_result.ts';
-import { PostUpdateFormResult } from './post_update_form_result.ts';
-import { PostWriteFormResult } from './post_write_form_result.ts';
-import { PostWriteResult } from './post_write_result.ts';
-import { SellerMappingResult } from './seller_mapping_result.ts';
+import type { MarketItem } from '@/common/market_records/market_item';
+import type { LoveLifeCampaignCheckResult } from './love_life_campaign_check_result.ts';
+import type { PostTokenResult } from './post_token_result.ts';
+import type { PostUpdateFormResult } from './post_update_form_result.ts';
+import type { PostWriteFormResult } from './post_write_form_result.ts';
+import type { PostWriteResult } from './post_write_result.ts';
+import {
+  loveLifeCampaignCheckResultJob,
+  marketProductDeleteStatusJob,
+  marketProductJob,
+  postTokenResultJob,
+  postUpdateFormResultJob,
+  postWriteFormResultJob,
+  postWriteResultJob,
+  sellerMappingResultJob,
+} from './qova_result_jobs.ts';
+import type { SellerMappingResult } from './seller_mapping_result.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const FORM = 'application/x-www-form-urlencoded';
@@ -98,7 +108,7 @@ export class QovaDataSource {
       const reply = await this.client().post(`${BLOG_API}/corvelPostWriteForm.json`, {
         queryParameters: { blogId: id, userId: id },
       });
-      return PostWriteFormResult.fromJson(messageResult(reply.data));
+      return await runInBackground(postWriteFormResultJob, messageResult(reply.data));
     } catch (error) {
       this.log.error(`requestPostWriteForm_error_${textForm(error)}`);
       return null;
@@ -136,7 +146,7 @@ export class QovaDataSource {
     const reply = await this.client().post(`${BLOG_API}/${path}`, {
       queryParameters: { blogId: id, userId: id, logNo },
     });
-    return PostUpdateFormResult.fromJson(messageResult(reply.data));
+    return runInBackground(postUpdateFormResultJob, messageResult(reply.data));
   }
 
   /** Publishes a new post; logs and rethrows failures, whose reply carries the service's code. */
@@ -176,7 +186,7 @@ export class QovaDataSource {
         data: form,
         options: { contentType: FORM },
       });
-      return PostWriteResult.fromJson(messageResult(reply.data));
+      return await runInBackground(postWriteResultJob, messageResult(reply.data));
     } catch (error) {
       this.log.error(`${operation}_error_${textForm(error)}\n${productApiVersion}__${sizes}`);
       throw error;
@@ -189,7 +199,7 @@ export class QovaDataSource {
       const reply = await this.client().get(`${BLOG_API}/CorvelTokenGenerate.json`, {
         queryParameters: { blogId: id, target_appcode: targetAppCode },
       });
-      return PostTokenResult.fromJson(messageResult(reply.data));
+      return await runInBackground(postTokenResultJob, messageResult(reply.data));
     } catch (error) {
       this.log.error(`requestToken_error_targetAppCode_${targetAppCode}\n${textForm(error)}`);
       throw error;
@@ -202,7 +212,7 @@ export class QovaDataSource {
       const reply = await this.client().get(`${BLOG_API}/campaignWordCheck.json`, {
         queryParameters: { blogId: id, redisKey: 'app_post_write', checkWord: title, version: 2 },
       });
-      return LoveLifeCampaignCheckResult.fromJson(messageResult(reply.data));
+      return await runInBackground(loveLifeCampaignCheckResultJob, messageResult(reply.data));
     } catch (error) {
       // The title of a post not yet published is the writer's own: only its length is logged.
       this.log.error(`requestLoveLifeCampaignCheck_error_title_(${title.length} chars)_${textForm(error)}`);
@@ -219,11 +229,7 @@ export class QovaDataSource {
       const reply = await this.client().get(
         `/blog-app/ugc-market-product/api/sellers/${segment(sellerNo)}/products/${segment(productId)}`,
       );
-      const item = MarketItem.fromJson(plainResult(reply.data));
-      const duration = item.productSaleDuration;
-      return duration && duration.saleStartDate === 0
-        ? item.copyWith({ productSaleDuration: permanentSaleDuration() })
-        : item;
+      return await runInBackground(marketProductJob, plainResult(reply.data));
     } catch (error) {
       if (error instanceof AbsentBodyError) {
         this.log.error(`editor__market__product_info__error__${sellerNo}__${productId}`);
@@ -252,7 +258,7 @@ export class QovaDataSource {
           ? `${BLOG_API}/blogs/${segment(id)}/posts/${segment(logNo)}/seller`
           : `${BLOG_API}/blogs/${segment(id)}/seller-mapping`;
       const reply = await this.client().get(path);
-      return SellerMappingResult.fromJson(plainResult(reply.data));
+      return await runInBackground(sellerMappingResultJob, plainResult(reply.data));
     } catch (error) {
       const code = topLevelErrorCode(error);
       if (code === null || !QUIET_SELLER_CODES.has(code)) {
@@ -287,12 +293,7 @@ export class QovaDataSource {
       const reply = await this.client().get(
         `/blog-app/ugc-market-order/api/sellers/${segment(sellerNo)}/products/${segment(productId)}/delete-status`,
       );
-      const statuses = new Map<string, boolean>();
-      for (const [key, value] of Object.entries(plainResult(reply.data))) {
-        if (typeof value !== 'boolean') throw new TypeError(`the delete status of ${key} is not a boolean`);
-        statuses.set(key, value);
-      }
-      return statuses;
+      return await runInBackground(marketProductDeleteStatusJob, plainResult(reply.data));
     } catch (error) {
       if (error instanceof AbsentBodyError) {
         this.log.error(`editor__market__product_delete_status__error__${sellerNo}__${productId}`);
