@@ -235,7 +235,12 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
             <BGAppBarTextDoneButton
               key="done"
               enabled={bloc.canPublish}
-              onTap={() => void controller.submit(texts)}
+              onTap={() =>
+                void controller.submit(() => ({
+                  [RegisterFormType.price]: textOf(RegisterFormType.price),
+                  [RegisterFormType.stock]: textOf(RegisterFormType.stock),
+                }))
+              }
               onDisabledTap={() => controller.explainSubmit()}
             />,
           ]}

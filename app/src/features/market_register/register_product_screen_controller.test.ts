@@ -187,33 +187,39 @@ describe('the done button from product management', () => {
     ],
   ])('%s', async (_name, isModify, register, outcome) => {
     const { controller, effects } = setup({ isModify, register });
-    await controller.submit(FILLED);
+    await controller.submit(() => FILLED);
     expect(effects).toEqual(['unfocus', 'click itl*n.done', 'recent', ...outcome]);
   });
 
   it.each([
     ['an empty price', price, NO_TEXT, ['toast 판매가를 입력해주세요.']],
     ['an empty stock', stock, NO_TEXT, ['toast 재고수량을 입력해주세요.']],
-    [
-      'a price not in tens',
-      price,
-      { ...FILLED, [price]: '15' },
-      ['toast 10원 단위만 입력할 수 있습니다.', 'refine price 15', 'focus price'],
-    ],
+    // the field's own loss of focus has warned: the done action says nothing more
+    ['a price not in tens', price, { ...FILLED, [price]: '15' }, []],
   ] as const)(
     'a focused field with %s stops the submission after the click and the recent category',
     async (_name, row, texts, outcome) => {
       const { controller, effects } = setup();
       controller.setFocused(row);
-      await controller.submit(texts);
+      await controller.submit(() => texts);
       expect(effects).toEqual(['unfocus', 'click itl*n.done', 'recent', ...outcome]);
     },
   );
 
+  it('reads the focused field when the done action reaches it, after the tap', async () => {
+    const { controller, effects } = setup();
+    controller.setFocused(stock);
+    let current: Readonly<Record<typeof price | typeof stock, string>> = FILLED;
+    const submitting = controller.submit(() => current);
+    current = NO_TEXT;
+    await submitting;
+    expect(effects).toEqual(['unfocus', 'click itl*n.done', 'recent', 'toast 재고수량을 입력해주세요.']);
+  });
+
   it('a focused valid field is stored after the recent category, before the product leaves', async () => {
     const { controller, effects } = setup();
     controller.setFocused(stock);
-    await controller.submit(FILLED);
+    await controller.submit(() => FILLED);
     expect(effects.slice(0, 4)).toEqual(['unfocus', 'click itl*n.done', 'recent', 'store stock 10']);
     expect(effects).toContain('close');
   });
@@ -224,7 +230,7 @@ describe('the done button from product management', () => {
   ])('does nothing %s', async (_name, value) => {
     const { controller, state, effects } = setup();
     Object.assign(state.state, value);
-    await controller.submit(FILLED);
+    await controller.submit(() => FILLED);
     expect(effects).toEqual([]);
   });
 });
@@ -255,7 +261,7 @@ describe('the done button from the editor', () => {
     ],
   ])('%s', async (_name, upload, outcome) => {
     const { controller, effects } = setup({ entryType: editor, upload });
-    await controller.submit(FILLED);
+    await controller.submit(() => FILLED);
     expect(effects).toEqual(['unfocus', 'click rlc*n.done', 'recent', ...outcome]);
   });
 });
@@ -389,7 +395,13 @@ describe('leaving, the rows and the lifecycle', () => {
     ],
     ['an editor form on iOS keeps none', editor, false, 'paused', []],
     ['a management form keeps none', my, true, 'paused', []],
-    ['an ended app forgets the draft of an editor form on Android', editor, true, 'detached', ['clear draft']],
+    [
+      'an ended app forgets the draft of an editor form on Android',
+      editor,
+      true,
+      'detached',
+      ['clear draft'],
+    ],
     ['an ended app leaves the preference of a management form alone', my, true, 'detached', []],
     ['an ended app leaves the preference alone on iOS', editor, false, 'detached', []],
     ['a resumed app does nothing', editor, true, 'resumed', []],

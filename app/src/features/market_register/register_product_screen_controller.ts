@@ -287,8 +287,9 @@ export class RegisterProductScreenController extends ChangeNotifier {
   }
 
   /**
-   * Commits the focused numeric field: an empty one asks for its value, an invalid one warns and
-   * keeps the focus. False when the done action must stop.
+   * Commits the focused numeric field as it reads now: an empty one asks for its value; one whose
+   * rule breaks stops the done action without a word, as its own loss of focus has already warned
+   * and corrected it. False when the done action must stop.
    */
   commitFocusedField(texts: Readonly<Record<NumericRow, string>>): boolean {
     const row = this.focusedRow;
@@ -299,26 +300,23 @@ export class RegisterProductScreenController extends ChangeNotifier {
       return false;
     }
     const digits = onlyNumber(text);
-    const warning = this.bloc.fields.validate(row, digits);
-    if (warning) {
-      this.env.toast(warning);
-      this.bloc.fields.setRefinedValue(row, digits);
-      this.ports.focus(row);
-      return false;
-    }
+    if (this.bloc.fields.validate(row, digits)) return false;
     this.bloc.fields.setItemType(digits, row);
     return true;
   }
 
-  /** The enabled done button: hands the product to the editor, or registers or modifies it. */
-  async submit(texts: Readonly<Record<NumericRow, string>>): Promise<void> {
+  /**
+   * The enabled done button: hands the product to the editor, or registers or modifies it.
+   * `texts` gives the numeric fields' texts when asked, after the focus has left and come back.
+   */
+  async submit(texts: () => Readonly<Record<NumericRow, string>>): Promise<void> {
     const { isLoading, isSubmitEnabled } = this.bloc.state;
     if (isLoading || !isSubmitEnabled || !this.bloc.canPublish) return;
     this.ports.unfocus();
     this.click('n.done');
     await this.bloc.recordRecentCategory().catch(() => undefined);
     // a field whose rule broke as the focus went has taken it back, and stops the submission here
-    if (!this.commitFocusedField(texts)) return;
+    if (!this.commitFocusedField(texts())) return;
     if (this.bloc.entryType === RegisterProductEntryType.editor) await this.handOver();
     else await this.save();
   }
