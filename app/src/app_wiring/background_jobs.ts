@@ -21,6 +21,7 @@ import { loveLifeCampaignCheckResultJob } from '@/common/qova_records/qova_resul
 import { sellerMappingResultJob } from '@/common/qova_records/qova_result_jobs';
 import { marketProductJob } from '@/common/qova_records/qova_result_jobs';
 import { marketProductDeleteStatusJob } from '@/common/qova_records/qova_result_jobs';
+import { searchTagListJob } from '@/features/search/tag/model/search_tag_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -50,4 +51,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   sellerMappingResultJob,
   marketProductJob,
   marketProductDeleteStatusJob,
+  searchTagListJob,
 ];

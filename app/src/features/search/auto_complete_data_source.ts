@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { StringUtil } from '@/common/converter/string_util';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
@@ -7,13 +8,12 @@ import {
   type TagSuggestFetch,
 } from '@/common/tag_suggest/tag_suggest_request';
 import type { SearchScreenType } from './model/search_screen_type.ts';
-import { SearchTagListDto } from './tag/model/tag_related_list.ts';
+import { searchTagListJob } from './tag/model/search_tag_list_job.ts';
+import type { SearchTagListDto } from './tag/model/tag_related_list.ts';
 
 /** The first text of each non-empty suggestion of the reply's first group, in the service's order. */
-function firstGroupTexts(reply: unknown): string[] {
-  return SearchTagListDto.fromJson(reply)
-    .tagChunks.filter((entry) => entry.length > 0)
-    .map((entry) => entry[0]);
+function firstGroupTexts(list: SearchTagListDto): string[] {
+  return list.tagChunks.filter((entry) => entry.length > 0).map((entry) => entry[0]);
 }
 
 type SwitchStore = Pick<Preference, 'getBool' | 'setBool'>;
@@ -45,7 +45,8 @@ export class AutoCompleteDataSource {
   /** Suggestions for the typed text; for tags (not `forSearch`) cleaned to letters and digits. */
   async getTagList(text: string, { forSearch = false }: { forSearch?: boolean } = {}): Promise<string[]> {
     try {
-      const texts = firstGroupTexts(await this.suggestFetch(tagSuggestAddress(text)));
+      const reply = await this.suggestFetch(tagSuggestAddress(text));
+      const texts = firstGroupTexts(await runInBackground(searchTagListJob, reply));
       if (forSearch) return texts;
       return texts.map((t) => StringUtil.stripSpecialCharacter(t)).filter((t) => t !== '');
     } catch (error) {
