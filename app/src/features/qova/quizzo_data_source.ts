@@ -1,9 +1,11 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model.ts';
+import type { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model.ts';
+import { quizzoQuestionListJob } from '@/common/qova_records/quizzo_question_list_job';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const MAX_QUESTIONS = 10;
@@ -47,7 +49,7 @@ export class QuizzoDataSource {
       const result = message(reply.data).result;
       const list = isJsonMap(result) ? result.quizzoQuestionList : undefined;
       if (!Array.isArray(list)) throw new TypeError('quizzoQuestionList is not a list');
-      return list.map((item) => QuizzoQuestionModel.fromJson(item));
+      return [...(await runInBackground(quizzoQuestionListJob, list))];
     } catch (error) {
       this.logError(`quizzo__fetch_question_list__error__${textForm(error)}`);
       return [];
