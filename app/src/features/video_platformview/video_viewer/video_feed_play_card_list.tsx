@@ -48,7 +48,9 @@ export function VideoFeedPlayCardList({
   const margin = isTablet ? 0 : STRIP_MARGIN;
 
   // Scrolls the strip just enough that the selected card is whole: 8 px clear of the right edge it
-  // was past, or at the strip's margin on the left.
+  // was past, or at the strip's margin on the left. The edges are the strip's own, not the screen's:
+  // on a tablet the strip sits inside the list's side insets, where the screen's edges would leave a
+  // card cut off at the strip's edge unscrolled.
   useEffect(() => {
     const element = strip.current;
     const card = element?.querySelector<HTMLElement>(`[data-video-id="${CSS.escape(selectedId ?? '')}"]`);
