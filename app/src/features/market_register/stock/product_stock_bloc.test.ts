@@ -78,7 +78,7 @@ describe('ProductStockBloc', () => {
     const { fake, calls } = registration();
     const made = new ProductStockBloc([], 0, fake);
     expect(made.value.stockList).toEqual([]);
-    expect(made.done()).toEqual({ kind: 'saved' });
+    expect(made.done()).toEqual({});
     expect(calls).toEqual([
       ['deleteValue', '빨강'],
       ['deleteValue', '파랑'],
@@ -157,19 +157,22 @@ describe('ProductStockBloc', () => {
     const { fake, calls } = registration();
     const made = new ProductStockBloc([RED_S(), BLUE_S()], 4, fake);
     made.changeText(1, '9');
-    expect(made.done(1)).toEqual({ kind: 'saved' });
+    expect(made.done(1)).toEqual({});
     expect(calls).toEqual([
       ['amountStock', 13],
       ['items', [4, 9]],
     ]);
   });
 
-  it('stays on the focused row when its number breaks the sum on done', () => {
+  it('on done, shortens the focused row until the sum fits, stores it and tells the sum limit', () => {
     const { fake, calls } = registration();
     const made = new ProductStockBloc([RED_S(99_999_990), BLUE_S(0)], 0, fake);
     made.changeText(1, '100');
-    expect(made.done(1)).toMatchObject({ kind: 'refocus', index: 1 });
-    expect(calls).toEqual([]);
+    expect(made.done(1)).toEqual({ message: '재고수량의 합은 최대 99,999,999개까지 가능합니다.' });
+    expect(calls).toEqual([
+      ['amountStock', 99_999_991],
+      ['items', [99_999_990, 1]],
+    ]);
   });
 
   it.each([

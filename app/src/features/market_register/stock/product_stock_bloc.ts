@@ -28,9 +28,8 @@ const SUM_LIMIT_MESSAGE = '재고수량의 합은 최대 99,999,999개까지 가
 /** A field left: whether it must take the focus back, and the toast to show. */
 export type StockBlurResult = { readonly refocus: boolean; readonly message?: string };
 
-/** Done: written back, or held on the focused row whose number broke the sum. */
-export type StockDoneResult =
-  { readonly kind: 'saved' } | { readonly kind: 'refocus'; readonly index: number; readonly message: string };
+/** Done: written back, with the toast to show when the focused row's number was shortened to fit the sum. */
+export type StockDoneResult = { readonly message?: string };
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -120,14 +119,12 @@ export class ProductStockBloc extends RecordCubit<ProductStockRecord> {
   }
 
   /**
-   * Takes the focused row's number first, so a stock typed just before Done is never lost; then
-   * removes the option values no row uses, stores the total (none without options) and the rows.
+   * Takes the focused row's number first, so a stock typed just before Done is never lost (shortened
+   * like any field left with a sum above the cap); then removes the option values no row uses,
+   * stores the total (none without options) and the rows.
    */
   done(focusedIndex?: number): StockDoneResult {
-    if (focusedIndex !== undefined) {
-      const left = this.blur(focusedIndex);
-      if (left.message) return { kind: 'refocus', index: focusedIndex, message: left.message };
-    }
+    const left = focusedIndex === undefined ? undefined : this.blur(focusedIndex);
     const rows = this.value.stockList;
     const used = rows.flatMap((row) =>
       row.productItemOptions.map(
@@ -151,7 +148,7 @@ export class ProductStockBloc extends RecordCubit<ProductStockRecord> {
     this.registration.setProductItemForm(
       rows.map((row) => (row.stock === undefined ? row.copyWith({ stock: 0 }) : row)),
     );
-    return { kind: 'saved' };
+    return left?.message ? { message: left.message } : {};
   }
 
   private setText(index: number, text: string): void {

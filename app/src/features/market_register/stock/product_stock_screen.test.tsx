@@ -87,20 +87,26 @@ describe('the stock screen', () => {
     spy.mockRestore();
   });
 
-  it('keeps the stock typed into the field that still has the focus when "완료" is tapped', async () => {
-    const stored = show();
-    const field = await screen.findByRole('textbox', { name: '파랑 재고수량' });
-    await userEvent.click(field);
-    await userEvent.type(field, '1234');
-    expect(screen.getByText('5 개')).toBeTruthy();
-    // a tap on a phone leaves the focus where it was: the field is never told it lost it
-    fireEvent.click(screen.getByRole('button', { name: '완료' }));
-    expect(stored).toEqual([
-      ['amountStock', 1239],
-      ['items', [5, 1234]],
-    ]);
-    expect(await screen.findByText('상품 등록')).toBeTruthy();
-  });
+  it.each([
+    ['as typed', '1234', 1234],
+    ['shortened until the sum fits', '99999999', 9_999_999],
+  ])(
+    'keeps the stock typed into the field that still has the focus when "완료" is tapped, %s',
+    async (_case, typed, kept) => {
+      const stored = show();
+      const field = await screen.findByRole('textbox', { name: '파랑 재고수량' });
+      await userEvent.click(field);
+      await userEvent.type(field, typed);
+      expect(screen.getByText('5 개')).toBeTruthy();
+      // a tap on a phone leaves the focus where it was: the field is never told it lost it
+      fireEvent.click(screen.getByRole('button', { name: '완료' }));
+      expect(stored).toEqual([
+        ['amountStock', 5 + kept],
+        ['items', [5, kept]],
+      ]);
+      expect(await screen.findByText('상품 등록')).toBeTruthy();
+    },
+  );
 
   it('removing a row and leaving asks before its changes are lost', async () => {
     const stored = show();

@@ -90,12 +90,8 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
   };
   const done = () => {
     click('s.done');
-    const result = bloc.done(focused ?? undefined);
-    if (result.kind === 'refocus') {
-      fieldAt(result.index)()?.focus();
-      showToast(result.message);
-      return;
-    }
+    const { message } = bloc.done(focused ?? undefined);
+    if (message) showToast(message);
     exit.pop();
   };
   const onFocusChange = (index: number, isFocused: boolean) => {
@@ -251,12 +247,7 @@ function StockRow({
           onFocusChange={onFocusChange}
         />
       </span>
-      <button
-        type="button"
-        className={styles.delete}
-        aria-label="삭제"
-        onClick={onDelete}
-      >
+      <button type="button" className={styles.delete} aria-label="삭제" onClick={onDelete}>
         <BGImage source="assets/svg/iconMarketOptionListDelete.svg" width={20} height={20} />
       </button>
     </li>
