@@ -23,6 +23,7 @@ import { marketProductJob } from '@/common/qova_records/qova_result_jobs';
 import { marketProductDeleteStatusJob } from '@/common/qova_records/qova_result_jobs';
 import { searchTagListJob } from '@/features/search/tag/model/search_tag_list_job';
 import { quizzoQuestionListJob } from '@/common/qova_records/quizzo_question_list_job';
+import { qovaOneListJob } from '@/common/draft_store/qova_one_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -54,4 +55,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   marketProductDeleteStatusJob,
   searchTagListJob,
   quizzoQuestionListJob,
+  qovaOneListJob,
 ];

@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeOf, messageResultOf } from '@/common/api/reply_envelope';
 import { isJsonMap } from '@/common/converter/safe_decode';
@@ -7,7 +8,7 @@ import { isOnline } from '@/common/developer/server_phase';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { QovaOneItemDto } from './qova_one_item_dto.ts';
-import { QovaOneListDto } from './qova_one_list_dto.ts';
+import { qovaOneListJob } from './qova_one_list_job.ts';
 import { QovaOneReadDto } from './qova_one_read_dto.ts';
 import { QovaOneWriteDto } from './qova_one_write_dto.ts';
 import { AgeRecommendation } from '@/common/editor_document/age_recommendation';
@@ -69,7 +70,7 @@ export class QovaOneTempPostRemote {
         queryParameters: { blogId: id, userId: id },
         options: { headers: { 'User-Agent': this.deps.userAgent() } },
       });
-      return [...QovaOneListDto.fromJson(messageResult(reply.data)).tempPostList];
+      return [...(await runInBackground(qovaOneListJob, messageResult(reply.data))).tempPostList];
     } catch (error) {
       this.deps.error(`qova__one__temp__post__api__list__error__${textForm(error)}`);
       throw error;
