@@ -228,14 +228,20 @@ describe('the channel block', () => {
     );
     const rows = within(screen.getByRole('list', { name: '외부채널 편집' })).getAllByRole('button');
     expect(rows.map((b) => `${b.getAttribute('aria-label')} ${b.getAttribute('aria-pressed')}`)).toEqual([
-      '2 https://instagram.com/h, 2번째 true',
+      'https://instagram.com/h, 2번째 true',
       '페이스북, 추가하기 false',
-      '1 https://a.kr, 1번째 true',
+      'https://a.kr, 1번째 true',
     ]);
+    // the row's text is the address its name begins with; the marker draws the number itself
     expect(rows.map((b) => b.textContent)).toEqual([
-      '2 https://instagram.com/h',
+      ' https://instagram.com/h',
       ' 페이스북',
-      '1 https://a.kr',
+      ' https://a.kr',
+    ]);
+    expect(rows.map((b) => b.querySelector('[data-order]')?.getAttribute('data-order') ?? null)).toEqual([
+      '2',
+      null,
+      '1',
     ]);
     // a kind not linked yet shows its dimmed mark
     expect(

@@ -155,16 +155,16 @@ function MyBlogChannelEditModeTile({
 }) {
   const { channel, order, type } = row;
   const name = channelKindTexts(type).name;
-  // The name starts with the marker's number and the address as they read, so the visible words
-  // stand in it (the label-in-name rule); the position follows as written for screen readers.
-  const label = channel ? `${order} ${channel.url}, ${order}번째` : `${name}, 추가하기`;
+  // The position is said once, after the address ("…, 2번째"); the marker draws its number as part
+  // of its picture, so the row's own text is the address its label begins with.
+  const label = channel ? `${channel.url}, ${order}번째` : `${name}, 추가하기`;
   return (
     <TKitButtonSemantics label={label} selected={channel !== undefined} excludeSemantics>
       <TKitTapDetector className={styles.editTile} style={{ paddingLeft: inset ? 19 : 0 }} onTap={onTap}>
         {channel ? (
           <span className={styles.orderMarker}>
             <BGImage source="assets/svg/btn_selected_bg.svg" width={22} height={22} />
-            <span className={styles.orderNumber}>{order}</span>
+            <span className={styles.orderNumber} data-order={order} aria-hidden="true" />
           </span>
         ) : (
           <BGImage source="assets/svg/ico_plus.svg" width={22} height={22} />
