@@ -81,6 +81,33 @@ const jobs: AnyBackgroundJob[] = [
     },
     [Tag],
   ),
+  backgroundJob(
+    'test.collections',
+    () => {
+      const bare = Object.create(null) as Record<string, string>;
+      bare.constructor = '생성자';
+      return {
+        byStatus: new Map<unknown, string>([
+          [SaleStatus.onSale, '판매'],
+          ['기타', '-'],
+          [SaleStatus.saleEnd, '종료'],
+        ]),
+        statuses: new Set<unknown>([SaleStatus.saleEnd, '기타', SaleStatus.onSale]),
+        bare,
+      };
+    },
+    [SaleStatus],
+  ),
+  backgroundJob(
+    'test.hiddenField',
+    () => [Object.defineProperty(new Tag('숨김'), 'cached', { value: 1, enumerable: false })],
+    [Tag],
+  ),
+  backgroundJob(
+    'test.ownGetter',
+    () => [Object.defineProperty(new Tag('게터'), 'count', { get: () => 2, enumerable: true })],
+    [Tag],
+  ),
 ];
 
 /** A worker whose messages are copied as a real one copies them, served by the jobs above. */
@@ -129,6 +156,16 @@ describe.each(runners)('background jobs %s', (_, makeRunner) => {
     expect(posts[0]!.status).toBe(SaleStatus.saleEnd);
   });
 
+  it('gives back maps and sets in their order with members in place, and objects without a prototype', async () => {
+    const { byStatus, statuses, bare } = await makeRunner().run(jobs[6]!, undefined);
+    expect([...byStatus.keys()]).toEqual([SaleStatus.onSale, '기타', SaleStatus.saleEnd]);
+    expect(byStatus.get(SaleStatus.saleEnd)).toBe('종료');
+    expect([...statuses]).toEqual([SaleStatus.saleEnd, '기타', SaleStatus.onSale]);
+    expect(statuses.has(SaleStatus.onSale)).toBe(true);
+    expect(Object.getPrototypeOf(bare)).toBeNull();
+    expect(bare.constructor).toBe('생성자');
+  });
+
   it('keeps one object that the result holds twice as one', async () => {
     const [first, second] = await makeRunner().run(jobs[5]!, undefined);
     expect(first).toBe(second);
@@ -162,16 +199,33 @@ describe.each(runners)('background jobs %s', (_, makeRunner) => {
       'an object of a class the job does not list',
       1,
       'test.unlisted gives Tag, which is not among its kinds',
+      (result: unknown) => expect((result as Tag[])[0]).toEqual(new Tag('산책')),
     ],
-    ['a value no message can carry', 4, 'test.function gives a value no message can carry'],
-  ])('builds a result holding %s again on the calling side and says so', async (_, index, warning) => {
+    [
+      'a value no message can carry',
+      4,
+      'test.function gives a value no message can carry',
+      (result: unknown) => expect((result as { tap: () => number }).tap()).toBe(1),
+    ],
+    [
+      'a hidden field, which a message drops',
+      7,
+      'test.hiddenField gives Tag with a field no message carries as it is',
+      (result: unknown) => expect((result as { cached: number }[])[0]!.cached).toBe(1),
+    ],
+    [
+      "a getter of the object's own, which a message turns into a value",
+      8,
+      'test.ownGetter gives Tag with a field no message carries as it is',
+      (result: unknown) =>
+        expect(Object.getOwnPropertyDescriptor((result as Tag[])[0], 'count')?.get).toBeDefined(),
+    ],
+  ])('builds a result holding %s again on the calling side and says so', async (_, index, warning, check) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const result: unknown = await makeRunner().run(jobs[index]!, undefined);
-      expect(index === 1 ? (result as Tag[])[0] : (result as { tap: () => number }).tap()).toEqual(
-        index === 1 ? new Tag('산책') : 1,
-      );
-      if (index === 1) expect((result as Tag[])[0]).toBeInstanceOf(Tag);
+      check(result);
+      if (index !== 4) expect((result as Tag[])[0]).toBeInstanceOf(Tag);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining(warning));
     } finally {
       warn.mockRestore();

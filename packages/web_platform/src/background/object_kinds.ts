@@ -6,9 +6,13 @@ import type { JobObjectKind } from './background_job.ts';
 // object was an instance of (or which member of its class's `values` it was) and whether it was
 // frozen; the receiving side walks its copy the same way, gives each object its class and freezing
 // back and puts the receiving side's own member where a member was. Shared objects and cycles are
-// walked once, as the copy keeps them.
+// walked once, as the copy keeps them. A message drops what is not an own enumerable data field
+// (a hidden or symbol-keyed field, a getter set on the object itself), so an object holding one is
+// refused rather than handed back changed.
 
 const PLAIN = -1;
+/** An object without a prototype, which a message copy gives the plain object prototype. */
+const BARE = -2;
 const NO_MEMBER = -1;
 
 /** Values that a message copies whole, with their own type, and that hold nothing to walk. */
@@ -33,16 +37,33 @@ export class UnlistedKindError extends TypeError {
   override readonly name = 'UnlistedKindError';
 }
 
+function nameOf(object: object): string {
+  const proto = Object.getPrototypeOf(object) as { constructor?: { name?: string } } | null;
+  return proto?.constructor?.name ?? 'an object';
+}
+
 function kindIndex(object: object, kinds: readonly JobObjectKind[], where: string): number {
   const proto: unknown = Object.getPrototypeOf(object);
-  if (proto === null || proto === Object.prototype || Array.isArray(object)) return PLAIN;
-  if (object instanceof Map || object instanceof Set) return PLAIN;
+  if (Array.isArray(object) || object instanceof Map || object instanceof Set) return PLAIN;
+  if (proto === null) return BARE;
+  if (proto === Object.prototype) return PLAIN;
   const index = kinds.findIndex((kind) => kind.prototype === proto);
-  if (index === PLAIN) {
-    const name = (proto as { constructor?: { name?: string } }).constructor?.name ?? 'an object';
-    throw new UnlistedKindError(`${where} gives ${name}, which is not among its kinds`);
-  }
+  if (index === -1)
+    throw new UnlistedKindError(`${where} gives ${nameOf(object)}, which is not among its kinds`);
   return index;
+}
+
+/** The values of `object`'s fields in key order; throws for a field a message would not carry as it is. */
+function fieldValues(object: object, where: string): unknown[] {
+  const keys = Object.keys(object);
+  // A map or set carries only its entries; a list also has its length.
+  const carried = object instanceof Map || object instanceof Set ? 0 : keys.length;
+  const dropped = Reflect.ownKeys(object).length !== carried + (Array.isArray(object) ? 1 : 0);
+  const values = keys.map((key) => Object.getOwnPropertyDescriptor(object, key)!);
+  if (dropped || values.some((field) => !('value' in field))) {
+    throw new UnlistedKindError(`${where} gives ${nameOf(object)} with a field no message carries as it is`);
+  }
+  return object instanceof Map || object instanceof Set ? [] : values.map((field) => field.value as unknown);
 }
 
 function isWalked(value: unknown): value is object {
@@ -51,27 +72,30 @@ function isWalked(value: unknown): value is object {
 
 /**
  * The marks of every object in `value`, in walk order, two numbers each: its class's place in
- * `kinds` (or -1 for a plain object, list, map or set) with whether it is frozen, and its place in
- * its class's `values` where it is one of them. Throws an `UnlistedKindError` naming `where` for an
- * object of a class `kinds` does not list.
+ * `kinds` (a plain object, list, map or set, and an object without a prototype, have marks of
+ * their own) with whether it is frozen, and its place in its class's `values` where it is one of
+ * them. Throws an `UnlistedKindError` naming `where` for an object of a class `kinds` does not
+ * list, or one with a field a message would drop or change.
  */
 export function objectKindMarks(value: unknown, kinds: readonly JobObjectKind[], where: string): number[] {
   const marks: number[] = [];
   const seen = new Set<object>();
+  const members = kinds.map(membersOf);
   const visit = (node: unknown): void => {
     if (!isWalked(node) || seen.has(node)) return;
     seen.add(node);
     const index = kindIndex(node, kinds, where);
-    const member = index === PLAIN ? NO_MEMBER : (membersOf(kinds[index]!)?.indexOf(node) ?? NO_MEMBER);
-    marks.push(((index + 1) << 1) | (Object.isFrozen(node) ? 1 : 0), member);
+    const member = index < 0 ? NO_MEMBER : (members[index]?.indexOf(node) ?? NO_MEMBER);
+    marks.push(((index - BARE) << 1) | (Object.isFrozen(node) ? 1 : 0), member);
     if (member !== NO_MEMBER) return;
+    const fields = fieldValues(node, where);
     if (node instanceof Map) {
       for (const [key, entry] of node) {
         visit(key);
         visit(entry);
       }
     } else if (node instanceof Set) for (const entry of node) visit(entry);
-    else for (const key of Object.keys(node)) visit((node as Record<string, unknown>)[key]);
+    else for (const field of fields) visit(field);
   };
   visit(value);
   return marks;
@@ -88,30 +112,26 @@ export function restoreObjectKinds<T>(copy: T, marks: readonly number[], kinds: 
   const restore = (node: unknown): unknown => {
     if (!isWalked(node)) return node;
     if (restored.has(node)) return restored.get(node);
-    const code = marks[next++] ?? 0;
+    const code = marks[next++] ?? (PLAIN - BARE) << 1;
     const member = marks[next++] ?? NO_MEMBER;
-    const index = (code >> 1) - 1;
+    const index = (code >> 1) + BARE;
     if (member !== NO_MEMBER) {
       const own = membersOf(kinds[index]!)![member];
       restored.set(node, own);
       return own;
     }
     restored.set(node, node);
-    if (index !== PLAIN) Object.setPrototypeOf(node, kinds[index]!.prototype);
+    if (index === BARE) Object.setPrototypeOf(node, null);
+    else if (index !== PLAIN) Object.setPrototypeOf(node, kinds[index]!.prototype);
+    // Entries are put back in their order: a member put in place of its copy goes where the copy was.
     if (node instanceof Map) {
-      for (const [key, entry] of [...node]) {
-        const ownKey = restore(key);
-        const ownEntry = restore(entry);
-        if (ownKey !== key) node.delete(key);
-        node.set(ownKey, ownEntry);
-      }
+      const entries = [...node].map(([key, entry]) => [restore(key), restore(entry)] as const);
+      node.clear();
+      for (const [key, entry] of entries) node.set(key, entry);
     } else if (node instanceof Set) {
-      for (const entry of [...node]) {
-        const own = restore(entry);
-        if (own === entry) continue;
-        node.delete(entry);
-        node.add(own);
-      }
+      const entries = [...node].map(restore);
+      node.clear();
+      for (const entry of entries) node.add(entry);
     } else {
       const fields = node as Record<string, unknown>;
       for (const key of Object.keys(fields)) {
