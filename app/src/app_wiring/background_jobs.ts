@@ -24,6 +24,9 @@ import { marketProductDeleteStatusJob } from '@/common/qova_records/qova_result_
 import { searchTagListJob } from '@/features/search/tag/model/search_tag_list_job';
 import { quizzoQuestionListJob } from '@/common/qova_records/quizzo_question_list_job';
 import { qovaOneListJob } from '@/common/draft_store/qova_one_list_job';
+import { clipListJob } from '@/common/clip_records/clip_list_job';
+import { clipRecentlyListJob } from '@/common/clip_records/clip_recently_list_job';
+import { clipRecommendedListJob } from '@/common/clip_records/clip_recommended_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -56,4 +59,7 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   searchTagListJob,
   quizzoQuestionListJob,
   qovaOneListJob,
+  clipListJob,
+  clipRecentlyListJob,
+  clipRecommendedListJob,
 ];

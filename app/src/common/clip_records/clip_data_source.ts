@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { envelopeResult, isSuccessEnvelope } from '@/common/api/reply_envelope';
@@ -10,10 +11,13 @@ import { ClipChallengeItems } from './clip_challenge_items.ts';
 import { ClipCommentInfo } from './clip_comment_info.ts';
 import { ClipDocument } from './clip_document.ts';
 import { clipListQuery, MOMENT_LIST_PATH } from './clip_list_first_page.ts';
-import { ClipItems } from './clip_items.ts';
+import type { ClipItems } from './clip_items.ts';
+import { clipListJob } from './clip_list_job.ts';
+import { clipRecentlyListJob } from './clip_recently_list_job.ts';
+import { clipRecommendedListJob } from './clip_recommended_list_job.ts';
 import type { ClipSortingType } from './clip_sorting_type.ts';
 import { ClipUserInfo } from './clip_user_info.ts';
-import { ClipRecentlyItems, ClipRecommendedItems } from './clip_view_item.ts';
+import type { ClipRecentlyItems, ClipRecommendedItems } from './clip_view_item.ts';
 import { UserRelationState } from './user_relation_state.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -72,7 +76,7 @@ export class ClipDataSource {
     return (await this.client().post(path, { data, options: FORM })).data;
   }
 
-  // The list replies are decoded from JSON on the client's worker; the records are built here.
+  // The three list pages are many records: they are built on the background worker.
   /** One page of the clips of `blogId`; the optional filters are sent only when given. */
   getClipList(
     blogId: string,
@@ -93,7 +97,7 @@ export class ClipDataSource {
     return this.logged(`get_clip_list__error__${blogId}`, async () => {
       const query = clipListQuery(blogId, { page, itemCount, sortType, publicOnly, exposableOnly });
       const reply = this.earlyClipList?.(query) ?? this.get(MOMENT_LIST_PATH, query);
-      return ClipItems.fromJson(oldStyle(await reply));
+      return runInBackground(clipListJob, oldStyle(await reply));
     });
   }
 
@@ -108,7 +112,7 @@ export class ClipDataSource {
           version: String(version),
           editorVersion: '2',
         });
-        return ClipRecentlyItems.fromJson(newStyle(data));
+        return runInBackground(clipRecentlyListJob, newStyle(data));
       },
     );
   }
@@ -122,7 +126,7 @@ export class ClipDataSource {
         version: String(version),
         editorVersion: '2',
       });
-      return ClipRecommendedItems.fromJson(newStyle(data));
+      return runInBackground(clipRecommendedListJob, newStyle(data));
     });
   }
 
