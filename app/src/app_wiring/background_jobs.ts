@@ -27,6 +27,9 @@ import { qovaOneListJob } from '@/common/draft_store/qova_one_list_job';
 import { clipListJob } from '@/common/clip_records/clip_list_job';
 import { clipRecentlyListJob } from '@/common/clip_records/clip_recently_list_job';
 import { clipRecommendedListJob } from '@/common/clip_records/clip_recommended_list_job';
+import { settingChallengeStatusListJob } from '@/common/setting_records/model/setting_challenge_status_list_job';
+import { settingSubjectDirectoryGroupsJob } from '@/common/setting_records/model/setting_subject_directory_groups_job';
+import { publishOptionNoticePostListJob } from '@/features/publish_option/model/publish_option_notice_post_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -62,4 +65,7 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   clipListJob,
   clipRecentlyListJob,
   clipRecommendedListJob,
+  settingChallengeStatusListJob,
+  settingSubjectDirectoryGroupsJob,
+  publishOptionNoticePostListJob,
 ];

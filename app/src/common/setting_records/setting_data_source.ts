@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { _courier } from '@/common/courier/courier';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { LinkHosts } from '@/common/url/link_hosts';
@@ -26,7 +27,8 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import { SettingCategoryInfoList } from '@/common/setting_records/model/setting_category_info_list.ts';
 import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type.ts';
 import { SettingCategoryUpdate } from '@/common/setting_records/model/setting_category_update.ts';
-import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status.ts';
+import type { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status.ts';
+import { settingChallengeStatusListJob } from '@/common/setting_records/model/setting_challenge_status_list_job.ts';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item.ts';
 import { SettingMurmelItem } from '@/common/setting_records/model/setting_murmel_item.ts';
 import { SettingPushItem } from '@/common/setting_records/model/setting_push_item.ts';
@@ -132,11 +134,11 @@ export class SettingDataSource extends SettingLaunchDataSource {
       // the id stays one segment of the path whatever it holds
       const reply = await this.client.get(`${BLOG_API}/challenge/${encodeURIComponent(blogId)}/category`);
       const result = jsonMapOf(jsonMapOf(reply.data).result, 'result');
-      return withTagsToRemove(
-        jsonListOf(result.categoryList, 'categoryList').map((element) =>
-          SettingChallengeStatus.fromJson(element),
-        ),
+      const statuses = await runInBackground(
+        settingChallengeStatusListJob,
+        jsonListOf(result.categoryList, 'categoryList'),
       );
+      return withTagsToRemove(statuses);
     } catch (error) {
       this.logError(`get_challenge_status_list__error__${blogId}`);
       throw error;

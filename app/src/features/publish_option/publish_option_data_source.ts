@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { confirmOldStyleSave } from '@/common/api/write_confirmation';
@@ -15,12 +16,14 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import { SettingCategoryInfoList } from '@/common/setting_records/model/setting_category_info_list';
 import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
 import type { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
-import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
+import type { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
+import { settingSubjectDirectoryGroupsJob } from '@/common/setting_records/model/setting_subject_directory_groups_job';
 import {
   PublishOptionMarketStatus,
   PublishOptionMarketStatusSpec,
 } from './model/publish_option_market_status.ts';
-import { PublishOptionNoticePost } from './model/publish_option_notice_post.ts';
+import type { PublishOptionNoticePost } from './model/publish_option_notice_post.ts';
+import { publishOptionNoticePostListJob } from './model/publish_option_notice_post_list_job.ts';
 import {
   PublishOptionSearchTagChunkExtension,
   PublishOptionSearchTagList,
@@ -113,7 +116,10 @@ export class PublishOptionDataSource {
   async getSubjectDirectoryGroups(blogId: string): Promise<SettingSubjectDirectoryGroups> {
     try {
       const reply = await this.client.get(`${BLOG_API}/directoryList.json`, { queryParameters: { blogId } });
-      return SettingSubjectDirectoryGroups.fromJson(jsonMapOf(requiredMessageResultOf(reply.data), 'result'));
+      return await runInBackground(
+        settingSubjectDirectoryGroupsJob,
+        jsonMapOf(requiredMessageResultOf(reply.data), 'result'),
+      );
     } catch (error) {
       this.logError(`get_subject_directory_groups__error__${blogId}`);
       throw error;
@@ -163,7 +169,9 @@ export class PublishOptionDataSource {
         queryParameters: { blogId, userId },
       });
       const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
-      return jsonListOf(result.postList, 'postList').map((post) => PublishOptionNoticePost.fromJson(post));
+      return [
+        ...(await runInBackground(publishOptionNoticePostListJob, jsonListOf(result.postList, 'postList'))),
+      ];
     } catch (error) {
       this.logError(`get_notice_post_list__error__${blogId}`);
       throw error;
