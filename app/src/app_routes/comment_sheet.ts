@@ -17,4 +17,5 @@ export const showCommentList: InPlaceScreens['showCommentList'] = (navigator, ar
       isIndividualHome: args.isIndividualHome,
     },
     commentSheetHost,
+    args.seedParameter,
   );

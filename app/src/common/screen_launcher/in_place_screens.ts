@@ -24,6 +24,8 @@ export interface CommentSheetArguments {
   /** Opened from the neighbour feed, or from a blog home: the screen's page view and close log say so. */
   readonly isFeed?: boolean;
   readonly isIndividualHome?: boolean;
+  /** A clip's seed as JSON text: the sheet's route carries it, so a clip-comment notice can tell it is that clip's. */
+  readonly seedParameter?: string;
 }
 
 /** A web page in the sheet over a playing clip. */

@@ -95,7 +95,9 @@ export function ReactionLauncher<B extends RouteOpenerClass>(Base: B) {
       }: {
         commentNoPosition?: string;
         isClip?: boolean;
-      } & Partial<Pick<CommentSheetArguments, 'commentType' | 'isFeed' | 'isIndividualHome'>> = {},
+      } & Partial<
+        Pick<CommentSheetArguments, 'commentType' | 'isFeed' | 'isIndividualHome' | 'seedParameter'>
+      > = {},
     ): Promise<unknown> {
       const navigator = navigatorKey.currentState;
       const screens = InPlaceScreenRegistry.current;

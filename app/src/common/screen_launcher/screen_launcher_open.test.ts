@@ -341,8 +341,8 @@ describe('ScreenLauncher openers', () => {
     ['a post page’s', [], { commentType: 'post' }],
     [
       'a clip’s',
-      [{ isClip: true, commentNoPosition: '77' }],
-      { commentType: 'clip', commentNoPosition: '77' },
+      [{ isClip: true, commentNoPosition: '77', seedParameter: '{"seedMediaId":"v1"}' }],
+      { commentType: 'clip', commentNoPosition: '77', seedParameter: '{"seedMediaId":"v1"}' },
     ],
     [
       'a blog-home card’s',

@@ -56,7 +56,9 @@ function viewer({
     },
     launcher: {
       openCommentList: async (blogId, logNo, _t, options) =>
-        void log.push(`comments ${blogId}/${logNo} at ${options?.commentNoPosition}`),
+        void log.push(
+          `comments ${blogId}/${logNo} at ${options?.commentNoPosition} of ${options?.seedParameter}`,
+        ),
       openSympathyList: async (blogId, _c, logNo) => void log.push(`likes ${blogId}/${logNo}`),
       openEndPage: async (_code, url) => void log.push(`post ${url}`),
     } as ClipViewerEnvironment['launcher'],
@@ -88,7 +90,7 @@ function viewer({
   const listCubit = new ClipViewerItemListCubit();
   const actions = new ClipViewerController({
     opening: {
-      seed: {},
+      seed: { seedMediaId: 'v1' },
       openModal,
       openModalParameter: { commentNoPosition: '123' },
       fromMyBlog: false,
@@ -125,7 +127,7 @@ describe('ClipViewerController', () => {
     await actions.onRefresh(announced('a', 0));
     await actions.onRefresh(announced('b', 1));
     expect(itemCubit.item.blogId).toBe('a');
-    expect(log).toEqual(['read a/20 - -', 'stats', 'comments a/20 at 123']);
+    expect(log).toEqual(['read a/20 - -', 'stats', 'comments a/20 at 123 of {"seedMediaId":"v1"}']);
   });
 
   it('a first announcement that is not index 0 leaves the clip unexamined until the player moves', async () => {

@@ -56,6 +56,7 @@ export interface ClipViewerEnvironment {
     navigator: NavigatorController,
     actions: readonly ClipViewerActionType[],
   ) => Promise<ClipViewerActionType | null>;
+  /** The unblock dialog over a black barrier; true once the author has been unblocked. */
   readonly showUnblock: (
     navigator: NavigatorController,
     blogId: string,
@@ -112,18 +113,15 @@ export const clipViewerEnvironment: ClipViewerEnvironment = {
     return chosen;
   },
   showUnblock: async (navigator, blogId, name, { onCanceled, onOkErrorPopup }) => {
-    // The shared dialog reports a cancel and a failure; a confirmed dialog that reported neither unblocked.
-    let confirmed = false;
-    let failed = false;
+    // Only a done unblock counts: a confirmed dialog may still stop at the maintenance notice or fail.
+    let unblocked = false;
     await showUnblockPopup(blogId, navigator, name, {
+      barrierColor: '#000',
       onCanceled,
-      onConfirmed: () => (confirmed = true),
-      onOkErrorPopup: () => {
-        failed = true;
-        onOkErrorPopup();
-      },
+      onComplete: () => (unblocked = true),
+      onOkErrorPopup,
     });
-    return confirmed && !failed;
+    return unblocked;
   },
   reportUrl: (docNo, title, blogId) => fetchReportUrl(docNo, title, blogId),
   showWebSheet: async (navigator, page) => InPlaceScreenRegistry.current?.showClipWebView(navigator, page),

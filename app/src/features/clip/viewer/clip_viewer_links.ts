@@ -62,6 +62,7 @@ export class ClipViewerLinks {
       {
         commentNoPosition,
         isClip: true,
+        seedParameter: JSON.stringify(this.scope.opening.seed),
       },
     );
   }
