@@ -1,5 +1,6 @@
 import { setBackgroundRunner } from 'web_platform/background/run_in_background';
 import { WorkerBackgroundRunner, type JobWorker } from 'web_platform/background/worker_background_runner';
+import { currentPhase } from '@/common/developer/server_phase';
 
 const startRecordWorker = (): JobWorker =>
   new Worker(new URL('./background_job_worker.ts', import.meta.url), {
@@ -14,5 +15,6 @@ const startRecordWorker = (): JobWorker =>
  */
 export function installBackgroundWorker(): void {
   if (typeof Worker === 'undefined') return;
-  setBackgroundRunner(new WorkerBackgroundRunner(startRecordWorker));
+  // Each job carries the current server phase, which a developer build may have changed.
+  setBackgroundRunner(new WorkerBackgroundRunner(startRecordWorker, currentPhase));
 }

@@ -61,6 +61,9 @@ const readPosts = backgroundJob(
   [Post, Tag, SaleStatus, ReadError],
 );
 
+/** A setting as the worker's own copy of a module holds it. */
+let workerSetting = 'first';
+
 const jobs: AnyBackgroundJob[] = [
   readPosts,
   backgroundJob('test.unlisted', () => [new Tag('산책')], []),
@@ -85,7 +88,7 @@ const jobs: AnyBackgroundJob[] = [
     'test.collections',
     () => {
       const bare = Object.create(null) as Record<string, string>;
-      bare.constructor = '생성자';
+      bare.name = '이름';
       return {
         byStatus: new Map<unknown, string>([
           [SaleStatus.onSale, '판매'],
@@ -98,6 +101,7 @@ const jobs: AnyBackgroundJob[] = [
     },
     [SaleStatus],
   ),
+  backgroundJob('test.setting', () => workerSetting, []),
   backgroundJob(
     'test.hiddenField',
     () => [Object.defineProperty(new Tag('숨김'), 'cached', { value: 1, enumerable: false })],
@@ -128,7 +132,9 @@ function fakeWorker(log: string[]): JobWorker {
       queueMicrotask(() => worker.onmessage?.({ data: copy } as MessageEvent<JobAnswer>));
     },
   };
-  serveBackgroundJobs(jobs, scope);
+  serveBackgroundJobs(jobs, scope, (setting) => {
+    workerSetting = setting as string;
+  });
   return worker;
 }
 
@@ -163,7 +169,8 @@ describe.each(runners)('background jobs %s', (_, makeRunner) => {
     expect([...statuses]).toEqual([SaleStatus.saleEnd, '기타', SaleStatus.onSale]);
     expect(statuses.has(SaleStatus.onSale)).toBe(true);
     expect(Object.getPrototypeOf(bare)).toBeNull();
-    expect(bare.constructor).toBe('생성자');
+    expect(bare).toEqual({ name: '이름' });
+    expect('toString' in bare).toBe(false);
   });
 
   it('keeps one object that the result holds twice as one', async () => {
@@ -209,13 +216,13 @@ describe.each(runners)('background jobs %s', (_, makeRunner) => {
     ],
     [
       'a hidden field, which a message drops',
-      7,
+      8,
       'test.hiddenField gives Tag with a field no message carries as it is',
       (result: unknown) => expect((result as { cached: number }[])[0]!.cached).toBe(1),
     ],
     [
       "a getter of the object's own, which a message turns into a value",
-      8,
+      9,
       'test.ownGetter gives Tag with a field no message carries as it is',
       (result: unknown) =>
         expect(Object.getOwnPropertyDescriptor((result as Tag[])[0], 'count')?.get).toBeDefined(),
@@ -249,6 +256,17 @@ describe('the worker runner', () => {
     await expect(runner.run(readPosts, [{ title: '다시', tags: [] }])).resolves.toHaveLength(1);
     expect(started).toHaveLength(2);
     expect(log).toEqual(['terminated']);
+  });
+
+  it("runs each job with the calling side's settings of the moment", async () => {
+    let callerSetting = 'stage';
+    const runner = new WorkerBackgroundRunner(
+      () => fakeWorker([]),
+      () => callerSetting,
+    );
+    await expect(runner.run(jobs[7]!, undefined)).resolves.toBe('stage');
+    callerSetting = 'dev';
+    await expect(runner.run(jobs[7]!, undefined)).resolves.toBe('dev');
   });
 
   it('fails a job whose name the worker does not serve', async () => {

@@ -7,6 +7,11 @@ export interface JobRequest {
   readonly id: number;
   readonly job: string;
   readonly input: unknown;
+  /**
+   * The calling side's settings that the work reads (the worker's own copies of the app's modules
+   * keep their first values), put in place on the worker before the job runs.
+   */
+  readonly settings?: unknown;
 }
 
 /** The worker's answer: the result with the marks that give its objects their classes back, or the failure. */

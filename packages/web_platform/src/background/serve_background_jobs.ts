@@ -19,13 +19,23 @@ export function jobTable(jobs: readonly AnyBackgroundJob[]): ReadonlyMap<string,
   return table;
 }
 
-/** The worker's side: answers each request by running the job of its name, one answer per request. */
-export function serveBackgroundJobs(jobs: readonly AnyBackgroundJob[], scope: JobWorkerScope): void {
+/**
+ * The worker's side: answers each request by running the job of its name, one answer per request,
+ * after `applySettings` has put in place the calling side's settings the request carries.
+ */
+export function serveBackgroundJobs(
+  jobs: readonly AnyBackgroundJob[],
+  scope: JobWorkerScope,
+  applySettings: (settings: unknown) => void = () => undefined,
+): void {
   const table = jobTable(jobs);
   const send = (answer: JobAnswer) => scope.postMessage(answer);
-  scope.onmessage = ({ data: { id, job: name, input } }) => {
+  scope.onmessage = ({ data: { id, job: name, input, settings } }) => {
     const job = table.get(name);
     if (!job) send({ id, failure: jobFailureOf(new Error(`No background job is named ${name}`), []) });
-    else sendAnswer(job, answerJob(job, id, input), send);
+    else {
+      applySettings(settings);
+      sendAnswer(job, answerJob(job, id, input), send);
+    }
   };
 }

@@ -27,7 +27,11 @@ export class WorkerBackgroundRunner implements BackgroundRunner {
   private nextId = 1;
   private readonly pending = new Map<number, PendingJob>();
 
-  constructor(private readonly startWorker: () => JobWorker) {}
+  /** `settings` gives the calling side's settings the jobs read, sent with every job (see `JobRequest`). */
+  constructor(
+    private readonly startWorker: () => JobWorker,
+    private readonly settings: () => unknown = () => undefined,
+  ) {}
 
   run<I, O>(job: BackgroundJob<I, O>, input: I): Promise<O> {
     const worker = this.ensureWorker();
@@ -35,7 +39,7 @@ export class WorkerBackgroundRunner implements BackgroundRunner {
     return new Promise<O>((resolve, reject) => {
       this.pending.set(id, { job, input, resolve: resolve as (value: unknown) => void, reject });
       try {
-        worker.postMessage({ id, job: job.name, input });
+        worker.postMessage({ id, job: job.name, input, settings: this.settings() });
       } catch (error) {
         this.pending.delete(id);
         reject(error);
