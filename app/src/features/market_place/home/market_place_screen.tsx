@@ -32,7 +32,7 @@ import {
   MARKET_PLACE_TITLE,
   MarketPlaceAllCategoryField,
   MarketPlaceAppBar,
-  MarketPlaceCategoryTabBar,
+  MarketPlaceCategoryHeader,
   MarketPlaceSubCategoryField,
   type MarketPlaceCategoryTabBarHandle,
 } from '../widget/market_place_category_header.tsx';
@@ -286,30 +286,29 @@ function MarketPlacePage({
       >
         {/* one item, so the pinned header sticks over the whole page */}
         <div role="listitem">
-          <div className={styles.header}>
-            <BGAdaptiveSidePadding>
-              <h1 className={styles.largeTitle}>{MARKET_PLACE_TITLE}</h1>
-            </BGAdaptiveSidePadding>
-            <MarketPlaceCategoryTabBar
-              ref={tabBarRef}
-              selected={top}
-              tabs={data.items}
-              onTab={(tab, i) => controller.tapTab(tab, i)}
-              onShowAll={() => controller.tapShowAllCategory()}
-              isLoading={loading}
-            />
-            {!home && chips.length > 1 && sub && controller.isPinnedSubCategoryVisible && (
-              <div className={styles.pinnedChips}>
-                <MarketPlaceSubCategoryField
-                  selected={sub}
-                  chips={chips}
-                  onChip={(chip, j) => controller.tapChip(chip, j)}
-                  label="고정된 하위 카테고리"
-                />
-              </div>
-            )}
-            <AllCategoryPanel controller={controller} tabs={data.items} />
-          </div>
+          <MarketPlaceCategoryHeader
+            tabBarRef={tabBarRef}
+            selected={top}
+            tabs={data.items}
+            onTab={(tab, i) => controller.tapTab(tab, i)}
+            onShowAll={() => controller.tapShowAllCategory()}
+            isLoading={loading}
+            layers={
+              <>
+                {!home && chips.length > 1 && sub && controller.isPinnedSubCategoryVisible && (
+                  <div className={styles.pinnedChips}>
+                    <MarketPlaceSubCategoryField
+                      selected={sub}
+                      chips={chips}
+                      onChip={(chip, j) => controller.tapChip(chip, j)}
+                      label="고정된 하위 카테고리"
+                    />
+                  </div>
+                )}
+                <AllCategoryPanel controller={controller} tabs={data.items} />
+              </>
+            }
+          />
           {home ? (
             <HomeSections controller={controller} isLoading={loading} promotionRef={promotionRef} />
           ) : (

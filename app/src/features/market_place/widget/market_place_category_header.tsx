@@ -1,9 +1,18 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import {
   BGAppBarBackButton,
@@ -41,6 +50,30 @@ export function MarketPlaceAppBar({ scroller }: { scroller: RefObject<HTMLDivEle
         <BGAppBarMenuButton />
       </div>
     </header>
+  );
+}
+
+/**
+ * The page's pinned header, 96 high: the large title, which scrolls away, over the tab bar, which
+ * stays pinned 44 high. `layers` (the pinned chips, the all-categories panel) stand anchored to
+ * the tab bar's top-left corner.
+ */
+export function MarketPlaceCategoryHeader({
+  tabBarRef,
+  layers,
+  ...tabBar
+}: TabBarProps & {
+  tabBarRef: RefObject<MarketPlaceCategoryTabBarHandle | null>;
+  layers?: ReactNode;
+}) {
+  return (
+    <div className={styles.header}>
+      <BGAdaptiveSidePadding>
+        <h1 className={styles.largeTitle}>{MARKET_PLACE_TITLE}</h1>
+      </BGAdaptiveSidePadding>
+      <MarketPlaceCategoryTabBar ref={tabBarRef} {...tabBar} />
+      {layers}
+    </div>
   );
 }
 
