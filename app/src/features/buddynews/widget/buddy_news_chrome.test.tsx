@@ -1,26 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import logoAnimation from '@/assets/animations/top_gnb_logo.json';
+import { FakeElementAnimations } from '@/common/bg_image/fake_element_animations.test_helper';
 import { BuddyNewsHeader } from './buddy_news_header.tsx';
 import { BuddyNewsPlaceholder } from './buddy_news_placeholder.tsx';
-
-const vectorPlayers = vi.hoisted(() => ({
-  made: [] as { loop: boolean; autoplay: boolean; name: string }[],
-  fails: false,
-}));
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: {
-    loadAnimation: (options: { loop: boolean; autoplay: boolean; animationData: { nm: string } }) => {
-      if (vectorPlayers.fails) throw new Error('no player');
-      vectorPlayers.made.push({
-        loop: options.loop,
-        autoplay: options.autoplay,
-        name: options.animationData.nm,
-      });
-      return { setSubframe: () => undefined, destroy: () => undefined };
-    },
-  },
-}));
 
 const fetched = vi.fn(async (_address: string) => new Response(JSON.stringify(logoAnimation)));
 
@@ -29,8 +12,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vectorPlayers.made = [];
-  vectorPlayers.fails = false;
+  FakeElementAnimations.uninstall();
   vi.unstubAllGlobals();
 });
 
@@ -51,11 +33,14 @@ describe('BuddyNewsHeader', () => {
   );
 
   it("plays the whole feed's logo animation once, and draws a group's name without it", async () => {
+    const played = FakeElementAnimations.install();
     const { container, unmount } = render(
       <BuddyNewsHeader groupName="전체" hasBuddy onTap={() => undefined} />,
     );
-    await waitFor(() =>
-      expect(vectorPlayers.made).toEqual([{ loop: false, autoplay: true, name: 'top_gnb_logo' }]),
+    await waitFor(() => expect(played.length).toBeGreaterThan(0));
+    // each part's move runs once, at once
+    expect(new Set(played.map((p) => JSON.stringify([p.options.iterations, p.calls])))).toEqual(
+      new Set(['[1,[]]']),
     );
     expect(String(fetched.mock.calls.at(-1)?.[0])).toMatch(/top_gnb_logo.*\.json/);
     expect(container.querySelector('[data-logo]')).not.toBeNull();
@@ -65,12 +50,11 @@ describe('BuddyNewsHeader', () => {
   });
 
   it('shows the logo standing still when its animation cannot play', async () => {
-    vectorPlayers.fails = true;
+    // the test page's boxes have no element animations, so the drawing fails as it would without them
     const { container } = render(
       <BuddyNewsHeader groupName="전체" hasBuddy={false} onTap={() => undefined} />,
     );
-    await waitFor(() => expect(container.querySelector('[data-logo] svg, [data-logo] img')).not.toBeNull());
-    expect(vectorPlayers.made).toEqual([]);
+    await waitFor(() => expect(container.querySelector('[data-logo] img')).not.toBeNull());
   });
 });
 

@@ -4,24 +4,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoFeed } from '../model/video_feed.ts';
 import { VideoLikeButton } from './video_like_button.tsx';
 
-const bursts = vi.hoisted(() => ({ plays: [] as string[] }));
+const bursts = vi.hoisted(() => ({ plays: [] as string[], made: 0 }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: () => ({
-      setSubframe: () => undefined,
-      destroy: () => undefined,
-      play: () => bursts.plays.push('play'),
-      pause: () => undefined,
-      goToAndStop: () => undefined,
-    }),
+    loadAnimation: () => {
+      bursts.made += 1;
+      return {
+        setSubframe: () => undefined,
+        destroy: () => undefined,
+        play: () => bursts.plays.push('play'),
+        pause: () => undefined,
+        goToAndStop: () => undefined,
+      };
+    },
   },
 }));
 
-// a drawing that is more than moving dots goes to the vector player
+// a drawing that is neither moving dots nor moving shapes goes to the vector player
 const DRAWING = { v: '5.7.0', fr: 30, ip: 0, op: 30, w: 40, h: 20, layers: [] };
 
 beforeEach(() => {
   bursts.plays = [];
+  bursts.made = 0;
   vi.useFakeTimers();
   vi.stubGlobal(
     'fetch',
@@ -34,7 +38,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const loaded = () => act(() => vi.advanceTimersByTimeAsync(0));
+// The burst's drawing is there once its player has been made (`players` since the test began): its
+// code and its file load first.
+const loaded = (players = 1) => act(() => vi.waitFor(() => expect(bursts.made).toBe(players)));
 
 function renderButton(fields: Partial<ConstructorParameters<typeof VideoFeed>[0]>) {
   const onTap = vi.fn();
@@ -79,7 +85,7 @@ describe('VideoLikeButton', () => {
     expect(screen.queryByTestId('video-like-burst')).toBeNull();
     // the record still says unliked (as after an unlike elsewhere), so the next tap is a like again
     fireEvent.click(heart());
-    await loaded();
+    await loaded(2);
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(bursts.plays).toEqual(['play', 'play']);
   });
