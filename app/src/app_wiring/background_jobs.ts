@@ -30,6 +30,7 @@ import { clipRecommendedListJob } from '@/common/clip_records/clip_recommended_l
 import { settingChallengeStatusListJob } from '@/common/setting_records/model/setting_challenge_status_list_job';
 import { settingSubjectDirectoryGroupsJob } from '@/common/setting_records/model/setting_subject_directory_groups_job';
 import { publishOptionNoticePostListJob } from '@/features/publish_option/model/publish_option_notice_post_list_job';
+import { thisMonthDirectoryListJob } from '@/features/this_month_blog/model/this_month_directory_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -68,4 +69,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   settingChallengeStatusListJob,
   settingSubjectDirectoryGroupsJob,
   publishOptionNoticePostListJob,
+  thisMonthDirectoryListJob,
 ];

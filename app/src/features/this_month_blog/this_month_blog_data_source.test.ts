@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
@@ -160,5 +160,18 @@ describe('the records', () => {
     expect([directory.directoryName, directory.totalCount]).toEqual(['', 12]);
     expect(directory.toJson()).toEqual({ blogIdList: [], totalCount: 12, directory: {} });
     expect(directory.sectionKey).not.toBe(ThisMonthDirectoryBlog.fromJson({}).sectionKey);
+  });
+
+  // the background worker reads directories with a copy of this module of its own, started as
+  // fresh as the calling thread's
+  it('gives directories read by two fresh copies of its module keys of their own', async () => {
+    const readByFreshCopy = async () => {
+      vi.resetModules();
+      const copy = await import('./model/this_month_directory_blog.ts');
+      return copy.ThisMonthDirectoryBlog.fromJson({});
+    };
+    const here = await readByFreshCopy();
+    const there = await readByFreshCopy();
+    expect(new Set([here.sectionKey, here.tabKey, there.sectionKey, there.tabKey]).size).toBe(4);
   });
 });

@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
@@ -5,7 +6,8 @@ import { strictText } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { PopularPost } from '@/common/my_blog_records/popular_post';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
-import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
+import type { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
+import { thisMonthDirectoryListJob } from './model/this_month_directory_list_job.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -38,12 +40,12 @@ export class ThisMonthBlogDataSource {
   private async payload<T>(
     path: string,
     logLine: string,
-    read: (result: unknown) => T,
+    read: (result: unknown) => T | Promise<T>,
     query = {},
   ): Promise<T> {
     try {
       const reply = await this.client.get(path, { queryParameters: query });
-      return read(requiredMessageResultOf(reply.data));
+      return await read(requiredMessageResultOf(reply.data));
     } catch (error) {
       this.logError(logLine);
       throw error;
@@ -69,13 +71,14 @@ export class ThisMonthBlogDataSource {
   }
 
   /** The directories of one month, in the service's order. */
-  fetchDirectoryAndBlogList(year: string, month: string): Promise<ThisMonthDirectoryBlog[]> {
+  fetchDirectoryAndBlogList(year: string, month: string): Promise<readonly ThisMonthDirectoryBlog[]> {
     return this.payload(
       `${BLOG_API}/ThisMonthDirectoryAndBlogList.json`,
       `monthly__directories__error__${year}__${month}`,
       (result) =>
-        jsonListOf(jsonMapOf(result, 'result').directoryAndBlogIdList, 'directoryAndBlogIdList').map(
-          (entry) => ThisMonthDirectoryBlog.fromJson(entry),
+        runInBackground(
+          thisMonthDirectoryListJob,
+          jsonListOf(jsonMapOf(result, 'result').directoryAndBlogIdList, 'directoryAndBlogIdList'),
         ),
       { year, month },
     );

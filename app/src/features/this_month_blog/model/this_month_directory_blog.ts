@@ -2,8 +2,9 @@ import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 
-let nextViewKey = 0;
-const newViewKey = () => `this-month-view-${++nextViewKey}`;
+// Directories are read on the background worker, which counts nothing with the calling thread: a
+// key of its own (not a count of this copy of the module) cannot repeat a key the other made.
+const newViewKey = () => `this-month-view-${crypto.randomUUID()}`;
 
 /**
  * One topic directory of a month with the ids of its blogs, in the service's order. Equal only to
