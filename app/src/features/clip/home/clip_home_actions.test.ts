@@ -61,6 +61,16 @@ describe('clip home actions', () => {
     expect(scrollToTop).toHaveBeenCalledTimes(2);
   });
 
+  it('two switches within the wait each reload, each the tab selected when its wait ends', async () => {
+    vi.useFakeTimers();
+    const { actions, source } = setUp();
+    actions.tapTab(ClipHomeTabType.latest, () => undefined);
+    actions.tapTab(ClipHomeTabType.popular, () => undefined);
+    await vi.advanceTimersByTimeAsync(TAB_RELOAD_DELAY_MS);
+    expect(source.getClipRecommendedList).toHaveBeenCalledTimes(2);
+    expect(source.getClipRecentlyList).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the second card', item(2), 1],
     ['a card no longer in the list', item(99), 0],

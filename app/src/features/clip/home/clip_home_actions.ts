@@ -64,7 +64,7 @@ export function clipHomeRecId(
  * and authors.
  */
 export class ClipHomeActions extends ChangeNotifier {
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly reloadTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly tab: ClipHomeTabCubit,
@@ -98,8 +98,12 @@ export class ClipHomeActions extends ChangeNotifier {
     scrollToTop();
     if (tapped === this.tab.selected) return;
     this.tab.change(tapped);
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => void this.load(), TAB_RELOAD_DELAY_MS);
+    // every switch reloads once its wait ends, the tab selected by then
+    const timer = setTimeout(() => {
+      this.reloadTimers.delete(timer);
+      void this.load();
+    }, TAB_RELOAD_DELAY_MS);
+    this.reloadTimers.add(timer);
   }
 
   openClip(item: ClipViewItem): Promise<unknown> {
@@ -137,7 +141,8 @@ export class ClipHomeActions extends ChangeNotifier {
   }
 
   override dispose(): void {
-    clearTimeout(this.reloadTimer);
+    this.reloadTimers.forEach(clearTimeout);
+    this.reloadTimers.clear();
     super.dispose();
   }
 }

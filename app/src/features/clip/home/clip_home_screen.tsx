@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { ErrorState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
 import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
@@ -103,45 +104,47 @@ export function ClipHomeBody({ deps }: { deps: ClipHomeDeps }) {
   const page = state.data;
   const items = kind === 'items' && page ? page.items : PLACEHOLDERS;
   return (
-    <div className={styles.screen} data-testid="clip-home">
-      <ClipHomeAppBar
-        scrollRef={scrollRef}
-        titleMayShow={!isEmpty}
-        onAction={(a) => void actions.appBarAction(a)}
-      />
-      <BGSmartRefresherScrollView
-        scrollController={scrollRef}
-        label="클립 목록"
-        enablePullToRefresh={kind !== 'placeholders'}
-        onPullToRefresh={() => actions.load()}
-        enableLoadMore={kind === 'items' && !isMoreFailure(state)}
-        onLoadMore={() => actions.loadMore()}
-        canScrollToTop={kind === 'items' && !!page && page.items.length > page.itemCount}
-        style={{ background: '#000' }}
-      >
-        <div role="listitem" className={styles.top} />
-        <div role="listitem" className={`${styles.header} ${isEmpty ? styles.pinned : ''}`}>
-          <ClipHomeHeader />
-          <ClipHomeTabBar
-            selected={selected}
-            onTap={(tab) => actions.tapTab(tab, () => scrollRef.current?.scrollTo({ top: 0 }))}
-          />
-        </div>
-        {kind === 'error' && <ClipHomeErrorView onRefresh={() => void actions.load()} />}
-        {kind === 'empty' && <ClipHomeEmptyView onRefresh={() => void actions.load()} />}
-        {(kind === 'items' || kind === 'placeholders') && (
-          <ClipHomeLayout
-            items={items}
-            onCardTap={(item) => void actions.openClip(item)}
-            onAuthorTap={(item) => void actions.openAuthor(item)}
-          />
-        )}
-        {isMoreFailure(state) && <ClipHomeMoreFailed onRetry={() => void actions.loadMore()} />}
-        {state instanceof LoadMoreState && (
-          <div role="listitem" aria-label="다음 클립을 불러오는 중" aria-busy="true" />
-        )}
-      </BGSmartRefresherScrollView>
-    </div>
+    <TKitScrollToTop scrollController={scrollRef}>
+      <div className={styles.screen} data-testid="clip-home">
+        <ClipHomeAppBar
+          scrollRef={scrollRef}
+          titleMayShow={!isEmpty}
+          onAction={(a) => void actions.appBarAction(a)}
+        />
+        <BGSmartRefresherScrollView
+          scrollController={scrollRef}
+          label="클립 목록"
+          enablePullToRefresh={kind !== 'placeholders'}
+          onPullToRefresh={() => actions.load()}
+          enableLoadMore={kind === 'items' && !isMoreFailure(state)}
+          onLoadMore={() => actions.loadMore()}
+          canScrollToTop={kind === 'items' && !!page && page.items.length > page.itemCount}
+          style={{ background: '#000' }}
+        >
+          <div role="listitem" className={styles.top} />
+          <div role="listitem" className={`${styles.header} ${isEmpty ? styles.pinned : ''}`}>
+            <ClipHomeHeader />
+            <ClipHomeTabBar
+              selected={selected}
+              onTap={(tab) => actions.tapTab(tab, () => scrollRef.current?.scrollTo({ top: 0 }))}
+            />
+          </div>
+          {kind === 'error' && <ClipHomeErrorView onRefresh={() => void actions.load()} />}
+          {kind === 'empty' && <ClipHomeEmptyView onRefresh={() => void actions.load()} />}
+          {(kind === 'items' || kind === 'placeholders') && (
+            <ClipHomeLayout
+              items={items}
+              onCardTap={(item) => void actions.openClip(item)}
+              onAuthorTap={(item) => void actions.openAuthor(item)}
+            />
+          )}
+          {isMoreFailure(state) && <ClipHomeMoreFailed onRetry={() => void actions.loadMore()} />}
+          {state instanceof LoadMoreState && (
+            <div role="listitem" aria-label="다음 클립을 불러오는 중" aria-busy="true" />
+          )}
+        </BGSmartRefresherScrollView>
+      </div>
+    </TKitScrollToTop>
   );
 }
 
