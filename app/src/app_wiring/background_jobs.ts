@@ -31,6 +31,8 @@ import { settingChallengeStatusListJob } from '@/common/setting_records/model/se
 import { settingSubjectDirectoryGroupsJob } from '@/common/setting_records/model/setting_subject_directory_groups_job';
 import { publishOptionNoticePostListJob } from '@/features/publish_option/model/publish_option_notice_post_list_job';
 import { thisMonthDirectoryListJob } from '@/features/this_month_blog/model/this_month_directory_list_job';
+import { officialCategoryListJob } from '@/features/official_blog/model/official_category_list_job';
+import { officialBlogListJob } from '@/features/official_blog/model/official_blog_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -70,4 +72,6 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   settingSubjectDirectoryGroupsJob,
   publishOptionNoticePostListJob,
   thisMonthDirectoryListJob,
+  officialCategoryListJob,
+  officialBlogListJob,
 ];

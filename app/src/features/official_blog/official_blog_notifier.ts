@@ -1,11 +1,14 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictBool, strictInteger } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
-import { OfficialBlogDto } from './model/official_blog_dto.ts';
+import type { OfficialBlogDto } from './model/official_blog_dto.ts';
+import { officialBlogListJob } from './model/official_blog_list_job.ts';
 import { OfficialCategoryDto } from './model/official_category_dto.ts';
+import { officialCategoryListJob } from './model/official_category_list_job.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 export const OFFICIAL_PAGE_SIZE = 16;
@@ -122,8 +125,9 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
     try {
       const reply = await this.get('officialBlogCategorys.json', { blogId: this.userId });
       const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
-      const categories = listOrEmpty(result.categoryList, 'categoryList').map((c) =>
-        OfficialCategoryDto.fromJson(c),
+      const categories = await runInBackground(
+        officialCategoryListJob,
+        listOrEmpty(result.categoryList, 'categoryList'),
       );
       this.setState({ categoryList: [OfficialCategoryDto.total, ...categories] });
     } catch (error) {
@@ -165,7 +169,9 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
       const pageNo = intOr0(result.pageNo, 'pageNo');
       const totalPageNo = intOr0(result.totalPageNo, 'totalPageNo');
       counts = { totalCount, pageNo, totalPageNo };
-      const blogs = listOrEmpty(result.blogList, 'blogList').map((b) => OfficialBlogDto.fromJson(b));
+      const blogs = await runInBackground(officialBlogListJob, listOrEmpty(result.blogList, 'blogList'));
+      // the screen may have closed while the worker read the blogs
+      if (this.isDisposed) return;
       this.replaceState({ isLoading: false });
       if (this.takeWaitingReset()) return;
       this.replaceState(counts);
