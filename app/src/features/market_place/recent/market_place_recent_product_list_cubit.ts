@@ -69,6 +69,7 @@ export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductLi
     try {
       const removed = await this.source().deleteRecentlyViewedProduct(this.id(), productId);
       if (!removed) throw new Error(`the removal of product ${productId} was refused`);
+      // the list as it stands now: a page that arrived while the removal ran is kept
       const now = this.state.data ?? list;
       // every removal is delivered to the recent list as a new page
       this.emitData(

@@ -6,6 +6,7 @@ import { Route } from 'web_platform/navigator/route';
 import { globalPop } from '@/common/widget/global_pop';
 import { MarketPlaceProductDto, MarketPlaceProductListDto } from '../model/market_place_records.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { RootConstraintsContext } from '@/common/layout/root_constraints';
 import { MarketPlaceProductListScreen } from './market_place_recent_product_screen.tsx';
 
 const pages = vi.hoisted(() => ({ count: 0, nextCursor: 0 }));
@@ -46,10 +47,27 @@ describe('the recently viewed products screen', () => {
     SystemInsetsStore.reset();
   });
 
+  it.each([
+    ['a phone upright', { width: 390, height: 844 }, '16px'],
+    ['a phone turned, whose wide layout centres 640', { width: 844, height: 390 }, '102px'],
+  ])('keeps the grid within the side margins on %s', async (_name, size, side) => {
+    Object.assign(pages, { count: 3, nextCursor: 0 });
+    render(
+      <RootConstraintsContext.Provider value={size}>
+        {MarketPlaceProductListScreen.blocBind()}
+      </RootConstraintsContext.Provider>,
+    );
+    const card = await screen.findByText('상품 1');
+    const grid = card.closest<HTMLElement>('[style*="grid-template-columns"]')!;
+    expect(grid.style.paddingInline).toBe(side);
+  });
+
   it('closes through the app on the system back, never by its route popping itself', async () => {
     Object.assign(pages, { count: 3, nextCursor: 0 });
     const navigator = new NavigatorController();
-    void navigator.push(new Route({ settings: { name: 'recent_product' }, builder: MarketPlaceProductListScreen.blocBind }));
+    void navigator.push(
+      new Route({ settings: { name: 'recent_product' }, builder: MarketPlaceProductListScreen.blocBind }),
+    );
     render(<NavigatorView navigator={navigator} />);
     await screen.findByText('상품 1');
     await act(() => navigator.maybePop());

@@ -9,7 +9,7 @@ import {
   type VordaBaseState,
 } from 'vorda_bloc/vorda_base_state';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
-import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
+import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { localLauncher } from '@/common/url/link_launchers';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -103,7 +103,8 @@ function RecentProductView() {
   const size = useWindowSize();
   const bottomInset = useSystemInsets().bottom;
   const wide = kIsWideScreen(size);
-  const side = kPadding(size);
+  // the app's adaptive side margins, as BGAdaptiveSidePadding draws them
+  const side = kPaddingWideScreen(size);
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
