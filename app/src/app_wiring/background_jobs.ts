@@ -33,6 +33,11 @@ import { publishOptionNoticePostListJob } from '@/features/publish_option/model/
 import { thisMonthDirectoryListJob } from '@/features/this_month_blog/model/this_month_directory_list_job';
 import { officialCategoryListJob } from '@/features/official_blog/model/official_category_list_job';
 import { officialBlogListJob } from '@/features/official_blog/model/official_blog_list_job';
+import { myBlogSectionListJob } from '@/common/my_blog_records/my_blog_list_jobs';
+import { myBlogExternalChannelListJob } from '@/common/my_blog_records/my_blog_list_jobs';
+import { myBlogReputationListJob } from '@/common/my_blog_records/my_blog_list_jobs';
+import { myBlogNoticePostListJob } from '@/common/my_blog_records/my_blog_list_jobs';
+import { myBlogProductListJob } from '@/common/my_blog_records/my_blog_list_jobs';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -74,4 +79,9 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   thisMonthDirectoryListJob,
   officialCategoryListJob,
   officialBlogListJob,
+  myBlogSectionListJob,
+  myBlogExternalChannelListJob,
+  myBlogReputationListJob,
+  myBlogNoticePostListJob,
+  myBlogProductListJob,
 ];

@@ -3,7 +3,9 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiBaseUrlOf, DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { MarketStatus } from '@/common/market_records/market_status';
+import { ProductSaleDuration } from '@/common/market_records/product_sale_duration';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import { MyBlogDataSource, type MyBlogDataSourceDeps } from './my_blog_data_source.ts';
 
@@ -473,6 +475,22 @@ describe('MyBlogDataSource reads', () => {
       sellerStatus.sellerSecedeAlarm,
       setSellerSecedeAlarm.mock.calls.length,
     ]).toEqual([MarketStatus.leaveRequest, true, 1]);
+  });
+
+  it("reads a product's sale state as the app's own member and its sale period as a record", async () => {
+    const product = {
+      productId: 7,
+      productSaleStatus: 'SOLD_OUT',
+      productSaleDuration: { permanentSaleYn: false, saleStartDate: 1, saleEndDate: 2 },
+    };
+    service.faults.inject('myBlogProducts', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ isSuccess: true, result: { items: [product] } }),
+    });
+    const [read] = await sourceWith().source.getProductList('bloggerkim', false, 1);
+    expect(read!.productSaleStatus).toBe(MarketProductState.soldOut);
+    expect(read!.productSaleDuration).toEqual(ProductSaleDuration.fromJson(product.productSaleDuration));
   });
 
   it('fails a product page whose reply is no success, after logging its tag, rather than reading no products', async () => {

@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { envelopeResult, notSuccessError, requiredMessageResultOf } from '@/common/api/reply_envelope';
@@ -11,7 +12,7 @@ import { ClipSortingTypeCodec, type ClipSortingType } from '@/common/clip_record
 import { marketSetPrefSellerSecedeAlarm } from '@/common/market_records/market_pref';
 import { MarketStatusDto } from '@/common/market_records/market_status_dto';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
-import { ProductDTO } from '@/common/market_records/product_dto';
+import type { ProductDTO } from '@/common/market_records/product_dto';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryInfoList } from '@/common/setting_records/model/setting_category_info_list';
 import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
@@ -20,21 +21,28 @@ import { SettingDataSource } from '@/common/setting_records/setting_data_source'
 import { BGMList } from './bgm_list.ts';
 import { BlogKeyModel } from './blog_key_model.ts';
 import { BusinessInfoDto } from './business_info_dto.ts';
-import { ExternalChannel } from './external_channel.ts';
+import type { ExternalChannel } from './external_channel.ts';
 import { MyBlogCoverInfo } from './my_blog_cover_info.ts';
 import { MyBlogIntroduceInfo } from './my_blog_introduce_info.ts';
-import { MyBlogNoticePost } from './my_blog_notice_post.ts';
+import type { MyBlogNoticePost } from './my_blog_notice_post.ts';
 import { MyBlogPopularPostsResult } from './my_blog_popular_posts_result.ts';
 import { MyBlogPostInfoList } from './my_blog_post_info_list.ts';
 import { MyBlogPostListResult } from './my_blog_post_list_result.ts';
 import { MyBlogRepresentativeSearchPostInfo } from './my_blog_representative_search_post_info.ts';
-import { MyBlogSection, MyBlogSectionType } from './my_blog_section.ts';
-import { Reputation } from './reputation.ts';
+import type { MyBlogSection } from './my_blog_section.ts';
+import type { Reputation } from './reputation.ts';
 import { SampleCoverImageInfoList } from './sample_cover_image_info.ts';
 import type { UserInfo } from './user_info.ts';
 import { MyBlogProfileSource } from './my_blog_profile_source.ts';
 import { MyBlogSaves, type MyBlogSaveDeps } from './my_blog_saves.ts';
-import { BLOG_API, recordsOf } from './my_blog_replies.ts';
+import {
+  myBlogExternalChannelListJob,
+  myBlogNoticePostListJob,
+  myBlogProductListJob,
+  myBlogReputationListJob,
+  myBlogSectionListJob,
+} from './my_blog_list_jobs.ts';
+import { BLOG_API } from './my_blog_replies.ts';
 
 // The service refuses some tracks with these codes, which the host's player understands itself.
 const BGM_REFUSAL_CODES: readonly string[] = ['024', '025', '051'];
@@ -83,9 +91,10 @@ export class MyBlogDataSource extends MyBlogSaves {
   /** The blocks of the blog home in order, without the kinds this app does not know. */
   getSectionList(blogId: string): Promise<MyBlogSection[]> {
     return this.read(`myblog_get_section_list__error__${blogId}`, async () => {
-      const result = await this.getResult('/blockLayoutInfo.json', { blogId });
-      const sections = recordsOf(jsonMapOf(result, 'result').blockLayoutList, MyBlogSection);
-      return sections.filter((section) => section.type !== MyBlogSectionType.unknown);
+      const reply = await this.client.get(`${BLOG_API}/blockLayoutInfo.json`, {
+        queryParameters: { blogId },
+      });
+      return [...(await runInBackground(myBlogSectionListJob, reply.data))];
     });
   }
 
@@ -144,21 +153,21 @@ export class MyBlogDataSource extends MyBlogSaves {
     const file = all ? 'externalChannelAllWithoutLink.json' : 'externalChannelWithoutLink.json';
     return this.read(`myblog_get_external_channel_list__error__${blogId}`, async () => {
       const result = jsonMapOf(await this.getResult(`/${file}`, { blogId }), 'result');
-      return recordsOf(result.externalChannelList, ExternalChannel);
+      return [...(await runInBackground(myBlogExternalChannelListJob, result.externalChannelList))];
     });
   }
 
   getReputationList(blogId: string): Promise<Reputation[]> {
     return this.read(`myblog_get_reputation_list__error__${blogId}`, async () => {
       const result = jsonMapOf(await this.getResult('/reputationList.json', { blogId }), 'result');
-      return recordsOf(result.reputationList, Reputation);
+      return [...(await runInBackground(myBlogReputationListJob, result.reputationList))];
     });
   }
 
   getNoticePostList(blogId: string, userId: string): Promise<MyBlogNoticePost[]> {
     return this.read(`myblog__get_notice_post_list__error__${blogId}`, async () => {
       const result = jsonMapOf(await this.getResult('/myNoticePostList.json', { blogId, userId }), 'result');
-      return recordsOf(result.postList, MyBlogNoticePost);
+      return [...(await runInBackground(myBlogNoticePostListJob, result.postList))];
     });
   }
 
@@ -357,7 +366,7 @@ export class MyBlogDataSource extends MyBlogSaves {
         queryParameters: { itemCount: 30, onlyPublic: false, page, buyable, filterType: 'all' },
       });
       const result = envelopeResult(jsonMapOf(reply.data), () => notSuccessError('the product list'));
-      return recordsOf(jsonMapOf(result, 'result').items, ProductDTO);
+      return [...(await runInBackground(myBlogProductListJob, jsonMapOf(result, 'result').items))];
     });
   }
 
