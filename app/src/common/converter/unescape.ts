@@ -24,13 +24,23 @@ function decodeBasic(reference: string): string {
   return reference.endsWith(';') ? (BASIC_NAMES[body] ?? reference) : reference;
 }
 
+let decodeWithoutDocument: (reference: string) => string = decodeBasic;
+
+/**
+ * Decodes references with `decode` where no document exists: the background worker, whose records
+ * must read as the web view's parser reads them, brings the full name table of its own.
+ */
+export function decodeReferencesWithoutDocument(decode: (reference: string) => string): void {
+  decodeWithoutDocument = decode;
+}
+
 /**
  * One reference run decoded by the web view's own HTML parser. A text area of an inert document
  * parses its content as text with references (no tags, no scripts, nothing fetched), so the full
  * HTML5 name table comes with the browser instead of with the app's code.
  */
 function decodeReference(reference: string): string {
-  if (typeof document === 'undefined') return decodeBasic(reference);
+  if (typeof document === 'undefined') return decodeWithoutDocument(reference);
   decoder ??= document.implementation.createHTMLDocument('').createElement('textarea');
   decoder.innerHTML = reference;
   return decoder.value;
