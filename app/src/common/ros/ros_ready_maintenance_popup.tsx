@@ -36,7 +36,12 @@ export function RosReadyMaintenancePopup({
           onTap={() => void neverAgain()}
           style={{ color: '#323232' }}
         />
-        <PopupTextButton title="닫기" onTap={close} style={{ color: '#03C75A', fontWeight: 600 }} />
+        {/* the brand green reads at 2.3:1 on the white card; the tokens' text green keeps 4.5:1 */}
+        <PopupTextButton
+          title="닫기"
+          onTap={close}
+          style={{ color: 'var(--glyra-color-primary-foreground-color2, #037e3a)', fontWeight: 600 }}
+        />
       </div>
     </AlertPopupFrame>
   );
