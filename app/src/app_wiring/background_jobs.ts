@@ -38,6 +38,7 @@ import { myBlogExternalChannelListJob } from '@/common/my_blog_records/my_blog_l
 import { myBlogReputationListJob } from '@/common/my_blog_records/my_blog_list_jobs';
 import { myBlogNoticePostListJob } from '@/common/my_blog_records/my_blog_list_jobs';
 import { myBlogProductListJob } from '@/common/my_blog_records/my_blog_list_jobs';
+import { settingBlockUserListJob } from '@/common/setting_records/model/setting_block_user_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -84,4 +85,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   myBlogReputationListJob,
   myBlogNoticePostListJob,
   myBlogProductListJob,
+  settingBlockUserListJob,
 ];

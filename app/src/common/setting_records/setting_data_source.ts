@@ -18,7 +18,7 @@ import { EditorFontSizeExtension } from '@/common/setting_records/model/editor_f
 import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item.ts';
 import { SettingAdvertiseVideoConfigItem } from '@/common/setting_records/model/setting_advertise_video_config_item.ts';
 import {
-  SettingBlockUserItem,
+  type SettingBlockUserItem,
   SettingBlockUserItemExtension,
 } from '@/common/setting_records/model/setting_block_user_item.ts';
 import { SettingBuddyItem } from '@/common/setting_records/model/setting_buddy_item.ts';
@@ -29,6 +29,7 @@ import { SettingCategoryType } from '@/common/setting_records/model/setting_cate
 import { SettingCategoryUpdate } from '@/common/setting_records/model/setting_category_update.ts';
 import type { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status.ts';
 import { settingChallengeStatusListJob } from '@/common/setting_records/model/setting_challenge_status_list_job.ts';
+import { settingBlockUserListJob } from '@/common/setting_records/model/setting_block_user_list_job.ts';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item.ts';
 import { SettingMurmelItem } from '@/common/setting_records/model/setting_murmel_item.ts';
 import { SettingPushItem } from '@/common/setting_records/model/setting_push_item.ts';
@@ -193,9 +194,11 @@ export class SettingDataSource extends SettingLaunchDataSource {
       const reply = await this.client.get(`${BLOG_API}/block/list`, {
         queryParameters: { page: String(page), count: '30' },
       });
-      return jsonListOf(newStyleResult(reply.data), 'result')
-        .map((element) => SettingBlockUserItem.fromJson(element))
-        .filter(SettingBlockUserItemExtension.isNotEmpty);
+      const items = await runInBackground(
+        settingBlockUserListJob,
+        jsonListOf(newStyleResult(reply.data), 'result'),
+      );
+      return items.filter(SettingBlockUserItemExtension.isNotEmpty);
     } catch (error) {
       this.logError(`get_blocked_user_list__error__${page}__30`);
       throw error;
