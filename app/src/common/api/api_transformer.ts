@@ -26,7 +26,7 @@ function loadXmlConversion(): Promise<typeof Xml2JsonExtension> {
 }
 
 /**
- * Encodes request bodies and decodes reply bodies. A reply body is decoded by `decodeJson` (a long
+ * Encodes request bodies and decodes reply bodies. A reply body is decoded by `decodeJson` (each
  * one on a background worker in the browser) when its content type is a JSON one; "text/json" and
  * "text/html" count as JSON, since the service labels JSON replies so. XML requests get a map.
  */
