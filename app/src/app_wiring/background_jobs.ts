@@ -39,6 +39,7 @@ import { myBlogReputationListJob } from '@/common/my_blog_records/my_blog_list_j
 import { myBlogNoticePostListJob } from '@/common/my_blog_records/my_blog_list_jobs';
 import { myBlogProductListJob } from '@/common/my_blog_records/my_blog_list_jobs';
 import { settingBlockUserListJob } from '@/common/setting_records/model/setting_block_user_list_job';
+import { myBlogPopularPostListJob } from '@/common/my_blog_records/my_blog_popular_post_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -86,4 +87,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   myBlogNoticePostListJob,
   myBlogProductListJob,
   settingBlockUserListJob,
+  myBlogPopularPostListJob,
 ];

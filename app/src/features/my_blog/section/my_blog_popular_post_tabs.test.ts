@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MarketProduct } from '@/common/buddynews_records/market_product';
 import {
   MyBlogPopularPost,
   MyBlogPopularPostsResult,
@@ -88,8 +89,9 @@ describe('the order list saved', () => {
 });
 
 describe('the representative list carried by the bus', () => {
-  it('comes back as it was sent, in order', async () => {
-    const posts = [post(3, '<b>봄</b> 산책'), post(1), post(2)];
+  it('comes back as it was sent, in order, a market post with its product', async () => {
+    const product = MarketProduct.fromJson({ productId: 7, title: '딸기잼', productStatus: 'SOLD_OUT' });
+    const posts = [post(3, '<b>봄</b> 산책').copyWith({ marketPost: true, product }), post(1), post(2)];
     const decoded = await decodeRepresentativeList(encodeRepresentativeList(posts));
     expect(decoded?.map((p) => p.logNo)).toEqual([3, 1, 2]);
     expect(decoded?.[0].equals(posts[0])).toBe(true);

@@ -1,6 +1,8 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { parseJson } from '@/common/api/parse_json';
+import { myBlogPopularPostListJob } from '@/common/my_blog_records/my_blog_popular_post_list_job';
 import {
-  MyBlogPopularPost,
+  type MyBlogPopularPost,
   MyBlogPopularPostsTab,
   MyBlogPopularPostsTabOrder,
   type MyBlogPopularPostsResult,
@@ -67,7 +69,7 @@ export async function decodeRepresentativeList(text: string): Promise<MyBlogPopu
     return undefined;
   }
   if (!Array.isArray(decoded)) return undefined;
-  return decoded.map((item) => MyBlogPopularPost.fromJson(item));
+  return [...(await runInBackground(myBlogPopularPostListJob, decoded))];
 }
 
 /** The JSON text of a representative list, as the list screen hands it to the blog home. */
