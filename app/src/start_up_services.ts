@@ -13,6 +13,7 @@ import { connectToHost } from '@/common/platform/host_messenger';
 import { noticeServiceSetting } from '@/common/build_settings/build_settings';
 import { setupScenio } from '@/common/scenio/scenio';
 import { vordalogInitialize } from '@/common/vordalog/vordalog';
+import { startBackgroundWorker } from './app_wiring/background_worker_wiring.ts';
 import { loadDevConsoleAtStart } from './app_wiring/dev_console_wiring.ts';
 import type { ApiTargetName, StartUpServices } from './run_blog_app.ts';
 
@@ -39,6 +40,7 @@ export function engineStartUpServices(runApp: () => void): StartUpServices {
     initApiClient: (baseUrl) => {
       ApiClient.shared.init(baseUrl);
       startJsonDecoder();
+      startBackgroundWorker();
     },
     osVersion: () => BGDeviceInfo.instance.osVersion,
     versionName: () => BGPackageInfo.instance.version,

@@ -8,13 +8,23 @@ const startRecordWorker = (): JobWorker =>
     name: 'records',
   }) as unknown as JobWorker;
 
+let runner: WorkerBackgroundRunner | undefined;
+
 /**
- * Builds the data sources' records on a background worker of their own, started with the first job
- * rather than at launch: its script holds the record readers, which the home's first frame does not
- * wait for. Where no worker exists, the jobs stay on the calling thread.
+ * Builds the data sources' records on a background worker of their own. Where no worker exists,
+ * the jobs stay on the calling thread.
  */
 export function installBackgroundWorker(): void {
   if (typeof Worker === 'undefined') return;
   // Each job carries the current server phase, which a developer build may have changed.
-  setBackgroundRunner(new WorkerBackgroundRunner(startRecordWorker, currentPhase));
+  runner = new WorkerBackgroundRunner(startRecordWorker, currentPhase);
+  setBackgroundRunner(runner);
+}
+
+/**
+ * Starts the record worker while the launch goes on: the feed reads its stored seen posts there
+ * before its first request, which would otherwise also wait for the worker's script to load.
+ */
+export function startBackgroundWorker(): void {
+  runner?.start();
 }

@@ -18,7 +18,7 @@ interface PendingJob {
 }
 
 /**
- * Runs every job on one worker, started on first use: one plain message per job, answered by its
+ * Runs every job on one worker, started on first use or by `start`: one plain message per job, answered by its
  * number. A worker that fails (its script did not load) fails every job it holds, and the next job
  * starts a new one; an input a message cannot carry fails its job at once.
  */
@@ -32,6 +32,11 @@ export class WorkerBackgroundRunner implements BackgroundRunner {
     private readonly startWorker: () => JobWorker,
     private readonly settings: () => unknown = () => undefined,
   ) {}
+
+  /** Starts the worker now, so that its script has loaded by the time the first job comes. */
+  start(): void {
+    this.ensureWorker();
+  }
 
   run<I, O>(job: BackgroundJob<I, O>, input: I): Promise<O> {
     const worker = this.ensureWorker();
