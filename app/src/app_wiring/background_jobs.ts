@@ -40,6 +40,7 @@ import { myBlogNoticePostListJob } from '@/common/my_blog_records/my_blog_list_j
 import { myBlogProductListJob } from '@/common/my_blog_records/my_blog_list_jobs';
 import { settingBlockUserListJob } from '@/common/setting_records/model/setting_block_user_list_job';
 import { myBlogPopularPostListJob } from '@/common/my_blog_records/my_blog_popular_post_list_job';
+import { sideMenuChartListJob } from '@/features/side_menu/model/side_menu_chart_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -88,4 +89,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   myBlogProductListJob,
   settingBlockUserListJob,
   myBlogPopularPostListJob,
+  sideMenuChartListJob,
 ];

@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeOf, requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { strictBool, strictList, strictObject, strictWholeNumber } from '@/common/converter/strict_json';
@@ -8,7 +9,8 @@ import type { MarketStatusSpec } from '@/common/market_records/market_seller_sta
 import { UserInfo } from '@/common/my_blog_records/user_info';
 import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
 import { MarketCartDto } from '@/common/market_records/market_cart_dto';
-import { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
+import type { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
+import { sideMenuChartListJob } from './model/side_menu_chart_list_job.ts';
 import { SideMenuProfileInfoDto } from './model/side_menu_profile_info_dto.ts';
 import { SideMenuTeamBlogOfficialTime } from './model/side_menu_team_blog_official_time.ts';
 import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
@@ -88,13 +90,13 @@ export class SideMenuDataSource {
     });
   }
 
-  getRecentPostReadCountList(id: string): Promise<SideMenuChartDataDto[]> {
+  getRecentPostReadCountList(id: string): Promise<readonly SideMenuChartDataDto[]> {
     return this.read(`side_menu_get_recent_post_read_count_list__error__${id}`, () =>
       this.chartList('/recentPostReadCountList.json', 'readCountList', id),
     );
   }
 
-  getRecentBlogVisitCountList(id: string): Promise<SideMenuChartDataDto[]> {
+  getRecentBlogVisitCountList(id: string): Promise<readonly SideMenuChartDataDto[]> {
     return this.read(`side_menu_get_recent_blog_visit_count_list__error__${id}`, () =>
       this.chartList('/recentBlogVisitCountList.json', 'visitCountList', id),
     );
@@ -144,9 +146,9 @@ export class SideMenuDataSource {
     return envelopeOf((await this.client.get(`${BLOG_API}${path}`)).data).result;
   }
 
-  private async chartList(path: string, key: string, id: string): Promise<SideMenuChartDataDto[]> {
+  private async chartList(path: string, key: string, id: string): Promise<readonly SideMenuChartDataDto[]> {
     const result = strictObject(await this.oldStyle(path, id), 'result');
-    return strictList(result[key], key).map((item) => SideMenuChartDataDto.fromJson(item));
+    return runInBackground(sideMenuChartListJob, strictList(result[key], key));
   }
 
   private async read<T>(message: string, body: () => Promise<T>): Promise<T> {
