@@ -41,6 +41,7 @@ import { myBlogProductListJob } from '@/common/my_blog_records/my_blog_list_jobs
 import { settingBlockUserListJob } from '@/common/setting_records/model/setting_block_user_list_job';
 import { myBlogPopularPostListJob } from '@/common/my_blog_records/my_blog_popular_post_list_job';
 import { sideMenuChartListJob } from '@/features/side_menu/model/side_menu_chart_list_job';
+import { searchPlaceInfoListJob } from '@/features/my_blog/model/search_place_info_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -90,4 +91,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   settingBlockUserListJob,
   myBlogPopularPostListJob,
   sideMenuChartListJob,
+  searchPlaceInfoListJob,
 ];

@@ -1,8 +1,10 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { jsonMapOf } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import type { MapSearchParam } from '../model/map_search_param.ts';
 import { SearchPlaceInfoList } from '../model/map_search_param.ts';
+import { searchPlaceInfoListJob } from '../model/search_place_info_list_job.ts';
 
 const MAPS_SEARCH = '/razezurizezidi/maps-search';
 
@@ -34,7 +36,11 @@ export class MapSearchDataSource {
     const data = jsonMapOf(reply.data, 'place search');
     if (data.result == null && param.page > 1)
       return SearchPlaceInfoList.fromJson({ totalCount: 0, list: [] });
-    return SearchPlaceInfoList.fromJson(jsonMapOf(jsonMapOf(data.result, 'result').place, 'place'));
+    // A page of twenty places, read off this thread.
+    return runInBackground(
+      searchPlaceInfoListJob,
+      jsonMapOf(jsonMapOf(data.result, 'result').place, 'place'),
+    );
   }
 
   /** The suggestions for `text`, each term by its text form; fails with the client's exception. */
