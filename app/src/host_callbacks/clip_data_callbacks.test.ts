@@ -59,11 +59,19 @@ describe('clip data callbacks', () => {
     await expect(clipData().callbacks.clipGetMomentDocument('bloggerkim', docNo)).rejects.toThrow(message);
   });
 
-  it('clipFetchVideoId fails with the reply’s error code and logs the clip', async () => {
+  it('clipFetchVideoId fails with the reply’s error code, empty without a reply, and logs the clip', async () => {
     const { callbacks, logged } = clipData();
     await expect(callbacks.clipFetchVideoId('bloggerkim', '30')).resolves.toBe('V_KIM_30');
-    await expect(callbacks.clipFetchVideoId('bloggerkim', '99')).rejects.toThrow(/^not_exist_video$/);
-    expect(logged).toEqual(['fetchVideoId__error__bloggerkim_99']);
+    await expect(callbacks.clipFetchVideoId('bloggerkim', '99')).rejects.toMatchObject({
+      code: 'error',
+      detailMessage: 'not_exist_video',
+    });
+    service.faults.inject('clipVideoId', { kind: 'drop' });
+    await expect(callbacks.clipFetchVideoId('bloggerkim', '30')).rejects.toMatchObject({
+      code: 'error',
+      detailMessage: '',
+    });
+    expect(logged).toEqual(['fetchVideoId__error__bloggerkim_99', 'fetchVideoId__error__bloggerkim_30']);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { ChannelError } from 'web_platform/message_channel';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
@@ -51,7 +52,8 @@ export function clipDataCallbacks(deps: ClipDataDeps): ClipDataCallbacks {
       } catch (error) {
         if (!(error instanceof ApiClientError)) throw error;
         deps.logError(`fetchVideoId__error__${blogId}_${docNo}`);
-        throw new Error(errorCodeOfReply(error), { cause: error });
+        // the code alone, as the host reads it: empty when no reply came
+        throw new ChannelError('error', errorCodeOfReply(error), null);
       }
     },
     clipGetMomentMeta: (blogId, docNo) =>
