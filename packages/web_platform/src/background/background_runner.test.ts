@@ -241,22 +241,40 @@ describe.each(runners)('background jobs %s', (_, makeRunner) => {
 });
 
 describe('the worker runner', () => {
-  it('fails the jobs a broken worker holds and starts a new worker for the next job', async () => {
-    const log: string[] = [];
-    const started: JobWorker[] = [];
-    const runner = new WorkerBackgroundRunner(() => {
-      const worker = fakeWorker(log);
-      started.push(worker);
-      return worker;
-    });
-    const held = runner.run(readPosts, []);
-    started[0]!.onerror?.({} as ErrorEvent);
-    await expect(held).rejects.toThrow('The background worker failed');
-
-    await expect(runner.run(readPosts, [{ title: '다시', tags: [] }])).resolves.toHaveLength(1);
-    expect(started).toHaveLength(2);
-    expect(log).toEqual(['terminated']);
-  });
+  // The jobs are pure: what a failed worker held, and what comes after a worker that never
+  // loaded, is built on the calling thread, so a read never fails for want of a worker.
+  it.each([
+    ['whose script does not load', false, false, 1, 'its script did not load'],
+    ['that cannot be started', false, true, 0, 'blocked'],
+    ['that fails after it has answered', true, false, 2, undefined],
+  ])(
+    'gives the jobs of a worker %s to the calling thread',
+    async (_, answeredFirst, startThrows, workersStarted, warning) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const log: string[] = [];
+        const started: JobWorker[] = [];
+        const runner = new WorkerBackgroundRunner(() => {
+          if (startThrows) throw new Error('blocked');
+          const worker = fakeWorker(log);
+          started.push(worker);
+          return worker;
+        });
+        if (answeredFirst) await runner.run(readPosts, []);
+        const held = runner.run(readPosts, [{ title: '붙든 글', tags: [] }]);
+        started[0]?.onerror?.({} as ErrorEvent);
+        expect((await held).map((post) => post.title)).toEqual(['붙든 글']);
+        const next = await runner.run(readPosts, [{ title: '다음 글', tags: ['산책'] }]);
+        expect(next[0]).toBeInstanceOf(Post);
+        expect(next[0]!.tags[0]!.label).toBe('#산책');
+        expect(started).toHaveLength(workersStarted);
+        if (warning) expect(warn).toHaveBeenCalledWith(expect.stringContaining(warning));
+        else expect(warn).not.toHaveBeenCalled();
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
 
   it("runs each job with the calling side's settings of the moment", async () => {
     let callerSetting = 'stage';
