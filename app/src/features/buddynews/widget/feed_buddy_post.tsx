@@ -53,7 +53,7 @@ export function FeedBuddyPost(props: FeedBuddyPostProps) {
             void animation.current?.close();
           }}
         >
-          <div style={{ padding: 16, paddingRight: 48 }}>
+          <div style={{ padding: 16 }}>
             <div style={{ display: 'flex', fontSize: 18, color: '#000' }}>
               <span
                 dir="auto"
