@@ -20,6 +20,9 @@ test('a neighbour group chosen under the development checks shows its own posts'
   // the worker's first start compiles its sources on this server: a first load takes longer
   await expect(feed.getByRole('heading', { name: '친구' })).toBeVisible({ timeout: 30_000 });
   await expect(feed.getByTestId('feed-post').first()).toContainText('비 오는 날 듣기 좋은 플레이리스트');
-  // a record class the worker could not hand back would be built again here and said so
-  expect(warnings.filter((text) => text.includes('not among its kinds'))).toEqual([]);
+  // a record the worker could not hand back, or a worker that did not load, would be built here
+  // on the calling thread and said so
+  expect(
+    warnings.filter((text) => /not among its kinds|no message carries|worker could not start/.test(text)),
+  ).toEqual([]);
 });
