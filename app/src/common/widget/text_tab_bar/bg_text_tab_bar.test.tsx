@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -54,12 +54,18 @@ describe('BGTextTabBar', () => {
     ]);
   });
 
-  it('a tapped tab reports its index, also twice in a row', async () => {
+  it('a tapped tab reports its index; a second tap on it within 700 ms is dropped', () => {
     const onTap = vi.fn();
+    const now = vi.spyOn(performance, 'now');
     renderBar({ isFitted: true, onTap });
-    await userEvent.click(screen.getByRole('tab', { name: /^이미지/ }));
-    await userEvent.click(screen.getByRole('tab', { name: /^전체/ }));
-    await userEvent.click(screen.getByRole('tab', { name: /^전체/ }));
+    const tapAt = (ms: number, name: RegExp) => {
+      now.mockReturnValue(ms);
+      fireEvent.click(screen.getByRole('tab', { name }));
+    };
+    tapAt(1000, /^이미지/);
+    tapAt(1000, /^전체/);
+    tapAt(1699, /^전체/);
+    tapAt(1700, /^전체/);
     expect(onTap.mock.calls).toEqual([[2], [0], [0]]);
   });
 

@@ -114,7 +114,7 @@ export function BGTextTabBar({
       };
       return (
         <TKitButtonSemantics key={i} tab label={text} selected={isSelected} excludeSemantics>
-          <TKitTapDetector onTap={tap} throttle={false} className={styles.tab}>
+          <TKitTapDetector onTap={tap} className={styles.tab}>
             {item}
           </TKitTapDetector>
         </TKitButtonSemantics>
@@ -128,7 +128,7 @@ export function BGTextTabBar({
         selected={isSelected}
         excludeSemantics
       >
-        <TKitTapDetector onTap={() => onTap(i)} throttle={false} className={styles.tab}>
+        <TKitTapDetector onTap={() => onTap(i)} className={styles.tab}>
           {item}
         </TKitTapDetector>
       </TKitButtonSemantics>
