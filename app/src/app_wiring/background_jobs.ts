@@ -42,6 +42,7 @@ import { settingBlockUserListJob } from '@/common/setting_records/model/setting_
 import { myBlogPopularPostListJob } from '@/common/my_blog_records/my_blog_popular_post_list_job';
 import { sideMenuChartListJob } from '@/features/side_menu/model/side_menu_chart_list_job';
 import { searchPlaceInfoListJob } from '@/features/my_blog/model/search_place_info_list_job';
+import { regularlyAlarmListJob } from '@/common/setting_records/model/regularly_alarm_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -92,4 +93,5 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   myBlogPopularPostListJob,
   sideMenuChartListJob,
   searchPlaceInfoListJob,
+  regularlyAlarmListJob,
 ];

@@ -8,11 +8,14 @@ import {
   itReadsWhatWasStoredBefore,
   preferenceStoreOver,
 } from '@/common/preference/preference_store.test_helper';
+import { AlarmCycle } from './model/alarm_cycle.ts';
+import { AlarmWeekday } from './model/alarm_weekday.ts';
 import { SettingRegularlyAlarm } from './model/setting_regularly_alarm.ts';
 import { RegularlyAlarmPreferenceExt } from './regularly_alarm_preference_ext.ts';
 
 const over = (store: Preference) => new RegularlyAlarmPreferenceExt(store);
-const alarm = (alarmId: number, name: string) => SettingRegularlyAlarm.create({ alarmId, name });
+const alarm = (alarmId: number, name: string) =>
+  SettingRegularlyAlarm.create({ alarmId, name, cycle: AlarmCycle.weekly, weekdays: [AlarmWeekday.wed] });
 const idsAndNames = (alarms: SettingRegularlyAlarm[]) => alarms.map((a) => [a.alarmId, a.name]);
 
 describe('RegularlyAlarmPreferenceExt', () => {

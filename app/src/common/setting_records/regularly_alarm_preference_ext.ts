@@ -1,5 +1,6 @@
-import { parseJson } from '@/common/api/parse_json';
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { Preference } from '@/common/preference/preference';
+import { regularlyAlarmListJob } from './model/regularly_alarm_list_job.ts';
 import { SettingRegularlyAlarm } from './model/setting_regularly_alarm.ts';
 
 /** The per-user key of the regular writing alarms, one alarm's JSON a text. */
@@ -17,19 +18,14 @@ export class RegularlyAlarmPreferenceExt {
   constructor(private readonly store: Preference) {}
 
   /**
-   * The stored alarms, decoded in one job (off the UI thread when the list is long); the one first
-   * alarm when none are stored. Fails when a stored alarm cannot be read.
+   * The stored alarms, decoded in one job off the UI thread; the one first alarm when none are
+   * stored. Fails when a stored alarm cannot be read.
    */
   async loadRegularlyAlarmList(): Promise<SettingRegularlyAlarm[]> {
     const stored = await this.store.readTextList(this.store.userKey(REGULARLY_ALARM_KEY));
     if (stored === undefined)
       return [SettingRegularlyAlarm.empty().copyWith({ alarmId: 1, name: FIRST_ALARM_NAME })];
-    // Each entry is one alarm's JSON, so the list's texts joined are the JSON of the whole list.
-    const decoded = await parseJson(`[${stored.join(',')}]`);
-    if (!Array.isArray(decoded) || decoded.length !== stored.length) {
-      throw new SyntaxError('a stored writing alarm is not the JSON of one alarm');
-    }
-    return decoded.map((json) => SettingRegularlyAlarm.fromJson(json));
+    return [...(await runInBackground(regularlyAlarmListJob, stored))];
   }
 
   async saveRegularlyAlarmList(alarms: readonly SettingRegularlyAlarm[]): Promise<boolean> {
