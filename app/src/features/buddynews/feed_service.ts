@@ -20,7 +20,17 @@ export function feedCommandHost(): string {
   return ofPhase(networkHostSetting.feedCommandBaseUrl);
 }
 
-/** The "result" of a feed service's successful reply; any other reply throws a plain error naming it. */
+/**
+ * A feed service reply that is no success, named in its message as any refusal is; it keeps the
+ * body as it came, whose "error" may carry the service's own words for the reader.
+ */
+export class FeedServiceRefusal extends Error {
+  constructor(readonly body: unknown) {
+    super(notSuccessError(textForm(body)).message);
+  }
+}
+
+/** The "result" of a feed service's successful reply; any other reply throws a `FeedServiceRefusal`. */
 export function successfulResult(data: unknown): unknown {
-  return envelopeResult(data, (body) => notSuccessError(textForm(body)));
+  return envelopeResult(data, (body) => new FeedServiceRefusal(body));
 }

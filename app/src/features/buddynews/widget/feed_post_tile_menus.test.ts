@@ -4,6 +4,7 @@ import { ServiceRefusal } from '@/common/api/error_text';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.ts';
+import { successfulResult } from '../feed_service.ts';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import {
   buddyMenuActions,
@@ -206,19 +207,37 @@ describe('post menus', () => {
     expect(h.log).toEqual(['fed.rpcrtoff', 'setting nomore_this_blog', 'refresh', 'fed.rpfhcnl', 'refresh']);
   });
 
-  it.each([
-    [
-      'the service message',
-      { error: { code: 'X1', message: '추천 설정을 바꿀 수 없습니다.' } },
-      '추천 설정을 바꿀 수 없습니다.',
-    ],
-    ['the common text', undefined, '일시적인 오류가 발생했습니다.'],
-  ])('a failed stop shows %s and does not reload', async (_name, data, text) => {
-    const failure = new ApiClientError({
+  const clientFailure = (data?: unknown) =>
+    new ApiClientError({
       kind: 'badResponse',
       requestOptions: {} as never,
-      response: data ? ({ data, statusCode: 200 } as never) : undefined,
+      response: data ? ({ data, statusCode: 400 } as never) : undefined,
     } as never);
+  // what the command source throws for a reply whose "isSuccess" is not true
+  const refusedReply = (body: unknown) => {
+    try {
+      successfulResult(body);
+    } catch (error) {
+      return error;
+    }
+    throw new Error('the reply was taken as a success');
+  };
+  const REFUSAL = { isSuccess: false, error: { code: 'X1', message: '추천 설정을 바꿀 수 없습니다.' } };
+
+  it.each([
+    ['the service message of a failing status', clientFailure(REFUSAL), '추천 설정을 바꿀 수 없습니다.'],
+    [
+      'the service message of a reply that is no success',
+      refusedReply(REFUSAL),
+      '추천 설정을 바꿀 수 없습니다.',
+    ],
+    ['the common text without a reply', clientFailure(), '일시적인 오류가 발생했습니다.'],
+    [
+      'the common text for a refusal without words',
+      refusedReply({ isSuccess: false }),
+      '일시적인 오류가 발생했습니다.',
+    ],
+  ])('a failed stop shows %s and does not reload', async (_name, failure, text) => {
     const h = harness(
       post({}, false),
       {},

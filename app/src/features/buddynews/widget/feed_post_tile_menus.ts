@@ -1,8 +1,10 @@
 import { ApiClientError } from '@/common/api/api_client_error';
 import { errorText } from '@/common/api/error_text';
+import { envelopeOf } from '@/common/api/reply_envelope';
 import { makeReportUrl } from '@/common/report/report_url';
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
+import { FeedServiceRefusal } from '../feed_service.ts';
 import { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import type { FeedTileEnvironment } from '../feed_tile_environment_shape.ts';
@@ -179,14 +181,19 @@ async function cancelNeighbour(c: FeedPostMenuContext): Promise<void> {
   }
 }
 
-/** The service's own message of a failed request, or the common one. */
+/**
+ * The service's own message of a failed request ("message" inside the reply's "error"), whether the
+ * refusal came with a failing status or as a reply that is no success; else the common one.
+ */
 export function serviceErrorMessage(error: unknown): string {
-  if (error instanceof ApiClientError) {
-    const body = error.response?.data as { error?: { message?: unknown } } | undefined;
-    const message = body?.error?.message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return TEMPORARY_ERROR;
+  const body =
+    error instanceof ApiClientError
+      ? error.response?.data
+      : error instanceof FeedServiceRefusal
+        ? error.body
+        : undefined;
+  const message = envelopeOf(body).error?.message;
+  return typeof message === 'string' && message !== '' ? message : TEMPORARY_ERROR;
 }
 
 async function stopRecommendingBlog(c: FeedPostMenuContext): Promise<void> {
