@@ -43,6 +43,10 @@ import { myBlogPopularPostListJob } from '@/common/my_blog_records/my_blog_popul
 import { sideMenuChartListJob } from '@/features/side_menu/model/side_menu_chart_list_job';
 import { searchPlaceInfoListJob } from '@/features/my_blog/model/search_place_info_list_job';
 import { regularlyAlarmListJob } from '@/common/setting_records/model/regularly_alarm_list_job';
+import { newMaterialFeedJob } from '@/common/writing_material_records/new_material_feed_job';
+import { materialCategoryListJob } from '@/common/writing_material_records/material_category_list_job';
+import { myMaterialHomeCategoryListJob } from '@/common/writing_material_records/my_material_home_category_list_job';
+import { myMaterialHomeSettingListJob } from '@/common/writing_material_records/my_material_home_setting_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -94,4 +98,8 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   sideMenuChartListJob,
   searchPlaceInfoListJob,
   regularlyAlarmListJob,
+  newMaterialFeedJob,
+  materialCategoryListJob,
+  myMaterialHomeCategoryListJob,
+  myMaterialHomeSettingListJob,
 ];

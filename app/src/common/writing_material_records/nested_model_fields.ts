@@ -1,4 +1,5 @@
 import { JsonField, type Field, type RecordSource } from '@/common/converter/json_record';
+import { strictList, strictObject } from '@/common/converter/strict_json';
 
 interface JsonWritable {
   toJson(): unknown;
@@ -15,4 +16,9 @@ export function modelList<R extends JsonWritable>(key: string, source: RecordSou
 /** A nested record that may be absent (null), written back as the record. */
 export function optionalModel<R extends JsonWritable>(key: string, source: RecordSource<R>): Field<R | null> {
   return { ...JsonField.optionalRecord<R, null>(key, source, null), write: (record) => record };
+}
+
+/** The records of a reply's `result`, which must be a list of objects, each read by `read` in order. */
+export function modelsOfResultList<R>(result: unknown, read: (item: unknown) => R): R[] {
+  return strictList(result, 'result').map((item, i) => read(strictObject(item, `result[${i}]`)));
 }

@@ -8,7 +8,9 @@ import {
   MyMaterialHomeSettingView,
   MyMaterialHomeSettingViewExtension,
 } from './my_material_home_setting_view.ts';
+import { type MaterialCategoryInfo, YearInfo } from './material_category_info.ts';
 import { MyMaterialListView } from './my_material_list_view.ts';
+import { PostProductSummaryView, ProductStatus } from './post_product_summary_view.ts';
 import { WritingMaterialDataSource } from './writing_material_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -205,6 +207,38 @@ describe('WritingMaterialDataSource material reads', () => {
       : materials.getAllMyMaterialList('bloggerkim', null, 1));
     expect(page).toBeInstanceOf(MyMaterialListView);
     expect(sent('myMaterialList')).toEqual([query]);
+  });
+
+  it("reads a blogger's kinds, all kinds first, each with the years its materials were used in", async () => {
+    const kinds = await source().materials.getMyMaterialCategoryList('bloggerkim');
+    const [all, ...others] = kinds;
+    expect([all?.materialType, all?.materialTypeName]).toEqual([0, '전체']);
+    const years = (kind: MaterialCategoryInfo) => (kind.yearInfo ?? []).reduce((sum, y) => sum + y.count, 0);
+    expect(years(all!)).toBe(all!.totalCount);
+    expect(others.map(years)).toEqual(others.map((kind) => kind.totalCount));
+    expect(all!.yearInfo![0]).toBeInstanceOf(YearInfo);
+  });
+
+  it("keeps a selling post's product on its feed entry", async () => {
+    service.faults.inject('materialFeed', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({
+        isSuccess: true,
+        result: { endPage: true, materialFeedList: [{ logNo: 7, postProductSummaryView: { price: 12000 } }] },
+      }),
+      contentType: 'application/json',
+    });
+    const feed = await source().materials.getNewMaterialFeed(
+      0,
+      null,
+      'mv_exhuma',
+      WritingMaterialType.movie,
+      1,
+    );
+    const product = feed.materialFeedList[0]?.postProductSummaryView;
+    expect(product).toBeInstanceOf(PostProductSummaryView);
+    expect([product?.price, product?.productStatus]).toEqual([12000, ProductStatus.saleEnd]);
   });
 
   it.each(['../acl', 'a?b', 'x'])(

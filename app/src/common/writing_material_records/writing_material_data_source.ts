@@ -1,7 +1,9 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
+import type { BackgroundJob } from 'web_platform/background/background_job';
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeResult } from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/strict_json';
-import { strictList, strictObject } from '@/common/converter/strict_json';
+import { strictObject } from '@/common/converter/strict_json';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { isTablet } from '@/common/layout/adaptive_layout';
 import { isValidBlogId } from '@/common/url/blog_uri_extension';
@@ -9,12 +11,16 @@ import {
   isSupportedMaterialType,
   type WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
-import { MaterialCategoryInfo } from './material_category_info.ts';
+import type { MaterialCategoryInfo } from './material_category_info.ts';
+import { materialCategoryListJob } from './material_category_list_job.ts';
 import { MaterialInfoView } from './material_info_view.ts';
 import { MyMaterialListView } from './my_material_list_view.ts';
-import { NewMaterialFeedView } from './new_material_feed_view.ts';
-import { MyMaterialHomeCategoryView } from './my_material_home_category_view.ts';
-import { MyMaterialHomeSettingView, type MyMaterialHomeSetting } from './my_material_home_setting_view.ts';
+import type { NewMaterialFeedView } from './new_material_feed_view.ts';
+import { newMaterialFeedJob } from './new_material_feed_job.ts';
+import type { MyMaterialHomeCategoryView } from './my_material_home_category_view.ts';
+import { myMaterialHomeCategoryListJob } from './my_material_home_category_list_job.ts';
+import type { MyMaterialHomeSettingView, MyMaterialHomeSetting } from './my_material_home_setting_view.ts';
+import { myMaterialHomeSettingListJob } from './my_material_home_setting_list_job.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -93,7 +99,7 @@ export class WritingMaterialDataSource {
           page,
         },
       });
-      return NewMaterialFeedView.fromJson(strictObject(successResult(reply.data), 'result'));
+      return runInBackground(newMaterialFeedJob, strictObject(successResult(reply.data), 'result'));
     });
   }
 
@@ -126,21 +132,17 @@ export class WritingMaterialDataSource {
 
   /** A blogger's kinds with counts, years and thumbnails; unsupported kinds left out. */
   getMyMaterialCategoryList(blogId: string): Promise<MaterialCategoryInfo[]> {
-    return this.readList(blogId, 'my-material-category-list', (item) => MaterialCategoryInfo.fromJson(item));
+    return this.readList(blogId, 'my-material-category-list', materialCategoryListJob);
   }
 
   /** The kinds the blog home shows, with counts and thumbnails; unsupported kinds left out. */
   getMyMaterialHomeCategory(blogId: string): Promise<MyMaterialHomeCategoryView[]> {
-    return this.readList(blogId, 'my-material-home-category', (item) =>
-      MyMaterialHomeCategoryView.fromJson(item),
-    );
+    return this.readList(blogId, 'my-material-home-category', myMaterialHomeCategoryListJob);
   }
 
   /** The owner's shown-or-hidden choice per kind; unsupported kinds left out. */
   getMyMaterialHomeSettings(blogId: string): Promise<MyMaterialHomeSettingView[]> {
-    return this.readList(blogId, 'my-material-home-settings', (item) =>
-      MyMaterialHomeSettingView.fromJson(item),
-    );
+    return this.readList(blogId, 'my-material-home-settings', myMaterialHomeSettingListJob);
   }
 
   /** Saves the choices in order; answers the server's boolean "result". */
@@ -163,13 +165,12 @@ export class WritingMaterialDataSource {
   private readList<T extends { materialType: number }>(
     blogId: string,
     name: string,
-    read: (item: unknown) => T,
+    job: BackgroundJob<unknown, T[]>,
   ): Promise<T[]> {
     return this.logged(async () => {
       const reply = await this.client.get(this.path(blogId, name));
-      const items = strictList(successResult(reply.data), 'result').map((item, i) =>
-        read(strictObject(item, `result[${i}]`)),
-      );
+      // the records are built on the background worker; only the kinds this app shows stay
+      const items = await runInBackground(job, successResult(reply.data));
       return items.filter((item) => isSupportedMaterialType(item.materialType));
     });
   }
