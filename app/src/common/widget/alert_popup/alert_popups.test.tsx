@@ -57,10 +57,10 @@ describe('OptionAlertPopup', () => {
 
 describe('NoticeAlertPopup and ActionAlertPopup', () => {
   it.each([
-    [['공식블로그 가기'], ['#03C75A']],
+    [['공식블로그 가기'], ['#037E3A']],
     [
       ['가기', '나중에', '닫기'],
-      ['#03C75A', '#EEEEEE', '#EEEEEE'],
+      ['#037E3A', '#EEEEEE', '#EEEEEE'],
     ],
   ])('the notice popup with %j paints the first green and the rest grey', (titles, colours) => {
     render(
