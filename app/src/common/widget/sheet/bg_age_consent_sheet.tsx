@@ -111,7 +111,8 @@ function BGAgeConsentSheetView({
               marginTop: 24,
               height: 50,
               borderRadius: 12,
-              background: '#03C75A',
+              // the brand green under the white label reads at 2.2:1; the tokens' text green keeps 4.5:1
+              background: 'var(--glyra-color-primary-foreground-color2, #037e3a)',
               color: '#fff',
               fontSize: 16,
               fontWeight: 600,
