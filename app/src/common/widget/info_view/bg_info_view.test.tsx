@@ -175,9 +175,11 @@ describe('the error views', () => {
     const refresh = screen.getByRole('button', { name: '새로고침' });
     act(() => refresh.click());
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    // the row: icon, text, then a 10-wide space before the button's own edge
+    // the row: icon, a 6-wide space, the text, then a 10-wide space before the button's own edge
     const row = refresh.querySelector<HTMLElement>('[class*="refresh"]') ?? refresh;
-    expect((row.lastElementChild as HTMLElement | null)?.style.width).toBe('10px');
+    const spaces = [...row.children].map((child) => (child as HTMLElement).style.width).filter(Boolean);
+    expect(spaces.slice(-2)).toEqual(['6px', '10px']);
+    expect(row.textContent).toBe('새로고침');
     rerender(<FeedLoadErrorTile loading onRefresh={onRefresh} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(container.querySelector('[aria-hidden="true"] [data-animation]')).not.toBeNull();

@@ -21,6 +21,7 @@ export function FeedLoadErrorTile({ loading, onRefresh }: { loading: boolean; on
       <TKitButtonMergeSemantics>
         <TKitTapDetector onTap={onRefresh} className={styles.refresh}>
           <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={18} height={18} color="#2E2E2E" />
+          <SizedBox width={6} />
           새로고침
           <SizedBox width={10} />
         </TKitTapDetector>
