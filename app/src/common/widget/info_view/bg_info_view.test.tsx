@@ -36,7 +36,9 @@ describe('BGInfoView over the system bars', () => {
   it('keeps its content clear of the bottom and side edges the host reports', () => {
     SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0, left: 12, right: 20 });
     render(<BGInfoView title="없음" />);
-    const view = screen.getByRole('heading', { name: '없음' }).closest<HTMLElement>('[data-clears-status-bar]')!;
+    const view = screen
+      .getByRole('heading', { name: '없음' })
+      .closest<HTMLElement>('[data-clears-status-bar]')!;
     expect([view.style.paddingBottom, view.style.paddingLeft, view.style.paddingRight]).toEqual([
       '34px',
       '12px',
@@ -82,9 +84,7 @@ describe('BGInfoView in the dark theme', () => {
     ['dark', 'rgb(17, 17, 17)', 'rgb(149, 149, 149)'],
     ['light', '', 'rgb(0, 0, 0)'],
   ] as const)('in the %s theme', (mode, background, text) => {
-    render(
-      <GlyraTheme>{inTheme(mode, <HomeErrorView onRetry={() => {}} />)}</GlyraTheme>,
-    );
+    render(<GlyraTheme>{inTheme(mode, <HomeErrorView onRetry={() => {}} />)}</GlyraTheme>);
     const title = screen.getByRole('heading', { name: '화면을 불러오지 못했어요.' });
     const view = title.closest<HTMLElement>('[data-clears-status-bar]');
     expect(view?.style.background).toBe(background);
@@ -95,7 +95,10 @@ describe('BGInfoView in the dark theme', () => {
   it('the default texts and a dimmed message take the dark grey too', () => {
     render(
       <GlyraTheme>
-        {inTheme('dark', <BGErrorView title="일시적 오류" message="잠시 후 다시" buttonText="재시도" dimmed />)}
+        {inTheme(
+          'dark',
+          <BGErrorView title="일시적 오류" message="잠시 후 다시" buttonText="재시도" dimmed />,
+        )}
       </GlyraTheme>,
     );
     expect(screen.getByRole('heading', { name: '일시적 오류' }).style.color).toBe('rgb(149, 149, 149)');
