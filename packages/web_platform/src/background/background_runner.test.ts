@@ -112,6 +112,7 @@ const jobs: AnyBackgroundJob[] = [
     () => [Object.defineProperty(new Tag('게터'), 'count', { get: () => 2, enumerable: true })],
     [Tag],
   ),
+  backgroundJob('test.heldError', () => ({ failure: new ReadError('셋째 글', 2) }), [ReadError]),
 ];
 
 /** A worker whose messages are copied as a real one copies them, served by the jobs above. */
@@ -227,12 +228,18 @@ describe.each(runners)('background jobs %s', (_, makeRunner) => {
       (result: unknown) =>
         expect(Object.getOwnPropertyDescriptor((result as Tag[])[0], 'count')?.get).toBeDefined(),
     ],
+    [
+      'an error of its own class, which a message turns into a plain error',
+      10,
+      'test.heldError gives ReadError, an error no message carries as it is',
+      (result: unknown) => expect((result as { failure: ReadError }).failure.position).toBe(2),
+    ],
   ])('builds a result holding %s again on the calling side and says so', async (_, index, warning, check) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const result: unknown = await makeRunner().run(jobs[index]!, undefined);
       check(result);
-      if (index !== 4) expect((result as Tag[])[0]).toBeInstanceOf(Tag);
+      if (index !== 4 && index !== 10) expect((result as Tag[])[0]).toBeInstanceOf(Tag);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining(warning));
     } finally {
       warn.mockRestore();

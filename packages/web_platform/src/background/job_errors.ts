@@ -10,7 +10,8 @@ export interface JobFailure {
   readonly fields: Record<string, unknown>;
 }
 
-const BUILT_IN: Record<string, new (message?: string) => Error> = {
+/** The built-in error classes by name, which a message carries as themselves. */
+export const BUILT_IN_ERRORS: Readonly<Record<string, new (message?: string) => Error>> = {
   Error,
   TypeError,
   RangeError,
@@ -53,7 +54,7 @@ export function errorOfJobFailure(failure: JobFailure, kinds: readonly JobObject
     error = Object.create(kind.prototype as object) as Error;
     Object.defineProperty(error, 'message', { value: failure.message, writable: true, configurable: true });
   } else {
-    error = new (BUILT_IN[failure.name] ?? Error)(failure.message);
+    error = new (BUILT_IN_ERRORS[failure.name] ?? Error)(failure.message);
     if (error.name !== failure.name)
       Object.defineProperty(error, 'name', { value: failure.name, writable: true, configurable: true });
   }

@@ -1,4 +1,5 @@
 import type { JobObjectKind } from './background_job.ts';
+import { BUILT_IN_ERRORS } from './job_errors.ts';
 
 // A message between threads carries only plain data: objects arrive with the plain object
 // prototype, frozen ones arrive unfrozen, and an enumeration's member arrives as a copy that is no
@@ -66,6 +67,19 @@ function fieldValues(object: object, where: string): unknown[] {
   return object instanceof Map || object instanceof Set ? [] : values.map((field) => field.value as unknown);
 }
 
+const BUILT_IN_PROTOTYPES: readonly object[] = Object.values(BUILT_IN_ERRORS).map((type) => type.prototype);
+
+/**
+ * Throws for an error a message would change: a message carries an error as one of the built-in
+ * errors with its name, message and stack, so one of its own class or with fields of its own would
+ * come back as another.
+ */
+function checkCarriedError(error: Error, where: string): void {
+  if (BUILT_IN_PROTOTYPES.includes(Object.getPrototypeOf(error) as object) && Object.keys(error).length === 0)
+    return;
+  throw new UnlistedKindError(`${where} gives ${nameOf(error)}, an error no message carries as it is`);
+}
+
 function isWalked(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !isLeaf(value);
 }
@@ -82,6 +96,7 @@ export function objectKindMarks(value: unknown, kinds: readonly JobObjectKind[],
   const seen = new Set<object>();
   const members = kinds.map(membersOf);
   const visit = (node: unknown): void => {
+    if (node instanceof Error) checkCarriedError(node, where);
     if (!isWalked(node) || seen.has(node)) return;
     seen.add(node);
     const index = kindIndex(node, kinds, where);
