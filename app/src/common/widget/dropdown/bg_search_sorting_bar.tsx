@@ -136,7 +136,8 @@ function BGSearchSortingBarView({
         {BGIntFormatter.toDecimalFormat(count ?? 0)}
       </span>
       <span style={{ width: 2 }} />
-      <span style={{ fontSize: 14, color: '#888888' }}>개</span>
+      {/* #888888 reads at 3.5:1 on white; this grey keeps 4.5:1 */}
+      <span style={{ fontSize: 14, color: '#767676' }}>개</span>
       <span style={{ flex: 1 }} />
       <BGDropdownButton
         items={model.labels}

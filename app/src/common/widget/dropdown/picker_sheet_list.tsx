@@ -3,7 +3,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 
 /**
  * The rows of a dropdown's picker sheet on the app's plain white sheet, square-cornered like every
- * sheet that names no shape: as tall as its rows, the current one in faded green.
+ * sheet that names no shape: as tall as its rows, the current one in green.
  */
 export function PickerSheetList({
   labels,
@@ -26,7 +26,9 @@ export function PickerSheetList({
               display: 'flex',
               alignItems: 'center',
               fontSize: 15,
-              color: index === selectedIndex ? 'rgba(3, 199, 90, 0.7)' : '#000000',
+              // faded brand green reads at 1.7:1 on white; the tokens' text green keeps 4.5:1
+              color:
+                index === selectedIndex ? 'var(--glyra-color-primary-foreground-color2, #037e3a)' : '#000000',
             }}
           >
             {label}
