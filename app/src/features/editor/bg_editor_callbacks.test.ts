@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 it('counts the drafts for the host, its trace kept until the error log is ready', async () => {
-  editorTestHost();
+  const host = editorTestHost();
   const logged: string[] = [];
   installEditorServices({
     logDebug: (message) => void logged.push(`now ${message}`),
@@ -40,6 +40,11 @@ it('counts the drafts for the host, its trace kept until the error log is ready'
   vi.spyOn(QovaOneTempPostRemote.prototype, 'getList').mockResolvedValue([]);
   expect(await bgEditorCallbacks().editorTempPostCount()).toBe(1);
   expect(logged).toEqual(['ready courier__temp__post__count']);
+  // the editor's start counts them the same way before it sends the count
+  logged.length = 0;
+  await bgEditorCallbacks().editorOnInitService(false, false);
+  expect(logged).toContain('ready courier__temp__post__count');
+  expect(hostCalls(host).at(-1)).toEqual(['editorUpdateTempSaveCount', [1]]);
 });
 
 it.each([

@@ -39,6 +39,13 @@ const mediaUpload = () => withServices(import('./bg_editor_media_upload.ts'));
 const market = () => withServices(import('./bg_editor_market.ts'));
 const myOwnMoney = () => withServices(import('./bg_editor_my_own_money.ts'));
 
+/** The drafts counted for the host, whether it asks or the editor's start sends the count. */
+async function tempPostCount(): Promise<number> {
+  const bgEditor = await editor();
+  EditorServices.current.logDebugWhenReady('courier__temp__post__count');
+  return bgEditor.getTempSaveCount();
+}
+
 /**
  * The editor's side of the host callbacks. Those of the parts of writing not served yet answer in
  * the form their callback promises (the neutral value where there is nothing to report), so the
@@ -50,11 +57,7 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorGetPresented: () => BGEditorContext.instance.isEditorPresented,
     editorSetPresented: (isPresented) =>
       void BGEditorContext.update({ isEditorPresented: isPresented }).catch(() => undefined),
-    editorTempPostCount: async () => {
-      const bgEditor = await editor();
-      EditorServices.current.logDebugWhenReady('courier__temp__post__count');
-      return bgEditor.getTempSaveCount();
-    },
+    editorTempPostCount: tempPostCount,
     editorOpenTempSave: async () => (await editor()).openTempSave(),
     editorOnEnterQova: () =>
       void session()
@@ -115,10 +118,8 @@ export function bgEditorCallbacks(): EditorCallbacks {
     editorExtractInitialComponents: async (extras) =>
       (await initialComponents()).editorExtractInitialComponents(extras),
     editorOnUploadComponentsFailed: async (ids) => (await mediaUpload()).editorOnUploadComponentsFailed(ids),
-    editorOnInitService: async (isInit, loadAutoSave) => {
-      const [{ onInitService }, bgEditor] = await Promise.all([session(), editor()]);
-      await onInitService(isInit, loadAutoSave, () => bgEditor.getTempSaveCount());
-    },
+    editorOnInitService: async (isInit, loadAutoSave) =>
+      (await session()).onInitService(isInit, loadAutoSave, tempPostCount),
     editorOnDocumentDataChanged: async (changeType, market, money) =>
       (await tracking()).editorOnDocumentDataChanged(changeType, market, money),
     editorOnLoadDocument: async () => (await documents()).editorOnLoadDocument(),
