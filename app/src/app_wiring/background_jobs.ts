@@ -47,6 +47,12 @@ import { newMaterialFeedJob } from '@/common/writing_material_records/new_materi
 import { materialCategoryListJob } from '@/common/writing_material_records/material_category_list_job';
 import { myMaterialHomeCategoryListJob } from '@/common/writing_material_records/my_material_home_category_list_job';
 import { myMaterialHomeSettingListJob } from '@/common/writing_material_records/my_material_home_setting_list_job';
+import { marketPlaceCategoryListJob } from '@/features/market_place/model/market_place_category_list_job';
+import { marketPlaceHomeCategoryOrderListJob } from '@/features/market_place/model/market_place_home_category_order_list_job';
+import { marketPlaceBannerListJob } from '@/features/market_place/model/market_place_banner_list_job';
+import { marketPromotionProductJob } from '@/features/market_place/model/market_promotion_product_job';
+import { marketPlaceBuddyRecentProductListJob } from '@/features/market_place/model/market_place_buddy_recent_product_list_job';
+import { marketPlaceCouponListJob } from '@/features/market_place/model/market_place_coupon_list_job';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -102,4 +108,10 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   materialCategoryListJob,
   myMaterialHomeCategoryListJob,
   myMaterialHomeSettingListJob,
+  marketPlaceCategoryListJob,
+  marketPlaceHomeCategoryOrderListJob,
+  marketPlaceBannerListJob,
+  marketPromotionProductJob,
+  marketPlaceBuddyRecentProductListJob,
+  marketPlaceCouponListJob,
 ];

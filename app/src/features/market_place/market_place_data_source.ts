@@ -1,19 +1,26 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictBool, strictInteger, strictText } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { MarketCartDto } from '@/common/market_records/market_cart_dto';
 import { UserInfo } from '@/common/my_blog_records/user_info';
+import { marketPlaceBannerListJob } from './model/market_place_banner_list_job.ts';
+import { marketPlaceCategoryListJob } from './model/market_place_category_list_job.ts';
+import { marketPlaceCouponListJob } from './model/market_place_coupon_list_job.ts';
+import { marketPlaceHomeCategoryOrderListJob } from './model/market_place_home_category_order_list_job.ts';
+import { marketPlaceBuddyRecentProductListJob } from './model/market_place_buddy_recent_product_list_job.ts';
 import {
-  MarketPlaceBannerItemDto,
-  MarketPlaceCategoryListDto,
-  MarketPlaceCouponDto,
+  type MarketPlaceBannerItemDto,
+  type MarketPlaceCategoryListDto,
+  type MarketPlaceCouponDto,
   MarketPlaceCouponProductListDto,
-  MarketPlaceHomeCategoryOrderDto,
-  MarketPlaceProductDto,
+  type MarketPlaceHomeCategoryOrderDto,
+  type MarketPlaceProductDto,
   MarketPlaceProductListDto,
-  MarketPromotionProductDto,
+  type MarketPromotionProductDto,
 } from './model/market_place_records.ts';
+import { marketPromotionProductJob } from './model/market_promotion_product_job.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const ORDER_API = '/blog-app/ugc-market-order/api';
@@ -65,36 +72,36 @@ export class MarketPlaceDataSource {
   getCategoryList(): Promise<MarketPlaceCategoryListDto> {
     return this.guarded('marketplace__category_list__error', async () => {
       const reply = await this.client.get(`${BLOG_API}/top-detail-categories`);
-      return MarketPlaceCategoryListDto.fromJson(resultOf(reply.data));
+      return runInBackground(marketPlaceCategoryListJob, resultOf(reply.data));
     });
   }
 
   /** The home's category rows in the service's order. */
-  getHomeCategoryOrderList(): Promise<MarketPlaceHomeCategoryOrderDto[]> {
+  getHomeCategoryOrderList(): Promise<readonly MarketPlaceHomeCategoryOrderDto[]> {
     return this.guarded('marketplace__market-place-categories__error__', async () => {
       const reply = await this.client.get(`${BLOG_API}/market-place-categories`);
-      return itemsOf(reply.data).map((item) => MarketPlaceHomeCategoryOrderDto.fromJson(item));
+      return runInBackground(marketPlaceHomeCategoryOrderListJob, itemsOf(reply.data));
     });
   }
 
-  getMarketPlaceBannerList(): Promise<MarketPlaceBannerItemDto[]> {
+  getMarketPlaceBannerList(): Promise<readonly MarketPlaceBannerItemDto[]> {
     return this.guarded('marketplace__banners__error', async () => {
       const reply = await this.client.get(`${BLOG_API}/market-place/banners`, {
         queryParameters: { version: 'v2' },
       });
-      return itemsOf(reply.data).map((item) => MarketPlaceBannerItemDto.fromJson(item));
+      return runInBackground(marketPlaceBannerListJob, itemsOf(reply.data));
     });
   }
 
   getPromotionProduct(): Promise<MarketPromotionProductDto> {
     return this.guarded('marketplace__promotion-products__error__', async () => {
       const reply = await this.client.get(`${BLOG_API}/market-place/promotion-products`);
-      return MarketPromotionProductDto.fromJson(resultOf(reply.data));
+      return runInBackground(marketPromotionProductJob, resultOf(reply.data));
     });
   }
 
   /** The home's strip of the neighbours' latest products. */
-  getMarketBuddyRecentProductList(id: string): Promise<MarketPlaceProductDto[]> {
+  getMarketBuddyRecentProductList(id: string): Promise<readonly MarketPlaceProductDto[]> {
     return this.guarded(`marketplace__buddy-recent-products__error__${id}`, async () => {
       const reply = await this.client.get(
         `${BLOG_API}/market-place/blogs/${segment(id)}/buddy-recent-products`,
@@ -102,7 +109,7 @@ export class MarketPlaceDataSource {
           queryParameters: { itemCount: BUDDY_RECENT_SIZE },
         },
       );
-      return itemsOf(reply.data).map((item) => MarketPlaceProductDto.fromJson(item));
+      return runInBackground(marketPlaceBuddyRecentProductListJob, itemsOf(reply.data));
     });
   }
 
@@ -176,12 +183,12 @@ export class MarketPlaceDataSource {
   }
 
   /** A page (the first is 1) of the user's coupons. */
-  getCouponList(page: number): Promise<MarketPlaceCouponDto[]> {
+  getCouponList(page: number): Promise<readonly MarketPlaceCouponDto[]> {
     return this.guarded(`coupon__list__error__${page}__${COUPON_PAGE_SIZE}`, async () => {
       const reply = await this.client.get(`${ORDER_API}/my-coupons`, {
         queryParameters: { page, itemCount: COUPON_PAGE_SIZE },
       });
-      return itemsOf(reply.data).map((item) => MarketPlaceCouponDto.fromJson(item));
+      return runInBackground(marketPlaceCouponListJob, itemsOf(reply.data));
     });
   }
 
