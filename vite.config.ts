@@ -262,7 +262,14 @@ export default defineConfig(({ mode }) => {
     plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_REAL ?? ''), webViewHostPlugin(), standInWorkerPlugin(), openSourceLicencesPlugin({ root: ROOT, appDir: page('./app'), enginePage: ENGINE_PAGE })],
     resolve: { alias: aliases },
     envDir: '.',
-    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
+    server: {
+      port: Number(process.env.PORT ?? 5173),
+      strictPort: true,
+      host: 'localhost',
+      // The record worker starts with the launch and imports every record reader at once: compiled
+      // when the server starts, its first start does not hold the first screens that wait on it.
+      warmup: { clientFiles: ['./app/src/app_wiring/background_job_worker.ts'] },
+    },
     preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: 'localhost' },
     worker: { format: 'es' },
     css: {
