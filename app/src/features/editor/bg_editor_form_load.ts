@@ -115,9 +115,14 @@ async function loadAutoSaved(): Promise<LoadedForm> {
   };
 }
 
-async function fromUpdateForm(result: PostUpdateFormResult): Promise<LoadedForm> {
+/** The form of an update or conversion reply; `beforeForm` runs once its document is kept, before the form is read. */
+async function fromUpdateForm(
+  result: PostUpdateFormResult,
+  beforeForm: () => Promise<void> = async () => undefined,
+): Promise<LoadedForm> {
   await EditorPreferences.instance.setPostWriteFontOptions(result.writeFontOptions);
   await initUploadedMediaResource(result.documentModel);
+  await beforeForm();
   const form = PostWriteFormView.fromJson(JSON.parse(result.postWriteFormView));
   return {
     documentModelFromApi: result.documentModel,
@@ -143,8 +148,8 @@ async function loadConverted(logNo: number, retryPresent: () => Promise<void>): 
     const result = await services
       .qova()
       .requestPostQOVA2ConvertQOVAONEForm(services.blogIdOrUserId(), String(logNo));
-    const form = await fromUpdateForm(result);
-    await _courier.editorCloseQova2Convert3Dot();
+    // the progress closes as soon as the converted document is kept, before its form is read
+    const form = await fromUpdateForm(result, () => _courier.editorCloseQova2Convert3Dot());
     services.logDebug(`qova__qova2convert__${logNo}`);
     return { form };
   } catch (error) {

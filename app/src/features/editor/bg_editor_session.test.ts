@@ -220,27 +220,47 @@ describe('initializeQova', () => {
   });
 
   it.each([
-    { writer: 'a signed-out writer', signedIn: false, fails: false, asked: [], finished: [true] },
+    { writer: 'a signed-out writer', signedIn: false, reply: 'good', closes: 1, asked: [], finished: [true] },
     {
       writer: 'a failing conversion',
       signedIn: true,
-      fails: true,
+      reply: 'failure',
+      closes: 1,
       asked: [['confirm', CONVERT_FORM_FAILED]],
       finished: [false],
     },
-  ])('closes the conversion progress it opened for $writer', async ({ signedIn, fails, asked, finished }) => {
-    installEditorServices({ ...EditorServices.current, isLoggedIn: async () => signedIn });
-    if (fails)
-      updateForm = async () => {
-        throw new Error('변환 실패');
-      };
-    confirmAnswer = false;
-    await BGEditorContext.update({ qova2Convert: true, logNo: 223 });
-    await initializeQova();
-    expect(dialogs).toEqual([['progress', ''], ...asked]);
-    expect(names().filter((name) => name === 'editorCloseQova2Convert3Dot')).toHaveLength(1);
-    expect(finishes()).toEqual(finished);
-  });
+    // closed once the document is kept, and again by the failure of its unreadable form
+    {
+      writer: 'a conversion whose form cannot be read',
+      signedIn: true,
+      reply: 'unreadable form',
+      closes: 2,
+      asked: [['confirm', CONVERT_FORM_FAILED]],
+      finished: [false],
+    },
+  ])(
+    'closes the conversion progress it opened for $writer',
+    async ({ signedIn, reply, closes, asked, finished }) => {
+      installEditorServices({ ...EditorServices.current, isLoggedIn: async () => signedIn });
+      if (reply === 'failure')
+        updateForm = async () => {
+          throw new Error('변환 실패');
+        };
+      if (reply === 'unreadable form')
+        updateForm = async () =>
+          PostUpdateFormResult.create({
+            postWriteFormView: '{',
+            documentModel: DOCUMENT,
+            writeFontOptions: '{}',
+          });
+      confirmAnswer = false;
+      await BGEditorContext.update({ qova2Convert: true, logNo: 223 });
+      await initializeQova();
+      expect(dialogs).toEqual([['progress', ''], ...asked]);
+      expect(names().filter((name) => name === 'editorCloseQova2Convert3Dot')).toHaveLength(closes);
+      expect(finishes()).toEqual(finished);
+    },
+  );
 
   it('a modify form that fails shows the alert, opens the blog home, answers false and resets', async () => {
     updateForm = async () => {
