@@ -13,6 +13,12 @@ const CASES: readonly (readonly [string, string, string])[] = [
   ['a comment is dropped', '앞<!-- 메모 -->뒤', '앞뒤'],
   ['a script keeps only its text', '봄 <script>window.ran=2</script>산책', '봄 window.ran=2산책'],
   ['an image with a handler leaves nothing', '<img src=x onerror="window.ran=1">제목', '제목'],
+  ['a line end after a break', '제목<br>\r\n둘째 줄', '제목\n둘째 줄'],
+  ['a ">" inside a quoted value', '<b title="1>2">굵게</b>', '굵게'],
+  ['a declaration', '<!DOCTYPE html><b>봄</b>', '봄'],
+  ['a tag still open at the end', 'a <b>b</b> <c', 'a b '],
+  ['a comment still open at the end', '앞<!-- 메모', '앞'],
+  ['a reference split by a tag', '&am<i></i>p;', '&amp;'],
 ];
 
 describe('stripMarkup', () => {
@@ -35,11 +41,12 @@ describe('stripMarkup', () => {
     expect(document.body.innerHTML).toBe(before);
   });
 
-  it.each([
-    ['collapses whitespace on request', '<p>좋은\n\n  <i>글</i> </p>', '좋은 글'],
-  ])('%s', (_name, input, expected) => {
-    expect(stripMarkup(input, { collapseWhitespace: true })).toBe(expected);
-  });
+  it.each([['collapses whitespace on request', '<p>좋은\n\n  <i>글</i> </p>', '좋은 글']])(
+    '%s',
+    (_name, input, expected) => {
+      expect(stripMarkup(input, { collapseWhitespace: true })).toBe(expected);
+    },
+  );
 
   it.each([
     ['a text', '<b>제목</b>', '제목'],

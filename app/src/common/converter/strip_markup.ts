@@ -1,7 +1,10 @@
 import { unescape } from './unescape.ts';
 
-// Outside a web view (code run in Node) the tags are cut out by their shape instead.
-const TAG = /<\/?[A-Za-z][^>]*>|<!--[\s\S]*?-->/g;
+// Without a document (Node tests, the record worker) the markup is cut by its shape, as the
+// page's parser reads it: a tag runs to the first ">" outside its quoted values, a comment to "-->"
+// or the end, a declaration such as "<!DOCTYPE …>" is no text, a tag still open at the end is
+// dropped, line ends become "\n", and references are decoded within each piece of text only.
+const MARKUP = /<\/?[A-Za-z](?:[^>"']|"[^"]*"|'[^']*')*(?:>|$)|<!--[\s\S]*?(?:-->|$)|<[!?][^>]*(?:>|$)/g;
 
 /**
  * The text of server text that may hold markup (names, titles, briefs): what a page would show of
@@ -16,7 +19,8 @@ export function stripMarkup(value: string, { collapseWhitespace = false } = {}):
 }
 
 function textOfMarkup(value: string): string {
-  if (typeof DOMParser === 'undefined') return unescape(value.replace(TAG, ''));
+  if (typeof DOMParser === 'undefined')
+    return value.replace(/\r\n?/g, '\n').split(MARKUP).map(unescape).join('');
   return new DOMParser().parseFromString(value, 'text/html').body.textContent ?? '';
 }
 
