@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { PublishDialogPopup } from './publish_dialog_popup.tsx';
 import {
@@ -98,5 +100,27 @@ describe('PublishDialogPopup', () => {
     openDialog(false);
     const loading = screen.getByRole('alertdialog').querySelector<HTMLElement>('[data-tint]');
     expect([loading?.dataset.tint, loading?.style.mask.includes('loading_small')]).toEqual(['#03C75A', true]);
+  });
+
+  it.each([
+    ["on top, it goes by the app's step back, once", false, 1, ['editor', 'dialog']],
+    ['under an alert, only the dialog goes', true, 0, ['editor', 'alert']],
+  ])('"finish" and "uploadCancel" close the dialog %s', async (_name, alertAbove, stepBacks, left) => {
+    const env: PublishDialogEnvironment = {
+      ...publishDialogEnvironment,
+      cancelPublish: vi.fn(async () => undefined),
+      stepBack: vi.fn(async () => undefined),
+    };
+    const navigator = new NavigatorController();
+    const page = (name: string, view: () => React.ReactNode = () => null) =>
+      new Route({ settings: { name }, builder: view });
+    void navigator.push(page('editor'));
+    void navigator.push(page('dialog', () => <PublishDialogPopup isTempSave={false} env={env} />));
+    if (alertAbove) void navigator.push(page('alert'));
+    render(<NavigatorView navigator={navigator} />);
+    await post({ action: 'finish' });
+    await post({ action: 'uploadCancel' });
+    expect(env.stepBack).toHaveBeenCalledTimes(stepBacks);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(left);
   });
 });

@@ -62,14 +62,21 @@ function PublishDialogView({ isTempSave, env }: PublishDialogPopupProps) {
   const route = useModalRoute();
   // the app's one tap throttle: a second tap within 700 ms of the last that ran is dropped
   const throttle = useRef(new TKitThrottler(TKIT_TAP_THROTTLE_MS));
+  const closed = useRef(false);
 
   // The dialog's subscription to the editor's actions, made again when what it reads changes and
   // cancelled when the dialog leaves.
   useTKitSubscriptionMixin(
     (add) => {
-      // The dialog closes itself, not whatever is on top: an alert opened meanwhile stays.
+      // On top, the dialog goes as every screen does, by the app's step back, which asks the host to
+      // close the screen when the dialog is its engine's only route. Under another route (an alert
+      // opened meanwhile) only the dialog goes, and the alert stays.
       const close = () => {
-        if (route) navigator.removeRoute(route);
+        // "uploadCancel" and "finish" may both come: the dialog goes once
+        if (!route || route.removal || closed.current) return;
+        closed.current = true;
+        if (navigator.isCurrent(route)) void env.stepBack().catch(() => undefined);
+        else navigator.removeRoute(route);
       };
       add(
         env.actions().listen(({ parameters }) => {
