@@ -263,6 +263,23 @@ describe('products of a loaded document', () => {
     expect(marketComponentLayoutType(seceded!)).toBe('SECEDE');
   });
 
+  it("takes a fetched product's sale period into the publish options without undoing a change made meanwhile", async () => {
+    await BGEditorContext.update({ sellerNo: 1001, marketStatusSpec: SELLER });
+    const period = {
+      permanentSaleYn: false,
+      saleStartDate: 1_767_225_600_000,
+      saleEndDate: 1_769_904_000_000,
+    };
+    market.requestMarketProduct.mockImplementationOnce(async () => {
+      const setting = BGEditorContext.instance.publishOptionSetting;
+      await BGEditorContext.update({ publishOptionSetting: setting.copyWith({ categoryName: '잼 만들기' }) });
+      return product({ productId: 503, productSaleDuration: period });
+    });
+    await getMarketProducts([product({ productId: 503 })]);
+    const setting = BGEditorContext.instance.publishOptionSetting;
+    expect([setting.categoryName, setting.productSaleDuration.toJson()]).toEqual(['잼 만들기', period]);
+  });
+
   it.each([
     ['a draft', 'ON_SALE', false, EditorEnterType.temp],
     ['a modified post', 'CORRECT', true, EditorEnterType.modify],

@@ -105,8 +105,9 @@ async function fetchProduct(product: MarketItem): Promise<MarketItem> {
     });
   }
   if (fresh.productSaleDuration) {
+    // the publish options as they stand once the product has come, so a change made meanwhile stays
     await BGEditorContext.update({
-      publishOptionSetting: context.publishOptionSetting.copyWith({
+      publishOptionSetting: BGEditorContext.instance.publishOptionSetting.copyWith({
         productSaleDuration: fresh.productSaleDuration,
       }),
     });
