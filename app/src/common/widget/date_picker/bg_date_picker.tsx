@@ -174,7 +174,9 @@ function DatePickerPopup({
         )}
         <ToolbarButton
           label="완료"
-          color={valid ? '#007AFF' : 'rgba(0, 122, 255, 0.2)'}
+          // the system blue reads at 4.0:1 on white; this deeper blue keeps 4.5:1 (a switched-off
+          // "완료" stays the pale blue)
+          color={valid ? '#0066D6' : 'rgba(0, 122, 255, 0.2)'}
           enabled={valid}
           onTap={onConfirm}
         />
