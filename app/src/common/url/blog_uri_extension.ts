@@ -37,7 +37,8 @@ function withBlogId(uri: LenientUri, place: string, id: string): LenientUri {
   let path = uri.path;
   if (place === 'path') {
     const segments = uri.path.split('/');
-    // The first segment after the leading "/" is the blog id.
+    // The first segment after the leading "/" is the blog id; the id the lookup answers is put
+    // back encoded, so that it stays one segment whatever it holds.
     const index = segments[0] === '' ? 1 : 0;
     segments[index] = encodeURIComponent(id);
     path = segments.join('/');
