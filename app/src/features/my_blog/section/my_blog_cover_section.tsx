@@ -323,7 +323,11 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
                         <BGSmallLoading color="#03C75A" />
                       </div>
                     ) : (
-                      <ProfileImageView imageUrl={cover.profileImageThumbnail} size={50} />
+                      <ProfileImageView
+                        imageUrl={cover.profileImageThumbnail}
+                        size={50}
+                        borderColor="rgb(0 0 0 / 5%)"
+                      />
                     )}
                     {badgeUrl !== '' && (
                       <span className={styles.badge}>

@@ -117,7 +117,7 @@ export function EditCoverProfilePicture({ thumbnail, onTap }: { thumbnail: strin
         {pickedUrl ? (
           <img className={styles.profilePicked} src={pickedUrl} alt="" />
         ) : (
-          <ProfileImageView imageUrl={webImageAddress(thumbnail)} size={50} />
+          <ProfileImageView imageUrl={webImageAddress(thumbnail)} size={50} borderColor="rgb(0 0 0 / 5%)" />
         )}
         <span className={styles.cameraBadge}>
           <BGImage
