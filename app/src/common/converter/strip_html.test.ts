@@ -11,6 +11,8 @@ describe('unescape', () => {
     ['a double-encoded reference decodes once', '&amp;lt;', '&lt;'],
     ['an unknown name stays', '&nosuch;', '&nosuch;'],
     ['a legacy name without its semicolon', '&copy 2024 &notit;', '© 2024 ¬it;'],
+    // as the record worker (no document) reads them: a text area's value would turn CR into LF
+    ['line-end references as the characters they name', '&#13;&#10;&#x0D;', '\r\n\r'],
     [
       'decoded markup stays text, the text around it untouched',
       '&lt;img src=x onerror=f()&gt;\r\n</textarea>',

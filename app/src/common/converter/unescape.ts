@@ -43,7 +43,9 @@ function decodeReference(reference: string): string {
   if (typeof document === 'undefined') return decodeWithoutDocument(reference);
   decoder ??= document.implementation.createHTMLDocument('').createElement('textarea');
   decoder.innerHTML = reference;
-  return decoder.value;
+  // The parsed text itself: a text area's value would turn a CR ("&#13;") into a line feed, which
+  // the parser does not, nor the record worker's name table.
+  return decoder.textContent ?? '';
 }
 
 /**
