@@ -76,6 +76,8 @@ export function InAppBrowserWebViewPage({
   const mounted = useRef(false);
   const finishedUrls = useRef<string[]>([]);
   // The one address the browser rewrote itself and reloads: its navigation is not routed again.
+  // The pass is for that address only, so a navigation the page starts meanwhile still meets the
+  // close, routing and scheme checks rather than slipping through on the browser's own reload.
   const pass = useRef<string | null>(null);
   const [initialUri] = useState(() => new URL(url));
   const [initialUrlHasViewTypePc] = useState(() => hasViewTypePc(url));
