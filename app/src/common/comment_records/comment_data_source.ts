@@ -96,6 +96,7 @@ const userType = (isOwner: boolean | undefined) => (isOwner ? 'MANAGER' : 'USER'
 /** The web page of the target's comments. */
 function objectUrl(blogId: string, logNo: number, isClip: boolean): string {
   const host = ServerPhaseURL.httpBaseHost(currentPhase());
+  // A blog id is outside input: encoded, it cannot add keys to the address or change its path.
   const id = encodeURIComponent(blogId);
   return isClip
     ? `${host}/MomentComment.vorda?blogId=${id}&docNo=${logNo}`
@@ -294,6 +295,7 @@ export class CommentDataSource {
 
   getVideoId(blogId: string, docNo: number): Promise<string> {
     return this.run(`get_video_id__error__${blogId}`, false, async () => {
+      // Encoded, as an id with a slash or a dot segment would otherwise name another path.
       const reply = await this.client().get(
         `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/momentVideoId/${docNo}`,
       );
