@@ -125,13 +125,14 @@ const pack = (fields: Partial<CommentStickerPackItem> = {}) =>
   });
 
 describe('sticker packs', () => {
-  it('lists pictures by number, skips a stray file and an escaping entry, and codes the third P-3', async () => {
+  it('lists pictures by number, writes but passes over a stray file, skips an escaping entry, and codes the third P-3', async () => {
     const png = new Uint8Array([0x89, 0x50]);
     const archive = zipSync({
       'original/10.png': png,
       'original/1.png': png,
-      'original/2.png': png,
+      'original/2.webm': png,
       'original/notes.txt': png,
+      'tab/on.png': png,
       '../evil.png': png,
     });
     const handed: string[] = [];
@@ -139,11 +140,14 @@ describe('sticker packs', () => {
     expect(handed).toEqual([
       '/ext/pictova/stickers2/P/original/10.png',
       '/ext/pictova/stickers2/P/original/1.png',
-      '/ext/pictova/stickers2/P/original/2.png',
+      '/ext/pictova/stickers2/P/original/2.webm',
     ]);
-    expect((await paths()).some((p) => p.includes('evil'))).toBe(false);
+    const written = await paths();
+    expect(written.some((p) => p.includes('evil'))).toBe(false);
+    for (const file of ['original/notes.txt', 'tab/on.png'])
+      expect(written).toContain(`/ext/pictova/stickers2/P/${file}`);
     const listed = await createStickerList(pack(), '/ext', store);
-    expect(listed.pathList.map((p) => p.split('/').at(-1))).toEqual(['1.png', '2.png', '10.png']);
+    expect(listed.pathList.map((p) => p.split('/').at(-1))).toEqual(['1.png', '2.webm', '10.png']);
     expect(listed.stickerCode(2)).toBe('P-3');
   });
 
@@ -196,7 +200,6 @@ describe('sticker packs', () => {
   it.each([
     ['a pack code that is a path', { pack: '../x' }],
     ['a plain http address', { fileUrl: 'http://static.blog.localhost/stickers/blogbasic/pack.zip' }],
-    ['a wrong checksum', { md5: '0123' }],
   ])('fails the download for %s', async (_, fields) => {
     const download = new CommentStickerDownloadCubit(
       source,

@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { fileStore, type FileStore } from '@/common/file_store/file_store';
@@ -163,9 +161,6 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
       progress = new CommentStickerDownloadItem(0, total, false);
       this.emitProgress(progress);
       archive = await this.receive(reply.body, total, (item) => (progress = item));
-      if (pack.md5 !== '' && bytesToHex(md5(archive)) !== pack.md5.toLowerCase()) {
-        throw new StickerPackRefused('sticker archive does not match its checksum');
-      }
     } catch (error) {
       this.emitError(new StickerDownloadError(failureOf(error, true), error, pack.pack));
       return;

@@ -5,7 +5,8 @@ import type { CommentStickerPackItem } from '@/common/comment_records/comment_st
 const STICKER_FOLDER = '/pictova/stickers2';
 // A pack code names a folder: only a plain name may, never a path.
 const PACK_CODE = /^[A-Za-z0-9_-]{1,64}$/;
-const PICTURE = /^(\d+)\.(png|gif|jpe?g|webp)$/i;
+// A picture is named by its number, a "." and an extension; the number gives its place.
+const NUMBERED = /^(\d+)(?:\.|$)/;
 // Written once a pack is whole; a pack without it was cut short and is unpacked again.
 const COMPLETE_MARK = '.complete';
 
@@ -43,7 +44,7 @@ export async function createStickerList(
   const pictures = `${folder}/${pictureFolderOf(pack)}`;
   if (!(await store.folderExists(pictures))) return pack;
   const numbered = (await store.listFiles(pictures))
-    .map((name) => ({ name, match: PICTURE.exec(name) }))
+    .map((name) => ({ name, match: NUMBERED.exec(name) }))
     .filter((entry) => entry.match !== null)
     .sort((a, b) => Number(a.match![1]) - Number(b.match![1]));
   return pack.copyWith({ pathList: numbered.map((entry) => `${pictures}/${entry.name}`) });
@@ -144,10 +145,11 @@ function decodedArchive(archive: Uint8Array): Record<string, Uint8Array> {
 }
 
 /**
- * Writes the archive's entries into the pack's folder and hands each written picture of an
- * "original" folder to `onPicture`, in archive order. An entry that would leave the folder, or a
- * file that is not a picture, is skipped; files already there are not written again. An archive
- * that cannot be read, holds too much or fails a CRC is refused before anything is written.
+ * Writes the archive's entries into the pack's folder and hands each numbered picture of an
+ * "original" folder to `onPicture`, in archive order. An entry that would leave the folder is
+ * skipped; files already there are not written again. A file that is not numbered is written but
+ * not handed on, as the listing passes it over too and the codes of the others must not shift. An
+ * archive that cannot be read, holds too much or fails a CRC is refused before anything is written.
  */
 export async function unpackStickerPack(
   archive: Uint8Array,
@@ -167,10 +169,9 @@ export async function unpackStickerPack(
       await store.createFolder(target);
       continue;
     }
-    const isPicture = PICTURE.test(name.slice(name.lastIndexOf('/') + 1));
-    if (!isPicture) continue;
     if (!(await store.fileExists(target))) await store.writeFile(target, bytes);
-    if (name.includes('original')) onPicture(target);
+    const isNumbered = NUMBERED.test(name.slice(name.lastIndexOf('/') + 1));
+    if (isNumbered && name.includes('original')) onPicture(target);
   }
   await store.writeFile(`${folder}/${COMPLETE_MARK}`, new Uint8Array());
 }
