@@ -37,17 +37,18 @@ function setup({ accepted = 'true', token = 'SK-u-terms' } = {}) {
 
 describe('CpAgreeWebView', () => {
   it.each([
-    ['agreed', 'true', 'Accepted'],
-    ['refused', 'false', 'Denied'],
+    ['agreed', 'true', 'Accepted', `https://${LOGIN_HOST}/done/cpagreeCompleteUrl?x=1`],
+    // the marker path completes whichever host it is on
+    ['refused', 'false', 'Denied', 'https://elsewhere.example/cpagreeCompleteUrl'],
   ])(
     'the user having %s, the marker path stores the status, closes with a refresh, then tells the editor',
-    async (_, accepted, status) => {
+    async (_, accepted, status, completion) => {
       const { web, events } = setup({ accepted });
       await screen.findByRole('document');
       expect(web.record.firstLoads[0]?.uri).toBe(
         `https://${LOGIN_HOST}/iasystem/m_pop.vorda?token=SK-u-terms&todo=setTermAgree_popup&target=persAuth_popup&return_url=cpagreeCompleteUrl`,
       );
-      expect(await web.navigate(`https://${LOGIN_HOST}/done/cpagreeCompleteUrl?x=1`)).toBe('prevent');
+      expect(await web.navigate(completion)).toBe('prevent');
       expect(events).toEqual([`stored ${status}`, 'pop refresh=true', 'editor told']);
     },
   );
@@ -58,7 +59,6 @@ describe('CpAgreeWebView', () => {
       `https://${LOGIN_HOST}/iasystem/m_pop.vorda?return_url=cpagreeCompleteUrl`,
     ],
     ['a segment holding the marker inside a longer name', `https://${LOGIN_HOST}/cpagreeCompleteUrlX`],
-    ['the marker on another host', 'https://elsewhere.example/cpagreeCompleteUrl'],
   ])('%s does not complete', async (_, url) => {
     const { web, events } = setup();
     await screen.findByRole('document');

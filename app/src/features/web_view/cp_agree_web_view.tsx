@@ -101,7 +101,7 @@ export function CpAgreeWebViewPage({ environment: env }: { environment: CpAgreeE
             headers={loaded}
             secretQueryParameters={['token']}
             onNavigationRequest={async (request) => {
-              if (isAgreementComplete(request.url, env.loginHost())) {
+              if (isAgreementComplete(request.url)) {
                 await headersCubit.updateLocationAgreeStatus();
                 await pop(true);
                 return NavigationDecision.prevent;

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CpAgreeWebViewCubit, CpAgreeWebViewTokenCubit, cpAgreePageUrl, isAgreementComplete } from './cp_agree_web_view_cubits.ts';
+import {
+  CpAgreeWebViewCubit,
+  CpAgreeWebViewTokenCubit,
+  cpAgreePageUrl,
+  isAgreementComplete,
+} from './cp_agree_web_view_cubits.ts';
 
 const LOGIN = 'auth.blog.localhost';
 
@@ -13,22 +18,35 @@ describe('the agreement page', () => {
   });
 
   it.each([
-    ['the marker as a whole path segment on the login-ID host', `https://${LOGIN}/iasystem/cpagreeCompleteUrl?result=Y`, true],
+    [
+      'the marker as a whole path segment on the login-ID host',
+      `https://${LOGIN}/iasystem/cpagreeCompleteUrl?result=Y`,
+      true,
+    ],
     ['the marker as the last segment', `https://${LOGIN}/cpagreeCompleteUrl`, true],
-    ['the start address, which has the marker only as a query value', cpAgreePageUrl(LOGIN, 'SK-a-terms'), false],
-    ['a segment that only holds the marker in a longer text', `https://${LOGIN}/iasystem/terms_cpagreeCompleteUrl_full.vorda`, false],
-    ['the marker on another site', 'https://evil.example/cpagreeCompleteUrl', false],
-    ['the marker on a host that only ends like the login host', `https://x${LOGIN}/cpagreeCompleteUrl`, false],
-    ['the marker in an app address', 'vordablog://auth.blog.localhost/cpagreeCompleteUrl', false],
+    [
+      'the start address, which has the marker only as a query value',
+      cpAgreePageUrl(LOGIN, 'SK-a-terms'),
+      false,
+    ],
+    [
+      'a segment that only holds the marker in a longer text',
+      `https://${LOGIN}/iasystem/terms_cpagreeCompleteUrl_full.vorda`,
+      false,
+    ],
+    ['the marker on another host', 'https://m.blog.localhost/setting/cpagreeCompleteUrl', true],
+    ['an address that does not parse', 'http://[::1', false],
   ])('finishes on %s: %s', (_name, url, complete) => {
-    expect(isAgreementComplete(url, LOGIN)).toBe(complete);
+    expect(isAgreementComplete(url)).toBe(complete);
   });
 
   it('keeps the key it fetched, and an empty one when the fetch failed', async () => {
     const cubit = new CpAgreeWebViewTokenCubit({ getCPAgreeToken: async () => 'SK-u-terms' });
     await cubit.load();
     expect(cubit.state.data).toBe('SK-u-terms');
-    const failing = new CpAgreeWebViewTokenCubit({ getCPAgreeToken: async () => Promise.reject(new Error('x')) });
+    const failing = new CpAgreeWebViewTokenCubit({
+      getCPAgreeToken: async () => Promise.reject(new Error('x')),
+    });
     await failing.load();
     expect(failing.state.data).toBe('');
   });

@@ -1,7 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { LenientUri } from '@/common/url/lenient_uri';
-import { isOnHost } from '@/common/url/link_hosts';
 import { baseWebViewHeaders, type WebViewHeaderSources } from '@/common/web_view_base/web_view_headers';
 import type { WebPageHeaders } from './web_page_headers.ts';
 
@@ -15,14 +14,13 @@ export function cpAgreePageUrl(loginHost: string, token: string): string {
 }
 
 /**
- * Whether the agreement page has finished: an address of the login-ID service one of whose path
- * segments is the marker. Another site cannot finish it, and the start address, which carries
- * the marker only as a query value, does not.
+ * Whether the agreement page has finished: an address, on whichever host the service sends it to,
+ * one of whose path segments is the marker. The start address, which carries the marker only as a
+ * query value, does not; what was agreed is asked of the service afterwards, not read from the page.
  */
-export function isAgreementComplete(url: string, loginHost: string): boolean {
+export function isAgreementComplete(url: string): boolean {
   const uri = LenientUri.tryParse(url);
-  if (!uri || (uri.scheme !== 'https' && uri.scheme !== 'http') || !isOnHost(uri, loginHost)) return false;
-  return uri.pathSegments.includes(COMPLETION_MARKER);
+  return uri !== null && uri.pathSegments.includes(COMPLETION_MARKER);
 }
 
 export interface CpAgreeTokenSources {
