@@ -236,6 +236,8 @@ function MarketPlaceView({
     body = (
       <MarketPlacePage
         controller={controller}
+        isPinnedSubCategoryVisible={controller.isPinnedSubCategoryVisible}
+        isAllCategoryVisible={controller.isAllCategoryVisible}
         scrollerRef={scrollerRef}
         chipsRef={chipsRef}
         tabBarRef={tabBarRef}
@@ -255,8 +257,12 @@ function MarketPlaceView({
 
 type PageMoves = ReturnType<typeof usePageMoves>;
 
-function MarketPlacePage({
+// Each home load ends by reporting whether every section failed, the same answer as before too: the
+// page is drawn again only when what it is given changes, not for every such report.
+const MarketPlacePage = memo(function MarketPlacePage({
   controller,
+  isPinnedSubCategoryVisible,
+  isAllCategoryVisible,
   scrollerRef,
   chipsRef,
   tabBarRef,
@@ -264,6 +270,8 @@ function MarketPlacePage({
   homeCategoryId,
 }: Omit<PageMoves, 'moves' | 'autoScrolls'> & {
   controller: MarketPlaceHomeController;
+  isPinnedSubCategoryVisible: boolean;
+  isAllCategoryVisible: boolean;
   homeCategoryId: string;
 }) {
   const size = useWindowSize();
@@ -295,7 +303,7 @@ function MarketPlacePage({
             isLoading={loading}
             layers={
               <>
-                {!home && chips.length > 1 && sub && controller.isPinnedSubCategoryVisible && (
+                {!home && chips.length > 1 && sub && isPinnedSubCategoryVisible && (
                   <div className={styles.pinnedChips}>
                     <MarketPlaceSubCategoryField
                       selected={sub}
@@ -305,7 +313,7 @@ function MarketPlacePage({
                     />
                   </div>
                 )}
-                <AllCategoryPanel controller={controller} tabs={data.items} />
+                <AllCategoryPanel controller={controller} visible={isAllCategoryVisible} tabs={data.items} />
               </>
             }
           />
@@ -334,16 +342,17 @@ function MarketPlacePage({
       </BGSmartRefresherScrollView>
     </div>
   );
-}
+});
 
 function AllCategoryPanel({
   controller,
+  visible,
   tabs,
 }: {
   controller: MarketPlaceHomeController;
+  visible: boolean;
   tabs: readonly MarketPlaceCategoryDto[];
 }) {
-  const visible = controller.isAllCategoryVisible;
   return (
     <div
       className={styles.panelLayer}
