@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backgroundRunner, setBackgroundRunner } from 'web_platform/background/run_in_background';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
@@ -106,6 +107,23 @@ describe('OfficialBlogProvider paging', () => {
     ]);
     await p.getOfficialBlogList();
     expect(listRequests()).toEqual(['-:1', '-:2']);
+  });
+
+  it.each([
+    ['a readable page', [{ blogId: 'a' }]],
+    ['a page whose blogs cannot be read', [{ blogId: 7 }]],
+  ])('%s that arrives as the screen closes changes nothing and logs nothing', async (_, blogList) => {
+    const p = provider();
+    service.faults.inject('officialBlogList', old({ totalCount: 1, pageNo: 1, totalPageNo: 1, blogList }), 1);
+    const runner = backgroundRunner();
+    // the screen closes once the reply is in, while its blogs are being read
+    setBackgroundRunner({ run: (job, input) => (p.dispose(), runner.run(job, input)) });
+    try {
+      await p.getOfficialBlogList({ reset: true });
+    } finally {
+      setBackgroundRunner(runner);
+    }
+    expect([p.blogList, p.isFailed, logged]).toEqual([[], false, []]);
   });
 
   it('a category reply without a list gives the single tab', async () => {

@@ -169,9 +169,16 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
       const pageNo = intOr0(result.pageNo, 'pageNo');
       const totalPageNo = intOr0(result.totalPageNo, 'totalPageNo');
       counts = { totalCount, pageNo, totalPageNo };
-      const blogs = await runInBackground(officialBlogListJob, listOrEmpty(result.blogList, 'blogList'));
-      // the screen may have closed while the worker read the blogs
-      if (this.isDisposed) return;
+      // The screen may close while the worker reads the blogs: the page is then dropped as a page
+      // answered after the close is, even one whose blogs cannot be read (nothing set, nothing logged).
+      const blogs = await runInBackground(
+        officialBlogListJob,
+        listOrEmpty(result.blogList, 'blogList'),
+      ).catch((error: unknown) => {
+        if (this.isDisposed) return undefined;
+        throw error;
+      });
+      if (this.isDisposed || blogs === undefined) return;
       this.replaceState({ isLoading: false });
       if (this.takeWaitingReset()) return;
       this.replaceState(counts);
