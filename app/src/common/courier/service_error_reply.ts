@@ -1,3 +1,4 @@
+import { ChannelError } from 'web_platform/message_channel';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 
@@ -10,9 +11,13 @@ function serviceErrorOf(error: unknown): BlogApiError | null {
   return null;
 }
 
-/** The failure a callback answers the host with: the service's own message, else the network text. */
+/**
+ * The failure a callback answers the host with: the service's own message, else the network text.
+ * A channel error, so a service error without a message reaches the host as the empty text it is
+ * and not as the name of a plain error.
+ */
 export function serviceErrorReply(error: unknown): Error {
-  return new Error(serviceErrorOf(error)?.message ?? NETWORK_ERROR_MESSAGE);
+  return new ChannelError('error', serviceErrorOf(error)?.message ?? NETWORK_ERROR_MESSAGE, null);
 }
 
 /** Runs `operation` and turns any failure into the service-error reply. */
