@@ -7,10 +7,13 @@ import styles from './domain_setup_sheet.module.css';
 /** The frame of the wizard's sheets: 537 high, its title centred over a hairline, "닫기" at the right. */
 export function DomainSetupSheet({
   title,
+  titleLetterSpacing,
   onClose,
   children,
 }: {
   readonly title: string;
+  /** The title's letter spacing; none unless given. */
+  readonly titleLetterSpacing?: number;
   readonly onClose: () => void;
   readonly children?: ReactNode;
 }) {
@@ -19,7 +22,9 @@ export function DomainSetupSheet({
   return (
     <div className={styles.sheet} style={{ paddingBottom: bottomInset }}>
       <div className={styles.header}>
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={styles.title} style={{ letterSpacing: titleLetterSpacing }}>
+          {title}
+        </h2>
         <TKitTapButton label="닫기" className={styles.close} onTap={onClose}>
           <BGImage source="assets/svg/blogIconClose20X20.svg" width={20} height={20} />
         </TKitTapButton>

@@ -176,7 +176,11 @@ function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
     </TKitTapButton>
   );
   return (
-    <DomainSetupSheet title="프로필 사진 설정" onClose={() => void act('bsu*g.prfccl', () => close())()}>
+    <DomainSetupSheet
+      title="프로필 사진 설정"
+      titleLetterSpacing={-0.5}
+      onClose={() => void act('bsu*g.prfccl', () => close())()}
+    >
       <div className={styles.scroll}>
         <div className={styles.preview} aria-hidden="true">
           {state.isUploading ? (
