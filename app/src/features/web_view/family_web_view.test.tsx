@@ -107,5 +107,8 @@ describe('the guestbook, check-in and cart pages', () => {
     expect(
       [page.style.paddingBottom, body.style.paddingBottom].filter((p) => p !== '' && p !== '0px'),
     ).toEqual([]);
+    // turned to landscape, the bar stands at a side: only a page whose whole body is kept clear moves
+    act(() => SystemInsetsStore.set({ bottom: 0, gestureLeft: 0, gestureRight: 0, left: 0, right: 48 }));
+    expect(page.style.paddingRight).toBe(kept === 'page' ? '48px' : '');
   });
 });

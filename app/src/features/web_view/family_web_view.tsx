@@ -171,8 +171,10 @@ function FamilyWebViewPage({
   useBackGlobalPop(() => env.globalPop());
 
   // followed as the host reports it: a turn to landscape moves the three-button bar to a side
-  const inset = buttonNavigationBarHeight(useSystemInsets());
+  const insets = useSystemInsets();
+  const inset = buttonNavigationBarHeight(insets);
   const web = (
+    // a failed header load offers a retry rather than a spinner that never ends
     <WebViewHeaderGate
       headers={headers}
       failed={headersState instanceof ErrorState}
@@ -208,7 +210,12 @@ function FamilyWebViewPage({
     <section
       className={styles.page}
       aria-label={page.label}
-      style={page.safeArea === 'body' ? { paddingBottom: inset } : undefined}
+      // the whole body keeps clear of the system's side edges too; the bottom only of a three-button bar
+      style={
+        page.safeArea === 'body'
+          ? { paddingBottom: inset, paddingLeft: insets.left ?? 0, paddingRight: insets.right ?? 0 }
+          : undefined
+      }
     >
       {page.title !== undefined && (
         <BGAppBar
