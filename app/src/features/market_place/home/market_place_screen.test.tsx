@@ -13,39 +13,53 @@ const LOADED = { timeout: 10_000 };
 
 const drawFrame = holdAnimationFrames();
 
-function openHome() {
+function openHome(homeCategoryId = '') {
   const navigator = new NavigatorController();
   void navigator.push(
-    new Route({ settings: { name: 'market' }, builder: () => <MarketPlaceRoutePage homeCategoryId="" /> }),
+    new Route({
+      settings: { name: 'market' },
+      builder: () => <MarketPlaceRoutePage homeCategoryId={homeCategoryId} />,
+    }),
   );
   render(<NavigatorView navigator={navigator} />);
   return screen.getByRole('region', { name: '마켓 플레이스' });
 }
 
+const ROWS = ['식품 인기 상품', '패션의류 인기 상품'];
 const rowNames = (home: HTMLElement) =>
   within(home)
     .queryAllByRole('region', { name: /인기 상품$/ })
     .map((row) => row.getAttribute('aria-label'));
 
 describe('the market home opening', () => {
-  it('draws the banners and its first two rows first, and mounts the rows below once that frame is painted', async () => {
-    const home = openHome();
-    // no frame has been painted since the replies came: the rows are the first two alone
-    await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
-    await within(home).findByRole('region', { name: '기획전' }, LOADED);
-    expect(within(home).getAllByRole('region', { name: '배너' }).length).toBeGreaterThan(0);
-    expect(rowNames(home)).toEqual(['식품 인기 상품', '패션의류 인기 상품']);
-    expect(within(home).queryByRole('list', { name: '이웃의 신상품' })).toBeNull();
+  it.each([
+    // the row under the banners alone; the promotion band sits in the next
+    { opening: 'a plain opening', entry: '', firstRows: 1, band: false },
+    // an opening for the promotion scrolls to the band once loaded: it is there from the first frame
+    { opening: 'an opening for the promotion', entry: 'promotion', firstRows: 2, band: true },
+  ])(
+    '$opening: the banners and the first $firstRows row(s) are drawn first, the rows below mount once that frame is painted',
+    async ({ entry, firstRows, band }) => {
+      const home = openHome(entry);
+      // no frame has been painted since the replies came: the first rows alone
+      await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
+      if (band) await within(home).findByRole('region', { name: '기획전' }, LOADED);
+      expect(within(home).getAllByRole('region', { name: '배너' }).length).toBeGreaterThan(0);
+      expect(rowNames(home)).toEqual(ROWS.slice(0, firstRows));
+      expect(within(home).queryByRole('region', { name: '기획전' }) !== null).toBe(band);
+      expect(within(home).queryByRole('list', { name: '이웃의 신상품' })).toBeNull();
 
-    await drawFrame();
-    expect(rowNames(home)).toHaveLength(2);
-    await drawFrame();
-    expect(rowNames(home)).toHaveLength(5);
-    expect(rowNames(home).slice(0, 2)).toEqual(['식품 인기 상품', '패션의류 인기 상품']);
-    expect(within(home).getByRole('list', { name: '이웃의 신상품' })).toBeTruthy();
-    // the later rows bring no request of their own
-    expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceHomeRows')).toHaveLength(1);
-  });
+      await drawFrame();
+      expect(rowNames(home)).toEqual(ROWS.slice(0, firstRows));
+      await drawFrame();
+      expect(rowNames(home)).toHaveLength(5);
+      expect(rowNames(home).slice(0, 2)).toEqual(ROWS);
+      expect(within(home).getByRole('region', { name: '기획전' })).toBeTruthy();
+      expect(within(home).getByRole('list', { name: '이웃의 신상품' })).toBeTruthy();
+      // the later rows bring no request of their own
+      expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceHomeRows')).toHaveLength(1);
+    },
+  );
 
   it('keeps the banner carousel and its indicator in place when the service serves no banner', async () => {
     setMarketPlaceScenario({ banners: 0 });

@@ -318,7 +318,12 @@ const MarketPlacePage = memo(function MarketPlacePage({
             }
           />
           {home ? (
-            <HomeSections controller={controller} isLoading={loading} promotionRef={promotionRef} />
+            <HomeSections
+              controller={controller}
+              isLoading={loading}
+              promotionRef={promotionRef}
+              firstFrameRows={rowsInFirstFrame(homeCategoryId)}
+            />
           ) : (
             <>
               {chips.length < 2 || !sub ? (
@@ -470,20 +475,23 @@ function CategoryGrid({
 const NO_BANNERS: readonly MarketPlaceBannerItemDto[] = [];
 const NO_ROWS: readonly MarketPlaceHomeCategoryOrderDto[] = [];
 /**
- * The rows drawn with the quick links and the banners in the home's first frame: the one a phone
- * shows under the banners, and the next, which holds the promotion band an opening for the
- * promotion scrolls to. The rows below mount once that frame is on screen.
+ * The rows drawn with the quick links and the banners in the home's first frame: the one the
+ * window shows under the banners (the next starts below the fold of a phone's or a tablet's
+ * window), and for an opening for the promotion the next as well, which holds the band it scrolls
+ * to. The rows below mount once that frame is on screen.
  */
-const ROWS_IN_FIRST_FRAME = 2;
+const rowsInFirstFrame = (homeCategoryId: string) => (homeCategoryId === 'promotion' ? 2 : 1);
 
 function HomeSections({
   controller,
   isLoading,
   promotionRef,
+  firstFrameRows,
 }: {
   controller: MarketPlaceHomeController;
   isLoading: boolean;
   promotionRef: PageMoves['promotionRef'];
+  firstFrameRows: number;
 }) {
   const size = useWindowSize();
   const wide = kIsWideScreen(size);
@@ -501,7 +509,7 @@ function HomeSections({
   const belowFoldMounted = useFirstFrameDrawn(
     !rows.data ? 'none' : rows instanceof LoadingState ? 'placeholders' : 'rows',
   );
-  const mountedRows = belowFoldMounted ? rowList : rowList.slice(0, ROWS_IN_FIRST_FRAME);
+  const mountedRows = belowFoldMounted ? rowList : rowList.slice(0, firstFrameRows);
   // Each reply draws the sections again: the quick links and the banners keep their props, and
   // with them their drawing, until their own data changes.
   const onQuickLink = useCallback((link: QuickLinkKind) => controller.tapQuickLink(link), [controller]);
