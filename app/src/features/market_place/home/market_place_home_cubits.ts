@@ -105,9 +105,15 @@ abstract class SectionCubit<T> extends VordaCubit<T> {
 export const emptyBanner = () => MarketPlaceBannerItemDto.create();
 export const emptyProduct = () => MarketPlaceProductDto.create();
 
+// The placeholders are made once, when the market's code loads, not at each load on the tap that
+// opens the home: each is about a hundred records, and records are never changed in place.
+const EMPTY_PRODUCT = emptyProduct();
+const BANNERS_PLACEHOLDER: readonly MarketPlaceBannerItemDto[] = repeat(8, emptyBanner);
+const TEN_EMPTY_PRODUCTS: readonly MarketPlaceProductDto[] = repeat(10, () => EMPTY_PRODUCT);
+
 export class MarketPlaceHomeBannerCubit extends SectionCubit<readonly MarketPlaceBannerItemDto[]> {
   load(): Promise<void> {
-    return this.run(repeat(8, emptyBanner), () => this.deps.source().getMarketPlaceBannerList());
+    return this.run(BANNERS_PLACEHOLDER, () => this.deps.source().getMarketPlaceBannerList());
   }
 }
 
@@ -122,19 +128,20 @@ export class MarketPlaceHomePromotionProductCubit extends SectionCubit<MarketPro
 
 export class MarketPlaceHomeBuddyProductListCubit extends SectionCubit<readonly MarketPlaceProductDto[]> {
   load(): Promise<void> {
-    return this.run(repeat(10, emptyProduct), async () =>
+    return this.run(TEN_EMPTY_PRODUCTS, async () =>
       shuffled(await this.deps.source().getMarketBuddyRecentProductList(this.deps.id()), this.deps.random),
     );
   }
 }
 
-const placeholderRow = () => MarketPlaceHomeCategoryOrderDto.create({ items: repeat(10, emptyProduct) });
+const PLACEHOLDER_ROW = MarketPlaceHomeCategoryOrderDto.create({ items: TEN_EMPTY_PRODUCTS });
+const ROWS_PLACEHOLDER: readonly MarketPlaceHomeCategoryOrderDto[] = repeat(10, () => PLACEHOLDER_ROW);
 
 export class MarketPlaceHomeCategoryListCubit extends SectionCubit<
   readonly MarketPlaceHomeCategoryOrderDto[]
 > {
   load(): Promise<void> {
-    return this.run(repeat(10, placeholderRow), () => this.deps.source().getHomeCategoryOrderList());
+    return this.run(ROWS_PLACEHOLDER, () => this.deps.source().getHomeCategoryOrderList());
   }
 
   /** Expands the row of category `id`; no request. */
@@ -152,11 +159,10 @@ export class MarketPlaceHomeCategoryListCubit extends SectionCubit<
 const ALL_CHIP = () => MarketPlaceChildCategoryItemDto.create({ title: ALL_CHIP_TITLE, categoryViewId: 0 });
 const HOME_TAB = () => MarketPlaceCategoryDto.create({ title: HOME_TAB_TITLE, topDetailCategoryId: 0 });
 
-const tabsPlaceholder = () =>
-  MarketPlaceCategoryListDto.create({
-    items: repeat(8, HOME_TAB),
-    topCategory: HOME_TAB().copyWith({ items: [ALL_CHIP()] }),
-  });
+const TABS_PLACEHOLDER = MarketPlaceCategoryListDto.create({
+  items: repeat(8, HOME_TAB),
+  topCategory: HOME_TAB().copyWith({ items: [ALL_CHIP()] }),
+});
 
 /** The tabs: "홈" and "이웃 상품" first, then the service's, each with "전체" as its first chip. */
 export function buildTabs(service: readonly MarketPlaceCategoryDto[]): MarketPlaceCategoryDto[] {
@@ -169,7 +175,7 @@ export function buildTabs(service: readonly MarketPlaceCategoryDto[]): MarketPla
 
 export class MarketPlaceCategoryListCubit extends SectionCubit<MarketPlaceCategoryListDto> {
   async load(): Promise<void> {
-    this.startLoading(tabsPlaceholder());
+    this.startLoading(TABS_PLACEHOLDER);
     try {
       const reply = await this.deps.source().getCategoryList();
       const tabs = buildTabs(reply.items);
@@ -232,7 +238,7 @@ export function productListTarget(list: MarketPlaceCategoryListDto): { categoryI
   return { categoryId: list.topCategory?.topDetailCategoryId ?? 0, isAll: true };
 }
 
-const productsPlaceholder = () => MarketPlaceProductListDto.create({ items: repeat(20, emptyProduct) });
+const PRODUCTS_PLACEHOLDER = MarketPlaceProductListDto.create({ items: repeat(20, () => EMPTY_PRODUCT) });
 
 /**
  * The products of the chosen tab or chip (category 0: the neighbours' products), 30 a page. A reply
@@ -247,7 +253,7 @@ export class MarketPlaceProductListCubit extends SectionCubit<MarketPlaceProduct
     this.topDetailCategoryId = categoryId;
     this.isAll = isAll;
     const mine = ++this.generation;
-    this.startLoading(productsPlaceholder());
+    this.startLoading(PRODUCTS_PLACEHOLDER);
     await this.page(0, mine);
   }
 
