@@ -44,6 +44,8 @@ const SCROLLED_OFFSET = 43;
 export class BuddyListBloc extends BuddyListGetters {
   #lastOpenedBuddy: BuddyDto | undefined;
   #lastOpenedGroupBuddy: BuddyDto | undefined;
+  // Each first load supersedes the ones before it: a slower page of an earlier tab, sort or search
+  // must not land over the list the user asked for last.
   private generation = 0;
   private scroll: BuddyListScroll | undefined;
   private readonly requests: BuddyListRequests;
