@@ -1,3 +1,4 @@
+import { ApiClientError } from '@/common/api/api_client_error';
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
@@ -67,10 +68,12 @@ describe('clip data callbacks', () => {
       detailMessage: 'not_exist_video',
     });
     service.faults.inject('clipVideoId', { kind: 'drop' });
-    await expect(callbacks.clipFetchVideoId('bloggerkim', '30')).rejects.toMatchObject({
-      code: 'error',
-      detailMessage: '',
-    });
+    const dropped: unknown = await callbacks
+      .clipFetchVideoId('bloggerkim', '30')
+      .catch((error: unknown) => error);
+    expect(dropped).toMatchObject({ code: 'error', detailMessage: '' });
+    // the engine's own clip links read the client's failure to tell an unreached service
+    expect((dropped as Error).cause).toBeInstanceOf(ApiClientError);
     expect(logged).toEqual(['fetchVideoId__error__bloggerkim_99', 'fetchVideoId__error__bloggerkim_30']);
   });
 

@@ -52,8 +52,9 @@ export function clipDataCallbacks(deps: ClipDataDeps): ClipDataCallbacks {
       } catch (error) {
         if (!(error instanceof ApiClientError)) throw error;
         deps.logError(`fetchVideoId__error__${blogId}_${docNo}`);
-        // the code alone, as the host reads it: empty when no reply came
-        throw new ChannelError('error', errorCodeOfReply(error), null);
+        // the code alone, as the host reads it: empty when no reply came; the client's failure stays
+        // its cause, which tells an engine's own clip link an unreached service from a refusal
+        throw Object.assign(new ChannelError('error', errorCodeOfReply(error), null), { cause: error });
       }
     },
     clipGetMomentMeta: (blogId, docNo) =>
