@@ -152,8 +152,7 @@ export class VideoFeedPlayback {
         this.seekBar.finishTimer();
         break;
       case PlayerState.playing:
-        if (this.seekBar.isPaused) this.seekBar.resumeTimer();
-        else this.seekBar.startTimer();
+        this.seekBar.startTimer();
         break;
       case PlayerState.finished:
         this.seekBar.finishTimer();
