@@ -115,8 +115,9 @@ test('the skeleton of the kind shows until the material arrives, and the page fi
   page,
 }) => {
   await page.setViewportSize({ width: 1800, height: 1000 });
+  // a link carries no title: the screen asks for the header twice, the second time for its name
   const engine = await openMaterialLink(page, 'dataId=st_005930&nationCode=KOR&type=stock', () =>
-    page.evaluate(() => window.simService.inject('materialInfo', { kind: 'delay', ms: 4000 }, 1)),
+    page.evaluate(() => window.simService.inject('materialInfo', { kind: 'delay', ms: 4000 }, 2)),
   );
   const screen = materialScreen(engine);
   await expect(screen.getByTestId('material-feed-skeleton')).toBeVisible();
@@ -134,8 +135,9 @@ test('the skeleton of the kind shows until the material arrives, and the page fi
 test('the film skeleton keeps its measures, a tablet skeleton has no side margin, and the count icons keep their size', async ({
   page,
 }) => {
+  // both header reads of a screen opened from a link (no title) are slow
   const slowHeader = () =>
-    page.evaluate(() => window.simService.inject('materialInfo', { kind: 'delay', ms: 4000 }, 1));
+    page.evaluate(() => window.simService.inject('materialInfo', { kind: 'delay', ms: 4000 }, 2));
   let engine = await openMaterialLink(page, 'dataId=mv_exhuma&type=movie', slowHeader);
   let screen = materialScreen(engine);
   const header = screen.locator('[data-skeleton="default"]');

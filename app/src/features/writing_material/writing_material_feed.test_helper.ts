@@ -8,14 +8,12 @@ export function fakeFeedDeps(info: MaterialInfoView | null | Error, pages: reado
   const feed = vi.fn();
   for (const page of pages) feed.mockResolvedValueOnce(page);
   feed.mockResolvedValue(pages.at(-1));
+  const header = vi.fn(async () => {
+    if (info instanceof Error) throw info;
+    return info;
+  });
   return {
-    dataSource: () => ({
-      getNewMaterialInfo: async () => {
-        if (info instanceof Error) throw info;
-        return info;
-      },
-      getNewMaterialFeed: feed,
-    }),
+    dataSource: () => ({ getNewMaterialInfo: header, getNewMaterialFeed: feed }),
     webBase: () => 'https://m.blog.localhost',
     click: vi.fn(),
     pageView: vi.fn(),

@@ -36,19 +36,26 @@ const posts = (from: number, count: number, endPage: boolean) =>
 describe('WritingMaterialFeedController', () => {
   it.each([
     [
-      'waits for the header for its name when opened without a title',
+      'asks for the header again and waits for it for its name when opened without a title',
       '',
       MaterialInfoView.fromJson({ title: '소년이 온다' }),
       [{ type: 'book', name: '소년이 온다' }],
+      2,
     ],
-    ['sends no entry when the header has no title either', '', null, []],
-    ['enters at once with the title it was given', '책 제목', null, [{ type: 'book', name: '책 제목' }]],
-  ])('%s', async (_name, title, info, entries) => {
+    ['sends no entry when the header has no title either', '', null, [], 2],
+    ['enters at once with the title it was given', '책 제목', null, [{ type: 'book', name: '책 제목' }], 1],
+  ])('%s', async (_name, title, info, entries, headerReads) => {
     const { controller, deps } = controllerWith(info, [posts(1, 1, true)], { title });
+    const { getNewMaterialInfo, getNewMaterialFeed } = deps.dataSource();
     controller.start();
     await vi.waitFor(() => expect(controller.infoBloc.isLoading).toBe(false));
     await Promise.resolve();
     expect(deps.enter.mock.calls.map(([params]) => params)).toEqual(entries);
+    // the header reads go out before the posts are asked for
+    expect(getNewMaterialInfo).toHaveBeenCalledTimes(headerReads);
+    expect(getNewMaterialInfo.mock.invocationCallOrder.at(-1)).toBeLessThan(
+      getNewMaterialFeed.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('reports each post once however often it comes into view', async () => {
@@ -84,11 +91,9 @@ describe('WritingMaterialFeedController', () => {
     while (!controller.feedBloc.isEndPage) await controller.loadMore();
     await controller.loadMore();
     controller.dispose();
-    expect(deps.click.mock.calls.map(([page, type, suffix]) => `${page.name}:${type.name}${suffix}`)).toEqual([
-      ...Array(4).fill('shoppingbook:book.call'),
-      'shoppingbook:shoppingbook.fin',
-      'book:book.out',
-    ]);
+    expect(deps.click.mock.calls.map(([page, type, suffix]) => `${page.name}:${type.name}${suffix}`)).toEqual(
+      [...Array(4).fill('shoppingbook:book.call'), 'shoppingbook:shoppingbook.fin', 'book:book.out'],
+    );
   });
 
   it('asks each next page after the last post shown, leaving out the post it was opened from', async () => {

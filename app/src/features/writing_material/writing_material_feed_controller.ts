@@ -92,17 +92,19 @@ export class WritingMaterialFeedController extends RecordNotifier<WritingMateria
   /** Starts both reads and the entry logs; the entry waits for the header when no title was given. */
   start(): void {
     const { title, trackingCode, materialType } = this.args;
-    const info = this.infoBloc.fetchNewMaterialInfo();
-    void this.feedBloc.fetchNewMaterialFeed();
+    void this.infoBloc.fetchNewMaterialInfo();
     if (title !== '') {
       this.deps.enter(sceneParams(trackingCode, materialType, title));
     } else {
-      // waits for the header read already under way rather than asking the service a second time
-      void info.then(() => {
+      // The name comes from the header: while there is none yet, the header is asked for again and
+      // the entry waits for that answer.
+      const header = this.infoBloc.materialInfo ? Promise.resolve() : this.infoBloc.fetchNewMaterialInfo();
+      void header.then(() => {
         const name = this.infoBloc.materialInfo?.title ?? '';
         if (name !== '' && !this.isDisposed) this.deps.enter(sceneParams(trackingCode, materialType, name));
       });
     }
+    void this.feedBloc.fetchNewMaterialFeed();
     this.deps.pageView(materialType);
   }
 
