@@ -22,6 +22,7 @@ import { VideoFullScreenController } from './video_full_screen_controller.ts';
 import { VideoFullScreenOptions } from './video_full_screen_options.ts';
 import { appOrientationPlatform } from './video_orientation_platform.ts';
 import { VideoCardShareButton, VideoPipButton, type VideoCardShareServices } from './video_share_button.tsx';
+import { VideoThumbnailWidget } from '../video_thumbnail_widget.tsx';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.videoViewer, code);
 const ignore = () => undefined;
@@ -182,16 +183,25 @@ function FullScreenLayer({
   useChangeNotifier(parts?.controller ?? state);
   useChangeNotifier(parts?.controller.options ?? state);
   useChangeNotifier(state.list);
+  useChangeNotifier(state.autoPlay);
   // The player's layout and click codes follow the window's shape, a tablet's included: the
   // phone-only landscape mode decides only when the player is shown.
   const isLandscape = kIsLandscape(useWindowSize());
   if (!parts) return null;
   const { controller: fullScreen, buddy, like, block, isMounted } = parts;
+  const focused = state.focusedVideoFeed;
+  // A blocked blogger's video shows its still here, not the player.
+  const playerView =
+    focused && state.autoPlay.getBlocked(focused.blogId) ? (
+      <VideoThumbnailWidget thumbnailUrl={focused.thumbnailUrl} />
+    ) : (
+      playerDock
+    );
   return (
     <FullScreenVideoWidget
       videoFeeds={state.videos}
       videoInfo={state.info}
-      playerView={playerDock}
+      playerView={playerView}
       focusedIndex={state.focusedIndex}
       screenRatioIndex={fullScreen.options.indexes.screenRatioIndex}
       isLandscape={isLandscape}
