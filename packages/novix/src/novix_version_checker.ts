@@ -33,8 +33,9 @@ export const NovixVersionChecker = {
    * Whether `current` is older than `required` in their first three numeric parts; false when
    * either is empty. A two-part version counts its third part as 0 ("4.23" is "4.23.0"), so an
    * app named so is still asked to update. A plain number (a version code) compares only with a
-   * plain number: against a dotted version it fails, as does any part that is no decimal number,
-   * with an `ArgumentError` "invalid version format", which start-up reports.
+   * plain number: against a dotted version it fails (read against "4.22.1", a code such as
+   * 402000 would ask every user to update), as does any part that is no decimal number, with an
+   * `ArgumentError` "invalid version format", which start-up reports.
    */
   needToUpdate(current: string, required: string): boolean {
     if (current === '' || required === '') return false;
