@@ -69,6 +69,8 @@ export class VideoBlockFlow {
     else if (autoPlay.isAutoPlayList) {
       await this.screen.scrollToIndex(next);
       const entry = this.screen.videos()[next];
+      // With the display nickname, as every other block check: a blank raw one would leave the
+      // next popup's "…님을 차단 해제했습니다." without a name.
       if (entry) await this.screen.checkBlockAndStart(entry);
     }
   }
