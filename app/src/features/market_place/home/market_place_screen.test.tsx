@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -8,7 +9,7 @@ import { setMarketPlaceScenario } from 'sim_service/world/market_place';
 import { serveMarketPlaceStandIn } from '../market_place_stand_in.test_helper.ts';
 import { MarketPlaceRoutePage } from './market_place_route.ts';
 
-const { service } = serveMarketPlaceStandIn();
+const { server, service } = serveMarketPlaceStandIn();
 const LOADED = { timeout: 10_000 };
 
 const drawFrame = holdAnimationFrames();
@@ -60,6 +61,33 @@ describe('the market home opening', () => {
       expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceHomeRows')).toHaveLength(1);
     },
   );
+
+  it('mounts the loading rows below the fold only once the page is scrolled, and keeps them', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      // answered by the stand-in once let go: a handler that gives nothing passes the request on
+      http.get('*/market-place-categories', async () => {
+        await held;
+      }),
+    );
+    const home = openHome();
+    // the skeleton's rows have no name of their own
+    const skeletonRows = () => home.querySelectorAll('section:not([aria-label])').length;
+    await within(home).findByRole('list', { name: '배너' }, LOADED);
+    await drawFrame();
+    await drawFrame();
+    expect(skeletonRows()).toBe(1);
+
+    // the page's scroller is its first list, which holds the whole page as one item
+    act(() => void fireEvent.scroll(home.querySelector('[role="list"]')!));
+    expect(skeletonRows()).toBe(10);
+
+    await act(async () => answer());
+    await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
+    // the rows that answer replace the skeleton's ten at once: a page scrolled down keeps its height
+    expect(rowNames(home)).toHaveLength(5);
+  });
 
   it('keeps the banner carousel and its indicator in place when the service serves no banner', async () => {
     setMarketPlaceScenario({ banners: 0 });

@@ -322,6 +322,7 @@ const MarketPlacePage = memo(function MarketPlacePage({
               controller={controller}
               isLoading={loading}
               promotionRef={promotionRef}
+              scrollerRef={scrollerRef}
               firstFrameRows={rowsInFirstFrame(homeCategoryId)}
             />
           ) : (
@@ -482,15 +483,42 @@ const NO_ROWS: readonly MarketPlaceHomeCategoryOrderDto[] = [];
  */
 const rowsInFirstFrame = (homeCategoryId: string) => (homeCategoryId === 'promotion' ? 2 : 1);
 
+/**
+ * Whether the home's rows below the fold are mounted. On opening, the rows' first frame is drawn
+ * without them, and they mount once it is on screen, in their order, with everything they hold.
+ * The loading skeleton's rows below the fold mount only once the page is scrolled: unseen, they
+ * would be drawn while the home's requests are still being made. Once every row has been mounted
+ * it stays so, through reloads too, so a page scrolled down keeps its height.
+ */
+function useRowsBelowFoldMounted(
+  phase: 'none' | 'placeholders' | 'rows',
+  scrollerRef: PageMoves['scrollerRef'],
+): boolean {
+  const [everyRowMounted, setEveryRowMounted] = useState(false);
+  const rowsDrawn = useFirstFrameDrawn(phase) && phase === 'rows';
+  if (rowsDrawn && !everyRowMounted) setEveryRowMounted(true);
+  const mounted = everyRowMounted || rowsDrawn;
+  useEffect(() => {
+    const view = scrollerRef.current;
+    if (mounted || !view) return;
+    const onScroll = () => setEveryRowMounted(true);
+    view.addEventListener('scroll', onScroll, { passive: true, once: true });
+    return () => view.removeEventListener('scroll', onScroll);
+  }, [mounted, scrollerRef]);
+  return mounted;
+}
+
 function HomeSections({
   controller,
   isLoading,
   promotionRef,
+  scrollerRef,
   firstFrameRows,
 }: {
   controller: MarketPlaceHomeController;
   isLoading: boolean;
   promotionRef: PageMoves['promotionRef'];
+  scrollerRef: PageMoves['scrollerRef'];
   firstFrameRows: number;
 }) {
   const size = useWindowSize();
@@ -503,11 +531,10 @@ function HomeSections({
   const rowsLoading = isLoading || rows instanceof LoadingState;
   const bannersLoading = isLoading || banners instanceof LoadingState;
   const bannerList = banners.data ?? NO_BANNERS;
-  // on opening, the placeholders' first frame and then the rows' first frame are drawn without
-  // the rows below the fold; those mount after it, in their order, with everything they hold
   const rowList = rows.data ?? NO_ROWS;
-  const belowFoldMounted = useFirstFrameDrawn(
+  const belowFoldMounted = useRowsBelowFoldMounted(
     !rows.data ? 'none' : rows instanceof LoadingState ? 'placeholders' : 'rows',
+    scrollerRef,
   );
   const mountedRows = belowFoldMounted ? rowList : rowList.slice(0, firstFrameRows);
   // Each reply draws the sections again: the quick links and the banners keep their props, and
