@@ -21,14 +21,15 @@ async function recordHighlights(page: Page): Promise<void> {
     const seen: string[] = [];
     (window as unknown as { highlights: string[] }).highlights = seen;
     const note = () => {
-      const selected = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
+      const selected =
+        document.querySelector('[role="group"] [role="button"][aria-pressed="true"]')?.textContent ?? '';
       if (selected !== seen.at(-1)) seen.push(selected);
     };
     note();
     new MutationObserver(note).observe(document.body, {
       subtree: true,
       attributes: true,
-      attributeFilter: ['aria-selected'],
+      attributeFilter: ['aria-pressed'],
     });
   });
 }
@@ -42,8 +43,8 @@ test('blogs of the month: the tabs follow the list one at a time, a tab tap move
 }) => {
   const engine = await openThisMonthBlog(page);
   const screen = screenOf(engine);
-  const tabs = screen.getByRole('tablist', { name: '주제' });
-  await expect(tabs.getByRole('tab', { name: '여행' })).toHaveAttribute('aria-selected', 'true', {
+  const tabs = screen.getByRole('group', { name: '주제' });
+  await expect(tabs.getByRole('button', { name: '여행' })).toHaveAttribute('aria-pressed', 'true', {
     timeout: 10_000,
   });
   await expect(screen.getByRole('button', { name: '2026년 12월 선택' })).toBeVisible();
@@ -54,19 +55,19 @@ test('blogs of the month: the tabs follow the list one at a time, a tab tap move
   await test.step('scrolling down lights the tabs up in turn', async () => {
     await recordHighlights(page);
     // A person's swipes: the list moves a step at a time, as a finger drags it.
-    const youngest = tabs.getByRole('tab', { name: '육아' });
+    const youngest = tabs.getByRole('button', { name: '육아' });
     await screen.getByRole('heading', { name: /^여행/ }).hover();
     await expect(async () => {
       await page.mouse.wheel(0, 300);
-      await expect(youngest).toHaveAttribute('aria-selected', 'true', { timeout: 200 });
+      await expect(youngest).toHaveAttribute('aria-pressed', 'true', { timeout: 200 });
     }).toPass({ timeout: 20_000 });
     expect(await highlights(page)).toEqual(['여행', '요리', '육아']);
   });
 
   await test.step('a tab tap scrolls, and the highlight waits for the end of the scroll', async () => {
     await recordHighlights(page);
-    await tabs.getByRole('tab', { name: '여행' }).click();
-    await expect(tabs.getByRole('tab', { name: '여행' })).toHaveAttribute('aria-selected', 'true');
+    await tabs.getByRole('button', { name: '여행' }).click();
+    await expect(tabs.getByRole('button', { name: '여행' })).toHaveAttribute('aria-pressed', 'true');
     await expect(screen.getByRole('heading', { name: /^여행/ })).toBeInViewport();
     expect(await highlights(page)).toEqual(['육아', '여행']);
   });
@@ -75,14 +76,18 @@ test('blogs of the month: the tabs follow the list one at a time, a tab tap move
 test('blogs of the month: another month shows the placeholder, then that month', async ({ page }) => {
   const engine = await openThisMonthBlog(page);
   const screen = screenOf(engine);
-  await expect(screen.getByRole('tab', { name: '여행' })).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByRole('group', { name: '주제' }).getByRole('button', { name: '여행' })).toBeVisible(
+    { timeout: 10_000 },
+  );
   const first = await screen.locator('section[aria-label="여행"] li').first().innerText();
   // The next month's directories come slowly, so that its placeholder can be seen.
   await page.evaluate(() => window.simService.inject('monthlyDirectories', { kind: 'delay', ms: 1_500 }, 1));
   await screen.getByRole('button', { name: '2026년 12월 선택' }).click();
   await engine.getByRole('button', { name: '2026년 11월' }).click();
   await expect(screen.getByLabel('불러오는 중')).toBeVisible();
-  await expect(screen.getByRole('tab', { name: '여행' })).toBeVisible();
+  await expect(
+    screen.getByRole('group', { name: '주제' }).getByRole('button', { name: '여행' }),
+  ).toBeVisible();
   await expect(screen.getByRole('button', { name: '2026년 11월 선택' })).toBeVisible();
   await expect(screen.locator('section[aria-label="여행"] li').first()).not.toHaveText(first);
 
@@ -128,7 +133,9 @@ test('blogs of the month: a failed load asks once, and "재시도" loads again',
   await expect(dialog).toHaveCount(1);
   await expectAccessible(page, 'this_month_blog_retry');
   await engine.getByRole('button', { name: '재시도' }).click();
-  await expect(screenOf(engine).getByRole('tab', { name: '여행' })).toBeVisible();
+  await expect(
+    screenOf(engine).getByRole('group', { name: '주제' }).getByRole('button', { name: '여행' }),
+  ).toBeVisible();
 });
 
 test('blogs of the month on a wide screen: the month picker leads the tabs', async ({ page }) => {
@@ -136,10 +143,15 @@ test('blogs of the month on a wide screen: the month picker leads the tabs', asy
   const engine = await openThisMonthBlog(page);
   await page.getByLabel('너비').fill('1100');
   const screen = screenOf(engine);
-  await expect(screen.getByRole('tab', { name: '여행' })).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByRole('group', { name: '주제' }).getByRole('button', { name: '여행' })).toBeVisible(
+    { timeout: 10_000 },
+  );
   // On a tablet the month picker leads the tab bar, to the left of the first tab.
   const picker = await screen.getByRole('button', { name: '2026년 12월 선택' }).boundingBox();
-  const firstTab = await screen.getByRole('tab', { name: '여행' }).boundingBox();
+  const firstTab = await screen
+    .getByRole('group', { name: '주제' })
+    .getByRole('button', { name: '여행' })
+    .boundingBox();
   expect([
     Math.abs(picker!.y + picker!.height / 2 - (firstTab!.y + firstTab!.height / 2)) < 8,
     picker!.x < firstTab!.x,

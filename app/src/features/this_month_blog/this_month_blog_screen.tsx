@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Fragment, useEffect, useRef, useState, type RefObject } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -359,7 +359,12 @@ function ThisMonthBlogDropdownButton({
       <TKitTapDetector onTap={open} className={isTablet ? styles.dropdownTablet : styles.dropdown}>
         <span>{monthText}</span>
         <span className={styles.arrow} aria-hidden>
-          <BGImage source="assets/svg/symbols/topNavigationEtcDropdown.svg" width={11} height={7} color={GREEN} />
+          <BGImage
+            source="assets/svg/symbols/topNavigationEtcDropdown.svg"
+            width={11}
+            height={7}
+            color={GREEN}
+          />
         </span>
       </TKitTapDetector>
     </TKitButtonSemantics>
@@ -381,7 +386,7 @@ function ThisMonthBlogCategoryTabAppBar({
     <div className={styles.tabBar}>
       <div ref={tabs} className={styles.tabStrip} style={{ paddingLeft: inset }}>
         {leading && <span className={styles.tabLeading}>{leading}</span>}
-        <span role="tablist" aria-label="주제" className={styles.tabList}>
+        <span role="group" aria-label="주제" className={styles.tabList}>
           {bloc.directories.map((directory, index) => (
             <span key={directory.tabKey} data-tab-key={directory.tabKey} className={styles.tabSlot}>
               <TKitTapDetector
@@ -389,9 +394,9 @@ function ThisMonthBlogCategoryTabAppBar({
                 className={styles.tabTap}
               >
                 <span
-                  role="tab"
+                  role="button"
                   tabIndex={0}
-                  aria-selected={index === bloc.selectedDirectoryIndex}
+                  aria-pressed={index === bloc.selectedDirectoryIndex}
                   className={styles.tab}
                   dir="auto"
                   onKeyDown={(event) => {
@@ -439,23 +444,26 @@ function ThisMonthBlogPlaceHolder() {
   return (
     <div className={styles.placeholder} aria-busy="true" aria-label="불러오는 중">
       {[0, 1, 2].map((i) => (
-        <div key={i} className={styles.skeleton}>
-          <div className={styles.skeletonHeader}>
-            <span className={styles.skeletonCircle} />
-            <span className={styles.skeletonBars}>
-              <span className={styles.bar} style={{ width: '60%' }} />
-              <span className={styles.bar} style={{ width: '40%' }} />
-              <span className={styles.bar} style={{ width: '30%' }} />
-            </span>
+        <Fragment key={i}>
+          {i > 0 && <span className={styles.skeletonLine} />}
+          <div className={styles.skeleton}>
+            <div className={styles.skeletonHeader}>
+              <span className={styles.skeletonCircle} />
+              <span className={styles.skeletonBars}>
+                <span className={styles.bar} style={{ width: '60%' }} />
+                <span className={styles.bar} style={{ width: '40%' }} />
+                <span className={styles.bar} style={{ width: '30%' }} />
+              </span>
+            </div>
+            <span className={styles.bar} style={{ width: '90%' }} />
+            <span className={styles.bar} style={{ width: '70%' }} />
+            <div className={styles.skeletonPosts}>
+              {[0, 1, 2].map((j) => (
+                <span key={j} className={styles.skeletonPost} />
+              ))}
+            </div>
           </div>
-          <span className={styles.bar} style={{ width: '90%' }} />
-          <span className={styles.bar} style={{ width: '70%' }} />
-          <div className={styles.skeletonPosts}>
-            {[0, 1, 2].map((j) => (
-              <span key={j} className={styles.skeletonPost} />
-            ))}
-          </div>
-        </div>
+        </Fragment>
       ))}
     </div>
   );
