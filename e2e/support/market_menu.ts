@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { openWriting, tapUntil } from './editor.ts';
 import { engineFrame, openHome, untilScreensSettled } from './host.ts';
 
@@ -16,7 +16,9 @@ export async function openEditorMarketMenu(
   const picker = engine.getByRole('button', { name: '내 상품 불러오기' });
   await tapUntil(menuButton, picker);
   // The menu slides up as it comes: a click on one of its buttons before it has stopped lands
-  // where the button was drawn, on a busy machine below it.
+  // where the button was drawn, on a busy machine below it. The slide starts only with the frame
+  // after the menu is drawn, so it is waited for once it has begun.
+  await expect(engine.locator('[data-shown="true"]').filter({ has: picker })).toHaveCount(1);
   await untilScreensSettled(page);
   return { engine, editor, picker, menuButton };
 }
