@@ -54,6 +54,9 @@ import { marketPromotionProductJob } from '@/features/market_place/model/market_
 import { marketPlaceBuddyRecentProductListJob } from '@/features/market_place/model/market_place_buddy_recent_product_list_job';
 import { marketPlaceCouponListJob } from '@/features/market_place/model/market_place_coupon_list_job';
 
+import { tagRelatedListJob } from '@/features/search/tag/model/tag_related_list_job';
+import { myVideoInfoListJob } from '@/features/my_videos/model/my_video_info_list_job';
+
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
  * the worker with "No background job is named …"; a test holds this table to the jobs the code
@@ -114,4 +117,6 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   marketPromotionProductJob,
   marketPlaceBuddyRecentProductListJob,
   marketPlaceCouponListJob,
+  tagRelatedListJob,
+  myVideoInfoListJob,
 ];

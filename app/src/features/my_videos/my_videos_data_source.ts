@@ -1,8 +1,10 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
-import { MyVideoInfoList } from './model/my_video_info_list.ts';
+import type { MyVideoInfoList } from './model/my_video_info_list.ts';
+import { myVideoInfoListJob } from './model/my_video_info_list_job.ts';
 import type { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
 import {
   MyVideosDeletedException,
@@ -43,7 +45,7 @@ export class MyVideosDataSource {
       });
       const result = mapAt(mapAt(reply.data, 'message'), 'result');
       if (!isJsonMap(result)) throw new TypeError('SearchMyVideoInfo has no "result" object');
-      return MyVideoInfoList.fromJson(result);
+      return await runInBackground(myVideoInfoListJob, result);
     } catch {
       this.logError(`get_my_video_list__error__${blogId}`);
       throw new MyVideosLoadException();

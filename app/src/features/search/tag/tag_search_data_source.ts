@@ -1,7 +1,9 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/strict_json';
-import { TagRelatedList } from './model/tag_related_list.ts';
+import { tagRelatedListJob } from './model/tag_related_list_job.ts';
+import type { TagRelatedList } from './model/tag_related_list.ts';
 import type { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
 
 const TAG_API = '/razezurizezidi/blog';
@@ -38,6 +40,6 @@ export class TagSearchDataSource {
     const reply = await this.client.get(`${TAG_API}/RelatedTagSearch`, {
       queryParameters: { keyword, type: type.wireValue },
     });
-    return TagRelatedList.fromJson(messageResult(reply.data));
+    return runInBackground(tagRelatedListJob, messageResult(reply.data));
   }
 }
