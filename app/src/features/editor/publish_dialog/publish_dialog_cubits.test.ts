@@ -15,5 +15,4 @@ describe('the publish dialog cubits', () => {
     expect(state.state).toBeInstanceOf(IdleState);
     expect(state.state.data).toBe(PublishDialogState.publishing);
   });
-
 });
