@@ -1,3 +1,4 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
@@ -7,7 +8,8 @@ import { isJsonMap } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { MyOwnMoneyItemDto } from './my_own_money_item_dto.ts';
-import { MyOwnMoneyListDto } from './my_own_money_list_dto.ts';
+import type { MyOwnMoneyListDto } from './my_own_money_list_dto.ts';
+import { myOwnMoneyListJob } from './my_own_money_list_job.ts';
 
 const MY_OWN_MONEY_API = '/razezurizezidi/blog-api/buy-with-my-own-money';
 
@@ -71,7 +73,7 @@ export class MyOwnMoneyListDataSource {
       const reply = await this.client().get(`${MY_OWN_MONEY_API}/shopping-list`, {
         queryParameters: { page },
       });
-      return MyOwnMoneyListDto.fromJson(resultOf(reply.data));
+      return await runInBackground(myOwnMoneyListJob, resultOf(reply.data));
     } catch (error) {
       this.logError(`my__own__money__shopping__list__error__${page}`);
       throw error;
@@ -84,7 +86,7 @@ export class MyOwnMoneyListDataSource {
       const reply = await this.client().get(`${MY_OWN_MONEY_API}/visit-list`, {
         queryParameters: cursor === undefined ? {} : { cursor },
       });
-      return MyOwnMoneyListDto.fromJson(resultOf(reply.data));
+      return await runInBackground(myOwnMoneyListJob, resultOf(reply.data));
     } catch (error) {
       this.logError(`my__own__money__visit__list__error__${cursor ?? ''}`);
       throw error;
