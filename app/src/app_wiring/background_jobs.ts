@@ -57,6 +57,16 @@ import { marketPlaceCouponListJob } from '@/features/market_place/model/market_p
 import { tagRelatedListJob } from '@/features/search/tag/model/tag_related_list_job';
 import { myVideoInfoListJob } from '@/features/my_videos/model/my_video_info_list_job';
 import { myOwnMoneyListJob } from '@/common/my_own_money_records/my_own_money_list_job';
+import {
+  categoryDictionaryJob,
+  marketCategoryListJob,
+  marketProductInfoJob,
+  productListDtoJob,
+  productListForMarketApiJob,
+  productNoticeFormsJob,
+  serviceMappingProductJob,
+  tradeConditionFormsJob,
+} from '@/common/market_records/market_data_jobs';
 
 /**
  * Every job the app's background worker serves. A data source's job that is missing here fails on
@@ -121,4 +131,12 @@ export const BACKGROUND_JOBS: readonly AnyBackgroundJob[] = [
   tagRelatedListJob,
   myVideoInfoListJob,
   myOwnMoneyListJob,
+  categoryDictionaryJob,
+  marketCategoryListJob,
+  marketProductInfoJob,
+  productListDtoJob,
+  productListForMarketApiJob,
+  productNoticeFormsJob,
+  serviceMappingProductJob,
+  tradeConditionFormsJob,
 ];

@@ -1,5 +1,6 @@
+import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
-import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { isJsonObject, strictBool, strictText, strictWholeNumber } from '@/common/converter/strict_json';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
@@ -7,18 +8,26 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { marketSetPrefSellerSecedeAlarm } from '@/common/market_records/market_pref';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { parseGardo } from '@/common/api/gardo_errors';
-import { MarketCategory, CategoryDictionary } from './market_category.ts';
+import type { MarketCategory, CategoryDictionary } from './market_category.ts';
 import { MarketItem } from './market_item.ts';
 import { MarketProductListViewModel } from './market_product_list_view_model.ts';
-import { MarketProductNoticeForm } from './market_product_notice_form.ts';
+import type { MarketProductNoticeForm } from './market_product_notice_form.ts';
 import type { MarketProductState } from './market_product_state.ts';
 import { MarketProductViewModel, type MarketPostInfo } from './market_product_view_model.ts';
 import { MarketStatusDto } from './market_status_dto.ts';
-import { MarketTradeConditionForm } from './market_trade_condition_form.ts';
-import { ProductListDTO } from './product_dto.ts';
-import { ProductListDTOForMarketAPI, ServiceMappingProduct } from './product_dto_for_market_api.ts';
+import type { MarketTradeConditionForm } from './market_trade_condition_form.ts';
 import { productInfoTypeNumber, type ProductInfoType } from './product_info_data.ts';
 import { ProductInfoForm } from './product_info_form.ts';
+import {
+  categoryDictionaryJob,
+  marketCategoryListJob,
+  marketProductInfoJob,
+  productListDtoJob,
+  productListForMarketApiJob,
+  productNoticeFormsJob,
+  serviceMappingProductJob,
+  tradeConditionFormsJob,
+} from './market_data_jobs.ts';
 import { ProductNoticeAndTradeCondition } from './product_notice_and_trade_condition.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -42,9 +51,6 @@ function photoUploadOrigin(): string {
   const origins = thumbnailSetting.marketPhotoUploadBaseUrl;
   return currentPhase() === ServerPhase.dev ? origins.dev : origins.real;
 }
-
-// Reply bodies are decoded from JSON on the client's worker; the records, which are class
-// instances a worker could not hand back, are built here from what it decoded.
 
 /**
  * The one client of the market's endpoints. Every operation logs its tag and rethrows the same
@@ -123,7 +129,9 @@ export class MarketDataSource {
           queryParameters: { blogId: id, page, buyable, itemCount: OLD_LIST_PAGE_SIZE, isPublic: false },
         });
         const message = jsonMapOf(jsonMapOf(reply.data, 'reply').message, 'message');
-        return MarketProductListViewModel.fromProductListDTO(ProductListDTO.fromJson(message.result));
+        return MarketProductListViewModel.fromProductListDTO(
+          await runInBackground(productListDtoJob, message.result),
+        );
       },
     );
   }
@@ -151,7 +159,7 @@ export class MarketDataSource {
         const reply = await this.client.get(
           `${PRODUCT_API}/api/sellers/${segment(seller)}/service-products/${segment(productNo)}`,
         );
-        const record = ServiceMappingProduct.fromJson(resultOf(reply.data));
+        const record = await runInBackground(serviceMappingProductJob, resultOf(reply.data));
         const mapping = record.serviceMapping;
         if (!mapping) return MarketProductViewModel.fromServiceMappingProduct(record);
         const postInfo = await this.postBlocks(
@@ -180,7 +188,7 @@ export class MarketDataSource {
             queryParameters: { sellerNo: seller, productStatusType: state.parameterName, page },
           },
         );
-        const dto = ProductListDTOForMarketAPI.fromJson(resultOf(reply.data));
+        const dto = await runInBackground(productListForMarketApiJob, resultOf(reply.data));
         const items = dto.serviceMappingProducts.map((record) => {
           if (!record.product) throw new TypeError('ServiceMappingProduct.product is required');
           return MarketItem.fromProductDTOForMarketAPI(record.product);
@@ -220,7 +228,7 @@ export class MarketDataSource {
       () => `market__condition_form__error__${this.cachedSeller()}`,
       async () => {
         const reply = await this.client.get(`${PRODUCT_API}/api/products/trade-condition/form`);
-        return listOf(resultOf(reply.data), 'result', (json) => MarketTradeConditionForm.fromJson(json));
+        return runInBackground(tradeConditionFormsJob, resultOf(reply.data));
       },
     );
   }
@@ -234,7 +242,7 @@ export class MarketDataSource {
         );
         const result = resultOf(reply.data);
         const data = result === undefined || result === null ? undefined : jsonMapOf(result, 'result').data;
-        return listOf(data, 'data', (json) => MarketProductNoticeForm.fromJson(json));
+        return runInBackground(productNoticeFormsJob, data);
       },
     );
   }
@@ -259,7 +267,7 @@ export class MarketDataSource {
         const reply = await this.client.get(
           `${PRODUCT_API}/api/sellers/${segment(seller)}/products/${segment(productId)}`,
         );
-        return MarketItem.fromJson(resultOf(reply.data));
+        return runInBackground(marketProductInfoJob, resultOf(reply.data));
       },
     );
   }
@@ -269,7 +277,7 @@ export class MarketDataSource {
       () => `market__category_list__error__${this.cachedSeller()}`,
       async () => {
         const reply = await this.client.get(`${PRODUCT_API}/api/products/categories`);
-        return jsonListOf(resultOf(reply.data), 'result').map((json) => MarketCategory.fromJson(json));
+        return runInBackground(marketCategoryListJob, resultOf(reply.data));
       },
     );
   }
@@ -279,7 +287,7 @@ export class MarketDataSource {
       () => `market__detail_category_list__error__${this.cachedSeller()}`,
       async () => {
         const reply = await this.client.get(`${PRODUCT_API}/api/products/detail-categories`);
-        return jsonListOf(resultOf(reply.data), 'result').map((json) => CategoryDictionary.fromJson(json));
+        return runInBackground(categoryDictionaryJob, resultOf(reply.data));
       },
     );
   }
@@ -386,8 +394,4 @@ export class MarketDataSource {
       },
     );
   }
-}
-
-function listOf<T>(value: unknown, where: string, read: (json: unknown) => T): T[] {
-  return value === undefined || value === null ? [] : jsonListOf(value, where).map(read);
 }
