@@ -55,10 +55,11 @@ export function UnblockPopup({ blogId, onStatus, unblockUser, close }: UnblockPo
       </div>
       <div className={styles.buttons}>
         <PopupTextButton title="취소" onTap={() => end('pop')} style={{ color: '#323232' }} />
+        {/* the green deepened so the label keeps the 4.5:1 text contrast on white */}
         <PopupTextButton
           title="차단 해제"
           onTap={() => void unblock()}
-          style={{ color: '#03C75A', fontWeight: 600 }}
+          style={{ color: '#037E3A', fontWeight: 600 }}
         />
       </div>
     </AlertPopupFrame>

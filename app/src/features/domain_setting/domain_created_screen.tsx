@@ -67,10 +67,11 @@ export function DomainCreatedScreen({
         </main>
         <DomainBottomButtonsBox
           buttons={[
+            // the green deepened so the white label keeps the 4.5:1 text contrast
             <DomainBottomButton
               key="inform"
               text="추가정보 입력하기"
-              backgroundColor="#03C75A"
+              backgroundColor="#037E3A"
               textColor="#FFFFFF"
               onTap={() => void inform()}
             />,
