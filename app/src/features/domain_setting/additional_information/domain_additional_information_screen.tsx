@@ -77,10 +77,11 @@ export function DomainAdditionalInformationScreen() {
   const buttons =
     pageIndex < WIZARD_PAGE_COUNT - 1
       ? [
+          // the green deepened so the white label keeps the 4.5:1 text contrast
           <DomainBottomButton
             key="next"
             text="다음"
-            backgroundColor="#03C75A"
+            backgroundColor="#037E3A"
             textColor="#FFFFFF"
             onTap={() => void controller.next()}
           />,
@@ -94,10 +95,11 @@ export function DomainAdditionalInformationScreen() {
           />,
         ]
       : [
+          // the blue deepened so the white label keeps the 4.5:1 text contrast
           <DomainBottomButton
             key="start"
             text="블로그 시작하기"
-            backgroundColor="#0F98FB"
+            backgroundColor="#436BF2"
             textColor="#FFFFFF"
             onTap={() => void controller.start()}
           />,
