@@ -15,13 +15,13 @@ test('the blogs of the month open from the panel, light their tabs and change a 
     .getByRole('button', { name: '이달의 블로그', exact: true })
     .click();
   const screen = engineFrame(page).getByRole('region', { name: '이달의 블로그' });
-  const tabs = screen.getByRole('tablist', { name: '주제' });
-  await expect(tabs.getByRole('tab', { name: '여행' })).toHaveAttribute('aria-selected', 'true', {
+  const tabs = screen.getByRole('group', { name: '주제' });
+  await expect(tabs.getByRole('button', { name: '여행' })).toHaveAttribute('aria-pressed', 'true', {
     timeout: 20_000,
   });
   await tapUntil(
-    tabs.getByRole('tab', { name: '육아' }),
-    tabs.getByRole('tab', { name: '육아', selected: true }),
+    tabs.getByRole('button', { name: '육아' }),
+    tabs.getByRole('button', { name: '육아', pressed: true }),
   );
   await expect(screen.getByRole('heading', { name: /^육아/ })).toBeInViewport();
   await tapUntil(
@@ -49,7 +49,10 @@ test('the official blogs open from the panel and reload on the refresh event', a
           .filter((r) => r.endpoint === 'officialBlogList' && r.url.includes('pageNo=1')).length,
     );
   const before = await firstPages();
-  await page.getByRole('region', { name: '호스트 콜백' }).getByRole('button', { name: '공식블로그 새로고침' }).click();
+  await page
+    .getByRole('region', { name: '호스트 콜백' })
+    .getByRole('button', { name: '공식블로그 새로고침' })
+    .click();
   await expect.poll(firstPages).toBe(before + 1);
   await expect(screen.getByRole('article')).toHaveCount(16);
   await page.screenshot({ path: screenshotPath('dev_mode_official_blog') });
@@ -68,6 +71,8 @@ test('a failed load of the blogs of the month asks once, though the view mounts 
   await expect(engine.getByText('네트워크 문제로 블로그 서비스에')).toBeVisible({ timeout: 20_000 });
   await expect(engine.getByRole('button', { name: '재시도' })).toHaveCount(1);
   await engine.getByRole('button', { name: '재시도' }).click();
-  await expect(engine.getByRole('tab', { name: '여행' })).toBeVisible();
+  await expect(
+    engine.getByRole('group', { name: '주제' }).getByRole('button', { name: '여행' }),
+  ).toBeVisible();
   await expect(engine.getByText('네트워크 문제로 블로그 서비스에')).toHaveCount(0);
 });

@@ -225,7 +225,7 @@ const SCREENS: LinkScreen[] = [
       await openHome(page);
       const engine = await openFromSideMenu(page, '이달의 블로그');
       const screen = engine.getByRole('region', { name: '이달의 블로그' });
-      await expect(screen.getByRole('tab', { name: '여행', selected: true })).toBeVisible({
+      await expect(screen.getByRole('group', { name: '주제' }).getByRole('button', { name: '여행', pressed: true })).toBeVisible({
         timeout: 20_000,
       });
       await expect(screen.getByRole('button', { name: '프로필 이미지' }).first()).toBeVisible();
