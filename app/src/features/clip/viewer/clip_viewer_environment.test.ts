@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { BlockPopupBuilder, type UnblockPopupOptions } from '@/features/block/block_popup_builder';
+import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { clipViewerEnvironment } from './clip_viewer_environment.ts';
 
-type Ending = (options: UnblockPopupOptions) => void;
+// The block feature's door that opens the dialog, stood in for by each row's ending.
+vi.mock('@/features/block/show_block_popup', () => ({ showUnblockPopup: vi.fn() }));
+
+type Ending = (options: NonNullable<Parameters<typeof showUnblockPopup>[3]>) => void;
 
 describe('the viewer’s unblock dialog', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.mocked(showUnblockPopup).mockReset());
 
   it.each<[string, Ending, boolean]>([
     ['the author unblocked', (o) => (o.onConfirmed?.(), o.onComplete?.()), true],
@@ -16,7 +19,7 @@ describe('the viewer’s unblock dialog', () => {
     ['confirmed but the unblock failed', (o) => (o.onConfirmed?.(), o.onOkErrorPopup?.()), false],
   ])('%s: unblocked is %s, over a black barrier', async (_name, ending, unblocked) => {
     const shown = vi
-      .spyOn(BlockPopupBuilder, 'showUnblockPopup')
+      .mocked(showUnblockPopup)
       .mockImplementation(async (_blogId, _navigator, _name, options = {}) => ending(options));
     const result = await clipViewerEnvironment.showUnblock(new NavigatorController(), 'a', '하루', {
       onCanceled: () => undefined,
