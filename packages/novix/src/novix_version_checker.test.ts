@@ -28,11 +28,9 @@ describe('NovixVersionChecker.needToUpdate', () => {
     ['3.0', '4.0.0', true],
     ['', '4.0.0', false],
     ['4.0.0', '', false],
-    // a two-part version reads as its .0
-    ['4.23', '4.23.1', true],
-    ['4.23', '4.23.0', false],
+    // a position that already decides leaves the missing parts unread
     ['4.22.1', '4.23', true],
-    ['4.23.1', '4.23', false],
+    ['4.22', '4.23.1', true],
     ['402000', '403000', true],
   ])('%j against the required %j gives %s', (current, required, expected) => {
     expect(NovixVersionChecker.needToUpdate(current, required)).toBe(expected);
@@ -42,6 +40,11 @@ describe('NovixVersionChecker.needToUpdate', () => {
     ['4.23.0', '4.x.0'],
     ['4.23.0', '4..0'],
     ['4.23.0', ' 4.23.0'],
+    // a third part the comparison reaches is missing
+    ['4.23', '4.23.1'],
+    ['4.23', '4.23.0'],
+    ['4.23.1', '4.23'],
+    ['402000', '402000'],
     // a plain version code cannot be compared with a version name: refused rather than forcing everyone
     ['4.22.1', '402000'],
     ['402000', '4.23.0'],

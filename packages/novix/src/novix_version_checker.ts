@@ -8,11 +8,10 @@ export class ArgumentError extends Error {
 const INVALID = 'invalid version format';
 const DECIMAL = /^\d+$/;
 
-// Parts after the third are never read.
+// Parts after the third are never read; a part the comparison reaches must be there.
 function partAt(parts: readonly string[], i: number): bigint {
   const part = parts[i];
-  if (part === undefined) return 0n;
-  if (!DECIMAL.test(part)) throw new ArgumentError(INVALID);
+  if (part === undefined || !DECIMAL.test(part)) throw new ArgumentError(INVALID);
   return BigInt(part);
 }
 
@@ -31,11 +30,11 @@ export const NovixAppNoticeInfoExtension = {
 export const NovixVersionChecker = {
   /**
    * Whether `current` is older than `required` in their first three numeric parts; false when
-   * either is empty. A two-part version counts its third part as 0 ("4.23" is "4.23.0"), so an
-   * app named so is still asked to update. A plain number (a version code) compares only with a
-   * plain number: against a dotted version it fails (read against "4.22.1", a code such as
-   * 402000 would ask every user to update), as does any part that is no decimal number, with an
-   * `ArgumentError` "invalid version format", which start-up reports.
+   * either is empty. A part the comparison reaches that is missing ("4.23" against "4.23.1") or
+   * no decimal number fails with an `ArgumentError` "invalid version format", which start-up
+   * reports. A plain number (a version code) is never read against a dotted version: its first
+   * part against a code such as 402000 would force every user to update, even one who already
+   * has the required version, so that pair fails the same way.
    */
   needToUpdate(current: string, required: string): boolean {
     if (current === '' || required === '') return false;
