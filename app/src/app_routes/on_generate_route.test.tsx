@@ -9,6 +9,9 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { LaterRoutePage } from './later_route_pages.tsx';
 import { laterRouteEnvironment } from './later_route_environment.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
+import { ApiClient } from '@/common/api/api_client';
+import type { VideoViewerRouteArguments } from '@/common/routes/media_route_arguments';
+import { typedRoute } from '@/common/routes/typed_route_arguments';
 // The stand-in page loads on first use; loaded here, the tests time the route alone.
 import './route_preview_page.tsx';
 
@@ -17,6 +20,19 @@ vi.mock('@/common/kesto/kesto', async (original) => ({
   kestoDebug: vi.fn(),
   kestoError: vi.fn(),
 }));
+
+const VIEWER: VideoViewerRouteArguments = {
+  vid: 'VV005',
+  type: 'hottopic',
+  groupId: '0',
+  keyword: '',
+  sortType: '',
+  keywordSeq: '12',
+  blogId: 'drone_view',
+  query: '',
+  pageNo: 1,
+  itemCount: 20,
+};
 
 const FLAGS_OF_COMMENT = {
   modal: 'false',
@@ -112,6 +128,24 @@ describe('onGenerateRoute', () => {
     }
   });
 
+  // the screens' own code asks for their pages, after the logs and host calls that come first
+  it.each([
+    ['the video viewer', 'videoViewerFrontend', typedRoute('videoViewerFrontend', VIEWER, { vid: 'VV005' })],
+    [
+      'the clip list',
+      'clipList',
+      typedRoute('clipList', { userId: 'clip_maker', sortingType: 'oldest' }, { userId: 'clip_maker' }),
+    ],
+  ])('sends no request as the route of %s is made', (_case, name, args) => {
+    const get = vi.spyOn(ApiClient.shared, 'get');
+    try {
+      onGenerateRoute({ name, arguments: args });
+      expect(get).not.toHaveBeenCalled();
+    } finally {
+      get.mockRestore();
+    }
+  });
+
   it('slides a modal target up only when the caller asks for a full-screen dialog', () => {
     expect(onGenerateRoute({ name: 'image_viewer' }).kind).toBe('page');
     expect(onGenerateRoute({ name: 'image_viewer' }, { fullscreenDialog: true }).kind).toBe('fullscreenPage');
@@ -120,10 +154,13 @@ describe('onGenerateRoute', () => {
   it.each([
     ['a popup', 'notice_alert_popup', false],
     ['a screen', 'notice', true],
-  ])('makes %s the same page route, the screen below a popup kept drawn under its dim layer', (_case, name, opaque) => {
-    const route = onGenerateRoute({ name });
-    expect([route.kind, route.hasTransition, route.opaque]).toEqual(['page', true, opaque]);
-  });
+  ])(
+    'makes %s the same page route, the screen below a popup kept drawn under its dim layer',
+    (_case, name, opaque) => {
+      const route = onGenerateRoute({ name });
+      expect([route.kind, route.hasTransition, route.opaque]).toEqual(['page', true, opaque]);
+    },
+  );
 
   it.each([
     ['a missing name', { arguments: {} }, 'A route needs a name'],

@@ -3,7 +3,6 @@ import { batchedDebugPrint } from '@/common/developer/batched_debug_print';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { ATTR_KEYS, NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { TypedRouteArguments } from '@/common/routes/typed_route_arguments';
-import { sendEarlyRequests } from './early_route_requests.ts';
 import { buildRoutePage, type RouteArguments } from './route_pages.tsx';
 
 const ATTRIBUTE_KEYS: ReadonlySet<string> = new Set(ATTR_KEYS);
@@ -54,7 +53,6 @@ export function onGenerateRoute(
   // Argument values may carry ids and addresses of the user, so the trace names only their keys.
   const keys = Object.keys(args).join(', ');
   developerLog(() => `==== ${uri.pathname.replace(/^\//, '')} / ${target} / {${keys}}`);
-  sendEarlyRequests(typed);
   const pageArgs: RouteArguments = Object.fromEntries(
     Object.entries(args).filter(([key]) => !ATTRIBUTE_KEYS.has(key)),
   );

@@ -10,7 +10,7 @@ import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { ClipChallengeItems } from './clip_challenge_items.ts';
 import { ClipCommentInfo } from './clip_comment_info.ts';
 import { ClipDocument } from './clip_document.ts';
-import { clipListQuery, MOMENT_LIST_PATH } from './clip_list_first_page.ts';
+import { clipListQuery, MOMENT_LIST_PATH } from './clip_list_query.ts';
 import type { ClipItems } from './clip_items.ts';
 import { clipListJob } from './clip_list_job.ts';
 import { clipRecentlyListJob } from './clip_recently_list_job.ts';
@@ -53,10 +53,6 @@ export class ClipDataSource {
   constructor(
     private readonly client: () => ApiClient = () => ApiClient.shared,
     private readonly logError: (message: string) => void = kestoError,
-    /** A clip list page asked for ahead of this call, when it was this very page. */
-    private readonly earlyClipList?: (
-      query: Readonly<Record<string, string>>,
-    ) => Promise<unknown> | undefined,
   ) {}
 
   private async logged<T>(tag: string, operation: () => Promise<T>): Promise<T> {
@@ -96,8 +92,7 @@ export class ClipDataSource {
   ): Promise<ClipItems> {
     return this.logged(`get_clip_list__error__${blogId}`, async () => {
       const query = clipListQuery(blogId, { page, itemCount, sortType, publicOnly, exposableOnly });
-      const reply = this.earlyClipList?.(query) ?? this.get(MOMENT_LIST_PATH, query);
-      return runInBackground(clipListJob, oldStyle(await reply));
+      return runInBackground(clipListJob, oldStyle(await this.get(MOMENT_LIST_PATH, query)));
     });
   }
 

@@ -1,7 +1,7 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { isJsonObject, strictObject, type JsonMap } from '@/common/converter/strict_json';
 import { VideoFeedList, type VideoFeed } from './model/video_feed.ts';
-import { videoViewerListRequest, type VideoViewerListQuery } from './video_viewer_first_page.ts';
+import { videoViewerListRequest, type VideoViewerListQuery } from './video_viewer_list_query.ts';
 import { apiClientGet, VIDEO_VIEWER_LIST_PATH, type VideoViewerGet } from './video_viewer_requests.ts';
 
 export interface MyVideoListQuery extends VideoViewerListQuery {

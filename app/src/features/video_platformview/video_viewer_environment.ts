@@ -13,7 +13,6 @@ import { globalPop } from '@/common/widget/global_pop';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_notifier.ts';
-import { withEarlyFirstPage } from './video_viewer_first_page.ts';
 import { VideoViewerKeyManager } from './video_viewer_key_manager.ts';
 import { apiClientGet } from './video_viewer_requests.ts';
 import type { FullScreenPlayerHost } from './video_viewer/full_screen/full_screen_video_widget.tsx';
@@ -64,8 +63,7 @@ export const videoViewerEnvironment: VideoViewerEnvironment = {
     openInAppBrowser: (url) => void inPlace().openInAppBrowser(url),
     openTag: (tag) => void inPlace().openTagEnd(tag, '', 'video'),
     listenToVolume: (listener) => listenToDeviceVolume(defaultBinaryMessenger(), listener),
-    // the opening page may have been asked for as the route was pushed
-    get: withEarlyFirstPage(apiClientGet),
+    get: apiClientGet,
   }),
   listenToViewerBus: (onAction, onToast) => {
     const actions = RxBus.register(ActionEvent, VIDEO_VIEWER_PATH_NAME).listen((event) =>

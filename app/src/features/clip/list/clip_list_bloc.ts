@@ -5,7 +5,7 @@ import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { ClipItem } from '@/common/clip_records/clip_item.ts';
 import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
-import { CLIP_LIST_PAGE_SIZE } from '@/common/clip_records/clip_list_first_page.ts';
+import { CLIP_LIST_PAGE_SIZE } from '@/common/clip_records/clip_list_query.ts';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { initialClipListState, type ClipListState } from './clip_list_state.ts';
 

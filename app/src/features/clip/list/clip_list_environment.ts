@@ -16,7 +16,6 @@ import { globalPop } from '@/common/widget/global_pop';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
-import { takeEarlyClipListPage } from '@/common/clip_records/clip_list_first_page.ts';
 import type { ClipListDeps } from './clip_list_bloc.ts';
 
 const RESTRICTED_EDIT = '이용제한된 게시물은 수정할 수 없습니다.';
@@ -46,8 +45,7 @@ export interface ClipListEnvironment {
   readonly screen: (navigator: NavigatorController) => ClipListScreenDeps;
 }
 
-// the first page may have been asked for as the list's route was pushed
-const source = new ClipDataSource(undefined, undefined, takeEarlyClipListPage);
+const source = new ClipDataSource();
 const logClick = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.clipList, code);
 
 /** The engine's own outside world of the clip list. */

@@ -9,7 +9,7 @@ import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.
 import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { openingPageNo } from '../video_viewer_first_page.ts';
+import { openingPageNo } from '../video_viewer_list_query.ts';
 import { VideoPositionKeys } from '../video_position_keys.ts';
 import type {
   VideoFeedFullScreenHooks,
