@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RootConstraintsContext } from './root_constraints';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { currentWindowSize, useWindowSize } from './use_window_size';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { useContext, useSyncExternalStore } from 'react';
 import type { WindowSize } from './adaptive_layout';
-import { RootConstraintsContext } from './root_constraints';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 
 let cached: WindowSize = { width: 0, height: 0 };
 let fresh = false;

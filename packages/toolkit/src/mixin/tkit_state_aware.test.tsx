@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RootConstraintsContext, type ViewSize } from 'web_platform/root_constraints';
 import { resizeWindow as resize, stubAnimationFrames } from './animation_frames.test_helper.ts';
 import { AppLifecycle } from './app_lifecycle.ts';
 import { useTKitStateAware } from './tkit_state_aware.ts';
@@ -33,6 +34,31 @@ describe('useTKitStateAware', () => {
     expect(log).toEqual([]);
     runFrame();
     resize(900, 400);
+    runFrame();
+    expect(log).toEqual(['rotated:landscape']);
+    unmount();
+  });
+
+  it('reads the orientation from the root constraints and reports when they turn without a resize', () => {
+    const log: string[] = [];
+    const under = (size: ViewSize) => (
+      <RootConstraintsContext.Provider value={size}>
+        <Host log={log} />
+      </RootConstraintsContext.Provider>
+    );
+    // the window is a wide desktop; the app is laid out on an upright phone
+    Object.assign(window, { innerWidth: 1280, innerHeight: 800 });
+    const { rerender, unmount } = render(under({ width: 390, height: 844 }));
+    runFrame();
+    resize(1300, 800);
+    runFrame();
+    rerender(under({ width: 390, height: 500 }));
+    runFrame();
+    expect(log).toEqual([]);
+    rerender(under({ width: 844, height: 390 }));
+    expect(log).toEqual([]);
+    runFrame();
+    rerender(under({ width: 844, height: 390 }));
     runFrame();
     expect(log).toEqual(['rotated:landscape']);
     unmount();

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { RootConstraintsContext, type ViewSize } from 'web_platform/root_constraints';
 import { AppLifecycle, type AppLifecycleState } from './app_lifecycle.ts';
 
 export type TKitOrientation = 'portrait' | 'landscape';
@@ -9,21 +10,30 @@ export interface TKitStateAwareHooks {
   onOrientationChanged?(): void;
 }
 
-function readOrientation(): TKitOrientation {
-  return window.innerWidth > window.innerHeight ? 'landscape' : 'portrait';
+function orientationOf(media: ViewSize | null): TKitOrientation {
+  const { width, height } = media ?? { width: window.innerWidth, height: window.innerHeight };
+  return width > height ? 'landscape' : 'portrait';
 }
+
+const sameSize = (a: ViewSize | null, b: ViewSize | null) =>
+  a === b || (a !== null && b !== null && a.width === b.width && a.height === b.height);
 
 /**
  * Lifecycle and orientation for a view. Lifecycle changes reach `onAppLifecycleChanged` at once.
- * The orientation is recorded after the first frame without a report; after each resize it is
- * read again on the next frame and reported only when it really changed. Returns the recorded
- * orientation, absent until the first frame.
+ * The orientation is read from the view's media data (the root constraints the app is laid out in,
+ * else the window): recorded after the first frame without a report; after each metrics change
+ * (a window resize or new root constraints) read again on the next frame and reported only when it
+ * really changed. Returns the recorded orientation, absent until the first frame.
  */
 export function useTKitStateAware(hooks: TKitStateAwareHooks): RefObject<TKitOrientation | undefined> {
   const orientation = useRef<TKitOrientation | undefined>(undefined);
   const latest = useRef(hooks);
+  const root = useContext(RootConstraintsContext);
+  const media = useRef(root);
+  const metricsChanged = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(() => {
     latest.current = hooks;
+    media.current = root;
   });
 
   useEffect(
@@ -40,21 +50,32 @@ export function useTKitStateAware(hooks: TKitStateAwareHooks): RefObject<TKitOri
       });
       frames.add(id);
     };
-    afterNextFrame(() => (orientation.current = readOrientation()));
-    // A resize that keeps the orientation (a keyboard, an inset) reports nothing.
-    const onResize = () =>
+    afterNextFrame(() => (orientation.current = orientationOf(media.current)));
+    // A change that keeps the orientation (a keyboard, an inset) reports nothing.
+    const onMetricsChanged = () =>
       afterNextFrame(() => {
-        const next = readOrientation();
+        const next = orientationOf(media.current);
         if (next === orientation.current) return;
         orientation.current = next;
         latest.current.onOrientationChanged?.();
       });
-    window.addEventListener('resize', onResize);
+    metricsChanged.current = onMetricsChanged;
+    window.addEventListener('resize', onMetricsChanged);
     return () => {
-      window.removeEventListener('resize', onResize);
+      metricsChanged.current = undefined;
+      window.removeEventListener('resize', onMetricsChanged);
       frames.forEach((id) => cancelAnimationFrame(id));
     };
   }, []);
+
+  // New root constraints (the device preview turned or resized the device) change the metrics
+  // without any window resize.
+  const seenRoot = useRef(root);
+  useEffect(() => {
+    if (sameSize(seenRoot.current, root)) return;
+    seenRoot.current = root;
+    metricsChanged.current?.();
+  }, [root]);
 
   return orientation;
 }

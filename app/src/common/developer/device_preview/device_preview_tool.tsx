@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { RootConstraintsContext } from '@/common/layout/root_constraints';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { previewDeviceOf } from './device_preview_devices.ts';
 import type { DevicePreviewSettings } from './device_preview_settings.ts';
 import type { DevicePreviewStore } from './device_preview_store.ts';

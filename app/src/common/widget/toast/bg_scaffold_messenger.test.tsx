@@ -5,7 +5,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { navigatorKey, scaffoldMessengerKey } from '@/common/engine/launch_values';
 import { BGScaffoldMessenger, messagePieces } from './bg_scaffold_messenger.tsx';
-import { RootConstraintsContext } from '@/common/layout/root_constraints';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { hideCurrentBottomToast, showBottomToast, showRightButtonToast, showToast } from './show_toast.ts';
 import { useSnackBarBottomInset } from './snack_bar_bottom_inset.ts';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
-import { RootConstraintsContext } from '@/common/layout/root_constraints';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BGScaffoldMessenger } from './bg_scaffold_messenger.tsx';
 import { showBottomToast, showRightButtonToast, showToast } from './show_toast.ts';

@@ -6,7 +6,7 @@ import { Route } from 'web_platform/navigator/route';
 import { globalPop } from '@/common/widget/global_pop';
 import { MarketPlaceProductDto, MarketPlaceProductListDto } from '../model/market_place_records.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { RootConstraintsContext } from '@/common/layout/root_constraints';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { MarketPlaceProductListScreen } from './market_place_recent_product_screen.tsx';
 
 const pages = vi.hoisted(() => ({ count: 0, nextCursor: 0 }));

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { RootConstraintsContext } from '@/common/layout/root_constraints';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { CoverStyle } from '../model/cover_style.ts';
 import { appMyBlogEnvironment } from '../my_blog_environment.ts';
