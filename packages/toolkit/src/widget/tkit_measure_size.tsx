@@ -32,6 +32,8 @@ export function TKitMeasureSize({
     latest.current = onChange;
     report();
   });
+  // In a web view fonts and pictures arrive after the frame that laid the box out; without this a
+  // user would keep the size measured before they came.
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver !== 'function') return;
