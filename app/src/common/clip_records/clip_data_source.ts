@@ -10,12 +10,11 @@ import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { ClipChallengeItems } from './clip_challenge_items.ts';
 import { ClipCommentInfo } from './clip_comment_info.ts';
 import { ClipDocument } from './clip_document.ts';
-import { clipListQuery, MOMENT_LIST_PATH } from './clip_list_query.ts';
+import { clipListQuery, MOMENT_LIST_PATH, type ClipListPageOptions } from './clip_list_query.ts';
 import type { ClipItems } from './clip_items.ts';
 import { clipListJob } from './clip_list_job.ts';
 import { clipRecentlyListJob } from './clip_recently_list_job.ts';
 import { clipRecommendedListJob } from './clip_recommended_list_job.ts';
-import type { ClipSortingType } from './clip_sorting_type.ts';
 import { ClipUserInfo } from './clip_user_info.ts';
 import type { ClipRecentlyItems, ClipRecommendedItems } from './clip_view_item.ts';
 import { UserRelationState } from './user_relation_state.ts';
@@ -74,24 +73,9 @@ export class ClipDataSource {
 
   // The three list pages are many records: they are built on the background worker.
   /** One page of the clips of `blogId`; the optional filters are sent only when given. */
-  getClipList(
-    blogId: string,
-    {
-      page = 1,
-      itemCount = 18,
-      sortType,
-      publicOnly,
-      exposableOnly,
-    }: {
-      page?: number;
-      itemCount?: number;
-      sortType?: ClipSortingType;
-      publicOnly?: boolean;
-      exposableOnly?: boolean;
-    } = {},
-  ): Promise<ClipItems> {
+  getClipList(blogId: string, options: ClipListPageOptions = {}): Promise<ClipItems> {
     return this.logged(`get_clip_list__error__${blogId}`, async () => {
-      const query = clipListQuery(blogId, { page, itemCount, sortType, publicOnly, exposableOnly });
+      const query = clipListQuery(blogId, options);
       return runInBackground(clipListJob, oldStyle(await this.get(MOMENT_LIST_PATH, query)));
     });
   }
