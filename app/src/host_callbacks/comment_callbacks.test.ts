@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { toChannelError } from 'web_platform/message_channel';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { CommentApiException } from '@/common/comment_records/comment_api_exception';
 import { CommentDataSource } from '@/common/comment_records/comment_data_source';
+import { CommentApiResultCode } from '@/common/comment_records/comment_list';
 import { commentCallbacks } from './comment_callbacks.ts';
 import { NETWORK_ERROR_MESSAGE } from '@/common/courier/service_error_reply';
 
@@ -92,5 +95,16 @@ describe('writeComment', () => {
   ])('$name', async ({ arm, contents, message }) => {
     arm();
     await expect(writeComment({ blogId: 'bloggerkim', contents }, true)).rejects.toThrow(message);
+  });
+
+  it('answers the host a comment box refusal without a text as that empty text, not as the name of an error', async () => {
+    const refuse = () => Promise.reject(new CommentApiException(CommentApiResultCode.ros, ''));
+    const { writeComment } = commentCallbacks({
+      comments: { createComment: refuse, createPushComment: refuse },
+    });
+    const failure = await writeComment({ blogId: 'bloggerkim', contents: '안녕하세요' }, true).catch(
+      (error: unknown) => error,
+    );
+    expect(toChannelError(failure)).toMatchObject({ code: 'error', detailMessage: '' });
   });
 });
