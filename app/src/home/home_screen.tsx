@@ -14,6 +14,7 @@ import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_over
 import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
 import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_collaborators';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
+import { useOverlayToastTabBarSource } from '@/common/widget/overlay_toast/overlay_toast_tab_bar';
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
 import { FEED_TAB_INDEX, HOME_TAB_COUNT } from './home_tab.ts';
@@ -52,6 +53,7 @@ export function HomeScreenView({
     dispose: (state) => state.dispose(),
   });
   useHomeScreenState(state);
+  useOverlayToastTabBarSource(state.controller);
   usePreloadMyBlogTabWhenQuiet(state.isRoot);
   return (
     <HomeTabControllerContext.Provider value={state.controller}>

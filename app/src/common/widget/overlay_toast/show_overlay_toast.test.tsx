@@ -4,7 +4,7 @@ import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
+import { useOverlayToastTabBarSource } from './overlay_toast_tab_bar.ts';
 import { protectWordWrapBySpaces } from './protect_word_wrap_by_spaces.ts';
 import { showOverlayToast } from './show_overlay_toast.ts';
 
@@ -74,7 +74,7 @@ describe('showOverlayToast', () => {
     expect(emphasized?.textContent).toBe(protectWordWrapBySpaces('클립장인'));
   });
 
-  it('sits 44 higher over the keyboard with the accessory bar, and 58 higher over the tab bar', () => {
+  it('sits 44 higher over the keyboard with the accessory bar', () => {
     act(() => {
       SystemInsetsStore.set({ bottom: 24, gestureLeft: 16, gestureRight: 16 });
       KeyboardInset.simulate(300);
@@ -84,18 +84,24 @@ describe('showOverlayToast', () => {
     act(() => void KeyboardDoneView.instance.showOverlay({ needsOnlyDone: true }));
     act(() => showOverlayToast('완료 막대 위'));
     expect(bottomOf()).toBe(21 + 300 + 44 + 16);
+  });
 
-    act(() => {
-      KeyboardDoneView.instance.removeOverlay();
-      KeyboardInset.simulate(0);
-    });
+  it.each([
+    ['no home tab controller', 0, undefined],
+    ['a home whose tab bar shows', 58, true],
+    ['a home whose tab bar is hidden', 0, false],
+  ])('over %s, is lifted %i for the tab bar', (_name, lift, isTabBarVisible) => {
+    const controller = { isTabBarVisible: true };
     function Home() {
-      useSnackBarBottomInset('58px');
+      useOverlayToastTabBarSource(controller);
       return null;
     }
-    render(<Home />);
+    if (isTabBarVisible !== undefined) render(<Home />);
+    act(() => SystemInsetsStore.set({ bottom: 24, gestureLeft: 16, gestureRight: 16 }));
+    // the controller's own flag is read as the toast shows, before any view has drawn the change
+    controller.isTabBarVisible = isTabBarVisible ?? true;
     act(() => showOverlayToast('탭 바 위'));
-    expect(bottomOf()).toBe(21 + 58 + 16);
+    expect(bottomOf()).toBe(21 + lift + 16);
   });
 });
 

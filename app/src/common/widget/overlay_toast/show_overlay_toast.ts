@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
-import { isBottomBarShown } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { OverlayToastCard } from './overlay_toast_card.tsx';
 import { overlayToastEnvironment } from './overlay_toast_environment.ts';
+import { overlayToastTabBarVisible } from './overlay_toast_tab_bar.ts';
 
 let currentToast: AppOverlayEntry | null = null;
 
@@ -28,7 +28,8 @@ export interface OverlayToastOptions {
  */
 export function showOverlayToast(message: string, options: OverlayToastOptions = {}): void {
   removeCurrentOverlayToast();
-  const isTabBarVisible = isBottomBarShown();
+  // read once, without listening: the card keeps its place if the bar changes while it shows
+  const isTabBarVisible = overlayToastTabBarVisible();
   const { onButtonTap } = options;
   const forget = () => {
     entry.remove();

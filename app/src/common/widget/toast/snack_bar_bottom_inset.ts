@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
+import type { Route } from 'web_platform/navigator/route';
 import { navigatorKey } from '@/common/engine/launch_values';
 
 interface Inset {
@@ -23,14 +24,7 @@ export function currentSnackBarBottomInset(): string {
 export function useSnackBarBottomInset(length: string): void {
   const route = useModalRoute();
   useEffect(() => {
-    // The navigator is looked up when a snack bar shows: the root view sets it after its screens mount.
-    const inset: Inset = {
-      isShown: () => {
-        const navigator = navigatorKey.currentState;
-        return !route || !navigator || navigator.isCurrent(route);
-      },
-      length,
-    };
+    const inset: Inset = { isShown: () => isRouteOnTop(route), length };
     insets.add(inset);
     return () => {
       insets.delete(inset);
@@ -38,7 +32,9 @@ export function useSnackBarBottomInset(length: string): void {
   }, [route, length]);
 }
 
-/** Whether the screen on top shows a bottom bar (the home's tab bar) that toasts keep clear of. */
-export function isBottomBarShown(): boolean {
-  return currentSnackBarBottomInset() !== '0px';
+/** Whether `route` is the navigator's top route; a view outside any route counts as on top. */
+export function isRouteOnTop(route: Route | null): boolean {
+  // The navigator is looked up at the moment of asking: the root view sets it after its screens mount.
+  const navigator = navigatorKey.currentState;
+  return !route || !navigator || navigator.isCurrent(route);
 }
