@@ -6,8 +6,6 @@ import type { ApiClientError } from '@/common/api/api_client_error';
 import type { BlogApiError } from '@/common/api/blog_api_error';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
-import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
-import type { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import { PublishOptionDataSource, type TagSuggestFetch } from './publish_option_data_source.ts';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 import { UnconfirmedWriteError } from '@/common/api/write_confirmation';
@@ -17,7 +15,7 @@ const { service } = setupStandInServer();
 const BLOG = 'bloggerkim';
 const CACHE_KEY = `${PreferenceKey.toUtf8Base64('kim')}_temp_category_list`;
 
-function setup(overrides: { suggest?: TagSuggestFetch; settings?: Partial<SettingDataSource> } = {}) {
+function setup(overrides: { suggest?: TagSuggestFetch } = {}) {
   const store = new InMemoryKeyValueStore();
   const preference = new Preference(() => store, {
     userId: () => 'kim',
@@ -26,18 +24,9 @@ function setup(overrides: { suggest?: TagSuggestFetch; settings?: Partial<Settin
   });
   const logError = vi.fn();
   const { client } = createStandInApiClient();
-  const source = new PublishOptionDataSource(
-    client,
-    preference,
-    logError,
-    overrides.suggest,
-    overrides.settings as SettingDataSource | undefined,
-  );
+  const source = new PublishOptionDataSource(client, preference, logError, overrides.suggest);
   return { source, store, preference, logError };
 }
-
-const challenge = (categoryNo: number, tags: string[]) =>
-  SettingChallengeStatus.create({ categoryNo, isActive: true, tags });
 
 describe('PublishOptionDataSource.fetchCategoryList4Editor', () => {
   it('caches the nine known keys of each entry as the Base64 of the JSON text', async () => {
@@ -123,17 +112,36 @@ describe('PublishOptionDataSource.getCategoryList', () => {
 });
 
 describe('PublishOptionDataSource.getChallengeStatusList', () => {
+  const status = (categoryNo: number, tags: string[], tagsShouldRemove?: string[]) => ({
+    categoryNo,
+    isActive: true,
+    tags,
+    ...(tagsShouldRemove ? { tagsShouldRemove } : {}),
+  });
   it.each([
-    [
-      'two challenges give each the tags of the other',
-      [challenge(1, ['a1', 'a2']), challenge(2, ['b1'])],
-      [['b1'], ['a1', 'a2']],
-    ],
-    ['a single challenge removes nothing', [challenge(1, ['a1'])], [[]]],
-  ])('%s', async (_, statuses, expected) => {
-    const settings = { getChallengeStatusList: async () => statuses };
-    const list = await setup({ settings }).source.getChallengeStatusList(BLOG);
+    {
+      name: 'two challenges give each the tags of the other',
+      sent: [status(1, ['a1', 'a2']), status(2, ['b1'])],
+      expected: [['b1'], ['a1', 'a2']],
+    },
+    { name: 'a single challenge removes nothing', sent: [status(1, ['a1'])], expected: [[]] },
+    {
+      // two states the service told apart only by their own tags to remove stay apart
+      name: 'statuses differing only in the tags to remove they came with give each the other’s tags',
+      sent: [status(1, ['a'], ['x']), status(1, ['a'])],
+      expected: [['a'], ['a']],
+    },
+  ])('$name, from one request', async ({ sent, expected }) => {
+    service.faults.inject(
+      'myBlogChallengeStatuses',
+      jsonFault(200, { isSuccess: true, result: { categoryList: sent } }),
+      1,
+    );
+    const list = await setup().source.getChallengeStatusList(BLOG);
     expect(list.map((s) => s.tagsShouldRemove)).toEqual(expected);
+    expect(service.requests.all().map((r) => new URL(r.url).pathname)).toEqual([
+      `/razezurizezidi/blog-api/challenge/${BLOG}/category`,
+    ]);
   });
 });
 

@@ -102,14 +102,12 @@ export class PublishOptionDataSource {
     }
   }
 
-  /** Each category's challenge state, with the tags of every other challenge as the tags to remove. */
-  async getChallengeStatusList(blogId: string): Promise<SettingChallengeStatus[]> {
-    const statuses = await this.settingDataSource.getChallengeStatusList(blogId);
-    return statuses.map((status) =>
-      status.copyWith({
-        tagsShouldRemove: statuses.filter((other) => !other.equals(status)).flatMap((other) => other.tags),
-      }),
-    );
+  /**
+   * Each category's challenge state, with the tags of every other challenge as the tags to remove:
+   * the settings' reading fills them already, from the statuses as the service sent them.
+   */
+  getChallengeStatusList(blogId: string): Promise<SettingChallengeStatus[]> {
+    return this.settingDataSource.getChallengeStatusList(blogId);
   }
 
   /** The blog's subject directory groups. */
