@@ -538,7 +538,7 @@ describe('MyBlogDataSource reads', () => {
       expect(service.requests.all().map((request) => new URL(request.url).host)).toEqual([real, real]);
     });
 
-    it('fails a preview whose summary lacks its title, after logging its tag', async () => {
+    it('fails a preview whose summary lacks its title, after logging its tag without the address', async () => {
       service.faults.inject('linkPreview', {
         kind: 'status',
         status: 200,
@@ -546,7 +546,8 @@ describe('MyBlogDataSource reads', () => {
       });
       const { source, logError } = sourceWith();
       await expect(source.getScrap('https://www.hangang.localhost/park')).rejects.toThrow(TypeError);
-      expect(logError).toHaveBeenCalledWith('myblog_get_scrap__error__https://www.hangang.localhost/park');
+      // the typed address is the owner's own: the line gives only its length
+      expect(logError.mock.calls).toEqual([['myblog_get_scrap__error__34 chars']]);
     });
 
     it('previews nothing for an address the service has no summary of', async () => {

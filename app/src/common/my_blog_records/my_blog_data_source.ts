@@ -372,7 +372,8 @@ export class MyBlogDataSource extends MyBlogSaves {
 
   /** The link preview of `address`, or none when the service has no summary of it. */
   getScrap(address: string): Promise<Scrap | undefined> {
-    return this.read(`myblog_get_scrap__error__${address}`, async () => {
+    // the address the owner typed stays out of the log: only how long it was
+    return this.read(`myblog_get_scrap__error__${[...address].length} chars`, async () => {
       const base = this.linkPreviewBaseUrl().replace(/\/$/, '');
       const tokenReply = await this.client.get(`${base}${BLOG_API}/CorvelTokenGenerate.json`, {
         queryParameters: { target_appcode: LINK_PREVIEW_APP_CODE },
