@@ -96,10 +96,23 @@ export function setCallbackHandler(
   });
 }
 
-/** A handler failure as the channel error it is replied with. */
-export function toChannelError(error: unknown): ChannelError {
+/**
+ * A handler's own failure whose message is meant for the host: its message is the reply's text,
+ * also when it is empty.
+ */
+export class CallbackFailure extends Error {
+  override readonly name = 'CallbackFailure';
+}
+
+/**
+ * A handler failure as the channel error it is replied with: a `ChannelError` unchanged; a failure
+ * that carries a message as code "error" with that message, whole or (`lines` "first") its first
+ * line only; any other failure with its own description.
+ */
+export function toChannelError(error: unknown, lines: 'whole' | 'first' = 'whole'): ChannelError {
   if (error instanceof ChannelError) return error;
-  // A failure that carries a message gives all of it; one without gives its own description.
-  const text = error instanceof Error && error.message !== '' ? error.message : String(error);
-  return new ChannelError('error', text, null);
+  if (error instanceof CallbackFailure || (error instanceof Error && error.message !== '')) {
+    return new ChannelError('error', lines === 'first' ? error.message.split('\n')[0] : error.message, null);
+  }
+  return new ChannelError('error', String(error), null);
 }

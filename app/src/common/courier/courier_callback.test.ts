@@ -62,10 +62,10 @@ describe('host callbacks', () => {
       reply: ['null-error', 'Host platform returned null value for non-null return value.', 'from host'],
     },
     {
-      name: 'a plain failure replies "error" with its whole text, every line of it',
+      name: 'a plain failure replies "error" with the first line of its text',
       callback: 'writeComment',
       message: [new Map([['contents', '댓글']]), true],
-      reply: ['error', '네트워크에 연결되어 있지 않습니다.\n네트워크 상태를 확인해주세요.', null],
+      reply: ['error', '네트워크에 연결되어 있지 않습니다.', null],
     },
     {
       name: 'a failure without a message replies "error" with its ordinary description',

@@ -52,7 +52,8 @@ function checkResult(shape: CallbackShape, result: unknown): CodecValue {
 /**
  * Installs the handler of one host callback on `channel`, or removes it when `invoke` is null.
  * A message that is not the callback's argument list gets no reply at all; a required argument that
- * arrived null, or a failing handler, gets the error triple; otherwise the reply is the envelope.
+ * arrived null, or a failing handler, gets the error triple (a plain failure's text cut to its first
+ * line); otherwise the reply is the envelope.
  */
 export function installCallback(
   messenger: BinaryMessenger,
@@ -94,7 +95,8 @@ export function installCallback(
       reply =
         shape.result === 'void' ? wrapResponse(null, null, true) : wrapResponse(checkResult(shape, result));
     } catch (error) {
-      reply = wrapResponse(null, toChannelError(error));
+      // A text for the user of two lines reaches the host as its first line.
+      reply = wrapResponse(null, toChannelError(error, 'first'));
     }
     return StandardMessageCodec.encodeMessage(reply);
   });

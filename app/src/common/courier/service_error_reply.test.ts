@@ -10,9 +10,25 @@ describe('serviceErrorReply', () => {
       error: new BlogApiError('E1', '삭제된 글입니다.', ''),
       text: '삭제된 글입니다.',
     },
+    {
+      name: 'a service error of two lines, with its first',
+      error: new BlogApiError('E1', '삭제된 글입니다.\n다시 확인해 주세요.', ''),
+      text: '삭제된 글입니다.',
+    },
     { name: 'a service error without a message', error: new BlogApiError('E1', '', ''), text: '' },
-    { name: 'any other failure', error: new TypeError('offline'), text: NETWORK_ERROR_MESSAGE },
-  ])('answers the host $name with that text', ({ error, text }) => {
-    expect(toChannelError(serviceErrorReply(error))).toMatchObject({ code: 'error', detailMessage: text });
+    {
+      name: 'any other failure',
+      error: new TypeError('offline'),
+      text: '네트워크에 연결되어 있지 않습니다.',
+    },
+  ])('answers the host $name', ({ error, text }) => {
+    expect(toChannelError(serviceErrorReply(error), 'first')).toMatchObject({
+      code: 'error',
+      detailMessage: text,
+    });
+  });
+
+  it('fails the handler itself with the whole network text', () => {
+    expect(serviceErrorReply(new TypeError('offline')).message).toBe(NETWORK_ERROR_MESSAGE);
   });
 });

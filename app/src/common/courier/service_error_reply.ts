@@ -1,4 +1,4 @@
-import { ChannelError } from 'web_platform/message_channel';
+import { CallbackFailure } from 'web_platform/message_channel';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 
@@ -12,12 +12,12 @@ function serviceErrorOf(error: unknown): BlogApiError | null {
 }
 
 /**
- * The failure a callback answers the host with: the service's own message, else the network text.
- * A channel error, so a service error without a message reaches the host as the empty text it is
- * and not as the name of a plain error.
+ * The failure a callback answers the host with: the service's own message, else the network text,
+ * of which the host receives the first line. A service error without a message reaches the host
+ * as the empty text it is and not as the name of a plain error.
  */
 export function serviceErrorReply(error: unknown): Error {
-  return new ChannelError('error', serviceErrorOf(error)?.message ?? NETWORK_ERROR_MESSAGE, null);
+  return new CallbackFailure(serviceErrorOf(error)?.message ?? NETWORK_ERROR_MESSAGE);
 }
 
 /** Runs `operation` and turns any failure into the service-error reply. */
