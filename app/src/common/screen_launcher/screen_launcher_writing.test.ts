@@ -130,6 +130,7 @@ describe('writing openers', () => {
       title: '작별하지 않는다',
       logNo: 7,
       nationCode: 'KR',
+      materialSubKey: '005930',
     });
     await vi.waitFor(() => expect(top().name).toBe('writing_material_feed'), { timeout: 5000 });
     expect(topArguments()).toMatchObject({
@@ -141,6 +142,7 @@ describe('writing openers', () => {
       logNo: '7',
       trackingCode: '',
       nationCode: 'KR',
+      key: '005930',
     });
   });
 
