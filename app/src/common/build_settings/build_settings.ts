@@ -521,3 +521,9 @@ export const marketAgencySetting = {
     import.meta.env.VITE_MARKET_PRODUCT_SAFETY_ORIGIN,
   ),
 };
+
+/** The counselling lines' own sites, outside the service, that the search's life-respect notice opens. */
+export const searchNoticeSetting = {
+  youthHelplineUrl: text('VITE_YOUTH_HELPLINE_URL', import.meta.env.VITE_YOUTH_HELPLINE_URL),
+  lifelineUrl: text('VITE_LIFELINE_URL', import.meta.env.VITE_LIFELINE_URL),
+};

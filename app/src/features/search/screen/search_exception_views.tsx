@@ -2,6 +2,7 @@ import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import adultIcon from '@/assets/svg/adult.svg';
 import callIcon from '@/assets/svg/symbols/endComponentCall.svg';
 import arrowIcon from '@/assets/svg/right_arrow.svg';
+import { searchNoticeSetting } from '@/common/build_settings/build_settings';
 import { LinkHosts } from '@/common/url/link_hosts';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
@@ -16,14 +17,14 @@ interface CallLine {
   readonly name: string;
   readonly isLink: boolean;
   readonly number: string;
-  readonly webAddress?: string;
+  readonly webAddress?: () => string;
 }
 
 const CALL_LINES: readonly CallLine[] = [
   { name: '자살예방상담전화', isLink: false, number: '109' },
   { name: '정신건강상담전화', isLink: false, number: '1577-0199' },
-  { name: '청소년 HelpCall', isLink: true, number: '1388', webAddress: 'https://www.cyber1388.kr' },
-  { name: '한국생명의전화', isLink: true, number: '1577-9191', webAddress: 'https://www.lifeline.or.kr' },
+  { name: '청소년 HelpCall', isLink: true, number: '1388', webAddress: searchNoticeSetting.youthHelplineUrl },
+  { name: '한국생명의전화', isLink: true, number: '1577-9191', webAddress: searchNoticeSetting.lifelineUrl },
 ];
 
 const AGE_CHECK_PATH =
@@ -45,7 +46,7 @@ export function SearchLoveLifeView({ links }: { links: SearchNoticeLinks }) {
               className={styles.callName}
               onTap={() => {
                 // a line without a site opens nothing
-                if (line.webAddress) links.openUrl(line.webAddress);
+                if (line.webAddress) links.openUrl(line.webAddress());
               }}
             >
               <span className={line.isLink ? styles.blue : undefined}>{line.name}</span>
