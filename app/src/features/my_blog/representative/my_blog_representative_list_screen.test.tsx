@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
@@ -15,7 +16,10 @@ import { pushRepresentativeListScreen } from './push_representative_screens.ts';
 // The screen hands its list's scroll container to the scroll-to-top wrapper; record what it hands.
 const scrollTargets: { readonly current: HTMLElement | null }[] = [];
 vi.mock('toolkit/widget/tkit_scroll_to_top', () => ({
-  TKitScrollToTop: (props: { scrollController: { readonly current: HTMLElement | null }; children: ReactNode }) => {
+  TKitScrollToTop: (props: {
+    scrollController: { readonly current: HTMLElement | null };
+    children: ReactNode;
+  }) => {
     scrollTargets.push(props.scrollController);
     return props.children;
   },
@@ -26,13 +30,25 @@ const ITEMS = [1, 2, 3].map(
     new MyBlogPopularPost({ logNo, title: `<b>봄</b> 산책 ${logNo}`, categoryName: '일상', postOpenYn: 2 }),
 );
 
-function stage(isNested: boolean) {
+function stage(
+  isNested: boolean,
+  { items = ITEMS, screenWidth }: { items?: readonly MyBlogPopularPost[]; screenWidth?: number } = {},
+) {
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
-  render(<NavigatorView navigator={navigator} />);
+  const view = <NavigatorView navigator={navigator} />;
+  render(
+    screenWidth === undefined ? (
+      view
+    ) : (
+      <RootConstraintsContext.Provider value={{ width: screenWidth, height: 800 }}>
+        {view}
+      </RootConstraintsContext.Provider>
+    ),
+  );
   let result!: Promise<readonly MyBlogPopularPost[] | undefined>;
   act(() => {
-    result = pushRepresentativeListScreen(navigator, ITEMS, isNested);
+    result = pushRepresentativeListScreen(navigator, items, isNested);
   });
   const names = () => navigator.routes.map((route) => route.settings.name);
   return { navigator, result, names };
@@ -105,6 +121,16 @@ describe('the representative list screen', () => {
     await userEvent.click(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(posted).toEqual(['[]']));
     subscription.cancel();
+  });
+
+  // The screen is the one the app is laid out in (here narrower than the test window).
+  it.each([
+    [350, 0],
+    [351, 1],
+  ])('on a screen %i wide the empty-list text has %i line breaks', (screenWidth, breaks) => {
+    stage(false, { items: [], screenWidth });
+    const text = screen.getByText(/글 추가하기 버튼을 눌러 글을 추가해 보세요/);
+    expect(text.querySelectorAll('br')).toHaveLength(breaks);
   });
 
   it('nested, "취소" hands back the list it was given, whatever was deleted', async () => {

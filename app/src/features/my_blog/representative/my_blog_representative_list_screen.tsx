@@ -16,13 +16,14 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { StripHtmlExt } from '@/common/converter/strip_html';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { koreanDragAccessibility } from '@/common/widget/sortable/korean_drag_accessibility';
@@ -85,12 +86,8 @@ export function MyBlogRepresentativeListScreen({
   useLayoutEffect(() => {
     postsRef.current = posts;
   });
-  const [wide, setWide] = useState(() => window.innerWidth > EMPTY_TEXT_BREAK_WIDTH);
-  useEffect(() => {
-    const onResize = () => setWide(window.innerWidth > EMPTY_TEXT_BREAK_WIDTH);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+  // The screen the app is laid out in, which under the device preview is not the window.
+  const wide = useWindowSize().width > EMPTY_TEXT_BREAK_WIDTH;
 
   const unwind = () => navigator.popUntil((candidate) => checkMyBlogRoute(candidate, navigator));
   const onConfirm = () => {
