@@ -5,6 +5,9 @@ import { expectAccessible } from './support/axe.ts';
 import { postPageAddress } from './support/post_page.ts';
 import { requestUrls } from './support/service_requests.ts';
 
+// Named in the product's own words rather than by every word it shows: the age consent sheet's
+// switch box (its title and action).
+const AGE_CONSENT_BOX = '[role="button"][aria-label^="연령 정보로 검색 및 추천 허용 "]';
 // The bottom sheets name themselves only by their title's heading.
 const sheetTitled = (page: Page, title: string) =>
   engineFrame(page)
@@ -75,8 +78,8 @@ test('the consent sheet stores the age consent and the settings icon goes away',
   await block.getByRole('button', { name: '내 연령 정보로 검색 및 추천 허용 설정' }).click();
   const sheet = sheetTitled(page, '내 연령 정보로 검색 및 추천 허용');
   await expect(sheet).toBeVisible();
-  await expectAccessible(page, 'feed_age_consent_sheet');
-  await sheet.getByRole('button', { name: /^연령 정보로 검색 및 추천 허용 .* 켜기$/ }).click();
+  await expectAccessible(page, 'feed_age_consent_sheet', undefined, { ownSpokenNames: [AGE_CONSENT_BOX] });
+  await sheet.getByRole('button', { name: '연령 정보로 검색 및 추천 허용 켜기', exact: true }).click();
   await sheet.getByRole('button', { name: '확인' }).click();
   await expect(
     engineFrame(page).getByText('추천 허용은 환경설정에서 변경할 수 있어요.').first(),

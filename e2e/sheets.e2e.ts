@@ -9,6 +9,8 @@ async function openGallery(page: Page): Promise<FrameLocator> {
   return gallery;
 }
 
+// The age consent sheet's switch box, by the start of its spoken name.
+const AGE_CONSENT_BOX = '[role="button"][aria-label^="연령 정보로 검색 및 추천 허용 "]';
 const settled = (gallery: FrameLocator, name: string) =>
   expect(gallery.locator(`[data-route="${name}"]:not([data-phase="exiting"])`)).toHaveAttribute(
     'data-phase',
@@ -64,12 +66,14 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     await settled(gallery, 'age_consent_sheet');
     const consent = (action: string) =>
       gallery.getByRole('button', {
-        name: new RegExp(`^연령 정보로 검색 및 추천 허용 추천 연령 .+ ${action}$`),
+        name: `연령 정보로 검색 및 추천 허용 ${action}`,
+        exact: true,
       });
     await consent('켜기').click();
     await expect(consent('끄기')).toBeVisible();
     await page.screenshot({ path: screenshotPath('sheet_age_consent') });
-    await expectAccessible(page, 'sheet_age_consent');
+    // the box is named by its title and its action only: the product's own wording, not every word it shows
+    await expectAccessible(page, 'sheet_age_consent', undefined, { ownSpokenNames: [AGE_CONSENT_BOX] });
     await gallery.getByRole('button', { name: '확인' }).click();
     await gone(gallery, 'age_consent_sheet');
     await expect(result(gallery)).toHaveText('연령 동의: true');

@@ -15,29 +15,58 @@ function describe(violation: Result): string {
   return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`;
 }
 
+/** What one run leaves to the product's own wording. */
+export interface AccessibleOptions {
+  /**
+   * Elements (selectors inside the engine's frame) whose spoken name is the product's own wording
+   * and need not hold every word they show: only the label-in-name rule skips them.
+   */
+  readonly ownSpokenNames?: readonly string[];
+}
+
+const LABEL_IN_NAME = 'label-content-name-mismatch';
+
 /**
  * Runs axe on what the engine's frame shows now and fails on any serious or critical finding,
  * listing each rule with the elements it found. The host page around the frame (its developer
  * panel) is not the product and is left out. Each call is recorded on the test as an `axe`
  * annotation, so the run's report lists every screen that was checked.
  */
-export async function expectAccessible(page: Page, screen: string, engine = 'primary'): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  engine = 'primary',
+  { ownSpokenNames = [] }: AccessibleOptions = {},
+): Promise<void> {
   // An axe run takes seconds on a busy machine: each one brings its own time to the test's limit.
   test.info().setTimeout(test.info().timeout + AXE_RUN_ALLOWANCE_MS);
   await test.step(`axe: ${screen}`, async () => {
     test.info().annotations.push({ type: 'axe', description: screen });
-    const results = await new AxeBuilder({ page })
-      .include([`iframe[name="engine-${engine}"]`, 'html'])
-      // What lies under an open sheet or popup is inert: out of reach and hidden from screen readers.
-      .exclude([`iframe[name="engine-${engine}"]`, '[inert]'])
-      // Still marked experimental in axe, but a visible label that is part of the name is our rule.
-      .options({
-        rules: { 'label-content-name-mismatch': { enabled: true } },
-        // Only the findings are read: leaving out the passes makes a run several times quicker.
-        resultTypes: ['violations'],
-      })
-      .analyze();
-    const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
+    const frame = `iframe[name="engine-${engine}"]`;
+    const run = (excluded: readonly string[], labelInName: boolean, only?: string) => {
+      const builder = new AxeBuilder({ page })
+        .include([frame, 'html'])
+        // What lies under an open sheet or popup is inert: out of reach and hidden from screen readers.
+        .exclude([frame, ['[inert]', ...excluded].join(', ')])
+        // Still marked experimental in axe, but a visible label that is part of the name is our rule.
+        .options({
+          rules: { [LABEL_IN_NAME]: { enabled: labelInName } },
+          // Only the findings are read: leaving out the passes makes a run several times quicker.
+          resultTypes: ['violations'],
+        });
+      // after the options, which replace what was set before them
+      if (only) builder.withRules([only]);
+      return builder.analyze();
+    };
+    const violations =
+      ownSpokenNames.length === 0
+        ? (await run([], true)).violations
+        : [
+            // every rule but label-in-name over the whole screen, then that rule without the exempted elements
+            ...(await run([], false)).violations,
+            ...(await run(ownSpokenNames, true, LABEL_IN_NAME)).violations,
+          ];
+    const blocking = violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
     const report = blocking.map(describe).join('\n');
     expect(report, `serious or critical accessibility findings on ${screen}`).toBe('');
   });

@@ -72,12 +72,9 @@ function BGAgeConsentSheetView({
           <br />
           노출 및 추천하려면 공개 허용을 해주세요.
         </p>
-        {/* The whole box is one button that says what a tap does: "끄기" while on, "켜기" while off.
-            Its name also holds the box's second line, so every word it shows is in its name. */}
-        <TKitButtonSemantics
-          label={`${SWITCH_TITLE} 추천 연령 ${label} ${value ? '끄기' : '켜기'}`}
-          excludeSemantics
-        >
+        {/* The whole box is one button named by its title and what a tap does: "끄기" while on,
+            "켜기" while off. The age of the second line is already said by the headline. */}
+        <TKitButtonSemantics label={`${SWITCH_TITLE} ${value ? '끄기' : '켜기'}`} excludeSemantics>
           <TKitTapDetector
             onTap={toggle}
             style={{

@@ -181,11 +181,7 @@ describe('BGAgeConsentSheet', () => {
     for (let i = 0; i < toggles; i += 1) {
       // the box's name says what a tap does: on while off, off while on
       const action = i % 2 === 0 ? '켜기' : '끄기';
-      act(() =>
-        screen
-          .getByRole('button', { name: `연령 정보로 검색 및 추천 허용 추천 연령 30대 ${action}` })
-          .click(),
-      );
+      act(() => screen.getByRole('button', { name: `연령 정보로 검색 및 추천 허용 ${action}` }).click());
       await advance(800);
     }
     tap('확인');
@@ -240,8 +236,15 @@ describe('BGAgeSelectSheet', () => {
 
 describe('the age sheets', () => {
   it.each([
-    ['age_consent_sheet', (navigator: NavigatorController) => BGAgeConsentSheet.show(navigator, age('age20s'), () => {})],
-    ['age_select_sheet', (navigator: NavigatorController) => BGAgeSelectSheet.show(navigator, [], age('age20s'), [age('age20s')], () => {})],
+    [
+      'age_consent_sheet',
+      (navigator: NavigatorController) => BGAgeConsentSheet.show(navigator, age('age20s'), () => {}),
+    ],
+    [
+      'age_select_sheet',
+      (navigator: NavigatorController) =>
+        BGAgeSelectSheet.show(navigator, [], age('age20s'), [age('age20s')], () => {}),
+    ],
   ])('%s opens as an ordinary sheet on the shared 400 / 250 ms motion', (name, show) => {
     const navigator = new NavigatorController();
     void show(navigator);
