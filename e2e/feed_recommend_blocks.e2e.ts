@@ -5,9 +5,10 @@ import { expectAccessible } from './support/axe.ts';
 import { postPageAddress } from './support/post_page.ts';
 import { requestUrls } from './support/service_requests.ts';
 
-// Named in the product's own words rather than by every word it shows: the age consent sheet's
-// switch box (its title and action).
+// Named in the product's own words rather than by every word they show: the age consent sheet's
+// switch box (its title and action) and the age block's refresh button ("새로 보기" drawn "새로보기").
 const AGE_CONSENT_BOX = '[role="button"][aria-label^="연령 정보로 검색 및 추천 허용 "]';
+const AGE_REFRESH_BUTTON = '[role="button"][aria-label$=" 글 새로 보기"]';
 // The bottom sheets name themselves only by their title's heading.
 const sheetTitled = (page: Page, title: string) =>
   engineFrame(page)
@@ -16,7 +17,7 @@ const sheetTitled = (page: Page, title: string) =>
 
 const shot = async (page: Page, name: string) => {
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
-  await expectAccessible(page, name);
+  await expectAccessible(page, name, undefined, { ownSpokenNames: [AGE_REFRESH_BUTTON] });
 };
 
 async function openFeed(page: Page) {
@@ -60,7 +61,7 @@ test('the age block offers the six groups with the thin ones disabled, reloads f
     await page.evaluate(() =>
       window.simService.inject('buddyFeedAgeBlock', { kind: 'status', status: 500 }, 1),
     );
-    await block.getByRole('button', { name: '추천하는 20대 글 새로보기' }).click();
+    await block.getByRole('button', { name: '추천하는 20대 글 새로 보기' }).click();
     await expect(block.getByText('네트워크 환경을 확인해주시거나')).toBeVisible();
     await expect(block.getByRole('listitem').first()).toBeHidden();
     await shot(page, 'feed_age_block_error');

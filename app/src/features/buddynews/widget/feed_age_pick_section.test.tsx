@@ -157,7 +157,7 @@ describe('FeedAgePickSection', () => {
     ['sixty and over', 60, '60대 이상', ['fed.ageref60']],
   ])('logs the refresh of %s by its own code and reloads it', async (_name, ageGroup, label, codes) => {
     const h = harness(ageCard({ userAge: -1, ageGroup }));
-    await tap(`추천하는 ${label} 글 새로보기`);
+    await tap(`추천하는 ${label} 글 새로 보기`);
     await advance(200);
     expect(h.clicks).toEqual(codes);
     expect(h.cubit.refreshRecommendedAgeBlock).toHaveBeenCalledTimes(1);
@@ -168,10 +168,10 @@ describe('FeedAgePickSection', () => {
     const h = harness(ageCard(), {
       refreshRecommendedAgeBlock: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))),
     });
-    await tap('추천하는 내 또래 글 새로보기');
+    await tap('추천하는 내 또래 글 새로 보기');
     await advance(800);
     expect(h.cubit.refreshRecommendedAgeBlock).toHaveBeenCalledTimes(1);
-    await tap('추천하는 내 또래 글 새로보기');
+    await tap('추천하는 내 또래 글 새로 보기');
     await advance(300);
     expect(h.clicks).toEqual(['fed.ageref30', 'fed.ageref30']);
     expect(h.cubit.refreshRecommendedAgeBlock).toHaveBeenCalledTimes(1);
@@ -185,7 +185,7 @@ describe('FeedAgePickSection', () => {
         h.replace(card.copyWith({ ageGroup: group.number, isError: true })),
       ),
     });
-    await tap('추천하는 내 또래 글 새로보기');
+    await tap('추천하는 내 또래 글 새로 보기');
     await advance(200);
     expect(screen.getByText('네트워크 환경을 확인해주시거나', { exact: false })).toBeTruthy();
     expect(screen.getByRole('list', { hidden: true }).parentElement!.style.visibility).toBe('hidden');

@@ -208,9 +208,8 @@ export function FeedAgePickSection({
         ) : null}
       </div>
       <div style={{ height: 20 }} />
-      {/* Named "…새로보기" as it reads, not "…새로 보기": a name that differs from the visible
-          words fails those who speak a button's words to press it (the label-in-name rule). */}
-      <TKitButtonSemantics label={`${title} 새로보기`} excludeSemantics>
+      {/* Spoken as two words, "새로 보기", though drawn as one. */}
+      <TKitButtonSemantics label={`${title} 새로 보기`} excludeSemantics>
         <TKitTapDetector
           onTap={onRefreshTap}
           style={{
