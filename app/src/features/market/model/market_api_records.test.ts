@@ -124,6 +124,24 @@ describe('the market API product records, key by key', () => {
   });
 
   it.each([
+    ['ProductImage', () => ProductImage.fromJson({ attachId: 4 })],
+    ['ProductDTO', () => ProductDTO.fromJson({ productId: 7, name: '수제 잼' })],
+    ['ProductListDTO', () => ProductListDTO.fromJson({ blogId: 'jam', productList: [{ productId: 7 }] })],
+    ['ProductDTOForMarketAPI', () => ProductDTOForMarketAPI.fromJson({ productId: 7 })],
+    ['ServiceMappingKey', () => ServiceMappingKey.fromJson({ serviceValue: '11' })],
+    ['ServiceMappingProduct', () => ServiceMappingProduct.fromJson({ product: { productId: 7 } })],
+    ['ProductListDTOForMarketAPI', () => ProductListDTOForMarketAPI.fromJson({ totalCount: 1 })],
+  ])('%s read twice from the same JSON is two records, each equal only to itself', (_name, read) => {
+    const record = read();
+    const again = read();
+    expect([record.equals(again), record.equals(record), record.hashCode === again.hashCode]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
     [
       'a price of 12.7 keeps its whole part',
       () => ProductDTOForMarketAPI.fromJson({ price: 12.7 }).price,
