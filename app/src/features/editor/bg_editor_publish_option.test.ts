@@ -8,6 +8,8 @@ import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_
 import { MarketItem } from '@/common/market_records/market_item';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { RouteFactory } from '@/common/routes/route_factory';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext, type BGEditorContextChanges } from './bg_editor_context.ts';
 import { applyParametersToEditorContext, initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
@@ -292,6 +294,24 @@ describe('BGEditor.openPublishOption', () => {
     await BGEditor.openPublishOption();
     return setting();
   };
+
+  it("opens the sheet on the engine's own navigator with the setting it wrote, so the sheet writes back to this editor", async () => {
+    const pushed: { name: string; arguments: { values?: { setting?: string } } }[] = [];
+    RouteFactory.install((settings) => ({ settings }) as never);
+    navigatorKey.currentState = {
+      push: async (route: { settings: (typeof pushed)[number] }) => void pushed.push(route.settings),
+    } as never;
+    try {
+      const opened = await openSheet({}, '#블루베리');
+      expect(pushed.map((route) => route.name)).toEqual(['publish_option']);
+      expect(JSON.parse(pushed[0]!.arguments.values!.setting!)).toMatchObject({
+        tagList: opened.tagList,
+      });
+    } finally {
+      navigatorKey.currentState = null;
+      RouteFactory.install(undefined);
+    }
+  });
 
   it("adds the body's hashtags to the post's tags, once each, after reading the body first", async () => {
     const opened = await openSheet({}, '오늘은 #딸기잼 과 #블루베리 를 만들었다 #DIY #diy');
