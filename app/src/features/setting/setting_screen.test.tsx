@@ -441,15 +441,24 @@ describe('the settings list', () => {
     );
   });
 
-  it("the identity check's return only reads the verification again", async () => {
-    const { env, refresh } = environment();
-    show(sources(), env);
+  it("the identity check's return reads the verification again, so the switch then saves", async () => {
+    let age = -1;
+    const { env, recorded, refresh } = environment();
+    show(
+      sources({
+        getRealNameVerificationStatus: async () =>
+          SettingUserVerificationItem.create({ isRealName: age >= 0, age }),
+      }),
+      env,
+    );
     await settled('advertiseVideoConfig');
     service.requests.clear();
+    age = 34;
     act(() => refresh());
-    await waitFor(() =>
-      expect(endpoints()).toEqual(['realNameVerificationStatus', 'ageRecommendationAllowedStatus']),
-    );
+    await waitFor(() => expect(endpoints()).toEqual(['ageRecommendationAllowedStatus']));
+    await userEvent.click(switchNamed('연령 정보로 검색 및 추천 허용'));
+    await waitFor(() => expect(endpoints()).toContain('ageRecommendationSave'));
+    expect(recorded.checkPopups).toEqual([]);
   });
 
   it.each([

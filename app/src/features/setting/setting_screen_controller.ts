@@ -189,7 +189,10 @@ export class SettingScreenController extends ChangeNotifier {
       this.overdue = true;
       this.notifyListeners();
     }, this.env.readDeadlineMs);
-    // The identity check's return link proves nothing: it only makes the list ask the service again.
+    // The identity check's return link asks the page below to refresh. Without reading the
+    // verification again, a user who has just been checked would still show an unknown age, and
+    // turning the switch on would send them to the check once more until they left the screen.
+    // The link proves nothing itself: it only makes the list ask the service again.
     this.stopRefresh = this.env.onRefresh(() => void this.cubits.userVerification.load());
     const c = this.cubits;
     if (!this.isMounted) return;
