@@ -47,14 +47,15 @@ describe('BuddyNewsScreen', () => {
     await vi.waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   });
 
-  it('is drawn hidden with the header and the empty list it shows while the groups load, and showing it keeps them', async () => {
+  it('draws no title and no feed while its groups have not begun to load, and both once they have', async () => {
+    // drawn hidden, the tab's effects do not run: its groups stay idle
     const { rerender } = render(
       <StrictMode>
         <Tab hidden />
       </StrictMode>,
     );
-    const header = screen.getByRole('heading', { name: '이웃새글', hidden: true });
-    const list = screen.getByRole('list', { name: '이웃새글', hidden: true });
+    expect(screen.queryByRole('heading', { name: '이웃새글', hidden: true })).toBeNull();
+    expect(screen.queryByRole('list', { name: '이웃새글', hidden: true })).toBeNull();
 
     await act(async () =>
       rerender(
@@ -63,14 +64,16 @@ describe('BuddyNewsScreen', () => {
         </StrictMode>,
       ),
     );
-    expect(screen.getByRole('heading', { name: '이웃새글' })).toBe(header);
-    expect(screen.getByRole('list', { name: '이웃새글' })).toBe(list);
+    expect(screen.getByRole('heading', { name: '이웃새글' })).toBeTruthy();
+    expect(screen.getByRole('list', { name: '이웃새글' })).toBeTruthy();
     expect(screen.queryByTestId('feed-placeholder')).toBeNull();
   });
 
   it('lets the empty list scroll before the feed loads, holds it still with the skeleton while it loads, and lets it scroll once the feed has come', async () => {
     let feed: BuddyFeedCardCubit | undefined;
     render(<Tab hidden={false} feed={() => (feed = new BuddyFeedCardCubit())} />);
+    // the list is drawn once the groups' first load has begun
+    await screen.findByRole('list', { name: '이웃새글' });
     const overflow = () => screen.getByRole('list', { name: '이웃새글' }).style.overflowY;
     expect([overflow(), screen.queryByTestId('feed-placeholder')]).toEqual(['auto', null]);
     await act(async () => feed!.emitLoading());

@@ -174,11 +174,8 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
     tileEnv.click('fed.selclz');
   };
 
-  // Before the groups' first load has begun the tab draws what it draws while they load: the root
-  // home is drawn hidden behind the splash before its effects start that load, and showing it
-  // then changes nothing of the header and the skeleton already drawn.
   const title =
-    groupState instanceof ErrorState ? (
+    groupState instanceof IdleState ? null : groupState instanceof ErrorState ? (
       <BGImage source="assets/svg/app_logo.svg" width={96} height={24} semanticLabel="보르다 블로그" />
     ) : (
       <BuddyNewsHeader
@@ -214,7 +211,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
                 onSearchTap={() => tileEnv.click('gnb.nsrch')}
               />
             </div>
-            {groupState instanceof ErrorState ? (
+            {groupState instanceof IdleState ? null : groupState instanceof ErrorState ? (
               <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
                 <HomeErrorView onRetry={() => void screen.refresh()} />
               </div>
