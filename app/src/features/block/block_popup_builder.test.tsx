@@ -69,8 +69,8 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
     ).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '차단' }));
     await act(() => run);
-    expect(onBlocked).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(`${long}님을 차단했습니다.`)).toBeTruthy();
+    expect(onBlocked).toHaveBeenCalledTimes(1);
     expect(writes().map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
       'POST /razezurizezidi/blog-api/block/hangang_walker',
     ]);
@@ -117,8 +117,57 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: '차단' }));
     await act(() => run);
+    await vi.waitFor(() => expect(vi.mocked(RosChecker.prototype.isRosError)).toHaveBeenCalled());
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
     expect(calls).toEqual(['confirmed']);
     expect(writes()).toEqual([]);
+  });
+});
+
+describe('what the blocking popups wait for', () => {
+  it.each([
+    ['block', '차단'],
+    ['unblock', '차단 해제'],
+  ] as const)(
+    'the %s dialog completes once it has closed, while its request still runs',
+    async (kind, ok) => {
+      vi.spyOn(RosChecker.prototype, 'isRosError').mockResolvedValue(false);
+      const navigator = stage();
+      let answer!: () => void;
+      const pending = new Promise<void>((resolve) => (answer = resolve));
+      BlockPopupBuilder.source = Object.assign(Object.create(BlockDataSource.prototype) as BlockDataSource, {
+        blockUser: async () => (await pending, true),
+        unblockUser: () => pending,
+      });
+      const told = vi.fn();
+      let run!: Promise<void>;
+      act(() => {
+        run =
+          kind === 'block'
+            ? BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, '바다', told)
+            : BlockPopupBuilder.showUnblockPopup('hangang_walker', navigator, '바다', { onComplete: told });
+      });
+      await userEvent.click(await screen.findByRole('button', { name: ok }));
+      await act(() => run);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(told).not.toHaveBeenCalled();
+      act(() => answer());
+      expect(await screen.findByText(/바다님을 차단(했|\s해제했)습니다/)).toBeTruthy();
+      expect(told).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the error alert returns at once and runs onOk only once it is closed', async () => {
+    const navigator = stage();
+    const onOk = vi.fn();
+    let returned: unknown = 'pending';
+    act(() => void (returned = BlockPopupBuilder.showErrorPopup(navigator, new Error('x'), onOk)));
+    // nothing to wait for: the caller goes on while the alert shows
+    expect(returned).toBeUndefined();
+    expect(await screen.findByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' })).toBeTruthy();
+    expect(onOk).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await vi.waitFor(() => expect(onOk).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -148,10 +197,12 @@ describe('a blocking request that outlives its screen', () => {
           : BlockPopupBuilder.showUnblockPopup('hangang_walker', navigator, '하늘', { onComplete: told });
     });
     await userEvent.click(await screen.findByRole('button', { name: ok }));
+    await act(() => run);
     act(() => navigator.removeRoute(screenRoute));
     await act(async () => {
       answer();
-      await run;
+      // the request's ending runs on microtasks, all done before the next task
+      await new Promise((settled) => setTimeout(settled, 0));
     });
     expect(told).toHaveBeenCalledTimes(fails ? 0 : 1);
     expect(screen.queryByText(/하늘님을 차단(했|\s해제했)습니다/)).toBeNull();

@@ -86,8 +86,8 @@ async function asked(
 /**
  * The blocking dialogs: each asks, and on OK sends its request unless the service is under
  * maintenance, then reports through its callbacks and a toast, or shows the error alert. Each
- * completes once that run has ended (an error alert included), so a caller can read the outcome
- * its callbacks reported.
+ * completes once its dialog has closed: the request outlives it, and a caller hears of its outcome
+ * only through the callbacks.
  */
 export const BlockPopupBuilder = {
   source: new BlockDataSource(),
@@ -112,6 +112,18 @@ export const BlockPopupBuilder = {
     }
     kestoDebug('block__confirm__yes');
     onConfirmed?.();
+    void this.block(blogId, navigator, nickname, onBlocked, needToast, isMounted);
+  },
+
+  /** The run after a confirmed block; every failure ends in the error alert. */
+  async block(
+    blogId: string,
+    navigator: NavigatorController,
+    nickname: string,
+    onBlocked: () => void,
+    needToast: boolean,
+    isMounted: () => boolean,
+  ): Promise<void> {
     try {
       if (await bgRosChecker().isRosError()) return;
       await this.source.blockUser(blogId);
@@ -121,7 +133,7 @@ export const BlockPopupBuilder = {
       if (needToast && isMounted())
         showOverlayToast(`${nickname}님을 차단했습니다.`, { emphasizedMessage: nickname });
     } catch (failure) {
-      if (isMounted()) await this.showErrorPopup(navigator, failure);
+      if (isMounted()) this.showErrorPopup(navigator, failure);
     }
   },
 
@@ -152,6 +164,18 @@ export const BlockPopupBuilder = {
     }
     kestoDebug('unblock__confirm__yes');
     onConfirmed?.();
+    void this.unblock(blogId, navigator, nickname, isMounted, onComplete, onOkErrorPopup);
+  },
+
+  /** The run after a confirmed unblock; every failure ends in the error alert. */
+  async unblock(
+    blogId: string,
+    navigator: NavigatorController,
+    nickname: string,
+    isMounted: () => boolean,
+    onComplete?: () => void,
+    onOkErrorPopup?: () => void,
+  ): Promise<void> {
     try {
       if (await bgRosChecker().isRosError()) return;
       await this.source.unblockUser(blogId);
@@ -159,15 +183,16 @@ export const BlockPopupBuilder = {
       if (isMounted())
         showOverlayToast(`${nickname}님을 차단 해제했습니다.`, { emphasizedMessage: nickname });
     } catch (failure) {
-      if (isMounted()) await this.showErrorPopup(navigator, failure, onOkErrorPopup);
+      if (isMounted()) this.showErrorPopup(navigator, failure, onOkErrorPopup);
     }
   },
 
-  /** The alert of a failed request; `onOk` runs once it has closed. Completes then too. */
-  async showErrorPopup(navigator: NavigatorController, failure: unknown, onOk?: () => void): Promise<void> {
-    await alert(navigator, blockErrorMessage(failure));
-    kestoDebug('block__error__alert__ok');
-    onOk?.();
+  /** Shows the alert of a failed request and returns at once; `onOk` runs once it has closed. */
+  showErrorPopup(navigator: NavigatorController, failure: unknown, onOk?: () => void): void {
+    void alert(navigator, blockErrorMessage(failure)).then(() => {
+      kestoDebug('block__error__alert__ok');
+      onOk?.();
+    });
   },
 
   /** The alert that a blocked user cannot be added as a neighbour. */

@@ -7,11 +7,11 @@ import { unblockPopupEnvironment } from './unblock_popup_environment.ts';
 
 export type { UnblockPopupStatus };
 
-/** Asks whether to block the blog, blocks it on "yes" and reports it; completes when done. */
+/** Asks whether to block the blog, blocks it on "yes" and reports it; completes when the dialog has closed. */
 export const showBlockPopup: typeof BlockPopupBuilder.showBlockPopup = (...args) =>
   BlockPopupBuilder.showBlockPopup(...args);
 
-/** Tells that the blog is blocked and offers to unblock it; completes when done. */
+/** Tells that the blog is blocked and offers to unblock it; completes when the dialog has closed. */
 export const showUnblockPopup: typeof BlockPopupBuilder.showUnblockPopup = (...args) =>
   BlockPopupBuilder.showUnblockPopup(...args);
 
@@ -19,7 +19,7 @@ export const showUnblockPopup: typeof BlockPopupBuilder.showUnblockPopup = (...a
 export const showBlockedNeighbourAlert: typeof BlockPopupBuilder.showAlertPopup = (...args) =>
   BlockPopupBuilder.showAlertPopup(...args);
 
-/** The alert of a failed blocking-related request, with the service's message; completes when it has closed. */
+/** Shows the alert of a failed blocking-related request, with the service's message, without waiting for it. */
 export const showBlockErrorPopup: typeof BlockPopupBuilder.showErrorPopup = (...args) =>
   BlockPopupBuilder.showErrorPopup(...args);
 

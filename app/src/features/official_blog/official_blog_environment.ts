@@ -30,8 +30,8 @@ export interface NeighbourFlowDeps {
   ) => Promise<unknown>;
   /** The shared alert that a blocked user cannot be added. */
   readonly blockedAlert: () => Promise<void>;
-  /** The shared alert of a failed request, with the service's message. */
-  readonly errorPopup: (failure: unknown) => Promise<void>;
+  /** Shows the shared alert of a failed request, with the service's message, without waiting for it. */
+  readonly errorPopup: (failure: unknown) => void;
   readonly updateRelationship: (blogId: string) => Promise<void>;
 }
 
@@ -65,7 +65,7 @@ export async function runNeighbourFlow(
   } catch (error) {
     // only a failed request (no connection, an HTTP error, a refusal the service sent) has something
     // to tell; any other failure shows nothing
-    if (isRequestFailure(error) && isMounted()) await deps.errorPopup(error);
+    if (isRequestFailure(error) && isMounted()) deps.errorPopup(error);
   }
 }
 

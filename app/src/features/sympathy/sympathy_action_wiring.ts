@@ -52,19 +52,13 @@ export function sympathyActionDeps(
     },
     showUnblockPopup: async (blogId, name, { onDone, onCanceled, onConfirmed }, { confirm: asks }) => {
       const shown = navigator();
-      if (!shown) return;
-      let confirmed = false;
-      let failed = false;
-      await showUnblockPopup(blogId, shown, name, {
-        confirm: asks,
-        onOkErrorPopup: () => (failed = true),
-        onCanceled,
-        onConfirmed: () => {
-          confirmed = true;
-          onConfirmed();
-        },
-      });
-      if (confirmed && !failed) onDone();
+      if (shown)
+        await showUnblockPopup(blogId, shown, name, {
+          confirm: asks,
+          onCanceled,
+          onConfirmed,
+          onComplete: onDone,
+        });
     },
     fetchBuddyInfo: (blogId) => new BuddyManageDataSource().fetchBuddyInfoByBlogId(blogId),
   };

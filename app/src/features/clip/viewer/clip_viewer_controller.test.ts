@@ -78,10 +78,7 @@ function viewer({
       log.push(`more ${actions.join(',')}`);
       return more;
     },
-    showUnblock: async () => {
-      log.push('unblock dialog');
-      return false;
-    },
+    showUnblock: async () => void log.push('unblock dialog'),
     logClick: () => undefined,
     sendStats: async () => void log.push('stats'),
     ...overrides,
@@ -173,6 +170,24 @@ describe('ClipViewerController', () => {
     await actions.onRefresh({});
     expect(log.filter((l) => l === 'unblock dialog')).toHaveLength(1);
     expect(log.some((l) => l.startsWith('read'))).toBe(false);
+  });
+
+  it('tells the host, checks the clip again and plays only once the unblock is done, after the dialog has closed', async () => {
+    let unblocked!: () => void;
+    const { actions, log } = viewer({
+      blocked: ['a'],
+      env: {
+        showUnblock: async (_n, _b, _name, callbacks) => {
+          log.push('unblock dialog');
+          unblocked = callbacks.onComplete;
+        },
+      },
+    });
+    await actions.onRefresh(announced('a', 0));
+    expect(log).toEqual(['unblock dialog']);
+    unblocked();
+    await vi.waitFor(() => expect(log).toContain('play true'));
+    expect(log.indexOf('unblocked')).toBe(1);
   });
 
   it.each([

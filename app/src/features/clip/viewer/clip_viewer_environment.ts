@@ -56,13 +56,13 @@ export interface ClipViewerEnvironment {
     navigator: NavigatorController,
     actions: readonly ClipViewerActionType[],
   ) => Promise<ClipViewerActionType | null>;
-  /** The unblock dialog over a black barrier; true once the author has been unblocked. */
+  /** The unblock dialog over a black barrier; completes when it has closed, `onComplete` once the author is unblocked. */
   readonly showUnblock: (
     navigator: NavigatorController,
     blogId: string,
     name: string,
-    callbacks: { onCanceled: () => void; onOkErrorPopup: () => void },
-  ) => Promise<boolean>;
+    callbacks: { onCanceled: () => void; onComplete: () => void; onOkErrorPopup: () => void },
+  ) => Promise<void>;
   readonly reportUrl: (docNo: string, title: string, blogId: string) => Promise<string>;
   /** A web page in the sheet over the player; completes when the sheet closes. */
   readonly showWebSheet: (navigator: NavigatorController, page: ClipWebSheetArguments) => Promise<unknown>;
@@ -112,17 +112,8 @@ export const clipViewerEnvironment: ClipViewerEnvironment = {
     );
     return chosen;
   },
-  showUnblock: async (navigator, blogId, name, { onCanceled, onOkErrorPopup }) => {
-    // Only a done unblock counts: a confirmed dialog may still stop at the maintenance notice or fail.
-    let unblocked = false;
-    await showUnblockPopup(blogId, navigator, name, {
-      barrierColor: '#000',
-      onCanceled,
-      onComplete: () => (unblocked = true),
-      onOkErrorPopup,
-    });
-    return unblocked;
-  },
+  showUnblock: (navigator, blogId, name, callbacks) =>
+    showUnblockPopup(blogId, navigator, name, { barrierColor: '#000', ...callbacks }),
   reportUrl: (docNo, title, blogId) => fetchReportUrl(docNo, title, blogId),
   showWebSheet: async (navigator, page) => InPlaceScreenRegistry.current?.showClipWebView(navigator, page),
   logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.clip, code),

@@ -20,16 +20,20 @@ export class ClipViewerUnblock {
     if (navigator.current?.settings.name === UNBLOCK_POPUP) return;
     this.popup.raised();
     const { blogId, nickname } = itemCubit.item;
-    const unblocked = await env.showUnblock(navigator, blogId, nickname, {
+    await env.showUnblock(navigator, blogId, nickname, {
       onCanceled: () => player.pauseSoon(),
+      // only a done unblock: a confirmed dialog may still stop at the maintenance notice or fail
+      onComplete: () => void this.unblocked(),
       onOkErrorPopup: () => {
         this.popup.lowered();
         void this.show();
       },
     });
-    if (!unblocked) return;
-    await env.host.clipUnblockUser();
+  }
+
+  private async unblocked(): Promise<void> {
+    await this.scope.env.host.clipUnblockUser();
     await this.reload();
-    await player.play();
+    await this.scope.player.play();
   }
 }
