@@ -14,7 +14,10 @@ const CHECK_DELAY_MS = 500;
 const RULE_DELAY_MS = 1_000;
 const CHIP_INTERVAL_MS = 100;
 
-/** A creation or change the service answered with result false: nothing was set. */
+/**
+ * A creation or change the service answered with result false: nothing was set. It is a failure,
+ * told with the general alert, so that the user is not led on to a blog address that does not exist.
+ */
 export class DomainNotSetError extends Error {
   override readonly name = 'DomainNotSetError';
 }

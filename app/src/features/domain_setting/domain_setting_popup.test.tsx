@@ -6,11 +6,13 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { globalPop } from '@/common/widget/global_pop';
 import { DomainSettingBloc } from './domain_setting_controller.ts';
 import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
 import { showDomainSettingPopup } from './domain_setting_popup.tsx';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 
+vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
 afterEach(() => vi.restoreAllMocks());
 
 /** The address screen's holder with its field's text set directly. */
@@ -58,6 +60,16 @@ describe('DomainSettingPopup', () => {
     await userEvent.dblClick(ok());
     await vi.waitFor(() => expect(created).toHaveBeenCalledWith('newblog2026'));
     expect(env.setDomain).toHaveBeenCalledTimes(1);
+  });
+
+  // A home restarted before the change is known would load the old address again.
+  it('restarts the home once, after a double-tapped change has gone through, then closes', async () => {
+    const order: string[] = [];
+    vi.spyOn(RxBusHelper, 'restart').mockImplementation(() => void order.push('restart'));
+    vi.mocked(globalPop).mockImplementationOnce(async () => void order.push('pop'));
+    const { ok } = stage({ isCreateMode: false, setDomain: async () => (order.push('set'), true) });
+    await userEvent.dblClick(ok());
+    await vi.waitFor(() => expect(order).toEqual(['set', 'restart', 'pop']));
   });
 
   it('dims the screen under its card with black at 50 %', () => {
