@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ProductAuthFormData } from '@/common/market_records/product_info_form';
-import { ProductAuthFormExtension, productAuthForm } from './product_auth_form.ts';
+import { ProductAuthForm, ProductAuthFormExtension } from './product_auth_form.ts';
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const dateRow = (text: string) =>
-  productAuthForm(ProductAuthFormData.fromJson({ dataKey: 'certDate', inputType: 'CALENDAR' }), { text });
+  new ProductAuthForm(ProductAuthFormData.fromJson({ dataKey: 'certDate', inputType: 'CALENDAR' }), { text });
 
 describe('the date of a date row', () => {
   it.each([
@@ -30,7 +30,8 @@ describe('the date of a date row', () => {
 });
 
 describe('the typing filter a row takes', () => {
-  const row = (dataKey: string) => productAuthForm(ProductAuthFormData.fromJson({ dataKey, inputType: 'TEXT' }));
+  const row = (dataKey: string) =>
+    new ProductAuthForm(ProductAuthFormData.fromJson({ dataKey, inputType: 'TEXT' }));
   it.each([
     ['certOrganization', true, false],
     ['certName', true, false],

@@ -1,3 +1,4 @@
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { frozenJson } from '@/common/converter/strict_json';
 import {
   ProductAuthFormInputType,
@@ -7,11 +8,7 @@ import {
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
-/** One row of a certification's form: a field with what the seller typed or chose. */
-export interface ProductAuthForm {
-  /** Tells a new row from the one it replaces, so a replaced field starts empty. */
-  readonly id: number;
-  readonly formData: ProductAuthFormData;
+interface ProductAuthFormState {
   /** The text of a text or date field. */
   readonly text: string;
   /** The position of a radio field's choice in its options; outside them, nothing is chosen. */
@@ -20,13 +17,40 @@ export interface ProductAuthForm {
 
 let lastRowId = 0;
 
-/** A new row for `formData`: no text, the first option of a radio field. */
-export function productAuthForm(
-  formData: ProductAuthFormData,
-  filled: Partial<Pick<ProductAuthForm, 'text' | 'selectedRadioIndex'>> = {},
-): ProductAuthForm {
-  lastRowId += 1;
-  return { id: lastRowId, formData, text: '', selectedRadioIndex: 0, ...filled };
+/**
+ * One row of a certification's form: a field with what the seller typed or chose. The row holds
+ * its own answer and tells its own listeners when the text or the choice changes, so typing draws
+ * that row again and not the whole form; the form's holder hears only what it holds itself.
+ */
+export class ProductAuthForm extends RecordNotifier<ProductAuthFormState> {
+  /** Tells a new row from the one it replaces, so a replaced field starts empty. */
+  readonly id: number;
+
+  /** A new row for `formData`: no text and the first option of a radio field, unless `filled` says. */
+  constructor(
+    readonly formData: ProductAuthFormData,
+    filled: Partial<ProductAuthFormState> = {},
+  ) {
+    super({ text: '', selectedRadioIndex: 0, ...filled });
+    lastRowId += 1;
+    this.id = lastRowId;
+  }
+
+  get text(): string {
+    return this.state.text;
+  }
+
+  get selectedRadioIndex(): number {
+    return this.state.selectedRadioIndex;
+  }
+
+  setText(text: string): void {
+    if (text !== this.text) this.setState({ text });
+  }
+
+  setSelectedRadioIndex(selectedRadioIndex: number): void {
+    if (selectedRadioIndex !== this.selectedRadioIndex) this.setState({ selectedRadioIndex });
+  }
 }
 
 export const DATE_PATTERN = 'yyyy. M. d.';

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MarketDataSource } from '@/common/market_records/market_data_source';
@@ -23,6 +23,10 @@ const kind = (detailCertId: number) =>
   groups.flatMap((group) => group.productCertInfoForms).find((k) => k.detailCertId === detailCertId)!;
 const titles = (bloc: ProductAuthInfoBloc) => bloc.forms.map((row) => row.formData.title);
 const row = (bloc: ProductAuthInfoBloc, title: string) => bloc.forms.find((r) => r.formData.title === title)!;
+const type = (bloc: ProductAuthInfoBloc, title: string, text: string) => {
+  row(bloc, title).setText(text);
+  bloc.updateDoneButton();
+};
 const shown = (bloc: ProductAuthInfoBloc) =>
   bloc.forms.slice(1).map((r) => (r.formData.inputType === 'RADIO' ? r.selectedRadioIndex : r.text));
 
@@ -47,6 +51,38 @@ describe('ProductAuthInfoBloc', () => {
     expect([afterChanges > 0, heard, bloc.isDisposed]).toEqual([true, afterChanges, true]);
   });
 
+  it('hears a keystroke only in the typed row; the form hears the done button turn, and rows a kind replaced are let go', () => {
+    const bloc = new ProductAuthInfoBloc([], groups);
+    bloc.selectAuthInfo(kind(28));
+    const formHeard = vi.fn();
+    const numberHeard = vi.fn();
+    const stageHeard = vi.fn();
+    bloc.subscribe(formHeard);
+    const number = row(bloc, '인증번호');
+    const stage = row(bloc, '인증구분');
+    number.subscribe(numberHeard);
+    stage.subscribe(stageHeard);
+    type(bloc, '인증번호', 'CB06');
+    type(bloc, '인증번호', 'CB061R');
+    type(bloc, '인증번호', 'CB061R');
+    stage.setSelectedRadioIndex(1);
+    stage.setSelectedRadioIndex(1);
+    const heard = () => [numberHeard, stageHeard, formHeard].map((f) => f.mock.calls.length);
+    expect([...heard(), bloc.isDoneEnabled, stage.selectedRadioIndex]).toEqual([2, 1, 0, false, 1]);
+    type(bloc, '인증일자', '2024. 3. 5.');
+    expect([...heard(), bloc.isDoneEnabled]).toEqual([2, 1, 1, true]);
+    bloc.selectAuthInfo(kind(11));
+    number.setText('');
+    expect([number.isDisposed, bloc.forms.includes(number), numberHeard.mock.calls.length]).toEqual([
+      true,
+      false,
+      2,
+    ]);
+    const kept = bloc.forms[1]!;
+    bloc.dispose();
+    expect(kept.isDisposed).toBe(true);
+  });
+
   it('adds on the default rows, asking for a kind first, and trims what the chosen kind is given', () => {
     const bloc = new ProductAuthInfoBloc([], groups);
     expect(titles(bloc)).toEqual(['인증종류', '인증기관', '인증번호']);
@@ -58,11 +94,11 @@ describe('ProductAuthInfoBloc', () => {
     expect([bloc.validate(), bloc.isDoneEnabled, bloc.isModified]).toEqual(['인증종류', false, false]);
     bloc.selectAuthInfo(kind(11));
     expect(titles(bloc)).toEqual(['인증종류', '인증기관', '인증번호', '인증일자']);
-    bloc.setText(row(bloc, '인증기관'), '  한국건설생활환경시험연구원 ');
-    bloc.setText(row(bloc, '인증번호'), 'CB061R1234');
-    bloc.setText(row(bloc, '인증일자'), '   ');
+    type(bloc, '인증기관', '  한국건설생활환경시험연구원 ');
+    type(bloc, '인증번호', 'CB061R1234');
+    type(bloc, '인증일자', '   ');
     expect([bloc.validate(), bloc.hasContents]).toEqual(['인증일자', true]);
-    bloc.setText(row(bloc, '인증일자'), '2024. 3. 5.');
+    type(bloc, '인증일자', '2024. 3. 5.');
     expect(bloc.isDoneEnabled).toBe(true);
     expect(JSON.stringify(getCertInfoJson(bloc.certInfo, bloc.forms))).toBe(
       JSON.stringify({

@@ -7,7 +7,7 @@ import {
   type ProductAuthFormItem,
   type ProductCertInfoForm,
 } from '@/common/market_records/product_info_form';
-import { getCertInfoJson, productAuthForm, type ProductAuthForm } from './product_auth_form.ts';
+import { getCertInfoJson, ProductAuthForm } from './product_auth_form.ts';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -44,14 +44,16 @@ function filledRow(formData: ProductAuthFormData, entry: JsonMap): ProductAuthFo
   const answer = isObject(stored) ? stored : {};
   switch (formData.inputType) {
     case ProductAuthFormInputType.select:
-      return productAuthForm(formData);
+      return new ProductAuthForm(formData);
     case ProductAuthFormInputType.radio:
       // option ids count from 1; a stored choice without one opens with nothing chosen
-      return productAuthForm(formData, {
+      return new ProductAuthForm(formData, {
         selectedRadioIndex: typeof answer.id === 'number' ? Math.trunc(answer.id) - 1 : -1,
       });
     default:
-      return productAuthForm(formData, { text: typeof answer.contents === 'string' ? answer.contents : '' });
+      return new ProductAuthForm(formData, {
+        text: typeof answer.contents === 'string' ? answer.contents : '',
+      });
   }
 }
 
@@ -59,7 +61,9 @@ function filledRow(formData: ProductAuthFormData, entry: JsonMap): ProductAuthFo
  * One certification being added or changed: its kind and the fields the template asks for that
  * kind. An entry whose kind the template no longer offers opens as a new one would, on the
  * default rows with nothing chosen, and asks for a kind that is offered. A change notifier the
- * certification info screen owns and disposes.
+ * certification info screen owns and disposes: its listeners hear the rows being replaced, the
+ * chosen kind, the focus and the done button changing, but not each keystroke, which only the
+ * typed row hears; the screen runs `updateDoneButton` after each change of a text or date.
  */
 export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
   /** The product's other certifications, whose kinds cannot be chosen again. */
@@ -80,9 +84,9 @@ export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
       certInfo,
       isDoneEnabled: false,
       forms: [
-        productAuthForm(KIND_FORM_DATA),
+        new ProductAuthForm(KIND_FORM_DATA),
         ...fields.map((formData) =>
-          kind && editingCert ? filledRow(formData, editingCert) : productAuthForm(formData),
+          kind && editingCert ? filledRow(formData, editingCert) : new ProductAuthForm(formData),
         ),
       ],
     });
@@ -133,8 +137,10 @@ export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
     return unfilled?.formData.title ?? '';
   }
 
+  /** Enables "완료" exactly when every row is filled; its listeners hear only a change of it. */
   updateDoneButton(): void {
-    this.setState({ isDoneEnabled: this.validate() === '' });
+    const isDoneEnabled = this.validate() === '';
+    if (isDoneEnabled !== this.isDoneEnabled) this.setState({ isDoneEnabled });
   }
 
   /** Whether leaving drops a change: a kind chosen for a new entry, a changed answer of an old one. */
@@ -159,34 +165,30 @@ export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
 
   /** Chooses `kind`: its fields replace every row, and what was typed is dropped. */
   selectAuthInfo(kind: ProductCertInfoForm): void {
+    const replaced = this.forms;
     this.setState({
-      forms: [productAuthForm(KIND_FORM_DATA), ...kind.formList.map((formData) => productAuthForm(formData))],
+      forms: [
+        new ProductAuthForm(KIND_FORM_DATA),
+        ...kind.formList.map((formData) => new ProductAuthForm(formData)),
+      ],
       certInfo: new CertInfo({
         certTypeId: kind.certTypeId,
         detailCertId: kind.detailCertId,
         detailCertName: kind.detailCertName,
       }),
     });
+    for (const row of replaced) row.dispose();
     this.updateDoneButton();
-  }
-
-  setText(row: ProductAuthForm, text: string): void {
-    this.replaceRow(row, { text });
-    this.updateDoneButton();
-  }
-
-  setRadioIndex(row: ProductAuthForm, selectedRadioIndex: number): void {
-    this.replaceRow(row, { selectedRadioIndex });
   }
 
   setHasFocus(hasFocus: boolean): void {
-    this.setState({ hasFocus });
+    if (hasFocus !== this.hasFocus) this.setState({ hasFocus });
   }
 
-  private replaceRow(row: ProductAuthForm, change: Partial<ProductAuthForm>): void {
-    this.setState({
-      forms: this.forms.map((other) => (other.id === row.id ? { ...other, ...change } : other)),
-    });
+  /** Stops telling anyone, the rows' listeners included. */
+  override dispose(): void {
+    for (const row of this.forms) row.dispose();
+    super.dispose();
   }
 }
 

@@ -46,7 +46,8 @@ const NO_FILTER: readonly TextInputFormatter[] = [];
 /** The certificate number takes Latin letters, digits, "_" and "-"; a body's name Hangul too. */
 function filtersOf(row: ProductAuthForm): readonly TextInputFormatter[] {
   if (ProductAuthFormExtension.shouldApplyNumberFormatter(row)) return CERT_NUMBER_FILTER;
-  if (ProductAuthFormExtension.shouldApplySpecialCharacterIgnoreFormatter(row)) return CERT_ORGANIZATION_FILTER;
+  if (ProductAuthFormExtension.shouldApplySpecialCharacterIgnoreFormatter(row))
+    return CERT_ORGANIZATION_FILTER;
   return NO_FILTER;
 }
 
@@ -123,21 +124,17 @@ function ProductAuthInfoView({ authBloc, bloc }: { authBloc: ProductAuthBloc; bl
                 />
               );
             case ProductAuthFormInputType.radio:
-              return (
-                <AuthRadioRow
-                  key={row.id}
-                  row={row}
-                  dimmed={noKind}
-                  onChanged={(i) => bloc.setRadioIndex(row, i)}
-                />
-              );
+              return <AuthRadioRow key={row.id} row={row} dimmed={noKind} />;
             default:
               return (
                 <AuthTextRow
                   key={row.id}
                   row={row}
                   noKind={noKind}
-                  onChanged={(text) => bloc.setText(row, text)}
+                  onChanged={(text) => {
+                    row.setText(text);
+                    bloc.updateDoneButton();
+                  }}
                 />
               );
           }
@@ -147,15 +144,9 @@ function ProductAuthInfoView({ authBloc, bloc }: { authBloc: ProductAuthBloc; bl
   );
 }
 
-function AuthRadioRow({
-  row,
-  dimmed,
-  onChanged,
-}: {
-  row: ProductAuthForm;
-  dimmed: boolean;
-  onChanged: (index: number) => void;
-}) {
+/** A radio row, drawn again when its own choice changes. */
+function AuthRadioRow({ row, dimmed }: { row: ProductAuthForm; dimmed: boolean }) {
+  useChangeNotifier(row);
   return (
     <div className={rowStyles.row}>
       <ServerFormRowTitle title={row.formData.title} dimmed={dimmed} />
@@ -164,7 +155,7 @@ function AuthRadioRow({
         selectedIndex={row.selectedRadioIndex}
         spacing={24}
         onChanged={(previous, tapped) => {
-          if (previous !== tapped) onChanged(tapped);
+          if (previous !== tapped) row.setSelectedRadioIndex(tapped);
         }}
       />
     </div>
@@ -180,6 +171,7 @@ function AuthTextRow({
   noKind: boolean;
   onChanged: (text: string) => void;
 }) {
+  useChangeNotifier(row);
   const navigator = useNavigator();
   const setText = useRef<((text: string) => void) | null>(null);
   const formatters = filtersOf(row);
