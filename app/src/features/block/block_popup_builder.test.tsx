@@ -124,31 +124,43 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
   });
 });
 
+/**
+ * A confirmed block or unblock of `nickname` whose request waits for `answer`: it resolves, or
+ * rejects when `fails`. Resolves once the dialog's OK has been tapped and the dialog has completed.
+ */
+async function confirmedWithHeldRequest(
+  kind: 'block' | 'unblock',
+  navigator: NavigatorController,
+  nickname: string,
+  fails = false,
+) {
+  vi.spyOn(RosChecker.prototype, 'isRosError').mockResolvedValue(false);
+  let answer!: () => void;
+  const pending = new Promise<void>(
+    (resolve, reject) => (answer = fails ? () => reject(new Error()) : resolve),
+  );
+  BlockPopupBuilder.source = Object.assign(Object.create(BlockDataSource.prototype) as BlockDataSource, {
+    blockUser: async () => (await pending, true),
+    unblockUser: () => pending,
+  });
+  const told = vi.fn();
+  let run!: Promise<void>;
+  act(() => {
+    run =
+      kind === 'block'
+        ? BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, nickname, told)
+        : BlockPopupBuilder.showUnblockPopup('hangang_walker', navigator, nickname, { onComplete: told });
+  });
+  await userEvent.click(await screen.findByRole('button', { name: kind === 'block' ? '차단' : '차단 해제' }));
+  await act(() => run);
+  return { answer, told };
+}
+
 describe('what the blocking popups wait for', () => {
-  it.each([
-    ['block', '차단'],
-    ['unblock', '차단 해제'],
-  ] as const)(
+  it.each(['block', 'unblock'] as const)(
     'the %s dialog completes once it has closed, while its request still runs',
-    async (kind, ok) => {
-      vi.spyOn(RosChecker.prototype, 'isRosError').mockResolvedValue(false);
-      const navigator = stage();
-      let answer!: () => void;
-      const pending = new Promise<void>((resolve) => (answer = resolve));
-      BlockPopupBuilder.source = Object.assign(Object.create(BlockDataSource.prototype) as BlockDataSource, {
-        blockUser: async () => (await pending, true),
-        unblockUser: () => pending,
-      });
-      const told = vi.fn();
-      let run!: Promise<void>;
-      act(() => {
-        run =
-          kind === 'block'
-            ? BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, '바다', told)
-            : BlockPopupBuilder.showUnblockPopup('hangang_walker', navigator, '바다', { onComplete: told });
-      });
-      await userEvent.click(await screen.findByRole('button', { name: ok }));
-      await act(() => run);
+    async (kind) => {
+      const { answer, told } = await confirmedWithHeldRequest(kind, stage(), '바다');
       expect(screen.queryByRole('alertdialog')).toBeNull();
       expect(told).not.toHaveBeenCalled();
       act(() => answer());
@@ -173,31 +185,13 @@ describe('what the blocking popups wait for', () => {
 
 describe('a blocking request that outlives its screen', () => {
   it.each([
-    ['a block tells its callback but toasts nothing', 'block', '차단', false],
-    ['a failed unblock shows no error alert', 'unblock', '차단 해제', true],
-  ] as const)('%s', async (_name, kind, ok, fails) => {
-    vi.spyOn(RosChecker.prototype, 'isRosError').mockResolvedValue(false);
+    ['a block tells its callback but toasts nothing', 'block', false],
+    ['a failed unblock shows no error alert', 'unblock', true],
+  ] as const)('%s', async (_name, kind, fails) => {
     const navigator = stage();
     const screenRoute = new Route({ settings: { name: 'blog_home' }, builder: () => <p>블로그</p> });
     void navigator.push(screenRoute);
-    let answer!: () => void;
-    const pending = new Promise<void>(
-      (resolve, reject) => (answer = fails ? () => reject(new Error()) : resolve),
-    );
-    BlockPopupBuilder.source = Object.assign(Object.create(BlockDataSource.prototype) as BlockDataSource, {
-      blockUser: async () => (await pending, true),
-      unblockUser: () => pending,
-    });
-    const told = vi.fn();
-    let run!: Promise<void>;
-    act(() => {
-      run =
-        kind === 'block'
-          ? BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, '하늘', told)
-          : BlockPopupBuilder.showUnblockPopup('hangang_walker', navigator, '하늘', { onComplete: told });
-    });
-    await userEvent.click(await screen.findByRole('button', { name: ok }));
-    await act(() => run);
+    const { answer, told } = await confirmedWithHeldRequest(kind, navigator, '하늘', fails);
     act(() => navigator.removeRoute(screenRoute));
     await act(async () => {
       answer();
