@@ -97,14 +97,22 @@ describe('writeComment', () => {
     await expect(writeComment({ blogId: 'bloggerkim', contents }, true)).rejects.toThrow(message);
   });
 
-  it('answers the host a comment box refusal without a text as that empty text, not as the name of an error', async () => {
-    const refuse = () => Promise.reject(new CommentApiException(CommentApiResultCode.ros, ''));
+  it.each([
+    { name: 'without a text as that empty text, not as the name of an error', text: '', reply: '' },
+    {
+      name: 'of two lines as its first line',
+      text: '등록할 수 없습니다.\n다시 시도해주세요.',
+      reply: '등록할 수 없습니다.',
+    },
+  ])('answers the host a comment box refusal $name', async ({ text, reply }) => {
+    const refuse = () => Promise.reject(new CommentApiException(CommentApiResultCode.ros, text));
     const { writeComment } = commentCallbacks({
       comments: { createComment: refuse, createPushComment: refuse },
     });
     const failure = await writeComment({ blogId: 'bloggerkim', contents: '안녕하세요' }, true).catch(
       (error: unknown) => error,
     );
-    expect(toChannelError(failure)).toMatchObject({ code: 'error', detailMessage: '' });
+    // the courier replies with a failure's first line
+    expect(toChannelError(failure, 'first')).toMatchObject({ code: 'error', detailMessage: reply });
   });
 });

@@ -1,4 +1,4 @@
-import { ChannelError } from 'web_platform/message_channel';
+import { CallbackFailure } from 'web_platform/message_channel';
 import { intFromDynamic, parseInteger, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type { CommentDataSource } from '@/common/comment_records/comment_data_source';
@@ -17,14 +17,14 @@ export interface CommentDeps {
 type Fields = Readonly<Record<string, string | null>>;
 
 /**
- * A refusal of the comment box answers with the box's own message; a failure the box gave no
- * message for (a time-out, an unclassified failure) with the network text, as any other. A channel
- * error, so a refusal whose text is empty reaches the host as that empty text and not as the name
- * of a plain error.
+ * A refusal of the comment box answers with the box's own message (of which the host receives the
+ * first line, as of every reply meant for the user), also when it is empty, and not the name of a
+ * plain error; a failure the box gave no message for (a time-out, an unclassified failure) with the
+ * network text, as any other.
  */
 function commentBoxFailure(error: unknown): Error {
   if (error instanceof CommentApiException && error.message !== COMMENT_GENERIC_ERROR_MESSAGE) {
-    return new ChannelError('error', error.message, null);
+    return new CallbackFailure(error.message);
   }
   return serviceErrorReply(error);
 }
