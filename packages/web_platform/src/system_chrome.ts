@@ -21,8 +21,11 @@ export interface SystemUiOverlayStyleRecord {
   readonly systemNavigationBarContrastEnforced?: boolean;
 }
 
-/** `immersiveSticky` hides both bars until a swipe; `manual` shows both. */
-export type SystemUiMode = 'immersiveSticky' | 'manual';
+/**
+ * `immersive` hides both bars; a swipe brings them back until the app sets the mode again.
+ * `immersiveSticky` hides both bars, and a swipe shows them only for a moment. `manual` shows both.
+ */
+export type SystemUiMode = 'immersive' | 'immersiveSticky' | 'manual';
 
 /** Asks the host to draw its system bars in `style`. Never fails: a host without bars ignores it. */
 export async function setSystemUIOverlayStyle(

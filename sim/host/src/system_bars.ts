@@ -55,7 +55,7 @@ export class SystemBars {
     });
     registry.register(SYSTEM_UI_MODE_CHANNEL, (message: CodecValue, context: HostCallContext) => {
       const [mode] = Array.isArray(message) ? message : [];
-      if (mode !== 'immersiveSticky' && mode !== 'manual') return [];
+      if (mode !== 'immersive' && mode !== 'immersiveSticky' && mode !== 'manual') return [];
       this.changes.push({ engine: context.engine, mode });
       if (context.engine === 'primary') this.mode = mode;
       this.notify();
@@ -70,7 +70,8 @@ export class SystemBars {
       if (context.engine === 'primary') {
         this.orientations = orientations;
         // a phone held sideways turns back when landscape is no longer allowed
-        if (this.screenOrientation === 'landscape' && !this.allows('landscape')) this.screenOrientation = 'portrait';
+        if (this.screenOrientation === 'landscape' && !this.allows('landscape'))
+          this.screenOrientation = 'portrait';
       }
       this.notify();
       return [];

@@ -26,7 +26,7 @@ export function SystemBarView({ bars, edge }: { bars: SystemBars; edge: 'status'
       className={isStatus ? styles.status : styles.navigation}
       data-system-bar={edge}
       data-icons={icons}
-      data-hidden={mode === 'immersiveSticky'}
+      data-hidden={mode !== 'manual'}
       style={{ background }}
       aria-hidden="true"
     >

@@ -147,11 +147,23 @@ describe('VideoFullScreenController', () => {
     await drive(controller.observeWindow(PHONE_TURNED));
     player.videoUpdatePlayerState(PlayerState.finished);
     await drive(controller.observeWindow(PHONE));
-    expect(events).toEqual(['bars immersiveSticky', 'toggle false', 'jump 0', 'bars manual', 'toggle false']);
+    expect(events).toEqual(['bars immersive', 'toggle false', 'jump 0', 'bars manual', 'toggle false']);
     expect(player.value).toBe(PlayerState.finishedNotNext);
     expect(controller.isOrientationChanging).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
     expect(controller.isOrientationChanging).toBe(false);
+  });
+
+  it.each([
+    ['on Android immersive after the turn and again at each later build, once per task', true, 2],
+    ['elsewhere never', false, 0],
+  ])('the system bars are set at every build of the screen: %s', async (_n, android, count) => {
+    const { events, controller } = setUp({ android });
+    await drive(controller.observeWindow(PHONE_TURNED));
+    controller.rebuilt();
+    controller.rebuilt();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.filter((event) => event.startsWith('bars'))).toEqual(Array(count).fill('bars immersive'));
   });
 
   it('enters with the card button, the host reply setting the seek bar', async () => {

@@ -71,6 +71,7 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
   // Whether the window was last seen wider than high, a tablet's included: the options sheet's
   // click codes follow the screen's own orientation, not the phone-only full-screen rule.
   private isInterfaceLandscape = false;
+  private buildQueued = false;
 
   constructor(
     private readonly screen: FullScreenScreen,
@@ -105,8 +106,6 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
     this.replaceState({ orientation: next });
     if (next === 'portrait') this.recentre();
     this.notifyListeners();
-    if (this.platform.isAndroid())
-      void this.platform.setSystemUiMode(next === 'landscape' ? 'immersiveSticky' : 'manual');
     // A turn hides the controls at once but leaves their automatic hiding as it was.
     await this.screen.overlay.hideOverlay(true);
     await this.toggleHost(false);
@@ -211,6 +210,25 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
         else resolve();
       }, PORTRAIT_ONLY_MS);
     });
+  }
+
+  /**
+   * A build of the viewer's screen (a change of its state or of this one): on Android the system
+   * bars are set again each time, immersive in landscape, else both shown. Immersive bars a swipe
+   * brought back stay until then. The changes of one task make one build, as they make one render.
+   */
+  rebuilt(): void {
+    if (this.buildQueued || this.isDisposed || !this.platform.isAndroid()) return;
+    this.buildQueued = true;
+    queueMicrotask(() => {
+      this.buildQueued = false;
+      if (!this.isDisposed) void this.platform.setSystemUiMode(this.isLandscape ? 'immersive' : 'manual');
+    });
+  }
+
+  protected override notifyListeners(): void {
+    super.notifyListeners();
+    this.rebuilt();
   }
 
   /** Leaving the viewer: the top and bottom system bars, whatever the turn left. */

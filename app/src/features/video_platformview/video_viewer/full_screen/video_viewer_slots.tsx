@@ -151,6 +151,9 @@ function install(
     state.setFullScreen(controller.isShowingFullScreen);
   };
   const unsubscribe = controller.subscribe(follow);
+  // every build of the screen sets the system bars again, its first one included
+  const stopBuilds = state.subscribe(() => controller.rebuilt());
+  controller.rebuilt();
   const onResize = () => void controller.observeWindow(windowSize()).catch(ignore);
   window.addEventListener('resize', onResize);
   void controller.observeWindow(windowSize()).catch(ignore);
@@ -161,6 +164,7 @@ function install(
   return () => {
     mounted = false;
     unsubscribe();
+    stopBuilds();
     stopLifecycle();
     window.removeEventListener('resize', onResize);
     installed.delete(state);
