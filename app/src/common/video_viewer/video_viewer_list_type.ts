@@ -27,3 +27,8 @@ const NAMES = new Set<string>(VIDEO_VIEWER_LIST_TYPES);
 export function videoViewerListType(text: string): VideoViewerListType {
   return NAMES.has(text) ? (text as VideoViewerListType) : VideoViewerListType.search;
 }
+
+/** The text form of a list type: "VideoViewerListType." and the member's name, as in "VideoViewerListType.my". */
+export function videoViewerListTypeText(type: VideoViewerListType): string {
+  return `VideoViewerListType.${type}`;
+}
