@@ -18,10 +18,12 @@ import { useExplorationTiles } from './exploration_tile_scope.tsx';
 import { usePostHiding } from './use_post_hiding.ts';
 import styles from './exploration_tiles.module.css';
 
+// The orange (#FF6A00) and the light grey (#AAAAAA) are deepened, so the small labels keep the
+// 4.5:1 text contrast on white; the light grey stays lighter than the ended sale's dark grey.
 const SALE_LABELS: Readonly<Record<string, { text: string; color: string }>> = {
-  onSale: { text: '판매중', color: '#FF6A00' },
+  onSale: { text: '판매중', color: '#C24E00' },
   saleEnd: { text: '판매종료', color: '#555555' },
-  beScheduled: { text: '판매예정', color: '#AAAAAA' },
+  beScheduled: { text: '판매예정', color: '#767676' },
 };
 
 /** A recommended post as a list row: title, counts and author on the left, a 90 × 90 thumbnail on the right. */
