@@ -162,7 +162,7 @@ test('the video tab: a quilted grid, three pages and a tap that hands the viewer
     const route = await pushedRoute(page, 'video_viewer_frontend');
     expect(route.get('type')).toBe('tagsearch');
     expect(route.get('pageNo')).toBe('2');
-    expect(route.get('sortType')).toBe('sim');
+    expect(route.get('sortType')).toBe('quality');
     expect(route.get('keyword')).toBe('브이로그');
     expect(route.get('itemCount')).toBe('45');
     expect(route.get('vid')).toMatch(/^VV\d+/);

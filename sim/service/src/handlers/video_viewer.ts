@@ -14,14 +14,15 @@ const videos = () => standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABL
 
 /**
  * The videos of a list type: the blogger's own for "my", the tag's (`keyword`) in the tag page's
- * order for "tagsearch", everyone's for the others.
+ * order for "tagsearch", everyone's for the others. The tag page names its recommended order
+ * "quality", the search's tag results "sim"; both are the tag's order by plays.
  */
 function listOf(type: string, blogId: string, sortType: string, keyword: string): SeededVideo[] {
   const all = videos();
   if (type === 'tagsearch')
     return tagVideosInOrder(
       all.filter((v) => v.tags.includes(keyword)),
-      sortType === 'sim',
+      sortType === 'quality' || sortType === 'sim',
     );
   return type === 'my' ? all.filter((v) => v.blogId === blogId) : all;
 }

@@ -5,7 +5,6 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
 import { TagRelatedListGetter } from './model/tag_related_list.ts';
-import { viewerSortType } from './tag_search_screen_controller.ts';
 import { TagSearchBloc } from './tag_search_bloc.ts';
 import { TagSearchDataSource } from './tag_search_data_source.ts';
 
@@ -95,7 +94,7 @@ describe('a tapped tag video and the video viewer’s list', () => {
           pageNo: String(pageNo),
           type: 'tagsearch',
           keyword: '브이로그',
-          sortType: viewerSortType(sorting).name,
+          sortType: sorting.name,
           itemCount: '20',
         },
       });

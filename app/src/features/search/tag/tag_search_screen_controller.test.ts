@@ -36,7 +36,7 @@ describe('TagSearchScreenController', () => {
   });
 
   it.each([
-    [TagSortingType.quality, 24, 'sim', 2],
+    [TagSortingType.quality, 24, 'quality', 2],
     [TagSortingType.date, 20, 'date', 2],
     [TagSortingType.date, 19, 'date', 1],
   ])(

@@ -11,10 +11,7 @@ type Environment = typeof tagSearchEnvironment;
 
 const DIVIDER_OFFSET = 44;
 
-/**
- * The sort words the video viewer's tag list reads: the search's own ("sim", "date"), which the
- * search's tag results hand the same viewer list and the clip viewer's context uses too.
- */
+/** The clip viewer's sort word for a tag sort: "sim" for the recommended order, else "date". */
 export const viewerSortType = (sorting: TagSortingType): ClipRecIdSortingType =>
   sorting === TagSortingType.quality ? ClipRecIdSortingType.sim : ClipRecIdSortingType.date;
 
@@ -127,7 +124,7 @@ export class TagSearchScreenController extends ChangeNotifier {
       this.sendContentsClick();
       await launcher.openVideoViewer('tagsearch', item.rvid, {
         blogId: item.blogId,
-        sortType: viewerSortType(this.state.sortingType).name,
+        sortType: this.state.sortingType.name,
         pageNo: this.bloc.itemPageNo(item),
         keyword: this.state.keyword,
         itemCount: this.state.totalCount,
