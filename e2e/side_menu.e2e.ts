@@ -45,12 +45,15 @@ test("side menu: slides in from the menu button with the user's counts, dots, ch
     await expect(menu.getByLabel('오늘 1234명, 전체 56789명')).toBeVisible();
     await expect(menu.getByRole('button', { name: '김블로거' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '장바구니, 4개 항목 있음' })).toBeVisible();
-    await expect(menu.getByRole('button', { name: '지난 오늘 글 7' })).toBeVisible();
+    // a subtitle is drawn beside the title but not read
+    const history = menu.getByRole('button', { name: '지난 오늘 글', exact: true });
+    await expect(history.locator('[data-text]')).toHaveAttribute('data-text', '7');
     await expect(menu.getByRole('button', { name: '내 상품 관리' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '내 체크인' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '블로그팀 공식블로그, 새 항목 있음' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '공지사항, 새 항목 있음' })).toBeVisible();
-    await expect(menu.getByRole('button', { name: '로그인정보 bloggerkim' })).toBeVisible();
+    const login = menu.getByRole('button', { name: '로그인정보', exact: true });
+    await expect(login.locator('[data-text]')).toHaveAttribute('data-text', 'bloggerkim');
     const banner = menu.getByRole('button', { name: '주간일기 챌린지 참여하기' });
     await expect(banner).toHaveCSS('background-color', 'rgb(232, 247, 238)');
     // its picture stands 80 high against the banner's right edge, at the picture's own proportions

@@ -34,6 +34,24 @@ describe('SideMenuListTile', () => {
       '장바구니',
       null,
     ],
+    [
+      'a text row with a subtitle',
+      <SideMenuListTile.simple key="s" title="로그인정보" subtitle="bloggerkim" onTap={() => undefined} />,
+      '로그인정보',
+      null,
+    ],
+    [
+      'an icon row with a subtitle',
+      <SideMenuListTile.icon
+        key="h"
+        icon="assets/svg/glyphMyMenuHistory.svg"
+        title="지난 오늘 글"
+        subtitle="7"
+        onTap={() => undefined}
+      />,
+      '지난 오늘 글',
+      null,
+    ],
   ])('%s is one button read as its title and extras', (_name, tile, label, badge) => {
     render(<ul>{tile}</ul>);
     const row = screen.getByRole('button', { name: label });

@@ -176,8 +176,9 @@ function Tile({
       <button
         type="button"
         className={styles.tile}
-        // the badge and the subtitle are drawn by their style: the name says them once, the count unformatted
-        aria-label={title + tileExtras(showRedDot, count) + (subtitle !== undefined ? ` ${subtitle}` : '')}
+        // the row reads its title with its news and its count (unformatted); the badge and the subtitle
+        // are drawn by their style and not read
+        aria-label={title + tileExtras(showRedDot, count)}
         onClick={onTap}
       >
         {icon ? <BGImage source={icon} width={20} height={20} className={styles.tileIcon} /> : null}
