@@ -23,6 +23,14 @@ const fileNameOf = (path: string) => encodeURIComponent(path);
 
 export class AppFileNotFound extends Error {}
 
+/**
+ * Whether the app's files live in the origin's file system, which every thread of the origin
+ * shares; false where they are only in this thread's memory.
+ */
+export async function hasSharedAppFolder(): Promise<boolean> {
+  return (await folder()) !== null;
+}
+
 /** The bytes of the file at `path`; fails with `AppFileNotFound` when there is none. */
 export async function readAppFile(path: string): Promise<Uint8Array> {
   const dir = await folder();

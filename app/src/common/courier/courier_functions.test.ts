@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { writeAppFile } from 'web_platform/app_files';
 import {
   _runIfLoggedIn,
   _toNonNullMap,
   blurFocusedInput,
   editorPublishStateValidate,
   readTempFile,
-  writeTempFile,
 } from './courier_functions.ts';
 
 describe('editorPublishStateValidate', () => {
@@ -52,8 +52,9 @@ describe('readTempFile', () => {
     // A path the host hands over never reaches outside its folder, even to a file kept there.
     { name: 'a path that climbs out of its folder is not read', path: '/tmp/../tmp/crop.tmp', text: '' },
   ])('$name', async ({ path, text }) => {
-    writeTempFile('/tmp/crop.tmp', '본문');
-    writeTempFile('/tmp/../tmp/crop.tmp', '본문');
+    const bytes = new TextEncoder().encode('본문');
+    await writeAppFile('/tmp/crop.tmp', bytes);
+    await writeAppFile('/tmp/../tmp/crop.tmp', bytes);
     await expect(readTempFile(path)).resolves.toBe(text);
   });
 });

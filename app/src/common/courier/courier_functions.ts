@@ -1,3 +1,4 @@
+import { readAppFile } from 'web_platform/app_files';
 import { ImageCache } from '@/common/bg_image/image_cache';
 import { kestoDebugAsync, kestoErrorAsync } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -73,18 +74,16 @@ export async function editorPublishStateValidate(
   return false;
 }
 
-const TEMP_FILES = new Map<string, string>();
-
-/** Keeps a text under an engine-local temporary path (the browser has no file system of its own). */
-export function writeTempFile(path: string, text: string): void {
-  TEMP_FILES.set(path, text);
-}
-
 /**
- * The text kept under `path`, or "" when there is none. A path that climbs out of its folder is
- * never read, whoever asks for it.
+ * The text of the app file at `path`, or "" when there is none or it cannot be read. A path that
+ * climbs out of its folder is never read, whoever asks for it.
  */
 export async function readTempFile(path: string): Promise<string> {
   if (path.split(/[\\/]/).includes('..')) return '';
-  return TEMP_FILES.get(path) ?? '';
+  try {
+    return new TextDecoder().decode(await readAppFile(path));
+  } catch {
+    // a missing or unreadable file reads as the empty text, as the host expects
+    return '';
+  }
 }

@@ -1,6 +1,7 @@
 import { readAppFile, TEMP_DIRECTORY, writeAppFile } from 'web_platform/app_files';
+import { writeAppTextFile } from 'web_platform/write_app_text_file';
 import { _courier } from '@/common/courier/courier';
-import { readTempFile, writeTempFile } from '@/common/courier/courier_functions';
+import { readTempFile } from '@/common/courier/courier_functions';
 import { bytesToBase64 } from '@/common/format/base64';
 import { uuidV1 } from '@/common/format/uuid_v1';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
@@ -30,10 +31,10 @@ export function isReadableImagePath(path: string): boolean {
   return handedOver.has(path) || path.startsWith(`${TEMP_DIRECTORY}/`);
 }
 
-/** Writes `text` to the named temporary file and gives its path. */
+/** Writes `text` to the named temporary file on the background worker and gives its path. */
 export async function saveStringToFile(fileName: string, text: string): Promise<string> {
   const path = tempPath(fileName);
-  writeTempFile(path, text);
+  await writeAppTextFile(path, text);
   return path;
 }
 
