@@ -11,6 +11,7 @@ import { expectAccessible } from './support/axe.ts';
 import { expectBundledPicture } from './support/bundled_picture.ts';
 import { requestCount } from './support/service_requests.ts';
 import { openSideMenuWith, sideMenuOf } from './support/side_menu.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 
 /** Opens the address screen from the welcome of `query` and types `address`, which the check finds free. */
 async function typeFreeAddress(page: Page, query: string, address: string): Promise<FrameLocator> {
@@ -66,6 +67,13 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
   });
 
+  await test.step('the free address’s message, the enabled "확인" and the host before the field stay readable', async () => {
+    await expectReadableText(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.'));
+    await expectReadableText(engine.getByRole('button', { name: '확인', exact: true }));
+    // the public host, followed by "/", before the typed address
+    await expectReadableText(engine.getByText(/^[\w.-]+\/$/));
+  });
+
   const address = await field.inputValue();
   await test.step('the confirmation creates the address once, however often it is tapped', async () => {
     // The launch itself asked the host to update every login once.
@@ -90,6 +98,9 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     );
     await page.screenshot({ path: screenshotPath('domain_setting_created') });
     await expectAccessible(page, 'domain_setting_created');
+    for (const name of ['추가정보 입력하기', '바로 시작하기']) {
+      await expectReadableText(engine.getByRole('button', { name }));
+    }
   });
 
   await test.step('"바로 시작하기" fetches the state, then asks the host for the home on tab 1', async () => {

@@ -75,10 +75,11 @@ export function DomainCreatedScreen({
               textColor="#FFFFFF"
               onTap={() => void inform()}
             />,
+            // the blue deepened so the white label keeps the 4.5:1 text contrast
             <DomainBottomButton
               key="start"
               text="바로 시작하기"
-              backgroundColor="#0F98FB"
+              backgroundColor="#436BF2"
               textColor="#FFFFFF"
               onTap={() => void start()}
             />,
