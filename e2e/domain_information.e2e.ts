@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { tapUntil } from './support/editor.ts';
 import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 
 // The wizard opens on its own route, as the host starts a screen: what the created screen would open.
 test.describe.configure({ timeout: 90_000 });
@@ -69,6 +70,9 @@ test('a new blogger goes through the four pages, and the blog home shows the new
     await expect(sheet.getByRole('button', { name: '프로필', pressed: true })).toHaveCount(1);
     await phone(page).screenshot({ path: screenshotPath('domain_information_photo_sheet') });
     await expectNoSeriousViolation(page);
+    for (const name of ['적용하기', '지우기']) {
+      await expectReadableText(sheet.getByRole('button', { name }));
+    }
     await sheet.getByRole('button', { name: '적용하기' }).click();
     await expect(sheet).toHaveCount(0);
     await wizard.getByRole('button', { name: '다음' }).click();

@@ -233,18 +233,20 @@ function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
       </div>
       <DomainBottomButtonsBox
         buttons={[
+          // the green deepened so the white label keeps the 4.5:1 text contrast
           <DomainBottomButton
             key="apply"
             text="적용하기"
-            backgroundColor="#03C75A"
+            backgroundColor="#037E3A"
             textColor="#FFFFFF"
             onTap={() => void act('bsu*g.prfok', apply)()}
           />,
+          // the text green a shade darker still, so the label keeps 4.5:1 on its pale green fill
           <DomainBottomButton
             key="delete"
             text="지우기"
             backgroundColor="#E2F1E9"
-            textColor="#03C75A"
+            textColor="#027A37"
             isLight
             onTap={() => void act('bsu*g.prfdelete', () => bloc.clear())()}
           />,
