@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 
 test('the tile gallery shows the shared tiles with the stand-in samples, and taps say what they did', async ({ page }) => {
   await openHost(page);
@@ -44,6 +45,14 @@ test('the tile gallery shows the shared tiles with the stand-in samples, and tap
     const picture = preview.locator('[aria-hidden]').first();
     await expect.poll(async () => (await card.boundingBox())?.height).toBe(90);
     await expect.poll(async () => (await picture.boundingBox())?.width).toBe(90);
+    // title, description and domain each read on the white card
+    for (const line of [
+      '한강공원 산책로 안내',
+      '여의도·반포·뚝섬 구간별 코스와 편의시설',
+      'hangang.seoul.example',
+    ]) {
+      await expectReadableText(preview.getByText(line, { exact: true }));
+    }
     await preview.click();
     await expect(log).toHaveText('링크 미리보기 탭');
   });
