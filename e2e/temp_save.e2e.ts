@@ -3,6 +3,7 @@ import { editAsCurrentDraft, seedDeviceDrafts } from './support/device_drafts.ts
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { requestCount } from './support/service_requests.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 11, 26, 3, 0);
@@ -43,6 +44,9 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
     await openDraftList(page, engine);
     await expect(engine.getByText('총 5개')).toBeVisible();
     await expect(row(engine, '작성중인 초안')).toContainText('작성중');
+    // the current draft's mark and a row's date each read on the white row
+    await expectReadableText(row(engine, '작성중인 초안').getByText('작성중', { exact: true }));
+    await expectReadableText(row(engine, '작성중인 초안').getByText(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/));
     await expect(engine.getByText('다른 사람의 글')).toHaveCount(0);
     const titles = await engine.getByRole('listitem').allInnerTexts();
     expect(titles.map((t) => t.split('\n')[0])).toEqual([
