@@ -13,7 +13,10 @@ export function textAt(json: BuddyJson, key: string): string {
   return value;
 }
 
-/** A name or text the service may send with markup, as its plain text. */
+/**
+ * A name or text the service may send with markup, as its plain text: a blog's name comes marked
+ * up in its mutual-neighbour requests too, and every list shows the same name as text, never tags.
+ */
 export function plainTextAt(json: BuddyJson, key: string): string {
   return stripMarkup(textAt(json, key));
 }

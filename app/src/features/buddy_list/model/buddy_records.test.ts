@@ -40,6 +40,12 @@ describe('BuddyDto reading', () => {
       { nickname: ' 북카페지기 ', getNickname: '북카페지기' },
     ],
     ['mutual requests refused', { allowBothBuddy: false }, { allowBothBuddy: false }],
+    [
+      // the service marks up some names; a row shows their text, as the request list does
+      'names with markup as their plain text',
+      { blogName: '이씨의 <b>여행기</b>', nickName: '<b>여행</b> &amp; 이씨' },
+      { blogName: '이씨의 여행기', nickname: '여행 & 이씨' },
+    ],
   ])('%s', (_name, json, expected) => {
     const dto = BuddyDto.fromJson(json);
     for (const [key, value] of Object.entries(expected)) expect(dto[key as keyof BuddyDto]).toBe(value);

@@ -15,6 +15,14 @@ describe('likes-list records', () => {
     expect([user.reactionType, user.relationType]).toEqual([reaction, relation]);
   });
 
+  it("reads a reacting user's names with markup as their plain text", () => {
+    const user = SympathyItemDto.fromJson({
+      userNickname: '<b>여행</b>이씨',
+      userBlogName: '이씨의 <b>여행기</b>',
+    });
+    expect([user.userNickname, user.userBlogName]).toEqual(['여행이씨', '이씨의 여행기']);
+  });
+
   it.each([
     ['a reaction outside the six', { sympathyUserViewList: [{ reactionType: 'angry' }] }],
     ['a relation that is no number', { sympathyUserViewList: [{ relationType: '1' }] }],
