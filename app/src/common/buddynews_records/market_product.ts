@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
@@ -39,7 +40,7 @@ function marketImageBaseUrl(): string {
 }
 
 /** A product on sale in a post. */
-export class MarketProduct extends jsonRecord('MarketProduct', FIELDS) {
+export class MarketProduct extends comparedByIdentity(jsonRecord('MarketProduct', FIELDS)) {
   /** The product's picture on the market image host of the current servers. */
   get imageUrl(): string {
     return `${marketImageBaseUrl()}${this.image}`;

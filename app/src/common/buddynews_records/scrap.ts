@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { unescape } from '@/common/converter/unescape';
 
@@ -16,4 +17,4 @@ const FIELDS = {
 export type ScrapFields = FieldsOf<typeof FIELDS>;
 
 /** The link preview in a post. */
-export class Scrap extends jsonRecord('Scrap', FIELDS) {}
+export class Scrap extends comparedByIdentity(jsonRecord('Scrap', FIELDS)) {}

@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { SeasonalThemeType } from './seasonal_theme_type.ts';
 
@@ -21,7 +22,7 @@ const FIELDS = {
 export type ThisDayPostFields = FieldsOf<typeof FIELDS>;
 
 /** A post written on this day in an earlier year, attached to a post. */
-export class ThisDayPost extends jsonRecord('ThisDayPost', FIELDS) {
+export class ThisDayPost extends comparedByIdentity(jsonRecord('ThisDayPost', FIELDS)) {
   get representThumbnailUrl(): string {
     return this.thumbnailUrl !== '' ? this.thumbnailUrl : this.thumbnailUrlWithoutType;
   }

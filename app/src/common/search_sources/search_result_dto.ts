@@ -13,7 +13,6 @@ import {
 import { strictList, strictObject, strictText } from '@/common/converter/strict_json';
 import { MarketProduct } from '@/common/buddynews_records/market_product';
 import { BadgeDto } from './badge_dto.ts';
-import { IdentityRef } from './identity_ref.ts';
 import { SearchPostProductSellInfoView } from './search_post_product_sell_info_view.ts';
 import { SearchResultTagItemDto } from './search_result_tag_item_dto.ts';
 import { SearchResultTagQueryControlInfo } from './search_result_tag_query_control_info.ts';
@@ -95,7 +94,7 @@ export abstract class SearchResultDto extends JsonRecord<KindFields> {
   // Equal results are of one kind, with equal key values and every field equal but the kind name.
   private get comparedValues(): readonly unknown[] {
     const { runtimeType: _kindName, ...fields } = this.fields();
-    return [...this.props, ...Object.values(fields).map(byIdentityWhereUnequatable)];
+    return [...this.props, ...Object.values(fields)];
   }
 
   override equals(other: unknown): boolean {
@@ -114,15 +113,6 @@ export abstract class SearchResultDto extends JsonRecord<KindFields> {
   override toString(): string {
     return this.kind.name;
   }
-}
-
-// The feed's market products have no value equality of their own: they compare as objects.
-function byIdentityWhereUnequatable(value: unknown): unknown {
-  if (value instanceof MarketProduct) return new IdentityRef(value);
-  if (Array.isArray(value) && value.some((item) => item instanceof MarketProduct)) {
-    return value.map(byIdentityWhereUnequatable);
-  }
-  return value;
 }
 
 type ResultClass<F extends KindFields> = abstract new (fields?: Partial<F>) => SearchResultDto & Readonly<F>;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { valueEquals } from 'vorda_bloc/equatable';
 import { groupFeedPageFixture } from 'sim_service/seed/feed_card_seed';
 import {
   DevApiTarget,
@@ -116,9 +117,44 @@ describe('FeedSection', () => {
       'gdid',
       'buddyMeCount',
     ]);
-    expect(BuddyPostFeed.fromJson(JSON.parse(JSON.stringify(marketPost.toJson()))).equals(marketPost)).toBe(
-      true,
-    );
+    const again = BuddyPostFeed.fromJson(JSON.parse(JSON.stringify(marketPost.toJson())));
+    expect(again.toJson()).toEqual(marketPost.toJson());
+  });
+
+  // Two records read from the same JSON are two records; only the challenge banner is a value.
+  it.each([
+    ['FeedSection', false, () => FeedSection.fromJson({ nickname: '블로거김' })],
+    ['BuddyPostFeed', false, () => feed({})],
+    [
+      'RecommendPostFeed',
+      false,
+      () =>
+        FeedSection.fromJson({ recovaRecommendPostListView: { recommendPostList: [{}] } })
+          .recovaRecommendPostListView!.recommendPostList[0],
+    ],
+    [
+      'RecovaRecommendPostListView',
+      false,
+      () =>
+        FeedSection.fromJson({ recovaRecommendPostListView: { sessionId: 's1' } })
+          .recovaRecommendPostListView,
+    ],
+    [
+      'BuddyVideoFeed',
+      false,
+      () => FeedSection.fromJson({ buddyVideoPostFeedList: [{ logNo: 3 }] }).buddyVideoPostFeedList[0],
+    ],
+    ['FeedNotice', false, () => FeedNotice.fromJson({ contents: '공지' })],
+    ['SuggestionBlogNotice', false, () => SuggestionBlogNotice.fromJson({ blogId: 'b1' })],
+    ['ThisDayPost', false, () => ThisDayPost.fromJson({ logNo: 9 })],
+    ['Scrap', false, () => Scrap.fromJson({ title: '봄 산책' })],
+    ['MarketProduct', false, () => MarketProduct.fromJson({ productId: 7 })],
+    ['ChallengeBannerDto', true, () => ChallengeBannerDto.fromJson({ bannerOpenYn: true })],
+  ])('%s: two reads of one JSON are equal: %s', (_name, equal, read) => {
+    const [a, b] = [read(), read()];
+    expect(a?.equals(a)).toBe(true);
+    expect(a?.equals(b)).toBe(equal);
+    expect(valueEquals(a, b)).toBe(equal);
   });
 
   it('fails the whole page on one mistyped post', () => {

@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { strictObject, strictText, strictWholeNumber, type JsonMap } from '@/common/converter/strict_json';
 import { ContentLineage } from './content_lineage.ts';
@@ -52,7 +53,7 @@ function exactInteger(map: JsonMap, key: string, where: string): number {
 }
 
 /** One post of a neighbour in the group feed. */
-export class BuddyPostFeed extends jsonRecord('BuddyPostFeed', FIELDS) {
+export class BuddyPostFeed extends comparedByIdentity(jsonRecord('BuddyPostFeed', FIELDS)) {
   /** The attached past post's picture when it has one, else the post's own thumbnail. */
   get representThumbnailUrl(): string {
     const past = this.thisDayPostInfo?.representThumbnailUrl ?? '';

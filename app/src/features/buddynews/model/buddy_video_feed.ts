@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 
 const FIELDS = {
@@ -19,4 +20,4 @@ const FIELDS = {
 export type BuddyVideoFeedFields = FieldsOf<typeof FIELDS>;
 
 /** A neighbour's video post of a group feed page. */
-export class BuddyVideoFeed extends jsonRecord('BuddyVideoFeed', FIELDS) {}
+export class BuddyVideoFeed extends comparedByIdentity(jsonRecord('BuddyVideoFeed', FIELDS)) {}

@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { FeedNoticeType } from './feed_notice_type.ts';
 
@@ -16,4 +17,4 @@ const FIELDS = {
 export type FeedNoticeFields = FieldsOf<typeof FIELDS>;
 
 /** A home notice of a group feed page. */
-export class FeedNotice extends jsonRecord('FeedNotice', FIELDS) {}
+export class FeedNotice extends comparedByIdentity(jsonRecord('FeedNotice', FIELDS)) {}

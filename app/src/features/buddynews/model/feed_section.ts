@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { BuddyPostFeed } from './buddy_post_feed.ts';
 import { BuddyVideoFeed } from './buddy_video_feed.ts';
@@ -26,4 +27,4 @@ export type FeedSectionFields = FieldsOf<typeof FIELDS>;
  * One page of the old group feed. The feed shows its neighbour posts and reads the floating-banner
  * flag; the other parts are kept as read.
  */
-export class FeedSection extends jsonRecord('FeedSection', FIELDS) {}
+export class FeedSection extends comparedByIdentity(jsonRecord('FeedSection', FIELDS)) {}

@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import {
   GROUP_FEED_POST_HAS_THUMBNAIL,
@@ -16,4 +17,4 @@ const FIELDS = {
 export type RecommendPostFeedFields = FieldsOf<typeof FIELDS>;
 
 /** A post the old group feed recommends; kept with the section, shown nowhere in the feed. */
-export class RecommendPostFeed extends jsonRecord('RecommendPostFeed', FIELDS) {}
+export class RecommendPostFeed extends comparedByIdentity(jsonRecord('RecommendPostFeed', FIELDS)) {}

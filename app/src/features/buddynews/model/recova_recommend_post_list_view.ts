@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { RecommendPostFeed } from './recommend_post_feed.ts';
 
@@ -10,4 +11,6 @@ const FIELDS = {
 export type RecovaRecommendPostListViewFields = FieldsOf<typeof FIELDS>;
 
 /** The recommended posts of a group feed page. */
-export class RecovaRecommendPostListView extends jsonRecord('RecovaRecommendPostListView', FIELDS) {}
+export class RecovaRecommendPostListView extends comparedByIdentity(
+  jsonRecord('RecovaRecommendPostListView', FIELDS),
+) {}

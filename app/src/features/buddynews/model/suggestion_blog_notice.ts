@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { SuggestionBlogType } from '@/common/blog/suggestion_blog_type';
 
@@ -21,4 +22,4 @@ const FIELDS = {
 export type SuggestionBlogNoticeFields = FieldsOf<typeof FIELDS>;
 
 /** A blog the group feed page suggests. */
-export class SuggestionBlogNotice extends jsonRecord('SuggestionBlogNotice', FIELDS) {}
+export class SuggestionBlogNotice extends comparedByIdentity(jsonRecord('SuggestionBlogNotice', FIELDS)) {}

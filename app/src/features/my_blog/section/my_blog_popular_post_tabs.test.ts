@@ -94,7 +94,8 @@ describe('the representative list carried by the bus', () => {
     const posts = [post(3, '<b>봄</b> 산책').copyWith({ marketPost: true, product }), post(1), post(2)];
     const decoded = await decodeRepresentativeList(encodeRepresentativeList(posts));
     expect(decoded?.map((p) => p.logNo)).toEqual([3, 1, 2]);
-    expect(decoded?.[0].equals(posts[0])).toBe(true);
+    // compared as JSON: the post's market product is a record equal only to itself
+    expect(decoded?.[0].toJson()).toEqual(posts[0].toJson());
   });
 
   it.each([
