@@ -536,6 +536,47 @@ const periodOf = (type: SearchQueryType, period: SearchSortingPeriod) => type.so
 const settled = (bloc: SearchBloc) =>
   vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
 
+describe('SearchBloc as a change notifier', () => {
+  // every reader here answers at once, so one turn of the event loop lets all of it arrive
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+  const ADULT_PAGE = pageOf({ isAdultUser: false, totalCount: 0 });
+  const request = { queryType: SearchQueryType.all, isInBlog: false, itemCount: 20 } as never;
+
+  it.each<[string, number, (c: SearchCubits) => unknown]>([
+    ['the field’s text alone', 0, (c) => c.field.setText('제주')],
+    ['the tab bar hiding', 1, (c) => c.field.setTabBarHidden(true)],
+    ['the idle view giving way to the keyword view', 2, (c) => c.field.showKeywordView('제주')],
+    ['a new search’s start: first loading, the list emptied anew', 2, (c) => c.results.startNewSearch()],
+    ['a page starting: loading, the running keyword unheard', 1, (c) => c.results.startLoading('제주')],
+    ['the tag search count', 0, (c) => c.results.countTagSearch()],
+    // the list ending and the adult flag are unheard: only the list, emptied for the notice, is
+    ['a page withheld for adults', 1, (c) => c.results.fetch(request, false)],
+    ['another tab', 1, (c) => c.query.apply({ queryTabIndex: 2 }, false)],
+    ['suggestions switched off', 1, (c) => c.keywords.setAutoCompleteEnabled(false)],
+  ])('passes on %s as %i change(s)', async (_name, changes, act) => {
+    const { bloc } = setup({}, () => ADULT_PAGE);
+    await bloc.ready;
+    await flush();
+    const heard = vi.fn();
+    bloc.subscribe(heard);
+    await act(bloc.cubits);
+    await flush();
+    expect(heard).toHaveBeenCalledTimes(changes);
+  });
+
+  it('passes on nothing once disposed', async () => {
+    const { bloc } = setup();
+    await bloc.ready;
+    await flush();
+    const heard = vi.fn();
+    bloc.subscribe(heard);
+    bloc.dispose();
+    bloc.cubits.field.setTabBarHidden(true);
+    await flush();
+    expect([heard.mock.calls.length, bloc.isDisposed]).toEqual([0, true]);
+  });
+});
+
 describe('SearchBloc as the person searching sees it', () => {
   it('moves from the idle view through typing and loading to the list, and back', async () => {
     let arrive: (page: SearchResultsDto) => void = () => undefined;

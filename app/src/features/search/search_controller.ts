@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import type { StreamSubscription } from 'web_platform/async/broadcast_stream';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchResultClipDto } from '@/common/search_sources/search_result_dto.ts';
@@ -15,7 +16,14 @@ import type {
 import { showSearchInfo, type SearchInfoPlace } from './search_info_popup.ts';
 import { SearchInput } from './search_input.ts';
 import { SearchKeywordLists } from './search_keyword_lists.ts';
-import { isExceptionViewVisible, isSearchResultEmptyVisible } from './search_result_cubit.ts';
+import type { SearchFieldState } from './search_field_cubit.ts';
+import type { SearchKeywordListState } from './search_keyword_list_cubit.ts';
+import type { SearchQueryState } from './search_query_cubit.ts';
+import {
+  isExceptionViewVisible,
+  isSearchResultEmptyVisible,
+  type SearchResultState,
+} from './search_result_cubit.ts';
 import {
   isAnyBlockPending,
   isAnyBlockShown,
@@ -29,12 +37,69 @@ import { SearchScreenTaps } from './search_screen_taps.ts';
 import { SearchScreenLog } from './screen/search_screen_log.ts';
 
 /**
+ * The values of the screen's four own cubits whose every change the controller's listeners hear.
+ * Not among them: the field's text, the running keyword, the tag count and the entry marks, which
+ * are read when needed, and the three flags that only end the list or pick an exception view
+ * (`isEndOfList`, `isAdultRestricted`, `isBlockedByWardlockShield`).
+ */
+const FORWARDED = {
+  field: [
+    'isIdleViewVisible',
+    'isKeywordViewVisible',
+    'isTabBarHidden',
+    'isTabRecommendKeywordsVisible',
+    'isTabRecommendKeywordsExpanded',
+  ],
+  query: ['queryTabIndex', 'sortingTypeIndex', 'sortingPeriodIndex', 'startDate', 'endDate'],
+  results: ['isLoading', 'isFirstLoading', 'isError', 'totalCount', 'isSuicideWord', 'searchResults'],
+  keywords: [
+    'isRecentKeywordEnabled',
+    'isAutoCompleteEnabled',
+    'recentKeywords',
+    'autoCompleteKeywords',
+    'suggestedKeywords',
+  ],
+} as const satisfies {
+  readonly field: readonly (keyof SearchFieldState)[];
+  readonly query: readonly (keyof SearchQueryState)[];
+  readonly results: readonly (keyof SearchResultState)[];
+  readonly keywords: readonly (keyof SearchKeywordListState)[];
+};
+
+// A list is a new value whenever it is replaced; a date is the same value at the same instant.
+const sameValue = (a: unknown, b: unknown): boolean =>
+  Object.is(a, b) || (a instanceof Date && b instanceof Date && a.getTime() === b.getTime());
+
+/**
+ * Calls `changed` once for each of `keys` whose value differs between one record `cubit`
+ * delivers and the one before it.
+ */
+function forwardChanges<T extends object>(
+  cubit: {
+    readonly value: T;
+    readonly stream: { listen(onData: (state: { data?: T }) => void): StreamSubscription };
+  },
+  keys: readonly (keyof T)[],
+  changed: () => void,
+): StreamSubscription {
+  let last = cubit.value;
+  return cubit.stream.listen(({ data }) => {
+    if (!data) return;
+    const before = last;
+    last = data;
+    for (const key of keys) if (!sameValue(before[key], data[key])) changed();
+  });
+}
+
+/**
  * One search screen's controller, the one object its views talk to. It reads the screen's state
  * off its cubits (through `SearchScope`) and hands each action to the part that owns its idea: the
  * field and what it shows (`SearchInput`), the results with their blocks and pages
  * (`SearchResults`), the keyword lists and their saving (`SearchKeywordLists`), the screen's other
  * taps (`SearchScreenTaps`), its logs (`SearchScreenLog`) and its focus and scrolling
- * (`SearchScreenMotion`). None of them knows this controller.
+ * (`SearchScreenMotion`). None of them knows this controller. As a change notifier it passes on
+ * each change of a value its cubits hold (`FORWARDED`), so a view listening to it alone draws
+ * again on any of them; it stops when disposed.
  */
 export class SearchBloc extends ChangeNotifier {
   /** Settles once the opening has read the two stored switches; the opening search waits for it. */
@@ -51,6 +116,7 @@ export class SearchBloc extends ChangeNotifier {
   private readonly motion: SearchScreenMotion;
   private readonly taps: SearchScreenTaps;
   private readonly input: SearchInput;
+  private readonly forwarding: readonly StreamSubscription[];
 
   constructor(
     readonly args: SearchBlocArgs,
@@ -81,6 +147,19 @@ export class SearchBloc extends ChangeNotifier {
     this.motion = new SearchScreenMotion(refs, cubits.query);
     this.input = new SearchInput(scope, this.lists, this.results, this.log, this.motion, env);
     this.taps = new SearchScreenTaps(scope, this.results, this.input, this.lists, this.log, this.motion, env);
+    const changed = () => this.notifyListeners();
+    this.forwarding = [
+      forwardChanges(cubits.field, FORWARDED.field, changed),
+      forwardChanges(cubits.query, FORWARDED.query, changed),
+      forwardChanges(cubits.results, FORWARDED.results, changed),
+      forwardChanges(cubits.keywords, FORWARDED.keywords, changed),
+    ];
+  }
+
+  /** Stops passing on the cubits' changes, then tells no one anything more. */
+  override dispose(): void {
+    for (const subscription of this.forwarding) subscription.cancel();
+    super.dispose();
   }
 
   /** What the screen reaches outside itself, as its route handed it in; the views call it through here. */
