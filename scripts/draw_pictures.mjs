@@ -44,6 +44,8 @@ const PICTURES = [
   'temp_save_check',
   'delete',
   'temp_save_local_icon',
+  // the this-day card's season pictures
+  ...['Spring', 'Summer', 'Fall', 'Winter'].map((season) => `NyearAgo_Banner_Image_${season}`),
   // the blog home's outside-channel marks, each with the dimmed one of a kind not linked yet
   ...['Instagram', 'Facebook', 'X', 'Youtube', 'Plusfriend', 'Shopcrest', 'Site'].flatMap((kind) => [
     `outlinkIcon${kind}`,

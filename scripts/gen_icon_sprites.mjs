@@ -14,7 +14,6 @@ const OUTPUT = `${root}app/src/common/bg_image/icon_sprites/`;
 // The icons the launch draws before its first feed card: the tab bar, the home's app bar, the
 // feed's cards (their meta line's dot too) and banners. Every other icon waits in the later sprite.
 const START_ICONS = [
-  ...['Spring', 'Summer', 'Fall', 'Winter'].map((season) => `images/NyearAgo_Banner_Image_${season}`),
   ...['Emblem_Image_Monthly', 'Feed_Icon_Block_Arrow', 'Feed_Icon_Block_Refresh', 'app_logo'],
   ...['blogLogoForImage', 'btn_banner_close', 'challenge_floating_banner_arrow_right', 'dimmedError'],
   ...['footerIcon', 'glyphFeedComment', 'glyphFeedSeeMoreHorizontal', 'goToTop', 'iconFeedHidden'],
@@ -33,7 +32,7 @@ const START_ICONS = [
   ]
     .concat(['EditorIcon', 'WritingActive', 'WritingContainerBg', 'WritingContainerBorder', 'WritingIcon'])
     .map((name) => `symbols/appGnb${name}`),
-].map((name) => (name.startsWith('images/') ? name : `svg/${name}`));
+].map((name) => `svg/${name}`);
 
 /** `markup` with its ids, and the references to them, prefixed: in one sprite every id is unique. */
 function prefixedIds(markup, prefix) {

@@ -18,6 +18,7 @@ const START_ASSETS = import.meta.glob<string>(
     '../../assets/images/{Feed_Icon_Default_Like,Feed_Icon_Reaction,playmark,thumbnailShop}.png',
     '../../assets/images/Feed_Icon_Empathy_*.png',
     '../../assets/images/history_card_band_*.png',
+    '../../assets/images/NyearAgo_Banner_Image_*.png',
     // icons with text, which the sprites leave out
     '../../assets/svg/{app_logo,blogLogoForImage}.svg',
   ],

@@ -55,19 +55,29 @@ describe('FeedTodayHistoryNoticeTileNew', () => {
     expect(createTheme(month)).toBe(theme);
   });
 
-  it.each([4, 7, 10, 1])('in month %i its text reads at 4.5:1 or more on its background', (month) => {
-    const { container } = render(
-      <FeedTodayHistoryNoticeTileNew
-        data={FeedTodayHistoryDto.fromJson({})}
-        onTap={() => undefined}
-        onClosed={() => undefined}
-        now={() => new Date(2027, month - 1, 15)}
-      />,
-    );
-    const card = container.querySelector<HTMLElement>('[data-theme]')!;
-    const text = screen.getByText('지난 오늘,').parentElement!;
-    expect(contrast(text.style.color, card.style.background)).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each([
+    [4, 'Spring'],
+    [7, 'Summer'],
+    [10, 'Fall'],
+    [1, 'Winter'],
+  ])(
+    'in month %i its text reads at 4.5:1 or more on its background, beside the %s picture',
+    (month, season) => {
+      const { container } = render(
+        <FeedTodayHistoryNoticeTileNew
+          data={FeedTodayHistoryDto.fromJson({})}
+          onTap={() => undefined}
+          onClosed={() => undefined}
+          now={() => new Date(2027, month - 1, 15)}
+        />,
+      );
+      const card = container.querySelector<HTMLElement>('[data-theme]')!;
+      const text = screen.getByText('지난 오늘,').parentElement!;
+      expect(contrast(text.style.color, card.style.background)).toBeGreaterThanOrEqual(4.5);
+      const picture = card.querySelector('img')!.getAttribute('src')!;
+      expect(picture).toMatch(new RegExp(`/assets/images/NyearAgo_Banner_Image_${season}\\.png(\\?|$)`));
+    },
+  );
 
   it('keeps the theme it was built with across midnight, and shows only text without a thumbnail', () => {
     let now = new Date(2027, 1, 28, 23, 59);

@@ -20,10 +20,10 @@ const THEMES: Readonly<
 > = {
   // The spring brown a shade deeper than the design's #B66545, which reads at 4.0:1 on its background:
   // #AA5E41 is the lightest of its hue that keeps the 17-point text at 4.5:1.
-  spring: { background: '#FFF7F5', text: '#AA5E41', image: 'assets/images/NyearAgo_Banner_Image_Spring.svg' },
-  summer: { background: '#C9EDF8', text: '#07465B', image: 'assets/images/NyearAgo_Banner_Image_Summer.svg' },
-  fall: { background: '#FDF4E3', text: '#562E25', image: 'assets/images/NyearAgo_Banner_Image_Fall.svg' },
-  winter: { background: '#CCD4FF', text: '#23348F', image: 'assets/images/NyearAgo_Banner_Image_Winter.svg' },
+  spring: { background: '#FFF7F5', text: '#AA5E41', image: 'assets/images/NyearAgo_Banner_Image_Spring.png' },
+  summer: { background: '#C9EDF8', text: '#07465B', image: 'assets/images/NyearAgo_Banner_Image_Summer.png' },
+  fall: { background: '#FDF4E3', text: '#562E25', image: 'assets/images/NyearAgo_Banner_Image_Fall.png' },
+  winter: { background: '#CCD4FF', text: '#23348F', image: 'assets/images/NyearAgo_Banner_Image_Winter.png' },
 };
 
 /** The season of a local month (1 to 12): spring from March, summer from June, fall from September. */
