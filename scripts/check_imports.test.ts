@@ -122,6 +122,20 @@ describe('the import checker on small trees', () => {
       'unreached',
       ['app/src/common/format/forgotten.ts'],
     ],
+    [
+      "a file a worker's glob of several folders leaves out, the files it names being reached",
+      {
+        'app/src/app_wiring/jobs_worker.ts': [
+          "const files = import.meta.glob(['../**/*_job.ts', '!../common/format/left_job.ts'], { eager: true });",
+          'export const count = Object.keys(files).length;',
+        ].join('\n'),
+        'app/src/common/format/read_job.ts': 'export const readJob = 1;',
+        'app/src/common/format/deeper/list_job.ts': 'export const listJob = 2;',
+        'app/src/common/format/left_job.ts': 'export const leftJob = 3;',
+      },
+      'unreached',
+      ['app/src/common/format/left_job.ts'],
+    ],
   ])('fails %s, naming it', (_name, changes, rule, lines) => {
     const result = check(changes);
     expect(result.status).toBe(1);

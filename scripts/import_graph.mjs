@@ -66,9 +66,11 @@ function importsOf(file) {
       ts.isCallExpression(node) &&
       /^import\.meta\.glob$/.test(node.expression.getText(source)) &&
       node.arguments[0] &&
-      ts.isStringLiteralLike(node.arguments[0])
+      (ts.isStringLiteralLike(node.arguments[0]) || ts.isArrayLiteralExpression(node.arguments[0]))
     ) {
-      for (const match of globFiles(file, node.arguments[0].text)) found.push({ specifier: match, typeOnly: false, lazy: !/eager:\s*true/.test(node.getText(source)) });
+      const first = node.arguments[0];
+      const patterns = ts.isStringLiteralLike(first) ? [first.text] : first.elements.filter(ts.isStringLiteralLike).map((e) => e.text);
+      for (const match of globFiles(file, patterns)) found.push({ specifier: match, typeOnly: false, lazy: !/eager:\s*true/.test(node.getText(source)) });
     } else if (
       ts.isNewExpression(node) &&
       node.expression.getText(source) === 'URL' &&
@@ -88,15 +90,29 @@ function importsOf(file) {
   return found;
 }
 
-/** The code files a relative `import.meta.glob` pattern of one directory level names. */
-function globFiles(fromFile, pattern) {
-  const m = /^(\.\.?\/[^*]*?)\*(\.tsx?)$/.exec(pattern);
-  if (!m) return [];
-  const dir = resolve(dirname(fromFile), m[1]);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((n) => n.endsWith(m[2]) && !n.endsWith('.test.ts') && !n.endsWith('.test.tsx'))
-    .map((n) => `./${relative(dirname(fromFile), join(dir, n)).split(sep).join('/')}`);
+// The code files relative `import.meta.glob` patterns name, tests left out: a `*` stands for part
+// of one name, a `**/` for any folders, and a pattern `!<file>` takes that file out again.
+function globFiles(fromFile, patterns) {
+  const from = dirname(fromFile);
+  const matcher = (pattern) => {
+    const target = resolve(from, pattern).split(sep).join('/');
+    const body = target
+      .split(/(\*\*\/|\*)/)
+      .map((part) => (part === '**/' ? '(?:[^/]+/)*' : part === '*' ? '[^/]*' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')))
+      .join('');
+    return { base: target.slice(0, target.indexOf('*')).replace(/[^/]*$/, ''), test: new RegExp(`^${body}$`) };
+  };
+  const taken = patterns.filter((p) => !p.startsWith('!') && /^\.\.?\//.test(p) && p.includes('*')).map(matcher);
+  const dropped = patterns.filter((p) => p.startsWith('!')).map((p) => resolve(from, p.slice(1)).split(sep).join('/'));
+  const files = new Set();
+  for (const { base, test } of taken) {
+    if (!existsSync(base)) continue;
+    for (const found of walk(base)) {
+      const path = found.split(sep).join('/');
+      if (test.test(path) && !isTest(path) && !dropped.includes(path)) files.add(found);
+    }
+  }
+  return [...files].map((f) => `./${relative(from, f).split(sep).join('/')}`);
 }
 
 function resolveSpecifier(specifier, fromFile) {
