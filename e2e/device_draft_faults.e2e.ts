@@ -4,6 +4,7 @@ import { deviceFileNames, draftDatabaseFile, seedDeviceDraftFile } from './suppo
 import { openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 
 // The stand-in service holds three drafts of the signed-in blog.
 const SERVICE_DRAFTS = ['한강 자전거 코스 정리', '겨울 제주 3박 4일', '제목 없음'];
@@ -69,6 +70,7 @@ for (const [name, fault] of [
     await expect(countError).toContainText('일시적 오류로 임시저장 글 목록을');
     await expect(engine.getByRole('heading', { name: '임시저장 글' })).toHaveCount(0);
     await expectAccessible(page, `device_drafts_count_error_${fault}`);
+    await expectReadableText(countError.getByRole('button', { name: '재시도' }));
     await countError.getByRole('button', { name: '취소' }).click();
     await expect(countError).toHaveCount(0);
     expect(await page.evaluate(() => window.simHost.fire('editorTempPostCount', []))).toEqual([0]);

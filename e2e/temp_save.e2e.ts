@@ -44,7 +44,8 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
     await openDraftList(page, engine);
     await expect(engine.getByText('총 5개')).toBeVisible();
     await expect(row(engine, '작성중인 초안')).toContainText('작성중');
-    // the current draft's mark and a row's date each read on the white row
+    // the count, the current draft's mark and a row's date each read on white
+    await expectReadableText(engine.getByText('총 5개').getByText('5', { exact: true }));
     await expectReadableText(row(engine, '작성중인 초안').getByText('작성중', { exact: true }));
     await expectReadableText(row(engine, '작성중인 초안').getByText(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/));
     await expect(engine.getByText('다른 사람의 글')).toHaveCount(0);
