@@ -38,15 +38,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderCrop(source: CropImageSource) {
+function mountCrop(source: CropImageSource) {
   const ref = createRef<BGCropState>();
-  render(
+  const view = (given: CropImageSource) => (
     <NavigatorContext.Provider value={{} as NavigatorController}>
-      <BGCrop source={source} shape="circle" ref={ref} />
-    </NavigatorContext.Provider>,
+      <BGCrop source={given} shape="circle" ref={ref} />
+    </NavigatorContext.Provider>
   );
-  return ref;
+  const { rerender } = render(view(source));
+  return { ref, giveSource: (next: CropImageSource) => rerender(view(next)) };
 }
+
+const renderCrop = (source: CropImageSource) => mountCrop(source).ref;
 
 const edges = (ref: { current: BGCropState | null }) => {
   const a = ref.current?.area;
@@ -86,5 +89,18 @@ describe('BGCrop', () => {
     fireEvent.pointerDown(crop, { pointerId: 1 });
     fireEvent.pointerUp(crop, { pointerId: 1 });
     await waitFor(() => expect(edges(ref)).toEqual([0, 0, 0.8, 0.8]));
+  });
+
+  it('keeps the picture it loaded, and the frame, when the screen hands it the source again as a new file', async () => {
+    const { ref, giveSource } = mountCrop({ memory: BYTES });
+    await waitFor(() => expect(edges(ref)).toEqual([0, 0, 1, 1]));
+    const loads = decoded.length;
+    const crop = screen.getByTestId('bg-crop');
+    const left = crop.dataset.viewLeft;
+    giveSource({ memory: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d]) });
+    giveSource({ file: '/tmp/converted_2.jpg' });
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(decoded.length).toBe(loads);
+    expect(crop.dataset.viewLeft).toBe(left);
   });
 });

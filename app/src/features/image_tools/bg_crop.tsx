@@ -21,7 +21,7 @@ import {
 } from './bg_crop_math.ts';
 import { paintCrop } from './bg_crop_painter.ts';
 import type { CropShape } from './crop_shape.ts';
-import { cropImageBlob, cropImageLoadKey, type CropImageSource } from './crop_image_source.ts';
+import { cropImageBlob, type CropImageSource } from './crop_image_source.ts';
 import styles from './bg_crop.module.css';
 
 export const UNREADABLE_IMAGE_MESSAGE = '첨부할 수 없는 이미지입니다.';
@@ -127,8 +127,11 @@ export function BGCrop({
     box.dataset.viewLeft = layout.current.view.left.toFixed(4);
   };
 
-  // Loading: the source's bytes, decoded; an unreadable image says so and closes the screen. The same
-  // loading again (the same file or asset, the same bytes) does nothing.
+  // Loading: the source's bytes, decoded; an unreadable image says so and closes the screen. The view
+  // loads once: a new source handed to a shown view is not loaded (the crop screen asks for its
+  // source on every drawing, and a HEIC picture comes back as a new file of the same picture, which
+  // would put the user's frame back to the start); a new view, as a turn of the device makes, loads
+  // the source it is given.
   // The view lays itself out once per image, with the shape it has then; a new shape comes with a new view.
   const layOut = useEffectEvent((bitmap: ImageBitmap, box: HTMLDivElement) => {
     image.current = bitmap;
@@ -148,7 +151,6 @@ export function BGCrop({
     if (route && navigator.isCurrent(route)) navigator.pop();
     else if (route) navigator.removeRoute(route);
   });
-  const loadKey = cropImageLoadKey(source);
   const blobOf = useEffectEvent(() => cropImageBlob(source));
   useEffect(() => {
     let live = true;
@@ -169,7 +171,7 @@ export function BGCrop({
     return () => {
       live = false;
     };
-  }, [loadKey]);
+  }, []);
 
   useEffect(() => {
     const box = boxRef.current;

@@ -2,15 +2,7 @@ import { readAppFile } from 'web_platform/app_files';
 
 /** Where the crop view's picture comes from: a file of the app, bytes in memory, or an asset of the build. */
 export type CropImageSource =
-  | { readonly file: string }
-  | { readonly memory: Uint8Array }
-  | { readonly asset: string };
-
-/** What tells one loading from another: a file or an asset by its address, bytes by identity. */
-export function cropImageLoadKey(source: CropImageSource): string | Uint8Array {
-  if ('memory' in source) return source.memory;
-  return 'file' in source ? `file:${source.file}` : `asset:${source.asset}`;
-}
+  { readonly file: string } | { readonly memory: Uint8Array } | { readonly asset: string };
 
 /** The picture's encoded bytes; fails when the file is missing or the asset cannot be fetched. */
 export async function cropImageBlob(source: CropImageSource): Promise<Blob> {

@@ -21,7 +21,10 @@ vi.mock('./image_edit_service.ts', async (original) => ({
   ...(await original<typeof ImageEditService>()),
   cancelCropImage: vi.fn(async () => true),
   cropImageHotfix641: vi.fn(async () => '/tmp/cut.png'),
-  writeCropResult: vi.fn(async () => ({ cropped: '/tmp/base64Arg.tmp', original: '/tmp/originalBase64Arg.tmp' })),
+  writeCropResult: vi.fn(async () => ({
+    cropped: '/tmp/base64Arg.tmp',
+    original: '/tmp/originalBase64Arg.tmp',
+  })),
   didFinishEditingImageFilePath: vi.fn(async () => undefined),
   // the picture never arrives: the screen stays without an image
   imageSourcePath: vi.fn(() => new Promise<string>(() => undefined)),
@@ -91,15 +94,21 @@ describe('ImageEditScreen', () => {
   });
 
   it.each([
-    { when: 'while the screen is shown', leaves: false, crops: 1, pops: [[{ parameters: { success: 'true' } }]] },
+    {
+      when: 'while the screen is shown',
+      leaves: false,
+      crops: 1,
+      pops: [[{ parameters: { success: 'true' } }]],
+    },
     { when: 'after the back action left the screen during its wait', leaves: true, crops: 0, pops: [] },
   ])('"완료" crops and closes with success only $when', async ({ leaves, crops, pops }) => {
     // the picture comes at once for the screen; the confirmation's own look for it waits
     let confirming = false;
-    let found: ((path: string) => void) | undefined;
+    const waiting: ((path: string) => void)[] = [];
+    const found = (path: string) => waiting.splice(0).forEach((resolve) => resolve(path));
     vi.mocked(imageSourcePath).mockImplementation(() =>
       confirming
-        ? new Promise<string>((resolve) => (found = resolve))
+        ? new Promise<string>((resolve) => waiting.push(resolve))
         : Promise.resolve('/tmp/cover.jpg'),
     );
     // shown in its route, as the app opens it
@@ -114,10 +123,32 @@ describe('ImageEditScreen', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '완료' })));
     expect(clicks()).toEqual(['rlc*e.done']);
     if (leaves) view.unmount();
-    await act(async () => found!('/tmp/cover.jpg'));
+    await act(async () => found('/tmp/cover.jpg'));
     expect(cropImageHotfix641).toHaveBeenCalledTimes(crops);
     expect(didFinishEditingImageFilePath).toHaveBeenCalledTimes(crops);
     expect(vi.mocked(globalPop).mock.calls).toEqual(pops);
+  });
+
+  it('asks for its source again each time it is drawn anew: turned, then busy with "완료"', async () => {
+    vi.mocked(imageSourcePath).mockImplementation(async () => '/tmp/converted.jpg');
+    const size = { width: window.innerWidth, height: window.innerHeight };
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    try {
+      render(<ImageEditScreen filePath="/tmp/shot.heic" cropShape="circle" />);
+      await screen.findByText('자를 이미지');
+      const opened = vi.mocked(imageSourcePath).mock.calls.length;
+      Object.assign(window, { innerWidth: 844, innerHeight: 390 });
+      await act(async () => void window.dispatchEvent(new Event('resize')));
+      expect(vi.mocked(imageSourcePath).mock.calls.length).toBe(opened + 1);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '완료' })));
+      // the confirmation's own look for the file, and the busy screen's
+      expect(vi.mocked(imageSourcePath).mock.calls.length).toBe(opened + 3);
+      expect(
+        vi.mocked(imageSourcePath).mock.calls.every(([given]) => given.filePath === '/tmp/shot.heic'),
+      ).toBe(true);
+    } finally {
+      Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
+    }
   });
 
   it('"완료" before the image is shown logs nothing and stays', async () => {

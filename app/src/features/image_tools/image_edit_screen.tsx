@@ -57,9 +57,12 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
   // on a wide screen the picture keeps the content's side margins
   const side = kPaddingWideScreen(size, 0);
 
+  // The source is asked for again, with its wait, each time the screen itself is drawn anew: its
+  // busy state or its media size changed (a HEIC picture is then converted again). The crop view
+  // keeps the picture it loaded, so the user's frame stays.
   useEffect(() => {
     void sourceCubit.load();
-  }, [sourceCubit]);
+  }, [sourceCubit, processing, size.width, size.height]);
 
   useEffect(() => {
     if (source) shown.current = true;
