@@ -9,6 +9,8 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ApiClient } from '@/common/api/api_client';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { MarketPlaceDataSource } from '../market_place_data_source.ts';
+import { MarketPlaceCouponProductListDto, MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { MarketPlaceCouponProductListCubit } from './market_place_coupon_cubits.ts';
 import { MarketPlaceCouponProductListScreen } from './market_place_coupon_product_list_screen.tsx';
 
@@ -22,7 +24,7 @@ beforeAll(() => {
 beforeEach(() => serveDefaultReplies(new InProcessHost().install().registry));
 afterEach(() => vi.restoreAllMocks());
 
-async function openScreen() {
+function renderScreen() {
   const navigator = new NavigatorController();
   void navigator.push(
     new Route({
@@ -30,11 +32,15 @@ async function openScreen() {
       builder: () => MarketPlaceCouponProductListScreen.blocBind('CP-1001', 'BLOG_PRODUCT'),
     }),
   );
-  const { container } = render(
+  return render(
     <StrictMode>
       <NavigatorView navigator={navigator} />
     </StrictMode>,
   );
+}
+
+async function openScreen() {
+  const { container } = renderScreen();
   await screen.findAllByRole('button', { name: /원/ }, LOADED);
   const list = screen.getByRole('list', { name: '사용 가능한 상품 목록' });
   Object.defineProperty(list, 'clientHeight', { value: 600 });
@@ -73,4 +79,27 @@ describe('the products a coupon applies to', () => {
     await vi.waitFor(() => expect(cards()).toHaveLength(40), LOADED);
     expect(within(list).getByRole('button', { name: '맨 위로' })).toBeTruthy();
   });
+
+  it.each([
+    ['products and a total', 2, 3, true],
+    ['products but a total of 0', 2, 0, false],
+    ['no products', 0, 3, false],
+  ])(
+    'with %s: the grid under its line, or the empty view, the notice below either',
+    async (_name, count, totalCount, grid) => {
+      const items = Array.from({ length: count }, (_, i) =>
+        MarketPlaceProductDto.create({ productId: i + 1, name: `상품 ${i + 1}`, price: 1000 }),
+      );
+      vi.spyOn(MarketPlaceDataSource.prototype, 'getCouponAvailableProductList').mockResolvedValue(
+        MarketPlaceCouponProductListDto.create({ items, page: 1, totalCount }),
+      );
+      renderScreen();
+      await screen.findByText('꼭 확인하세요!', {}, LOADED);
+      expect([
+        screen.queryAllByRole('button', { name: /원$/ }).length,
+        screen.queryByText('선택하신 쿠폰은 아래의 상품에서 사용하실 수 있습니다.') !== null,
+        screen.queryByText('사용 가능한 상품이 없습니다.') !== null,
+      ]).toEqual([grid ? count : 0, grid, !grid]);
+    },
+  );
 });
