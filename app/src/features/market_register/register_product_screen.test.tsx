@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -21,13 +21,18 @@ const VAT_FORM = ProductInfoForm.fromJson({
   },
 });
 
-/** The form over sources whose VAT form fails the first `failures` times. */
-function show(failures: number) {
+/**
+ * The form over sources whose VAT form fails the first `failures` times (and never answers with
+ * `isPending`); `drafts` records what is written to the kept draft.
+ */
+function show(failures: number, { isPending = false } = {}) {
   let asked = 0;
+  const drafts: string[] = [];
   const sources = {
     market: {
       getProductInfoTypeForm: async () => {
         asked += 1;
+        if (isPending) return new Promise<never>(() => undefined);
         if (asked <= failures) throw new Error('500');
         return VAT_FORM;
       },
@@ -37,7 +42,7 @@ function show(failures: number) {
     seller: { fetchMarketStatus: async () => MarketStatusDto.fromJson({}) },
     preference: {
       getRegisterMarketMarketItemAutoSave: async () => '',
-      setRegisterMarketMarketItemAutoSave: async () => undefined,
+      setRegisterMarketMarketItemAutoSave: async (text: string) => void drafts.push(text),
       mostRecentCategoryId: async () => null,
       contains: async () => false,
     },
@@ -71,7 +76,7 @@ function show(failures: number) {
     }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return { toasts, asked: () => asked };
+  return { toasts, asked: () => asked, drafts, navigator };
 }
 
 describe('the registration form', () => {
@@ -82,6 +87,23 @@ describe('the registration form', () => {
     expect(screen.queryByRole('button', { name: '다시 시도하기' })).toBeNull();
     expect(asked()).toBe(2);
   });
+
+  it.each([
+    ['while its first loads still run', true],
+    ['once loaded', false],
+  ])(
+    'closed %s, the form forgets the kept draft; its development remount does not',
+    async (_n, isPending) => {
+      const { drafts, navigator } = show(0, { isPending });
+      if (!isPending) await screen.findByRole('radio', { name: '과세상품' });
+      await Promise.resolve();
+      expect(drafts).toEqual([]);
+      await act(async () => {
+        navigator.pop();
+      });
+      await waitFor(() => expect(drafts).toEqual(['']));
+    },
+  );
 
   it('a loaded empty form explains its disabled done button with the first missing entry', async () => {
     const { toasts } = show(0);

@@ -151,7 +151,10 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
     mounted.current = true;
     return () => {
       mounted.current = false;
-      controller.close();
+      // a development remount runs cleanup and setup back to back: only a real close ends the form
+      queueMicrotask(() => {
+        if (!mounted.current) controller.close();
+      });
     };
   }, [controller]);
   useTKitSubscriptionMixin(

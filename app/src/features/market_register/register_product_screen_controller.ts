@@ -6,7 +6,6 @@ import { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductResult, type RegisterProductBloc } from './register_product_bloc.ts';
 import { registerErrorMessage } from './register_product_error_message.ts';
-import { RegisterProductLoadStatus } from './register_product_state.ts';
 import type { RegisterProductFieldsCubit } from './register_product_fields_cubit.ts';
 import { REGISTER_PAGE_NAMES, type RegisterPageName } from './register_product_provider.tsx';
 import type { RegisterProductSaleCubit } from './register_product_sale_cubit.ts';
@@ -255,11 +254,10 @@ export class RegisterProductScreenController extends ChangeNotifier {
     else if (state === 'detached') void this.bloc.clearDraft();
   }
 
-  /** The form is gone: no keyboard bar stays, and a form that had loaded leaves no draft behind. */
+  /** The form is gone, however it was closed (its first loads still running included): no keyboard bar stays and no draft is left behind. */
   close(): void {
     this.env.removeKeyboardBar();
-    // a development remount comes while the first loads run, and must keep a draft to restore
-    if (this.bloc.state.loadStatus !== RegisterProductLoadStatus.loading) void this.bloc.clearDraft();
+    void this.bloc.clearDraft();
   }
 
   /** The cancel button and the system back: asks first when something changed. */
