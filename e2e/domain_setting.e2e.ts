@@ -84,6 +84,9 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     await expectBundledPicture(popup.locator('img').first(), 'gif/domain_setting_popup_rocket.gif');
     await page.screenshot({ path: screenshotPath('domain_setting_popup') });
     await expectAccessible(page, 'domain_setting_popup');
+    // the host line on the grey header and the red warning
+    await expectReadableText(popup.getByText(`/${address}`));
+    await expectReadableText(popup.getByText(/다시 변경이 불가능합니다/));
     await popup.getByRole('button', { name: '확인' }).dblclick();
     await expect(
       engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
@@ -275,4 +278,5 @@ test('changing the address asks once more in the change wording, over a half-dar
     'rgba(0, 0, 0, 0.5)',
   );
   await expectAccessible(page, 'domain_setting_change_popup');
+  await expectReadableText(popup.getByText('다시 변경이 불가능', { exact: true }));
 });
