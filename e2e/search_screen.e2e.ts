@@ -143,7 +143,7 @@ test('the all tab interleaves the posts of two pages with its blocks; a tab tap 
           .map((el) => el.getAttribute('aria-label') || el.textContent?.replace(/\s/g, '') || ''),
       );
     // the four blocks with a more arrow each offer it; the blogger rows offer their relation buttons
-    expect(tabStops.filter((name) => name === '더보기')).toHaveLength(4);
+    expect(tabStops.filter((name) => name.endsWith(' 더보기'))).toHaveLength(4);
     // the three 김치찌개 bloggers are no neighbours of the signed-in user yet
     for (const name of ['이웃추가', '찌개장인', '뚝배기공방'])
       expect(tabStops.some((stop) => stop.startsWith(name))).toBe(true);

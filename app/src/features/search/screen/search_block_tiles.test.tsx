@@ -136,13 +136,20 @@ describe('the all tab block tiles', () => {
   it.each([
     ['with', true],
     ['without', false],
-  ])('a block title %s a more callback has %s arrow button', (_with, hasMore) => {
+  ])('a block title %s a more callback is read as one piece', (_with, hasMore) => {
     const onMoreTap = vi.fn();
-    render(<SearchBlockTitle query="캠핑" label="이미지" onMoreTap={hasMore ? onMoreTap : undefined} />);
-    expect(screen.getByRole('heading').textContent).toBe('캠핑 이미지');
-    const more = screen.queryByRole('button', { name: '더보기' });
-    expect(more !== null).toBe(hasMore);
+    const { container } = render(
+      <SearchBlockTitle query="캠핑" label="이미지" onMoreTap={hasMore ? onMoreTap : undefined} />,
+    );
+    // with the arrow, its button is the row's one reading; without, the title alone
+    const readings = [...screen.queryAllByRole('heading'), ...screen.queryAllByRole('button')];
+    expect(readings.map((r) => r.getAttribute('aria-label') ?? r.textContent)).toEqual([
+      hasMore ? '캠핑 이미지 더보기' : '캠핑 이미지',
+    ]);
+    const more = screen.queryByRole('button');
     if (more) fireEvent.click(more);
+    // the title beside the arrow takes no tap
+    fireEvent.click(container.querySelector('h3')!);
     expect(onMoreTap).toHaveBeenCalledTimes(hasMore ? 1 : 0);
   });
 });

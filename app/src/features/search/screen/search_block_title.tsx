@@ -13,16 +13,18 @@ export function SearchBlockTitle({
   label: string;
   onMoreTap?: () => void;
 }) {
+  // The row is read as one piece: with an arrow, the arrow's button names the title before
+  // itself, and the title drawn beside it is not read twice; only the arrow takes a tap.
   return (
     <div className={styles.titleRow}>
-      <h3 className={styles.title}>
+      <h3 className={styles.title} aria-hidden={onMoreTap ? true : undefined}>
         <span className={styles.titleQuery} style={{ color: HIGHLIGHT_COLOR }}>
           {query}
         </span>
         <span className={styles.titleLabel}>{` ${label}`}</span>
       </h3>
       {onMoreTap && (
-        <SearchTap className={styles.titleMore} label="더보기" onTap={onMoreTap}>
+        <SearchTap className={styles.titleMore} label={`${query} ${label} 더보기`} onTap={onMoreTap}>
           <BGImage source="assets/svg/icon_Title_arrow.svg" width={24} height={24} />
         </SearchTap>
       )}

@@ -78,7 +78,7 @@ describe('the all tab blocks', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '프로필 편집' }));
     fireEvent.click(screen.getByRole('button', { name: /^캠핑김씨/ }));
-    fireEvent.click(screen.getByRole('button', { name: '더보기' }));
+    fireEvent.click(screen.getByRole('button', { name: '캠핑 블로거 더보기' }));
     expect([onRelationTap.mock.calls, onItemTap.mock.calls, onMoreTap.mock.calls]).toEqual([
       [[blogger]],
       [[blogger]],
