@@ -38,7 +38,13 @@ describe('BGTextField lines', () => {
   });
 
   it.each([
-    ['no line limit: one line high at first, growing, its action key submits', undefined, 'TEXTAREA', '1', true],
+    [
+      'no line limit: one line high at first, growing, its action key submits',
+      undefined,
+      'TEXTAREA',
+      '1',
+      true,
+    ],
     ['one line', 1, 'INPUT', null, true],
     ['three lines: the key breaks the line', 3, 'TEXTAREA', '3', false],
   ])('%s', async (_name, maxLines, tag, rows, submits) => {
@@ -61,5 +67,30 @@ describe('BGTextField lines', () => {
     const field = screen.getByLabelText('상품명') as HTMLTextAreaElement;
     fireEvent.change(field, { target: { value: '가'.repeat(90) } });
     expect(field.style.height).toBe('60px');
+  });
+});
+
+describe('BGTextField hint', () => {
+  it.each([
+    ['a one-line field', 1, 'INPUT'],
+    ['a many-line field', 5, 'TEXTAREA'],
+  ])('on %s is drawn as its own layer beside the field, kept from screen readers', (_name, maxLines, tag) => {
+    const hint = '블로그 소개를 입력해 주세요. 소개는 블로그 홈의 맨 위에 보이고 이웃에게도 보여요.';
+    render(<BGTextField hintText={hint} maxLines={maxLines} hintColor="#767676" />);
+    const field = screen.getByRole('textbox', { name: hint });
+    expect(field.tagName).toBe(tag);
+    // the field keeps its placeholder, which tells the hint layer when the field is empty
+    expect(field.getAttribute('placeholder')).toBe(hint);
+    const layer = field.nextElementSibling as HTMLElement;
+    expect([layer.textContent, layer.getAttribute('aria-hidden'), layer.style.color]).toEqual([
+      hint,
+      'true',
+      'rgb(118, 118, 118)',
+    ]);
+  });
+
+  it('draws no layer for a field without a hint', () => {
+    render(<BGTextField label="이름" />);
+    expect(screen.getByRole('textbox', { name: '이름' }).nextElementSibling).toBeNull();
   });
 });

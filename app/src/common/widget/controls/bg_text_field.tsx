@@ -167,19 +167,42 @@ export function BGTextField({
       : undefined,
     onFocus: onFocusChange && (() => onFocusChange(true)),
     onBlur: onFocusChange && (() => onFocusChange(false)),
-    className: selectionColor ? `${styles.field} ${styles.coloredSelection}` : styles.field,
+    className: [styles.field, selectionColor && styles.coloredSelection, hintText && styles.drawnHint]
+      .filter(Boolean)
+      .join(' '),
   };
+  // The hint is drawn beside the field, not as the field's own placeholder, which a web view cannot
+  // cut after two lines: it shows while the field is empty (composing included) and takes at most
+  // two lines, with an ellipsis, the field growing to hold them.
+  const hintLayer = hintText ? (
+    <span
+      className={styles.hint}
+      aria-hidden="true"
+      style={{
+        textAlign,
+        lineHeight: textStyle.lineHeight,
+        letterSpacing: textStyle.letterSpacing,
+        fontFamily: textStyle.fontFamily,
+        ...hint,
+      }}
+    >
+      {hintText}
+    </span>
+  ) : null;
   return (
     <div
       ref={box}
       style={{ display: 'flex', alignItems: 'center', width: '100%', height: expands ? '100%' : undefined }}
     >
       {prefix}
-      {multiline ? (
-        <textarea {...common} rows={expands ? undefined : (maxLines ?? 1)} />
-      ) : (
-        <input {...common} type="text" />
-      )}
+      <div className={styles.stack} style={{ height: expands ? '100%' : undefined }}>
+        {multiline ? (
+          <textarea {...common} rows={expands ? undefined : (maxLines ?? 1)} />
+        ) : (
+          <input {...common} type="text" />
+        )}
+        {hintLayer}
+      </div>
     </div>
   );
 }
