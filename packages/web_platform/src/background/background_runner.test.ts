@@ -115,14 +115,24 @@ const jobs: AnyBackgroundJob[] = [
   backgroundJob('test.heldError', () => ({ failure: new ReadError('셋째 글', 2) }), [ReadError]),
 ];
 
-/** A worker whose messages are copied as a real one copies them, served by the jobs above. */
-function fakeWorker(log: string[]): JobWorker {
+/**
+ * A worker whose messages are copied as a real one copies them, served by the jobs above. The
+ * answers to the requests `lost` names arrive as ones this side cannot read; the requests `held`
+ * names are never answered.
+ */
+function fakeWorker(
+  log: string[],
+  { lost, held }: { lost?: (request: JobRequest) => boolean; held?: (request: JobRequest) => boolean } = {},
+): JobWorker {
+  const unreadable = new Set<number>();
   const worker: JobWorker = {
     onmessage: null,
+    onmessageerror: null,
     onerror: null,
     postMessage(request: JobRequest) {
       const copy = structuredClone(request);
-      queueMicrotask(() => scope.onmessage?.({ data: copy } as MessageEvent<JobRequest>));
+      if (lost?.(copy)) unreadable.add(copy.id);
+      if (!held?.(copy)) queueMicrotask(() => scope.onmessage?.({ data: copy } as MessageEvent<JobRequest>));
     },
     terminate: () => log.push('terminated'),
   };
@@ -130,7 +140,11 @@ function fakeWorker(log: string[]): JobWorker {
     onmessage: null,
     postMessage(answer: JobAnswer) {
       const copy = structuredClone(answer);
-      queueMicrotask(() => worker.onmessage?.({ data: copy } as MessageEvent<JobAnswer>));
+      queueMicrotask(() =>
+        unreadable.has(copy.id)
+          ? worker.onmessageerror?.({ data: null } as MessageEvent)
+          : worker.onmessage?.({ data: copy } as MessageEvent<JobAnswer>),
+      );
     },
   };
   serveBackgroundJobs(jobs, scope, (setting) => {
@@ -279,6 +293,78 @@ describe('the worker runner', () => {
         else expect(warn).not.toHaveBeenCalled();
       } finally {
         warn.mockRestore();
+      }
+    },
+  );
+
+  it('builds an answer it could not read on the calling thread, the jobs around it staying on the worker', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const started: JobWorker[] = [];
+      const runner = new WorkerBackgroundRunner(() => {
+        const worker = fakeWorker([], { lost: (request) => request.id === 2 });
+        started.push(worker);
+        return worker;
+      });
+      const titles = ['첫 글', '잃은 답의 글', '셋째 글'];
+      const posts = await Promise.all(
+        titles.map((title) => runner.run(readPosts, [{ title, tags: ['산책'] }])),
+      );
+      expect(posts.map(([post]) => post!.title)).toEqual(titles);
+      expect(posts[1]![0]).toBeInstanceOf(Post);
+      expect(posts[1]![0]!.tags[0]!.label).toBe('#산책');
+      expect(started).toHaveLength(1);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('The answer to test.readPosts could not be read'),
+      );
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  // A worker that holds jobs and says nothing is let go: its jobs are built here, and what it
+  // might still send is not taken, since the jobs are pure the result is the same.
+  it.each([
+    ['that has answered before', true, 2, 'The background worker was let go (it gave no answer in 50 ms)'],
+    ['that never answered', false, 1, 'could not start (it gave no answer in 50 ms)'],
+  ])(
+    'gives the jobs of a silent worker %s to the calling thread',
+    async (_, answeredFirst, workersStarted, warning) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const log: string[] = [];
+        const started: JobWorker[] = [];
+        const runner = new WorkerBackgroundRunner(
+          () => {
+            const first = started.length === 0;
+            const worker = fakeWorker(log, {
+              held: (request) => first && request.id === (answeredFirst ? 2 : 1),
+            });
+            started.push(worker);
+            return worker;
+          },
+          undefined,
+          50,
+        );
+        if (answeredFirst) await runner.run(readPosts, []);
+        const held = runner.run(readPosts, [{ title: '붙든 글', tags: [] }]);
+        let settled = false;
+        void held.then(() => (settled = true));
+        await vi.advanceTimersByTimeAsync(49);
+        expect(settled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect((await held).map((post) => post.title)).toEqual(['붙든 글']);
+        expect(log).toEqual(['terminated']);
+        const next = await runner.run(readPosts, [{ title: '다음 글', tags: [] }]);
+        expect(next[0]!.title).toBe('다음 글');
+        expect(started).toHaveLength(workersStarted);
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining(warning));
+      } finally {
+        warn.mockRestore();
+        vi.useRealTimers();
       }
     },
   );

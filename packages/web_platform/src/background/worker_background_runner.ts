@@ -6,6 +6,8 @@ import { resultOfAnswer, sameThreadRunner, type BackgroundRunner } from './backg
 export interface JobWorker {
   postMessage(request: JobRequest): void;
   onmessage: ((event: MessageEvent<JobAnswer>) => void) | null;
+  /** An answer that arrived but could not be read on this side. */
+  onmessageerror: ((event: MessageEvent) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
   terminate(): void;
 }
@@ -17,12 +19,17 @@ interface PendingJob {
   reject(error: unknown): void;
 }
 
+/** How long jobs wait on a worker that says nothing before they are built on the calling thread. */
+export const WORKER_SILENCE_LIMIT_MS = 10_000;
+
 /**
  * Runs every job on one worker, started on first use or by `start`: one plain message per job,
  * answered by its number; an input a message cannot carry fails its job at once. The jobs are pure,
- * so a worker that fails gives the jobs it holds to the calling thread, and the next job starts a
- * new worker; a worker that could not start or never answered (its script did not load) leaves
- * every later job on the calling thread too, so reads never fail for want of a worker.
+ * so a worker that fails, or that holds jobs and says nothing for `silenceLimitMs`, is let go: the
+ * jobs it holds are built on the calling thread (an answer of its that comes later is dropped) and
+ * the next job starts a new worker. A worker that could not start or never answered (its script did
+ * not load) leaves every later job on the calling thread too, so reads never fail for want of a
+ * worker. An answer lost on the way (one this side could not read) is built on the calling thread.
  */
 export class WorkerBackgroundRunner implements BackgroundRunner {
   private worker: JobWorker | null = null;
@@ -30,12 +37,15 @@ export class WorkerBackgroundRunner implements BackgroundRunner {
   private answered = false;
   private withoutWorker = false;
   private nextId = 1;
+  /** The jobs sent and not answered, oldest first: the worker answers in the order it was asked. */
   private readonly pending = new Map<number, PendingJob>();
+  private silence: ReturnType<typeof setTimeout> | undefined;
 
   /** `settings` gives the calling side's settings the jobs read, sent with every job (see `JobRequest`). */
   constructor(
     private readonly startWorker: () => JobWorker,
     private readonly settings: () => unknown = () => undefined,
+    private readonly silenceLimitMs: number = WORKER_SILENCE_LIMIT_MS,
   ) {}
 
   /** Starts the worker now, so that its script has loaded by the time the first job comes. */
@@ -54,7 +64,9 @@ export class WorkerBackgroundRunner implements BackgroundRunner {
       } catch (error) {
         this.pending.delete(id);
         reject(error);
+        return;
       }
+      if (this.silence === undefined) this.awaitAnswer(worker);
     });
   }
 
@@ -69,8 +81,16 @@ export class WorkerBackgroundRunner implements BackgroundRunner {
     }
     this.answered = false;
     worker.onmessage = (event) => {
-      if (worker === this.worker) this.answered = true;
+      if (worker !== this.worker) return;
+      this.answered = true;
       this.settle(event.data);
+      this.awaitAnswer(worker);
+    };
+    worker.onmessageerror = () => {
+      if (worker !== this.worker) return;
+      this.answered = true;
+      this.loseAnswer();
+      this.awaitAnswer(worker);
     };
     worker.onerror = () => this.fail(worker);
     this.worker = worker;
@@ -88,11 +108,41 @@ export class WorkerBackgroundRunner implements BackgroundRunner {
     }
   }
 
-  private fail(worker: JobWorker): void {
+  /**
+   * The answer that could not be read is the oldest job's, since the worker answers in order: it
+   * is built here instead of being waited for ever.
+   */
+  private loseAnswer(): void {
+    const oldest = this.pending.entries().next();
+    if (oldest.done) return;
+    const [id, job] = oldest.value;
+    this.pending.delete(id);
+    console.warn(`The answer to ${job.job.name} could not be read; it is built on the calling thread`);
+    sameThreadRunner.run(job.job, job.input).then(job.resolve, job.reject);
+  }
+
+  /** Gives the worker `silenceLimitMs` more for the jobs it holds; none is waited for once all are answered. */
+  private awaitAnswer(worker: JobWorker): void {
+    clearTimeout(this.silence);
+    this.silence = undefined;
+    if (this.pending.size === 0) return;
+    this.silence = setTimeout(() => {
+      this.silence = undefined;
+      this.fail(worker, `it gave no answer in ${this.silenceLimitMs} ms`);
+    }, this.silenceLimitMs);
+  }
+
+  private fail(worker: JobWorker, silent?: string): void {
     if (this.worker !== worker) return;
     this.worker = null;
+    clearTimeout(this.silence);
+    this.silence = undefined;
     worker.terminate();
-    if (!this.answered) this.leaveWorker('its script did not load');
+    if (!this.answered) this.leaveWorker(silent ?? 'its script did not load');
+    else if (silent)
+      console.warn(
+        `The background worker was let go (${silent}); the jobs it held are built on the calling thread`,
+      );
     const jobs = [...this.pending.values()];
     this.pending.clear();
     for (const job of jobs) sameThreadRunner.run(job.job, job.input).then(job.resolve, job.reject);
