@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
@@ -27,7 +28,6 @@ import { activityClickCode, activityTapped, alarmTapped, noticeClickCode } from 
 import { MyActivityTile, MyNewsTile } from './my_news_tiles.tsx';
 import { MyNewsDropdownFilter, MyNewsMenuType, MyNewsMenuTypeExtension } from './model/my_news_menu.ts';
 import { NewsMessageError } from './news_message_error.ts';
-import { NewsIcon } from './news_icon.tsx';
 import styles from './my_news_screen.module.css';
 
 const TRACKING_CODE = 'blog_news';
@@ -224,7 +224,8 @@ function InfoHeader({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNe
               {question.contentsApp}
             </span>
             <span className={styles.quizzoFrom}>
-              from. 퀴조 <NewsIcon path="assets/svg/ICO_goquizzo.svg" size={12} color="#03c75a" />
+              from. 퀴조{' '}
+              <BGImage source="assets/svg/ICO_goquizzo.svg" width={12} height={12} color="#03c75a" />
             </span>
           </button>
           <button
@@ -236,7 +237,7 @@ function InfoHeader({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNe
               bloc.hideQuizzo();
             }}
           >
-            <NewsIcon path="assets/svg/fat-close.svg" size={12} />
+            <BGImage source="assets/svg/fat-close.svg" width={12} height={12} />
           </button>
         </div>
       )}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { ActivityDto } from './model/activity_dto.ts';
 import {
   MyActivityTile,
@@ -62,6 +63,21 @@ describe('notice sentences', () => {
   });
 });
 
+const pictureOf = (box: Element | null) => {
+  const picture = box?.querySelector('img, svg[data-icon]');
+  return picture?.getAttribute('src') ?? picture?.getAttribute('data-icon') ?? '';
+};
+
+const renderNotice = (category: string) =>
+  render(
+    <MyNewsTile
+      news={notice({ pingwellCategoryType: category })}
+      onTap={() => {}}
+      onDelete={() => {}}
+      onAddBuddy={() => {}}
+    />,
+  );
+
 describe('notice tile', () => {
   const now = new Date(2026, 11, 27, 12, 0, 0);
   const at = (msAgo: number) => now.getTime() - msAgo;
@@ -78,30 +94,22 @@ describe('notice tile', () => {
     ['BUDDY_RELATION', 'profile', ''],
     ['BUDDY_ADD', 'profile', ''],
   ])('a %s notice shows the icon %s with label %j', (category, icon, label) => {
-    const { container } = render(
-      <MyNewsTile
-        news={notice({ pingwellCategoryType: category })}
-        onTap={() => {}}
-        onDelete={() => {}}
-        onAddBuddy={() => {}}
-      />,
-    );
+    const { container } = renderNotice(category);
     const box = container.querySelector('[data-icon]');
     expect(box?.getAttribute('data-icon')).toBe(icon);
     expect(box?.textContent).toBe(label);
+    // a labelled icon is the named picture itself, not a drawing of the tile's own
+    if (label !== '') expect(pictureOf(box)).toBe(spriteHref(icon));
+    expect(pictureOf(screen.getByRole('button', { name: '삭제' }))).toBe(
+      spriteHref('assets/svg/fat-close.svg'),
+    );
   });
 
   it("draws the pick notice's app logo 32 across in its circle", () => {
-    const { container } = render(
-      <MyNewsTile
-        news={notice({ pingwellCategoryType: 'BLOG_PICK' })}
-        onTap={() => {}}
-        onDelete={() => {}}
-        onAddBuddy={() => {}}
-      />,
-    );
-    const logo = container.querySelector('[data-asset="assets/svg/app_logo.svg"]');
-    expect([logo?.getAttribute('width'), logo?.getAttribute('height')]).toEqual(['32', '32']);
+    const { container } = renderNotice('BLOG_PICK');
+    const logo = container.querySelector('[data-icon="assets/svg/app_logo.svg"] img');
+    expect(logo?.getAttribute('src')).toContain('assets/svg/app_logo.svg');
+    expect(logo instanceof HTMLElement && [logo.style.width, logo.style.height]).toEqual(['32px', '32px']);
   });
 
   it.each([

@@ -9,13 +9,13 @@ import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { ActivityType } from './model/activity_type.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import type { MyNewsDto } from './model/my_news_dto.ts';
 import { PingwellCategoryType as C } from './model/pingwell_category_type.ts';
 import { StripHtmlExt } from '@/common/converter/strip_html';
 import { StringUtil } from '@/common/converter/string_util';
-import { NewsIcon } from './news_icon.tsx';
 import styles from './my_news_screen.module.css';
 
 const CONTENT_CATEGORIES: readonly C[] = [
@@ -130,14 +130,15 @@ function TileIcon({
   if (label !== '') {
     view = (
       <>
-        <NewsIcon path={imagePath} />
+        <BGImage source={imagePath} width={32} height={32} />
         <span className={styles.iconLabel}>{label}</span>
       </>
     );
   } else if (imagePath === 'assets/svg/app_logo.svg') {
     view = (
+      // the logo picture opens with the app's mark, which fills the circle
       <span className={styles.logo}>
-        <NewsIcon path={imagePath} color="#03c75a" />
+        <BGImage source={imagePath} width={32} height={32} fit="cover" alignment="left" />
       </span>
     );
   } else {
@@ -192,7 +193,7 @@ function TileFrame({ icon, children, onTap, onDelete, belowTime }: TileFrameProp
         aria-label="삭제"
         onClick={() => onDelete(() => mounted.current)}
       >
-        <NewsIcon path="assets/svg/fat-close.svg" size={12} color="#b0b0b0" />
+        <BGImage source="assets/svg/fat-close.svg" width={12} height={12} color="#b0b0b0" />
       </button>
       {/* A control cannot sit inside the tile's own button: it is laid over the room the text
           column keeps for it, 10 under the time. */}
