@@ -17,7 +17,8 @@ const saleStateField: Field<MarketProductState> = {
 
 /**
  * One product of a blog's product list. Like the other product records of the market API it is
- * read, turned into what the screens show and dropped: it is equal only to itself.
+ * read, turned into what the screens show and dropped: it is equal only to itself and offers no
+ * copy.
  */
 export class ProductDTO extends comparedByIdentity(
   jsonRecord('ProductDTO', {
@@ -37,6 +38,8 @@ export class ProductDTO extends comparedByIdentity(
     isPrivate: JsonField.bool('isPrivate'),
   }),
 ) {
+  declare readonly copyWith: never;
+
   /** The record as its JSON, for the tiles that read it by key. */
   get json(): Readonly<Record<string, unknown>> {
     return this.toJson();
@@ -51,4 +54,6 @@ export class ProductListDTO extends comparedByIdentity(
     productList: recordList<ProductDTO>(ProductDTO),
     page: JsonField.integer('page'),
   }),
-) {}
+) {
+  declare readonly copyWith: never;
+}

@@ -9,7 +9,7 @@ import { ProductSaleDuration } from './product_sale_duration.ts';
 
 // The market product service's records of a seller's products and the posts they are sold in.
 // Every key is written, null for an absent object. They are read, converted and dropped, so each
-// is equal only to itself.
+// is equal only to itself and offers no copy.
 
 /** A product's main image as the market service stores it. */
 export class ProductImage extends comparedByIdentity(
@@ -20,7 +20,9 @@ export class ProductImage extends comparedByIdentity(
     imagePath: JsonField.text('imagePath'),
     mainThumbnailYn: JsonField.bool('mainThumbnailYn'),
   }),
-) {}
+) {
+  declare readonly copyWith: never;
+}
 
 /** One product as the market product service returns it. */
 export class ProductDTOForMarketAPI extends comparedByIdentity(
@@ -46,7 +48,9 @@ export class ProductDTOForMarketAPI extends comparedByIdentity(
     registrationStatus: JsonField.text('registrationStatus'),
     productInfos: nullableRecord<ProductInfoData>(ProductInfoData),
   }),
-) {}
+) {
+  declare readonly copyWith: never;
+}
 
 /** The post a product is sold in. */
 export class ServiceMappingKey extends comparedByIdentity(
@@ -59,7 +63,9 @@ export class ServiceMappingKey extends comparedByIdentity(
     productUrl: JsonField.text('productUrl'),
     mobileProductUrl: JsonField.text('mobileProductUrl'),
   }),
-) {}
+) {
+  declare readonly copyWith: never;
+}
 
 /** A product with its post; no mapping for a product sold in none. */
 export class ServiceMappingProduct extends comparedByIdentity(
@@ -67,7 +73,9 @@ export class ServiceMappingProduct extends comparedByIdentity(
     product: nullableRecord<ProductDTOForMarketAPI>(ProductDTOForMarketAPI),
     serviceMapping: nullableRecord<ServiceMappingKey>(ServiceMappingKey),
   }),
-) {}
+) {
+  declare readonly copyWith: never;
+}
 
 /** One page of a seller's products. */
 export class ProductListDTOForMarketAPI extends comparedByIdentity(
@@ -77,4 +85,6 @@ export class ProductListDTOForMarketAPI extends comparedByIdentity(
     itemCount: JsonField.integer('itemCount'),
     serviceMappingProducts: recordList<ServiceMappingProduct>(ServiceMappingProduct),
   }),
-) {}
+) {
+  declare readonly copyWith: never;
+}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   CategoryDictionary,
   DetailCategory,
@@ -139,6 +139,16 @@ describe('the market API product records, key by key', () => {
       true,
       false,
     ]);
+  });
+
+  it('offers no copy of any of them', () => {
+    expectTypeOf<ProductImage['copyWith']>().toBeNever();
+    expectTypeOf<ProductDTO['copyWith']>().toBeNever();
+    expectTypeOf<ProductListDTO['copyWith']>().toBeNever();
+    expectTypeOf<ProductDTOForMarketAPI['copyWith']>().toBeNever();
+    expectTypeOf<ServiceMappingKey['copyWith']>().toBeNever();
+    expectTypeOf<ServiceMappingProduct['copyWith']>().toBeNever();
+    expectTypeOf<ProductListDTOForMarketAPI['copyWith']>().toBeNever();
   });
 
   it.each([
