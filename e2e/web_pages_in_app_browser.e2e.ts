@@ -26,6 +26,9 @@ test('an outside page opens in the in-app browser: the history buttons follow it
   await test.step('the browser opens with both history buttons off and the app-info cookies blank', async () => {
     await sendLink(page, 'https://www.outside.localhost/');
     await expect(webPage(page).getByRole('heading', { name: '바깥 사이트' })).toBeVisible();
+    // its viewport tag names the screen's width, which the wide viewport keeps
+    const frameWidth = await browser(page).locator('iframe[title="웹 페이지"]').evaluate((f) => f.clientWidth);
+    await expect.poll(() => layoutWidth(page, /outside\.localhost\/$/)).toBe(frameWidth);
     await expect(toolbar(page).getByRole('button', { name: '뒤로' })).toBeDisabled();
     await expect(toolbar(page).getByRole('button', { name: '앞으로' })).toBeDisabled();
     await expect.poll(() => inAppTypeCookie(page)).toBe('');
@@ -147,4 +150,21 @@ test('a refused connection asks to retry and the retry loads the page; declining
   await browser(page).getByRole('button', { name: '다시 시도' }).click();
   await expect(webPage(page).getByRole('heading', { name: '바깥 사이트' })).toBeVisible();
   await expect(errorView).toHaveCount(0);
+});
+
+/** The layout width of the framed page whose address matches `address`, as the page itself measures it. */
+function layoutWidth(page: Page, address: RegExp): Promise<number> {
+  const frame = page.frames().find((f) => f.url().includes('/__wv/') && address.test(f.url()));
+  return frame ? frame.evaluate(() => document.documentElement.scrollWidth).catch(() => 0) : Promise.resolve(0);
+}
+
+test('the web view lays a page without a viewport tag out at a desktop width, wider than the screen', async ({
+  page,
+}) => {
+  await openHome(page);
+  await sendLink(page, 'https://www.outside.localhost/desktop');
+  await expect(webPage(page).getByRole('heading', { name: '데스크톱 사이트' })).toBeVisible();
+  await expect.poll(() => layoutWidth(page, /outside\.localhost\/desktop$/)).toBe(980);
+  const frameWidth = await browser(page).locator('iframe[title="웹 페이지"]').evaluate((f) => f.clientWidth);
+  expect(frameWidth).toBeLessThan(980);
 });

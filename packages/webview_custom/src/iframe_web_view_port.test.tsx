@@ -119,18 +119,18 @@ describe('IframeWebViewPort', () => {
     }
   });
 
-  it('tells a text zoom to the page shown and again to every page that starts later', async () => {
+  it.each([
+    ['a text zoom', (port: IframeWebViewPort) => port.setTextZoom(110), { type: 'textZoom', percent: 110 }],
+    ['the wide viewport', (port: IframeWebViewPort) => port.setUseWideViewPort(true), { type: 'wideViewport', enabled: true }],
+  ])('tells %s to the page shown and again to every page that starts later', async (_name, set, told) => {
     const { port, frame, send } = portInPage();
     const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
-    const zooms = () => posted.mock.calls.map(([data]) => (data as { message: { type: string } }).message).filter((m) => m.type === 'textZoom');
+    const settings = () => posted.mock.calls.map(([data]) => (data as { message: { type: string } }).message).filter((m) => m.type === told.type);
     send({ type: 'pageStarted', url: 'https://dev.m.blog.localhost/a' });
-    expect(zooms()).toEqual([]);
-    await port.setTextZoom(110);
+    expect(settings()).toEqual([]);
+    await set(port);
     send({ type: 'pageStarted', url: 'https://dev.m.blog.localhost/b' });
-    expect(zooms()).toEqual([
-      { type: 'textZoom', percent: 110 },
-      { type: 'textZoom', percent: 110 },
-    ]);
+    expect(settings()).toEqual([told, told]);
   });
 
   it("never frames a page on the engine's own origin", async () => {

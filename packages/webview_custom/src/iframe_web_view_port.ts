@@ -60,6 +60,7 @@ export class IframeWebViewPort implements WebViewPort {
   private handlers: WebViewPortHandlers = {};
   private userAgent = '';
   private textZoom = 100;
+  private wideViewport = false;
   private url: string | null = null;
   private bridgeOrigin: string | null = null;
   private nextId = 1;
@@ -103,6 +104,12 @@ export class IframeWebViewPort implements WebViewPort {
   async setTextZoom(percent: number): Promise<void> {
     this.textZoom = percent;
     this.post({ type: 'textZoom', percent });
+  }
+
+  /** Kept for the view's life, like the text zoom. */
+  async setUseWideViewPort(enabled: boolean): Promise<void> {
+    this.wideViewport = enabled;
+    this.post({ type: 'wideViewport', enabled });
   }
 
   setHandlers(handlers: WebViewPortHandlers): void {
@@ -246,6 +253,7 @@ export class IframeWebViewPort implements WebViewPort {
         this.url = message.url;
         // every new document starts at its own size
         if (this.textZoom !== 100) this.post({ type: 'textZoom', percent: this.textZoom });
+        if (this.wideViewport) this.post({ type: 'wideViewport', enabled: true });
         h.onPageStarted?.(message.url);
         return;
       case 'pageFinished':

@@ -94,6 +94,8 @@ export type EngineToBridge =
   | { readonly type: 'run'; readonly id: number; readonly script: string }
   /** The text of the page drawn at `percent` of its size, as the platform view's text zoom does. */
   | { readonly type: 'textZoom'; readonly percent: number }
+  /** Pages without a viewport width of their own laid out at a desktop width, as the wide viewport does. */
+  | { readonly type: 'wideViewport'; readonly enabled: boolean }
   /** The answer to a page's request: status 0 when it was refused or failed. */
   | { readonly type: 'pageResponse'; readonly id: number; readonly status: number; readonly body: string }
   | {

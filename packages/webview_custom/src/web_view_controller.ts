@@ -49,6 +49,11 @@ export class WebViewController {
     return this.port.setTextZoom(percent);
   }
 
+  /** Whether pages without a viewport width of their own get a desktop page's width (an Android setting). */
+  setUseWideViewPort(enabled: boolean): Promise<void> {
+    return this.port.setUseWideViewPort(enabled);
+  }
+
   /** File inputs and full-screen views (on the platforms that have them). */
   async setPlatformHandlers(handlers: Pick<WebViewPortHandlers, 'onShowFileSelector' | 'onShowCustomView' | 'onHideCustomView'>): Promise<void> {
     this.platformHandlers = handlers;

@@ -13,6 +13,12 @@ export interface WebViewPort {
   setUserAgent(userAgent: string): Promise<void>;
   /** Draws the text of this and every later page at `percent` of its size (100 is the page's own). */
   setTextZoom(percent: number): Promise<void>;
+  /**
+   * With `enabled`, this and every later page that gives no width of its own in its viewport tag
+   * is laid out at a desktop page's width, as a phone web view's wide viewport does; a page that
+   * names its width keeps it.
+   */
+  setUseWideViewPort(enabled: boolean): Promise<void>;
   /** Replaces every handler; a handler left out is not called. */
   setHandlers(handlers: WebViewPortHandlers): void;
   /** Loads `url` with GET; `headers` go with this document request only. */

@@ -32,6 +32,7 @@ class FakePort implements WebViewPort {
   setBackgroundColor = async (color: string) => void this.calls.push(['setBackgroundColor', color]);
   setUserAgent = async (ua: string) => void this.calls.push(['setUserAgent', ua]);
   setTextZoom = async (percent: number) => void this.calls.push(['setTextZoom', percent]);
+  setUseWideViewPort = async (enabled: boolean) => void this.calls.push(['setUseWideViewPort', enabled]);
   setHandlers = (handlers: WebViewPortHandlers) => void (this.handlers = handlers);
   loadRequest = async (url: string, headers: Readonly<Record<string, string>>) =>
     void this.calls.push(['loadRequest', url, headers]);
@@ -188,17 +189,18 @@ describe('the page dialogs', () => {
 
 describe("a page's full-screen view", () => {
   it.each([
-    ["a service page's video takes the whole screen", 'dev.m.blog.localhost', 1],
-    ['an outside page cannot hide the system bars', 'www.outside.localhost', 0],
-    ['a page the platform cannot place cannot either', null, 0],
-  ])('%s', async (_name, sourceHost, shown) => {
+    ["a service page's video", 'dev.m.blog.localhost'],
+    ["an outside page's video", 'www.outside.localhost'],
+    ['the video of a page the platform cannot place', null],
+  ])('%s takes the whole screen, once while it is shown', async (_name, sourceHost) => {
     const nav = { push: vi.fn(() => new Promise(() => undefined)) } as unknown as NavigatorController & {
       push: ReturnType<typeof vi.fn>;
     };
     const { port } = renderView({}, { navigator: () => nav });
     await act(async () => undefined);
     act(() => port().handlers.onShowCustomView!(sourceHost));
-    expect(nav.push).toHaveBeenCalledTimes(shown);
+    act(() => port().handlers.onShowCustomView!(sourceHost));
+    expect(nav.push).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -206,10 +208,12 @@ describe('set-up and loads', () => {
   it('copies the host cookies without waiting, sets the user agent, and sends the headers with the first load only', async () => {
     const { port, deps, ref } = renderView();
     expect(deps.copyHostCookies).toHaveBeenCalledWith(URL_OF_POST);
-    expect(port().calls.slice(0, 4)).toEqual([
+    // the platform settings start before the first load and go on beside it
+    expect(port().calls.slice(0, 5)).toEqual([
       ['setJavaScriptMode', 'unrestricted'],
       ['setBackgroundColor', '#ffffff'],
       ['setUserAgent', 'Chromium VORDA(inapp; blog; 100; 1.0)'],
+      ['setUseWideViewPort', true],
       ['loadRequest', URL_OF_POST, { UserId: 'hangang_walker' }],
     ]);
     await act(() => ref.current!.loadRequest(new URL('https://dev.m.blog.localhost/CommentList.vorda')));
@@ -238,6 +242,26 @@ describe('set-up and loads', () => {
         expect(port().calls.findIndex(([name]) => name === 'loadRequest')).toBeLessThan(
           port().calls.indexOf(zooms[0]!),
         );
+    },
+  );
+
+  it.each([
+    [
+      false,
+      [
+        ['setUseWideViewPort', true],
+        ['setTextZoom', 110],
+      ],
+    ],
+    [true, []],
+  ])(
+    'on iOS (%s) the platform settings are the wide viewport, then the text zoom: %j',
+    async (isIOS, settings) => {
+      const { port } = renderView({}, { textScaleFactor: () => 1.3, isIOS: () => isIOS });
+      await act(async () => undefined);
+      expect(
+        port().calls.filter(([name]) => name === 'setUseWideViewPort' || name === 'setTextZoom'),
+      ).toEqual(settings);
     },
   );
 
@@ -400,6 +424,7 @@ describe('file chooser', () => {
 
   it('answers an empty list when the pick is cancelled', async () => {
     const { port } = renderView();
+    await act(async () => undefined);
     await expect(
       port().handlers.onShowFileSelector!({ acceptTypes: ['image/*'], mode: 'open' }),
     ).resolves.toEqual([]);

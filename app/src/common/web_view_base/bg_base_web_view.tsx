@@ -26,7 +26,6 @@ import {
   isDialogShown,
   textZoomFor,
   mayReachHandlers,
-  mayShowFullscreen,
   webResourceErrorLogText,
   webResourceErrorOf,
   withSecretsMasked,
@@ -210,9 +209,11 @@ export function BGBaseWebView({
         const { extensions, allowMultiple } = fileChooserExtensions(params);
         return (await d.pickFiles(extensions, allowMultiple)) ?? [];
       },
-      onShowCustomView: (sourceHost) => {
+      // Any page's video may go full screen, as in a browser: the page can only ask from a tap of
+      // the person's, and the back key leaves it.
+      onShowCustomView: () => {
         const navigator = navigatorOf.current();
-        if (!navigator || fullscreenShown || !mayShowFullscreen(sourceHost, d.isServiceHost)) return;
+        if (!navigator || fullscreenShown) return;
         fullscreenShown = true;
         void FullscreenModeScreen.show(navigator, null).finally(() => (fullscreenShown = false));
       },
@@ -220,11 +221,14 @@ export function BGBaseWebView({
         if (fullscreenShown) navigatorOf.current()?.pop();
       },
     };
-    // The platform view's own settings go one after the other, beside the first load: the device's
-    // large text sizes, which the app's own text does not follow, make the pages' text larger.
+    // The platform view's own settings go one after the other, beside the first load: the wide
+    // viewport, so a page without a viewport tag is laid out as on a desktop, then the file chooser
+    // and full-screen views, then the device's large text sizes, which the app's own text does not
+    // follow, making the pages' text larger.
     // An iOS web view picks files and plays full-screen video itself and takes none of them.
     const platformSettings = async () => {
       if (d.isIOS()) return;
+      await made.setUseWideViewPort(true);
       await made.setPlatformHandlers(platform);
       const zoom = textZoomFor(d.textScaleFactor());
       if (zoom !== null) await made.setTextZoom(zoom);

@@ -174,17 +174,6 @@ export function mayReachHandlers(
   return /^https?:/i.test(request.url) && !isAppAction(request.url);
 }
 
-/**
- * Whether a page may take the whole screen and hide the system bars (its video going full
- * screen): only a page of the service's own hosts, so an outside page cannot cover the app.
- */
-export function mayShowFullscreen(
-  sourceHost: string | null,
-  isServiceHost: (host: string) => boolean,
-): boolean {
-  return sourceHost !== null && isServiceHost(sourceHost);
-}
-
 /** `url` with the values of the named query parameters masked; any other text as it is. */
 export function withSecretsMasked(url: string | null, names: readonly string[] = []): string | null {
   if (url === null || names.length === 0 || !URL.canParse(url)) return url;

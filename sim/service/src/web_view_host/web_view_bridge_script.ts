@@ -3,7 +3,7 @@
  * side of the web view: it reports the page's events, asks the engine before every navigation and
  * carries the navigation out itself when allowed (a form's POST stays a POST), runs the engine's
  * scripts and answers with `JSON.stringify` of the result, walks the history, draws the text at
- * the view's text zoom and turns `alert` into a message that does not hold the page. Only the engine's window on the engine's origin is
+ * the view's text zoom, lays pages out at the wide viewport's width and turns `alert` into a message that does not hold the page. Only the engine's window on the engine's origin is
  * listened to. `webViewBridge` is sent as its source text, so it must use nothing from outside it
  * but what it is handed.
  */
@@ -28,7 +28,24 @@ export interface WebViewBridgeAddresses {
   readonly realUrlOf: typeof realUrlOf;
 }
 
-export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBridgeAddresses): void {
+/**
+ * The layout width a phone's wide viewport gives a page whose viewport tag says `content`: the
+ * width the tag names, none for "device-width" (the frame's own width), and a desktop page's 980
+ * when it names no width.
+ */
+export function wideViewportWidthOf(content: string): number | null {
+  const width = /(?:^|[,;\s])width\s*=\s*([^,;\s]+)/i.exec(content)?.[1];
+  if (width === undefined) return 980;
+  if (/^device-width$/i.test(width)) return null;
+  const named = Number.parseFloat(width);
+  return Number.isFinite(named) && named > 0 ? Math.min(named, 10_000) : 980;
+}
+
+export function webViewBridge(
+  config: WebViewBridgeConfig,
+  addresses: WebViewBridgeAddresses,
+  layout: { readonly wideViewportWidthOf: typeof wideViewportWidthOf },
+): void {
   const { marker, viewId, engineOrigin } = config;
   // Only the web view's own document speaks, the one whose parent is the engine: a frame inside
   // the page has the page (or another site) as its parent and no say in the engine.
@@ -194,6 +211,26 @@ export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBri
             : `html{-webkit-text-size-adjust:${percent}%;text-size-adjust:${percent}%}body{zoom:${percent / 100}}`;
         return;
       }
+      case 'wideViewport': {
+        // A phone's wide viewport lays a page out at the width its viewport tag names, and at a
+        // desktop page's width when the tag names none; "device-width" is the frame's own width.
+        let style = document.getElementById('__vordaWideViewport');
+        if (!style) {
+          style = document.createElement('style');
+          style.id = '__vordaWideViewport';
+          document.head.appendChild(style);
+        }
+        const sheet = style;
+        const apply = () => {
+          const tag = document.querySelector('meta[name="viewport" i]')?.getAttribute('content') ?? '';
+          const width = message.enabled === true ? layout.wideViewportWidthOf(tag) : null;
+          sheet.textContent = width === null ? '' : `html{min-width:${width}px}`;
+        };
+        // a tag further down the head is read once the document is parsed
+        if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', apply, { once: true });
+        apply();
+        return;
+      }
       case 'run':
         try {
           const value: unknown = (0, eval)(String(message.script));
@@ -238,5 +275,6 @@ export function webViewBridge(config: WebViewBridgeConfig, addresses: WebViewBri
 export function webViewBridgeTag(config: WebViewBridgeConfig): string {
   const json = JSON.stringify(config).replace(/</g, '\\u003c');
   const addresses = `{ proxiedUrlOf: ${proxiedUrlOf.toString()}, realUrlOf: ${realUrlOf.toString()} }`;
-  return `<script>(${webViewBridge.toString()})(${json}, ${addresses});</script>`;
+  const layout = `{ wideViewportWidthOf: ${wideViewportWidthOf.toString()} }`;
+  return `<script>(${webViewBridge.toString()})(${json}, ${addresses}, ${layout});</script>`;
 }

@@ -340,6 +340,15 @@ function marketPage(name: string, webHost: string): WebPageReply {
   );
 }
 
+/** A site of another party made for desktops: its head has no viewport tag. */
+function desktopOutsidePage(): WebPageReply {
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: '<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>데스크톱 사이트</title></head><body><h1>데스크톱 사이트</h1><p>넓은 화면에 맞춘 바깥 페이지예요.</p></body></html>',
+  };
+}
+
 /** A site of another party that does all a page can do: it is the web view's untrusted case. */
 function outsidePage(webHost: string, reportHost: string): WebPageReply {
   const body = `
@@ -447,6 +456,7 @@ export function webPageOf(request: WebPageRequest, webHost: string, hosts: Servi
       const hostile = hostileOutsidePage(hosts);
       return html(hostile.status, hostile.title, hostile.body, hostile.script);
     }
+    if (url.pathname === '/desktop') return desktopOutsidePage();
     return url.pathname === '/' ? outsidePage(webHost, hosts.report) : notFound();
   }
   const menu = menuPageOf({ url, method: request.method, form: request.form, hosts });
