@@ -1,1 +1,2 @@
+export function startModulesOf(entry: string): Set<string>;
 export function engineStartModules(): Set<string>;

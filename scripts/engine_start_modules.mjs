@@ -4,17 +4,24 @@ import { readGraph } from './import_graph.mjs';
 
 const ENTRY = 'app/src/main.tsx';
 
-/** The repo-relative files the engine's entry reaches through imports that run as it loads. */
-export function engineStartModules() {
-  const graph = readGraph();
+let graph;
+
+/** The repo-relative files `entry` reaches through imports that run as it loads. */
+export function startModulesOf(entry) {
+  graph ??= readGraph();
   const reached = new Set();
   const visit = (file) => {
     if (reached.has(file)) return;
     reached.add(file);
     for (const edge of graph.get(file) ?? []) if (edge.to && !edge.typeOnly && !edge.lazy) visit(edge.to);
   };
-  visit(ENTRY);
+  visit(entry);
   return reached;
+}
+
+/** The repo-relative files the engine's entry reaches through imports that run as it loads. */
+export function engineStartModules() {
+  return startModulesOf(ENTRY);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log([...engineStartModules()].sort().join('\n'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { engineStartModules } from './engine_start_modules.mjs';
+import { engineStartModules, startModulesOf } from './engine_start_modules.mjs';
 
 // Reading the whole tree's imports takes a few seconds on a busy machine.
 const start = engineStartModules();
@@ -23,5 +23,23 @@ describe('the code the engine evaluates before its splash', () => {
     ['the developer console screen', 'app/src/common/developer/dev_console/dev_console_screen.tsx'],
   ])('leaves out %s, which loads beside the splash', (_what, file) => {
     expect(start).not.toContain(file);
+  });
+});
+
+// The record worker starts with the launch, so its script is fetched before the first picture:
+// it holds the record readers and what they read, nothing of the host's channels.
+describe("the code the record worker's script evaluates", () => {
+  const worker = startModulesOf('app/src/app_wiring/background_job_worker.ts');
+
+  it('holds a record reader that reads the selected servers', () => {
+    expect(worker).toContain('app/src/common/comment_records/comment_hosts.ts');
+  });
+
+  it.each([
+    ['the host channel', 'packages/web_platform/src/message_channel.ts'],
+    ['the host’s connectivity', 'app/src/common/device/bg_connectivity.ts'],
+    ['the host’s package record', 'app/src/common/device/bg_package_info.ts'],
+  ])('leaves out %s', (_what, file) => {
+    expect(worker).not.toContain(file);
   });
 });

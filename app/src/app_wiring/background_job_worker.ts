@@ -1,6 +1,6 @@
 import { serveBackgroundJobs, type JobWorkerScope } from 'web_platform/background/serve_background_jobs';
 import { decodeHTML } from 'entities';
-import { apiTargetForPhaseKey, setApiTarget } from '@/common/developer/server_phase';
+import { apiTargetForPhaseKey, setApiTarget } from '@/common/developer/api_target';
 import { decodeReferencesWithoutDocument } from '@/common/converter/unescape';
 import { BACKGROUND_JOBS } from './background_jobs.ts';
 

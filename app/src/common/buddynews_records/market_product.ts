@@ -1,6 +1,6 @@
 import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
+import { currentPhase, ServerPhase } from '@/common/developer/api_target';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 

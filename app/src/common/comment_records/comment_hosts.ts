@@ -1,4 +1,4 @@
-import { ofPhase, ServerPhase } from '@/common/developer/server_phase';
+import { ofPhase, ServerPhase } from '@/common/developer/api_target';
 import {
   commentImageSetting,
   networkHostSetting,

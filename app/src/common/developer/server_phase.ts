@@ -1,24 +1,24 @@
-import {
-  apiBaseUrlSetting,
-  mobileWebHostSetting,
-  sellerHostSetting,
-  type PerPhase,
-} from '@/common/build_settings/build_settings';
+import { mobileWebHostSetting, sellerHostSetting } from '@/common/build_settings/build_settings';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
+import { apiTarget, ofPhase, RealApiTarget, ServerPhase } from './api_target.ts';
 
-/** The three sets of servers; the value is the phase's stored key. */
-export enum ServerPhase {
-  dev = 0,
-  stage = 1,
-  real = 2,
-}
-
-const PHASE_NAMES: Record<ServerPhase, keyof PerPhase<string>> = {
-  [ServerPhase.dev]: 'dev',
-  [ServerPhase.stage]: 'stage',
-  [ServerPhase.real]: 'real',
-};
+// The selected servers live on their own, for code that must not bring in the host's channels;
+// here they stand beside what the host tells of the app and its network.
+export {
+  ApiTarget,
+  apiBaseUrlOf,
+  apiTarget,
+  apiTargetForPhaseKey,
+  currentPhase,
+  currentPhaseName,
+  DevApiTarget,
+  ofPhase,
+  RealApiTarget,
+  ServerPhase,
+  setApiTarget,
+  StageApiTarget,
+} from './api_target.ts';
 
 export const PHASE_LETTERS: Record<ServerPhase, string> = {
   [ServerPhase.dev]: 'D',
@@ -28,52 +28,6 @@ export const PHASE_LETTERS: Record<ServerPhase, string> = {
 
 /** The package id of the release app; every other package id is a developer build. */
 export const RELEASE_PACKAGE_ID = 'com.kelvo.android.blog';
-
-export abstract class ApiTarget {
-  abstract readonly phase: ServerPhase;
-}
-
-export class RealApiTarget extends ApiTarget {
-  readonly phase = ServerPhase.real;
-}
-
-export class StageApiTarget extends ApiTarget {
-  readonly phase = ServerPhase.stage;
-}
-
-export class DevApiTarget extends ApiTarget {
-  readonly phase = ServerPhase.dev;
-}
-
-/** The selected servers: real until a developer build's console says otherwise. */
-export let apiTarget: ApiTarget = new RealApiTarget();
-
-export function setApiTarget(target: ApiTarget): void {
-  apiTarget = target;
-}
-
-/** The value a per-phase setting holds for `phase` (the current one unless given). */
-export function ofPhase<T>(values: PerPhase<T>, phase: ServerPhase = currentPhase()): T {
-  return values[PHASE_NAMES[phase]];
-}
-
-/** The current phase's name: "dev", "stage" or "real". */
-export function currentPhaseName(): keyof PerPhase<string> {
-  return PHASE_NAMES[currentPhase()];
-}
-
-export function currentPhase(): ServerPhase {
-  if (apiTarget instanceof StageApiTarget) return ServerPhase.stage;
-  if (apiTarget instanceof DevApiTarget) return ServerPhase.dev;
-  return ServerPhase.real;
-}
-
-/** The API gateway base address of a target; any target that is neither real nor stage uses dev's. */
-export function apiBaseUrlOf(target: ApiTarget = apiTarget): string {
-  if (target instanceof RealApiTarget) return apiBaseUrlSetting.real;
-  if (target instanceof StageApiTarget) return apiBaseUrlSetting.stage;
-  return apiBaseUrlSetting.dev;
-}
 
 /**
  * Whether this is the release package. Without a package record (the host could not tell), the app
@@ -96,13 +50,6 @@ export function isOnline(): boolean {
 
 export function isWifi(): boolean {
   return BGConnectivity.instance.isWifi;
-}
-
-/** The target of a stored phase key: 0 dev, 1 stage, anything else real. */
-export function apiTargetForPhaseKey(key: number): ApiTarget {
-  if (key === ServerPhase.dev) return new DevApiTarget();
-  if (key === ServerPhase.stage) return new StageApiTarget();
-  return new RealApiTarget();
 }
 
 function webBase(phase: ServerPhase): string {

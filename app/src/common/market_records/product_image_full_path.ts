@@ -1,4 +1,4 @@
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
+import { currentPhase, ServerPhase } from '@/common/developer/api_target';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 
 /** The market image origin of the current server phase: real and stage share one, dev has its own. */
