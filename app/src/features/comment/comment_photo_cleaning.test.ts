@@ -186,6 +186,29 @@ describe('a comment photo leaves the phone', () => {
     expect(receivedPhotos().at(-1)!.fileName).toBe(file);
   });
 
+  // its pictures are carried over as they are, never decoded and drawn again: a still-image
+  // re-encoding would keep only the first frame and compress a lossy picture a second time
+  it('an animated PNG keeps every frame byte for byte; its text goes', async () => {
+    const frames = [
+      pngChunk('acTL', Buffer.from([...be32(2), ...be32(0)])),
+      pngChunk(
+        'fcTL',
+        Buffer.from([...be32(0), ...be32(1), ...be32(1), ...be32(0), ...be32(0), 0, 1, 0, 100, 0, 0]),
+      ),
+    ];
+    const second = pngChunk('fdAT', bytes(be32(2), deflateSync(Buffer.from([0, 0x40]))));
+    const animated = bytes(
+      pngOf(...frames, pngChunk('tEXt', 'Location\0SecretPlace')).subarray(0, -12),
+      second,
+      pngChunk('IEND', ''),
+    );
+    await store.writeFile('/tmp/picked/moving.png', animated);
+    await upload('/tmp/picked/moving.png');
+    const sent = Buffer.from(receivedPhotos().at(-1)!.bytes);
+    expect([...frames, IDAT, second].every((chunk) => sent.includes(chunk))).toBe(true);
+    expect(LEAKS.filter((leak) => sent.includes(leak))).toEqual([]);
+  });
+
   it('a JPEG keeps its orientation, colour space and thumbnail; the position and make go', async () => {
     const thumbnail = jpegOf(exifSegment());
     const tiff = Buffer.from(
