@@ -117,6 +117,33 @@ test('from product management: the picked picture, the recent category, six stoc
     await expect(engine.getByText('10원 단위만 입력할 수 있습니다.')).toBeVisible();
     await price.fill('25000');
     await expect(price).toHaveValue('25,000');
+    // the focused field's caret is drawn 2 px wide at the end of its text: the right edge of the
+    // right-aligned price, just after the name's last letter
+    for (const [field, alignedRight] of [
+      [price, true],
+      [form.getByRole('textbox', { name: '상품명' }), false],
+    ] as const) {
+      await field.click();
+      await field.press('End');
+      await expect(engine.getByTestId('drawn-caret')).toHaveCount(1);
+      await expect
+        .poll(() =>
+          field.evaluate((input: HTMLInputElement, right) => {
+            const drawn = input.parentElement!.querySelector('[data-testid="drawn-caret"]');
+            if (!drawn) return 'no caret beside the field';
+            const caret = drawn.getBoundingClientRect();
+            const box = input.getBoundingClientRect();
+            const style = getComputedStyle(input);
+            const pen = document.createElement('canvas').getContext('2d')!;
+            pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+            const textEnd = right ? box.right - caret.width : box.left + pen.measureText(input.value).width;
+            return caret.width === 2 && caret.height > 10 && Math.abs(caret.left - textEnd) < 2
+              ? 'at the end'
+              : `width ${caret.width}, ${caret.left - textEnd} px from the end`;
+          }, alignedRight),
+        )
+        .toBe('at the end');
+    }
   });
 
   await test.step('two options give six combinations, each stocked on the stock screen', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { CSSProperties } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGTextField } from './bg_text_field.tsx';
@@ -92,5 +92,37 @@ describe('BGTextField hint', () => {
   it('draws no layer for a field without a hint', () => {
     render(<BGTextField label="이름" />);
     expect(screen.getByRole('textbox', { name: '이름' }).nextElementSibling).toBeNull();
+  });
+});
+
+describe('BGTextField caret', () => {
+  it('draws its caret 2 pixels wide in the cursor colour while focused with nothing selected', async () => {
+    render(<BGTextField label="이름" initialText="한강" cursorColor="#436BF2" />);
+    const field = screen.getByRole('textbox', { name: '이름' }) as HTMLTextAreaElement;
+    expect(field.style.caretColor).toBe('transparent');
+    expect(screen.queryByTestId('drawn-caret')).toBeNull();
+    act(() => field.focus());
+    const caret = await screen.findByTestId('drawn-caret');
+    expect([caret.style.width, caret.style.background, caret.getAttribute('aria-hidden')]).toEqual([
+      '2px',
+      'rgb(67, 107, 242)',
+      'true',
+    ]);
+    act(() => field.setSelectionRange(0, 2));
+    fireEvent.select(field);
+    await waitFor(() => expect(screen.queryByTestId('drawn-caret')).toBeNull());
+    act(() => field.setSelectionRange(2, 2));
+    fireEvent.select(field);
+    await screen.findByTestId('drawn-caret');
+    act(() => field.blur());
+    await waitFor(() => expect(screen.queryByTestId('drawn-caret')).toBeNull());
+  });
+
+  it('draws none in a read-only field', async () => {
+    render(<BGTextField label="이름" initialText="한강" readOnly />);
+    const field = screen.getByRole('textbox', { name: '이름' });
+    act(() => field.focus());
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(screen.queryByTestId('drawn-caret')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
 import { BGLengthLimitingTextInputFormatter } from '@/common/custom_input_formatter/bg_length_limiting_text_input_formatter';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';
+import { DrawnCaret } from './drawn_caret.tsx';
 import styles from './bg_text_field.module.css';
 
 export interface BGTextFieldProps {
@@ -49,6 +50,7 @@ export interface BGTextFieldProps {
 }
 
 const DEFAULT_HINT_COLOR = 'rgba(0, 0, 0, 0.15)';
+const CURSOR_WIDTH = 2;
 
 const cssSize = (size: string | number) => (typeof size === 'number' ? `${size}px` : size);
 
@@ -132,7 +134,8 @@ export function BGTextField({
     width: '100%',
     resize: 'none',
     fontSize: 15,
-    caretColor: cursorColor,
+    // the web view's own caret is one pixel wide whatever a style says; the field's caret is drawn
+    caretColor: 'transparent',
     textAlign,
     userSelect: enableInteractiveSelection ? 'text' : 'none',
     height: expands ? '100%' : undefined,
@@ -202,6 +205,7 @@ export function BGTextField({
           <input {...common} type="text" />
         )}
         {hintLayer}
+        <DrawnCaret field={field.inputProps.ref} color={cursorColor} width={CURSOR_WIDTH} />
       </div>
     </div>
   );

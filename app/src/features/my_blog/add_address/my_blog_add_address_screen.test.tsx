@@ -49,7 +49,9 @@ describe('the address search screen', () => {
   it('offers a search field whose keyboard action is a search, with a green cursor and selection', async () => {
     openScreen();
     const field = await screen.findByLabelText('장소, 주소, 전화번호 검색');
-    expect([field.getAttribute('enterkeyhint'), field.style.caretColor]).toEqual([
+    act(() => field.focus());
+    const caret = await screen.findByTestId('drawn-caret');
+    expect([field.getAttribute('enterkeyhint'), caret.style.background]).toEqual([
       'search',
       'rgb(3, 199, 90)',
     ]);
