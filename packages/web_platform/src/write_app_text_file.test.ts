@@ -3,20 +3,29 @@ import { readAppFile } from './app_files.ts';
 import type { AppTextWrite, AppTextWritten } from './app_text_file_messages.ts';
 import { setTextFileWorker, writeAppTextFile, type TextFileWorker } from './write_app_text_file.ts';
 
-/** A worker that answers each request as `answer` says, keeping what it was asked. */
-function fakeWorker(answer: (request: AppTextWrite) => Omit<AppTextWritten, 'id'>) {
+/** A worker that runs `onPost` on each request it is sent, keeping what it was asked. */
+function scriptedWorker(onPost: (worker: TextFileWorker, asked: readonly AppTextWrite[]) => void) {
   const asked: AppTextWrite[] = [];
   const worker: TextFileWorker = {
     onmessage: null,
+    onerror: null,
     postMessage(request) {
       asked.push(request);
-      queueMicrotask(() =>
-        worker.onmessage?.({ data: { id: request.id, ...answer(request) } } as MessageEvent<AppTextWritten>),
-      );
+      onPost(worker, asked);
     },
   };
   return { worker, asked };
 }
+
+const answer = (worker: TextFileWorker, data: AppTextWritten) =>
+  worker.onmessage?.({ data } as MessageEvent<AppTextWritten>);
+
+/** A worker that answers each request as `reply` says. */
+const fakeWorker = (reply: (request: AppTextWrite) => Omit<AppTextWritten, 'id'>) =>
+  scriptedWorker((worker, asked) => {
+    const request = asked[asked.length - 1]!;
+    queueMicrotask(() => answer(worker, { id: request.id, ...reply(request) }));
+  });
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
@@ -48,23 +57,27 @@ describe('writeAppTextFile', () => {
   });
 
   it('gives each answer to its own request, whatever order they come back in', async () => {
-    const asked: AppTextWrite[] = [];
-    const worker: TextFileWorker = {
-      onmessage: null,
-      postMessage(request) {
-        asked.push(request);
-        if (asked.length < 2) return;
-        // the later request is answered first; only the earlier one could not be written there
-        for (const { id, path } of [...asked].reverse()) {
-          worker.onmessage?.({
-            data: { id, written: path !== '/tmp/first.tmp' },
-          } as MessageEvent<AppTextWritten>);
-        }
-      },
-    };
+    const { worker } = scriptedWorker((self, asked) => {
+      if (asked.length < 2) return;
+      // the later request is answered first; only the earlier one could not be written there
+      for (const { id, path } of [...asked].reverse())
+        answer(self, { id, written: path !== '/tmp/first.tmp' });
+    });
     setTextFileWorker(worker);
     await Promise.all([writeAppTextFile('/tmp/first.tmp', '1'), writeAppTextFile('/tmp/second.tmp', '2')]);
     expect(text(await readAppFile('/tmp/first.tmp'))).toBe('1');
     await expect(readAppFile('/tmp/second.tmp')).rejects.toThrow();
+  });
+
+  it('writes here what a worker that failed held, and everything after, without asking it again', async () => {
+    const { worker, asked } = scriptedWorker((self) =>
+      queueMicrotask(() => self.onerror?.(new Event('error') as ErrorEvent)),
+    );
+    setTextFileWorker(worker);
+    await writeAppTextFile('/tmp/held.tmp', '보류');
+    await writeAppTextFile('/tmp/after.tmp', '이후');
+    expect(asked.map(({ path }) => path)).toEqual(['/tmp/held.tmp']);
+    expect(text(await readAppFile('/tmp/held.tmp'))).toBe('보류');
+    expect(text(await readAppFile('/tmp/after.tmp'))).toBe('이후');
   });
 });

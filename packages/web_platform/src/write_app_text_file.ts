@@ -5,6 +5,7 @@ import type { AppTextWrite, AppTextWritten } from './app_text_file_messages.ts';
 export interface TextFileWorker {
   onmessage: ((event: MessageEvent<AppTextWritten>) => void) | null;
   postMessage(request: AppTextWrite): void;
+  onerror: ((event: ErrorEvent) => void) | null;
 }
 
 const startWorker = (): TextFileWorker | null =>
@@ -29,6 +30,14 @@ function askWorker(path: string, text: string): Promise<boolean> {
   current.onmessage = ({ data: { id, written } }) => {
     waiting.get(id)?.(written);
     waiting.delete(id);
+  };
+  // A worker that failed (its script did not load, or it broke) answers nothing: the texts it holds
+  // and every later one are written on this thread, so no confirmation waits for it for ever.
+  current.onerror = () => {
+    if (worker === current) worker = null;
+    const held = [...waiting.values()];
+    waiting.clear();
+    held.forEach((resolve) => resolve(false));
   };
   const id = nextId++;
   return new Promise((resolve) => {
