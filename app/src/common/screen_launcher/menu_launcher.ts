@@ -28,12 +28,24 @@ export function MenuLauncher<B extends RouteOpenerClass>(Base: B) {
       return this._open(NavigationTargetPath.loginInfo);
     }
 
-    /** The side menu over the current screen, which stays visible below it; nothing without a navigator. */
+    /**
+     * The side menu over the current screen, which stays visible below it, a snack bar shown there
+     * removed first; nothing without a navigator.
+     */
     async openDrawer(args: SideMenuArguments = {}): Promise<unknown> {
+      if (!navigatorKey.currentState || !InPlaceScreenRegistry.current) return null;
+      scaffoldMessengerKey.currentState?.hideCurrentSnackBar();
+      return this.pushSideMenu(args);
+    }
+
+    /**
+     * The side menu pushed over the current screen as it is: a snack bar shown there stays (the
+     * blog home's menu button opens it so). Nothing without a navigator.
+     */
+    async pushSideMenu(args: SideMenuArguments = {}): Promise<unknown> {
       const navigator = navigatorKey.currentState;
       const screens = InPlaceScreenRegistry.current;
       if (!navigator || !screens) return null;
-      scaffoldMessengerKey.currentState?.hideCurrentSnackBar();
       return navigator.push(
         new TransparentRoute({
           settings: { name: 'drawer' },

@@ -76,7 +76,9 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
     const handle = () => {
       const current = scrollElement();
       if (current?.isConnected)
-        setOpacity(coverPassedOpacity(current.scrollTop, CoverStyleExtension.sectionHeight(coverStyle), inset));
+        setOpacity(
+          coverPassedOpacity(current.scrollTop, CoverStyleExtension.sectionHeight(coverStyle), inset),
+        );
     };
     // A bar built over a list that is already scrolled takes its opacity at once rather than
     // staying clear until the next scroll. Read in the next frame, whose layout is due anyway:
@@ -108,7 +110,10 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
   const openMenu = () => {
     props.onTapMenu();
     // the menu's PC view then opens this blog's PC home, and its profile tap is this page's
-    void new ScreenLauncher().openDrawer({ myBlogUserId: coverInfo.blogId, onTapMyBlog: props.onTapMyBlog });
+    void new ScreenLauncher().pushSideMenu({
+      myBlogUserId: coverInfo.blogId,
+      onTapMyBlog: props.onTapMyBlog,
+    });
   };
 
   let leading: ReactNode = null;

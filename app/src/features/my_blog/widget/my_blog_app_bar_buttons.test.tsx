@@ -66,11 +66,11 @@ const scrollTo = (element: HTMLElement, top: number) =>
 
 describe('the blog home bar over the cover', () => {
   it("opens the side menu for this blog, whose profile tap is the page's own", async () => {
-    const openDrawer = vi.spyOn(ScreenLauncher.prototype, 'openDrawer').mockResolvedValue(null);
+    const pushSideMenu = vi.spyOn(ScreenLauncher.prototype, 'pushSideMenu').mockResolvedValue(null);
     const callbacks = bar();
     await userEvent.click(screen.getByRole('button', { name: '메뉴' }));
     expect(callbacks.onTapMenu).toHaveBeenCalledOnce();
-    const args = openDrawer.mock.calls[0]![0]!;
+    const args = pushSideMenu.mock.calls[0]![0]!;
     expect(args.myBlogUserId).toBe('bloggerkim');
     args.onTapMyBlog?.();
     expect(callbacks.onTapMyBlog).toHaveBeenCalledOnce();
@@ -100,7 +100,7 @@ describe('the blog home bar over the cover', () => {
 
   it('lets the title and the settings button take taps only once the bar is opaque; search and menu always', async () => {
     vi.spyOn(ScreenLauncher.prototype, 'openSearch').mockResolvedValue(null);
-    vi.spyOn(ScreenLauncher.prototype, 'openDrawer').mockResolvedValue(null);
+    vi.spyOn(ScreenLauncher.prototype, 'pushSideMenu').mockResolvedValue(null);
     const page = scroller();
     const callbacks = bar(page);
     const button = (name: string) => screen.getByRole('button', { name, hidden: true });
@@ -114,7 +114,9 @@ describe('the blog home bar over the cover', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '설정' })).toBeTruthy());
     await userEvent.click(button('설정'));
     await userEvent.click(button('김블로그'));
-    expect([callbacks.onTapEdit, callbacks.onTapBlogName].map((tap) => tap.mock.calls.length)).toEqual([1, 1]);
+    expect([callbacks.onTapEdit, callbacks.onTapBlogName].map((tap) => tap.mock.calls.length)).toEqual([
+      1, 1,
+    ]);
   });
 
   it('is opaque at once when it is built over a list already scrolled past the cover', async () => {
