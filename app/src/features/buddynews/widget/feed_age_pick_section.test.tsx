@@ -7,6 +7,7 @@ import type { FeedRecommendBlockEnvironment } from '../feed_recommend_block_envi
 import { FeedRecommendBlockEnvironmentContext } from '../feed_recommend_block_scope.ts';
 import { FeedAgeRecommendDto } from '../model/feed_age_recommend_dto.ts';
 import { ageGroupString, FeedAgePickSection, type FeedAgePickCubit } from './feed_age_pick_section.tsx';
+import { contrast } from './text_contrast.test_helper.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -109,6 +110,15 @@ describe('FeedAgePickSection', () => {
       screen.getByRole('heading', { name: '추천하는 내 또래 글' }).querySelector('span')!.style.color,
     ).toBe('');
     expect(screen.queryByRole('button', { name: '내 연령 정보로 검색 및 추천 허용 설정' })).toBeNull();
+  });
+
+  it("draws its green texts, the title's group and the refresh label, at 4.5:1 or more on its white", () => {
+    harness(ageCard({ ageGroup: 40 }));
+    const greens = [
+      screen.getByRole('heading', { name: '추천하는 40대 글' }).querySelector('span')!,
+      screen.getByText('추천하는 40대 글', { selector: 'span' }),
+    ].map((text) => text.style.color);
+    expect(greens.every((color) => contrast(color, 'rgb(255, 255, 255)') >= 4.5)).toBe(true);
   });
 
   it('offers the six groups from the teens, never the under-tens, with the thin groups disabled', async () => {

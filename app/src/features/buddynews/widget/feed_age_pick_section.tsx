@@ -14,7 +14,9 @@ import { FeedPostGridTile } from './feed_post_grid_tile.tsx';
 
 const EASE = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const FADE_MS = 200;
-const BRAND_GREEN = '#03C75A';
+// The brand green #03C75A reads at 2.5:1 on the block's white: its texts take the deeper green
+// of the same hue that keeps 4.5:1.
+const TEXT_GREEN = '#037E3A';
 
 /** The groups the sheet offers: never `age0s`, which shares its number with `age10s`. */
 export const OFFERED_AGE_GROUPS: readonly AgeGroup[] = [
@@ -152,7 +154,7 @@ export function FeedAgePickSection({
             style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}
           >
             <h3 style={{ margin: 0, fontSize: 17, fontWeight: 700, letterSpacing: -0.3 }}>
-              추천하는 <span style={emphasised ? { color: BRAND_GREEN } : undefined}>{ageString}</span> 글
+              추천하는 <span style={emphasised ? { color: TEXT_GREEN } : undefined}>{ageString}</span> 글
             </h3>
             <BGImage source="assets/svg/Feed_Icon_Block_Arrow.svg" width={16} height={16} />
           </TKitTapDetector>
@@ -227,7 +229,7 @@ export function FeedAgePickSection({
             <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={18} height={18} />
           </span>
           <span
-            style={{ marginLeft: 6, color: BRAND_GREEN, fontSize: 15, fontWeight: 500, letterSpacing: -0.32 }}
+            style={{ marginLeft: 6, color: TEXT_GREEN, fontSize: 15, fontWeight: 500, letterSpacing: -0.32 }}
           >
             {title}
           </span>

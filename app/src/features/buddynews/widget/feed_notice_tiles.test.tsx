@@ -14,19 +14,7 @@ import {
   FeedTodayHistoryNoticeTileNew,
   FeedTodayHistoryThemeNew,
 } from './feed_today_history_notice_tile_new.tsx';
-
-/** The contrast of two CSS "rgb(r, g, b)" colours, as the accessibility rules measure it. */
-function contrast(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, b] = (css.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
+import { contrast } from './text_contrast.test_helper.ts';
 
 function withEnv(view: React.ReactNode) {
   const done: string[] = [];
