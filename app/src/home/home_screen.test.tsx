@@ -78,9 +78,7 @@ function renderApp(onBackAtRoot?: () => void) {
     onBackAtRoot,
   });
   navigatorKey.currentState = navigator;
-  navigator.push(
-    new Route({ settings: { name: 'home' }, builder: () => <HomeScreen initialIndex={0} /> }),
-  );
+  navigator.push(new Route({ settings: { name: 'home' }, builder: () => <HomeScreen initialIndex={0} /> }));
   render(
     <>
       <NavigatorView navigator={navigator} />
@@ -126,7 +124,7 @@ describe('the root home', () => {
       await heading('탐색');
       const pagePadding = (index: number) =>
         document.querySelector<HTMLElement>(`[data-tkit-tab="${index}"] > *`)?.style.paddingBottom ?? '';
-      expect([pagePadding(0), pagePadding(1)]).toEqual(['', '48px']);
+      expect([pagePadding(0), pagePadding(1)]).toEqual(['0px', '48px']);
     } finally {
       SystemInsetsStore.reset();
       Object.assign(window, { innerWidth: landscape.width, innerHeight: landscape.height });
@@ -163,7 +161,7 @@ describe('the root home', () => {
     expect(hostCalls('updateMainTabIndex')).toEqual([]);
   });
 
-  it('keeps every tab but the neighbour feed clear of a three-button bar at the side', async () => {
+  it('keeps every tab, the neighbour feed too, clear of a three-button bar at the side', async () => {
     const user = userEvent.setup();
     const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
     const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
@@ -176,7 +174,7 @@ describe('the root home', () => {
       await heading('내소식');
       const tabBox = (index: number) => document.querySelector<HTMLElement>(`[data-tkit-tab="${index}"]`)!;
       const sideOf = (index: number) => (tabBox(index).firstElementChild as HTMLElement).style.paddingLeft;
-      expect([sideOf(0), sideOf(3)]).toEqual(['', '48px']);
+      expect([sideOf(0), sideOf(3)]).toEqual(['48px', '48px']);
     } finally {
       SystemInsetsStore.reset();
       width.mockRestore();

@@ -128,13 +128,14 @@ function HomeScaffold({
 
 const TAB_SAFE_AREA_STYLE = { height: '100%', boxSizing: 'border-box' } as const;
 
-/** One tab of the home; all but the neighbour feed keep clear of a three-button navigation bar. */
+/**
+ * One tab of the home, kept clear of a three-button navigation bar: at the bottom on every tab but
+ * the neighbour feed (which draws under it), at the sides on every tab.
+ */
 function HomeTab({ index, isRoot }: { index: number; isRoot: boolean }) {
-  const content = <HomeTabContent index={index} isRoot={isRoot} />;
-  if (index === FEED_TAB_INDEX) return content;
   return (
-    <BGNavBarSafeArea applyBottom style={TAB_SAFE_AREA_STYLE}>
-      {content}
+    <BGNavBarSafeArea applyBottom={index !== FEED_TAB_INDEX} style={TAB_SAFE_AREA_STYLE}>
+      <HomeTabContent index={index} isRoot={isRoot} />
     </BGNavBarSafeArea>
   );
 }
