@@ -20,6 +20,19 @@ const outside = (name: string) =>
     .filter((option) => option.hasAttribute('data-outside'))
     .map((option) => option.textContent);
 
+const rgbOf = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+const luminance = (rgb: readonly number[]) => {
+  const [r = 0, g = 0, b = 0] = rgb.map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: readonly number[], b: readonly number[]) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+};
+
 afterEach(() => vi.useRealTimers());
 
 describe('the search date picker', () => {
@@ -43,6 +56,18 @@ describe('the search date picker', () => {
     expect(outside('월')).toEqual(['1월', '2월', '3월', '4월']);
     expect(outside('일')).toHaveLength(30);
     expect(outside('일')).not.toContain('31일');
+  });
+
+  it('greys a value outside the bounds at a 4.5:1 text contrast, on white and on the band', () => {
+    render(
+      <SearchDatePicker date={day(2003, 1, 31)} earliest={EARLIEST} latest={LATEST} onChange={vi.fn()} />,
+    );
+    const january = within(screen.getByRole('listbox', { name: '월' })).getByRole('option', { name: '1월' });
+    const grey = rgbOf(getComputedStyle(january).color);
+    expect([grey.length, january.style.opacity]).toEqual([3, '']);
+    // the band: the brand green (3, 199, 90) at 10 % over white
+    const band = [3, 199, 90].map((c) => c * 0.1 + 255 * 0.9);
+    expect(Math.min(contrast(grey, [255, 255, 255]), contrast(grey, band))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lists the years from the earliest year up to this year', () => {

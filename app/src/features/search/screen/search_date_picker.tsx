@@ -8,6 +8,9 @@ const ITEM_HEIGHT = 34;
 const WHEEL_HEIGHT = 204;
 // each wheel is as wide as its widest label laid out bold
 const WIDEST_LABELS = ['0000년', '00월', '00일'] as const;
+// A value outside the bounds is greyed in a solid grey rather than the design's 30 % of the label
+// colour (1.9:1 on white): this one keeps a 4.5:1 text contrast on the band's green tint too.
+const OUTSIDE_GREY = '#707070';
 
 export interface SearchDatePickerProps {
   readonly date: Date;
@@ -150,7 +153,7 @@ function SearchWheel({
             style={{
               fontWeight: index === selected ? 700 : 400,
               fontSize: index === selected ? 18 : 17,
-              opacity: outside ? 0.3 : 1,
+              color: outside ? OUTSIDE_GREY : undefined,
             }}
             onClick={() => select(option)}
           >
