@@ -96,6 +96,26 @@ describe('BGTextField hint', () => {
 });
 
 describe('BGTextField caret', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('is measured once a frame, however many events a keystroke brings', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    render(<BGTextField label="이름" initialText="한강" />);
+    const field = screen.getByRole('textbox', { name: '이름' });
+    act(() => field.focus());
+    act(() => void vi.advanceTimersToNextFrame());
+    // each measuring lays the field's text out on a copy added to the page
+    const measures = vi.spyOn(document.body, 'appendChild');
+    for (const name of ['keydown', 'input', 'keyup']) fireEvent(field, new Event(name));
+    fireEvent(document, new Event('selectionchange'));
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(measures).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('drawn-caret')).toBeTruthy();
+  });
+
   it('draws its caret 2 pixels wide in the cursor colour while focused with nothing selected', async () => {
     render(<BGTextField label="이름" initialText="한강" cursorColor="#436BF2" />);
     const field = screen.getByRole('textbox', { name: '이름' }) as HTMLTextAreaElement;

@@ -112,8 +112,15 @@ export function DrawnCaret({
         move: ++moves,
       });
     };
-    // the selection of a field is settled after the event that moves it
-    const later = () => requestAnimationFrame(update);
+    // The selection of a field is settled after the event that moves it. A keystroke brings
+    // several events, each asking for the caret again: it is measured once, at the next frame.
+    let frame: number | null = null;
+    const later = () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        update();
+      });
+    };
     const events = [
       'focus',
       'blur',
@@ -132,6 +139,7 @@ export function DrawnCaret({
       for (const name of events) element.removeEventListener(name, later);
       document.removeEventListener('selectionchange', later);
       window.removeEventListener('resize', later);
+      if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [field, width]);
   if (!caret) return null;
