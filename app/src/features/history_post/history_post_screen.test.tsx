@@ -85,6 +85,19 @@ async function renderScreen(read: HistoryPageReader = async () => PAGE, now = ne
   return { env, reads, shareMemory };
 }
 
+const rgbOf = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+const luminance = (rgb: readonly number[]) => {
+  const [r = 0, g = 0, b = 0] = rgb.map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: readonly number[], b: readonly number[]) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+};
+
 const cardOf = async (title: string) =>
   (await screen.findAllByTestId('history-post-card')).find((card) => within(card).queryByText(title))!;
 
@@ -207,6 +220,22 @@ describe('the past-today screen', () => {
   ])('in %s the empty message reads at 4.5:1 on its background', async (_season, now, colour) => {
     await renderScreen(async () => HistoryPostGroupList.create({ blogName: '김블로거의 하루' }), now);
     expect((await screen.findByRole('status')).style.color).toBe(colour);
+  });
+
+  it.each([
+    ['spring', new Date(2026, 3, 15)],
+    ['summer', new Date(2026, 6, 1)],
+    ['fall', new Date(2026, 9, 1)],
+    ['winter', new Date(2026, 11, 29)],
+  ])('in %s the white texts of the share bars read at 4.5:1 on their bars', async (_season, now) => {
+    await renderScreen(undefined, now);
+    await screen.findAllByTestId('history-post-card');
+    const bars = [
+      '추억을 공유해보세요.',
+      '이미 공유하신 추억입니다.',
+      '공개글로 변경하면 공유할 수 있어요.',
+    ].map((text) => rgbOf(screen.getAllByText(new RegExp(text))[0]!.parentElement!.style.background));
+    for (const bar of bars) expect([bar.length, contrast([255, 255, 255], bar) >= 4.5]).toEqual([3, true]);
   });
 
   it('fades the app bar in over the first 50 px of scrolling', async () => {

@@ -37,6 +37,19 @@ const READABLE_EMPTY_MESSAGE: Partial<Record<Season, number>> = {
   [Season.fall]: 0xff6e5a4d,
 };
 
+// The white texts of the share bars read at 2.0:1 to 4.48:1 on the season's bar colours; the bars
+// take deeper tones of the same hues, on which they read at 4.6:1.
+const READABLE_SHARE_BAR: Readonly<Record<number, number>> = {
+  0xffd9ab9e: 0xff8c6e66,
+  0xff63bae2: 0xff427c96,
+  0xff907b6c: 0xff847163,
+  0xff99a2c1: 0xff6d748a,
+  0xff999999: 0xff757575,
+  0xff858992: 0xff72757d,
+  0xff777777: 0xff757575,
+};
+const shareBarCss = (argb: number) => css(READABLE_SHARE_BAR[argb] ?? argb);
+
 /** What the body shows: the year groups, or a message over the season's picture. */
 function bodyOf(state: HistoryPostListState): { groups: readonly HistoryPostGroup[] } | { message: string } {
   if (state.hasFailed) return { message: FAILED_MESSAGE };
@@ -179,7 +192,10 @@ function HistoryPostEmptyView({ message, theme, size }: Dressed & { message: str
         <TopPicture theme={theme} size={size} />
         <p
           className={styles.message}
-          style={{ top: theme.topImageHeight(size), color: css(READABLE_EMPTY_MESSAGE[data.season] ?? data.emptyMessageColor) }}
+          style={{
+            top: theme.topImageHeight(size),
+            color: css(READABLE_EMPTY_MESSAGE[data.season] ?? data.emptyMessageColor),
+          }}
           role={message === '' ? undefined : 'status'}
         >
           {message}
@@ -350,7 +366,7 @@ function HistoryPostCardView({
       : '추억을 공유해보세요.';
   const barStyle: CSSProperties = {
     height: post.isSecret ? 54 : 42,
-    background: css(post.isSecret ? theme.data.secretShareBarColor : theme.data.shareBarColor),
+    background: shareBarCss(post.isSecret ? theme.data.secretShareBarColor : theme.data.shareBarColor),
     fontSize: post.isSecret ? 14 : 15,
     fontWeight: post.isSecret ? 400 : 500,
   };
