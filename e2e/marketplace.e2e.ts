@@ -125,6 +125,35 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
   });
 });
 
+test("a coupon's products: a further page that fails keeps the 20 shown, and its retry loads that page", async ({
+  page,
+}) => {
+  const engine = await openPage(page, 'CouponBox.vorda');
+  await engine
+    .getByRole('button', { name: /잼굽는부엌 10% 할인/ })
+    .first()
+    .click();
+  const list = engine.getByRole('region', { name: '사용 가능한 상품' });
+  const cards = list.getByRole('button', { name: /원$/ });
+  await expect(cards).toHaveCount(20, { timeout: 10_000 });
+  await page.evaluate(() =>
+    window.simService.inject('marketPlaceCouponProducts', { kind: 'status', status: 500 }, 1),
+  );
+  const failed = list.getByText(/일시적으로 콘텐츠/);
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(failed).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(cards).toHaveCount(20);
+  await expect(list.getByText('화면을 불러오지 못했어요.')).toHaveCount(0);
+
+  await list.getByRole('button', { name: '새로고침' }).click();
+  await expect(cards).toHaveCount(40);
+  await expect(failed).toHaveCount(0);
+  // the tap's probe, the list's first page, then the second page failed and asked again
+  expect(await couponProductPages(page)).toEqual(['CP-1001:1', 'CP-1001:1', 'CP-1001:2', 'CP-1001:2']);
+});
+
 const categoryRequests = (page: Page) =>
   page.evaluate(() =>
     window.simService

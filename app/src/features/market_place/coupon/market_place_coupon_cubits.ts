@@ -2,6 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { MarketPlaceDataSource } from '../market_place_data_source.ts';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import {
   MarketPlaceCouponListDto,
   type MarketPlaceCouponDto,
@@ -16,8 +17,13 @@ export type CouponSource = Pick<
 const realSource = (): CouponSource => new MarketPlaceDataSource();
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
-/** Shared paging of the page-numbered lists: the first page is 1, later pages are appended. */
-abstract class PagedCubit<T extends { readonly items: readonly unknown[]; readonly totalCount: number; readonly page: number }> extends VordaCubit<T> {
+/**
+ * Shared paging of the page-numbered lists: the first page is 1, later pages are appended. A failed
+ * first page is the error; a failed later one keeps the pages loaded.
+ */
+abstract class PagedCubit<
+  T extends { readonly items: readonly unknown[]; readonly totalCount: number; readonly page: number },
+> extends VordaCubit<T> {
   protected abstract getPage(page: number): Promise<T>;
 
   async load(): Promise<void> {
@@ -35,8 +41,9 @@ abstract class PagedCubit<T extends { readonly items: readonly unknown[]; readon
     this.emitLoadMore();
     try {
       this.emitData(await this.getPage(list.page + 1));
-    } catch (error) {
-      this.emitError(error, stackOf(error));
+    } catch {
+      // A failed further page keeps what is loaded: the list stays, and its end offers that page again.
+      if (!this.isClosed) this.emit(new MarketPlaceLoadMoreErrorState(this.state.data ?? list));
     }
   }
 
@@ -57,7 +64,11 @@ export class MarketPlaceCouponProductListCubit extends PagedCubit<MarketPlaceCou
   }
 
   protected async getPage(page: number): Promise<MarketPlaceCouponProductListDto> {
-    const reply = await this.source().getCouponAvailableProductList(this.couponTypeCode, page, this.couponPubtNo);
+    const reply = await this.source().getCouponAvailableProductList(
+      this.couponTypeCode,
+      page,
+      this.couponPubtNo,
+    );
     return reply.copyWith({ items: this.merged(page, reply.items) });
   }
 }
@@ -111,7 +122,8 @@ export function remainingDaysText(coupon: MarketPlaceCouponDto, now = Date.now()
 /** "10,000원 이상 결제 시 최대 5,000원 사용 가능"; the ceiling only when the coupon states one. */
 export function couponConditionText(coupon: MarketPlaceCouponDto): string {
   const parts = [`${BGIntFormatter.toDecimalFormat(coupon.minimumOrderAmt)}원 이상 결제 시`];
-  if (coupon.maximumDiscountAmt >= 1) parts.push(`최대 ${BGIntFormatter.toDecimalFormat(coupon.maximumDiscountAmt)}원`);
+  if (coupon.maximumDiscountAmt >= 1)
+    parts.push(`최대 ${BGIntFormatter.toDecimalFormat(coupon.maximumDiscountAmt)}원`);
   parts.push('사용 가능');
   return parts.join(' ');
 }

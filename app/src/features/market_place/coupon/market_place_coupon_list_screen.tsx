@@ -18,8 +18,10 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { globalPop } from '@/common/widget/global_pop';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import type { MarketPlaceCouponDto } from '../model/market_place_records.ts';
 import {
   MarketPlaceCouponDtoExtension,
@@ -149,7 +151,10 @@ function CouponListView() {
             </li>
           ))}
         </ul>
-        {list && MarketPlaceCouponListDtoExtension.hasNext(list) ? (
+        {/* a failed further page keeps the coupons loaded and asks for that page again here */}
+        {state instanceof MarketPlaceLoadMoreErrorState ? (
+          <FeedLoadErrorTile loading={false} onRefresh={() => void cubit.loadMore()} />
+        ) : list && MarketPlaceCouponListDtoExtension.hasNext(list) ? (
           <div className={styles.moreBox} style={{ paddingInline: side }}>
             <TKitButtonSemantics label="더보기">
               <TKitTapDetector onTap={() => void cubit.loadMore()} className={styles.moreButton}>

@@ -9,8 +9,10 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { MarketPlaceCouponProductListDtoExtension } from '../model/market_place_rules.ts';
 import {
@@ -57,6 +59,7 @@ function CouponProductListView() {
   const items = list?.items ?? [];
   const pages =
     list !== undefined && (list.page > 1 || MarketPlaceCouponProductListDtoExtension.hasNext(list));
+  const moreFailed = state instanceof MarketPlaceLoadMoreErrorState;
 
   let body = loadStateView(state, () => void cubit.load());
   if (body !== undefined) {
@@ -77,7 +80,12 @@ function CouponProductListView() {
             ),
           )}
         </ProductGrid>
-        <MarketPlaceCouponProductListLoadMoreIndicator isLoadingMore={state instanceof LoadMoreState} />
+        {/* a failed further page keeps the products loaded and asks for that page again here */}
+        {moreFailed ? (
+          <FeedLoadErrorTile loading={false} onRefresh={() => void cubit.loadMore()} />
+        ) : (
+          <MarketPlaceCouponProductListLoadMoreIndicator isLoadingMore={state instanceof LoadMoreState} />
+        )}
         <div className={styles.push} />
         <MarketPlaceCouponProductListFooterView side={side} />
       </>
@@ -108,7 +116,7 @@ function CouponProductListView() {
         {/* the shared list: the next page at 80 % of the way down, "맨 위로" at its end while paging */}
         <BGSmartRefresherScrollView
           enablePullToRefresh={false}
-          enableLoadMore={pages}
+          enableLoadMore={pages && !moreFailed}
           canScrollToTop={pages}
           onLoadMore={() => cubit.loadMore()}
           label="사용 가능한 상품 목록"

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import { MarketPlaceProductDto, MarketPlaceProductListDto } from '../model/market_place_records.ts';
-import { MarketPlaceProductListCubit, type RecentProductSource } from './market_place_recent_product_list_cubit.ts';
+import {
+  MarketPlaceProductListCubit,
+  type RecentProductSource,
+} from './market_place_recent_product_list_cubit.ts';
 
 const page = (from: number, count: number, nextCursor: number, previousCursor = 0) =>
   MarketPlaceProductListDto.create({
@@ -12,7 +16,10 @@ const page = (from: number, count: number, nextCursor: number, previousCursor = 
   });
 
 function setup(source: Partial<RecentProductSource>) {
-  return new MarketPlaceProductListCubit(() => source as RecentProductSource, () => 'bloggerkim');
+  return new MarketPlaceProductListCubit(
+    () => source as RecentProductSource,
+    () => 'bloggerkim',
+  );
 }
 const ids = (cubit: MarketPlaceProductListCubit) => cubit.state.data!.items.map((p) => p.productId);
 
@@ -42,7 +49,7 @@ describe('the recently viewed products', () => {
     expect(getRecentlyViewedProductList.mock.calls.map((c) => c[1])).toEqual([0, 0]);
   });
 
-  it('shows the error after a failed page, and a reload starts again from the first page', async () => {
+  it('keeps the products loaded after a failed page, and a reload starts again from the first page', async () => {
     const getRecentlyViewedProductList = vi
       .fn()
       .mockResolvedValueOnce(page(1, 30, 30))
@@ -51,7 +58,7 @@ describe('the recently viewed products', () => {
     const cubit = setup({ getRecentlyViewedProductList });
     await cubit.load();
     await cubit.loadMore();
-    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect([cubit.state instanceof MarketPlaceLoadMoreErrorState, ids(cubit).length]).toEqual([true, 30]);
     await cubit.load();
     expect(getRecentlyViewedProductList.mock.calls.map((c) => c[1])).toEqual([0, 30, 0]);
     expect(ids(cubit)).toHaveLength(30);
@@ -64,7 +71,10 @@ describe('the recently viewed products', () => {
     await cubit.load();
     await cubit.loadMore();
     await cubit.delete(99);
-    expect([getRecentlyViewedProductList.mock.calls.length, deleteRecentlyViewedProduct.mock.calls.length]).toEqual([1, 0]);
+    expect([
+      getRecentlyViewedProductList.mock.calls.length,
+      deleteRecentlyViewedProduct.mock.calls.length,
+    ]).toEqual([1, 0]);
     expect(cubit.pages).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { MarketPlaceDataSource, PRODUCT_PAGE_SIZE } from '../market_place_data_source.ts';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import type { MarketPlaceProductListDto } from '../model/market_place_records.ts';
 import { MarketPlaceProductListDtoExtension } from '../model/market_place_rules.ts';
 
@@ -53,8 +54,10 @@ export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductLi
     this.emitLoadMore();
     try {
       this.emitData(await this.getProductList(list.nextCursor));
-    } catch (error) {
-      this.emitError(error, stackOf(error));
+    } catch {
+      // A failed further page keeps what is loaded (a removal made meanwhile included), and its end
+      // offers that page again.
+      if (!this.isClosed) this.emit(new MarketPlaceLoadMoreErrorState(this.state.data ?? list));
     }
   }
 

@@ -18,9 +18,11 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { MarketPlaceProductDtoExtension } from '../model/market_place_rules.ts';
 import { MarketPlaceProductListCard } from './market_place_product_list_card.tsx';
@@ -118,6 +120,7 @@ function RecentProductView() {
   });
 
   const items = state.data?.items ?? [];
+  const moreFailed = state instanceof MarketPlaceLoadMoreErrorState;
   let body = loadStateView(state, () => void cubit.load());
   if (body !== undefined) {
     // idle, loading or failed
@@ -132,7 +135,7 @@ function RecentProductView() {
         scrollController={scroller}
         style={{ flex: 1, minHeight: 0 }}
         enablePullToRefresh={false}
-        enableLoadMore={cubit.pages}
+        enableLoadMore={cubit.pages && !moreFailed}
         canScrollToTop={cubit.pages}
         onScrollToTop={() => scroller.current?.scrollTo({ top: 0 })}
         onLoadMore={() => cubit.loadMore()}
@@ -158,8 +161,13 @@ function RecentProductView() {
             ))}
           </ProductGrid>
         </div>
+        {/* a failed further page keeps the products loaded and asks for that page again here */}
         {state instanceof LoadMoreState ? (
           <MarketPlaceProductListLoadMoreIndicator />
+        ) : moreFailed ? (
+          <div role="listitem">
+            <FeedLoadErrorTile loading={false} onRefresh={() => void cubit.loadMore()} />
+          </div>
         ) : (
           <div role="listitem" style={{ height: 16 }} />
         )}
