@@ -51,6 +51,19 @@ describe('collection grid pieces', () => {
   });
 
   it.each([
+    ['sports', 14, 'rgb(242, 244, 247)'],
+    ['stocks', 16, 'rgb(255, 255, 255)'],
+  ])('a %s kind draws an empty logo as the large no-image logo inside its ground', (_name, code, ground) => {
+    const { container } = render(<CategoryCard category={kind(code, ['', 'https://p.example/b.png'])} />);
+    const tile = container.querySelector<HTMLElement>('[data-tile="noimage"]')!;
+    expect(tile.querySelector('img')!.style.width).toBe('54px');
+    // the tile takes the logo's 85 % box; the ground stays around it
+    const box = tile.parentElement!;
+    expect(box.style.background).toBe('');
+    expect(box.parentElement!.style.background).toBe(ground);
+  });
+
+  it.each([
     [{ isAll: true, isSquare: false, isTablet: false }, 12, 'collage', 3],
     [{ isAll: false, isSquare: true, isTablet: false }, 12, 'square', 3],
     [{ isAll: false, isSquare: false, isTablet: true }, 30, 'tall', 5],

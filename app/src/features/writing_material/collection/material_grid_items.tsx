@@ -36,21 +36,26 @@ function ErrorTile() {
 const failed = (url: string, isSmallLogo: boolean) =>
   url === '' ? <NoImageTile isSmallLogo={isSmallLogo} /> : <ErrorTile />;
 
-/** A team's or a stock's logo, fitted at 85 % on its own ground. */
+/**
+ * A team's or a stock's logo, fitted at 85 % on its own ground; a logo that cannot be shown leaves
+ * its tile (the large no-image logo, or the error icon) in the same 85 % box, the ground around it.
+ */
 function CollectionLogoImage({ url, ground }: { url: string; ground: string }) {
   return (
     <div className={styles.logo} style={{ background: ground }}>
-      {url === '' ? (
-        <NoImageTile isSmallLogo={false} />
-      ) : (
-        <BGImage
-          source={url}
-          fit="contain"
-          autoThumb={autoThumb()}
-          className={styles.logoImage}
-          errorBuilder={() => <ErrorTile />}
-        />
-      )}
+      <div className={styles.logoImage}>
+        {url === '' ? (
+          <NoImageTile isSmallLogo={false} />
+        ) : (
+          <BGImage
+            source={url}
+            fit="contain"
+            autoThumb={autoThumb()}
+            className={styles.fill}
+            errorBuilder={() => <ErrorTile />}
+          />
+        )}
+      </div>
     </div>
   );
 }
