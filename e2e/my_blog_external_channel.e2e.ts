@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { engineFrame, openHome, reportedRoutes, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 
 const channelSaves = (page: Page) =>
   page.evaluate(() =>
@@ -30,6 +31,9 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   const card = (await dialog.boundingBox())!;
   await page.mouse.click(card.x + card.width / 2, card.y + card.height + 60);
   await expect(dialog).toBeVisible();
+  // An address the service has no summary of is said to be unknown, in a grey that reads.
+  await dialog.getByLabel('URL').fill('youtube.example.localhost/nosummary');
+  await expectReadableText(dialog.getByText('해당 정보를 찾을 수 없습니다.'));
   await dialog.getByLabel('URL').fill('youtube.example.localhost/kim');
   // The button waits for the page's preview.
   await expect(dialog.getByText('한강 공원 안내')).toBeVisible();
@@ -56,6 +60,9 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   await expect(
     rows.getByRole('button', { name: 'http://youtube.example.localhost/kim, 4번째' }),
   ).toBeVisible();
+  // the addresses and the names of kinds not linked are grey text that still reads
+  await expectReadableText(rows.getByText('https://twitter.example.localhost/bloggerkim'));
+  await expectReadableText(rows.getByText('인스타그램', { exact: true }));
   await rows.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_external_channel_edit') });
   await expectAccessible(page, 'my_blog_external_channel_edit');
@@ -75,6 +82,7 @@ test('the owner adds a channel after a preview and clears another; the numbers c
   ]);
   const view = engine.getByRole('list', { name: '외부채널' });
   await expect(view.getByRole('button')).toHaveCount(4);
+  await expectReadableText(view.getByText('https://twitter.example.localhost/bloggerkim'));
 });
 
 test('a visitor’s tap opens a channel’s web page as any link opens, and never a script or inline address', async ({
