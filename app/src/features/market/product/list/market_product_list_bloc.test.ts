@@ -162,6 +162,21 @@ describe('MarketProductListBloc', () => {
     ]);
   });
 
+  it('a filter change leaves the pull-to-refresh header as it is while its page loads', async () => {
+    const { calls, deps } = fakeSource();
+    const bloc = await shown(deps, calls, [1, 2]);
+    void bloc.updateOnlyAvailablePurchase(true);
+    const during = bloc.isRefresh;
+    calls[1].resolve([2]);
+    await settle();
+    expect([during, bloc.isRefresh, ids(bloc), bloc.state.isUpdatingFilter]).toEqual([
+      false,
+      false,
+      [2],
+      false,
+    ]);
+  });
+
   it.each([
     ['the filter it already has asks nothing', [false], [[1, false]]],
     [

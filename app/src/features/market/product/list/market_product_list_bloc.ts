@@ -203,7 +203,9 @@ export class MarketProductListBloc extends RecordNotifier<MarketProductListState
   updateOnlyAvailablePurchase(value: boolean): Promise<void> {
     if (value === this.state.onlyAvailablePurchase || this.state.isUpdatingFilter) return Promise.resolve();
     this.setState({ isUpdatingFilter: true, onlyAvailablePurchase: value });
-    return this.refresh();
+    // The header turns only for a pull: a filter change reloads under it without drawing it
+    // refreshing (so the scroll-to-top button stays), and its page closes a header pulled meanwhile.
+    return this.refresh({ useRefreshController: false });
   }
 
   setOpenedProductId(productId: number): void {
