@@ -224,8 +224,8 @@ describe('the auto-saved draft', () => {
     const { bloc } = await start(args, { draft, recent: [3] });
     expect(bloc.state.nameText === '임시 저장 상품').toBe(restored);
     if (restored) {
-      // The category screen starts from a new draft's detail category, never its product group.
-      if (!bloc.isModify) expect(bloc.state.categoryDetailStartId).toBe(21);
+      // The category screen starts from the draft's detail category, never its product group.
+      expect(bloc.state.categoryDetailStartId).toBe(21);
       expect(bloc.hasChangedContents).toBe(true);
     }
   });

@@ -329,8 +329,8 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
       const item = MarketItem.fromJson(draft.marketItem);
       this.setProduct(item, { nameText: item.name ?? '' });
       // the category screen matches its start against detail categories, so the draft's detail
-      // category starts it, not its product group
-      if (!this.isModify) this.fields.setCategoryDetailStartId(item.detailCategoryId);
+      // category starts it, not its product group, for a new product's draft and an existing one's alike
+      this.fields.setCategoryDetailStartId(item.detailCategoryId);
       const vatTypeId = vatTypeIdOf(item);
       if (vatTypeId !== undefined) this.setVatType(vatTypeId);
     } catch (error) {
