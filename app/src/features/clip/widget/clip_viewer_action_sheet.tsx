@@ -18,10 +18,12 @@ export enum ClipViewerActionType {
   report = 'report',
 }
 
+// The red of delete and report is deepened from the design's #F83333 (3.8:1 on white) for the 4.5:1
+// text contrast rule.
 const ROWS: Readonly<Record<ClipViewerActionType, { icon: string; label: string; color: string }>> = {
   [ClipViewerActionType.modify]: { icon: editIcon, label: '정보 수정', color: '#424242' },
-  [ClipViewerActionType.delete]: { icon: deleteIcon, label: '삭제', color: '#F83333' },
-  [ClipViewerActionType.report]: { icon: reportIcon, label: '신고', color: '#F83333' },
+  [ClipViewerActionType.delete]: { icon: deleteIcon, label: '삭제', color: '#CD4242' },
+  [ClipViewerActionType.report]: { icon: reportIcon, label: '신고', color: '#CD4242' },
 };
 
 export const CLIP_VIEWER_ACTION_SHEET_ROUTE = 'clip_viewer_action_sheet';
