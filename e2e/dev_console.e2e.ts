@@ -165,6 +165,11 @@ test('the network console lists the launch newest first with cookies hidden, sea
   await sheet.getByLabel('검색').fill('');
   await expect.poll(() => tiles.count()).toBeGreaterThanOrEqual(all);
 
+  // an overflowing record's chevron turns in 200 ms, at an even pace
+  const chevron = sheet.locator('svg[data-icon="chevron-right"]').first();
+  await expect(chevron).toHaveCSS('transition-duration', '0.2s');
+  await expect(chevron).toHaveCSS('transition-timing-function', 'linear');
+
   await tiles.first().hover();
   await page.mouse.down();
   await expect(engineFrame(page).getByText('로그를 복사하였습니다.')).toBeVisible();
