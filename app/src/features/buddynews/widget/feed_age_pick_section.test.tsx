@@ -7,7 +7,7 @@ import type { FeedRecommendBlockEnvironment } from '../feed_recommend_block_envi
 import { FeedRecommendBlockEnvironmentContext } from '../feed_recommend_block_scope.ts';
 import { FeedAgeRecommendDto } from '../model/feed_age_recommend_dto.ts';
 import { ageGroupString, FeedAgePickSection, type FeedAgePickCubit } from './feed_age_pick_section.tsx';
-import { contrast } from './text_contrast.test_helper.ts';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -14,7 +14,7 @@ import {
   FeedTodayHistoryNoticeTileNew,
   FeedTodayHistoryThemeNew,
 } from './feed_today_history_notice_tile_new.tsx';
-import { contrast } from './text_contrast.test_helper.ts';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 
 function withEnv(view: React.ReactNode) {
   const done: string[] = [];

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scrap } from '@/common/buddynews_records/scrap';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -215,6 +216,14 @@ describe('the channel block', () => {
       ['assets/images/outlinkIconInstagram.png', 'true'],
       ['assets/images/outlinkIconYoutube.png', 'true'],
     ]);
+  });
+
+  it('draws an order number white on a marker dark enough to keep 4.5:1', () => {
+    shown([channel(ExternalChannelType.instagram, 'https://instagram.com/h')], { isEditing: true });
+    const marker = screen
+      .getByRole('button', { name: 'https://instagram.com/h, 1번째' })
+      .querySelector('[data-tint]');
+    expect(contrast(marker?.getAttribute('data-tint') ?? '', '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lists every kind in kind order in edit mode, numbered by the enabled order', () => {

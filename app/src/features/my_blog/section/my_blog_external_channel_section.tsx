@@ -33,6 +33,7 @@ import styles from './my_blog_external_channel_section.module.css';
 const PREVIEW_DELAY_MS = 500;
 export const SAVED_URL_TOAST = '기존에 추가한 URL이 자동으로 입력됩니다.';
 export const NO_PREVIEW_TEXT = '해당 정보를 찾을 수 없습니다.\n다시 확인해주세요.';
+const MARKER_GREEN = '#037E3A';
 
 /** The block of links to the owner's accounts elsewhere, or their editor while the owner edits. */
 export function MyBlogExternalChannelSection() {
@@ -163,7 +164,8 @@ function MyBlogChannelEditModeTile({
       <TKitTapDetector className={styles.editTile} style={{ paddingLeft: inset ? 19 : 0 }} onTap={onTap}>
         {channel ? (
           <span className={styles.orderMarker}>
-            <BGImage source="assets/svg/btn_selected_bg.svg" width={22} height={22} />
+            {/* the picture's brand green holds the white number at 2.2:1; drawn deeper, 4.5:1 */}
+            <BGImage source="assets/svg/btn_selected_bg.svg" width={22} height={22} color={MARKER_GREEN} />
             <span className={styles.orderNumber} data-order={order} aria-hidden="true" />
           </span>
         ) : (
