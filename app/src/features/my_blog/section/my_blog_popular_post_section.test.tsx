@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import {
   MyBlogPopularPost,
   MyBlogPopularPostsResult,
@@ -129,6 +130,12 @@ describe('the popular block in edit mode', () => {
       '1 1',
       'rgb(0 0 0 / 0.15)',
     ]);
+  });
+
+  it('draws an order number white on a marker dark enough to keep 4.5:1', async () => {
+    await renderBlock({ isEditing: true });
+    const marker = screen.getByRole('button', { name: '1 인기글' }).querySelector('[data-tint]');
+    expect(contrast(marker?.getAttribute('data-tint') ?? '', '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('with both tabs off shows two add icons and the empty text', async () => {

@@ -275,7 +275,8 @@ function OrderTabBarButton({
       <TKitTapDetector onTap={onTap} className={styles.orderButton} style={{ paddingLeft: margin }}>
         {isSelected ? (
           <span className={styles.orderBadge}>
-            <BGImage source="assets/svg/btn_selected_bg.svg" width={20} height={20} />
+            {/* the picture's brand green holds the white number at 2.2:1; drawn deeper, 4.5:1 */}
+            <BGImage source="assets/svg/btn_selected_bg.svg" width={20} height={20} color="#037E3A" />
             <span className={styles.orderNumber}>{order}</span>
           </span>
         ) : (
