@@ -6,6 +6,7 @@ import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service'
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { historyPostEnvironment, type HistoryPostEnvironment } from './history_post_environment.ts';
 import { FAILED_MESSAGE, HistoryPostScreen, NO_MEMORIES_MESSAGE } from './history_post_screen.tsx';
 import { HistoryScreenDataSource, type HistoryPageReader } from './history_screen_data_source.ts';
@@ -84,19 +85,6 @@ async function renderScreen(read: HistoryPageReader = async () => PAGE, now = ne
   cleanup.push(() => view.unmount());
   return { env, reads, shareMemory };
 }
-
-const rgbOf = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
-const luminance = (rgb: readonly number[]) => {
-  const [r = 0, g = 0, b = 0] = rgb.map((c) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: readonly number[], b: readonly number[]) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-};
 
 const cardOf = async (title: string) =>
   (await screen.findAllByTestId('history-post-card')).find((card) => within(card).queryByText(title))!;
@@ -234,8 +222,9 @@ describe('the past-today screen', () => {
       '추억을 공유해보세요.',
       '이미 공유하신 추억입니다.',
       '공개글로 변경하면 공유할 수 있어요.',
-    ].map((text) => rgbOf(screen.getAllByText(new RegExp(text))[0]!.parentElement!.style.background));
-    for (const bar of bars) expect([bar.length, contrast([255, 255, 255], bar) >= 4.5]).toEqual([3, true]);
+    ].map((text) => screen.getAllByText(new RegExp(text))[0]!.parentElement!.style.background);
+    for (const bar of bars)
+      expect([bar, contrast('#FFFFFF', bar) >= 4.5]).toEqual([expect.stringMatching(/^rgb\(/), true]);
   });
 
   it('fades the app bar in over the first 50 px of scrolling', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StringPainter } from '@/common/converter/string_painter';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { SearchDatePicker, wheelBounds } from './search_date_picker.tsx';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -19,19 +20,6 @@ const outside = (name: string) =>
     .getAllByRole('option')
     .filter((option) => option.hasAttribute('data-outside'))
     .map((option) => option.textContent);
-
-const rgbOf = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
-const luminance = (rgb: readonly number[]) => {
-  const [r = 0, g = 0, b = 0] = rgb.map((c) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: readonly number[], b: readonly number[]) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-};
 
 afterEach(() => vi.useRealTimers());
 
@@ -63,11 +51,11 @@ describe('the search date picker', () => {
       <SearchDatePicker date={day(2003, 1, 31)} earliest={EARLIEST} latest={LATEST} onChange={vi.fn()} />,
     );
     const january = within(screen.getByRole('listbox', { name: '월' })).getByRole('option', { name: '1월' });
-    const grey = rgbOf(getComputedStyle(january).color);
-    expect([grey.length, january.style.opacity]).toEqual([3, '']);
+    const grey = getComputedStyle(january).color;
+    expect([grey, january.style.opacity]).toEqual([expect.stringMatching(/^rgb\(/), '']);
     // the band: the brand green (3, 199, 90) at 10 % over white
-    const band = [3, 199, 90].map((c) => c * 0.1 + 255 * 0.9);
-    expect(Math.min(contrast(grey, [255, 255, 255]), contrast(grey, band))).toBeGreaterThanOrEqual(4.5);
+    const band = `rgb(${[3, 199, 90].map((c) => Math.round(c * 0.1 + 255 * 0.9)).join(', ')})`;
+    expect(Math.min(contrast(grey, '#FFFFFF'), contrast(grey, band))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lists the years from the earliest year up to this year', () => {
