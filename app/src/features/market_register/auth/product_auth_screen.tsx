@@ -43,7 +43,6 @@ export interface ProductAuthScreenProps {
   readonly categoryId: number;
   /** The product's certification, when it has one. */
   readonly productCert: ProductCert | undefined;
-  /** "itl*" or "rlc*": where the registration form was opened from. */
   /** Hears what "완료" hands over, as the screen closes. */
   readonly onDone: (cert: ProductCert) => void;
 }
