@@ -4,10 +4,10 @@ import { DevicePlatform } from '@/common/device/device_platform';
 import { inDevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 
 /**
- * The plain page route of the developer screens and the crop editor: an opaque page in the
- * platform's own look (on Android it grows into place as it fades in, elsewhere it slides in from
- * the side; a full-screen dialog comes up from the bottom), its screen inside the developer ribbon
- * (alone in the release app).
+ * The plain page route (the developer screens, the crop editor, the private-video capacity notice
+ * of the category screens): an opaque page in the platform's own look (on Android it grows into
+ * place as it fades in, elsewhere it slides in from the side; a full-screen dialog comes up from
+ * the bottom), its screen inside the developer ribbon (alone in the release app).
  */
 export class BGMaterialPageRoute<R = unknown> extends Route<R> {
   constructor(options: {

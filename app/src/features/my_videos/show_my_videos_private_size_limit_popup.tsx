@@ -1,6 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { closeDialogRoute, showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { BGMaterialPageRoute } from '@/common/routes/bg_material_page_route';
+import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { EditorTypeGetter } from '@/common/editor_document/editor_enter_type';
@@ -11,16 +12,21 @@ import {
 import { MyVideosPrivateSizeLimitPopup } from './my_videos_private_size_limit_popup.tsx';
 
 /**
- * The private-video capacity notice shown by a screen itself (no editor behind it); completes with
- * what its route was closed with when it closes (the notice itself closes without a result).
+ * The private-video capacity notice shown by a screen itself (no editor behind it): pushed as a
+ * plain page over the screen and awaited; completes with what its route was closed with when it
+ * closes (the notice itself closes without a result).
  */
 export function showMyVideosPrivateSizeLimitPopup(
   navigator: NavigatorController,
   type: MyVideosPrivateSizeLimitPopupType,
 ): Promise<unknown> {
-  return showDialog<unknown>(navigator, 'my_videos_private_size_limit_popup', (close) => (
-    <MyVideosPrivateSizeLimitPopup type={type} close={() => close()} />
-  ));
+  const route: BGMaterialPageRoute = new BGMaterialPageRoute({
+    settings: { name: 'my_videos_private_size_limit_popup' },
+    builder: () => (
+      <MyVideosPrivateSizeLimitPopup type={type} close={() => closeDialogRoute(navigator, route)} />
+    ),
+  });
+  return navigator.push(route);
 }
 
 /**

@@ -249,6 +249,9 @@ describe('a save refused for the private-video capacity', () => {
     await vi.waitFor(() =>
       expect(navigator.routes.at(-1)?.settings.name).toBe('my_videos_private_size_limit_popup'),
     );
+    // the notice comes as a plain page over the detail screen
+    const notice = navigator.routes.at(-1);
+    expect([notice?.kind, notice?.opaque]).toEqual(['page', true]);
     await act(async () => navigator.pop(answer));
     await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe(top));
     await vi.waitFor(() => expect(world.opened).toEqual(opened));
