@@ -26,11 +26,15 @@ async function open(types: CommentActionSheetType[]) {
 
 describe('showCommentActionSheet', () => {
   it('lists the types in their order, delete and report in red, with no message line', async () => {
-    await open([CommentActionSheetType.unblock, CommentActionSheetType.delete, CommentActionSheetType.report]);
+    await open([
+      CommentActionSheetType.unblock,
+      CommentActionSheetType.delete,
+      CommentActionSheetType.report,
+    ]);
     const rows = ['차단 해제', '삭제', '신고'].map(
       (name) => (screen.getByRole('button', { name }).firstChild as HTMLElement).style.color,
     );
-    expect(rows).toEqual(['rgb(0, 0, 0)', 'rgb(248, 51, 51)', 'rgb(248, 51, 51)']);
+    expect(rows).toEqual(['rgb(0, 0, 0)', 'rgb(205, 66, 66)', 'rgb(205, 66, 66)']); // the red deepened to keep 4.5:1 on white
     expect(screen.getByRole('dialog', { name: '메뉴' }).querySelector('p')).toBeNull();
   });
 

@@ -42,7 +42,7 @@ describe('actionSheet', () => {
     const rows = ['수정하기', '공유하기', '삭제하기'].map(
       (name) => (screen.getByRole('button', { name }).firstChild as HTMLElement).style.color,
     );
-    expect(rows).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(248, 51, 51)']);
+    expect(rows).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(205, 66, 66)']); // the red deepened to keep 4.5:1 on white
     expect(screen.getByRole('dialog', { name: '메뉴' }).querySelector('p')).toBeNull();
   });
 
@@ -170,17 +170,20 @@ describe('an open sheet as a person meets it', () => {
   it.each([
     ['another row', '삭제하기', ['pop action_sheet', '삭제하기']],
     ['"취소"', '취소', ['pop action_sheet', '공유하기']],
-  ])('runs the last choice when %s is tapped during the slide-down, once', async (_name, second, expected) => {
-    const { journal, done } = await openSheet(() => {});
-    await tap('공유하기');
-    await advance(100);
-    await tap(second);
-    expect(journal).toEqual([]);
-    // the slide that the first tap started still ends on its own time
-    await advance(HIDE_MS - 100);
-    await act(() => done);
-    expect(journal).toEqual(expected);
-  });
+  ])(
+    'runs the last choice when %s is tapped during the slide-down, once',
+    async (_name, second, expected) => {
+      const { journal, done } = await openSheet(() => {});
+      await tap('공유하기');
+      await advance(100);
+      await tap(second);
+      expect(journal).toEqual([]);
+      // the slide that the first tap started still ends on its own time
+      await advance(HIDE_MS - 100);
+      await act(() => done);
+      expect(journal).toEqual(expected);
+    },
+  );
 
   it('shows its message above the rows and is named by it', async () => {
     await openSheet(undefined, '이 글을 어떻게 할까요?');
@@ -191,4 +194,3 @@ describe('an open sheet as a person meets it', () => {
     );
   });
 });
-

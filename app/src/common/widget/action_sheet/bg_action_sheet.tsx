@@ -141,7 +141,8 @@ export function BGActionSheet({
                   hide();
                 }}
                 className={styles.rowTap}
-                style={{ color: destructiveIndices.includes(index) ? '#F83333' : '#000000' }}
+                // the destructive red is deepened from #F83333 (3.8:1 on white) for the 4.5:1 text contrast rule
+                style={{ color: destructiveIndices.includes(index) ? '#CD4242' : '#000000' }}
               >
                 <span className={styles.title}>{title}</span>
               </TKitTapDetector>

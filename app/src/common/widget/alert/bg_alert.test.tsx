@@ -68,7 +68,7 @@ describe('confirm', () => {
     act(() => void confirm(navigator, '삭제할까요?', () => {}, { isDestructive: true }));
     expect(screen.getByRole('button', { name: '취소' })).toBeTruthy();
     expect((screen.getByRole('button', { name: '확인' }).firstChild as HTMLElement).style.color).toBe(
-      'rgb(248, 51, 51)',
+      'rgb(205, 66, 66)', // the red deepened to keep 4.5:1 on white
     );
   });
 

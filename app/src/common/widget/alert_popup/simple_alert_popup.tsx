@@ -67,8 +67,9 @@ export function SimpleAlertPopup({
           onTap={() => onTap(true)}
           style={{
             // The brand green (#03C75A) reads at 2.4:1 on the white card; the darker text green of the tokens
-            // keeps the OK label legible (5.2:1).
-            color: isDestructive ? '#F83333' : 'var(--glyra-color-primary-foreground-color2, #037e3a)',
+            // keeps the OK label legible (5.2:1). The destructive red is deepened from #F83333 (3.8:1) for the
+            // 4.5:1 text contrast rule.
+            color: isDestructive ? '#CD4242' : 'var(--glyra-color-primary-foreground-color2, #037e3a)',
             fontWeight: 600,
           }}
         />
