@@ -62,7 +62,8 @@ export function DateWheel({
             textAlign: 'center',
             scrollSnapAlign: 'center',
             fontSize: 20,
-            color: index === selected ? '#000' : '#8A8A8E',
+            // the other rows' grey is deepened from #8A8A8E (3.5:1 on white) for the 4.5:1 text contrast rule
+            color: index === selected ? '#000' : '#767676',
             cursor: 'pointer',
             whiteSpace: 'nowrap',
           }}
