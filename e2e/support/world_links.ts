@@ -249,8 +249,10 @@ export async function tapEveryTarget(page: Page, screen: LinkScreen, cap: number
       }
       // Waits until the screen shows the target (the person's blog home, or the post's page with
       // its counts come, its words final then) or an error; a mismatch is read when the wait ends.
+      // The post page's counts come from its own request to the stand-in, which a loaded machine
+      // running the whole suite beside the development server has been seen to hold past 20 s.
       await expect
-        .poll(async () => settled(target, await shownNow(page)), { timeout: 20_000 })
+        .poll(async () => settled(target, await shownNow(page)), { timeout: 40_000 })
         .toBe(true)
         .catch(() => undefined);
       const shown = await shownNow(page);
