@@ -359,7 +359,9 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
                     {hasMarketBadge && (
                       <span
                         className={styles.marketBadge}
-                        style={{ color: isSimple(coverStyle) ? '#03c75a' : '#fff' }}
+                        // on the simple cover's white, the brand green is deepened from #03C75A (2.4:1) for
+                        // the 4.5:1 text contrast rule
+                        style={{ color: isSimple(coverStyle) ? '#037E3A' : '#fff' }}
                       >
                         마켓블로그
                       </span>
