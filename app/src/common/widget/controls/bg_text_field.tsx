@@ -49,7 +49,8 @@ export interface BGTextFieldProps {
   textSetterRef?: MutableRefObject<((text: string) => void) | null>;
 }
 
-const DEFAULT_HINT_COLOR = 'rgba(0, 0, 0, 0.15)';
+// deepened from 15% black (1.4:1 on white) for the 4.5:1 text contrast rule
+const DEFAULT_HINT_COLOR = 'rgba(0, 0, 0, 0.54)';
 const CURSOR_WIDTH = 2;
 
 const cssSize = (size: string | number) => (typeof size === 'number' ? `${size}px` : size);

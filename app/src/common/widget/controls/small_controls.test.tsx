@@ -91,9 +91,9 @@ describe('BGTextField hint', () => {
       'else the hint colour at the text size',
       { fontSize: 18 },
       undefined,
-      ['rgba(0, 0, 0, 0.15)', '18px', 'normal'],
+      ['rgba(0, 0, 0, 0.54)', '18px', 'normal'],
     ],
-    ['else at 15', {}, undefined, ['rgba(0, 0, 0, 0.15)', '15px', 'normal']],
+    ['else at 15', {}, undefined, ['rgba(0, 0, 0, 0.54)', '15px', 'normal']],
   ])('takes %s', (_name, textStyle, hintStyle, [color, size, weight]) => {
     render(
       <BGTextField label="제목" hintText="제목을 입력하세요" textStyle={textStyle} hintStyle={hintStyle} />,
