@@ -190,7 +190,8 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
           <BGTextField
             label="장소, 주소, 전화번호 검색"
             hintText="장소, 주소, 전화번호 검색"
-            hintColor="#999"
+            // deepened from #999 (2.8:1 on white) for the 4.5:1 text contrast rule
+            hintColor="#767676"
             inputMode="search"
             textInputAction="search"
             cursorColor="#03C75A"
