@@ -179,7 +179,7 @@ describe('a request row', () => {
     expect(looks).toEqual([
       ['신고', 'rgb(237, 237, 237)', 'rgb(103, 103, 103)'],
       ['거절', 'rgb(237, 237, 237)', 'rgb(103, 103, 103)'],
-      ['수락', 'rgb(0, 138, 62)', 'rgb(255, 255, 255)'],
+      ['수락', 'rgb(3, 126, 58)', 'rgb(255, 255, 255)'],
     ]);
     const line = screen.getByText('블로그').parentElement!;
     expect(line.textContent).not.toMatch(/[·•]/);

@@ -60,8 +60,9 @@ export function BothBuddiesRequestListScreen({
 export class BothBuddiesButtonType {
   static readonly report = new BothBuddiesButtonType('신고', '#EDEDED', '#676767');
   static readonly reject = new BothBuddiesButtonType('거절', '#EDEDED', '#676767');
-  // White on the brand green #03C75A reads 2.2:1; this deeper green keeps the colour and reads 4.7:1.
-  static readonly accept = new BothBuddiesButtonType('수락', '#008A3E', '#FFFFFF');
+  // White on the brand green #03C75A reads 2.2:1 (and on #008A3E still 4.46:1); the text green keeps
+  // the colour and reads 5.2:1, for the 4.5:1 text contrast rule.
+  static readonly accept = new BothBuddiesButtonType('수락', '#037E3A', '#FFFFFF');
 
   private constructor(
     readonly label: string,
