@@ -1,11 +1,13 @@
 /** A product's sale state in the seller's lists, with its wire name, Korean label and label colour. */
 export class MarketProductState {
+  // The label colours are deepened for the 4.5:1 text contrast rule on the white lists: the greys
+  // #979797 and #A3A3A3 (2.9:1 and 2.5:1) to #767676, the orange #FF4E1D (3.3:1) to #D64218.
   static readonly all = new MarketProductState('all', 'ALL', '전체', 0xff000000);
-  static readonly waiting = new MarketProductState('waiting', 'PENDING', '판매대기', 0xff979797);
-  static readonly scheduled = new MarketProductState('scheduled', 'BE_SCHEDULED', '판매예정', 0xffa3a3a3);
-  static readonly sale = new MarketProductState('sale', 'ON_SALE', '판매중', 0xffff4e1d);
-  static readonly soldOut = new MarketProductState('soldOut', 'SOLD_OUT', '재고소진', 0xff979797);
-  static readonly end = new MarketProductState('end', 'SALE_END', '판매종료', 0xff979797);
+  static readonly waiting = new MarketProductState('waiting', 'PENDING', '판매대기', 0xff767676);
+  static readonly scheduled = new MarketProductState('scheduled', 'BE_SCHEDULED', '판매예정', 0xff767676);
+  static readonly sale = new MarketProductState('sale', 'ON_SALE', '판매중', 0xffd64218);
+  static readonly soldOut = new MarketProductState('soldOut', 'SOLD_OUT', '재고소진', 0xff767676);
+  static readonly end = new MarketProductState('end', 'SALE_END', '판매종료', 0xff767676);
   static readonly values: readonly MarketProductState[] = [
     MarketProductState.all,
     MarketProductState.waiting,

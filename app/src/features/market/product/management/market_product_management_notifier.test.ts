@@ -147,11 +147,11 @@ describe('MarketProductManagementBloc pages', () => {
 describe('MarketProductManagementBloc filters', () => {
   it.each([
     [MarketProductState.all, 0, 'ALL', '전체', 0xff000000, 'itl.sortall'],
-    [MarketProductState.waiting, 1, 'PENDING', '판매대기', 0xff979797, 'itl.sortwait'],
-    [MarketProductState.scheduled, 2, 'BE_SCHEDULED', '판매예정', 0xffa3a3a3, 'itl.sortschd'],
-    [MarketProductState.sale, 3, 'ON_SALE', '판매중', 0xffff4e1d, 'itl.sortonsale'],
-    [MarketProductState.soldOut, 4, 'SOLD_OUT', '재고소진', 0xff979797, 'itl.sortsoldout'],
-    [MarketProductState.end, 5, 'SALE_END', '판매종료', 0xff979797, 'itl.sortend'],
+    [MarketProductState.waiting, 1, 'PENDING', '판매대기', 0xff767676, 'itl.sortwait'],
+    [MarketProductState.scheduled, 2, 'BE_SCHEDULED', '판매예정', 0xff767676, 'itl.sortschd'],
+    [MarketProductState.sale, 3, 'ON_SALE', '판매중', 0xffd64218, 'itl.sortonsale'],
+    [MarketProductState.soldOut, 4, 'SOLD_OUT', '재고소진', 0xff767676, 'itl.sortsoldout'],
+    [MarketProductState.end, 5, 'SALE_END', '판매종료', 0xff767676, 'itl.sortend'],
   ])('%s is filter %i, asked as %s, labelled %s', (state, index, wire, label, color, code) => {
     const { bloc, pages } = setup(state);
     bloc.start();
