@@ -92,7 +92,8 @@ function BGAgeConsentSheetView({
               <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: '#000' }}>
                 {SWITCH_TITLE}
               </span>{' '}
-              <span style={{ display: 'block', fontSize: 14, color: '#737373', marginTop: 4 }}>
+              {/* the grey is deepened from #737373 (4.49:1 on the switch's #F8F9FA) for the 4.5:1 text contrast rule */}
+              <span style={{ display: 'block', fontSize: 14, color: '#6B6B6B', marginTop: 4 }}>
                 추천 연령 {label}
               </span>
             </span>
