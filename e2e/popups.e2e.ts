@@ -57,7 +57,7 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
     const dialog = gallery.getByRole('alertdialog', { name: '댓글을 삭제하시겠습니까?' });
     await expect(dialog.getByRole('button', { name: '삭제' }).locator('div')).toHaveCSS(
       'color',
-      'rgb(248, 51, 51)',
+      'rgb(205, 66, 66)', // the red deepened to keep 4.5:1 on white
     );
     await settled(gallery, 'simple_alert_popup');
     await page.screenshot({ path: screenshotPath('popup_confirm_destructive') });
@@ -112,7 +112,7 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
     await settled(gallery, 'action_sheet');
     // The first action takes the focus, so the keyboard starts in the sheet.
     await expect(sheet.getByRole('button', { name: '수정하기' })).toBeFocused();
-    await expect(destroy.locator('div')).toHaveCSS('color', 'rgb(248, 51, 51)');
+    await expect(destroy.locator('div')).toHaveCSS('color', 'rgb(205, 66, 66)');
     await expect
       .poll(async () => (await sheet.getByRole('button', { name: '취소' }).boundingBox())?.y ?? 9_999)
       .toBeLessThan(844);
