@@ -61,7 +61,8 @@ function AgreementPopupView({
       </div>
       <div style={{ display: 'flex', borderTop: '1px solid #f1f1f1', height: 49 }}>
         <PopupTextButton title="아니오" onTap={onDecline} style={{ color: '#323232' }} />
-        <PopupTextButton title="소식 받기" onTap={onAccept} style={{ color: '#03C75A', fontWeight: 600 }} />
+        {/* the brand green is deepened from #03C75A (2.4:1 on white) for the 4.5:1 text contrast rule */}
+        <PopupTextButton title="소식 받기" onTap={onAccept} style={{ color: '#037E3A', fontWeight: 600 }} />
       </div>
     </AlertPopupFrame>
   );

@@ -50,7 +50,8 @@ function AlertPopup({
         {nightLine(night, market)}
       </p>
       <div style={{ display: 'flex', borderTop: '1px solid #f1f1f1', height: 49 }}>
-        <PopupTextButton title="확인" onTap={ok} style={{ color: '#03C75A', fontWeight: 600 }} />
+        {/* the brand green is deepened from #03C75A (2.4:1 on white) for the 4.5:1 text contrast rule */}
+        <PopupTextButton title="확인" onTap={ok} style={{ color: '#037E3A', fontWeight: 600 }} />
       </div>
     </AlertPopupFrame>
   );

@@ -113,7 +113,8 @@ function SettingPopup({
         <PopupTextButton
           title="확인"
           onTap={() => void confirm()}
-          style={{ color: '#03C75A', fontWeight: 600 }}
+          // the brand green is deepened from #03C75A (2.4:1 on white) for the 4.5:1 text contrast rule
+          style={{ color: '#037E3A', fontWeight: 600 }}
         />
       </div>
     </AlertPopupFrame>
