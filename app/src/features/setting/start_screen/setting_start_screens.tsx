@@ -10,7 +10,8 @@ import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import { SettingInitialPageCubit, SettingVideoCubit } from './setting_start_cubits.ts';
 
-const GREEN = '#03c75a';
+// the chosen row's green is deepened from #03C75A (2.4:1 on white) for the 4.5:1 text contrast rule
+const GREEN = '#037E3A';
 
 const INITIAL_PAGE_ROWS: readonly [InitialPageType, string, string][] = [
   [InitialPageType.neighborNewPost, '블로그 홈', 'set.feed'],
