@@ -125,7 +125,8 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
                     className={styles.suggestionText}
                     text={suggestion}
                     keyword={searchingKeyword}
-                    highlightColor="#3588CD"
+                    // deepened from #3588CD (3.8:1 on white) for the 4.5:1 text contrast rule
+                    highlightColor="#307AB8"
                     color="#000"
                     fontSize={16}
                   />
