@@ -22,8 +22,10 @@ export const TOPIC_LIMIT = 10;
 export const INTEREST_TOPIC_ROUTE = 'interest_topic_setting_modal';
 export const RECOMMENDATION_PATH = 'recommendation';
 const BARRIER = 'var(--glyra-color-neutral-background-static-alpha-black-color1, rgba(0, 0, 0, 0.8))';
-const ACCENT = 'var(--glyra-color-primary-foreground-color1, #03c75a)';
-const CONFIRM = 'var(--glyra-color-function-general-green-color1, #03c75a)';
+// The theme's brand green reads 2.4:1 against white: the count and the confirm button's fill under
+// its white label take the text green instead, for the 4.5:1 text contrast rule.
+const ACCENT = 'var(--glyra-color-primary-foreground-color2, #037e3a)';
+const CONFIRM = 'var(--glyra-color-primary-foreground-color2, #037e3a)';
 const LINE = 'var(--glyra-color-neutral-stroke-color1, rgba(0, 0, 0, 0.08))';
 
 /** What the sheet does outside itself. */
