@@ -128,34 +128,39 @@ describe('BGImage', () => {
     ['a PNG asset', 'assets/images/closeBtn.png', undefined, ''],
     ['a network picture', 'https://blogfiles.localhost/봄.png', 'none' as const, ''],
   ])('resamples %s with filter quality %s as "%s"', (_, source, filterQuality, rendering) => {
-    const { container } = render(<BGImage source={source} width={48} height={48} filterQuality={filterQuality} />);
+    const { container } = render(
+      <BGImage source={source} width={48} height={48} filterQuality={filterQuality} />,
+    );
     expect(container.querySelector('img')!.style.imageRendering).toBe(rendering);
   });
 
   it.each([
     ['an asset', 'assets/images/closeBtn.png'],
     ['a network picture', 'https://blogfiles.localhost/가을.jpg'],
-  ])('hands the frame builder %s as drawn, with no frame until it has loaded and frame 0 after', (_, source) => {
-    const { container } = render(
-      <BGImage
-        source={source}
-        width={48}
-        height={48}
-        frameBuilder={(child, frame, sync) => (
-          <div data-frame={String(frame)} data-sync={String(sync)}>
-            {child}
-          </div>
-        )}
-      />,
-    );
-    const frame = () => {
-      const box = container.querySelector<HTMLElement>('[data-frame]')!;
-      return [box.dataset.frame, box.dataset.sync, box.querySelector('img') !== null];
-    };
-    expect(frame()).toEqual(['null', 'false', true]);
-    act(() => void fireEvent.load(container.querySelector('img')!));
-    expect(frame()).toEqual(['0', 'false', true]);
-  });
+  ])(
+    'hands the frame builder %s as drawn, with no frame until it has loaded and frame 0 after',
+    (_, source) => {
+      const { container } = render(
+        <BGImage
+          source={source}
+          width={48}
+          height={48}
+          frameBuilder={(child, frame, sync) => (
+            <div data-frame={String(frame)} data-sync={String(sync)}>
+              {child}
+            </div>
+          )}
+        />,
+      );
+      const frame = () => {
+        const box = container.querySelector<HTMLElement>('[data-frame]')!;
+        return [box.dataset.frame, box.dataset.sync, box.querySelector('img') !== null];
+      };
+      expect(frame()).toEqual(['null', 'false', true]);
+      act(() => void fireEvent.load(container.querySelector('img')!));
+      expect(frame()).toEqual(['0', 'false', true]);
+    },
+  );
 
   it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {
     const { container } = render(<BGImage source={ICON} />);
@@ -180,10 +185,25 @@ describe('BGImage', () => {
     expect(screen.getByText('실패 https://blogfiles.localhost/봄.jpg')).toBeTruthy();
   });
 
+  // unmeasured, it is still laid out no wider (nor, in a box of fixed height, taller) than its parent
+  it('bounds a network picture of both sides given by its parent box', () => {
+    const { container } = render(
+      <BGImage source="https://blogfiles.localhost/가을.jpg" width={500} height={300} />,
+    );
+    const { maxWidth, maxHeight, width } = container.querySelector('img')!.style;
+    expect({ maxWidth, maxHeight, width }).toEqual({ maxWidth: '100%', maxHeight: '100%', width: '500px' });
+  });
+
   it('hands the placeholder the address it loads: the sized thumbnail, not the source', () => {
     const source = 'https://blogthumb.ruzavivude.net/20240501_1/photo.jpg';
     const { container } = render(
-      <BGImage source={source} width={100} height={100} autoThumb placeholder={(url) => <span>{url}</span>} />,
+      <BGImage
+        source={source}
+        width={100}
+        height={100}
+        autoThumb
+        placeholder={(url) => <span>{url}</span>}
+      />,
     );
     const loaded = container.querySelector('img')!.src;
     expect(loaded).not.toBe(source);
@@ -253,7 +273,13 @@ describe('BGImage', () => {
 
   it('leaves a picture whose tint keeps only the picture unfiltered', () => {
     const { container } = render(
-      <BGImage source="https://blogfiles.localhost/겨울.png" width={40} height={40} color="#03C75A" colorBlendMode="dst" />,
+      <BGImage
+        source="https://blogfiles.localhost/겨울.png"
+        width={40}
+        height={40}
+        color="#03C75A"
+        colorBlendMode="dst"
+      />,
     );
     expect(container.querySelector('img')!.style.filter).toBe('');
   });

@@ -89,7 +89,11 @@ export interface BGImageProps {
    * Wraps the drawn picture of an asset, a file or a network picture untinted: told its frame
    * (null until the first has loaded, then 0) and whether it was there from the first frame.
    */
-  readonly frameBuilder?: (child: ReactNode, frame: number | null, wasSynchronouslyLoaded: boolean) => ReactNode;
+  readonly frameBuilder?: (
+    child: ReactNode,
+    frame: number | null,
+    wasSynchronouslyLoaded: boolean,
+  ) => ReactNode;
   /** Builds the loaded network picture. */
   readonly imageBuilder?: (provider: ImageProvider) => ReactNode;
   /** Shown while a network picture loads; given the address loaded (the thumbnail's, with `autoThumb`). */
@@ -291,7 +295,13 @@ function naturalSizeTint(props: BGImageProps, address: string, onError: (error: 
   return (
     <span
       {...tintedIconAttributes(props, address)}
-      style={{ display: 'inline-block', verticalAlign: 'top', backgroundColor: props.color, mask, WebkitMask: mask }}
+      style={{
+        display: 'inline-block',
+        verticalAlign: 'top',
+        backgroundColor: props.color,
+        mask,
+        WebkitMask: mask,
+      }}
     >
       {picture({
         props: { ...props, className: undefined, semanticLabel: undefined },
@@ -376,6 +386,10 @@ function ParentBoundNetworkImage(props: ShownProps) {
 
 const UNBOUNDED: BoxConstraints = { maxWidth: Infinity, maxHeight: Infinity };
 
+// A picture of both sides given is not measured against its parent, yet a narrower parent (or one
+// of a fixed smaller height) still narrows it, as it bounds a measured one; fit then fills the box.
+const PARENT_BOUND: CSSProperties = { maxWidth: '100%', maxHeight: '100%' };
+
 // The addresses pictures kept alive have loaded: a view of one that mounts again (its list
 // scrolled it back) starts from its loaded state.
 const keptAlive = new Set<string>();
@@ -431,20 +445,26 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
         ? props.imageBuilder(new NetworkImageProvider(address))
         : autoThumb && props.waitsForParent
           ? null
-          : framed(picture({
-              props: { ...props, ...layout },
-              address,
-              fit: props.fit ?? 'cover',
-              style: showsPlaceholder ? { position: 'absolute', opacity: 0, filter } : { filter },
-              onLoad: (element) => {
-                notePictureLoaded(source, element);
-                props.rememberShown(address, sizing);
-                if (props.shouldKeepAlive) keptAlive.add(address);
-                setState({ address, loaded: true });
-              },
-              onError: (error) => setState({ address, error }),
-              decode: { width: sizing.decodeWidth, height: sizing.decodeHeight },
-            }))}
+          : framed(
+              picture({
+                props: { ...props, ...layout },
+                address,
+                fit: props.fit ?? 'cover',
+                style: {
+                  ...(showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined),
+                  filter,
+                  ...(props.constraints === undefined ? PARENT_BOUND : undefined),
+                },
+                onLoad: (element) => {
+                  notePictureLoaded(source, element);
+                  props.rememberShown(address, sizing);
+                  if (props.shouldKeepAlive) keptAlive.add(address);
+                  setState({ address, loaded: true });
+                },
+                onError: (error) => setState({ address, error }),
+                decode: { width: sizing.decodeWidth, height: sizing.decodeHeight },
+              }),
+            )}
     </>
   );
 }
