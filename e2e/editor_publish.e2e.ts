@@ -31,7 +31,9 @@ test('a new post with three pictures is published end to end and its page opens'
     await editor.getByRole('button', { name: '발행', exact: true }).click();
     const dialog = engine.getByRole('alertdialog', { name: '등록 중' });
     await expect(dialog).toContainText('등록 중입니다.');
-    await expect(dialog.getByLabel('업로드')).toHaveText('1/3');
+    // each count shows for the upload's pause only, which a loaded machine can pass between two
+    // looks; the reports below hold the whole sequence
+    await expect(dialog.getByLabel('업로드')).toHaveText(/^[1-3]\/3$/);
     await page.screenshot({ path: screenshotPath('editor_publish_progress') });
     await expect(dialog.getByLabel('업로드')).toHaveText('3/3');
     await expect(dialog.getByRole('button', { name: '취소' })).toHaveAttribute('aria-disabled', 'true');
