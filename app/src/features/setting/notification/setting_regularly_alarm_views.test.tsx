@@ -31,14 +31,14 @@ const STORED = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 7, name: '�
 function setup(
   alarm: SettingRegularlyAlarm | null,
   screenName: 'editor' | 'cycle',
-  { failing = false, stored: storing = Promise.resolve() } = {},
+  { failing = false, confirms = false, stored: storing = Promise.resolve() } = {},
 ) {
   const said: string[] = [];
   const popped: unknown[] = [];
   const stored = { list: [STORED], saves: 0 };
   const ui: SettingNotificationUi = {
     alert: async (message) => void said.push(`alert: ${message}`),
-    confirm: async (message) => (said.push(`confirm: ${message}`), false),
+    confirm: async (message) => (said.push(`confirm: ${message}`), confirms),
     toast: (message) => void said.push(`toast: ${message}`),
     check: async () => true,
   };
@@ -148,10 +148,17 @@ describe('the alarm editor and the cycle screen', () => {
     expect(shown.stored).toEqual({ list: [STORED], saves: 0 });
   });
 
-  it('a failed save keeps the editor open and says so', async () => {
-    const { said, popped, stored } = setup(STORED, 'editor', { failing: true });
-    await save();
-    expect(said).toEqual(['toast: 알림을 저장하지 못했습니다. 다시 시도해주세요.']);
+  it.each([
+    ['save', save, ['toast: 알림을 저장하지 못했습니다. 다시 시도해주세요.']],
+    [
+      'delete',
+      () => user().click(screen.getByRole('button', { name: '알림 삭제' })),
+      ['confirm: 이 알림을 삭제하시겠습니까?', 'toast: 알림을 삭제하지 못했습니다. 다시 시도해주세요.'],
+    ],
+  ])('a failed %s keeps the editor open and says so', async (_case, act, expected) => {
+    const { said, popped, stored } = setup(STORED, 'editor', { failing: true, confirms: true });
+    await act();
+    await waitFor(() => expect(said).toEqual(expected));
     expect([popped, stored.list]).toEqual([[], [STORED]]);
   });
 
