@@ -1,5 +1,6 @@
 import { runInBackground } from 'web_platform/background/run_in_background';
 import { parseJson } from '@/common/api/parse_json';
+import { strictBool, strictWholeNumber } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { marketItemListJob } from '@/common/market_records/market_item_list_job';
@@ -70,11 +71,13 @@ export async function editorRestoreDocument(meta: Readonly<Record<string, unknow
     services.logErrorWhenReady('androidEditorRestoreDocument_metaData_empty');
     return;
   }
+  // A draft identity of the wrong type ends the restore rather than being taken for "no draft",
+  // which would save the writing as a new draft beside the one it came from.
   const id = meta.tempSavedDBId;
   const isLocal = meta.tempSavedIsLocal;
   await BGEditorContext.update({
-    localDBId: typeof id === 'number' ? Math.trunc(id) : -1,
-    isLocalPost: typeof isLocal === 'boolean' ? isLocal : false,
+    localDBId: id === undefined || id === null ? -1 : strictWholeNumber(id, 'tempSavedDBId'),
+    isLocalPost: isLocal === undefined || isLocal === null ? false : strictBool(isLocal, 'tempSavedIsLocal'),
     isDocumentModified: true,
   });
   if (BGEditorContext.instance.qovaInitialEditVid !== '') services.dialogs.alert(VIDEO_EDIT_BLOCKED);

@@ -335,6 +335,15 @@ describe('document callbacks', () => {
     expect(names()).toContain('editorToggleLoveLifeCampaignBanner');
   });
 
+  it.each([
+    ['an id in text', { tempSavedDBId: '4' }],
+    ['an id with a fraction', { tempSavedDBId: 4.5 }],
+    ['a local flag in text', { tempSavedDBId: 4, tempSavedIsLocal: 'true' }],
+  ])('a restore with %s fails and leaves the context as it was', async (_, meta) => {
+    await expect(editorRestoreDocument(meta)).rejects.toThrow(TypeError);
+    expect([context().localDBId, context().isDocumentModified]).toEqual([-1, false]);
+  });
+
   it('decodes the component list with the background decoder', async () => {
     const decoded: number[] = [];
     setJsonDecoder({ decode: async (text) => (decoded.push(text.length), JSON.parse(text) as unknown) });
