@@ -26,7 +26,7 @@ function Owned({ preset, isSingleLine }: { preset: string; isSingleLine: boolean
 describe('BuddyTextField', () => {
   it.each([
     // what happens to the box → the text's colour
-    ['left alone', [] as const, 'rgb(187, 187, 187)'],
+    ['left alone', [] as const, 'rgb(118, 118, 118)'],
     ['entered', ['focus'] as const, 'rgb(0, 0, 0)'],
     ['entered and left', ['focus', 'blur'] as const, 'rgb(0, 0, 0)'],
   ])('a preset text %s is %s', (_name, steps, color) => {

@@ -23,7 +23,9 @@ export interface BuddyTextFieldProps {
   readonly height?: number;
 }
 
-const PRESET_GREY = '#bbbbbb';
+// A shade darker than the design's #bbbbbb: the preset text and the hint are read, so they keep
+// a 4.5:1 text contrast on the white box while still reading lighter than typed text.
+const PRESET_GREY = '#767676';
 const TYPED_BLACK = '#000000';
 const CURSOR_BLUE = '#3478f6';
 
