@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -64,7 +64,7 @@ function open(directorySeq: number, { useAutoByCategory = true, autoByCategoryYn
     }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return { posted, result };
+  return { posted, result, navigator };
 }
 
 const checkedIn = (section: string) =>
@@ -145,15 +145,22 @@ describe('the subject screen', () => {
     }
   });
 
-  it('going back hands back the record with the choices made', async () => {
-    const { result } = open(27);
-    await screen.findByRole('region', { name: '생활·노하우' });
-    await userEvent.click(
-      within(screen.getByRole('region', { name: '생활·노하우' })).getByRole('button', { name: '영화' }),
-    );
-    await userEvent.click(screen.getByRole('switch'));
-    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
-    const record = await result;
-    expect([record?.directorySeq, record?.autoByCategoryYn]).toEqual([6, true]);
-  });
+  it.each([
+    ['the back button', () => userEvent.click(screen.getByRole('button', { name: '뒤로' }))],
+    ['the system back', (navigator: NavigatorController) => act(() => navigator.handleSystemBack())],
+  ])(
+    'going back by %s hands back the record with the choices made, closing only this screen',
+    async (_way, back) => {
+      const { result, navigator } = open(27);
+      await screen.findByRole('region', { name: '생활·노하우' });
+      await userEvent.click(
+        within(screen.getByRole('region', { name: '생활·노하우' })).getByRole('button', { name: '영화' }),
+      );
+      await userEvent.click(screen.getByRole('switch'));
+      await back(navigator);
+      const record = await result;
+      expect([record?.directorySeq, record?.autoByCategoryYn]).toEqual([6, true]);
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['publish_option']);
+    },
+  );
 });
