@@ -20,10 +20,7 @@ async function stickerPanel(page: Page, fault: Record<string, unknown>): Promise
   return sheet.getByRole('group', { name: '스티커 선택' });
 }
 
-for (const [name, fault] of [
-  ['the service refuses the archive', { kind: 'status', status: 403 }],
-  ['the reply is no archive', { kind: 'malformed' }],
-] as const) {
+for (const [name, fault] of [['the reply is no archive', { kind: 'malformed' }]] as const) {
   test(`when ${name}, the sticker panel says the pack cannot be had and offers no retry`, async ({
     page,
   }) => {
@@ -46,15 +43,24 @@ for (const [name, fault] of [
   });
 }
 
-test('when the network drops the archive, the panel keeps the network message, and its retry brings the stickers', async ({
-  page,
-}) => {
-  const panel = await stickerPanel(page, { kind: 'drop' });
-  const message = panel.getByText('네트워크 연결 상태를 확인 후');
-  await expect(message).toBeVisible();
-  expect(await message.innerText()).toBe(NETWORK);
-  await page.screenshot({ path: screenshotPath('comment_sticker_network_failed') });
-  await panel.getByRole('button', { name: '다시 시도' }).click();
-  await expect(panel.getByRole('list', { name: '스티커 목록' }).getByRole('button')).toHaveCount(12);
-  await expect(panel.getByText(REFUSED)).toHaveCount(0);
-});
+for (const [name, fault, shot] of [
+  ['the network drops the archive', { kind: 'drop' }, 'comment_sticker_network_failed'],
+  [
+    'the service refuses the archive',
+    { kind: 'status', status: 403 },
+    'comment_sticker_refused_archive_failed',
+  ],
+] as const) {
+  test(`when ${name}, the panel shows the network message, and its retry brings the stickers`, async ({
+    page,
+  }) => {
+    const panel = await stickerPanel(page, fault);
+    const message = panel.getByText('네트워크 연결 상태를 확인 후');
+    await expect(message).toBeVisible();
+    expect(await message.innerText()).toBe(NETWORK);
+    await page.screenshot({ path: screenshotPath(shot) });
+    await panel.getByRole('button', { name: '다시 시도' }).click();
+    await expect(panel.getByRole('list', { name: '스티커 목록' }).getByRole('button')).toHaveCount(12);
+    await expect(panel.getByText(REFUSED)).toHaveCount(0);
+  });
+}

@@ -98,8 +98,9 @@ export function isAllowedPackUrl(url: string, ownOrigin = globalThis.location?.o
 
 /**
  * Why a pack could not be had, which decides what the panel says: the network failed (trying
- * again may help), the pack was refused (by the service, or its archive is not one this panel
- * takes: trying again cannot help), or something else failed on the way (trying again may help).
+ * again may help), the pack was refused (its address or size is not one this panel fetches, or
+ * its archive is not one it takes: trying again cannot help), or something else failed on the way,
+ * a reply without the archive among them (trying again may help).
  */
 export type StickerDownloadFailure = 'network' | 'refused' | 'failed';
 
@@ -114,9 +115,6 @@ export class StickerDownloadError extends Error {
   }
 }
 
-// Replies that say the service will not give this archive; a time-out or a busy service may pass.
-const isRefusal = (status: number) => status >= 400 && status < 500 && status !== 408 && status !== 429;
-
 class ArchiveReplyError extends Error {
   constructor(readonly status: number) {
     super(`sticker archive: HTTP ${status}`);
@@ -125,7 +123,9 @@ class ArchiveReplyError extends Error {
 
 function failureOf(error: unknown, fromNetwork: boolean): StickerDownloadFailure {
   if (error instanceof StickerPackRefused) return 'refused';
-  if (error instanceof ArchiveReplyError) return isRefusal(error.status) ? 'refused' : 'failed';
+  // a reply that is not the archive is a failed download, offered again like any other: the
+  // service may have the pack next time, and the viewer decides whether to ask
+  if (error instanceof ArchiveReplyError) return 'failed';
   return fromNetwork ? 'network' : 'failed';
 }
 

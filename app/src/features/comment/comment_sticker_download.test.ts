@@ -98,8 +98,8 @@ describe('why a pack download failed', () => {
   it.each<[string, StickerDownloadFailure, typeof fetch, (() => OriginFileStore)?]>([
     ['the request cannot be sent', 'network', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['the body breaks off', 'network', async () => new Response(streamThatBreaks())],
-    ['the service refuses it (403)', 'refused', reply('', 403)],
-    ['the service has no such archive (404)', 'refused', reply('', 404)],
+    ['the service refuses it (403)', 'failed', reply('', 403)],
+    ['the service has no such archive (404)', 'failed', reply('', 404)],
     ['the reply is not an archive', 'refused', reply('{"isSuccess": true, "result": {"items": [')],
     ['the archive has a bad CRC', 'refused', reply(spoiled(goodArchive(), secondPictureData) as BodyInit)],
     ['the service is busy (503)', 'failed', reply('', 503)],
