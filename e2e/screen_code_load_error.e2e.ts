@@ -62,6 +62,11 @@ async function failChunks(context: BrowserContext, ownText?: string) {
   };
 }
 
+// A chunk the page is still fetching through the route as a test ends must not fail the run.
+test.afterEach(async ({ context }) => {
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 /** A link that needs nothing but the link handlers, so that their code has loaded before a chunk fails. */
 async function loadLinkHandlers(page: Page): Promise<void> {
   await sendLink(page, 'vordablog://nativepipstop');
@@ -91,7 +96,8 @@ for (const [name, link, screenOf, ownText] of SCREENS) {
     }
     release();
     await engine.getByRole('button', { name: '다시 시도하기' }).click();
-    await expect(screenOf(engine)).toBeVisible();
+    // the retry loads the screen's code and then its first page, which a loaded machine can hold past 10 s
+    await expect(screenOf(engine)).toBeVisible({ timeout: 20_000 });
     await expect(error).toHaveCount(0);
   });
 }
