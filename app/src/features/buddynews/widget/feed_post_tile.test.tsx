@@ -241,7 +241,7 @@ describe('FeedPostTile', () => {
   );
 
   it.each([
-    ['no count has come yet: no number is read, not even 0', null, '댓글'],
+    ['no count has come for it: 0 comments', null, '댓글 0 개'],
     ['the post has no comments', 0, '댓글 0 개'],
     ['the post has comments', 12, '댓글 12 개'],
   ])('names the comment button when %s', async (_name, comments, label) => {
@@ -258,8 +258,8 @@ describe('FeedPostTile', () => {
       fetchReactionCounts: async () => new Map(),
     });
     renderTile({ post }, '', {}, cache);
-    // before the counts come, the card reads no number
-    expect(screen.getByRole('button', { name: /^댓글/ }).getAttribute('aria-label')).toBe('댓글');
+    // before the counts come, the card counts 0 comments
+    expect(screen.getByRole('button', { name: /^댓글/ }).getAttribute('aria-label')).toBe('댓글 0 개');
     await act(() => cache.fetchAndUpdate([social]));
     expect(screen.getByRole('button', { name: /^댓글/ }).getAttribute('aria-label')).toBe(label);
     expect(screen.getByRole('button', { name: /^댓글/ }).textContent).toBe(comments ? String(comments) : '');

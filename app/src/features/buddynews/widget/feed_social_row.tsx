@@ -50,8 +50,8 @@ export function FeedSocialRow(props: FeedSocialRowProps) {
     commentOn ? (
       <BGSocialCommentButton
         key="comment"
-        // nothing until the post's count has come: a missing count is not a 0
-        count={counts?.commentCount ?? null}
+        // a post whose count has not come (or could not be read) counts 0 comments
+        count={counts?.commentCount ?? 0}
         contentInsets={SEVEN}
         onTap={props.onCommentTap}
       />
