@@ -247,6 +247,9 @@ test('the sticker panel downloads its pack with progress, lists it in number ord
       .getByRole('button')
       .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
     expect(srcs.slice(0, 3)).toEqual(['1번째 스티커', '2번째 스티커', '3번째 스티커']);
+    // each cell draws its unpacked file through the app's image view
+    const firstCell = grid.getByRole('button', { name: '1번째 스티커', exact: true });
+    await expect(firstCell.locator('img')).toHaveAttribute('src', /^blob:/);
     await expect(panel.getByRole('tab', { name: '1번째 스티커 팩' })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -174,7 +174,8 @@ function contentOf(
     );
   }
   const kind = stickerContentKind(state, selected);
-  if (kind === 'error' && state instanceof ErrorState) return <CommentStickerErrorView error={state.error} onRetry={actions.onRetry} />;
+  if (kind === 'error' && state instanceof ErrorState)
+    return <CommentStickerErrorView error={state.error} onRetry={actions.onRetry} />;
   if (kind === 'grid') {
     return <CommentStickerView key={selected.pack} pack={selected} onSelect={actions.onSelect} />;
   }
@@ -190,7 +191,9 @@ export function stickerContentKind(
     // a failed download stays on every tab, its retry loading the selected pack; only a refused
     // pack, which offers no retry, keeps its message under its own tab
     const refused =
-      state.error instanceof StickerDownloadError && state.error.failure === 'refused' ? state.error.pack : '';
+      state.error instanceof StickerDownloadError && state.error.failure === 'refused'
+        ? state.error.pack
+        : '';
     if (refused === '' || refused === selected.pack) return 'error';
   }
   return state.data?.isDownloaded && selected.pathList.length > 0 ? 'grid' : 'prompt';
@@ -199,7 +202,11 @@ export function stickerContentKind(
 /** The offer to download the selected pack. */
 export function CommentStickerDownloadView({ onDownload }: { onDownload: () => void }) {
   return (
-    <PromptView text={'사용 가능한 스티커가 있습니다.\n다운로드 하시겠습니까?'} button="다운로드" onTap={onDownload} />
+    <PromptView
+      text={'사용 가능한 스티커가 있습니다.\n다운로드 하시겠습니까?'}
+      button="다운로드"
+      onTap={onDownload}
+    />
   );
 }
 
@@ -369,7 +376,8 @@ function CommentStickerView({
 }
 
 function CommentStickerImage({ path, index, onTap }: { path: string; index: number; onTap: () => void }) {
-  const url = useStoredImageUrl(path);
+  // the unpacked file is drawn by the app's image view, at the device's pixel ratio
+  const shown = useStoredImageUrl(path) !== '';
   return (
     <button
       type="button"
@@ -378,7 +386,9 @@ function CommentStickerImage({ path, index, onTap }: { path: string; index: numb
       onPointerDown={(event) => event.preventDefault()}
       onClick={onTap}
     >
-      {url !== '' && <img className={styles.cellImage} src={url} alt="" />}
+      {shown && (
+        <BGImage source={path} scale={globalThis.devicePixelRatio || 1} className={styles.cellImage} />
+      )}
     </button>
   );
 }
