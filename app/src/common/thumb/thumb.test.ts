@@ -71,6 +71,13 @@ describe('Thumb.applyThumbType', () => {
     );
   });
 
+  it('writes a lone surrogate of the image address as U+FFFD in the dynamic thumbnail address', () => {
+    const url = 'https://a.viruzarud.net/\ud800.jpg';
+    expect(Thumb.applyThumbType(url, { width: 300, height: 300, pixelRatio: 1 })).toBe(
+      'https://dthumb.dovova.localhost/?src=https://a.viruzarud.net/%EF%BF%BD.jpg&type=f240x240',
+    );
+  });
+
   it.each([
     ['a shop image', 'https://shop-img.vorda.net/a.jpg', 100, 100],
     ['a profile icon', 'https://ssl.reravari.net/facelet/icon.png', 100, 100],

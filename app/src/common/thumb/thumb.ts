@@ -1,5 +1,6 @@
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
+import { StringUtil } from '@/common/converter/string_util';
 import { serviceThumbTypes } from './service_thumb_types.ts';
 import { ThumbService } from './thumb_service.ts';
 import { orientationOf, type ThumbType } from './thumb_type.ts';
@@ -69,7 +70,9 @@ export const Thumb = {
     let address = url;
     let type = chooseThumbType(url, width, height);
     if (!type || request.forceDovova) {
-      address = `${dynamicThumbnailBase()}/?src=${encodeURI(url)}`;
+      // A lone surrogate (server text may carry one) is written as U+FFFD, as its UTF-8 bytes
+      // would be; encoding it bare would throw in the middle of drawing the picture.
+      address = `${dynamicThumbnailBase()}/?src=${encodeURI(StringUtil.sanitizeUtf16(url))}`;
       type = chooseThumbType(address, width, height);
     }
     if (!type || type.code === 'NEVER' || !URL.canParse(address)) return url;
