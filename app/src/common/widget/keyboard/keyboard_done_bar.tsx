@@ -37,11 +37,17 @@ export function KeyboardDoneBar({
   nextFocusNode,
 }: KeyboardDoneViewOptions) {
   const keyboard = useKeyboardInset();
+  // Closed, the bar keeps no line or inset of its own either: nothing of it stays at the screen's foot.
+  const collapsed = keyboard <= 0;
   return (
     <div
       className={styles.bar}
       data-keyboard-done-bar=""
-      style={{ bottom: keyboard, height: keyboard > 0 ? 44 : 0 }}
+      style={{
+        bottom: keyboard,
+        height: collapsed ? 0 : 44,
+        ...(collapsed && { paddingTop: 0, borderTopWidth: 0 }),
+      }}
       // The bar keeps the field focused: a press on it must not take the focus away first.
       onMouseDown={(event) => event.preventDefault()}
     >

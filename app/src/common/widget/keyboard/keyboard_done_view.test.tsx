@@ -65,8 +65,10 @@ describe('KeyboardDoneView', () => {
       KeyboardDoneView.instance.showOverlay();
     });
     expect(bar()!.style.height).toBe('44px');
+    expect(bar()!.style.borderTopWidth).toBe('');
     act(() => KeyboardInset.simulate(0));
-    expect(bar()!.style.height).toBe('0px');
+    // No top line or inset is left to draw a sliver at the screen's foot.
+    expect(bar()!.style).toMatchObject({ height: '0px', paddingTop: '0px', borderTopWidth: '0px' });
     expect(KeyboardDoneView.instance.isShown).toBe(true);
   });
 
