@@ -128,12 +128,18 @@ describe.each([
   const box = (left: number, width: number) => ({ left, width }) as DOMRect;
 
   it.each([
-    ['a chip cut off on the right scrolls just far enough to show it', ['독서'], 80],
-    ['a chip fully in view does not scroll', ['여행'], 50],
-    ['the same item again does not scroll, though it is cut off', ['운동'], 50],
-    ['an item not in the list does not scroll', ['캠핑'], 50],
-    ['no selection does not scroll', [], 50],
-  ])('%s', async (_name, next, scrolledTo) => {
+    ['a chip cut off on the right scrolls just far enough to show it', ['독서'], 80, false],
+    [
+      'a chip cut off on the right scrolls though the list is drawn again before the next frame',
+      ['독서'],
+      80,
+      true,
+    ],
+    ['a chip fully in view does not scroll', ['여행'], 50, false],
+    ['the same item again does not scroll, though it is cut off', ['운동'], 50, false],
+    ['an item not in the list does not scroll', ['캠핑'], 50, false],
+    ['no selection does not scroll', [], 50, false],
+  ])('%s', async (_name, next, scrolledTo, redrawn) => {
     const { rerender } = render(list(['운동']));
     const scroller = screen.getByTestId('keyword-list');
     let scrollLeft = 50;
@@ -153,6 +159,8 @@ describe.each([
       });
     });
     rerender(list(next));
+    // a screen that redraws at once (a loading state after the tap) hands in fresh lists again
+    if (redrawn) rerender(list(next));
     // Three frames: the measure, the scroll's first step and its second, which has moved it.
     for (let i = 0; i < 3; i++) await act(() => new Promise(requestAnimationFrame));
     // A scroll plays over 300 ms and ends exactly on its target; no scroll leaves it where it was.

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
@@ -61,6 +61,8 @@ export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
   const chips = useRef<(HTMLElement | null)[]>([]);
   const current = selectedItems.length > 0 ? selectedItems[0] : undefined;
   const selectedItem = useRef(current);
+  const pendingScroll = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(pendingScroll.current), []);
 
   useLayoutEffect(() => {
     const previous = selectedItem.current;
@@ -68,7 +70,11 @@ export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
     if (!scrollToSelected || current === undefined || valueEquals(current, previous)) return;
     const index = indexOfItem(items, current);
     if (index < 0) return;
-    const frame = requestAnimationFrame(() => {
+    // Not undone by the next draw: a list drawn again before the frame (fresh lists of the same
+    // selection) would otherwise drop the scroll, since the selection no longer looks new then.
+    // Only a newer selection, or the list going away, replaces it.
+    cancelAnimationFrame(pendingScroll.current);
+    pendingScroll.current = requestAnimationFrame(() => {
       const el = scroller.current;
       const chip = chips.current[index];
       if (!el || !chip?.isConnected) return;
@@ -89,7 +95,6 @@ export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
         duration: SCROLL_TO_SELECTED_MS,
       });
     });
-    return () => cancelAnimationFrame(frame);
   }, [current, items, scrollToSelected]);
 
   return (
