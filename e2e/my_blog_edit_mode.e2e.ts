@@ -120,8 +120,8 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
     const panel = engine.getByTestId('my-blog-reorder-panel');
     await expect(panel.getByTestId('my-blog-reorder-row').first()).toBeVisible();
     expect((await reorderRows(engine)).slice(0, 2)).toEqual(['소개', '수상내역']);
-    const handle = panel.getByRole('button', { name: '소개 재정렬' });
     const firstRow = panel.getByTestId('my-blog-reorder-row').first();
+    const handle = firstRow.getByRole('button', { name: '재정렬' });
     await expect(handle).toHaveAccessibleDescription(
       '스페이스 키로 블록을 들고 방향키로 옮긴 다음 스페이스 키로 내려놓습니다.',
     );

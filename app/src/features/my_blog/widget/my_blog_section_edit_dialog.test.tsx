@@ -1,8 +1,13 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MyBlogSection, MyBlogSectionEditType, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
+import {
+  MyBlogSection,
+  MyBlogSectionEditType,
+  MyBlogSectionType,
+} from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogSectionEditDialog, reorderedTypes } from './my_blog_section_edit_dialog.tsx';
+import styles from './my_blog_section_edit.module.css';
 
 describe('the reorder panel', () => {
   // a drop names the gap it lands in: 0 above the first row, 3 below the last of three
@@ -17,7 +22,7 @@ describe('the reorder panel', () => {
   });
 });
 
-describe('the panels\' pictures', () => {
+describe("the panels' pictures", () => {
   const section = (type: MyBlogSectionType, enable: boolean) =>
     MyBlogSection.fromJson({ type: type.wireName, enable, style: 0, order: 1 });
 
@@ -33,9 +38,13 @@ describe('the panels\' pictures', () => {
     );
     const reorder = screen.getByTestId('my-blog-reorder-panel');
     const sourceOf = (element: Element | null) => element?.getAttribute('src') ?? '';
-    expect(sourceOf(within(reorder).getByRole('img', { name: '재정렬 버튼' }))).toContain('icoSwitchSmall.png');
+    expect(sourceOf(within(reorder).getByRole('img', { name: '재정렬 버튼' }))).toContain(
+      'icoSwitchSmall.png',
+    );
     expect(within(reorder).getByText(/을 눌러 위, 아래로 움직여보세요\./).textContent).not.toContain('☰');
-    expect(sourceOf(within(reorder).getByRole('button', { name: '소개 재정렬' }).querySelector('img'))).toContain(
+    const row = within(reorder).getByRole('listitem');
+    expect(within(row).getByText('소개')).toBeTruthy();
+    expect(sourceOf(within(row).getByRole('button', { name: '재정렬' }).querySelector('img'))).toContain(
       'icoChangeNum.png',
     );
     for (const close of screen.getAllByRole('button', { name: '닫기', hidden: true }))
@@ -43,7 +52,7 @@ describe('the panels\' pictures', () => {
   });
 });
 
-describe('the overlay\'s bar', () => {
+describe("the overlay's bar", () => {
   const section = (type: MyBlogSectionType, enable: boolean) =>
     MyBlogSection.fromJson({ type: type.wireName, enable, style: 0, order: 1 });
   const OPTIONAL = [
@@ -68,6 +77,20 @@ describe('the overlay\'s bar', () => {
       screen.getByTestId(`my-blog-${type}-panel`).style.transform === 'translateY(0)';
     return { close, isOpen };
   };
+
+  it('repeats the page\'s edit bar on top, its "취소" and "적용" dimmed and doing nothing', async () => {
+    const { close } = open([section(MyBlogSectionType.introduce, true)], MyBlogSectionEditType.reorder);
+    const bar = screen.getByTestId('my-blog-block-popup-bar');
+    // the same shared bar the page draws, so it sits where the page's does, status bar included
+    expect(within(bar).getByTestId('blurred-app-bar')).toBeTruthy();
+    for (const text of ['취소', '적용']) {
+      const button = within(bar).getByRole('button', { name: text, hidden: true });
+      expect(button.closest(`.${styles.dimmed}`)).toBe(button.parentElement);
+      await userEvent.click(button);
+    }
+    expect(within(bar).getByText('홈편집')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+  });
 
   it('swaps the panels on the other button without closing', async () => {
     const { close, isOpen } = open(

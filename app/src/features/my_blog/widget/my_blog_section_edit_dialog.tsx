@@ -20,6 +20,8 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -30,6 +32,7 @@ import {
   MyBlogSectionType,
   type MyBlogSection,
 } from '@/common/my_blog_records/my_blog_section.ts';
+import { appBarBottom, statusBarInset } from '../my_blog_scroll_geometry.ts';
 import { MyBlogSectionEditBar } from './my_blog_section_edit_bar.tsx';
 import styles from './my_blog_section_edit.module.css';
 
@@ -56,6 +59,9 @@ export function reorderedTypes<T>(types: readonly T[], oldIndex: number, newInde
   next.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved as T);
   return next;
 }
+
+// The overlay's copy of the page's bar only shows where the owner is; its buttons do nothing.
+const doNothing = () => undefined;
 
 // A row is picked up by a long press anywhere on it, as a phone's reorderable list does.
 const LONG_PRESS = { delay: 500, tolerance: 5 };
@@ -95,10 +101,29 @@ export function MyBlogSectionEditDialog({
   const shown = sections.filter((section) => section.enable).map((section) => section.type);
   return (
     <div className={styles.overlay} role="dialog" aria-label="블록 편집">
-      <div className={styles.overlayBar} aria-hidden="true">
-        <span className={styles.dimmed}>취소</span>
-        <span className={styles.overlayTitle}>홈편집</span>
-        <span className={styles.dimmed}>적용</span>
+      {/* The page's edit bar again, in the same place and shape, its buttons dimmed and inert. */}
+      <div
+        className={styles.overlayBar}
+        style={{ height: appBarBottom(statusBarInset()) }}
+        aria-hidden="true"
+        data-testid="my-blog-block-popup-bar"
+      >
+        <BlurredAppBar
+          blurEnabled={false}
+          backgroundColor="#fff"
+          searchTrackingCode="blog_bloghome"
+          leading={
+            <span className={styles.dimmed}>
+              <BGAppBarTextCancelButton onTap={doNothing} />
+            </span>
+          }
+          title={<span className={styles.overlayTitle}>홈편집</span>}
+          trailing={
+            <span className={styles.dimmed}>
+              <BGAppBarTextButton text="적용" onTap={doNothing} />
+            </span>
+          }
+        />
       </div>
       <div className={styles.stack}>
         <div
@@ -287,7 +312,8 @@ function ReorderRow({ type, isLast }: { type: MyBlogSectionType; isLast: boolean
       <button
         type="button"
         className={styles.handle}
-        aria-label={`${type.title} 재정렬`}
+        // the handle's own name; the row's title beside it says which block it moves
+        aria-label="재정렬"
         ref={setActivatorNodeRef}
         {...attributes}
       >
