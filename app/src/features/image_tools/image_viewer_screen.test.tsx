@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
@@ -155,6 +156,13 @@ describe('ImageViewerScreen looks', () => {
     } finally {
       SystemInsetsStore.reset();
     }
+  });
+
+  it('keeps the row of its top bar below the status bar', () => {
+    // the page under test lays nothing out, so the bar's own rule is read
+    const css = readFileSync('app/src/features/image_tools/image_viewer_screen.module.css', 'utf8');
+    const topBar = /\.topBar \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(topBar).toMatch(/padding-top: env\(safe-area-inset-top, 0px\);/);
   });
 
   it("shows the shared default profile picture for a profile that has none, and its edit label's icon", async () => {
