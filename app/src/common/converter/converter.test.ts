@@ -96,11 +96,12 @@ describe('dateTimeFromStringDefaultToday', () => {
     ['a date alone', '20240305', new Date(2024, 2, 5)],
     ['a UTC time', '2024-03-05T04:27:00Z', new Date(Date.UTC(2024, 2, 5, 4, 27))],
     ['an offset', '2024-03-05T13:27:00+09:00', new Date(Date.UTC(2024, 2, 5, 4, 27))],
+    ['a year below 100', '0024-03-05', new Date(new Date(2000, 0, 1).setFullYear(24, 2, 5))],
   ])('reads %s', (_name, text, expected) => {
     expect(dateTimeFromStringDefaultToday(text, now).getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', '어제', '2024/03/05', null])('falls back to now for %j', (text) => {
+  it.each(['', '어제', '2024/03/05', '+999999-01-01', null])('falls back to now for %j', (text) => {
     expect(dateTimeFromStringDefaultToday(text, now)).toBe(now);
   });
 });

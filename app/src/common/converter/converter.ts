@@ -77,9 +77,16 @@ export function dateTimeFromStringDefaultToday(value: unknown, now: Date = new D
   if (!m) return now;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone, sign, zh = '0', zm = '0'] = m;
   const ms = Math.floor(Number(`0.${frac || '0'}`) * 1000);
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (!zone) return new Date(...fields);
-  const utc = Date.UTC(...fields);
-  const offsetMinutes = sign ? (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm)) : 0;
-  return new Date(utc - offsetMinutes * 60_000);
+  // Set field by field: the Date constructors read a year below 100 as one of the 1900s.
+  const time = new Date(0);
+  if (!zone) {
+    time.setFullYear(Number(y), Number(mo) - 1, Number(d));
+    time.setHours(Number(h), Number(mi), Number(s), ms);
+  } else {
+    const offsetMinutes = sign ? (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm)) : 0;
+    time.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
+    time.setUTCHours(Number(h), Number(mi) - offsetMinutes, Number(s), ms);
+  }
+  // A year past the range of dates reads as unparsable.
+  return Number.isNaN(time.getTime()) ? now : time;
 }
