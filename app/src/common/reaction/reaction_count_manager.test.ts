@@ -68,6 +68,25 @@ describe('ReactionCountManager changes', () => {
       thanks,
     ],
     ['sets none from none without a change', [1, 1, 1, 1, 1, 1], null, 'set', null, [1, 1, 1, 1, 1, 1], null],
+    // giving a reaction adds exactly one, even to a count the service sent below zero
+    [
+      'raises a count sent below zero by one',
+      [-3, 0, 0, 0, 0, 0],
+      null,
+      'set',
+      like,
+      [-2, 0, 0, 0, 0, 0],
+      like,
+    ],
+    [
+      'takes one back from a count sent below zero to 0',
+      [0, 0, 0, 0, 0, -3],
+      sad,
+      'set',
+      null,
+      [0, 0, 0, 0, 0, 0],
+      null,
+    ],
   ] as const)('%s', (_name, counts, before, action, reaction, after, userReaction) => {
     const m = manager(counts, before);
     if (action === 'toggle') m.toggleUserReaction(reaction as ReactionType);

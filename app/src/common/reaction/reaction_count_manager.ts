@@ -46,12 +46,14 @@ export class ReactionCountManager {
     this.setUserReaction(this._userReaction === reaction ? null : reaction);
   }
 
-  // A kind without an entry is not counted; a count never drops below 0 on a stale number.
-  private adjust(type: ReactionType, delta: number): void {
+  // A kind without an entry is not counted; taking one back never drops a stale count below 0,
+  // while giving one always adds exactly one.
+  private adjust(type: ReactionType, delta: 1 | -1): void {
     const index = this._reactions.findIndex((info) => info.type === type);
     if (index < 0) return;
     const entry = this._reactions[index];
-    const next = entry.copyWith({ count: Math.max(0, entry.count + delta) });
+    const count = delta < 0 ? Math.max(0, entry.count - 1) : entry.count + 1;
+    const next = entry.copyWith({ count });
     this._reactions = this._reactions.map((info, i) => (i === index ? next : info));
   }
 }
