@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { decodeColor } from '@/common/converter/decode_color';
+import { readableTextColor } from '@/common/converter/readable_color';
 import { HighlightedText } from './highlighted_text.tsx';
 
 export interface SearchHighlightedTextProps {
@@ -26,7 +27,8 @@ export function SearchHighlightedText({
       style={style}
       maxLines={maxLines}
       head={titleHead}
-      headColor={titleHead === '' ? undefined : decodeColor(titleHeadColor).toCss()}
+      // the head's own colour, deepened where it is too light to keep a 4.5:1 text contrast
+      headColor={titleHead === '' ? undefined : readableTextColor(decodeColor(titleHeadColor)).toCss()}
     />
   );
 }
