@@ -3,6 +3,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ArgbColor } from '@/common/converter/decode_color';
+import { readableTextColor } from '@/common/converter/readable_color';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -28,7 +29,10 @@ export function ExplorationPostTitle({ post, fontSize = 15 }: { post: Exploratio
     <TKitButtonSemantics label={hasText ? undefined : UNTITLED_LABEL}>
       <p dir="auto" className={styles.title} style={{ fontSize }}>
         {prefix && prefix.text !== '' ? (
-          <span style={{ color: new ArgbColor(prefix.color).toCss() }}>{`${prefix.text} `}</span>
+          // the prefix's own colour, deepened where it is too light to keep a 4.5:1 text contrast
+          <span
+            style={{ color: readableTextColor(new ArgbColor(prefix.color)).toCss() }}
+          >{`${prefix.text} `}</span>
         ) : null}
         {post.title}
       </p>

@@ -39,7 +39,8 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
       },
     });
     const { socialCounts } = await renderTiles([post], tileOf(kind));
-    expect(screen.getByText('[추천]').style.color).toBe('rgb(3, 199, 90)');
+    // the service's green, too light for text on white, deepened to 4.5:1
+    expect(screen.getByText('[추천]').style.color).toBe('rgb(2, 137, 62)');
     expect(screen.getByText('을지로 노포 칼국수집 솔직 후기')).toBeTruthy();
     expect(screen.getByText('3시간 전')).toBeTruthy();
     expect(screen.getByText('면요리탐방')).toBeTruthy();
