@@ -3,6 +3,7 @@ import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decodeColor } from '@/common/converter/decode_color';
+import { readableTextColor } from '@/common/converter/readable_color';
 import { devSwitch } from '@/common/developer/developer_flags';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ThumbUtils } from '@/common/format/thumb_utils';
@@ -59,7 +60,10 @@ export function WritingMaterialFeedTile({
       <TKitTapDetector className={styles.tap} onTap={() => actions.onRead(post, '.read')}>
         <h3 className={styles.title} dir="auto">
           {post.titleHead !== '' && (
-            <span style={{ color: decodeColor(post.titleHeadColor).toCss() }}>{`${post.titleHead} `}</span>
+            // the head's own colour, deepened where it is too light to keep a 4.5:1 text contrast
+            <span
+              style={{ color: readableTextColor(decodeColor(post.titleHeadColor)).toCss() }}
+            >{`${post.titleHead} `}</span>
           )}
           {post.title}
         </h3>
