@@ -1,5 +1,6 @@
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { decodeColor } from '@/common/converter/decode_color';
+import { readableTextColor } from '@/common/converter/readable_color';
 import { unescape } from '@/common/converter/unescape';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { ThumbUtils } from '@/common/format/thumb_utils';
@@ -81,7 +82,10 @@ function FeedPostListItem({ post }: { post: Post }) {
         }}
       >
         {post.titleHead !== '' ? (
-          <span style={{ color: decodeColor(post.titleHeadColor).toCss() }}>{post.titleHead} </span>
+          // the head's own colour, deepened where it is too light to keep a 4.5:1 text contrast
+          <span style={{ color: readableTextColor(decodeColor(post.titleHeadColor)).toCss() }}>
+            {post.titleHead}{' '}
+          </span>
         ) : null}
         {unescape(post.title)}
       </p>

@@ -4,6 +4,7 @@ import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decodeColor } from '@/common/converter/decode_color';
+import { readableTextColor } from '@/common/converter/readable_color';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -250,7 +251,9 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   const strip = thumbnailStrip(post, isAllGroup, props);
   const thumbCode = () => code('fed.ntctn', 'fed.bptn', 'fed.rptn');
   const shareAllowed = post.share.isScrapEnable || post.share.isOutSideAllow || rss;
-  const titleHeadColor = post.titleHead !== '' ? decodeColor(post.titleHeadColor).toCss() : undefined;
+  // the head's own colour, deepened where it is too light to keep a 4.5:1 text contrast
+  const titleHeadColor =
+    post.titleHead !== '' ? readableTextColor(decodeColor(post.titleHeadColor)).toCss() : undefined;
 
   const onAuthorTap = () => {
     code('fed.ntcpf', 'fed.bppf', 'fed.rppf');
