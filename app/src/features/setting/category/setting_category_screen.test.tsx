@@ -290,9 +290,19 @@ describe('the challenge mark of a category name', () => {
     [
       'in the colour of a running challenge',
       '[블챌] 기록',
+      { isActive: true, color: '#c2410c' },
+      [
+        ['[블챌]', 'rgb(194, 65, 12)'],
+        [' 기록', 'rgb(0, 0, 0)'],
+      ],
+    ],
+    [
+      // too light for text on white: the same orange, deepened to 4.5:1
+      'in a deeper shade of a light challenge colour',
+      '[블챌] 기록',
       { isActive: true, color: '#ff5a00' },
       [
-        ['[블챌]', 'rgb(255, 90, 0)'],
+        ['[블챌]', 'rgb(209, 73, 0)'],
         [' 기록', 'rgb(0, 0, 0)'],
       ],
     ],
@@ -319,7 +329,7 @@ describe('the challenge mark of a category name', () => {
       '[블챌] 또 [블챌]',
       { isActive: true, color: '#00c73c' },
       [
-        ['[블챌]', 'rgb(0, 199, 60)'],
+        ['[블챌]', 'rgb(0, 137, 41)'],
         [' 또 [블챌]', 'rgb(0, 0, 0)'],
       ],
     ],

@@ -4,6 +4,7 @@ import underIcon from '@/assets/images/category_icon_under.png';
 import moreIcon from '@/assets/svg/glyphFeedSeeMoreVertical.svg';
 import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
 import { decodeColor } from '@/common/converter/decode_color';
+import { readableTextColor } from '@/common/converter/readable_color';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
@@ -29,7 +30,11 @@ export function SettingCategoryName({ category }: { category: SettingCategory })
       {pieces.map((piece, i) => (
         <span
           key={i}
-          style={{ color: piece === CHALLENGE_MARK && isActive ? decodeColor(color).toCss() : '#000' }}
+          // the challenge's own colour, deepened where it is too light to keep a 4.5:1 text contrast
+          style={{
+            color:
+              piece === CHALLENGE_MARK && isActive ? readableTextColor(decodeColor(color)).toCss() : '#000',
+          }}
         >
           {piece}
         </span>
