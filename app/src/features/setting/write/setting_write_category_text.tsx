@@ -1,4 +1,5 @@
 import { decodeColor } from '@/common/converter/decode_color';
+import { readableTextColor } from '@/common/converter/readable_color';
 import styles from './setting_write.module.css';
 
 const CHALLENGE_MARKER = '[블챌]';
@@ -23,7 +24,8 @@ export function SettingWriteCategoryText({
   const at = name.indexOf(CHALLENGE_MARKER);
   const plain = { color };
   if (at < 0) return <span className={className} style={plain} dir="auto">{name}</span>;
-  const marker = isChallengeActive ? decodeColor(challengeColor).toCss() : color;
+  // the challenge's own colour, deepened where it is too light to keep a 4.5:1 text contrast
+  const marker = isChallengeActive ? readableTextColor(decodeColor(challengeColor)).toCss() : color;
   return (
     <span className={className} style={plain} dir="auto">
       {name.slice(0, at)}
