@@ -84,7 +84,8 @@ describe('PublishOptionCategoryTile challenge marker', () => {
       .map((span) => span.style.color);
 
   it.each([
-    ['an active challenge colours only the first marker', true, ['rgb(255, 0, 0)']],
+    // pure red reads at 4.0:1 on white, so it is drawn a shade deeper
+    ['an active challenge colours only the first marker', true, ['rgb(238, 0, 0)']],
     ['an inactive challenge leaves the marker black', false, ['']],
   ])('%s', (_name, isActive, colours) => {
     const category = SettingCategory.fromJson({
