@@ -114,7 +114,8 @@ describe('the category tab', () => {
   it('draws the challenge mark in its colour unless the row is the chosen one', async () => {
     setUp({ selectedCategoryNo: 1 });
     await screen.findByRole('list', { name: '카테고리' });
-    expect((screen.getByText('[블챌]') as HTMLElement).style.color).toBe('rgb(255, 136, 0)');
+    // the challenge's orange, too light for text on white, deepened to 4.5:1
+    expect((screen.getByText('[블챌]') as HTMLElement).style.color).toBe('rgb(181, 96, 0)');
     expect([colourOf(/^일상/), colourOf(/^전체글/)]).toEqual(['#037E3A', '#000000']);
   });
 

@@ -11,6 +11,7 @@ import underIcon from '@/assets/images/category_icon_under.png';
 import equalizerGif from '@/assets/gif/ico_bgm_playlist_equalizer_green.gif';
 import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
 import { decodeColor } from '@/common/converter/decode_color';
+import { readableTextColor } from '@/common/converter/readable_color';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
@@ -347,7 +348,8 @@ function CategoryTile({
   const look = categoryRowLook(category, selected);
   const title = SettingCategoryExtension.displayCategoryName(category);
   const pieces = EmphasizingString.splitWithDelimiter(title, CHALLENGE_MARK);
-  const challengeColour = decodeColor(category.challengeStatus.color).toCss();
+  // the challenge's own colour, deepened where it is too light to keep a 4.5:1 text contrast
+  const challengeColour = readableTextColor(decodeColor(category.challengeStatus.color)).toCss();
   const count = BGIntFormatter.to4DigitsCountFormat(category.postCount);
   const text = { color: look.colour, fontSize: look.isTotal ? 15 : 14, fontWeight: look.isTotal ? 700 : 400 };
   return (
