@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductStatusType } from '@/common/market_records/product_status_type';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import {
   MarketPlaceBannerItemDto,
   MarketPlaceProductDto,
@@ -126,7 +127,7 @@ describe('the banners', () => {
   });
 
   it.each([
-    ['a banner', '2F6B4F', '#2F6B4F'],
+    ['a banner', '2F6B4F', 'rgb(47 107 79 / 1)'],
     ['a banner', '#ffe8d6', 'transparent'],
     ['a banner', 'red', 'transparent'],
     ['a banner', '', 'transparent'],
@@ -135,6 +136,17 @@ describe('the banners', () => {
     ['the promotion', 'red', 'transparent'],
   ])('reads the colour of %s %s as %s', (whose, code, colour) => {
     expect((whose === 'a banner' ? bannerColour : serviceColour)(code)).toBe(colour);
+  });
+
+  it('deepens a banner colour too light for its lines, in its hue, until its 80 % white line reads at 4.5:1', () => {
+    const [r, g, b] = (bannerColour('E8643C').match(/\d+/g) ?? []).map(Number) as [number, number, number];
+    const line = [r, g, b].map((c) => Math.round(0.8 * 255 + 0.2 * c));
+    expect(contrast(`rgb(${line.join(', ')})`, `rgb(${r}, ${g}, ${b})`)).toBeGreaterThanOrEqual(4.5);
+    // the same orange, only deeper: its channels keep the proportions of E8 64 3C
+    expect([g / r, b / r].map((x) => x.toFixed(2))).toEqual([
+      (0x64 / 0xe8).toFixed(2),
+      (0x3c / 0xe8).toFixed(2),
+    ]);
   });
 });
 

@@ -3,6 +3,8 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { decodeColor } from '@/common/converter/decode_color';
+import { readableFillColor } from '@/common/converter/readable_color';
 import { StringUtil } from '@/common/converter/string_util';
 import { getPeriodStringWithYear } from '@/common/format/date_format';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -82,9 +84,18 @@ export function serviceColour(code: string): string {
   return SIX_HEX_DIGITS.test(hex) ? `#${hex}` : 'transparent';
 }
 
-/** A banner's colour: six bare hex digits, the service's form for banners; anything else is transparent. */
+// The banner's lighter line, 80 % white (`.bannerSub`): the palest text a banner's colour is under.
+const BANNER_SUB_LINE = decodeColor('CCFFFFFF');
+
+/**
+ * A banner's colour: six bare hex digits, the service's form for banners; anything else is
+ * transparent. A colour too light for the white lines on it is deepened in its hue, to keep their
+ * 4.5:1 text contrast.
+ */
 export function bannerColour(code: string): string {
-  return SIX_HEX_DIGITS.test(code) ? `#${code}` : 'transparent';
+  return SIX_HEX_DIGITS.test(code)
+    ? readableFillColor(decodeColor(code), BANNER_SUB_LINE).toCss()
+    : 'transparent';
 }
 
 /** A banner: its picture and its texts on its own colour; "<br>" breaks are plain line breaks. */
