@@ -99,15 +99,24 @@ describe('ClipHomeBody', () => {
     afterEach(() => vi.restoreAllMocks());
 
     it.each([
-      ['a phone held upright', 390, 844, '', ''],
-      ['a phone on its side', 844, 390, '38px', '38px'],
-      ['a tablet', 1000, 1400, '116px', '116px'],
-    ])('on %s the grid column is inset by %s', (_, width, height, left, right) => {
-      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
-      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
-      renderHome(new Promise(() => undefined));
-      const grid = screen.getByTestId('clip-home-grid');
-      expect([grid.style.marginLeft, grid.style.marginRight]).toEqual([left, right]);
-    });
+      ['a phone held upright', 390, 844, '', '', 2, '340px'],
+      ['a phone on its side', 844, 390, '38px', '38px', 3, '385px'],
+      ['a tablet', 1000, 1400, '116px', '116px', 3, '385px'],
+    ])(
+      'on %s the grid column is inset by %s, with %i columns of cards %s high',
+      (_, width, height, left, right, columns, rowHeight) => {
+        vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+        vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+        renderHome(new Promise(() => undefined));
+        const grid = screen.getByTestId('clip-home-grid');
+        expect([grid.style.marginLeft, grid.style.marginRight]).toEqual([left, right]);
+        expect(grid.style).toMatchObject({
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: rowHeight,
+          rowGap: '24px',
+          columnGap: '15px',
+        });
+      },
+    );
   });
 });

@@ -12,6 +12,7 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { isWebAddress } from '@/common/screen_launcher/web_address';
 import { clipThumbnailAddress } from '@/common/widget/clip_tile/common_clip_tile';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as FixedHeightGrid } from '@/common/widget/grid/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
 import { ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 import logo from '@/assets/svg/clip_list_bottom_left_clip_logo.svg';
 import { ClipHomeActions, type ClipHomeDeps } from './clip_home_actions.ts';
@@ -33,6 +34,9 @@ const PLACEHOLDERS: readonly ClipViewItem[] = Array.from({ length: PLACEHOLDER_C
 );
 const TITLE_FADE_DISTANCE = 50;
 const WIDE_GRID_SIDE = 64;
+// Two columns of 340-high cards, three of 385 on wide screens; 24 between rows, 15 between columns.
+const PHONE_GRID = new FixedHeightGrid(2, 24, 15, 340);
+const WIDE_GRID = new FixedHeightGrid(3, 24, 15, 385);
 
 /** What the list area shows for a tab's state. */
 export type ClipHomeBodyKind = 'placeholders' | 'error' | 'empty' | 'items';
@@ -253,7 +257,10 @@ function ClipHomeLayout({
   return (
     <div
       className={`${styles.grid} ${isWide ? styles.wide : ''}`}
-      style={isWide ? { marginLeft: columnInset, marginRight: columnInset } : undefined}
+      style={{
+        ...(isWide ? WIDE_GRID : PHONE_GRID).cssGrid(),
+        ...(isWide && { marginLeft: columnInset, marginRight: columnInset }),
+      }}
       data-testid="clip-home-grid"
     >
       {items.map((item, i) =>

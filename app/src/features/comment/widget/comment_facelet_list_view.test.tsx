@@ -29,6 +29,13 @@ describe('CommentFaceletListView', () => {
     const { unmount } = render(<CommentFaceletListView onSelected={onSelected} create={create} />);
     fireEvent.click(await screen.findByRole('button', { name: '2번째 페이슬릿' }));
     expect(onSelected.mock.calls.map(([facelet]) => facelet.faceletId)).toEqual(['f02']);
+    // six columns of 30-high tiles, rows 24 apart, none between columns
+    expect(screen.getByRole('button', { name: '1번째 페이슬릿' }).parentElement!.style).toMatchObject({
+      gridTemplateColumns: 'repeat(6, minmax(0, 1fr))',
+      gridAutoRows: '30px',
+      rowGap: '24px',
+      columnGap: '0px',
+    });
     unmount();
     render(<CommentFaceletListView onSelected={onSelected} create={create} />);
     await screen.findByRole('button', { name: '1번째 페이슬릿' });

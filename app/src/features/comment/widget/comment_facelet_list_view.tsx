@@ -3,7 +3,11 @@ import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { BGImage } from '@/common/bg_image/bg_image';
 import type { CommentFaceletItem } from '@/common/comment_records/comment_side_records';
 import { CommentFaceletItemListCubit } from '../comment_side_cubits';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as FixedHeightGrid } from '@/common/widget/grid/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
 import styles from './comment_input_field.module.css';
+
+// Six columns of 30-high tiles, 24 between rows and none between columns.
+const FACELET_GRID = new FixedHeightGrid(6, 24, 0, 30).cssGrid();
 
 export interface CommentFaceletListViewProps {
   readonly onSelected: (facelet: CommentFaceletItem) => void;
@@ -34,7 +38,7 @@ function FaceletGrid({ onSelected }: { onSelected: (facelet: CommentFaceletItem)
   if (facelets.length === 0) return null;
   return (
     <div className={styles.faceletPanel} role="group" aria-label="페이슬릿 선택">
-      <div className={styles.faceletGrid}>
+      <div className={styles.faceletGrid} style={FACELET_GRID}>
         {facelets.map((facelet, index) => (
           <button
             key={facelet.faceletId}
