@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { engineFeedTileEnvironment } from '../feed_tile_environment.ts';
 import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
 import { ChallengeFloatingButton } from './challenge_floating_button.tsx';
@@ -55,6 +56,14 @@ describe('ChallengeFloatingButton', () => {
     const pill = screen.getByTestId('challenge-floating-button').parentElement!;
     const drawn = /linear-gradient\(([\d.]+)deg/.exec(pill.style.background)?.[1];
     expect(Number(drawn)).toBeCloseTo(angle, 1);
+  });
+
+  it('keeps its white text at 4.5:1 on every colour of its gradient', () => {
+    renderButton();
+    const pill = screen.getByTestId('challenge-floating-button').parentElement!;
+    const stops = pill.style.background.match(/#[0-9a-f]{6}|rgb\(\d+, \d+, \d+\)/gi) ?? [];
+    expect(stops).toHaveLength(2);
+    for (const stop of stops) expect(contrast('#ffffff', stop)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('asks to be hidden 3 seconds after it was drawn', () => {

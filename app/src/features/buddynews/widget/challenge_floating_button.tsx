@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitMeasureSize, type TKitSize } from 'toolkit/widget/tkit_measure_size';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -74,7 +82,9 @@ export function ChallengeFloatingButton({
         <TKitTapDetector onTap={onPillTap} style={{ cursor: 'pointer', pointerEvents: 'auto' }}>
           <ChallengeFloatingPill>
             <span data-testid="challenge-floating-button" style={{ display: 'contents' }}>
-              <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>{emoji}</span>
+              <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>
+                {emoji}
+              </span>
               <span
                 style={{
                   color: '#fff',
@@ -87,7 +97,11 @@ export function ChallengeFloatingButton({
                 {text}
               </span>
               <span aria-hidden="true" style={{ display: 'flex' }}>
-                <BGImage source="assets/svg/challenge_floating_banner_arrow_right.svg" width={12} height={12} />
+                <BGImage
+                  source="assets/svg/challenge_floating_banner_arrow_right.svg"
+                  width={12}
+                  height={12}
+                />
               </span>
             </span>
           </ChallengeFloatingPill>
@@ -120,7 +134,9 @@ function ChallengeFloatingPill({ children }: { children: ReactNode }) {
         gap: 5,
         padding: '9px 18px 9px 14px',
         borderRadius: 25,
-        background: `linear-gradient(${angle.toFixed(2)}deg, #03C75A, #3478F6)`,
+        // Both ends are deepened from the brand green #03C75A (2.3:1) and #3478F6 (4.1:1) so the
+        // white 14-px text keeps a 4.5:1 contrast wherever it sits on the sweep.
+        background: `linear-gradient(${angle.toFixed(2)}deg, #037E3A, #2B6BE0)`,
       }}
     >
       {children}
