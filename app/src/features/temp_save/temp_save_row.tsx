@@ -102,6 +102,9 @@ export function TempSaveRow({
           type="button"
           className={isTablet ? `${styles.tap} ${styles.tabletTap}` : styles.tap}
           aria-pressed={isEditMode ? isSelected : undefined}
+          // the open draft cannot be chosen for deleting: its faint row says so to the eye, this to
+          // screen readers (it stays in reach, and a tap still does nothing)
+          aria-disabled={dimmed || undefined}
           onClick={onClick}
           data-current={isCurrent}
         >

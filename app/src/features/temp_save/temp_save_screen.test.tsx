@@ -278,6 +278,19 @@ describe('TempSaveScreen', () => {
     expect(deleteAction()?.getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('in edit mode the current draft is the one row marked as unusable, and a tap leaves it unselected', async () => {
+    setup({ deviceRows: [device(1, '지금 글', 1), device(2, '다른 글', 2)], current: { id: 1, logNo: 0 } });
+    await screen.findByText('지금 글');
+    expect(rowButton('지금 글').getAttribute('aria-disabled')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '편집' }));
+    await userEvent.click(rowButton('지금 글'));
+    expect([rowButton('지금 글'), rowButton('다른 글')].map((b) => b.getAttribute('aria-disabled'))).toEqual([
+      'true',
+      null,
+    ]);
+    expect(rowButton('지금 글').getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('tapping the current draft only says so', async () => {
     const { toasts, events } = setup({ deviceRows: [device(1, '지금 글', 1)], current: { id: 1, logNo: 0 } });
     await userEvent.click(await screen.findByRole('button', { name: /지금 글/ }));
