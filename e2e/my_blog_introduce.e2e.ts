@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 
 const introduceSaves = (page: Page) =>
   page.evaluate(() =>
@@ -46,6 +47,7 @@ test('the introduction logs its taps by their click codes', async ({ page }) => 
   const privacy = engine.getByRole('dialog').filter({ hasText: '개인정보 수집 및 이용 안내' });
   await expect(privacy.getByRole('button', { name: '개인정보 처리방침' })).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_privacy_dialog') });
+  await expectReadableText(privacy.getByRole('button', { name: '확인' }));
   await privacy.getByRole('button', { name: '확인' }).click();
   await expect(privacy).toHaveCount(0);
   await engine.getByRole('button', { name: '취소' }).click();

@@ -19,6 +19,7 @@ import {
   MyBlogIntroView,
   type MyBlogIntroEditFormProps,
 } from './my_blog_introduce_section.tsx';
+import { PrivacyDialog } from './my_blog_privacy_dialog.tsx';
 
 const SAVED = EMPTY_INTRODUCE_INFO.copyWith({
   introduce: '한강 산책 기록',
@@ -299,5 +300,25 @@ describe('the block as the blog home shows it', () => {
       window.innerWidth = before;
       window.dispatchEvent(new Event('resize'));
     }
+  });
+});
+
+describe('the privacy notice', () => {
+  it('opens as an unnamed popup over a 60 % barrier that a tap closes, and "확인" logs before closing', async () => {
+    const navigator = new NavigatorController();
+    const clickLog = vi.fn();
+    let closed = false;
+    act(() => void PrivacyDialog.show(navigator, clickLog).then(() => (closed = true)));
+    const route = navigator.routes.at(-1)!;
+    expect([route.name, route.kind, route.barrierColor, route.barrierDismissible]).toEqual([
+      undefined,
+      'dialog',
+      'rgba(0, 0, 0, 0.6)',
+      true,
+    ]);
+    render(<>{route.build()}</>);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '확인' })));
+    expect(clickLog.mock.calls).toEqual([['ehe.intropriv']]);
+    expect(closed).toBe(true);
   });
 });

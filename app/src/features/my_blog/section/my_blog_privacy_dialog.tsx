@@ -45,6 +45,8 @@ export function PrivacyDialog({ onConfirm }: { onConfirm: () => void }) {
             className={styles.privacyLink}
           >
             <TKitTapDetector
+              // a link inside the paragraph's text, so an inline element
+              as="span"
               onTap={() =>
                 void new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(
                   privacyAgreementUrl(),
@@ -72,8 +74,8 @@ export function PrivacyDialog({ onConfirm }: { onConfirm: () => void }) {
  */
 PrivacyDialog.show = (navigator: NavigatorController, clickLog: (code: string) => void): Promise<void> => {
   const route: Route<void> = new Route<void>({
+    // an unnamed popup: the host is told of no route of its own
     kind: 'dialog',
-    settings: { name: 'my_blog_privacy_popup' },
     barrierColor: 'rgba(0, 0, 0, 0.6)',
     barrierDismissible: true,
     builder: () => (
