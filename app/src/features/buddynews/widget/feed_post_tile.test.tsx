@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -10,6 +11,7 @@ import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_he
 import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
+import styles from './feed_post_tile.module.css';
 import { devSwitch, setDevSwitch } from '@/common/developer/developer_flags';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { ObjectId } from '@/common/social_count/social_post';
@@ -156,6 +158,19 @@ describe('FeedPostTile', () => {
       '500px',
       'height 400ms cubic-bezier(0.33, 1, 0.68, 1)',
     ]);
+  });
+
+  it('brings the hidden panel in over the 400 ms cross-fade at an even pace, under its own 300 ms fade', async () => {
+    renderTile();
+    await hideByMenu();
+    const panel = screen.getByText('이 글은 숨김 처리되었습니다.');
+    const crossFade = panel.closest<HTMLElement>(`.${styles.panelIn}`);
+    expect(crossFade?.firstElementChild?.getAttribute('style')).toContain(
+      'opacity 300ms cubic-bezier(0.33, 1, 0.68, 1)',
+    );
+    const css = readFileSync('app/src/features/buddynews/widget/feed_post_tile.module.css', 'utf8');
+    expect(/\.panelIn \{([^}]*)\}/.exec(css)?.[1]).toMatch(/animation: panel-in 400ms linear;/);
+    await afterTransition();
   });
 
   it('stays as it was when the hide request fails, and keeps the panel when the undo fails', async () => {

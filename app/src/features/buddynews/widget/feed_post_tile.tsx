@@ -168,7 +168,12 @@ export function FeedPostTile(props: FeedPostTileProps) {
               onHide={() => void hide()}
             />
           </div>
-          {isHiding ? <div style={{ opacity, transition: `opacity 300ms ${CURVE}` }}>{panel}</div> : null}
+          {isHiding ? (
+            // the cross-fade brings the panel in at an even pace; the panel's own opacity eases in within it
+            <div className={styles.panelIn}>
+              <div style={{ opacity, transition: `opacity 300ms ${CURVE}` }}>{panel}</div>
+            </div>
+          ) : null}
         </>
       )}
     </div>
