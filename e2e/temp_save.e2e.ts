@@ -78,7 +78,12 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
   await test.step('edit mode selects rows but never the current draft', async () => {
     await engine.getByRole('button', { name: '편집' }).click();
     await expect(engine.getByText('총 0개 선택됨')).toBeVisible();
-    await row(engine, '작성중인 초안').getByRole('button').first().click();
+    // the open draft's row is marked unusable here; a finger's tap on it still changes nothing
+    await expect(row(engine, '작성중인 초안').getByRole('button').first()).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await row(engine, '작성중인 초안').getByRole('button').first().click({ force: true });
     await expect(engine.getByText('총 0개 선택됨')).toBeVisible();
     await row(engine, '겨울 제주 3박 4일').getByRole('button').first().click();
     await expect(engine.getByText('총 1개 선택됨')).toBeVisible();
