@@ -134,22 +134,28 @@ describe('MarketProductItemTile', () => {
   });
 
   it.each([
-    ['an attachable row', false, true],
-    ['a dimmed row', true, false],
-  ])('tells %s tap as enabled %s', (_name, isAttached, enabled) => {
-    const onTap = vi.fn();
-    renderTile(
-      <MarketProductItemTile
-        userId="bloggerkim"
-        product={product('PENDING')}
-        isAttached={isAttached}
-        isManagementMode={false}
-        isSelectMode
-        onTap={onTap}
-        selectedNumber={isAttached ? 0 : 3}
-      />,
-    );
-    fireEvent.click(screen.getByRole('button', { name: /감귤 마멀레이드/ }));
-    expect(onTap).toHaveBeenCalledWith(enabled);
-  });
+    ['an attachable row', false, true, null],
+    ['a dimmed row', true, false, 'true'],
+  ])(
+    'tells %s tap as enabled %s; unusable rows are marked so for screen readers',
+    (_name, isAttached, enabled, ariaDisabled) => {
+      const onTap = vi.fn();
+      renderTile(
+        <MarketProductItemTile
+          userId="bloggerkim"
+          product={product('PENDING')}
+          isAttached={isAttached}
+          isManagementMode={false}
+          isSelectMode
+          onTap={onTap}
+          selectedNumber={isAttached ? 0 : 3}
+        />,
+      );
+      const row = screen.getByRole('button', { name: /감귤 마멀레이드/ });
+      expect(row.getAttribute('aria-disabled')).toBe(ariaDisabled);
+      // a finger lands on the row's drawing, which takes the tap even where the row is unusable
+      fireEvent.click(row.querySelector('p') as HTMLElement);
+      expect(onTap).toHaveBeenCalledWith(enabled);
+    },
+  );
 });

@@ -103,7 +103,13 @@ export function MarketProductItemTile(props: MarketProductItemTileProps) {
   };
   return (
     <div className={styles.tile}>
-      <TKitButtonSemantics label={look.label} selected={look.isSelected} excludeSemantics>
+      {/* a dimmed row cannot be picked: marked so for screen readers, it still says why when tapped */}
+      <TKitButtonSemantics
+        label={look.label}
+        selected={look.isSelected}
+        enabled={look.isDimmed ? false : undefined}
+        excludeSemantics
+      >
         <TKitTapDetector onTap={() => onTap?.(!look.isDimmed)} className={styles.productRow}>
           <div className={styles.picture}>
             <ProductPicture imagePath={product.imagePath} />
