@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 
 const bodiesOf = (page: Page, endpoint: string) =>
   page.evaluate(
@@ -24,6 +25,15 @@ test('the owner adds the writing materials, turns a kind on and picks image tile
   const kinds = engine.getByRole('list', { name: '글감 카테고리 선택' });
   await expect(kinds.getByRole('button', { name: '음악 3' })).toHaveAttribute('aria-pressed', 'false');
   await expect(kinds.getByRole('button', { name: '영화 2' })).toHaveAttribute('aria-pressed', 'true');
+  // A chosen kind and one left out both read at 4.5:1 on their pills.
+  for (const [name, label, count] of [
+    ['영화 2', '영화', '2'],
+    ['음악 3', '음악', '3'],
+  ] as const) {
+    const chip = kinds.getByRole('button', { name });
+    await expectReadableText(chip.getByText(label, { exact: true }));
+    await expectReadableText(chip.getByText(count, { exact: true }));
+  }
   await kinds.getByRole('button', { name: '음악 3' }).click();
   await expect(kinds.getByRole('button', { name: '음악 3' })).toHaveAttribute('aria-pressed', 'true');
   await kinds.scrollIntoViewIfNeeded();
