@@ -16,6 +16,8 @@ import { devSwitch, setDevSwitch } from '@/common/developer/developer_flags';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { ObjectId } from '@/common/social_count/social_post';
 import { PostSocialCountCacheContext } from '../post_social_count_cache_context.ts';
+import { _courier } from '@/common/courier/courier';
+import { LikeDataSource } from '@/common/reaction/like_data_source';
 
 const POST = FeedPostCardDto.fromJson({
   blogIdOrDomainId: 'hangang_walker',
@@ -158,6 +160,24 @@ describe('FeedPostTile', () => {
       '500px',
       'height 400ms cubic-bezier(0.33, 1, 0.68, 1)',
     ]);
+  });
+
+  it.each([
+    ['its answer', async () => 'NEIGHBOR', 'NEIGHBOR'],
+    ['"X" when the lookup cannot run', () => Promise.reject(new Error('chunk not loaded')), 'X'],
+  ])('reports a like with the relation from %s', async (_name, fetchRelation, relation) => {
+    vi.spyOn(_courier, 'refreshAllFrontendScreen').mockResolvedValue(undefined);
+    vi.spyOn(LikeDataSource.prototype, 'requestReaction').mockResolvedValue(true);
+    const scenioClick = vi.fn();
+    renderTile({ post: POST.copyWith({ sympathyOn: true }) }, '', { fetchRelation, scenioClick });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '내 반응 선택' })));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(scenioClick).toHaveBeenCalledWith({
+      sceneId: 'neighbor_new_post',
+      classifier: 'post_like',
+      params: { blog_no: POST.blogNo, post_id: POST.logNo, like_type: 'like', relation },
+    });
+    vi.restoreAllMocks();
   });
 
   it('brings the hidden panel in over the 400 ms cross-fade at an even pace, under its own 300 ms fade', async () => {

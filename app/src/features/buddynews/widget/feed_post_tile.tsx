@@ -288,7 +288,8 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   };
   const onReactionTap = async (reaction: string) => {
     env.click(reactionClickCode(reaction));
-    const relation = await env.fetchRelation(post.blogId);
+    // a lookup that cannot run at all (its code did not load) is "X" too: the event still goes out
+    const relation = await env.fetchRelation(post.blogId).catch(() => 'X');
     const trackingCode = env.trackingCode();
     env.scenioClick({
       sceneId: FEED_SCENE,
