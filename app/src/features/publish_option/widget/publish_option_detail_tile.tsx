@@ -120,7 +120,8 @@ export const PublishOptionDetailTile = {
       <TKitMergeSemantics className={styles.tile}>
         <PublishOptionRowContent
           title={
-            <span aria-hidden="true">
+            // the switch's drawn title: a part of the switch, inactive with it (the switch says so itself)
+            <span aria-hidden="true" aria-disabled={isEnabled ? undefined : true}>
               <PublishOptionDetailText title={title} isEnabled={isEnabled} />
             </span>
           }

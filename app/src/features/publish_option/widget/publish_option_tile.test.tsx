@@ -25,6 +25,8 @@ describe('PublishOptionTile.toggle', () => {
     );
     const toggle = screen.getByRole('switch', { name });
     expect(toggle.getAttribute('aria-checked')).toBe(String(checked));
+    // the drawn title is inactive with its switch
+    expect(screen.getByText('공지사항으로 등록').closest('[aria-disabled="true"]') !== null).toBe(!isEnabled);
     await userEvent.click(toggle);
     expect(onChange.mock.calls[0]).toEqual(calledWith);
   });

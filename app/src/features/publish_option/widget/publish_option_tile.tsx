@@ -96,7 +96,8 @@ PublishOptionTile.toggle = function Toggle({
   return (
     <PublishOptionTile
       title={
-        <span aria-hidden="true">
+        // the switch's drawn title: a part of the switch, inactive with it (the switch says so itself)
+        <span aria-hidden="true" aria-disabled={isEnabled ? undefined : true}>
           <PublishOptionText title={title} isEnabled={isEnabled} />
         </span>
       }
