@@ -61,6 +61,22 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
     await expect(result(gallery)).toHaveText('피드 선택: 요리 이웃');
   });
 
+  await test.step('a long feed choice takes at most 9/16 of the screen, its list scrolling under the title', async () => {
+    await gallery.getByRole('button', { name: '긴 피드 선택' }).click();
+    await settled(gallery, 'modal_sheet_new');
+    const surface = gallery.locator('[data-route="modal_sheet_new"] [role="dialog"]');
+    const [height, screenHeight] = await surface.evaluate((el) => [
+      el.getBoundingClientRect().height,
+      innerHeight,
+    ]);
+    expect(height).toBeCloseTo(Math.min(502, (screenHeight * 9) / 16), 0);
+    await gallery.getByRole('button', { name: '그룹 16' }).scrollIntoViewIfNeeded();
+    await expect(gallery.getByRole('button', { name: '그룹 16' })).toBeInViewport();
+    await expect(gallery.getByRole('heading', { name: '피드 선택' })).toBeInViewport();
+    await page.getByRole('button', { name: '시스템 뒤로' }).click();
+    await gone(gallery, 'modal_sheet_new');
+  });
+
   await test.step('the age consent sheet reports the switch', async () => {
     await gallery.getByRole('button', { name: '연령 동의' }).click();
     await settled(gallery, 'age_consent_sheet');

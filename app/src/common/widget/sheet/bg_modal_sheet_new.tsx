@@ -43,7 +43,9 @@ function BGModalSheetNewView({
         background: '#fff',
         borderRadius: '20px 20px 0 0',
         maxWidth: 650,
-        maxHeight: Math.min(MAX_HEIGHT, 624),
+        // Its own 624 never comes into play: the route holds it to 502 and, not being
+        // scroll-controlled, to 9/16 of the screen, and the list scrolls within that.
+        maxHeight: `min(${MAX_HEIGHT}px, calc(100vh * 9 / 16))`,
         margin: '0 auto',
         display: 'flex',
         flexDirection: 'column',
@@ -147,7 +149,12 @@ export const BGModalSheetNew = Object.assign(BGModalSheetNewView, {
       ),
       navigator,
       { name: 'modal_sheet_new' },
-      { ...SHARED_SHEET_LOOK, isScrollControlled: true, sheetAnimationStyle: SHEET_ANIMATION_STYLE },
+      // at most 502 high, within the screen share of a sheet that is not scroll-controlled
+      {
+        ...SHARED_SHEET_LOOK,
+        constraints: { maxHeight: MAX_HEIGHT },
+        sheetAnimationStyle: SHEET_ANIMATION_STYLE,
+      },
     );
   },
 });

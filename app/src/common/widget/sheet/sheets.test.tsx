@@ -138,6 +138,9 @@ describe('BGModalSheetNew', () => {
     expect(
       [...document.querySelectorAll('[data-indent]')].map((mark) => mark.parentElement?.textContent),
     ).toEqual(['여행', '요리']);
+    // at most 502 high, and no more of the screen than a sheet that is not scroll-controlled
+    const route = navigator.current!;
+    expect([route.scrollControlled, route.sheetConstraints?.maxHeight]).toEqual([false, 502]);
     tap('요리');
     await advance(300);
     expect(pops).toEqual(['modal_sheet_new']);

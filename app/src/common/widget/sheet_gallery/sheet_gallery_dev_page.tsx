@@ -43,6 +43,10 @@ const GROUPS = [
   { groupName: '여행 이웃', isFixed: false },
   { groupName: '요리 이웃', isFixed: false },
 ];
+const MANY_GROUPS = [
+  ...GROUPS,
+  ...Array.from({ length: 16 }, (_, i) => ({ groupName: `그룹 ${i + 1}`, isFixed: false })),
+];
 const AGES = ['age10s', 'age20s', 'age30s', 'age40s', 'age50s', 'age60s'].map((name) => ({ name }));
 const SORTS = ['정확도순', '최신순'];
 
@@ -109,6 +113,16 @@ function Gallery({ report, infoPopup: popup }: { report: Report; infoPopup: Info
               GROUPS,
               (i) => report(`피드 선택: ${GROUPS[i]!.groupName}`),
               2,
+            ),
+        )}
+        {button(
+          '긴 피드 선택',
+          () =>
+            void BGModalSheetNew.show(
+              navigator,
+              MANY_GROUPS,
+              (i) => report(`피드 선택: ${MANY_GROUPS[i]!.groupName}`),
+              0,
             ),
         )}
         {button(
