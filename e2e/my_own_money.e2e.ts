@@ -72,7 +72,9 @@ test('from the editor a writer agrees, picks a visit and changes its form', asyn
       return { title: Math.round(opacity * 100) / 100, frame: getComputedStyle(frame).opacity };
     });
     expect(fading).toEqual({ title: 0.4, frame: '1' });
-    await published.click();
+    // marked unusable, the proof is still tapped on by a finger, which learns why
+    await expect(published).toHaveAttribute('aria-disabled', 'true');
+    await published.click({ force: true });
     await expect(engine.getByText('이미 발행된 항목입니다.')).toBeVisible();
   });
 

@@ -378,7 +378,8 @@ function ProofTile({
     ? `${monthOf(item)} 구매확정`
     : `${monthOf(item)} ${ProofType.fromString(item.proofType).label}`;
   return (
-    <TKitButtonSemantics className={styles.tileSlot}>
+    // a dimmed proof cannot be attached: marked so for screen readers, it still says why when tapped
+    <TKitButtonSemantics className={styles.tileSlot} enabled={isDimmed ? false : undefined}>
       <TKitTapDetector onTap={onTap} className={`${styles.tile} ${isDimmed ? styles.dimmed : ''}`}>
         <div className={styles.tileHead}>
           <div className={styles.tileTexts}>

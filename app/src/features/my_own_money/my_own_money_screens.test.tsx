@@ -134,7 +134,10 @@ describe('MyOwnMoneyListScreen', () => {
     ['one already in the post', 'a1', ['a1'], '첨부할 수 없는 항목입니다.'],
   ])('answers a tap on %s with its toast and stays', async (_name, id, attached, toast) => {
     const { handOver } = renderList({ ...listEnvironment(), attached });
-    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`상품 ${id}`) }));
+    const proof = await screen.findByRole('button', { name: new RegExp(`상품 ${id}`) });
+    expect(proof.getAttribute('aria-disabled')).toBe('true');
+    // a finger lands on the proof's drawing, which takes the tap though the proof cannot be chosen
+    fireEvent.click(proof.querySelector('strong') as HTMLElement);
     await advance(0);
     expect(screen.getByRole('status').textContent?.trim()).toBe(toast);
     expect([handOver.mock.calls.length, popped.mock.calls.length]).toEqual([0, 0]);
