@@ -86,6 +86,7 @@ describe("the overlay's bar", () => {
     for (const text of ['취소', '적용']) {
       const button = within(bar).getByRole('button', { name: text, hidden: true });
       expect(button.closest(`.${styles.dimmed}`)).toBe(button.parentElement);
+      expect(button.parentElement?.getAttribute('aria-disabled')).toBe('true');
       await userEvent.click(button);
     }
     expect(within(bar).getByText('홈편집')).toBeTruthy();

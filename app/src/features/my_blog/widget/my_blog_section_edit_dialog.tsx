@@ -101,7 +101,8 @@ export function MyBlogSectionEditDialog({
   const shown = sections.filter((section) => section.enable).map((section) => section.type);
   return (
     <div className={styles.overlay} role="dialog" aria-label="블록 편집">
-      {/* The page's edit bar again, in the same place and shape, its buttons dimmed and inert. */}
+      {/* The page's edit bar again, in the same place and shape, its buttons dimmed and inert (their
+          boxes marked aria-disabled: inactive parts, which is what a contrast check reads). */}
       <div
         className={styles.overlayBar}
         style={{ height: appBarBottom(statusBarInset()) }}
@@ -113,13 +114,13 @@ export function MyBlogSectionEditDialog({
           backgroundColor="#fff"
           searchTrackingCode="blog_bloghome"
           leading={
-            <span className={styles.dimmed}>
+            <span className={styles.dimmed} aria-disabled="true">
               <BGAppBarTextCancelButton onTap={doNothing} />
             </span>
           }
           title={<span className={styles.overlayTitle}>홈편집</span>}
           trailing={
-            <span className={styles.dimmed}>
+            <span className={styles.dimmed} aria-disabled="true">
               <BGAppBarTextButton text="적용" onTap={doNothing} />
             </span>
           }
