@@ -38,85 +38,93 @@ function BGModalSheetNewView({
   const list = useRef<HTMLDivElement>(null);
   useScrollToIndexOnce(list, selectedIndex, MODAL_SHEET_NEW_SCROLL_STEP);
   return (
+    // On a screen wider than the sheet, a tap beside it closes it as a tap on the barrier does.
     <div
-      style={{
-        background: '#fff',
-        borderRadius: '20px 20px 0 0',
-        maxWidth: 650,
-        // Its own 624 never comes into play: the route holds it to 502 and, not being
-        // scroll-controlled, to 9/16 of the screen, and the list scrolls within that.
-        maxHeight: `min(${MAX_HEIGHT}px, calc(100vh * 9 / 16))`,
-        margin: '0 auto',
-        display: 'flex',
-        flexDirection: 'column',
+      data-sheet-surround=""
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onDismiss();
       }}
     >
-      <SheetTitleBar
-        title={title}
-        height={TITLE_HEIGHT}
-        letterSpacing={-0.3}
-        closeIcon="assets/svg/recommendationModelClose.svg"
-        closeSize={{ width: 24, height: 24 }}
-        onClose={() => onDismiss()}
-        line="shadow"
-      />
-      <div ref={list} data-sheet-list="" style={{ overflowY: 'auto', flex: 1 }}>
-        {groups.map((group, index) => {
-          const selected = index === selectedIndex;
-          // the darker green of the theme: the brand green on white is too faint for text
-          const nameColor = selected
-            ? 'var(--glyra-color-primary-foreground-color2, #037e3a)'
-            : group.isFixed
-              ? '#000000'
-              : '#737373';
-          return (
-            <div key={index}>
-              {index > 0 && (
-                <div
-                  aria-hidden="true"
-                  style={{ height: 1, margin: '0 20px', background: 'rgba(0, 0, 0, 0.08)' }}
-                />
-              )}
-              <TKitButtonSemantics label={group.groupName} selected={selected} excludeSemantics>
-                <TKitTapDetector
-                  onTap={() => {
-                    onDismiss();
-                    onSelected(index);
-                  }}
-                  style={{ height: 51, padding: '0 20px', display: 'flex', alignItems: 'center' }}
-                >
-                  {!group.isFixed && (
-                    <span data-indent="" style={{ display: 'flex', marginRight: 4 }}>
-                      <BGImage
-                        source="assets/svg/BottomSheet_indent.svg"
-                        width={16}
-                        height={16}
-                        color={selected ? '#03C75A' : '#737373'}
-                      />
-                    </span>
-                  )}
-                  <span
-                    style={{
-                      flex: 1,
-                      fontSize: 15,
-                      color: nameColor,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: '20px 20px 0 0',
+          maxWidth: 650,
+          // Its own 624 never comes into play: the route holds it to 502 and, not being
+          // scroll-controlled, to 9/16 of the screen, and the list scrolls within that.
+          maxHeight: `min(${MAX_HEIGHT}px, calc(100vh * 9 / 16))`,
+          margin: '0 auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <SheetTitleBar
+          title={title}
+          height={TITLE_HEIGHT}
+          letterSpacing={-0.3}
+          closeIcon="assets/svg/recommendationModelClose.svg"
+          closeSize={{ width: 24, height: 24 }}
+          onClose={() => onDismiss()}
+          line="shadow"
+        />
+        <div ref={list} data-sheet-list="" style={{ overflowY: 'auto', flex: 1 }}>
+          {groups.map((group, index) => {
+            const selected = index === selectedIndex;
+            // the darker green of the theme: the brand green on white is too faint for text
+            const nameColor = selected
+              ? 'var(--glyra-color-primary-foreground-color2, #037e3a)'
+              : group.isFixed
+                ? '#000000'
+                : '#737373';
+            return (
+              <div key={index}>
+                {index > 0 && (
+                  <div
+                    aria-hidden="true"
+                    style={{ height: 1, margin: '0 20px', background: 'rgba(0, 0, 0, 0.08)' }}
+                  />
+                )}
+                <TKitButtonSemantics label={group.groupName} selected={selected} excludeSemantics>
+                  <TKitTapDetector
+                    onTap={() => {
+                      onDismiss();
+                      onSelected(index);
                     }}
+                    style={{ height: 51, padding: '0 20px', display: 'flex', alignItems: 'center' }}
                   >
-                    {group.groupName}
-                  </span>
-                  {selected && (
-                    <span style={{ marginLeft: 20, display: 'flex' }}>
-                      <BGImage source="assets/svg/iconFeedAgeCheck.svg" width={20} height={20} />
+                    {!group.isFixed && (
+                      <span data-indent="" style={{ display: 'flex', marginRight: 4 }}>
+                        <BGImage
+                          source="assets/svg/BottomSheet_indent.svg"
+                          width={16}
+                          height={16}
+                          color={selected ? '#03C75A' : '#737373'}
+                        />
+                      </span>
+                    )}
+                    <span
+                      style={{
+                        flex: 1,
+                        fontSize: 15,
+                        color: nameColor,
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {group.groupName}
                     </span>
-                  )}
-                </TKitTapDetector>
-              </TKitButtonSemantics>
-            </div>
-          );
-        })}
+                    {selected && (
+                      <span style={{ marginLeft: 20, display: 'flex' }}>
+                        <BGImage source="assets/svg/iconFeedAgeCheck.svg" width={20} height={20} />
+                      </span>
+                    )}
+                  </TKitTapDetector>
+                </TKitButtonSemantics>
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );

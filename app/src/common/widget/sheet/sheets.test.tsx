@@ -147,6 +147,17 @@ describe('BGModalSheetNew', () => {
     expect(onSelected).toHaveBeenCalledWith(3);
   });
 
+  it('a tap beside the sheet on a wide screen closes it and calls nothing', async () => {
+    const { navigator, pops } = mount();
+    const onSelected = vi.fn();
+    act(() => void BGModalSheetNew.show(navigator, [{ groupName: '전체', isFixed: true }], onSelected, 0));
+    await advance(50);
+    act(() => (document.querySelector('[data-sheet-surround]') as HTMLElement).click());
+    await advance(300);
+    expect(pops).toEqual(['modal_sheet_new']);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
   it('its close button calls nothing', async () => {
     const { navigator, pops } = mount();
     const onSelected = vi.fn();
