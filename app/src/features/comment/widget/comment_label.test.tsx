@@ -9,12 +9,32 @@ const item = (json: Record<string, unknown>) =>
 
 describe('CommentLabel.document', () => {
   const reply = item({ commentNo: '5', parentCommentNo: '4', userName: '별', toUser: { id: 'h', name: '' } });
-  const named = item({ commentNo: '6', parentCommentNo: '4', userName: '별', toUser: { id: 'h', name: '바다' } });
+  const named = item({
+    commentNo: '6',
+    parentCommentNo: '4',
+    userName: '별',
+    toUser: { id: 'h', name: '바다' },
+  });
   const sibling = item({ commentNo: '4', parentCommentNo: '4', userName: '하늘' });
   it.each([
-    ['replying names the answered author, closable', { replyComment: sibling }, '하늘님에게 답글을 남기는 중', true],
-    ['editing a reply names whom it answers, without a close', { editComment: named }, '바다님에게 답글을 남기는 중', false],
-    ['editing a reply without a target name takes the thread', { editComment: reply }, '하늘님에게 답글을 남기는 중', false],
+    [
+      'replying names the answered author, closable',
+      { replyComment: sibling },
+      '하늘님에게 답글을 남기는 중',
+      true,
+    ],
+    [
+      'editing a reply names whom it answers, without a close',
+      { editComment: named },
+      '바다님에게 답글을 남기는 중',
+      false,
+    ],
+    [
+      'editing a reply without a target name takes the thread',
+      { editComment: reply },
+      '하늘님에게 답글을 남기는 중',
+      false,
+    ],
     ['nothing chosen draws nothing', {}, '', false],
   ])('%s', (_name, fields, text, closable) => {
     const onClose = vi.fn();
@@ -24,6 +44,20 @@ describe('CommentLabel.document', () => {
     expect([container.textContent, screen.queryByRole('button', { name: '닫기' }) !== null]).toEqual([
       text,
       closable,
+    ]);
+  });
+});
+
+describe('CommentLabel', () => {
+  it('cuts a long name alone, keeping the words after it whole', () => {
+    render(<CommentLabel name={'아주 긴 이름'.repeat(20)} />);
+    // the name and the words after it are boxes of their own, so only the name's box clips
+    const suffix = screen.getByText('님에게 답글을 남기는 중');
+    const name = screen.getByText('아주 긴 이름'.repeat(20)).closest('b')!;
+    expect([name.contains(suffix), suffix.contains(name), name.className === suffix.className]).toEqual([
+      false,
+      false,
+      false,
     ]);
   });
 });

@@ -13,11 +13,12 @@ export function CommentLabel({ name, onClose }: { name: string; onClose?: () => 
   if (name === '') return null;
   return (
     <div className={styles.label}>
+      {/* a long name is cut, never the words after it */}
       <p className={styles.labelText}>
-        <b>
+        <b className={styles.labelName}>
           <bdi>{name}</bdi>
         </b>
-        님에게 답글을 남기는 중
+        <span className={styles.labelSuffix}>님에게 답글을 남기는 중</span>
       </p>
       {onClose && (
         <button type="button" className={styles.labelClose} aria-label="닫기" onClick={close}>
