@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { expectReadableText } from './support/text_contrast.ts';
 import {
   keyboardSensorListening,
   myBlogSavesSent as savesSent,
@@ -110,7 +111,9 @@ test('the add panel puts a hidden block back and then has nothing left to add', 
     .poll(() => headers.locator('strong').allTextContents())
     .toEqual(['머멜', '공지', '소개', '수상내역', '인기글/대표글', '외부채널', '글감', '목록 탭 & 뷰 타입']);
   await engine.getByRole('button', { name: '추가', exact: true }).click();
-  await expect(engine.getByTestId('my-blog-add-panel').getByText('추가할 블록이 없습니다.')).toBeVisible();
+  const nothingToAdd = engine.getByTestId('my-blog-add-panel').getByText('추가할 블록이 없습니다.');
+  await expect(nothingToAdd).toBeVisible();
+  await expectReadableText(nothingToAdd);
 });
 
 for (const way of ['mouse', 'touch', 'keyboard'] as const) {
