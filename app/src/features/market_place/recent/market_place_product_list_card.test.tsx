@@ -29,4 +29,15 @@ describe('the recently viewed product card', () => {
     fireEvent.click(screen.getByRole('button', { name: /봄 원피스/ }));
     expect([onTap.mock.calls.length, onDelete.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it('is an inactive card when its product cannot be opened, its remove button still usable', () => {
+    const product = MarketPlaceProductDto.create({ name: '봄 원피스', errorCode: 'POST_NOT_ACCESS' });
+    render(MarketPlaceProductListCard.item(product, vi.fn(), vi.fn()));
+    expect(
+      screen.getAllByRole('button').map((button) => [button.textContent, button.getAttribute('aria-disabled')]),
+    ).toEqual([
+      [expect.stringContaining('구매불가'), 'true'],
+      ['삭제', null],
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { getRemainedTimeStringWithColon } from '@/common/format/date_format';
@@ -98,7 +98,8 @@ export function ProductCardBody({
   const seller = product.nickname || product.blogId;
   return (
     <>
-      <TKitButtonMergeSemantics>
+      {/* named by what it shows; a product that cannot be opened is a grey, inactive card, marked so */}
+      <TKitButtonSemantics enabled={error ? false : undefined}>
         <TKitTapDetector onTap={onTap} className={styles.body}>
           <div className={styles.picture}>
             {product.productThumbnailPath !== '' && (
@@ -131,7 +132,7 @@ export function ProductCardBody({
             )}
           </p>
         </TKitTapDetector>
-      </TKitButtonMergeSemantics>
+      </TKitButtonSemantics>
     </>
   );
 }
