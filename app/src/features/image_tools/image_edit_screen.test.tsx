@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -46,6 +47,13 @@ afterEach(() => vi.clearAllMocks());
 const clicks = () => vi.mocked(vordalogClick).mock.calls.map(([, , code]) => code);
 
 describe('ImageEditScreen', () => {
+  it('keeps its transparent bar below the status bar', () => {
+    // the page under test lays nothing out, so the bar's own rule is read
+    const css = readFileSync('app/src/features/image_tools/image_edit_screen.module.css', 'utf8');
+    const bar = /\.bar \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(bar).toMatch(/padding-top: env\(safe-area-inset-top, 0px\);/);
+  });
+
   it('is drawn in the dark theme while the design tokens stay on their light set', () => {
     render(
       <GlyraTheme>
