@@ -175,6 +175,23 @@ describe('TrendKeywordTile', () => {
       expect(screen.getByTestId('trend-keyword-tile')).toBe(closed);
     });
 
+    it('keeps the small picture whole at the left edge while the gap before the keyword closes over it', () => {
+      const { rerender } = render(tile(false));
+      const picture = screen
+        .getByTestId('trend-keyword-tile')
+        .querySelector<HTMLElement>('[aria-hidden="true"]')!;
+      const gap = screen.getByTestId('trend-keyword-gap');
+      expect([picture.style.width, gap.style.width]).toEqual(['32px', '42px']);
+      rerender(tile(true));
+      expect([picture.style.position, picture.style.left, picture.style.width, picture.style.height]).toEqual(
+        ['absolute', '0px', '32px', '32px'],
+      );
+      expect([gap.style.width, gap.style.transition]).toEqual([
+        '0px',
+        'width 400ms cubic-bezier(0.15, 0, 0.15, 1)',
+      ]);
+    });
+
     it("draws a closed keyword's search icon too, whose tap searches and opens nothing", () => {
       const onTap = vi.fn();
       const onSearchTap = vi.fn();

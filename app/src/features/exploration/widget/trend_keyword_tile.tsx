@@ -17,6 +17,8 @@ export const POST_ERROR_ICON = 'assets/images/Thumbnail_Icon_Error.png';
 const CLOSED_HEIGHT = 50;
 const OPEN_HEIGHT = 137;
 const OPEN_MS = 400;
+/** The gap before a closed keyword: the small picture and 10 px. */
+const KEYWORD_GAP = 42;
 // The tile's opening runs on Cubic(0.15, 0, 0.15, 1); its closing runs the reverse curve
 // Cubic(0.85, 0, 0.85, 1) backwards, which from the closing side is Cubic(0.15, 0, 0.15, 1) again.
 const BASE_CURVE = 'cubic-bezier(0.15, 0, 0.15, 1)';
@@ -134,28 +136,35 @@ export function TrendKeywordTile({
         ),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: 32 }}>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 32 }}>
+        {/* The small picture stays whole at the left edge and fades; the keyword's row lies over it
+            and slides left as the gap before the keyword closes. */}
         <span
           aria-hidden="true"
           style={{
-            flex: 'none',
-            width: isSelected ? 0 : 32,
-            marginRight: isSelected ? 0 : 10,
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: 32,
             height: 32,
             opacity: isSelected ? 0 : 1,
             overflow: 'hidden',
             borderRadius: 6,
             background: THUMBNAIL_BOX,
-            transition: moving('width, margin-right', isSelected ? THUMBNAIL_OPENING : THUMBNAIL_CLOSING),
+            transition: skipAnimation ? 'none' : isSelected ? THUMBNAIL_OPENING : THUMBNAIL_CLOSING,
           }}
         >
           {post && post.thumbnailUrl !== '' ? <SmallThumbnail url={post.thumbnailUrl} /> : null}
         </span>
+        <span
+          data-testid="trend-keyword-gap"
+          style={{ flex: 'none', width: isSelected ? 0 : KEYWORD_GAP, transition: moving('width') }}
+        />
         <TKitButtonSemantics
           label={keyword}
           excludeSemantics
           enabled={isMostlyClosed}
-          style={{ flex: 1, minWidth: 0, display: 'flex' }}
+          style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}
         >
           <span
             dir="auto"
@@ -234,7 +243,8 @@ export function TrendKeywordTile({
                   >
                     {post.title}
                   </span>
-                  <span dir="auto" style={{ display: 'block', marginTop: 4, fontSize: 12, color: '#888' }}>
+                  {/* #767676, not #888: the lightest grey that reads at 4.5:1 on the open tile's white */}
+                  <span dir="auto" style={{ display: 'block', marginTop: 4, fontSize: 12, color: '#767676' }}>
                     {ExplorationFeedExtension.nicknameOrBlogId(post)}
                   </span>
                 </span>
