@@ -157,6 +157,19 @@ describe('the writing-material block outside edit mode', () => {
     ]);
   });
 
+  it('sends a kind no code names as no name, while its click code writes "null"', () => {
+    const { clickLog } = block({ view: [kind(99, '기타', 4)] });
+    fireEvent.click(screen.getByTestId('seen-my_blog_material_section_0'));
+    expect(scenio.filter((event) => event.kind === 'exposure')).toEqual([
+      { kind: 'exposure', params: { blog_no: 12, writing_material_type: null, view_type: 'icon' } },
+    ]);
+    clickLog.mockClear();
+    scenio.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '기타 4' }));
+    expect(clickLog.mock.calls).toEqual([['mymtrl*t.null']]);
+    expect(scenio).toEqual([{ kind: 'click', params: { blog_no: 12, click_area: null, view_type: 'icon' } }]);
+  });
+
   it('stacks at most three thumbnails, 70 px wide, on a blurred first picture', () => {
     const url = (n: number) => `https://img.kr/${n}.jpg`;
     block({ style: 2, view: [kind(2, '영화', 5, [1, 2, 3, 4, 5].map(url))] });

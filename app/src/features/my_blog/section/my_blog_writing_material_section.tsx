@@ -116,7 +116,8 @@ export function MyBlogWritingMaterialSection({
       sceneId: SCENE,
       params: {
         blog_no: blogNoNumber,
-        click_area: String(materialKindName(kind.materialType)),
+        // a code no kind has is sent as no name, not as a word
+        click_area: materialKindName(kind.materialType),
         view_type: viewType,
       },
     });
@@ -130,7 +131,7 @@ export function MyBlogWritingMaterialSection({
       sceneId: SCENE,
       params: {
         blog_no: blogNoNumber,
-        writing_material_type: String(materialKindName(kind.materialType)),
+        writing_material_type: materialKindName(kind.materialType),
         view_type: viewType,
       },
     });
