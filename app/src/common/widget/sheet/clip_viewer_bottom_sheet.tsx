@@ -10,13 +10,20 @@ import { SHARED_SHEET_LOOK, SHEET_ANIMATION_STYLE } from './sheet_motion';
 
 const TRANSPARENT_STATUS_BAR = { statusBarColor: '#00000000' } as const;
 
+/** The 28-high strip with the drag handle that tops the sheets opened over a clip. */
+export function ClipSheetHandle() {
+  return (
+    <div className={styles.handle} aria-hidden="true" data-testid="clip-sheet-handle">
+      <BGImage source="assets/svg/clip_viewer_modal_handle.svg" width={36} height={4} />
+    </div>
+  );
+}
+
 /** The white frame, a drag handle over the page, in which comments and web pages open over a clip. */
 export function ClipViewerBottomSheet({ children }: { children: ReactNode }) {
   return (
     <div className={styles.sheet} data-testid="clip-viewer-bottom-sheet">
-      <div className={styles.handle} aria-hidden="true">
-        <BGImage source="assets/svg/clip_viewer_modal_handle.svg" width={36} height={4} />
-      </div>
+      <ClipSheetHandle />
       <div className={styles.body}>{children}</div>
     </div>
   );
@@ -41,6 +48,11 @@ ClipViewerBottomSheet.show = function show<R>(
     ),
     navigator,
     settings,
-    { ...SHARED_SHEET_LOOK, isScrollControlled: true, semanticLabel, sheetAnimationStyle: SHEET_ANIMATION_STYLE },
+    {
+      ...SHARED_SHEET_LOOK,
+      isScrollControlled: true,
+      semanticLabel,
+      sheetAnimationStyle: SHEET_ANIMATION_STYLE,
+    },
   );
 };

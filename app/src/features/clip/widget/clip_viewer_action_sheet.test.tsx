@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { Route } from 'web_platform/navigator/route';
 import {
@@ -32,6 +33,20 @@ describe('ClipViewerAction', () => {
 });
 
 describe('ClipViewerActionSheetView', () => {
+  it('tops its rows with the same drag-handle strip as the sheets that open over a clip', () => {
+    render(
+      <>
+        <ClipViewerActionSheetView actions={[ClipViewerActionType.report]} onSelect={() => undefined} />
+        <ClipViewerBottomSheet>
+          <p>댓글 화면</p>
+        </ClipViewerBottomSheet>
+      </>,
+    );
+    const [menuHandle, sheetHandle] = screen.getAllByTestId('clip-sheet-handle');
+    expect(menuHandle.outerHTML).toBe(sheetHandle.outerHTML);
+    expect(menuHandle.parentElement?.firstElementChild).toBe(menuHandle);
+  });
+
   it('ends with space as high as the bottom inset the host reports', () => {
     SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
     render(<ClipViewerActionSheetView actions={[ClipViewerActionType.report]} onSelect={() => undefined} />);
@@ -47,11 +62,11 @@ describe('ClipViewerActionSheet.show', () => {
     ]);
     const route = push.mock.calls[0][0];
     const plain = new Route({ kind: 'sheet', builder: () => null, settings: { name: 'plain' } });
-    expect([route.settings.name, route.backgroundColor, route.barrierColor, route.transitionDuration]).toEqual([
-      'clip_viewer_action_sheet',
-      'transparent',
-      plain.barrierColor,
-      plain.transitionDuration,
-    ]);
+    expect([
+      route.settings.name,
+      route.backgroundColor,
+      route.barrierColor,
+      route.transitionDuration,
+    ]).toEqual(['clip_viewer_action_sheet', 'transparent', plain.barrierColor, plain.transitionDuration]);
   });
 });

@@ -3,11 +3,11 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { ClipSheetHandle } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
 import { SheetRouteCloser } from '@/common/widget/sheet/sheet_route_closer';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import deleteIcon from '../assets/clip_viewer_delete.svg';
 import editIcon from '../assets/clip_viewer_edit.svg';
-import handle from '../assets/clip_viewer_modal_handle.svg';
 import reportIcon from '../assets/clip_viewer_report.svg';
 import styles from './clip_viewer_action_sheet.module.css';
 
@@ -57,9 +57,7 @@ export function ClipViewerActionSheetView({
   const { bottom } = useSystemInsets();
   return (
     <div className={styles.sheet}>
-      <div className={styles.handle} aria-hidden>
-        <img src={handle} alt="" />
-      </div>
+      <ClipSheetHandle />
       {actions.map((type) => (
         <ClipViewerAction key={type} type={type} onTap={() => onSelect(type)} />
       ))}
