@@ -75,3 +75,19 @@ describe('the notice tiles report the choices', () => {
     expect(select.mock.calls).toEqual(selected === undefined ? [] : [[4, selected]]);
   });
 });
+
+describe('a notice field the product cannot take', () => {
+  it.each([
+    ['a field the seller may fill is no group of its own', false, null],
+    ['a field closed to the seller is an inactive group named by its title', true, 'true'],
+  ])('%s', (_name, disabled, ariaDisabled) => {
+    const item = new MarketProductNoticeFormItem(
+      MarketProductNoticeForm.fromJson({ dataKey: 'size', title: '치수', inputType: 'TEXT', disabled }),
+    );
+    show((stub, log) => <NoticeTile bloc={stub} index={0} item={item} click={log} />);
+    expect(screen.queryByRole('group', { name: '치수' })?.getAttribute('aria-disabled') ?? null).toBe(
+      ariaDisabled,
+    );
+    expect(screen.queryAllByRole('textbox')).toHaveLength(disabled ? 0 : 1);
+  });
+});

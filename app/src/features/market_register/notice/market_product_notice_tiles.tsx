@@ -119,8 +119,10 @@ export const NoticeTile = memo(function NoticeTile({
       },
       item.dateTime,
     );
+  // a field the seller cannot fill for this product is drawn faint, and marked as an inactive group
+  const inactive = form.disabled ? { role: 'group', 'aria-label': form.title, 'aria-disabled': true } : {};
   return (
-    <div className={styles.noticeTile}>
+    <div className={styles.noticeTile} {...inactive}>
       <div className={styles.noticeColumn}>
         <div className={styles.tileTitle} style={{ color: form.disabled ? 'rgba(0, 0, 0, 0.3)' : undefined }}>
           <span dir="auto">{form.title}</span>
