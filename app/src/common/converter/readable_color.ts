@@ -3,7 +3,7 @@ import { ArgbColor } from './decode_color.ts';
 const WHITE = new ArgbColor(0xffffffff);
 
 /** The contrast ratio on which the 4.5:1 text rule is judged (opaque colours; alpha is ignored). */
-export function contrastRatio(a: ArgbColor, b: ArgbColor): number {
+function contrastRatio(a: ArgbColor, b: ArgbColor): number {
   const luminance = (color: ArgbColor) => {
     const [r, g, b] = [color.red, color.green, color.blue].map((c) =>
       c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
