@@ -78,3 +78,28 @@ test('pages and a sheet come and go on the navigator, and system back pops them'
     await expect(engine.getByRole('heading', { name: '1번째 화면' })).toBeVisible();
   });
 });
+
+test('a page pulled from its left edge shows the page below as it goes, and goes back to it', async ({
+  page,
+}) => {
+  await page.goto('/?devPage=navigator');
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '다음 화면 열기' }).click();
+  await settled(engine, 'demo_page_2');
+  const frame = (await page.locator('iframe[name="engine-primary"]').boundingBox())!;
+  const y = frame.y + frame.height / 2;
+
+  await test.step('while the pull lasts, the first page shows under the second', async () => {
+    await page.mouse.move(frame.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + frame.width * 0.7, y, { steps: 12 });
+    await expect(engine.getByRole('heading', { name: '1번째 화면', includeHidden: true })).toBeVisible();
+    await expect(engine.getByRole('heading', { name: '2번째 화면' })).toBeVisible();
+  });
+
+  await test.step('let go past half the width, the second page goes', async () => {
+    await page.mouse.up();
+    await expect(engine.getByRole('heading', { name: '1번째 화면' })).toBeVisible();
+    await expect(engine.getByRole('heading', { name: '2번째 화면', includeHidden: true })).toHaveCount(0);
+  });
+});

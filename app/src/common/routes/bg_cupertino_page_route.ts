@@ -9,7 +9,7 @@ export interface BGCupertinoPageRouteOptions {
   readonly fullscreenDialog?: boolean;
   /** When false the page appears and leaves without any animation. */
   readonly hasTransition?: boolean;
-  /** Whether the back swipe is off on this page, whatever will-pop callbacks it holds. */
+  /** Whether the edge swipe back is off on this page, whatever will-pop callbacks it holds. */
   readonly blocksBackSwipe?: boolean;
   /**
    * A popup page paints its own dim layer over the screen it opens on: it comes in as any page
@@ -19,8 +19,9 @@ export interface BGCupertinoPageRouteOptions {
 }
 
 /**
- * The app's page route: a page slides in from the side over the one below (a full-screen dialog
- * slides up), its screen inside the developer ribbon (the screen alone in the release app).
+ * The app's page route: a page slides in from the side while the one below moves a third of the
+ * way to the left, and a swipe from its left edge takes it back (a full-screen dialog slides up
+ * and has no swipe); its screen sits inside the developer ribbon (alone in the release app).
  */
 export class BGCupertinoPageRoute<R = unknown> extends Route<R> {
   readonly fullscreenDialog: boolean;

@@ -17,6 +17,7 @@ import type { NavigatorController } from './navigator_controller.ts';
 import type { Route } from './route.ts';
 import { wrapTabFocus } from './focus_wrap.ts';
 import { useSheetDrag } from './sheet_drag.ts';
+import { useBackSwipe } from './back_swipe.ts';
 import styles from './navigator_view.module.css';
 
 type Phase = 'entering' | 'idle' | 'exiting' | 'lingering';
@@ -56,15 +57,33 @@ function reconcile(previous: readonly DisplayEntry[], routes: readonly Route[]):
   return next;
 }
 
-/** Entries covered by an opaque route that has fully come in are not drawn. */
-function coveredEntries(display: readonly DisplayEntry[]): Set<DisplayEntry> {
+/**
+ * Entries covered by an opaque route that has fully come in are not drawn; a page being swiped
+ * back covers nothing, since the page below shows as it is pulled away.
+ */
+function coveredEntries(display: readonly DisplayEntry[], swiping: Route | null): Set<DisplayEntry> {
   const covered = new Set<DisplayEntry>();
   let covering = false;
   for (let i = display.length - 1; i >= 0; i--) {
     if (covering) covered.add(display[i]);
-    if (display[i].route.opaque && display[i].phase === 'idle') covering = true;
+    const { route, phase } = display[i];
+    if (route.opaque && phase === 'idle' && route !== swiping) covering = true;
   }
   return covered;
+}
+
+/** A page of the sliding kind: it comes in from the side and can be swiped back from its left edge. */
+function slides(route: Route): boolean {
+  return route.kind === 'page' && route.pageTransition === 'slide';
+}
+
+/** How the page below an opaque sliding page moves with it: a third to the left as it comes in, back as it leaves. */
+type Under = 'entering' | 'exiting' | 'swiping';
+
+function underOf(below: Route, above: DisplayEntry | undefined, swiping: Route | null): Under | undefined {
+  if (!above || !slides(below) || !slides(above.route) || !above.route.opaque) return undefined;
+  if (above.phase === 'entering' || above.phase === 'exiting') return above.phase;
+  return above.route === swiping ? 'swiping' : undefined;
 }
 
 /**
@@ -103,12 +122,13 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
     [],
   );
 
-  const covered = coveredEntries(display);
+  const [swiping, setSwiping] = useState<Route | null>(null);
+  const covered = coveredEntries(display, swiping);
   const top = routes.at(-1);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.navigator}>
-        {display.map((entry) => (
+        {display.map((entry, i) => (
           <RouteLayer
             key={entry.route.id}
             route={entry.route}
@@ -116,8 +136,19 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
             pushed={entry.pushed}
             covered={covered.has(entry)}
             interactive={entry.route === top && entry.phase !== 'exiting'}
+            under={underOf(entry.route, display[i + 1], swiping)}
+            above={display[i + 1]?.route}
+            swipesBack={
+              entry.route === top &&
+              entry.phase === 'idle' &&
+              slides(entry.route) &&
+              !entry.route.blocksBackSwipe &&
+              routes.length > 1
+            }
+            parallaxBelow={i > 0 && slides(display[i - 1].route) && entry.route.opaque}
             navigator={navigator}
             onFinished={finish}
+            onSwiping={setSwiping}
           />
         ))}
       </div>
@@ -131,16 +162,29 @@ function RouteLayer({
   pushed,
   covered,
   interactive,
+  under,
+  above,
+  swipesBack,
+  parallaxBelow,
   navigator,
   onFinished,
+  onSwiping,
 }: {
   route: Route;
   phase: Phase;
   pushed: boolean;
   covered: boolean;
   interactive: boolean;
+  /** How this page moves with the page above it, if it does. */
+  under: Under | undefined;
+  above: Route | undefined;
+  /** Whether a pull from this page's left edge takes it back. */
+  swipesBack: boolean;
+  /** Whether the page below follows a swipe of this one. */
+  parallaxBelow: boolean;
   navigator: NavigatorController;
   onFinished: (route: Route) => void;
+  onSwiping: (route: Route | null) => void;
 }) {
   const surfaceRef = useRef<HTMLDivElement>(null);
   const savedFocus = useRef<HTMLElement | null>(null);
@@ -188,6 +232,28 @@ function RouteLayer({
   }, [navigator, route]);
   const modal = route.kind === 'dialog' || route.kind === 'sheet';
   useSheetDrag(surfaceRef, interactive && route.enableDrag, dragDismiss);
+  useBackSwipe(surfaceRef, swipesBack, {
+    below: () => {
+      const layer = surfaceRef.current?.parentElement?.previousElementSibling;
+      return layer?.querySelector<HTMLElement>(`:scope > .${styles.surface}`) ?? null;
+    },
+    parallax: parallaxBelow,
+    onStart: () => onSwiping(route),
+    onRelease: async () => {
+      await navigator.maybePop();
+      return route.removal !== undefined;
+    },
+    onEnd: () => onSwiping(null),
+  });
+  useLayoutEffect(() => {
+    // A swipe placed this page by hand; from here its animation (or its resting place) takes over,
+    // the leaving slide starting where the swipe let it go.
+    const surface = surfaceRef.current!;
+    if (under === 'swiping') return;
+    surface.style.transform = '';
+    surface.style.transition = '';
+    if (under === undefined) surface.style.removeProperty('--parallax-start');
+  }, [under]);
   // A navigator inside a covered screen is covered with it.
   const aroundCovered = useContext(RouteCoveredContext);
   useLayoutEffect(() => {
@@ -213,8 +279,21 @@ function RouteLayer({
     <div
       className={covered ? `${styles.layer} ${styles.covered}` : styles.layer}
       data-phase={phase}
+      data-under={under}
       data-route={route.name}
-      style={{ '--route-enter-ms': `${enterMs}ms`, '--route-exit-ms': `${exitMs}ms` } as CSSProperties}
+      style={
+        {
+          '--route-enter-ms': `${enterMs}ms`,
+          '--route-exit-ms': `${exitMs}ms`,
+          // the page below moves in time with the page above it
+          ...(under &&
+            above && {
+              '--under-enter-ms': `${above.transitionDuration}ms`,
+              '--under-exit-ms': `${above.reverseTransitionDuration}ms`,
+              '--under-curve': above.transitionCurve,
+            }),
+        } as CSSProperties
+      }
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
       onFocus={(e) => (savedFocus.current = e.target)}

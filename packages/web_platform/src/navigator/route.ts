@@ -33,7 +33,10 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** The accessible name of a dialog or sheet. */
   semanticLabel?: string;
-  /** Whether a back swipe must not pop this route; the host reads it for its own gesture. */
+  /**
+   * Whether a swipe from the page's left edge must not take it back, whatever will-pop callbacks
+   * it holds (a swipe that may go back still asks them).
+   */
   blocksBackSwipe?: boolean;
   /** A sheet that may grow to the full height instead of at most 9/16 of it. */
   scrollControlled?: boolean;
@@ -57,7 +60,8 @@ export interface RouteOptions {
   /** Whether a sheet stops short of the status bar when it grows that tall. */
   useSafeArea?: boolean;
   /**
-   * How a page comes in: sliding in from the side (the default), or growing into place as it
+   * How a page comes in: sliding in from the side (the default; the page below moves a third to
+   * the left under it, and a swipe from its left edge takes it back), or growing into place as it
    * fades in, as pages of the Android look do.
    */
   pageTransition?: PageTransition;

@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { listenAll, dragEndListeners, releaseVelocity, type DragSample } from './drag_listeners.ts';
 
 /** Released faster than this (px/s, downward) a dragged sheet closes whatever its offset. */
 export const SHEET_FLING_VELOCITY = 700;
@@ -8,13 +9,6 @@ export const SHEET_CLOSE_PROGRESS = 0.5;
 const DRAG_SLOP = 8;
 // A sheet let go short of closing slides back over this long.
 const SETTLE_MS = 200;
-// The speed at release is measured over the pointer's last stretch of this length.
-const VELOCITY_WINDOW_MS = 100;
-
-interface Sample {
-  readonly y: number;
-  readonly t: number;
-}
 
 /** Whether a press at `target` belongs to content scrolled away from its top, which scrolls first. */
 function insideScrolledContent(target: EventTarget | null, surface: HTMLElement): boolean {
@@ -37,7 +31,7 @@ export function useSheetDrag(
   useEffect(() => {
     const surface = surfaceRef.current;
     if (!surface || !enabled) return;
-    let press: { id: number; startY: number; dragging: boolean; samples: Sample[] } | null = null;
+    let press: { id: number; startY: number; dragging: boolean; samples: DragSample[] } | null = null;
 
     const setOffset = (offset: number) => {
       surface.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
@@ -56,7 +50,7 @@ export function useSheetDrag(
         surface.style.transition = 'none';
         surface.setPointerCapture?.(event.pointerId);
       }
-      press.samples.push({ y: event.clientY, t: event.timeStamp });
+      press.samples.push({ at: event.clientY, t: event.timeStamp });
       setOffset(Math.max(0, offset));
     };
     const release = (clientY: number, timeStamp: number) => {
@@ -65,10 +59,7 @@ export function useSheetDrag(
       press = null;
       if (!dragging) return;
       const offset = Math.max(0, clientY - startY);
-      const recent = samples.filter((sample) => timeStamp - sample.t <= VELOCITY_WINDOW_MS);
-      const first = recent[0];
-      const seconds = first ? (timeStamp - first.t) / 1000 : 0;
-      const velocity = first && seconds > 0 ? (clientY - first.y) / seconds : 0;
+      const velocity = releaseVelocity(samples, clientY, timeStamp);
       const height = surface.getBoundingClientRect().height;
       surface.style.transition = '';
       if (velocity > SHEET_FLING_VELOCITY || (height > 0 && offset / height > SHEET_CLOSE_PROGRESS)) {
@@ -79,47 +70,20 @@ export function useSheetDrag(
       surface.style.transition = `transform ${SETTLE_MS}ms ease-out`;
       setOffset(0);
     };
-    const onUp = (event: PointerEvent) => {
-      if (press?.id === event.pointerId) release(event.clientY, event.timeStamp);
-    };
-    // A pointer let go where this document does not see it (past the frame's edge) ends the drag
-    // where it was last seen.
-    const onLostCapture = (event: PointerEvent) => {
-      const last = press?.id === event.pointerId ? press.samples.at(-1) : undefined;
-      if (last) release(last.y, event.timeStamp);
-    };
-    const onCancel = (event: PointerEvent) => {
-      if (!press || press.id !== event.pointerId) return;
+    const cancel = () => {
       press = null;
       surface.style.transition = `transform ${SETTLE_MS}ms ease-out`;
       setOffset(0);
     };
-    // a drag that began is not also a tap on what lies under the pointer
-    const onClick = (event: MouseEvent) => {
-      if (surface.dataset.dragged === 'true') {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-      delete surface.dataset.dragged;
-    };
-    const markDragged = (event: PointerEvent) => {
-      if (press?.dragging && press.id === event.pointerId) surface.dataset.dragged = 'true';
-    };
-
-    const listeners: Array<[string, (event: never) => void, AddEventListenerOptions?]> = [
+    return listenAll(surface, [
       ['pointerdown', onDown],
       ['pointermove', onMove],
-      ['pointerup', markDragged, { capture: true }],
-      ['pointerup', onUp],
-      ['pointercancel', onCancel],
-      ['lostpointercapture', onLostCapture],
-      ['click', onClick, { capture: true }],
-    ];
-    for (const [type, listener, options] of listeners)
-      surface.addEventListener(type, listener as EventListener, options);
-    return () => {
-      for (const [type, listener, options] of listeners)
-        surface.removeEventListener(type, listener as EventListener, options);
-    };
+      ...dragEndListeners(
+        surface,
+        () => press,
+        (event) => event.clientY,
+        { release, cancel },
+      ),
+    ]);
   }, [surfaceRef, enabled, onDismiss]);
 }
