@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { SearchTextField } from './search_text_field.tsx';
 
 const HINT = '검색어를 입력하세요.';
@@ -82,5 +84,14 @@ describe('SearchTextField', () => {
     await userEvent.click(screen.getByRole('button', { name: '밖' }));
     expect(calls).toEqual(['focus "제주"', 'tap']);
     expect(document.activeElement).not.toBe(field);
+  });
+
+  it("draws the hint at a 4.5:1 contrast or more on the field's fill", () => {
+    const css = readFileSync('app/src/features/search/screen/search_screen.module.css', 'utf8');
+    const colourOf = (selector: string, property: string) =>
+      new RegExp(`\\${selector} \\{[^}]*?\\b${property}: (#[0-9a-f]{6});`, 'i').exec(css)?.[1];
+    const [hint, fill] = [colourOf('.fieldInput::placeholder', 'color'), colourOf('.field', 'background')];
+    expect([hint, fill].every(Boolean)).toBe(true);
+    expect(contrast(hint!, fill!)).toBeGreaterThanOrEqual(4.5);
   });
 });
