@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { CommentImage, CommentTile, type CommentTileProps } from './comment_tile.tsx';
 
@@ -237,5 +239,28 @@ describe('the comment tile draws its named pictures', () => {
   ])('draws a like button liked %s with %s', (selected, name) => {
     render(<CommentLikeButton count={3} selected={selected} onChanged={noop} />);
     expect(pictureOf(screen.getByRole('button', { name: '좋아요 3개' }))).toContain(name);
+  });
+});
+
+describe('CommentTile colours', () => {
+  it('draws every text of a tile at a 4.5:1 contrast or more on each fill a tile takes', () => {
+    const fills = [{}, { mine: true }, { parentCommentNo: '3' }].map((json) => {
+      tile(json);
+      const fill = screen.getByRole('article').style.background;
+      cleanup();
+      return fill;
+    });
+    expect(new Set(fills).size).toBe(3);
+    const css = readFileSync('app/src/features/comment/widget/comment_tile.module.css', 'utf8');
+    const sixDigits = (hex: string) =>
+      hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    const colours = [...css.matchAll(/(?<![-\w])color: #([0-9a-f]{6}|[0-9a-f]{3});/gi)].map(
+      ([, hex]) => `#${sixDigits(hex!)}`,
+    );
+    expect(colours.length).toBeGreaterThan(0);
+    const faint = colours.flatMap((colour) =>
+      fills.filter((fill) => contrast(colour, fill) < 4.5).map((fill) => `${colour} on ${fill}`),
+    );
+    expect(faint).toEqual([]);
   });
 });
