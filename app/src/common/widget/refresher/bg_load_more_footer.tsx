@@ -4,12 +4,18 @@ import { usePrimaryScrollController } from './scroll_element_context';
 
 export const FOOTER_BUTTON_HEIGHT = 60;
 
-/** The list's end: the back-to-top row when asked for, over the bottom safe area; never a status text. */
+/**
+ * The list's end: the back-to-top row when asked for, over the bottom safe area; never a status
+ * text. `keepsButtonSpace` keeps the row's height while its button is hidden (a list whose button
+ * only steps aside while it refreshes).
+ */
 export function BGLoadMoreFooter({
   showScrollToTop,
+  keepsButtonSpace = showScrollToTop,
   onScrollToTop,
 }: {
   showScrollToTop: boolean;
+  keepsButtonSpace?: boolean;
   onScrollToTop?: () => void;
 }) {
   const insets = useSystemInsets();
@@ -17,7 +23,7 @@ export function BGLoadMoreFooter({
   return (
     <div
       data-load-more-footer=""
-      style={{ height: (showScrollToTop ? FOOTER_BUTTON_HEIGHT : 0) + insets.bottom }}
+      style={{ height: (showScrollToTop || keepsButtonSpace ? FOOTER_BUTTON_HEIGHT : 0) + insets.bottom }}
     >
       {showScrollToTop && (
         <BGScrollToTopButton scrollController={controller} onTap={onScrollToTop} topBorder />

@@ -4,7 +4,6 @@ import { isServiceUrl } from '@/common/api/service_hosts';
 import { currentPhaseName } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { blockedUserSource } from '@/common/reaction/blocked_user_source';
-import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { localLauncher } from '@/common/url/link_launchers';
 import { openUrlBySystem } from '@/common/url/system_browser';
@@ -14,6 +13,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { globalPop } from '@/common/widget/global_pop';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { MarketDataSource } from '@/common/market_records/market_data_source.ts';
+import { marketDomainIdLookup } from '../management/market_product_management_environment.ts';
 import type { MarketProductListDeps } from './market_product_list_bloc.ts';
 
 /** What the blog's product list reaches outside itself; tests hand in their own. */
@@ -43,12 +43,7 @@ export function mayOpenInApp(url: string): boolean {
 export const marketProductListEnvironment: MarketProductListEnvironment = {
   list: () => ({
     source: new MarketDataSource(),
-    // the blog's address, or its id when the service has none: an empty id would leave the list
-    // without its owner's name or the owner check
-    lookup: async (ids) =>
-      Object.fromEntries(
-        await Promise.all(ids.map(async (id) => [id, await BlogAddressLookup.getDomainId(id)])),
-      ),
+    lookup: marketDomainIdLookup,
     signedInId: () => BGLoginService.instance.blogIdOrUserId,
   }),
   blockedAmong: (blogIds) => blockedUserSource().getFilteredBlockedUserList(blogIds),

@@ -105,6 +105,16 @@ describe('MarketProductListScreen', () => {
     ]);
   });
 
+  it('fills the row after the last product with an empty square of the cell size', async () => {
+    open([[row(1, 'ON_SALE')]]);
+    const list = await screen.findByRole('list', { name: '상품 목록' });
+    const cells = [...list.querySelectorAll<HTMLElement>('[role="none"] > div')];
+    const empty = cells.filter((cell) => cell.getAttribute('role') === 'none');
+    expect(empty.length).toBeGreaterThan(0);
+    for (const cell of empty) expect(cell.style.height).toBe(cell.style.width);
+    expect(empty[0]!.style.width).not.toBe('');
+  });
+
   it('a failed first page shows the error tile, whose retry reads it again', async () => {
     const { asked } = open([null, [row(1, 'ON_SALE')]]);
     const retry = await screen.findByRole('button', { name: '새로고침' });
@@ -161,6 +171,8 @@ describe('MarketProductListScreen', () => {
     fireEvent.pointerMove(list, { pointerId: 1, clientY: 400, pointerType: 'touch' });
     fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' });
     await waitFor(() => expect(screen.queryByRole('button', { name: '맨 위로' })).toBeNull());
+    // the footer keeps the button's height while it is away
+    expect(document.querySelector<HTMLElement>('[data-load-more-footer]')!.style.height).toBe('60px');
     await act(async () => arrive(thirty.slice(0, 1)));
     expect(await screen.findByText('상품 1')).toBeTruthy();
   });

@@ -14,6 +14,7 @@ import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
+import { BGLoadMoreFooter } from '@/common/widget/refresher/bg_load_more_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
@@ -182,8 +183,14 @@ function MarketProductListView({
           scrollController={scroller}
           onPullToRefresh={() => bloc.refresh()}
           onLoadMore={() => bloc.loadMore()}
-          canScrollToTop={showsTop && !state.isRefreshing}
-          onScrollToTop={() => env.logClick('mka.top')}
+          footer={
+            // the footer keeps its height through a refresh; only its button steps aside
+            <BGLoadMoreFooter
+              showScrollToTop={showsTop && !state.isRefreshing}
+              keepsButtonSpace={showsTop}
+              onScrollToTop={() => env.logClick('mka.top')}
+            />
+          }
           background="#fff"
           style={{ flex: 1 }}
         >
@@ -236,7 +243,7 @@ function MarketProductListView({
                           <div
                             key={`empty ${i}`}
                             role="none"
-                            style={{ width: cell, marginInline: gap / 2 }}
+                            style={{ width: cell, height: cell, marginInline: gap / 2 }}
                           />
                         );
                       return (
@@ -254,6 +261,7 @@ function MarketProductListView({
                 ))}
               </div>
             )}
+            {/* a failed page is said, with a retry; the rows or placeholders shown stay */}
             {state.hasFailed && <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.retry()} />}
             {showsTop && !state.isRefreshing && (
               <div className={styles.line} style={{ marginTop: insets.bottom === 0 ? 28 : 0 }} />
