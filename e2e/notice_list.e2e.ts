@@ -53,18 +53,28 @@ test('an empty first notice page shows "등록된 공지가 없습니다."', asy
   await expect(noticeHeaders(engine)).toHaveCount(0);
 });
 
-test('a failed notice page shows the error view, whose retry loads the list again from the first page', async ({
+test('a failed further notice page keeps the notices shown, and its refresh tile asks for that page again', async ({
   page,
 }) => {
   const engine = await openNoticeList(page);
   await expect(noticeHeaders(engine)).toHaveCount(10);
   await failNextNoticePage(page);
   await scrollUntilPagesAsked(page, engine, 2);
-  await expect(engine.getByText('화면을 불러오지 못했어요.')).toBeVisible();
-  await expectAccessible(page, 'notice_list_error');
-  await engine.getByRole('button', { name: '다시 시도하기' }).click();
+  const refresh = engine.getByRole('button', { name: /새로고침/ });
+  await expect(refresh).toBeVisible();
   await expect(noticeHeaders(engine)).toHaveCount(10);
+  await expectAccessible(page, 'notice_list_error');
+  await refresh.click();
+  await expect(noticeHeaders(engine)).toHaveCount(20);
   await expect(noticeHeaders(engine).first()).toHaveAccessibleName(/^공지, 연말연시 고객센터 운영 안내, /);
+  expect(
+    await page.evaluate(() =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === 'appNotices')
+        .map((r) => new URL(r.url).searchParams.get('page')),
+    ),
+  ).toEqual(['1', '2', '2']);
 });
 
 test('a forced higher version raises a dialog that neither back nor a tap beside it closes', async ({

@@ -6,7 +6,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { ErrorState, LoadMoreState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { noticeServiceSetting } from '@/common/build_settings/build_settings';
 import { APP_NOTICE_TABLE } from 'sim_service/world/app_notices';
-import { NoticeCubit } from './notice_cubit.ts';
+import { NoticeCubit, NoticeLoadMoreErrorState } from './notice_cubit.ts';
 
 const { service } = setupStandInServer();
 
@@ -76,20 +76,34 @@ describe('NoticeCubit against the notice service', () => {
     expect(pagesAsked()).toEqual(['1', '2', '1']);
   });
 
-  it.each([
-    ['the first page', 0, 'get_novix_notice_list__error__'],
-    ['a further page', 1, 'get_more_novix_notice_list__error__'],
-  ])('logs and shows the error when %s fails, and starts again from page 1', async (_, before, tag) => {
+  it('logs and shows the error when the first page fails, and starts again from page 1', async () => {
     const logError = vi.fn();
     const cubit = new NoticeCubit(undefined, logError);
-    if (before) await cubit.load();
     service.faults.inject('appNotices', { kind: 'drop' }, 1);
-    await (before ? cubit.loadMore() : cubit.load());
+    await cubit.load();
     expect(cubit.state).toBeInstanceOf(ErrorState);
-    expect(logError.mock.calls.map(([m]) => String(m).startsWith(tag))).toEqual([true]);
+    expect(logError.mock.calls.map(([m]) => String(m).startsWith('get_novix_notice_list__error__'))).toEqual([
+      true,
+    ]);
     await cubit.load();
     expect(cubit.state.data).toHaveLength(10);
     expect(pagesAsked().at(-1)).toBe('1');
+  });
+
+  it('logs a failed further page, keeps the notices loaded and asks for that page again', async () => {
+    const logError = vi.fn();
+    const cubit = new NoticeCubit(undefined, logError);
+    await cubit.load();
+    service.faults.inject('appNotices', { kind: 'drop' }, 1);
+    await cubit.loadMore();
+    expect(cubit.state).toBeInstanceOf(NoticeLoadMoreErrorState);
+    expect(cubit.state.data).toHaveLength(10);
+    expect(
+      logError.mock.calls.map(([m]) => String(m).startsWith('get_more_novix_notice_list__error__')),
+    ).toEqual([true]);
+    await cubit.loadMore();
+    expect(cubit.state.data).toHaveLength(20);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
   it('ignores a further page asked for while one is loading', async () => {

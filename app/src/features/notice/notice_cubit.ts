@@ -2,17 +2,21 @@ import { Novix } from 'novix/novix';
 import type { NovixApi } from 'novix/novix_api';
 import type { NovixAppNotice } from 'novix/novix_records';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import { LoadMoreState, VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { kestoError } from '@/common/kesto/kesto';
+
+/** A further page failed to load: carries the notices loaded so far, which stay on screen. */
+export class NoticeLoadMoreErrorState extends VordaBaseState<readonly NovixAppNotice[]> {}
 
 /** Where the notice pages come from: a fresh request client each time. */
 export type NoticePages = () => Pick<NovixApi, 'getAppNotices'>;
 
 /**
  * The notice list: the notices of the pages loaded so far, in the order the pages delivered them.
- * The list ends at the first empty page (the page figures are not read). A failure, of the first
- * page or a further one, is logged and becomes the error state; a reply of an earlier load that
- * comes after a new one began is dropped.
+ * The list ends at the first empty page (the page figures are not read). A failure is logged; a
+ * failed first page becomes the error state, a failed further page keeps the notices already
+ * loaded and offers that page again. A reply of an earlier load that comes after a new one began
+ * is dropped.
  */
 export class NoticeCubit extends VordaCubit<readonly NovixAppNotice[]> {
   private nextPage = 1;
@@ -60,7 +64,8 @@ export class NoticeCubit extends VordaCubit<readonly NovixAppNotice[]> {
     } catch (error) {
       if (generation !== this.generation) return;
       this.logError(`get_more_novix_notice_list__error__${String(error)}`);
-      this.emitError(error);
+      // The notices already read stay on screen, with a way to ask for this page again.
+      if (!this.isClosed) this.emit(new NoticeLoadMoreErrorState(this.state.data));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Novix } from 'novix/novix';
@@ -38,6 +38,26 @@ describe('the notice list', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: /다시 시도하기$/ }));
     expect(await screen.findByText('다시 온 공지')).toBeTruthy();
+  });
+
+  it('keeps the notices shown when a further page fails, and asks for it again from its refresh tile', async () => {
+    const getAppNotices = vi
+      .fn()
+      .mockResolvedValueOnce(new NovixAppNotices({ items: [notice({ title: '첫 공지' })] }))
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(new NovixAppNotices({ items: [notice({ id: 2, title: '다음 공지' })] }));
+    const cubit = new NoticeCubit(
+      () => ({ getAppNotices }),
+      () => {},
+    );
+    render(NoticeScreen.blocBind(() => cubit));
+    expect(await screen.findByText('첫 공지')).toBeTruthy();
+    await act(() => cubit.loadMore());
+    const list = screen.getByRole('list', { name: '공지 목록' });
+    expect(within(list).getByText('첫 공지')).toBeTruthy();
+    await userEvent.click(within(list).getByRole('button', { name: /새로고침/ }));
+    expect(await screen.findByText('다음 공지')).toBeTruthy();
+    expect(getAppNotices.mock.calls).toEqual([[1], [2], [2]]);
   });
 
   it.each([

@@ -6,10 +6,11 @@ import type { NovixAppNotice } from 'novix/novix_records';
 import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGScreenLoading } from '@/common/widget/loading/bg_screen_loading';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
-import { NoticeCubit } from './notice_cubit.ts';
+import { NoticeCubit, NoticeLoadMoreErrorState } from './notice_cubit.ts';
 import { NoticeTile } from './notice_tile.tsx';
 import styles from './notice_screen.module.css';
 
@@ -62,9 +63,12 @@ function NoticeList({
   const notices = state.data ?? [];
   if (notices.length === 0) return <p className={styles.empty}>등록된 공지가 없습니다.</p>;
   const side = kIsWideScreen(size) ? kPadding(size) : NARROW_SIDE_PADDING;
+  const moreFailed = state instanceof NoticeLoadMoreErrorState;
   return (
     <BGSmartRefresherScrollView
       enablePullToRefresh={false}
+      // after a failed page the list asks again only from its refresh tile, not on every scroll
+      enableLoadMore={!moreFailed}
       onLoadMore={() => cubit.loadMore()}
       label="공지 목록"
       style={{ paddingInline: side }}
@@ -72,6 +76,11 @@ function NoticeList({
       {notices.map((notice, i) => (
         <NoticeTile key={`${notice.id}-${i}`} notice={notice} />
       ))}
+      {moreFailed && (
+        <div role="listitem">
+          <FeedLoadErrorTile loading={false} onRefresh={() => void cubit.loadMore()} />
+        </div>
+      )}
     </BGSmartRefresherScrollView>
   );
 }
