@@ -40,6 +40,8 @@ export class SimPlatformViews {
   /** The next registrations to refuse. */
   failRegistrations = 0;
   private readonly factories: SimPlatformViewFactory[] = [];
+  /** Types whose registration is still being answered; false once withdrawn in the meantime. */
+  private readonly pending = new Map<string, boolean>();
 
   constructor(private readonly documentOf: (engine: string) => Document | null) {}
 
@@ -54,20 +56,27 @@ export class SimPlatformViews {
   serve(registry: ChannelRegistry): void {
     registry.register('registerPlatformView', async (message, context) => {
       const [key] = Array.isArray(message) ? message : [];
+      if (typeof key === 'string') this.pending.set(key, true);
       // Never in the same turn: an engine must wait for the host's answer before it asks for a view.
       await new Promise((resolve) => setTimeout(resolve, this.registrationDelayMs));
+      const isWithdrawn = typeof key === 'string' && this.pending.get(key) === false;
+      if (typeof key === 'string') this.pending.delete(key);
       if (typeof key !== 'string' || key === '')
         return fail('bad-view-type', 'A view type is a non-empty text');
       if (this.failRegistrations > 0) {
         this.failRegistrations -= 1;
         return fail('register-failed', `The host could not register ${key}`);
       }
+      // messages are handled in the order they came: a withdrawal sent while this one was being
+      // answered undoes it
+      if (isWithdrawn) return [];
       this.registered.set(key, context.engine);
       this.registerCount += 1;
       return [];
     });
     registry.register('unregisterPlatformView', (message) => {
       const [key] = Array.isArray(message) ? message : [];
+      if (typeof key === 'string' && this.pending.has(key)) this.pending.set(key, false);
       if (typeof key === 'string' && this.registered.delete(key)) this.unregisterCount += 1;
       return [];
     });

@@ -65,4 +65,25 @@ describe('PlatformViewKeyManager', () => {
       `unregister ${second}`,
     ]);
   });
+
+  it('withdraws the newest key, chosen before the host answers and kept listed when refused', async () => {
+    const { keys, calls } = manager({ failUnregister: true });
+    await keys.removeNewest();
+    expect(calls).toEqual([]);
+    const older = await keys.push();
+    const newer = await keys.push();
+    const withdrawing = keys.removeNewest();
+    expect(keys.keys).toEqual([older, newer]);
+    await expect(withdrawing).rejects.toThrow('refused');
+    expect(keys.keys).toEqual([older, newer]);
+    expect(calls.at(-1)).toBe(`unregister ${newer}`);
+  });
+
+  it('drops the newest key once the host has taken it back', async () => {
+    const { keys, calls } = manager();
+    const older = await keys.push();
+    const newer = await keys.push();
+    await keys.removeNewest();
+    expect([keys.keys, calls.at(-1)]).toEqual([[older], `unregister ${newer}`]);
+  });
 });

@@ -44,4 +44,17 @@ export class PlatformViewKeyManager {
     this.registered.splice(index, 1);
     await this.host().unregisterPlatformView(key);
   }
+
+  /**
+   * Unregisters the newest key, for views shown one at a time (the going view's key is the last
+   * one made); sends nothing when none is held. The key is chosen before the host is asked and
+   * leaves the list only once the host has taken it back, so a refused withdrawal keeps it listed.
+   */
+  async removeNewest(): Promise<void> {
+    const key = this.registered.at(-1);
+    if (key === undefined) return;
+    await this.host().unregisterPlatformView(key);
+    const index = this.registered.lastIndexOf(key);
+    if (index >= 0) this.registered.splice(index, 1);
+  }
 }

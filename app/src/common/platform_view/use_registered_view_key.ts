@@ -1,13 +1,26 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { PlatformViewKeyManager } from './platform_view_key_manager.ts';
 
+/** How a going view gives its key back. */
+export interface ViewKeyWithdrawal {
+  /**
+   * The newest key of `keys` rather than the view's own, as soon as the view goes (even while the
+   * host is still answering the registration, or after it refused it), for views of a kind shown
+   * one at a time. Off by default: each view gives back the key it holds.
+   */
+  readonly newest?: boolean;
+}
+
 /**
  * A view type of the caller's own, registered with the host after the first frame: '' until the
  * host has taken it. A view gone before the host answered gives its key back at once, and one
- * that goes later gives back the key it holds. `failed` is set when the host refuses the key;
- * `retry` asks again.
+ * that goes later gives back the key it holds (or the newest, see `ViewKeyWithdrawal`). `failed`
+ * is set when the host refuses the key; `retry` asks again.
  */
-export function useRegisteredViewKey(keys: PlatformViewKeyManager): {
+export function useRegisteredViewKey(
+  keys: PlatformViewKeyManager,
+  { newest = false }: ViewKeyWithdrawal = {},
+): {
   readonly viewKey: string;
   readonly failed: boolean;
   readonly fail: () => void;
@@ -20,12 +33,14 @@ export function useRegisteredViewKey(keys: PlatformViewKeyManager): {
   useEffect(() => {
     let live = true;
     let key = '';
+    let isPushed = false;
     const frame = requestAnimationFrame(() => {
+      isPushed = true;
       keys.push().then(
         (pushed) => {
           key = pushed;
           if (live) setViewKey(pushed);
-          else void keys.remove(pushed).catch(() => undefined);
+          else if (!newest) void keys.remove(pushed).catch(() => undefined);
         },
         () => {
           if (live) setFailed(true);
@@ -35,10 +50,15 @@ export function useRegisteredViewKey(keys: PlatformViewKeyManager): {
     return () => {
       live = false;
       cancelAnimationFrame(frame);
-      if (key !== '') void keys.remove(key).catch(() => undefined);
+      if (newest) {
+        // the push appends its key before it asks the host, so the newest key is this view's
+        if (isPushed) void keys.removeNewest().catch(() => undefined);
+      } else if (key !== '') {
+        void keys.remove(key).catch(() => undefined);
+      }
       setViewKey('');
     };
-  }, [keys, attempt]);
+  }, [keys, attempt, newest]);
 
   const fail = useCallback(() => setFailed(true), []);
   const retry = useCallback(() => {

@@ -81,7 +81,7 @@ describe('VideoPlatformView', () => {
     expect(screen.queryByTestId('sim-video-player')).toBeNull();
   });
 
-  it('withdraws its own key when it goes, and a failed withdrawal keeps no key back', async () => {
+  it('withdraws the newest key when it goes; a refused withdrawal keeps that key listed', async () => {
     const manager = keys();
     const { unmount } = render(player(manager));
     await screen.findByTestId('sim-video-player');
@@ -89,13 +89,52 @@ describe('VideoPlatformView', () => {
     host.registry.setReply('unregisterPlatformView', ['unregister-failed', 'refused', null]);
     unmount();
     await waitFor(() => expect(host.log.all().some((c) => c.name === 'unregisterPlatformView')).toBe(true));
-    expect(manager.keys).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(manager.keys).toEqual([key]);
     host.registry.setReply('unregisterPlatformView', undefined);
     const next = render(player(manager));
     await screen.findByTestId('sim-video-player');
-    const [nextKey] = manager.keys;
+    const nextKey = manager.keys.at(-1)!;
     expect(nextKey).not.toBe(key);
     next.unmount();
     await waitFor(() => expect(views.registered.has(nextKey)).toBe(false));
+    expect(manager.keys).toEqual([key]);
+  });
+
+  it('withdraws the key the host refused when it goes', async () => {
+    views.failRegistrations = 1;
+    const manager = keys();
+    const { unmount } = render(player(manager));
+    await waitFor(() => expect(manager.keys).toHaveLength(1));
+    const [refused] = manager.keys;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    unmount();
+    await waitFor(() => expect(manager.keys).toEqual([]));
+    expect(
+      host.log
+        .all()
+        .filter((c) => c.name.endsWith('PlatformView'))
+        .map((c) => [c.name, c.message]),
+    ).toEqual([
+      ['registerPlatformView', [refused]],
+      ['unregisterPlatformView', [refused]],
+    ]);
+  });
+
+  it('withdraws its key at once when it goes while the host is still answering, leaving none registered', async () => {
+    views.registrationDelayMs = 50;
+    const manager = keys();
+    const { unmount } = render(player(manager));
+    await waitFor(() => expect(manager.keys).toHaveLength(1));
+    const [key] = manager.keys;
+    unmount();
+    await waitFor(() => expect(manager.keys).toEqual([]));
+    const names = host.log
+      .all()
+      .filter((c) => c.name.endsWith('PlatformView'))
+      .map((c) => c.name)
+      .sort();
+    expect(names).toEqual(['registerPlatformView', 'unregisterPlatformView']);
+    expect(views.registered.has(key)).toBe(false);
   });
 });

@@ -36,11 +36,13 @@ const CLAIMS_HORIZONTAL_DRAGS = { position: 'absolute', inset: 0, touchAction: '
 /**
  * The host's video player embedded in the page. Its view key is registered after the first frame
  * and the native view is made only once the host has taken it; until then (or when the host
- * refuses) it is an empty box. A view gone before the host answered gives its key back at once.
+ * refuses) it is an empty box. A going view withdraws the newest key at once, even one the host
+ * is still answering or refused.
  */
 export function VideoPlatformView({ params, keys }: VideoPlatformViewProps) {
-  // a refused registration leaves the box empty
-  const { viewKey: viewType } = useRegisteredViewKey(keys);
+  // a refused registration leaves the box empty; only one player view is up at a time, so the
+  // going view withdraws the newest key
+  const { viewKey: viewType } = useRegisteredViewKey(keys, { newest: true });
 
   if (viewType === '') return <div data-testid="video-platform-view-empty" style={{ width: 0, height: 0 }} />;
   return (

@@ -5,8 +5,8 @@ import { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key
 export const VIDEO_VIEWER_VIEW_TYPE = 'video-viewer-view';
 
 /**
- * This engine's video player view keys. Each view withdraws its own key, and a key leaves the
- * list before the host is asked, so a failed withdrawal never holds a key back for later views.
+ * This engine's video player view keys. One player view is up at a time, so a going view
+ * withdraws the newest key (`removeNewest`), which stays listed when the host refuses it.
  */
 export const VideoViewerKeyManager = {
   instance: new PlatformViewKeyManager(VIDEO_VIEWER_VIEW_TYPE, () => _courier),
