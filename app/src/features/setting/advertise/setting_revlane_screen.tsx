@@ -9,12 +9,11 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard } from '../setting_card.tsx';
+import { maySendSettingChange, type SettingChangeGuardEnvironment } from '../setting_change_guard.ts';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
 import styles from './setting_revlane.module.css';
-
-const OFFLINE = '네트워크 연결을 확인해주세요.';
 
 const LOCATIONS: readonly [number, string, string][] = [
   [0, '모두(기본)', 'assets/svg/revlane_default.svg'],
@@ -22,13 +21,8 @@ const LOCATIONS: readonly [number, string, string][] = [
   [2, '하단', 'assets/svg/revlane_bottom.svg'],
 ];
 
-/** What a change checks before it is sent. */
-export interface SettingRevlaneGuard {
-  /** True under maintenance, whose notice the checker shows itself. */
-  readonly isRosError: () => Promise<boolean>;
-  readonly isOnline: () => boolean;
-  readonly showToast: (message: string) => void;
-}
+/** What a change checks before it is sent: the settings screens' own guard. */
+export type SettingRevlaneGuard = SettingChangeGuardEnvironment;
 
 const engineGuard: SettingRevlaneGuard = {
   isRosError: () => bgRosChecker().isRosError(),
@@ -80,12 +74,7 @@ export function SettingRevlaneView({ guard }: { guard: SettingRevlaneGuard }) {
   useLoadAfterFirstFrame(() => cubit.load());
 
   const update = async (change: { isAdContent?: boolean; location?: number }) => {
-    if (await guard.isRosError()) return;
-    if (cubit.isClosed) return;
-    if (!guard.isOnline()) {
-      guard.showToast(OFFLINE);
-      return;
-    }
+    if (!(await maySendSettingChange(guard, () => !cubit.isClosed))) return;
     if ((await cubit.update(change)) === 'failed' && !cubit.isClosed) guard.showToast(SAVE_FAILED_TEXT);
   };
 

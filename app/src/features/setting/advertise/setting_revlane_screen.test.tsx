@@ -1,0 +1,53 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
+import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
+import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
+import { SettingRevlaneView } from './setting_revlane_screen.tsx';
+
+const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
+
+function showAdScreen({ online = true, saveFails = false } = {}) {
+  const sent: SettingAdvertiseStatusItem[] = [];
+  const toasts: string[] = [];
+  const cubit = new SettingRevlaneCubit({
+    id: () => 'bloggerkim',
+    source: () => ({
+      getAdvertiseStatus: async () =>
+        SettingAdvertiseStatusItem.create({ blogId: 'bloggerkim', adContentYN: true, adContentLocation: 0 }),
+      updateAdvertiseStatus: async (item) => {
+        sent.push(item);
+        if (saveFails) throw new Error('500');
+      },
+    }),
+  });
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <VordaBlocProvider type={SettingRevlaneCubit} create={() => cubit}>
+        <SettingRevlaneView
+          guard={{ isRosError: async () => false, isOnline: () => online, showToast: (m) => toasts.push(m) }}
+        />
+      </VordaBlocProvider>
+    </NavigatorContext.Provider>,
+  );
+  return { sent, toasts };
+}
+
+describe('the in-post ad screen', () => {
+  it.each([
+    ['offline: the network toast, nothing sent', { online: false }, '네트워크 연결을 확인해주세요.', 0],
+    ['a refused save: the switch goes back and the toast says so', { saveFails: true }, SAVE_FAILED_TEXT, 1],
+  ])('%s', async (_name, world, toast, sends) => {
+    const { sent, toasts } = showAdScreen(world);
+    const toggle = await screen.findByRole('switch', { name: '본문광고 사용' });
+    await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    await userEvent.click(toggle);
+    await waitFor(() => expect(toasts).toEqual([toast]));
+    expect(sent).toHaveLength(sends);
+    expect(screen.getByRole('switch', { name: '본문광고 사용' }).getAttribute('aria-checked')).toBe('true');
+  });
+});
