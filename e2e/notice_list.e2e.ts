@@ -5,6 +5,7 @@ import {
   emptyFirstNoticePage,
   failNextNoticePage,
   noticeHeaders,
+  noticePagesRequested,
   openNoticeList,
   scrollUntilPagesAsked,
 } from './support/notice_list.ts';
@@ -18,14 +19,7 @@ test('the notice list loads pages of 10, 10 and 4 until an empty one, and an ope
   await test.step('scrolling down loads the rest until the service answers an empty page', async () => {
     await scrollUntilPagesAsked(page, engine, 4);
     await expect(noticeHeaders(engine)).toHaveCount(24);
-    expect(
-      await page.evaluate(() =>
-        window.simService
-          .requests()
-          .filter((r) => r.endpoint === 'appNotices')
-          .map((r) => new URL(r.url).searchParams.get('page')),
-      ),
-    ).toEqual(['1', '2', '3', '4']);
+    expect(await noticePagesRequested(page)).toEqual(['1', '2', '3', '4']);
     await expect(noticeHeaders(engine).last()).toHaveAccessibleName(/^공지, 보르다 블로그 앱 새 단장 안내, /);
   });
 
@@ -67,14 +61,7 @@ test('a failed further notice page keeps the notices shown, and its refresh tile
   await refresh.click();
   await expect(noticeHeaders(engine)).toHaveCount(20);
   await expect(noticeHeaders(engine).first()).toHaveAccessibleName(/^공지, 연말연시 고객센터 운영 안내, /);
-  expect(
-    await page.evaluate(() =>
-      window.simService
-        .requests()
-        .filter((r) => r.endpoint === 'appNotices')
-        .map((r) => new URL(r.url).searchParams.get('page')),
-    ),
-  ).toEqual(['1', '2', '2']);
+  expect(await noticePagesRequested(page)).toEqual(['1', '2', '2']);
 });
 
 test('a forced higher version raises a dialog that neither back nor a tap beside it closes', async ({

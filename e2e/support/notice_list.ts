@@ -7,6 +7,16 @@ export function noticePagesAsked(page: Page): Promise<number> {
   return requestCount(page, 'appNotices');
 }
 
+/** The page numbers the notice list asked the stand-in for, in order. */
+export function noticePagesRequested(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'appNotices')
+      .map((r) => new URL(r.url).searchParams.get('page')),
+  );
+}
+
 /** The notice list as a person reaches it: 내 블로그 › 메뉴 › 공지사항; `prepare` runs on the home first. */
 export async function openNoticeList(page: Page, prepare?: () => Promise<unknown>): Promise<FrameLocator> {
   const engine = await selectMyBlogTab(page, prepare);
@@ -18,7 +28,10 @@ export async function openNoticeList(page: Page, prepare?: () => Promise<unknown
 
 /** Taps the side menu's "공지사항" row, with or without its dot for a new notice. */
 export async function tapNoticeRow(engine: FrameLocator): Promise<void> {
-  await engine.getByRole('navigation', { name: '사이드 메뉴' }).getByRole('button', { name: /^공지사항(, 새 항목 있음)?$/ }).click();
+  await engine
+    .getByRole('navigation', { name: '사이드 메뉴' })
+    .getByRole('button', { name: /^공지사항(, 새 항목 있음)?$/ })
+    .click();
 }
 
 /** The notice tiles' headers, each a button that opens or closes its tile. */
