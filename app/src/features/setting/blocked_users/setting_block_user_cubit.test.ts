@@ -32,9 +32,9 @@ const ids = (cubit: SettingBlocUserCubit) => cubit.state.data?.items.map((u) => 
 
 describe('blocked users', () => {
   it.each([
-    [35, [1, 2, 2], 35],
-    [5, [1, 1], 5],
-    [0, [1, 1], 0],
+    [35, [1, 2, 3], 35],
+    [5, [1, 2], 5],
+    [0, [1, 2], 0],
   ])('%i users: pages asked %j, %i shown, then no further page', async (count, pages, shown) => {
     const { cubit, asked } = service(count);
     await cubit.load();
@@ -47,17 +47,20 @@ describe('blocked users', () => {
     expect(cubit.state.data?.hasNext).toBe(false);
   });
 
-  it('skips nobody on the next page after two unblocks', async () => {
-    const { cubit, unblock } = service(35);
+  it('skips nobody on the next pages after two unblocks, then goes on page by page', async () => {
+    const { cubit, unblock, asked } = service(65);
     await cubit.load();
     unblock(cubit, 3);
     unblock(cubit, 10);
     await cubit.loadMore();
     await cubit.loadMore();
-    const expected = Array.from({ length: 35 }, (_, i) => `user_${i + 1}`).filter(
+    await cubit.loadMore();
+    const expected = Array.from({ length: 65 }, (_, i) => `user_${i + 1}`).filter(
       (id) => id !== 'user_3' && id !== 'user_10',
     );
     expect(ids(cubit)).toEqual(expected);
+    // the page holding the entry after the last one shown, then the pages after it
+    expect(asked).toEqual([1, 1, 2, 3]);
   });
 
   it('removes every entry of the unblocked blog id and keeps the paging', async () => {

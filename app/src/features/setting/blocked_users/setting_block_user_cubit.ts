@@ -10,18 +10,23 @@ export const BLOCKED_USER_PAGE_SIZE = 30;
 type BlockedUserSource = Pick<SettingDataSource, 'getBlockedUserList'>;
 
 /**
- * The blocked users, page by page. An unblocked user leaves the list at once, without a request,
- * and the service's later pages move up by one: so the next page asked for is the one holding the
- * entry after the last one still shown, and the entries already held are not added twice. Paging
- * by the count of pages loaded would skip one user for each unblock.
+ * The blocked users, page by page: each further page is the one after the last page loaded, added
+ * after the entries held. An unblocked user leaves the list at once, without a request, and the
+ * service's later pages then move up: the page after the last one loaded would skip one user for
+ * each unblock. So the first page asked for after an unblock is the one holding the entry after the
+ * last one still shown, and its entries already held are left out.
  */
 export class SettingBlocUserCubit extends VordaCubit<SettingBlockUsersItem> {
+  // whether users were unblocked since the last page was read
+  private hasUnblocked = false;
+
   constructor(private readonly source: () => BlockedUserSource = () => new SettingDataSource()) {
     super();
   }
 
   async load(): Promise<void> {
     this.emitLoading();
+    this.hasUnblocked = false;
     try {
       const items = await this.source().getBlockedUserList(1);
       this.emitData(SettingBlockUsersItem.create({ items, page: 1, hasNext: true }));
@@ -34,13 +39,18 @@ export class SettingBlocUserCubit extends VordaCubit<SettingBlockUsersItem> {
     const held = this.state.data;
     if (!held || !held.hasNext || this.state instanceof LoadMoreState) return;
     this.emitLoadMore();
-    const page = Math.floor(held.items.length / BLOCKED_USER_PAGE_SIZE) + 1;
+    const shifted = this.hasUnblocked;
+    const page = shifted ? Math.floor(held.items.length / BLOCKED_USER_PAGE_SIZE) + 1 : held.page + 1;
+    // the entries of that page that are already shown, once the service's list has moved up
+    const overlap = shifted ? held.items.length - (page - 1) * BLOCKED_USER_PAGE_SIZE : 0;
+    // an unblock while the page is read moves the list again, for the page after this one
+    this.hasUnblocked = false;
     try {
       const fetched = await this.source().getBlockedUserList(page);
-      const shown = new Set(held.items.map((item) => item.blogId));
-      const items = [...held.items, ...fetched.filter((item) => !shown.has(item.blogId))];
+      const items = [...held.items, ...fetched.slice(overlap)];
       this.emitData(SettingBlockUsersItem.create({ items, page, hasNext: items.length > held.items.length }));
     } catch (error) {
+      if (shifted) this.hasUnblocked = true;
       this.emitError(error, error instanceof Error ? error.stack : undefined);
     }
   }
@@ -50,6 +60,7 @@ export class SettingBlocUserCubit extends VordaCubit<SettingBlockUsersItem> {
     const held = this.state.data;
     if (!held) return;
     const items = held.items.filter((item) => item.blogId !== user.blogId);
+    if (items.length < held.items.length) this.hasUnblocked = true;
     // an unblock always ends in a new success, even when the user was no longer listed
     this.emitData(held.copyWith({ items }), { forceUpdate: true });
   }
