@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import type { Preference } from '@/common/preference/preference';
+import { PREFERENCE_STORAGE_PREFIX } from 'web_platform/key_value_store';
+import { preferenceStoreOver } from '@/common/preference/preference_store.test_helper';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 
@@ -11,12 +15,13 @@ const previousTarget = apiTarget;
 beforeEach(() => setApiTarget(new DevApiTarget()));
 afterEach(() => setApiTarget(previousTarget));
 
-const source = () =>
-  new DomainSettingDataSource(
-    createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client,
-    undefined,
-    vi.fn(),
-  );
+/** A data source over the stand-in whose error lines the test reads, on `store` when given. */
+const logged = (store?: Preference) => {
+  const logError = vi.fn();
+  const client = createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client;
+  return { source: new DomainSettingDataSource(client, store, logError), logError };
+};
+const source = () => logged().source;
 
 describe('DomainDuplicateCheckDto.fromJson', () => {
   it.each([
@@ -63,16 +68,59 @@ describe('DomainSettingDataSource', () => {
   });
 
   it('logs the ids asked for and fails with a plain error when the address list is refused', async () => {
-    const logError = vi.fn();
-    const refused = new DomainSettingDataSource(
-      createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client,
-      undefined,
-      logError,
-    );
+    const { source: refused, logError } = logged();
     service.faults.inject('blogDomainList', jsonFault(200, { isSuccess: false }), 1);
     const failure = await refused.getDomainIdMap(['abc', 'def']).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe('');
     expect(logError).toHaveBeenCalledWith('getDomainIdMap__error__[abc, def]');
+  });
+
+  // a reply of the wrong shape is a failure of its own call, logged, never read as an answer
+  it.each([
+    ['an address list that is no object', 'blogDomainList', { isSuccess: true, result: ['abc'] }],
+    ['an address that is no text', 'blogDomainList', { isSuccess: true, result: { abc: 7 } }],
+  ])('fails on %s', async (_name, endpoint, body) => {
+    const { source: lookup, logError } = logged();
+    service.faults.inject(endpoint, jsonFault(200, body), 1);
+    await expect(lookup.getDomainIdMap(['abc'])).rejects.toThrow(TypeError);
+    expect(logError).toHaveBeenCalledWith('getDomainIdMap__error__[abc]');
+  });
+
+  it.each([
+    ['a refusal', { isSuccess: false }, false],
+    ['no flag', {}, true],
+    ['a text flag', { isSuccess: 'true' }, true],
+  ])(
+    'registers no profile candidate on %s, logging only a malformed reply',
+    async (_name, body, malformed) => {
+      const { source: domain, logError } = logged();
+      BGLoginService.instance.blogId = 'bloggerkim';
+      onTestFinished(() => void (BGLoginService.instance.blogId = ''));
+      service.faults.inject('profileDanglingCandidate', jsonFault(200, body), 1);
+      expect(await domain.addProfileDanglingCandidate('/p/1.jpg', 'key')).toBe(false);
+      expect(logError.mock.calls).toEqual(
+        malformed ? [['addProfileDanglingCandidate__error__bloggerkim']] : [],
+      );
+    },
+  );
+
+  it.each([
+    [
+      'no keys',
+      { isSuccess: true, result: {} },
+      '{"apiGatewayBlogApiProvider":true,"autoCompleteFromSearch":true,"isQovaAiLabelDisplay":false}',
+    ],
+    ['no result', { isSuccess: true }, 'kept'],
+    ['a result that is no object', { isSuccess: true, result: 'on' }, 'kept'],
+  ])('feature toggles with %s: stored, or logged and the stored ones kept', async (_name, body, expected) => {
+    const { store, storage } = preferenceStoreOver();
+    const key = `${PREFERENCE_STORAGE_PREFIX}feature_toggle`;
+    storage.setItem(key, JSON.stringify('kept'));
+    const { source: toggles, logError } = logged(store);
+    service.faults.inject('featureToggle', jsonFault(200, body), 1);
+    await toggles.getFeatureToggle();
+    expect(JSON.parse(storage.getItem(key)!)).toBe(expected);
+    expect(logError.mock.calls.length > 0).toBe(expected === 'kept');
   });
 });

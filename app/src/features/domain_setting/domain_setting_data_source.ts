@@ -1,6 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
 import { textForm } from '@/common/converter/text_form';
+import { strictBool, strictObject, strictText } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
@@ -59,13 +60,14 @@ export class DomainSettingDataSource {
         options: { contentType: 'application/json' },
       });
       // a refusal is a plain error without words of its own
-      const result = envelopeResult(reply.data, () => new Error());
+      const result = strictObject(
+        envelopeResult(reply.data, () => new Error()),
+        'the blog address list',
+      );
+      // a list that is no object, or an address that is no text, fails as a refusal does
       const map: Record<string, string> = {};
-      if (typeof result === 'object' && result !== null) {
-        for (const [id, address] of Object.entries(result)) {
-          if (typeof address === 'string') map[id] = address;
-        }
-      }
+      for (const [id, address] of Object.entries(result))
+        map[id] = strictText(address, `the address of ${id}`);
       return map;
     } catch (error) {
       this.logError(`getDomainIdMap__error__${textForm(ids)}`);
@@ -73,7 +75,7 @@ export class DomainSettingDataSource {
     }
   }
 
-  /** Registers an uploaded profile image with the service; false (logged) on any failure, never fails. */
+  /** Registers an uploaded profile image with the service: its flag, or false (logged) on any failure; never fails. */
   async addProfileDanglingCandidate(profileImageUrl: string, uploadSessionKey: string): Promise<boolean> {
     const id = BGLoginService.instance.blogIdOrUserId;
     try {
@@ -84,7 +86,8 @@ export class DomainSettingDataSource {
           options: { contentType: 'application/json' },
         },
       );
-      return envelopeOf(reply.data).success === true;
+      // the service's false is its answer; a flag that is missing or no boolean is a failure, logged
+      return strictBool(envelopeOf(reply.data).success, 'isSuccess of the profile candidate');
     } catch {
       this.logError(`addProfileDanglingCandidate__error__${id}`);
       return false;

@@ -1,4 +1,4 @@
-type JsonMap = Readonly<Record<string, unknown>>;
+import { strictObject, type JsonMap } from '@/common/converter/strict_json';
 
 function flag(json: JsonMap, key: string, fallback: boolean): boolean {
   const value = json[key];
@@ -15,8 +15,9 @@ export class FeatureToggleDto {
     readonly isQovaAiLabelDisplay: boolean = false,
   ) {}
 
+  /** Missing or null keys take their defaults; a value of another type, or no object at all, fails. */
   static fromJson(json: unknown): FeatureToggleDto {
-    const map = (typeof json === 'object' && json !== null ? json : {}) as JsonMap;
+    const map = strictObject(json, 'the feature toggles');
     return new FeatureToggleDto(
       flag(map, 'apiGatewayBlogApiProvider', true),
       flag(map, 'autoCompleteFromSearch', true),
