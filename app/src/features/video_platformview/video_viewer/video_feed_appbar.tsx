@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import styles from './video_feed_frames.module.css';
 
 export interface VideoFeedAppbarProps {
@@ -13,8 +14,15 @@ export interface VideoFeedAppbarProps {
 
 /** The bar over the top of the viewer: picture in picture, a tap-to-top area and the close button. */
 export function VideoFeedAppbar({ onTapTop, onClose, pipButton }: VideoFeedAppbarProps) {
+  // the side insets are the system UI the host reports (the page's own read 0 inside the host);
+  // the bottom one is not the bar's
+  const { left = 0, right = 0 } = useSystemInsets();
   return (
-    <div className={styles.appbar} data-testid="video-feed-appbar">
+    <div
+      className={styles.appbar}
+      style={{ paddingLeft: left, paddingRight: right }}
+      data-testid="video-feed-appbar"
+    >
       <div className={styles.appbarRow}>
         <div className={styles.pip}>{pipButton}</div>
         <TKitTapDetector onTap={onTapTop} className={styles.topArea}>

@@ -1,6 +1,7 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import styles from './video_feed_frames.module.css';
 
 /** The text of an empty feed; only the neighbour feed names itself, the others keep the leading space. */
@@ -24,8 +25,10 @@ export function VideoFeedCornerClose({
   onClose: () => void;
   onLight?: boolean;
 }) {
+  // inside the safe area: right of it stands the system UI the host reports
+  const { right = 0 } = useSystemInsets();
   return (
-    <div className={`${styles.cornerClose} ${onLight ? styles.onLight : ''}`}>
+    <div className={`${styles.cornerClose} ${onLight ? styles.onLight : ''}`} style={{ right }}>
       <TKitButtonSemantics label="닫기" excludeSemantics>
         <TKitTapDetector onTap={onClose} className={styles.closeButton}>
           <BGImage source="assets/images/closeBtn.png" width={30} height={30} color="#FFFFFF" />
