@@ -20,6 +20,7 @@ export class SettingPushConfigItem extends jsonRecord('SettingPushConfigItem', F
   /** The registration service sends its flags as "Y"/"N" and the group as a text; both are read leniently. */
   static override prepareJson(json: unknown): unknown {
     if (!isJsonMap(json)) return json;
+    // a copy, not the given map rewritten: JSON a record keeps is frozen, and no caller reads it back
     const map: Record<string, unknown> = { ...json };
     if ('useYn' in map) map.useYn = trueFalseToBoolDefaultTrue(map.useYn);
     if ('allowYn' in map) map.allowYn = trueFalseToBoolDefaultTrue(map.allowYn);

@@ -3,6 +3,7 @@ import { SettingBlogUserAppConfigItem } from './setting_blog_user_app_config_ite
 import { PersonalDialogAlertResult } from './personal_dialog_alert_result.ts';
 import { SettingPushConfigItem } from './setting_push_config_item.ts';
 import { SettingPushItem, SettingPushItemExtension } from './setting_push_item.ts';
+import { SettingRegularlyAlarm } from './setting_regularly_alarm.ts';
 
 const group = (groupId: string, allowYn: string) => ({
   userId: 'bloggerkim',
@@ -151,5 +152,31 @@ describe('value semantics', () => {
     ['a notice page sent as a number', () => PersonalDialogAlertResult.fromJson({ url: 7 })],
   ])('fails on %s', (_name, read) => {
     expect(read).toThrow(TypeError);
+  });
+});
+
+describe('the tolerant readers', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'the push settings',
+      () =>
+        SettingPushItem.fromJson(
+          Object.freeze({
+            availableDeviceToken: 'N',
+            categoryGroupConfigs: Object.freeze({ categoryGroupConfig: [group('1', 'N')] }),
+          }),
+        ).categoryGroupConfigs.map((entry) => [entry.groupId, entry.allowYn]),
+      [[1, false]],
+    ],
+    ['a push group', () => SettingPushConfigItem.fromJson(Object.freeze(group('7', 'Y'))).groupId, 7],
+    [
+      'a stored reminder',
+      () =>
+        SettingRegularlyAlarm.fromJson(Object.freeze({ weekdays: 'null', time: '2026-12-01 18:00:00' }))
+          .weekdays.length,
+      1,
+    ],
+  ])('read %s from frozen JSON, as records keep theirs', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });

@@ -43,6 +43,8 @@ export class SettingPushItem extends jsonRecord('SettingPushItem', FIELDS) {
   /** Reads the registration's configuration: the token flag as a text, each group list inside its wrapper. */
   static override prepareJson(json: unknown): unknown {
     if (!isJsonMap(json)) return json;
+    // Read from a copy, not by rewriting the given map: JSON a record keeps is frozen, where such a
+    // write would throw, and no caller reads the map back.
     const map: Record<string, unknown> = { ...json };
     if ('availableDeviceToken' in map) {
       const value = map.availableDeviceToken;

@@ -63,6 +63,7 @@ function storedTime(value: unknown): number | null | undefined {
  */
 function storedForm(json: unknown, now: Date): unknown {
   if (!isJsonMap(json)) return json;
+  // a copy, not the given map rewritten: JSON a record keeps is frozen, and no caller reads it back
   const map: Record<string, unknown> = { ...json };
   if (!('weekdays' in map) || map.weekdays === 'null') map.weekdays = [AlarmWeekday.of(now).name];
   if ('time' in map) {
