@@ -21,6 +21,18 @@ const world = vi.hoisted(() => ({
   deleted: Promise.resolve(),
   opened: [] as string[],
   addFailure: undefined as unknown,
+  scrollTargets: [] as { readonly current: HTMLElement | null }[],
+}));
+
+// the screen hands its list's scroll container to the scroll-to-top wrapper; record what it hands
+vi.mock('toolkit/widget/tkit_scroll_to_top', () => ({
+  TKitScrollToTop: (props: {
+    scrollController: { readonly current: HTMLElement | null };
+    children: unknown;
+  }) => {
+    world.scrollTargets.push(props.scrollController);
+    return props.children;
+  },
 }));
 
 vi.mock('@/common/screen_launcher/screen_launcher', () => ({
@@ -90,6 +102,15 @@ async function confirmDeleting(name: string) {
   await userEvent.click(await screen.findByRole('button', { name: '삭제' }));
   await userEvent.click(await screen.findByRole('button', { name: '확인' }));
 }
+
+describe('the category list', () => {
+  it('hands its scrolling list to the scroll-to-top wrapper', async () => {
+    world.scrollTargets = [];
+    show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    const list = await screen.findByRole('list', { name: '카테고리 목록' });
+    expect(world.scrollTargets.at(-1)?.current).toBe(list);
+  });
+});
 
 describe('deleting on the category list', () => {
   beforeEach(() => {

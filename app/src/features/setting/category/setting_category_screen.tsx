@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -76,6 +77,7 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
   const widgetCubit = useVordaBloc(SettingChallengeWidgetCategoryCubit);
   const state = useVordaState(SettingCategoryCubit);
   const insets = useSystemInsets();
+  const scroller = useRef<HTMLUListElement>(null);
   // the flows below wait on dialogs and the service; once the screen has gone they stop, so no
   // dialog or page of theirs opens over whatever screen is shown by then
   const mounted = useRef(false);
@@ -190,52 +192,55 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
 
   const list = state.data;
   return (
-    <div className={styles.page}>
-      <BGAppBar
-        title="카테고리 설정"
-        leading={<BGAppBarBackButton />}
-        actions={[
-          <BGAppBarIconButton
-            key="add"
-            semanticsLabel="카테고리 추가"
-            icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationAdd.svg" />}
-            onTap={add}
-          />,
-        ]}
-        showBottomBorder
-      />
-      <div className={styles.body}>
-        {list === undefined ? (
-          state instanceof ErrorState ? (
-            <SettingLoadErrorView onRetry={() => void load()} />
+    <TKitScrollToTop scrollController={scroller}>
+      <div className={styles.page}>
+        <BGAppBar
+          title="카테고리 설정"
+          leading={<BGAppBarBackButton />}
+          actions={[
+            <BGAppBarIconButton
+              key="add"
+              semanticsLabel="카테고리 추가"
+              icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationAdd.svg" />}
+              onTap={add}
+            />,
+          ]}
+          showBottomBorder
+        />
+        <div className={styles.body}>
+          {list === undefined ? (
+            state instanceof ErrorState ? (
+              <SettingLoadErrorView onRetry={() => void load()} />
+            ) : (
+              <div className={styles.center}>
+                <BGLoadingIndicator />
+              </div>
+            )
+          ) : list.length === 0 ? (
+            <BGInfoView message="설정 가능한 카테고리가 없습니다." />
           ) : (
-            <div className={styles.center}>
+            <ul
+              ref={scroller}
+              className={styles.list}
+              aria-label="카테고리 목록"
+              aria-busy={state instanceof LoadingState}
+              // the last row stays above the system's navigation bar
+              style={{ paddingBottom: insets.bottom }}
+            >
+              {list.map((category) => (
+                <li key={category.categoryNo}>
+                  <SettingCategoryTile category={category} onTap={() => selectMore(category)} />
+                </li>
+              ))}
+            </ul>
+          )}
+          {list !== undefined && state instanceof LoadingState && (
+            <div className={styles.cover}>
               <BGLoadingIndicator />
             </div>
-          )
-        ) : list.length === 0 ? (
-          <BGInfoView message="설정 가능한 카테고리가 없습니다." />
-        ) : (
-          <ul
-            className={styles.list}
-            aria-label="카테고리 목록"
-            aria-busy={state instanceof LoadingState}
-            // the last row stays above the system's navigation bar
-            style={{ paddingBottom: insets.bottom }}
-          >
-            {list.map((category) => (
-              <li key={category.categoryNo}>
-                <SettingCategoryTile category={category} onTap={() => selectMore(category)} />
-              </li>
-            ))}
-          </ul>
-        )}
-        {list !== undefined && state instanceof LoadingState && (
-          <div className={styles.cover}>
-            <BGLoadingIndicator />
-          </div>
-        )}
+          )}
+        </div>
       </div>
-    </div>
+    </TKitScrollToTop>
   );
 }
