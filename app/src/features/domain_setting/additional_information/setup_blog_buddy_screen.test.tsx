@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PopularPost } from '@/common/my_blog_records/popular_post';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { BloggerTexts, PostCard } from './setup_blog_buddy_screen.tsx';
 
 describe('a recommended blogger', () => {
@@ -52,4 +54,18 @@ describe('a recommended blogger', () => {
     expect(screen.getByText('<b>벚꽃</b> 길 &amp; 호수')).toBeTruthy();
     expect(container.querySelector('b')).toBeNull();
   });
+
+  it.each(['.name', '.blogName', '.subject', '.brief'])(
+    'draws its %s text at a 4.5:1 contrast or more on the white page',
+    (selector) => {
+      const css = readFileSync(
+        'app/src/features/domain_setting/additional_information/setup_blog_buddy_screen.module.css',
+        'utf8',
+      );
+      const colour =
+        new RegExp(`\\${selector} \\{[^}]*?\\bcolor: (#[0-9a-f]{3,6});`, 'i').exec(css)?.[1] ?? '#000000';
+      const full = colour.length === 4 ? `#${[...colour.slice(1)].map((d) => d + d).join('')}` : colour;
+      expect(contrast(full, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
