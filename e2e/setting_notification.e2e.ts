@@ -97,7 +97,9 @@ test('a writing alarm is added from the list, given a weekly cycle, and kept aft
 
   await test.step('the first alarm is off and faint; the four suggestions follow', async () => {
     await expect(first).toContainText('끔');
-    await expect(first).toHaveCSS('opacity', '0.5');
+    // faint, yet readable (it still opens to be turned on): its words in grey, not the whole row see-through
+    await expect(first).toHaveCSS('opacity', '1');
+    await expect(first.getByText('나의 오늘을 기록하기')).toHaveCSS('color', 'rgb(118, 118, 118)');
     await expect(list.getByRole('button', { name: /쓰기$|작성$/ })).toHaveCount(4);
     await untilScreensSettled(page);
     await frame(page).screenshot({ path: screenshotPath('setting_notification_alarm_list') });
