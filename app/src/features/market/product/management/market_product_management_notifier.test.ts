@@ -187,6 +187,17 @@ describe('MarketProductManagementBloc.updateModel', () => {
     if (answer && rows.includes(1)) expect(bloc.listModel?.products[0]?.name).toBe('새 이름');
   });
 
+  it.each([['12abc'], [''], ['1.5']])(
+    'fails for the id %j, which names no product, and asks for none',
+    async (text) => {
+      const { bloc, singles } = await loaded();
+      const heard = vi.fn();
+      bloc.subscribe(heard);
+      await expect(bloc.updateModel({ productId: text })).rejects.toThrow('no product id');
+      expect([singles.length, heard.mock.calls.length, ids(bloc)]).toEqual([0, 1, [1, 2]]);
+    },
+  );
+
   it.each([
     ['the last row', 2, [1]],
     ['a product not yet listed', 8, [1, 2]],

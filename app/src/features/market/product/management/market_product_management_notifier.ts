@@ -1,4 +1,6 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { ArgumentError } from '@/common/converter/strict_json';
+import { parseHostInteger } from '@/common/converter/host_integer';
 import type { MarketDataSource } from '@/common/market_records/market_data_source.ts';
 import {
   MarketProductListViewModel,
@@ -204,6 +206,8 @@ export class MarketProductManagementBloc extends RecordNotifier<MarketProductMan
     isNewList: boolean;
     completion?: () => void;
   }): Promise<void> {
+    // A reload or filter change is never dropped for a page on its way (the registration form's
+    // refresh would be lost): it replaces that page, which is dropped when it comes.
     if (isNewList) this.generation += 1;
     else if (this.isLoading) return;
     const generation = this.generation;
@@ -239,10 +243,11 @@ export class MarketProductManagementBloc extends RecordNotifier<MarketProductMan
    */
   async updateModel(parameters: Readonly<Record<string, string>>): Promise<boolean> {
     try {
-      const fetched = await this.dataSource.fetchProductForMarketAPI(
-        this.userId,
-        Number.parseInt(parameters.productId ?? '', 10),
-      );
+      // the id must be a whole integer text: a text such as "12abc" names no product, not product 12
+      const productId = parseHostInteger(parameters.productId ?? '');
+      if (productId === null)
+        throw new ArgumentError(`productId: ${JSON.stringify(parameters.productId)} is no product id`);
+      const fetched = await this.dataSource.fetchProductForMarketAPI(this.userId, productId);
       if (this.sortState !== MarketProductState.all && fetched.state !== this.sortState) {
         this.deleteModel(fetched.productId);
         this.notifyListeners();
