@@ -183,17 +183,14 @@ describe('after the category list has gone', () => {
   });
 });
 
-/** The blog subject screen over `env`, opened on the subject 국내여행. */
-function openMyBlogSubject(env: typeof settingCategoryScreenEnvironment) {
+/** The blog subject screen over `env`, opened on the subject 국내여행 (or `seq`). */
+function openMyBlogSubject(env: typeof settingCategoryScreenEnvironment, seq = 27) {
   const navigator = new NavigatorController();
   void navigator.push(
     new Route({
       settings: { name: 'setting_my_blog_subject' },
       builder: () =>
-        SettingMyBlogSubjectScreen.blocBind(
-          env,
-          SettingSubjectDirectory.create({ name: '국내여행', seq: 27 }),
-        ),
+        SettingMyBlogSubjectScreen.blocBind(env, SettingSubjectDirectory.create({ name: '국내여행', seq })),
     }),
   );
   return render(<NavigatorView navigator={navigator} />);
@@ -221,6 +218,18 @@ describe('the blog subject screen', () => {
     openMyBlogSubject(settingCategoryScreenEnvironment);
     const note = await screen.findByText(/^내 블로그에서 다루는 주제를 선택할 수 있습니다\./);
     expect([note.style.paddingTop, note.style.paddingBottom]).toEqual(['20px', '0px']);
+  });
+
+  it.each([
+    ['the chosen entry its own 20 × 20 tick', 0, 'IMG'],
+    ['an entry not chosen the plain, unticked mark', 27, 'svg'],
+  ])('gives %s', async (_name, seq, mark) => {
+    openMyBlogSubject(settingCategoryScreenEnvironment, seq);
+    const row = await screen.findByRole('button', { name: /주제 선택 보류/ });
+    const drawn = row.querySelector('img, svg')!;
+    expect(drawn.tagName).toBe(mark);
+    if (mark === 'IMG')
+      expect([drawn.getAttribute('width'), drawn.getAttribute('height')]).toEqual(['20', '20']);
   });
 });
 

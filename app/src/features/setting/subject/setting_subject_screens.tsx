@@ -9,6 +9,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard, SettingMessage } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
+import { maySendSettingChange } from '../setting_change_guard.ts';
 import type { SettingCategoryScreenEnvironment } from '../category/setting_category_screen_environment.ts';
 import {
   SettingWritePage,
@@ -73,7 +74,8 @@ function SubjectGroups({
             group.directoryList.map((directory) => {
               const selected = directory.seq === chosen.seq;
               return SettingTile.check(() => onChoose(directory), directory.name, selected, {
-                icon: selected ? <img src={checkOn} width={20} height={20} alt="" /> : <span />,
+                // the chosen entry's own mark; the others keep the row's plain, unticked one
+                icon: selected ? <img src={checkOn} width={20} height={20} alt="" /> : undefined,
               });
             }),
             group.name,
@@ -134,20 +136,6 @@ export const SettingMyBlogSubjectScreen = {
   ),
 };
 
-/** True when a change may be sent now; offline says so, unless the screen has gone meanwhile. */
-export async function subjectChangeAllowed(
-  env: Pick<SettingCategoryScreenEnvironment, 'isOnline' | 'isRosError'>,
-  isMounted: () => boolean,
-): Promise<boolean> {
-  if (await env.isRosError()) return false;
-  if (!isMounted()) return false;
-  if (!env.isOnline()) {
-    showToast('네트워크 연결을 확인해주세요.');
-    return false;
-  }
-  return true;
-}
-
 function SettingMyBlogSubjectView({ env }: { env: SettingCategoryScreenEnvironment }) {
   const cubit = useVordaBloc(SettingMyBlogSubjectCubit);
   const listCubit = useVordaBloc(SettingMyBlogSubjectListCubit);
@@ -164,7 +152,7 @@ function SettingMyBlogSubjectView({ env }: { env: SettingCategoryScreenEnvironme
         onChoose={(directory) => {
           click('set.blgthemesel');
           // a screen that went while the service was asked sends nothing
-          void subjectChangeAllowed(env, () => !cubit.isClosed).then(async (allowed) => {
+          void maySendSettingChange({ ...env, showToast }, () => !cubit.isClosed).then(async (allowed) => {
             if (!allowed) return;
             // the check mark goes back, and the user is told the choice was not saved
             if ((await cubit.update(directory)) === 'failed' && !cubit.isClosed) showToast(SAVE_FAILED_TEXT);
