@@ -78,7 +78,8 @@ vi.mock('./setting_category_environment.ts', () => {
 
 const { SettingCategoryScreen } = await import('./setting_category_screen.tsx');
 const { settingCategoryScreenEnvironment } = await import('./setting_category_screen_environment.ts');
-const { SettingMyBlogSubjectScreen } = await import('../subject/setting_subject_screens.tsx');
+const { SettingMyBlogSubjectScreen, SettingSubjectScreen } =
+  await import('../subject/setting_subject_screens.tsx');
 
 const cat = (fields: Record<string, unknown>) =>
   SettingCategory.fromJson({ categoryName: '카테고리', ...fields });
@@ -230,6 +231,32 @@ describe('the blog subject screen', () => {
     expect(drawn.tagName).toBe(mark);
     if (mark === 'IMG')
       expect([drawn.getAttribute('width'), drawn.getAttribute('height')]).toEqual(['20', '20']);
+  });
+});
+
+describe("a category's subject screen", () => {
+  it('tells the category of every choice, the chosen one again too, and sends nothing', async () => {
+    world.sent = [];
+    const heard: number[] = [];
+    const env = {
+      ...settingCategoryScreenEnvironment,
+      subjectChosen: (d: SettingSubjectDirectory) => heard.push(d.seq),
+    };
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        settings: { name: 'setting_subject' },
+        builder: () =>
+          SettingSubjectScreen.blocBind(env, SettingSubjectDirectory.create({ name: '국내여행', seq: 27 })),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    const row = await screen.findByRole('button', { name: /주제 선택 안 함/ });
+    await userEvent.click(row);
+    await userEvent.click(row);
+    expect(heard).toEqual([0, 0]);
+    expect(row.getAttribute('aria-pressed')).toBe('true');
+    expect(world.sent).toEqual([]);
   });
 });
 

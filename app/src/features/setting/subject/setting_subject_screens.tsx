@@ -112,7 +112,8 @@ function SettingSubjectView({ env }: { env: SettingCategoryScreenEnvironment }) 
         onChoose={(directory) => {
           click('set.blgthemesel');
           cubit.update(directory);
-          if (cubit.state.data) env.subjectChosen(cubit.state.data);
+          // every tap is heard by the category's screen, the chosen one again too
+          env.subjectChosen(cubit.state.data ?? placeholderDirectory('주제 선택 안 함'));
         }}
       />
     </SettingWritePage>
