@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { MarketPlaceCategoryDto, MarketPlaceChildCategoryItemDto } from '../model/market_place_records.ts';
 import { MarketPlaceCategoryTabBar, MarketPlaceSubCategoryField } from './market_place_category_header.tsx';
 
@@ -78,4 +79,32 @@ describe('centring the chosen tab', () => {
     act(() => void vi.advanceTimersByTime(150));
     expect(strip.scrollLeft).toBe(0);
   });
+});
+
+describe('the tab bar’s ends', () => {
+  it.each([
+    // a phone: 8 at the start, and 8 plus the button's 44 at the end
+    ['a phone', 360, '8px', '52px'],
+    // a tablet: the margins of the centred 640 column, (1024 − 640) / 2 at each end
+    ['a tablet', 1024, '192px', '192px'],
+  ])(
+    'on %s leave the list its margins and keep the show-all button at the bar’s right end',
+    (_name, width, start, end) => {
+      render(
+        <RootConstraintsContext.Provider value={{ width, height: 1366 }}>
+          <MarketPlaceCategoryTabBar
+            selected={tabs[0]!}
+            tabs={tabs}
+            onTab={() => undefined}
+            onShowAll={() => undefined}
+            isLoading={false}
+          />
+        </RootConstraintsContext.Provider>,
+      );
+      const strip = screen.getByRole('tablist');
+      expect([strip.style.paddingLeft, strip.style.paddingRight]).toEqual([start, end]);
+      const button = screen.getByRole('button', { name: '카테고리 전체보기' }).parentElement!;
+      expect([button.style.right, button.style.paddingRight]).toEqual(['0px', '']);
+    },
+  );
 });

@@ -14,6 +14,8 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { SizedBox } from '@/common/widget/sized_box';
+import { BGAppBarIconButtonMargin } from '@/common/widget/app_bar/bg_app_bar_margin_required';
 import {
   BGAppBarBackButton,
   BGAppBarMarketSearchButton,
@@ -44,10 +46,12 @@ export function MarketPlaceAppBar({ scroller }: { scroller: RefObject<HTMLDivEle
         {MARKET_PLACE_TITLE}
       </span>
       <div className={styles.appBarRow}>
+        <SizedBox width={BGAppBarIconButtonMargin} />
         <BGAppBarBackButton />
         <span className={styles.flex} />
         <BGAppBarMarketSearchButton />
         <BGAppBarMenuButton />
+        <SizedBox width={BGAppBarIconButtonMargin} />
       </div>
     </header>
   );
@@ -96,6 +100,8 @@ interface TabBarProps {
   isLoading: boolean;
 }
 
+const SHOW_ALL_WIDTH = 44;
+
 /** The category tabs, 44 high: the selected one bold and underlined and kept in the middle. */
 export const MarketPlaceCategoryTabBar = forwardRef<MarketPlaceCategoryTabBarHandle, TabBarProps>(
   function MarketPlaceCategoryTabBar({ selected, tabs, onTab, onShowAll, isLoading }, ref) {
@@ -113,7 +119,6 @@ export const MarketPlaceCategoryTabBar = forwardRef<MarketPlaceCategoryTabBarHan
       return () => cancelAnimationFrame(frame);
     }, [at, isLoading]);
     const side = kPaddingWideScreen(size, 8);
-    const end = Math.max(0, side - 8);
     if (isLoading)
       return (
         <div className={`${styles.tabBar} ${styles.tabBarLoading}`} aria-hidden="true">
@@ -130,7 +135,8 @@ export const MarketPlaceCategoryTabBar = forwardRef<MarketPlaceCategoryTabBarHan
           ref={strip}
           className={styles.tabStrip}
           role="tablist"
-          style={{ paddingLeft: side, paddingRight: side + 44 }}
+          // room at the end for the show-all button, 44 wide, which stands at the bar's right end
+          style={{ paddingLeft: side, paddingRight: kPaddingWideScreen(size, 8 + SHOW_ALL_WIDTH) }}
         >
           {tabs.map((tab, i) => (
             <TKitButtonSemantics
@@ -152,9 +158,8 @@ export const MarketPlaceCategoryTabBar = forwardRef<MarketPlaceCategoryTabBarHan
             </TKitButtonSemantics>
           ))}
         </div>
-        <span className={styles.tabFade} aria-hidden="true" style={{ right: end + 44 }} />
-        {/* the button covers the bar to its right end, so no tab shows beyond it */}
-        <div className={styles.showAll} style={{ right: 0, paddingRight: end }}>
+        <span className={styles.tabFade} aria-hidden="true" style={{ right: SHOW_ALL_WIDTH }} />
+        <div className={styles.showAll} style={{ right: 0 }}>
           <TKitButtonSemantics label="카테고리 전체보기">
             <TKitTapDetector throttle={false} onTap={onShowAll} className={styles.iconButton}>
               <BGImage source="assets/svg/mpBtCategoryMoreNormal.svg" width={24} height={24} />

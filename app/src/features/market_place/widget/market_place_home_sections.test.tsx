@@ -131,11 +131,21 @@ describe('the banners', () => {
     ['a banner', '#ffe8d6', 'transparent'],
     ['a banner', 'red', 'transparent'],
     ['a banner', '', 'transparent'],
-    ['the promotion', '2F6B4F', '#2F6B4F'],
-    ['the promotion', '#ffe8d6', '#ffe8d6'],
+    ['the promotion', '#2F6B4F', 'rgb(47 107 79 / 1)'],
+    ['the promotion', '2F6B4F', 'rgb(47 107 79 / 1)'],
     ['the promotion', 'red', 'transparent'],
+    ['the promotion', '#2F6B4', 'transparent'],
   ])('reads the colour of %s %s as %s', (whose, code, colour) => {
     expect((whose === 'a banner' ? bannerColour : serviceColour)(code)).toBe(colour);
+  });
+
+  it('deepens a promotion colour too light for its white title, in its hue, until the title reads at 4.5:1', () => {
+    const [r, g, b] = (serviceColour('#FFE8D6').match(/\d+/g) ?? []).map(Number) as [number, number, number];
+    expect(contrast('rgb(255, 255, 255)', `rgb(${r}, ${g}, ${b})`)).toBeGreaterThanOrEqual(4.5);
+    expect([g / r, b / r].map((x) => x.toFixed(2))).toEqual([
+      (0xe8 / 0xff).toFixed(2),
+      (0xd6 / 0xff).toFixed(2),
+    ]);
   });
 
   it('deepens a banner colour too light for its lines, in its hue, until its 80 % white line reads at 4.5:1', () => {

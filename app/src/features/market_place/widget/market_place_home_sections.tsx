@@ -78,10 +78,14 @@ export const MarketPlaceTopQuickLinkField = memo(function MarketPlaceTopQuickLin
 
 const SIX_HEX_DIGITS = /^[0-9a-fA-F]{6}$/;
 
-/** The promotion's colour: six hex digits, a "#" before them dropped; transparent otherwise. */
+/**
+ * The promotion's colour: six hex digits once every "#" is dropped; transparent otherwise. A colour
+ * too light for the white title and period drawn on it is deepened in its hue, to keep their 4.5:1
+ * text contrast.
+ */
 export function serviceColour(code: string): string {
-  const hex = code.replace('#', '');
-  return SIX_HEX_DIGITS.test(hex) ? `#${hex}` : 'transparent';
+  const hex = code.replaceAll('#', '');
+  return SIX_HEX_DIGITS.test(hex) ? readableFillColor(decodeColor(hex)).toCss() : 'transparent';
 }
 
 // The banner's lighter line, 80 % white (`.bannerSub`): the palest text a banner's colour is under.
