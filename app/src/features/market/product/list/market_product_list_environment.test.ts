@@ -9,6 +9,7 @@ vi.mock('@/common/url/link_launchers', () => ({
   localLauncher: () => ({
     openEndPage: async (_code: string, url: string) => void opened.push(`app ${url}`),
   }),
+  startOpening: (opening: Promise<unknown>) => void opening,
 }));
 vi.mock('@/common/url/system_browser', () => ({
   openUrlBySystem: async (uri: { toString(): string }) => (opened.push(`outside ${uri.toString()}`), true),

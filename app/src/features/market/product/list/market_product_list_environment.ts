@@ -1,18 +1,14 @@
 import { DevicePlatform } from '@/common/device/device_platform';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { isServiceUrl } from '@/common/api/service_hosts';
-import { currentPhaseName } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { blockedUserSource } from '@/common/reaction/blocked_user_source';
-import { LenientUri } from '@/common/url/lenient_uri';
-import { localLauncher } from '@/common/url/link_launchers';
-import { openUrlBySystem } from '@/common/url/system_browser';
 import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { globalPop } from '@/common/widget/global_pop';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import { MarketDataSource } from '@/common/market_records/market_data_source.ts';
+import { openMarketPost } from '../../market_post_link.ts';
 import { marketDomainIdLookup } from '../management/market_product_management_environment.ts';
 import type { MarketProductListDeps } from './market_product_list_bloc.ts';
 
@@ -35,11 +31,6 @@ export interface MarketProductListEnvironment {
   readonly isAndroid: () => boolean;
 }
 
-/** Whether `url` may open as a post page, which carries the user's login. */
-export function mayOpenInApp(url: string): boolean {
-  return isServiceUrl(url, currentPhaseName());
-}
-
 export const marketProductListEnvironment: MarketProductListEnvironment = {
   list: () => ({
     source: new MarketDataSource(),
@@ -49,14 +40,7 @@ export const marketProductListEnvironment: MarketProductListEnvironment = {
   blockedAmong: (blogIds) => blockedUserSource().getFilteredBlockedUserList(blogIds),
   showUnblockPopup: (navigator, blogId, name, options) =>
     void showUnblockPopup(blogId, navigator, name, options),
-  openPost: (url) => {
-    if (mayOpenInApp(url)) {
-      void localLauncher().openEndPage('', url);
-      return;
-    }
-    const uri = LenientUri.tryParse(url);
-    if (uri) void openUrlBySystem(uri);
-  },
+  openPost: (url) => openMarketPost(url),
   logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
   logSite: () => kivoSite('MarketSellerHome'),
   pop: () => void globalPop(),
