@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Novix } from 'novix/novix';
+import { kTKitDebugFeatureNotifiers, TKitDebugFeature } from 'toolkit/debug/tkit_debug_feature';
 import { NovixAppNotice, NovixAppNotices } from 'novix/novix_records';
 import { NoticeCubit } from './notice_cubit.ts';
 import { NoticeScreen } from './notice_screen.tsx';
@@ -90,9 +91,21 @@ describe('the notice list', () => {
     const header = await screen.findByRole('button', { name: /링크 공지/ });
     await userEvent.click(header);
     await userEvent.click(header);
-    expect(header.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('button', { name: /링크 공지, 닫기$/ })).toBe(header);
     expect(screen.getByText(contents).innerHTML).not.toContain('<img');
     expect(screen.getByRole('button', { name: '자세히 보기' })).toBeTruthy();
+  });
+
+  it('marks its header with the button marker, as every tap area of the app', async () => {
+    const marker = kTKitDebugFeatureNotifiers[TKitDebugFeature.button];
+    marker.value = true;
+    try {
+      showList([notice({ title: '표시 공지' })]);
+      const header = await screen.findByRole('button', { name: /표시 공지/ });
+      expect(header.querySelector(`[data-tkit-debug="${TKitDebugFeature.button}"]`)).not.toBeNull();
+    } finally {
+      marker.value = false;
+    }
   });
 
   it('closes a tile by shrinking its body away, out of reach while it shrinks', async () => {
@@ -104,7 +117,7 @@ describe('the notice list', () => {
     // taps inside the header's throttle are dropped; the first one after it closes the tile
     await waitFor(() => {
       fireEvent.click(header);
-      expect(header.getAttribute('aria-expanded')).toBe('false');
+      expect(screen.getByRole('button', { name: /닫을 공지, 열기$/ })).toBe(header);
     });
     expect(body.getAttribute('data-open')).toBe('false');
     expect(body.hasAttribute('inert')).toBe(true);

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Novix } from 'novix/novix';
 import { NovixAppNoticeCode } from 'novix/novix_enums';
 import type { NovixAppNotice } from 'novix/novix_records';
-import { TKitThrottler } from 'toolkit/util/tkit_throttler';
-import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { noticeDateText } from './notice_date.ts';
 import { openNoticeLink } from './notice_link.ts';
 import styles from './notice_screen.module.css';
@@ -41,7 +41,6 @@ function useBodyShown(open: boolean): [boolean, () => void] {
 export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
   const [open, setOpen] = useState(false);
   const [bodyShown, bodyClosed] = useBodyShown(open);
-  const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
   const label = KIND_LABELS[notice.appNoticeCode.name];
   const name = [label, notice.title, notice.regDate, open ? '닫기' : '열기']
     .filter((part) => part !== '')
@@ -49,32 +48,28 @@ export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
   return (
     <div role="listitem" className={styles.tile}>
       {/* the spaces between the header's lines keep its visible text a part of its name */}
-      <button
-        type="button"
-        className={styles.header}
-        aria-label={name}
-        aria-expanded={open}
-        onClick={() => throttler.run(() => setOpen((was) => !was))}
-      >
-        <span className={styles.labelRow}>
-          <span className={styles.kind}>{label}</span>
-          <svg
-            className={open ? `${styles.arrow} ${styles.arrowUp}` : styles.arrow}
-            width="16"
-            height="16"
-            viewBox="0 0 16 16"
-            aria-hidden="true"
-          >
-            <path d="M3 6l5 5 5-5" fill="none" stroke="#222" strokeWidth="1.2" />
-          </svg>
-        </span>{' '}
-        {notice.title !== '' && (
-          <span className={styles.title} dir="auto">
-            {notice.title}
-          </span>
-        )}{' '}
-        {notice.regDate !== '' && <span className={styles.date}>{noticeDateText(notice.regDate)}</span>}
-      </button>
+      <TKitButtonSemantics label={name} excludeSemantics>
+        <TKitTapDetector className={styles.header} onTap={() => setOpen((was) => !was)}>
+          <span className={styles.labelRow}>
+            <span className={styles.kind}>{label}</span>
+            <svg
+              className={open ? `${styles.arrow} ${styles.arrowUp}` : styles.arrow}
+              width="16"
+              height="16"
+              viewBox="0 0 16 16"
+              aria-hidden="true"
+            >
+              <path d="M3 6l5 5 5-5" fill="none" stroke="#222" strokeWidth="1.2" />
+            </svg>
+          </span>{' '}
+          {notice.title !== '' && (
+            <span className={styles.title} dir="auto">
+              {notice.title}
+            </span>
+          )}{' '}
+          {notice.regDate !== '' && <span className={styles.date}>{noticeDateText(notice.regDate)}</span>}
+        </TKitTapDetector>
+      </TKitButtonSemantics>
       {bodyShown && (
         <div
           className={styles.tileBodyFrame}
