@@ -11,6 +11,7 @@ import {
 import { ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
@@ -302,6 +303,8 @@ ExplorationScreen.blocBind = function ExplorationScreenBlocBind({
 }: ExplorationScreenProps & { cubits?: Partial<ExplorationScreenCubits> }) {
   const create = { ...engineCubits, ...cubits };
   const [socialCounts] = useState(create.socialCounts);
+  // closed with the tab, as its cubits are: a count answered after that changes nothing
+  useMountedEffect(() => () => socialCounts.dispose());
   return (
     <SocialCountsContext.Provider value={socialCounts}>
       <VordaMultiBlocProvider
