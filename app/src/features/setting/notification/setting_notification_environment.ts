@@ -13,6 +13,7 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { RegularlyAlarmPreferenceExt } from '@/common/setting_records/regularly_alarm_preference_ext';
+import { maySendSettingChange } from '../setting_change_guard.ts';
 import { quizzoSchedule } from './quizzo_schedule_source.ts';
 
 /** What the notification settings read and write: the service, the device's preferences and the host. */
@@ -68,8 +69,6 @@ export interface SettingNotificationUi {
   readonly check: (isMounted?: () => boolean) => Promise<boolean>;
 }
 
-export const OFFLINE = '네트워크 연결을 확인해주세요.';
-
 export function settingNotificationUi(navigator: NavigatorController): SettingNotificationUi {
   return {
     alert: (message) => alert(navigator, message),
@@ -79,15 +78,15 @@ export function settingNotificationUi(navigator: NavigatorController): SettingNo
       return answer;
     },
     toast: (message) => showToast(message),
-    check: async (isMounted = () => true) => {
-      if (await bgRosChecker().isRosError()) return false;
-      if (!isMounted()) return false;
-      if (!isOnline()) {
-        showToast(OFFLINE);
-        return false;
-      }
-      return true;
-    },
+    check: (isMounted = () => true) =>
+      maySendSettingChange(
+        {
+          isRosError: () => bgRosChecker().isRosError(),
+          isOnline,
+          showToast: (message) => showToast(message),
+        },
+        isMounted,
+      ),
   };
 }
 

@@ -6,6 +6,7 @@ import {
   SettingNotificationMyHotTopicFeedScreen,
   SettingNotificationNeighborHotTopicFeedScreen,
   SettingNotificationQuizzoAlarmScreen,
+  SettingNotificationScreen,
   SettingNotificationVuverodaVovuFeedScreen,
 } from './setting_notification_screens.tsx';
 import {
@@ -23,8 +24,13 @@ const scope: SettingNotificationScope = {
   click: () => undefined,
 };
 
-describe('the notification sub-screens', () => {
+describe('the notification screens', () => {
   it.each([
+    [
+      '알림종류 설정',
+      { blocBind: () => SettingNotificationScreen.blocBind(async () => undefined) },
+      ['댓글', '댓글 내용 표시', '안부글', '서로이웃'],
+    ],
     ['퀴조 질문', SettingNotificationQuizzoAlarmScreen, ['내소식', '푸시']],
     ['지난 오늘 글', SettingNotificationVuverodaVovuFeedScreen, ['블로그 홈']],
     ['내 글 핫토픽 소개', SettingNotificationMyHotTopicFeedScreen, ['블로그 홈', '푸시']],

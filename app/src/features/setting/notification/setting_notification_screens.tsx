@@ -29,7 +29,7 @@ const onOff = (code: string, value: boolean) => `${code}${value ? 'on' : 'off'}`
 
 const CARD_GAP = 30;
 
-/** The one card of a sub-screen, between two 30-high gaps. */
+/** The one card of a notification screen, between two 30-high gaps. */
 const cardBetweenGaps = (rows: readonly ReactNode[]) => (
   <>
     <div style={{ height: CARD_GAP }} />
@@ -87,44 +87,41 @@ function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
     SettingTile.simple(() => void onTap(), title, { subtitle: value });
   return (
     <SettingWritePage title="알림종류 설정">
-      {SettingCard.section(
-        [
-          SettingTile.toggle((v) => void group('set.rep', 1)(v), '댓글', isAllowComment(item)),
-          SettingTile.toggle(
-            (v) => {
-              click(onOff('set.repview', v));
-              void toastUnsaved(ui, cubit.updateCommentContents(v));
-            },
-            '댓글 내용 표시',
-            item.showCommentContents,
-            { depth: 1 },
-          ),
-          SettingTile.toggle((v) => void group('set.how', 2)(v), '안부글', isAllowGuestbook(item)),
-          SettingTile.toggle((v) => void group('set.con', 3)(v), '서로이웃', isAllowBuddy(item)),
-          link(
-            '꼬박꼬박 글쓰기',
-            item.hasRegularlyAlarm ? '켬' : '끔',
-            open('set.regwri', 'setting_notification_regularly_alarm'),
-          ),
-          link('퀴조 질문', quizzoSummary(item), open('set.quizzo', 'setting_notification_quizzo_alarm')),
-          link(
-            '지난 오늘 글',
-            item.showVuverodaVovuFeed ? '블로그 홈' : '끔',
-            open('set.todayhistory', 'setting_notification_friendly_blog_feed'),
-          ),
-          link(
-            '내 글 핫토픽 소개',
-            myHotTopicSummary(item),
-            open('set.myhottopic', 'setting_notification_my_hot_topic_feed'),
-          ),
-          link(
-            '이웃 글 핫토픽 소개',
-            item.showNeighborHotTopicFeed ? '블로그 홈' : '끔',
-            open('set.nbhottopic', 'setting_notification_neighbor_hot_topic_feed'),
-          ),
-        ],
-        '',
-      )}
+      {cardBetweenGaps([
+        SettingTile.toggle((v) => void group('set.rep', 1)(v), '댓글', isAllowComment(item)),
+        SettingTile.toggle(
+          (v) => {
+            click(onOff('set.repview', v));
+            void toastUnsaved(ui, cubit.updateCommentContents(v));
+          },
+          '댓글 내용 표시',
+          item.showCommentContents,
+          { depth: 1 },
+        ),
+        SettingTile.toggle((v) => void group('set.how', 2)(v), '안부글', isAllowGuestbook(item)),
+        SettingTile.toggle((v) => void group('set.con', 3)(v), '서로이웃', isAllowBuddy(item)),
+        link(
+          '꼬박꼬박 글쓰기',
+          item.hasRegularlyAlarm ? '켬' : '끔',
+          open('set.regwri', 'setting_notification_regularly_alarm'),
+        ),
+        link('퀴조 질문', quizzoSummary(item), open('set.quizzo', 'setting_notification_quizzo_alarm')),
+        link(
+          '지난 오늘 글',
+          item.showVuverodaVovuFeed ? '블로그 홈' : '끔',
+          open('set.todayhistory', 'setting_notification_friendly_blog_feed'),
+        ),
+        link(
+          '내 글 핫토픽 소개',
+          myHotTopicSummary(item),
+          open('set.myhottopic', 'setting_notification_my_hot_topic_feed'),
+        ),
+        link(
+          '이웃 글 핫토픽 소개',
+          item.showNeighborHotTopicFeed ? '블로그 홈' : '끔',
+          open('set.nbhottopic', 'setting_notification_neighbor_hot_topic_feed'),
+        ),
+      ])}
     </SettingWritePage>
   );
 }
@@ -266,15 +263,15 @@ function QuizzoAlarmView() {
   return (
     <SettingWritePage title="퀴조 질문">
       {cardBetweenGaps([
-          SettingTile.toggle(
-            (v) => {
-              click(v ? 'set.quizzoon' : 'set.quizzooff');
-              void toastUnsaved(ui, cubit.update({ showQuizzoMyNews: v }));
-            },
-            '내소식',
-            item.showQuizzoMyNews,
-          ),
-          SettingTile.toggle((v) => void changePush(v), '푸시', item.showQuizzoMyNews && item.useQuizzoAlarm),
+        SettingTile.toggle(
+          (v) => {
+            click(v ? 'set.quizzoon' : 'set.quizzooff');
+            void toastUnsaved(ui, cubit.update({ showQuizzoMyNews: v }));
+          },
+          '내소식',
+          item.showQuizzoMyNews,
+        ),
+        SettingTile.toggle((v) => void changePush(v), '푸시', item.showQuizzoMyNews && item.useQuizzoAlarm),
       ])}
     </SettingWritePage>
   );
