@@ -1,18 +1,16 @@
+import { deployTestTagSetting } from '@/common/build_settings/build_settings';
 import type { SigningPhase } from './api_key.ts';
 
-/** Tags of the test deployments the "deploy_test" header routes a developer build's requests to. */
-export const DEPLOY_TEST_TAGS: Readonly<Record<SigningPhase, string>> = {
-  real: 'real-deploy-test',
-  stage: 'stage-deploy-test',
-  dev: 'dev-deploy-test',
-};
-
-/** The "deploy_test" value of a developer build; "" sends no header. */
+/**
+ * The "deploy_test" value of a developer build; "" sends no header. The deploy header sends the
+ * real test deployment's tag to the real and stage servers; the new materials send the stage and
+ * dev servers their own.
+ */
 export function deployTestValue(
   phase: SigningPhase,
   deployHeaderOn: boolean,
   newMaterialOn: boolean,
 ): string {
-  if (newMaterialOn && phase !== 'real') return DEPLOY_TEST_TAGS[phase];
-  return phase === 'dev' || !deployHeaderOn ? '' : DEPLOY_TEST_TAGS.real;
+  if (newMaterialOn && phase !== 'real') return deployTestTagSetting[phase];
+  return phase === 'dev' || !deployHeaderOn ? '' : deployTestTagSetting.real;
 }

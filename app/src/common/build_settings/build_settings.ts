@@ -49,6 +49,13 @@ export const sellerHostSetting = perPhase('VITE_SELLER_HOST', {
 
 // --- Developer builds ---
 
+/** The "deploy_test" tags of the test deployments a developer build's requests can be sent to. */
+export const deployTestTagSetting = perPhase('VITE_DEPLOY_TEST_TAG', {
+  real: import.meta.env.VITE_DEPLOY_TEST_TAG_REAL,
+  stage: import.meta.env.VITE_DEPLOY_TEST_TAG_STAGE,
+  dev: import.meta.env.VITE_DEPLOY_TEST_TAG_DEV,
+});
+
 /** The page of app links a developer build's console opens to try them. */
 export function devSchemeTestUrlSetting(): string {
   return required('VITE_DEV_SCHEME_TEST_URL', import.meta.env.VITE_DEV_SCHEME_TEST_URL);
