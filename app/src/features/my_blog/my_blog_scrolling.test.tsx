@@ -128,20 +128,34 @@ describe('the blog home scroll listener', () => {
 });
 
 describe('scrolling to a section', () => {
-  it('lands on the popular block for the representative posts, clamped to the list', async () => {
+  it.each([
+    [
+      'lands on the popular block for the representative posts, clamped to the list',
+      { type: MyBlogSectionType.represent, anchoredAt: MyBlogSectionType.popular },
+      { listTop: 0, offset: 0, anchorTop: 99_999, landsAt: 10_000 - 800 },
+    ],
+    [
+      // in edit mode the edit bar takes the top of the screen and the list begins under it
+      'puts a section right under the edit bar when the list starts below it',
+      { type: MyBlogSectionType.material, anchoredAt: MyBlogSectionType.material },
+      { listTop: appBarBottom(24), offset: 500, anchorTop: 1_200, landsAt: 500 + 1_200 - appBarBottom(24) },
+    ],
+  ])('%s', async (_name, { type, anchoredAt }, { listTop, offset, anchorTop, landsAt }) => {
     const { el, scrolling } = await loadedPage();
+    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ top: listTop } as DOMRect);
+    el.scrollTop = offset;
     const anchor = document.createElement('div');
     el.append(anchor);
-    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue({ top: 99_999 } as DOMRect);
-    scrolling.sectionAnchors.set(MyBlogSectionType.values.indexOf(MyBlogSectionType.popular), anchor);
+    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue({ top: anchorTop } as DOMRect);
+    scrolling.sectionAnchors.set(MyBlogSectionType.values.indexOf(anchoredAt), anchor);
     let now = 0;
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
       now += 1_000;
       step(now);
       return 0;
     });
-    await scrolling.scrollToSection(MyBlogSectionType.represent);
-    expect(el.scrollTop).toBe(10_000 - 800);
+    await scrolling.scrollToSection(type);
+    expect(el.scrollTop).toBe(landsAt);
   });
 
   it('first mounts the blocks kept back, then lands on the one asked for', async () => {

@@ -62,11 +62,13 @@ export class MyBlogScrolling {
     return appBarBottom(this.deps.statusBarInset());
   }
 
-  /** A box's top edge as seen on the screen, that is from the top of the scroll view. */
+  /**
+   * A box's top edge on the screen. The app bar's bottom edge is a place on the screen too; in edit
+   * mode the list starts below the edit bar, so a position inside the list would put a section that
+   * much lower than under the bar.
+   */
   private screenTop(box: Element): number {
-    const el = this.element;
-    const origin = el ? el.getBoundingClientRect().top : 0;
-    return box.getBoundingClientRect().top - origin;
+    return box.getBoundingClientRect().top;
   }
 
   anchorOf(type: MyBlogSectionType): HTMLElement | undefined {
