@@ -1,3 +1,4 @@
+import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
 import type { AnyVordaCubit, BlocType } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import {
   DevConsoleApiRequestCounterCubit,
@@ -59,7 +60,10 @@ export function devConsoleCubitFactories(env: DevConsoleSettingsEnvironment): De
     stored(DevConsoleVordalogPageViewMonitorCubit),
     stored(DevConsoleVordalogKivoSiteMonitorCubit),
     stored(DevConsoleQuizzoCubit),
-    { type: DevConsolePerformanceCubit, create: () => new DevConsolePerformanceCubit() },
+    {
+      type: DevConsolePerformanceCubit,
+      create: () => new DevConsolePerformanceCubit(() => TKitPerformanceOverlay.isShown),
+    },
     stored(DevConsoleFpsMonitorCubit),
     stored(DevConsoleImageCacheMonitorCubit),
     stored(DevConsoleMemoryMonitorCubit),

@@ -110,6 +110,8 @@ describe('the developer console', () => {
     openSheet();
     const row = screen.getByRole('switch', { name: '성능 오버레이 표시' });
     expect((row as HTMLInputElement).checked).toBe(true);
+    // the console's load takes the tint as shown, and the root's switch with it
+    await waitFor(() => expect(showPerformanceOverlayNotifier.value).toBe(true));
     act(() => TKitPerformanceOverlay.hide());
     expect((row as HTMLInputElement).checked).toBe(false);
     act(() => TKitPerformanceOverlay.show());

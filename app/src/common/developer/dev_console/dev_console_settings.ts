@@ -246,14 +246,18 @@ export class DevConsoleNewMaterialCubit extends DevConsoleSwitchCubit {
   }
 }
 
-/** The frame-time graphs; nothing is stored, the value is whether they show now. */
+/**
+ * The frame-time graphs; nothing is stored, the value is whether the toolkit's tint shows now, which
+ * `isOverlayShown` tells (another developer screen may have shown it). Before the app's first frame
+ * the tint and the root's switch agree that it is off.
+ */
 export class DevConsolePerformanceCubit extends DevConsoleSettingCubit<boolean> {
-  constructor() {
+  constructor(private readonly isOverlayShown: () => boolean = () => showPerformanceOverlayNotifier.value) {
     super(false);
   }
 
   protected async read(): Promise<boolean> {
-    return showPerformanceOverlayNotifier.value;
+    return this.isOverlayShown();
   }
 
   protected async write(): Promise<void> {}
