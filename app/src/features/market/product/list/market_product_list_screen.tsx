@@ -7,10 +7,8 @@ import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kIsWideScreen, kPaddingWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
@@ -18,21 +16,13 @@ import { BGLoadMoreFooter } from '@/common/widget/refresher/bg_load_more_footer'
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
-import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
+import { marketProductThumbnailUrl } from '@/common/market_records/market_product_thumbnail.ts';
 import { MarketProductListBloc } from './market_product_list_bloc.ts';
 import type { MarketProductListEnvironment } from './market_product_list_environment.ts';
 import styles from './market_product_list_screen.module.css';
 
 const PAGE_SIZE = 30;
 const PLACEHOLDER_ROWS = 6;
-
-/** A product's picture on the market image host, as a 100 × 100 thumbnail. */
-function thumbnailOf(path: string | undefined): string {
-  if (!path) return '';
-  const origin = marketImageOrigin();
-  const address = path.startsWith('http') ? path : `${origin}${path}`;
-  return ThumbUtils.thumbTyped(address, [[thumbnailSetting.marketImageHostFragment, 'ffn100_100']]);
-}
 
 /**
  * A product's post, marked with the product; none when its address is no whole address, which
@@ -323,7 +313,12 @@ function ItemTile({
       <button type="button" className={styles.tile} onClick={onTap}>
         <span className={styles.picture} style={{ width: size, height: size }}>
           {product.imagePath ? (
-            <BGImage source={thumbnailOf(product.imagePath)} width={size} height={size} fit="cover" />
+            <BGImage
+              source={marketProductThumbnailUrl(product.imagePath)}
+              width={size}
+              height={size}
+              fit="cover"
+            />
           ) : null}
           <span className={styles.veil} />
           {restricted && (

@@ -3,11 +3,9 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
-import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MarketProductState } from '@/common/market_records/market_product_state.ts';
 import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
-import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
+import { marketProductThumbnailUrl } from '@/common/market_records/market_product_thumbnail.ts';
 import type { MarketProductRowEnvironment } from './market_product_row_environment.ts';
 import styles from './market_product_item_tile.module.css';
 
@@ -67,13 +65,6 @@ export function marketProductItemLook({
     isSelected: selectedNumber >= 1,
     label,
   };
-}
-
-/** The picture's address: the market image origin in front when the path lacks it, as a 100 × 100 thumbnail. */
-function thumbnailOf(imagePath: string): string {
-  const origin = marketImageOrigin();
-  const address = imagePath.includes(origin) ? imagePath : `${origin}${imagePath}`;
-  return ThumbUtils.thumbTyped(address, [[thumbnailSetting.marketImageHostFragment, 'ffn100_100']]);
 }
 
 const hex = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -182,7 +173,7 @@ function ProductPicture({ imagePath }: { imagePath: string | undefined }) {
   if (imagePath === undefined || imagePath === '') return failed;
   return (
     <BGImage
-      source={thumbnailOf(imagePath)}
+      source={marketProductThumbnailUrl(imagePath)}
       width={100}
       height={100}
       fit="cover"
