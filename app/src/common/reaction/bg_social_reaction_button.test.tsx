@@ -216,6 +216,34 @@ describe('BGSocialReactionButton taps', () => {
     await waitFor(() => expect(reactSends()).toEqual(['POST like', 'DELETE like']));
   });
 
+  it('takes the counts handed back after a send, though they were handed in before it', async () => {
+    let answer: (sent: boolean) => void = () => {};
+    const source = {
+      requestReaction: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    };
+    const first = new Map([[like, 3]]);
+    const button = (reactionCounts: ReadonlyMap<ReactionType, number>) => (
+      <BGSocialReactionButton
+        {...SAMPLE}
+        type={BGLikeViewType.feed}
+        contentInsets={{ top: 7, right: 7, bottom: 7, left: 7 }}
+        selectedReaction={null}
+        reactionCounts={reactionCounts}
+        createLikeDataSource={() => source}
+      />
+    );
+    const { rerender } = render(button(first));
+    fireEvent.click(mine());
+    expect(countLabel()).toBe('반응 4 개');
+    // counts that arrive while the send runs are not taken
+    rerender(button(new Map([[like, 9]])));
+    expect(countLabel()).toBe('반응 4 개');
+    await waitFor(() => expect(announced).toHaveLength(1));
+    await act(async () => answer(true));
+    rerender(button(first));
+    expect(countLabel()).toBe('반응 3 개');
+  });
+
   it('without counts hides the count part and a tap still selects like', async () => {
     renderButton({ counts: null });
     expect(countLabel()).toBeNull();

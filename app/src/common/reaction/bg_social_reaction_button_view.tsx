@@ -89,13 +89,14 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
     };
   }, []);
 
-  // New counts from the caller replace ours, except while a send runs.
+  // New counts from the caller replace ours, except while a send runs. What the caller gave is
+  // always the last view's, so counts handed back after a send are taken even if they were seen before.
   const given = useRef({ counts: props.reactionCounts, selected: props.selectedReaction });
   useEffect(() => {
     const previous = given.current;
+    given.current = { counts: props.reactionCounts, selected: props.selectedReaction };
     if (previous.counts === props.reactionCounts && previous.selected === props.selectedReaction) return;
     if (isRequesting.current) return;
-    given.current = { counts: props.reactionCounts, selected: props.selectedReaction };
     setManager(initialManager(props.reactionCounts, props.selectedReaction));
   }, [props.reactionCounts, props.selectedReaction]);
 
