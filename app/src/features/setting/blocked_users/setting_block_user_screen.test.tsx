@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -11,24 +12,27 @@ import { SettingBlocUserCubit } from './setting_block_user_cubit.ts';
 import { BLOCKED_USERS_EXPLANATION, SettingBlockUserView } from './setting_block_user_screen.tsx';
 
 function show(getBlockedUserList: (page: number) => Promise<SettingBlockUserItem[]>) {
+  const cubit = new SettingBlocUserCubit(() => ({ getBlockedUserList }));
   const navigator = new NavigatorController();
   void navigator.push(
     new Route({
       settings: { name: 'setting_block_user' },
       builder: () => (
         <StrictMode>
-          <VordaBlocProvider
-            type={SettingBlocUserCubit}
-            create={() => new SettingBlocUserCubit(() => ({ getBlockedUserList }))}
-          >
+          <VordaBlocProvider type={SettingBlocUserCubit} create={() => cubit}>
             <SettingBlockUserView unblock={async () => {}} />
           </VordaBlocProvider>
         </StrictMode>
       ),
     }),
   );
-  return render(<NavigatorView navigator={navigator} />);
+  return { ...render(<NavigatorView navigator={navigator} />), cubit };
 }
+
+const users = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    SettingBlockUserItem.fromJson({ blogId: `user${from + i}`, nickname: `사용자${from + i}` }),
+  );
 
 describe('SettingBlockUserView', () => {
   it('loads with the shared indicator at its own size, under the shared bar without a line', async () => {
@@ -49,6 +53,26 @@ describe('SettingBlockUserView', () => {
       '차단된 사용자는 회원님에게 공감, 댓글, 안부글을 남길 수 없습니다.',
       '회원님은 차단한 사용자의 모든 콘텐츠를 볼 수 없으며, 이웃관계를 맺을 수 없습니다.',
     ]);
+  });
+
+  it('keeps the users shown when a further page fails, and asks for it again from its refresh tile', async () => {
+    const pages: number[] = [];
+    let failNext = true;
+    const { cubit } = show(async (page) => {
+      pages.push(page);
+      if (page === 2 && failNext) {
+        failNext = false;
+        throw new Error('down');
+      }
+      return page === 1 ? users(1, 30) : users(31, 2);
+    });
+    await screen.findByText('사용자1');
+    await act(() => cubit.loadMore());
+    expect(screen.getByText('사용자30')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /새로고침/ }));
+    expect(await screen.findByText('사용자32')).toBeTruthy();
+    expect(pages).toEqual([1, 2, 2]);
+    expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
   });
 
   it('keeps the bottom inset the host reports free below the last user', async () => {

@@ -11,6 +11,7 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -105,7 +106,7 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
         <BGLoadingIndicator />
       </div>
     );
-  } else if (state instanceof ErrorState) {
+  } else if (state instanceof ErrorState && !state.hasData) {
     body = (
       <BGErrorView
         title="일시적 오류"
@@ -116,9 +117,12 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
     );
   } else {
     const items = state.data?.items ?? [];
+    // a further page that failed keeps the users shown; it is asked again from its refresh tile,
+    // not on every scroll
+    const moreFailed = state instanceof ErrorState;
     body = (
       <TKitLoadMore
-        onLoadMore={() => (cubit.isClosed ? Promise.resolve() : cubit.loadMore())}
+        onLoadMore={() => (cubit.isClosed || moreFailed ? Promise.resolve() : cubit.loadMore())}
         threshold={0.8}
       >
         <div className={styles.scroll} data-testid="blocked-user-list">
@@ -138,6 +142,7 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
                 <BGInfoView message="차단된 사용자가 없습니다." />
               </div>
             )}
+            {moreFailed && <FeedLoadErrorTile loading={false} onRefresh={() => void cubit.loadMore()} />}
             {/* the bottom inset the host reports; the web view's own safe area is 0 inside the host */}
             <div data-testid="blocked-user-bottom-inset" style={{ flex: 'none', height: insets.bottom }} />
           </div>
