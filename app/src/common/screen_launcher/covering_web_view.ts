@@ -2,7 +2,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { globalPop } from '@/common/widget/global_pop';
 
 /** The web pages that cover the app's screens and close before another screen opens. */
-const WEB_PAGE_ROUTES: ReadonlySet<string> = new Set(['in_app_browser', 'modal_web_view', 'end_page']);
+export const WEB_PAGE_ROUTES: ReadonlySet<string> = new Set(['in_app_browser', 'modal_web_view', 'end_page']);
 
 /** What the launcher knows of an open in-app browser; the web views install their own. */
 export interface CoveringWebView {

@@ -1,9 +1,8 @@
 import { BGCookieManager } from '@/common/cookie_manager/bg_cookie_manager';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { WEB_PAGE_ROUTES } from '@/common/screen_launcher/covering_web_view';
 import { globalPop } from '@/common/widget/global_pop';
 
-/** The pages that cover the app's screens and close when a link asks the top web page to close. */
-const WEB_PAGE_ROUTES: ReadonlySet<string> = new Set(['in_app_browser', 'modal_web_view', 'end_page']);
 
 export interface CloseCurrentWebViewDeps {
   topRouteName(): string | undefined;
