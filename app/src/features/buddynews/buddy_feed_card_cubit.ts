@@ -434,6 +434,8 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   ): Promise<void> {
     if (await this.deps.isRosError()) return;
     let sellerStatus: MarketStatusSpec;
+    // Only a status that cannot be read is the common error: an ordinary blog's not-market status
+    // is an answer, or no neighbour outside the market could switch its app notifications.
     try {
       sellerStatus = await this.deps.marketStatus(blogId);
     } catch {
