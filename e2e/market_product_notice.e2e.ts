@@ -60,7 +60,7 @@ test('a seller fills the notice from the last answers, is kept from the health f
   await page
     .locator('iframe[name="engine-primary"]')
     .screenshot({ path: screenshotPath('market_product_notice') });
-  await engine.getByRole('button', { name: '거래조건에 관한 정보 열기' }).click();
+  await engine.getByRole('button', { name: '거래조건에 관한 정보 필수 열기' }).click();
   await expect(engine.getByRole('textbox', { name: /^교환·반품 기간/ })).toHaveValue('수령 후 14일 이내');
   await untilScreensSettled(page);
   await page
@@ -103,7 +103,7 @@ test('a seller fills the notice from the last answers, is kept from the health f
     await page.reload();
     const again = await openNoticeOfReadyMeal(page);
     await answer(again, '취소');
-    await expect(again.getByRole('button', { name: '거래조건에 관한 정보 닫기' })).toBeVisible();
+    await expect(again.getByRole('button', { name: '거래조건에 관한 정보 필수 닫기' })).toBeVisible();
   });
 
   await test.step("the health food alert's OK opens the seller site's application page", async () => {

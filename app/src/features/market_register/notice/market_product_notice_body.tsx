@@ -187,7 +187,8 @@ function TradeConditionSection({ bloc, state, click }: BodyProps) {
   };
   return (
     <section aria-label="거래조건에 관한 정보">
-      <TKitButtonSemantics label={`거래조건에 관한 정보 ${isFolded ? '열기' : '닫기'}`} excludeSemantics>
+      {/* the row reads as it shows: its title, its required mark and what its chevron does */}
+      <TKitButtonSemantics label={`거래조건에 관한 정보 필수 ${isFolded ? '열기' : '닫기'}`} excludeSemantics>
         <TKitTapDetector
           onTap={toggle}
           className={styles.conditionHeader}

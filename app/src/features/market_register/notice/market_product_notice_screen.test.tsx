@@ -221,20 +221,20 @@ describe('MarketProductNoticeView', () => {
     await screen.findByRole('heading', { name: '상품군' });
     await userEvent.click(screen.getAllByRole('button', { name: '닫기' }).at(-1)!);
     await waitFor(() => expect(seen.clicks).toContain('rlc*c.dclose'));
-    await userEvent.click(screen.getByRole('button', { name: '거래조건에 관한 정보 열기' }));
+    await userEvent.click(screen.getByRole('button', { name: '거래조건에 관한 정보 필수 열기' }));
     // The header takes one tap in 700 ms: tap it while it still reads open, so a tap that lands once
     // the fold is drawn never opens it again.
     await waitFor(async () => {
-      const header = screen.queryByRole('button', { name: '거래조건에 관한 정보 닫기' });
+      const header = screen.queryByRole('button', { name: '거래조건에 관한 정보 필수 닫기' });
       if (header) await userEvent.click(header);
-      expect(screen.getByRole('button', { name: '거래조건에 관한 정보 열기' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '거래조건에 관한 정보 필수 열기' })).toBeTruthy();
     });
     expect(seen.clicks).toEqual(['rlc*c.dopen', 'rlc*c.dclose', 'rlc*d.ifopen', 'itl*d.iffold']);
   });
 
   it('folds the trade conditions for the next opening, and refuses the 1,501st character of a direct answer', async () => {
     const first = open({ categoryId: 12, detailCategoryId: 13 });
-    const header = await screen.findByRole('button', { name: '거래조건에 관한 정보 열기' });
+    const header = await screen.findByRole('button', { name: '거래조건에 관한 정보 필수 열기' });
     await userEvent.click(header);
     const section = screen.getByRole('region', { name: '거래조건에 관한 정보' });
     await userEvent.click(await within(section).findByRole('button', { name: '직접입력' }));
@@ -246,7 +246,7 @@ describe('MarketProductNoticeView', () => {
     expect(seen.clicks).toEqual(['itl*d.ifopen', 'itl*d.ifreftext', 'itl*d.ifmanualip']);
     first.unmount();
     open({ categoryId: 12, detailCategoryId: 13 });
-    expect(await screen.findByRole('button', { name: '거래조건에 관한 정보 닫기' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '거래조건에 관한 정보 필수 닫기' })).toBeTruthy();
   });
 });
 
