@@ -200,6 +200,16 @@ describe('the cover form cubit', () => {
     });
   });
 
+  it('sets a picked cover without an uncropped image when the picker sent none', async () => {
+    const form = formWith();
+    form.cubit.heardImageEvent({ state: 'upload', imageSelectType: 'cover', image: base64('cropped') });
+    await settled();
+    expect(form.cover.setCoverImage).toHaveBeenCalledExactlyOnceWith({
+      cropped: bytes('cropped'),
+      original: undefined,
+    });
+  });
+
   it('tells the tab of a new profile picture while the picture is still being set', async () => {
     const form = formWith();
     form.cover.setProfileImage.mockReturnValue(new Promise<undefined>(() => {}));

@@ -4,7 +4,10 @@ import type { TextInputFormatter } from '@/common/custom_input_formatter/text_ed
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { MyBlogCoverInfoNotifier } from '../my_blog_bloc/my_blog_cover_info_cubit.ts';
-import { ImageSelectType, type MyBlogSelectImageNotifier } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
+import {
+  ImageSelectType,
+  type MyBlogSelectImageNotifier,
+} from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
 import type { MyBlogSectionListNotifier } from '../my_blog_bloc/my_blog_section_list_cubit.ts';
 import { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
@@ -156,7 +159,8 @@ export class MyBlogEditCoverFormCubit extends VordaCubit<MyBlogEditCoverForm> {
   /** The owner's answer to removing the profile picture; the removal comes back over the image bus. */
   answeredProfileRemoval(ok: boolean): void {
     void this.deps.selectImage.selectingPhotos(ok);
-    if (ok) RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: ImageSelectType.profile.name });
+    if (ok)
+      RxBus.action('ImageUploadEventKey', { state: 'delete', imageSelectType: ImageSelectType.profile.name });
   }
 
   /** A default cover chosen in its gallery replaces any picked photo. */
@@ -177,6 +181,8 @@ export class MyBlogEditCoverFormCubit extends VordaCubit<MyBlogEditCoverForm> {
     this.update({ coverImage: cropped });
     // The picked bytes are the cover now, not the stored address.
     this.changed({ croppedMobileImage: '' });
+    // a picker that sent no uncropped image has none: an empty file would be saved as the cover's
+    // original and leave the service with a picture that is no picture
     void this.deps.cover.setCoverImage({ cropped, original: original.length > 0 ? original : undefined });
   }
 
