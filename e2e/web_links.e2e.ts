@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, screenshotPath } from './support/host.ts';
+import { openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
 /** The screens the primary engine's navigator reported, as the route texts the host got. */
@@ -37,6 +37,8 @@ test('links sent from the host panel and tapped on its sample page reach their s
   await expect
     .poll(() => reportedRoutes(page))
     .toContainEqual(expect.stringMatching(/in_app_browser.*outside\.example/));
+  // a screen still fading in would be judged on a paler colour than it settles on
+  await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('web_links_send_link_panel') });
   await expectAccessible(page, 'web_links_send_link_panel');
 });
