@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -11,6 +12,7 @@ import { SettingChallengeStatus } from '@/common/setting_records/model/setting_c
 import { BGMList } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import {
   listenCategoryBgmActions,
   type MyBlogCategoryListEnvironment,
@@ -134,6 +136,17 @@ describe('the category tab', () => {
       }
     },
   );
+
+  it("draws a new category's white N on a red it reads on at 4.5:1", () => {
+    const css = readFileSync(
+      'app/src/features/my_blog/category/my_blog_category_list_screen.module.css',
+      'utf8',
+    );
+    const badge = /\.newBadge \{[^}]*\}/.exec(css)![0];
+    const [background] = /#[0-9a-f]{6}/i.exec(/background: ([^;]+);/.exec(badge)![1]!)!;
+    expect(/color: #fff;/.test(badge)).toBe(true);
+    expect(contrast(background, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('keeps the screen open with a toast when the blog has no post in any category', async () => {
     const { pops } = setUp({}, { categories: [category(0, '', 0), category(1, '일상', 0)] });
