@@ -91,3 +91,20 @@ describe('a notice field the product cannot take', () => {
     expect(screen.queryAllByRole('textbox')).toHaveLength(disabled ? 0 : 1);
   });
 });
+
+describe('the answer fields', () => {
+  it.each([
+    ['a notice field', () => NOTICE],
+    ['a direct trade-condition answer', () => QUESTION.setSelectedRadioIndex(2)],
+  ] as const)('%s has no line limit: one line high at first, growing with the answer', (name, item) => {
+    show((stub, log) =>
+      name === 'a notice field' ? (
+        <NoticeTile bloc={stub} index={0} item={item() as MarketProductNoticeFormItem} click={log} />
+      ) : (
+        <ConditionTile bloc={stub} index={0} item={item() as MarketTradeConditionFormItem} click={log} />
+      ),
+    );
+    const field = screen.getByRole('textbox');
+    expect([field.tagName, field.getAttribute('rows')]).toEqual(['TEXTAREA', '1']);
+  });
+});

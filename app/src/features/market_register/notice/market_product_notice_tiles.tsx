@@ -42,7 +42,8 @@ const NOTICE_TEXT_FORMATTERS = [storedTextFormatter(() => showToast(UNUSABLE_CHA
 
 /**
  * A text field whose text the state owns: what the seller types goes up through `onChanged`, and a
- * text the state sets (a filled answer, "본문 참조", another option's text) comes back down.
+ * text the state sets (a filled answer, "본문 참조", another option's text) comes back down. It has
+ * no line limit: it grows with the answer.
  */
 function OwnedTextField({
   text,
@@ -69,7 +70,6 @@ function OwnedTextField({
       label={label}
       hintText={HINT}
       initialText={text}
-      maxLines={2}
       maxLength={maxLength > 0 ? maxLength : undefined}
       onLengthExceeded={showLengthToast}
       inputFormatters={NOTICE_TEXT_FORMATTERS}
