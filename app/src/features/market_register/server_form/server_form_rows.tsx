@@ -48,7 +48,8 @@ export function ServerFormSelectRow({
   const shown = value || '선택안함';
   return (
     <div className={styles.row}>
-      <TKitButtonSemantics label={`${title} ${shown}`} excludeSemantics>
+      {/* named by what it shows; its required mark is told as the row's description */}
+      <TKitButtonSemantics label={`${title} ${shown}`} hint="필수" excludeSemantics>
         <TKitTapDetector
           onTap={onTap}
           className={dimmed ? `${styles.select} ${styles.dimmed}` : styles.select}
