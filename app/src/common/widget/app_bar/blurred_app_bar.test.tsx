@@ -78,6 +78,29 @@ describe('BlurredAppBar', () => {
     expect(bar().dataset.blurred).toBe('true');
   });
 
+  it('follows the scroll view its controller holds now, one shown again after an error say', async () => {
+    function Reloaded({ generation }: { generation: number }) {
+      const scrollView = useRef<HTMLDivElement>(null);
+      return (
+        <>
+          <BlurredAppBar
+            scrollController={scrollView}
+            blurEnabled
+            title={<BGAppBarTitleText title="내소식" />}
+            searchTrackingCode="blog_news"
+          />
+          <div key={generation} ref={scrollView} data-testid="scroll" />
+        </>
+      );
+    }
+    const { rerender } = render(<Reloaded generation={1} />);
+    rerender(<Reloaded generation={2} />);
+    await scrollTo(80);
+    expect(bar().dataset.blurred).toBe('true');
+    await scrollTo(0);
+    expect(bar().dataset.blurred).toBe('false');
+  });
+
   it('without a scroll view and with blur on, is blurred from the start and stays so', async () => {
     render(<ScrolledHome withController={false} />);
     expect(bar().dataset.blurred).toBe('true');

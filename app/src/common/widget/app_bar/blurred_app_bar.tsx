@@ -41,23 +41,27 @@ export function BlurredAppBar({
   const [isBlurred, setBlurred] = useState(() => scrollController === undefined);
 
   useEffect(() => {
-    const scrollView = scrollController?.current;
-    if (!scrollView) return;
+    if (!scrollController) return;
+    // The bar hears the scroll view its controller holds at the time of each scroll, not the one it
+    // held when the bar came: a list drawn again (after an error, say) is another element.
     // The offset is read once a frame, at its start, where the last frame's layout still holds: read
     // in the scroll event it would force a layout after each change a list makes while it scrolls.
     let frame: number | null = null;
     const onFrame = () => {
       frame = null;
-      if (!blurEnabled || !scrollView.isConnected) return;
+      const scrollView = scrollController.current;
+      if (!blurEnabled || !scrollView?.isConnected) return;
       setBlurred(scrollView.scrollTop > 0);
     };
-    const onScroll = () => {
+    const onScroll = (event: Event) => {
+      if (event.target !== scrollController.current) return;
       if (typeof requestAnimationFrame !== 'function') return onFrame();
       frame ??= requestAnimationFrame(onFrame);
     };
-    scrollView.addEventListener('scroll', onScroll, { passive: true });
+    // Scroll events do not bubble: the document hears them on their way down.
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => {
-      scrollView.removeEventListener('scroll', onScroll);
+      document.removeEventListener('scroll', onScroll, { capture: true });
       if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [scrollController, blurEnabled]);
