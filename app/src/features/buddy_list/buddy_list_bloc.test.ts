@@ -93,18 +93,23 @@ describe('BuddyListBloc', () => {
     expect(logged.at(-1)).toBe('buddylist__fetchbuddies__error__Error: down');
   });
 
-  it('a failed next page is logged with its text and keeps the rows', async () => {
+  it('a failed next page is logged with its text, keeps the rows without the error view, and is asked again', async () => {
     const fetchFollowings = vi
       .fn()
       .mockResolvedValueOnce(page([row('a'), row('b')], { totalPageCount: 3 }))
-      .mockRejectedValue('timeout');
+      .mockRejectedValueOnce('timeout')
+      .mockResolvedValue(page([row('c')], { totalPageCount: 3 }));
     const { bloc } = makeBloc(fetchFollowings);
     await bloc.load();
     logged.length = 0;
     await bloc.onLoadMore();
     expect(logged).toEqual(['buddylist__fetchbuddies__error__timeout']);
-    expect(bloc.hasError).toBe(true);
+    expect([bloc.hasError, bloc.isLoadMoreError]).toEqual([false, true]);
     expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a', 'b']);
+    await bloc.onLoadMore();
+    expect(bloc.isLoadMoreError).toBe(false);
+    expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a', 'b', 'c']);
+    expect(fetchFollowings.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);
   });
 
   it('a group larger than one page is read page by page as the end of the list is reached', async () => {

@@ -226,7 +226,13 @@ export class BuddyListBloc extends BuddyListGetters {
   private async fetchFirst(): Promise<void> {
     const generation = ++this.generation;
     if (this.isGroupList) this.resetList();
-    this.change({ isLoading: true, hasError: false, isLastPage: false, reachedEnd: false });
+    this.change({
+      isLoading: true,
+      hasError: false,
+      isLoadMoreError: false,
+      isLastPage: false,
+      reachedEnd: false,
+    });
     try {
       if (this.isGroupList) await this.loadGroups(generation);
       else await this.loadPage(generation, { isFirst: true });
@@ -252,7 +258,7 @@ export class BuddyListBloc extends BuddyListGetters {
 
   /**
    * Asks the next page until one comes back empty; the last page by the service's count only lets
-   * the footer offer the way back to the top.
+   * the footer offer the way back to the top. A failed page keeps the rows shown.
    */
   async onLoadMore(): Promise<void> {
     // A group larger than one service page has no other way to its further rows than the end of the list.
@@ -263,7 +269,8 @@ export class BuddyListBloc extends BuddyListGetters {
       await this.loadPage(generation);
     } catch (error) {
       logPageError(error);
-      if (generation === this.generation) this.change({ hasError: true });
+      // the rows already read stay on screen, and the end of the list offers this page again
+      if (generation === this.generation) this.change({ isLoadMoreError: true });
     }
     void this.checkMigrationToast();
   }
@@ -389,6 +396,7 @@ export class BuddyListBloc extends BuddyListGetters {
     const totals = totalsOfPage(reply, this.isMe, this.currentTab);
     this.change({
       page: pageNo,
+      isLoadMoreError: false,
       buddies: isFirst ? reply.buddyList : [...this.buddies, ...reply.buddyList],
       isLastPage: pageNo >= reply.totalPageCount,
       reachedEnd: reply.buddyList.length === 0,

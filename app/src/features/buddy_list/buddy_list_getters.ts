@@ -37,6 +37,10 @@ export abstract class BuddyListGetters extends RecordNotifier<BuddyList> {
     return this.list.hasError;
   }
 
+  get isLoadMoreError(): boolean {
+    return this.list.isLoadMoreError;
+  }
+
   get buddies(): readonly BuddyDto[] {
     return this.list.buddies;
   }

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { blockForTest } from 'sim_service/handlers/block';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
-import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto';
+import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { logBuddyListClick } from './buddy_list_click.ts';
@@ -74,6 +74,34 @@ describe('the own neighbour list tabs', () => {
     expect(within(rows).getAllByRole('listitem').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '더보기' })).toBeNull();
     spy.mockRestore();
+  });
+
+  it('keeps the rows when a further page fails, and asks for it again from its refresh tile', async () => {
+    const reply = (names: readonly string[]) =>
+      BuddyInfoDto.fromJson({
+        buddyList: names.map((name, i) => ({ blogId: name, blogNo: i + 1, nickName: name })),
+        totalMyBuddyCount: 3,
+        totalPageCount: 2,
+      });
+    const spy = vi
+      .spyOn(BuddyListDataSource.prototype, 'fetchFollowings')
+      .mockResolvedValueOnce(reply(['첫이웃', '둘이웃']))
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(reply(['셋이웃']));
+    onTestFinished(() => spy.mockRestore());
+    openOwnList();
+    const rows = await screen.findByRole('list', { name: '이웃' }, LOADED);
+    const scroller = rows.parentElement!.closest<HTMLElement>('[role="list"]')!;
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(scroller, 'scrollTop', { value: 390 });
+    fireEvent.scroll(scroller);
+    const refresh = await screen.findByRole('button', { name: /새로고침/ }, LOADED);
+    expect(within(rows).getByText('첫이웃')).toBeTruthy();
+    await userEvent.click(refresh);
+    expect(await screen.findByText('셋이웃', {}, LOADED)).toBeTruthy();
+    expect(spy.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);
+    expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
   });
 
   it('scroll away with the list rather than stay under the bar', async () => {

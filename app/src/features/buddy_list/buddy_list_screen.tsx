@@ -12,6 +12,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
@@ -178,7 +179,8 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
         />
         <div className={styles.body}>
           <BGSmartRefresherScrollView
-            enableLoadMore={bloc.hasItems}
+            // after a failed page the list asks again only from its refresh tile, not on every scroll
+            enableLoadMore={bloc.hasItems && !bloc.isLoadMoreError}
             // the group view is dragged only when it is taller than the screen
             pullsShortList={!bloc.isGroupList}
             scrollController={scroll}
@@ -303,11 +305,14 @@ function ListContent({ bloc }: { bloc: BuddyListBloc }) {
     );
   }
   return (
-    <ul className={styles.rows} aria-label="이웃">
-      {bloc.buddies.map((buddy) => (
-        <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} inGroupSection={false} />
-      ))}
-    </ul>
+    <>
+      <ul className={styles.rows} aria-label="이웃">
+        {bloc.buddies.map((buddy) => (
+          <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} inGroupSection={false} />
+        ))}
+      </ul>
+      {bloc.isLoadMoreError && <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.onLoadMore()} />}
+    </>
   );
 }
 

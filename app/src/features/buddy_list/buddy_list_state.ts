@@ -9,6 +9,8 @@ export interface BuddyList {
   readonly currentSort: BuddyListSortType;
   readonly isLoading: boolean;
   readonly hasError: boolean;
+  /** A further page failed: the rows shown stay, and the end of the list offers that page again. */
+  readonly isLoadMoreError: boolean;
   readonly buddies: readonly BuddyDto[];
   readonly groups: readonly BuddyGroupSection[];
   readonly listTotal: number;
@@ -41,6 +43,7 @@ export function initialBuddyList(tab: BuddyListTabType, sort: BuddyListSortType)
     currentSort: sort,
     isLoading: false,
     hasError: false,
+    isLoadMoreError: false,
     buddies: [],
     groups: [],
     listTotal: 0,
