@@ -604,6 +604,13 @@ describe('the post addresses the taps build', () => {
 });
 
 describe('an all-tab block result', () => {
+  it('of a tag is counted and opens nothing', () => {
+    const calls = recordTileCalls();
+    openResult(tileSearchState({ tab: SearchQueryType.all }), 'post_block', 'total', tag, '제주');
+    expect(calls.map(([name]) => name)).toEqual(['scenio']);
+    expect(calls[0]![3]).toMatchObject({ tab_name: 'total', block_name: 'post_block', contents_type: 'tag' });
+  });
+
   it.each([
     ['sorted by relevance, not among the clip results', SearchSortingType.sim, -1],
     ['sorted by date, third among the clip results', SearchSortingType.date, 2],

@@ -261,6 +261,8 @@ export function openResult(
   keyword: string,
 ): void {
   sendResultClick(bloc, tabName, blockName, result, keyword);
+  // a tag in a block is only counted: the block has no screen of its own for it
+  if (result instanceof SearchResultTagDto) return;
   if (result instanceof SearchResultClipDto) {
     // a block's clip plays the search's sequence from its start, in no particular sort
     const recId = new ClipRecId(ClipRecIdRecommendBy.search, keyword).jsonString;
