@@ -507,6 +507,28 @@ describe('the end of the page and the refreshes', () => {
     expect(t.shown()).toHaveLength(60);
   });
 
+  it("a tab's failed page keeps its products; only the refresh tile's ask, not the scroll, asks for it again", async () => {
+    let failNext = true;
+    const t = setUp({
+      getCategoryProductList: async (id, _isAll, cursor) => {
+        if (cursor === 30 && failNext) {
+          failNext = false;
+          throw new Error('offline');
+        }
+        return fullPage(id, cursor);
+      },
+    });
+    await t.controller.start('');
+    await t.controller.selectTopCategory(t.tab('패션의류'));
+    await t.controller.loadMore();
+    expect(t.shown()).toHaveLength(30);
+    await t.controller.loadMore();
+    expect(t.calls.category.mock.calls.map(([, , cursor]) => cursor)).toEqual([0, 30]);
+    await t.controller.loadNextPage();
+    expect(t.calls.category.mock.calls.map(([, , cursor]) => cursor)).toEqual([0, 30, 30]);
+    expect(t.shown()).toHaveLength(60);
+  });
+
   it('a "marketplace" refresh of the home reloads its sections but not the tabs read before', async () => {
     let coupons = 0;
     const t = setUp({ getCouponCount: async () => ++coupons });

@@ -1,6 +1,7 @@
 import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import {
   MarketPlaceProductDto,
   type MarketPlaceBannerItemDto,
@@ -189,8 +190,17 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
     if (tab) await this.selectTopCategory(tab);
   }
 
-  /** The next page of the chosen tab's products; nothing on the home. */
+  /**
+   * The next page of the chosen tab's products as the grid is scrolled; nothing on the home, nor
+   * after a failed page, which only its refresh tile asks for again.
+   */
   loadMore(): Promise<void> {
+    if (this.cubits.productList.state instanceof MarketPlaceLoadMoreErrorState) return Promise.resolve();
+    return this.loadNextPage();
+  }
+
+  /** The next page of the chosen tab's products, the one that failed included; nothing on the home. */
+  loadNextPage(): Promise<void> {
     const top = this.tabData?.topCategory;
     if (!top || MarketPlaceCategoryDtoExtension.isHome(top)) return Promise.resolve();
     return this.cubits.productList.loadMore();

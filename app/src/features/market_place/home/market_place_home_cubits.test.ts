@@ -17,6 +17,7 @@ import {
   productListTarget,
   type MarketPlaceHomeSource,
 } from './market_place_home_cubits.ts';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 
 const product = (productId: number) => MarketPlaceProductDto.create({ productId });
 const page = (ids: number[], nextCursor: number) =>
@@ -140,7 +141,7 @@ describe("the selected category's products", () => {
     const more = cubit.loadMore();
     expect(cubit.state).toBeInstanceOf(LoadMoreState);
     await more;
-    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(cubit.state).toBeInstanceOf(MarketPlaceLoadMoreErrorState);
     expect(cubit.state.data!.items).toHaveLength(30);
     await cubit.loadMore();
     await cubit.loadMore();

@@ -2,6 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ErrorState, LoadingState, LoadMoreState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { MarketPlaceDataSource } from '../market_place_data_source.ts';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import {
   MarketPlaceBannerItemDto,
   MarketPlaceCategoryDto,
@@ -278,7 +279,11 @@ export class MarketPlaceProductListCubit extends SectionCubit<MarketPlaceProduct
       const items = cursor > 0 && shown.length > 0 ? [...shown, ...page.items] : page.items;
       this.emitData(page.copyWith({ items }));
     } catch (error) {
-      if (mine === this.generation) this.emitError(error, stackOf(error));
+      if (mine !== this.generation || this.isClosed) return;
+      const shown = this.state.data;
+      // A failed further page keeps the products loaded, and the grid's end offers that page again.
+      if (cursor > 0 && shown) this.emit(new MarketPlaceLoadMoreErrorState(shown));
+      else this.emitError(error, stackOf(error));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -87,6 +88,31 @@ describe('the market home opening', () => {
     await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
     // the rows that answer replace the skeleton's ten at once: a page scrolled down keeps its height
     expect(rowNames(home)).toHaveLength(5);
+  });
+
+  it("keeps a tab's products when a further page fails, and asks for it again from its refresh tile", async () => {
+    const home = openHome();
+    await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
+    await userEvent.click(within(home).getByRole('tab', { name: '식품 탭' }));
+    const grid = await within(home).findByRole('list', { name: '식품 상품' }, LOADED);
+    const cards = () => within(grid).queryAllByRole('listitem');
+    await vi.waitFor(() => expect(cards()).toHaveLength(30), LOADED);
+    service.faults.inject('marketPlaceCategoryProducts', { kind: 'drop' }, 1);
+    const scroller = home.querySelector<HTMLElement>('[role="list"]')!;
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    Object.defineProperty(scroller, 'scrollHeight', { value: 3000 });
+    Object.defineProperty(scroller, 'scrollTop', { value: 2300 });
+    act(() => void fireEvent.scroll(scroller));
+    const refresh = await within(home).findByRole('button', { name: /새로고침/ }, LOADED);
+    expect(cards()).toHaveLength(30);
+    await userEvent.click(refresh);
+    await vi.waitFor(() => expect(cards()).toHaveLength(60), LOADED);
+    expect(within(home).queryByRole('button', { name: /새로고침/ })).toBeNull();
+    const cursors = service.requests
+      .all()
+      .filter((r) => r.endpoint === 'marketPlaceCategoryProducts')
+      .map((r) => new URL(r.url).searchParams.get('cursor'));
+    expect(cursors).toEqual(['0', '30', '30']);
   });
 
   it('keeps the banner carousel and its indicator in place when the service serves no banner', async () => {

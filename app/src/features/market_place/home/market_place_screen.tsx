@@ -14,6 +14,7 @@ import { useRemainingViewportHeight } from '@/common/layout/use_remaining_viewpo
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useFirstFrameDrawn } from '@/common/engine/use_first_frame_drawn';
@@ -27,6 +28,7 @@ import {
   MarketPlaceCategoryDtoExtension,
   MarketPlaceProductListDtoExtension,
 } from '../model/market_place_rules.ts';
+import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import { LOAD_ERROR_MESSAGE, LOAD_ERROR_TITLE } from '../recent/market_place_recent_product_screen.tsx';
 import {
   MARKET_PLACE_TITLE,
@@ -469,6 +471,9 @@ function CategoryGrid({
           </li>
         ))}
       </ul>
+      {state instanceof MarketPlaceLoadMoreErrorState && (
+        <FeedLoadErrorTile loading={false} onRefresh={() => void controller.loadNextPage()} />
+      )}
     </BGAdaptiveSidePadding>
   );
 }
