@@ -20,16 +20,8 @@ const noToasts = () => ({
 
 function makeBloc(fetchFollowings = vi.fn().mockResolvedValue(page([row('a'), row('b')]))) {
   const fetchFollowers = vi.fn().mockResolvedValue(page([row('c', -1)]));
-  return {
-    bloc: new BuddyListBloc(
-      'me',
-      'followings',
-      'nickname',
-      { fetchFollowings, fetchFollowers, ...noToasts() },
-      true,
-    ),
-    fetchFollowings,
-  };
+  const source = { fetchFollowings, fetchFollowers, ...noToasts() };
+  return { bloc: new BuddyListBloc('me', 'followings', 'nickname', source, true), fetchFollowings, source };
 }
 
 describe('the search text', () => {
@@ -135,6 +127,41 @@ describe('BuddyListBloc', () => {
     expect(fetchFollowings).toHaveBeenCalledTimes(3);
   });
 
+  it('a group\u2019s last page lets the footer offer the way back to the top', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([], { buddyGroupList: [{ groupId: 5, groupName: '친구', buddyCount: 3 }] }))
+      .mockResolvedValueOnce(page([row('a'), row('b')], { totalPageCount: 2 }))
+      .mockResolvedValueOnce(page([row('c')], { totalPageCount: 2 }));
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(1));
+    bloc.onToggleGroupFolding(0);
+    await vi.waitFor(() => expect(bloc.groups[0]!.buddies).toHaveLength(2));
+    expect(bloc.isLastPage).toBe(false);
+    await bloc.onLoadMore();
+    expect(bloc.isLastPage).toBe(true);
+  });
+
+  it('a search in the group view counts the matches of every group, also once a group has loaded', async () => {
+    const groups = [
+      { groupId: 4, groupName: '가족', buddyCount: 2 },
+      { groupId: 5, groupName: '친구', buddyCount: 1 },
+    ];
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([], { buddyGroupList: groups }))
+      .mockResolvedValueOnce(page([], { buddyGroupList: groups, totalSearchBuddyCount: 3 }))
+      .mockResolvedValueOnce(page([row('a'), row('b')], { totalSearchBuddyCount: 2 }));
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(2));
+    bloc.onSearch('여행');
+    await vi.waitFor(() => expect(bloc.groups[0]?.buddies).toHaveLength(2));
+    expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '여행', { sortType: 1, groupId: 4 });
+    expect(bloc.totalCount).toBe(3);
+  });
+
   it('a group folded and opened again shows its rows without a request and pages on after them', async () => {
     const fetchFollowings = vi
       .fn()
@@ -205,17 +232,20 @@ describe('the list\u2019s scroll position', () => {
   it.each([
     ['after a move the list goes to the group\u2019s header', true, [[2 * 54 + 140, true]]],
     ['back from a blog it stays where it was', false, [[321, false]]],
-  ])('%s', async (_name, scrollToHeader, calls) => {
-    const { bloc } = makeBloc(groupsThenRows());
+  ])('%s, the groups read again without a migration toast check', async (_name, scrollToHeader, calls) => {
+    const { bloc, source } = makeBloc(groupsThenRows());
     await bloc.load();
     bloc.onChangeSort('group');
     await vi.waitFor(() => expect(bloc.groups).toHaveLength(3));
     bloc.onToggleGroupFolding(0);
     const scrollTo = vi.fn();
     bloc.attachScroll({ offset: () => 321, scrollTo });
+    const toastChecks = source.fetchShouldShowToastPostMigrationFollowings;
+    expect(toastChecks).toHaveBeenCalledTimes(2);
     await bloc.refreshAndOpenBuddyGroup(BuddyDto.fromJson({ ...row('a'), groupId: 6 }), { scrollToHeader });
     expect(bloc.groups.map((g) => g.isUnfolded)).toEqual([false, false, true]);
     expect(scrollTo.mock.calls).toEqual(calls);
+    expect(toastChecks).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -142,7 +142,8 @@ export class BuddyListBloc extends BuddyListGetters {
   async refreshAndOpenBuddyGroup(buddy: BuddyDto, { scrollToHeader = true } = {}): Promise<void> {
     if (!this.isGroupList) return;
     const offset = this.scroll?.offset() ?? 0;
-    await this.load();
+    // only the groups are read again: this is no load of the list, so no migration toast is asked
+    await this.fetchFirst({ checkMigrationToast: false });
     const index = Math.max(
       0,
       this.groups.findIndex((section) => section.group.groupId === buddy.groupId),
@@ -223,7 +224,7 @@ export class BuddyListBloc extends BuddyListGetters {
    * empty list; the plain list keeps its rows until the first page replaces them, and keeps them
    * when the page fails too.
    */
-  private async fetchFirst(): Promise<void> {
+  private async fetchFirst({ checkMigrationToast = true } = {}): Promise<void> {
     const generation = ++this.generation;
     if (this.isGroupList) this.resetList();
     this.change({
@@ -242,7 +243,7 @@ export class BuddyListBloc extends BuddyListGetters {
     } finally {
       if (generation === this.generation) this.change({ isLoading: false });
     }
-    void this.checkMigrationToast();
+    if (checkMigrationToast) void this.checkMigrationToast();
   }
 
   private resetList(): void {
@@ -312,6 +313,10 @@ export class BuddyListBloc extends BuddyListGetters {
       const reply = await withTimeout(this.requests.groupPage(section, this.searchQuery));
       if (generation !== this.generation) return;
       this.replaceGroup(index, withGroupPage(this.groups[index] ?? section, reply.buddyList));
+      // The group's last page lets the footer offer the way back to the top. The search total stays
+      // the group list's: a group's page counts the matches of that one group, and the count line
+      // would then say a search over every group found only those.
+      this.change({ isLastPage: section.nextPage >= reply.totalPageCount });
     } catch {
       // the group keeps its rows and can be opened again
     } finally {
