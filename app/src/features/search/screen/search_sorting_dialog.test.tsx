@@ -1,5 +1,53 @@
 import { describe, expect, it } from 'vitest';
-import { sortingSheetHeight } from './search_sorting_dialog.tsx';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { Route } from 'web_platform/navigator/route';
+import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
+import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
+import type { SearchBloc } from '../search_controller.ts';
+import { showSortPeriod, showSortType, sortingSheetHeight } from './search_sorting_dialog.tsx';
+
+// the navigator's own sheet, as a sheet pushed with no look of its own comes
+const plainSheet = new Route({ kind: 'sheet', builder: () => null });
+const periodBloc = { cubits: { query: { value: { sortingPeriodIndex: 0 } } } } as unknown as SearchBloc;
+
+describe('the sorting sheets', () => {
+  it.each([
+    [
+      'sort',
+      (navigator: NavigatorController) =>
+        showSortType(navigator, 0, () => {}, [SearchSortingType.sim, SearchSortingType.date]),
+      { name: 'search_sorting_dialog', draggable: true, scrollControlled: false },
+    ],
+    [
+      'period',
+      (navigator: NavigatorController) =>
+        showSortPeriod(navigator, periodBloc, () => {}, [
+          SearchSortingPeriod.all,
+          SearchSortingPeriod.custom,
+        ]),
+      { name: 'search_sorting_period_dialog', draggable: false, scrollControlled: true },
+    ],
+  ])("the %s sheet is the navigator's plain sheet with rounded top corners", (_kind, open, own) => {
+    const navigator = new NavigatorController();
+    void open(navigator);
+    const sheet = navigator.current!;
+    expect({
+      name: sheet.name,
+      draggable: sheet.enableDrag,
+      scrollControlled: sheet.scrollControlled,
+      dismissible: sheet.barrierDismissible,
+      barrier: sheet.barrierColor,
+      timing: [sheet.transitionDuration, sheet.reverseTransitionDuration, sheet.transitionCurve],
+      shape: sheet.shape,
+    }).toEqual({
+      ...own,
+      dismissible: true,
+      barrier: plainSheet.barrierColor,
+      timing: [plainSheet.transitionDuration, plainSheet.reverseTransitionDuration, undefined],
+      shape: '14px 14px 0 0',
+    });
+  });
+});
 
 describe('sortingSheetHeight', () => {
   it.each([

@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import closeIcon from '@/assets/svg/blogIconClose20X20.svg';
 import openIcon from '@/assets/svg/iconSearchSortingOpen.svg';
 import closedIcon from '@/assets/svg/iconSearchSortingClosed.svg';
 import { formatDatePattern } from '@/common/format/date_pattern';
-import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
+import {
+  showBGModalBottomSheet,
+  type BGModalBottomSheetOptions,
+} from '@/common/routes/show_bg_modal_bottom_sheet';
+import { SheetRouteCloser } from '@/common/widget/sheet/sheet_route_closer';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
@@ -18,6 +22,24 @@ import styles from './search_screen.module.css';
 
 const ROW = 53;
 
+/**
+ * The sorting sheets are the navigator's plain sheet (its barrier and timing) with top corners
+ * rounded by 14, not the app's darker shared sheet look; their content closes them once.
+ */
+function showSortingSheet(
+  navigator: NavigatorController,
+  name: string,
+  render: (close: () => void) => ReactNode,
+  options: BGModalBottomSheetOptions,
+): Promise<unknown> {
+  return showBGModalBottomSheet(
+    () => <SheetRouteCloser navigator={navigator} render={render} />,
+    navigator,
+    { name },
+    { shape: '14px 14px 0 0', ...options },
+  );
+}
+
 /** The sort sheet: a tap on an order reports its index and closes the sheet. */
 export function showSortType(
   navigator: NavigatorController,
@@ -25,7 +47,7 @@ export function showSortType(
   onSelect: (index: number) => void,
   sortTypes: readonly SearchSortingType[],
 ): Promise<unknown> {
-  return showClosableSheet(
+  return showSortingSheet(
     navigator,
     'search_sorting_dialog',
     (close) => (
@@ -58,7 +80,7 @@ export function showSortPeriod(
 ): Promise<unknown> {
   const selectedIndex = bloc.cubits.query.value.sortingPeriodIndex;
   const isCustomSelected = periods[selectedIndex] === SearchSortingPeriod.custom;
-  return showClosableSheet(
+  return showSortingSheet(
     navigator,
     'search_sorting_period_dialog',
     (close) => (
