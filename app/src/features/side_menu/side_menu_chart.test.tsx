@@ -66,6 +66,12 @@ describe('LineChart', () => {
         t.getAttribute('font-weight'),
       ),
     ).toEqual(['400', '400', '400', '400', '400', '400', '700']);
+    // the older days in a grey that still reads 4.5:1 on white, today in near-black
+    expect(
+      [...screen.getByTestId('side-menu-line-chart').querySelectorAll('text')].map((t) =>
+        t.getAttribute('fill'),
+      ),
+    ).toEqual(['#767676', '#767676', '#767676', '#767676', '#767676', '#767676', '#222']);
     rerender(<LineChart width={W} labels={dates(1)} values={[3]} />);
     expect(screen.queryByTestId('side-menu-chart-line')).toBeNull();
   });

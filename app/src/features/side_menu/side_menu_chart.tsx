@@ -10,6 +10,8 @@ const TABS = [
   [SideMenuChartType.visit, '일별 방문수'],
 ] as const;
 const FAINT = 'rgba(0, 0, 0, 0.07)';
+// the days' grey is #767676, the lightest grey that reads 4.5:1 on white (#999 reads 2.8:1)
+const LABEL_GREY = '#767676';
 
 /** The chart's place when its days could not be read: a tap asks again. */
 export const CHART_FAILED = '통계를 불러오지 못했어요. 다시 시도';
@@ -190,7 +192,7 @@ export function LineChart({
               dominantBaseline="hanging"
               fontSize={10}
               fontWeight={i === points.length - 1 ? 700 : 400}
-              fill={i === points.length - 1 ? '#222' : '#999'}
+              fill={i === points.length - 1 ? '#222' : LABEL_GREY}
             >
               {p.label}
             </text>
