@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { systemBack } from './comment_support.ts';
-import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
+import { engineFrame, openHome, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { requestUrls } from './support/service_requests.ts';
 import { hostCallsOf } from './setting_notification_support.ts';
 
@@ -237,6 +237,8 @@ test.describe('the recommendation tab', () => {
     await expect(engine.getByRole('heading', { name: '최근 검색어' })).toBeVisible();
     await systemBack(page);
     await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+    // the home slides back into place under the closing search before its tab bar is tapped
+    await untilScreensSettled(page);
     await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible({ timeout: 15_000 });
     // The block sits below the first posts: scroll down until the list has drawn it.
