@@ -137,7 +137,7 @@ describe('TagSearchBloc', () => {
     expect(bloc.state.canScrollToTop).toBe(allowed);
   });
 
-  it('turns a failed further page into the error state with the items kept, and retries from page 1', async () => {
+  it('keeps the items of a failed further page without the error state, and asks for that page again', async () => {
     let failing = false;
     const { bloc, calls, deps } = setUp(TagSearchType.post, (call) => {
       if (failing) throw new Error('down');
@@ -147,10 +147,28 @@ describe('TagSearchBloc', () => {
     await bloc.fetch({ isMore: true });
     failing = true;
     await bloc.fetch({ isMore: true });
-    expect(bloc.state.isError).toBe(true);
-    expect(bloc.state.canScrollToTop).toBe(false);
+    expect([bloc.state.isError, bloc.state.isLoadMoreError]).toEqual([false, true]);
     expect(bloc.state.items).toHaveLength(40);
     expect(deps.logError).toHaveBeenCalledWith('tag_search__fetch_contents__error__null__Error: down');
+    failing = false;
+    await bloc.fetch({ isMore: true });
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 3, 3]);
+    expect([bloc.state.isError, bloc.state.isLoadMoreError]).toEqual([false, false]);
+    expect(bloc.state.items).toHaveLength(60);
+  });
+
+  it('turns a failed first page into the error state, and retries from page 1', async () => {
+    let failing = true;
+    const { bloc, calls } = setUp(TagSearchType.post, (call) => {
+      if (failing) throw new Error('down');
+      return pageOf(60, call.page);
+    });
+    await settle();
+    expect([bloc.state.isError, bloc.state.isLoadMoreError, bloc.state.canScrollToTop]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     failing = false;
     await bloc.fetch();
     expect(calls.at(-1)?.page).toBe(1);

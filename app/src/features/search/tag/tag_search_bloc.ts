@@ -32,6 +32,8 @@ export interface TagSearchState {
   readonly showAppBarDivider: boolean;
   readonly isLoading: boolean;
   readonly isError: boolean;
+  /** A further page failed: the contents shown stay, and the list's end offers that page again. */
+  readonly isLoadMoreError: boolean;
   readonly canScrollToTop: boolean;
   readonly isAdult: boolean;
   readonly isSuicideWord: boolean;
@@ -98,6 +100,7 @@ function initialState(type: TagSearchType, keyword: string): TagSearchState {
     showAppBarDivider: false,
     isLoading: false,
     isError: false,
+    isLoadMoreError: false,
     canScrollToTop: false,
     isAdult: false,
     isSuicideWord: false,
@@ -167,7 +170,7 @@ export class TagSearchBloc extends RecordNotifier<TagSearchState> {
   /**
    * Loads the contents: the next page with `isMore`, else the first page again; `needsRefresh` (or
    * a new keyword) first clears the list and flags and reloads the related tags. Never fails: a
-   * failed load ends in `isError` with the items kept.
+   * failed first page ends in `isError`, a failed further page in `isLoadMoreError`, the items kept.
    */
   async fetch({
     isMore = false,
@@ -216,11 +219,19 @@ export class TagSearchBloc extends RecordNotifier<TagSearchState> {
     try {
       const loaded = await this.paging.fetch(isMore);
       if (!isCurrent()) return;
-      this.change({ items: [...loaded], isError: false, canScrollToTop: loaded.length >= SCROLL_TO_TOP_MIN });
+      this.change({
+        items: [...loaded],
+        isError: false,
+        isLoadMoreError: false,
+        canScrollToTop: loaded.length >= SCROLL_TO_TOP_MIN,
+      });
     } catch (error) {
       if (error instanceof StaleLoad || !isCurrent()) return;
       this.deps.logError(`tag_search__fetch_contents__error__${keywordText}__${errorText(error)}`);
-      this.change({ isError: true, canScrollToTop: false });
+      // A failed further page keeps the contents shown, with a way to ask for it again; only a
+      // failed first page is the screen's error.
+      if (isMore && this.state.items.length > 0) this.change({ isLoadMoreError: true });
+      else this.change({ isError: true, isLoadMoreError: false, canScrollToTop: false });
     }
     this.change({ isLoading: false });
   }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -56,6 +56,32 @@ describe('TagSearchScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
     expect(await screen.findByRole('button', { name: /글 2/ })).toBeTruthy();
     expect(screen.getByRole('tab', { name: /^글, 탭, 총 \d+개 중 \d+번째$/, selected: true })).toBeTruthy();
+  });
+
+  it('keeps the posts shown when a further page fails, and asks for it again from its refresh tile', async () => {
+    const pages: number[] = [];
+    let failNext = true;
+    renderScreen({}, (q) => {
+      pages.push(q.page);
+      if (q.page === 2 && failNext) {
+        failNext = false;
+        throw new Error('down');
+      }
+      return tagPage(30, q.page, (n) => ({ title: `글 ${n}`, logNo: n }));
+    });
+    await screen.findByRole('button', { name: /글 20/ });
+    const scroller = screen.getByRole('list', { name: /^#여행 / });
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    Object.defineProperty(scroller, 'scrollHeight', { value: 3000 });
+    Object.defineProperty(scroller, 'scrollTop', { value: 2300 });
+    fireEvent.scroll(scroller);
+    const refresh = await screen.findByRole('button', { name: /새로고침/ });
+    expect(screen.getByRole('button', { name: /글 1\b/ })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '화면을 불러오지 못했습니다.' })).toBeNull();
+    await userEvent.click(refresh);
+    expect(await screen.findByRole('button', { name: /글 30/ })).toBeTruthy();
+    expect(pages).toEqual([1, 2, 2]);
+    expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
   });
 
   it('shows the withheld view in place of the list, with the tag named', async () => {

@@ -23,6 +23,7 @@ import {
   BGSearchSortingWidgetType,
 } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
 import { BGVideoPlayer } from '@/common/widget/media_tile/bg_video_player';
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
@@ -150,7 +151,8 @@ function TagSearchScroller({
   links: SearchNoticeLinks;
 }) {
   const state = useTagSearchState();
-  const { searchType, keyword, items, isLoading, canScrollToTop, isSuicideWord, isAdult } = state;
+  const { searchType, keyword, items, isLoading, isLoadMoreError, canScrollToTop, isSuicideWord, isAdult } =
+    state;
   const related = state.tagRelatedList;
   const holder = useTagSearchBloc();
   const isWithheld = holder.isExceptionViewVisible;
@@ -162,7 +164,8 @@ function TagSearchScroller({
       scrollController={scrollRef}
       label={`#${keyword} ${searchType.text}`}
       onPullToRefresh={() => bloc.fetch({ needsRefresh: true })}
-      enableLoadMore={!isLoading && hasItems && !paging.noMore}
+      // after a failed page the list asks again only from its refresh tile, not on every scroll
+      enableLoadMore={!isLoading && hasItems && !paging.noMore && !isLoadMoreError}
       onLoadMore={() => bloc.fetch({ isMore: true })}
       canScrollToTop={canScrollToTop}
       footer={<BGLoadMoreFooter showScrollToTop={canScrollToTop} />}
@@ -216,6 +219,11 @@ function TagSearchScroller({
         </div>
       )}
       <TagSearchPostList bloc={bloc} />
+      {isLoadMoreError && (
+        <div role="listitem">
+          <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.fetch({ isMore: true })} />
+        </div>
+      )}
     </BGSmartRefresherScrollView>
   );
 }
