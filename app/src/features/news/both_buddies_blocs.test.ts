@@ -178,7 +178,7 @@ describe('answering mutual-neighbour requests', () => {
     const first = list.fetch();
     expect(heard).toEqual(['loading true error false']);
     await first;
-    await list.fetch({ isMore: true });
+    await list.fetch();
     expect(heard).toEqual(['loading true error false', 'loading true error true']);
   });
 

@@ -40,6 +40,8 @@ export interface BothBuddiesRequestList {
   readonly items: readonly BothBuddiesRequestDto[];
   readonly isLoading: boolean;
   readonly hasError: boolean;
+  /** The last further page failed: the requests loaded so far stay, with a way to ask for it again. */
+  readonly isLoadMoreError: boolean;
   readonly isLastPage: boolean;
 }
 
@@ -51,7 +53,7 @@ export class BothBuddiesRequestListBloc extends RecordNotifier<BothBuddiesReques
   readonly paging: BGPagingController<BothBuddiesRequestDto>;
 
   constructor(private readonly source: BothBuddiesSource = new BothBuddiesDataSource()) {
-    super({ items: [], isLoading: false, hasError: false, isLastPage: false });
+    super({ items: [], isLoading: false, hasError: false, isLoadMoreError: false, isLastPage: false });
     this.paging = new BGPagingController(LIST_PAGE_SIZE, {
       itemsLoader: async (pageNo) => {
         const page = await this.source.fetchRequestList(pageNo);
@@ -77,14 +79,27 @@ export class BothBuddiesRequestListBloc extends RecordNotifier<BothBuddiesReques
     return this.state.isLastPage;
   }
 
-  /** The first page again, or (`isMore`) the next; a failure sets `hasError`. */
+  get isLoadMoreError(): boolean {
+    return this.state.isLoadMoreError;
+  }
+
+  /**
+   * The first page again, or (`isMore`) the next. A failed first page sets `hasError`; a failed
+   * further page sets `isLoadMoreError` alone, so the requests already shown stay.
+   */
   async fetch({ isMore = false }: { isMore?: boolean } = {}): Promise<void> {
     if (!isMore) this.change({ isLoading: true, isLastPage: false });
     try {
       const items = [...(await this.paging.fetch(isMore))];
-      this.change({ items, hasError: false, isLoading: false, isLastPage: this.paging.noMore });
+      this.change({
+        items,
+        hasError: false,
+        isLoadMoreError: false,
+        isLoading: false,
+        isLastPage: this.paging.noMore,
+      });
     } catch {
-      this.change({ hasError: true });
+      this.change(isMore ? { isLoadMoreError: true } : { hasError: true });
     }
   }
 

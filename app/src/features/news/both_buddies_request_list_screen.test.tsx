@@ -231,3 +231,27 @@ describe('a request row', () => {
     expect(screen.getByText('서로이웃 해요')).toBeTruthy();
   });
 });
+
+describe('a further page of requests that fails', () => {
+  it('keeps the requests shown, and asks for that page again from its refresh tile', async () => {
+    const page = (from: number, count: number) =>
+      BothBuddiesRequestResultDto.fromJson({
+        bothBuddyInviteList: requests(from + count).slice(from),
+        totalInviteCount: 21,
+      });
+    const fetchRequestList = vi
+      .fn<(pageNo: number) => Promise<BothBuddiesRequestResultDto>>()
+      .mockResolvedValueOnce(page(0, 20))
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(page(20, 1));
+    layOut(2_000);
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockReturnValue(1_400);
+    await showList({ fetchRequestList } as unknown as BothBuddiesSource);
+    const refresh = await screen.findByRole('button', { name: /새로고침/ });
+    expect(screen.getByText('신청자0')).toBeTruthy();
+    await act(async () => fireEvent.click(refresh));
+    expect(await screen.findByText('신청자20')).toBeTruthy();
+    expect(fetchRequestList.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 2]);
+    expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
+  });
+});

@@ -18,6 +18,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { globalPop } from '@/common/widget/global_pop';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -135,7 +136,10 @@ function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
         <BGSmartRefresherScrollView
           scrollController={list}
           enablePullToRefresh={false}
-          enableLoadMore={bloc.items.length > 0 && !bloc.isLastPage && !bloc.hasError}
+          // after a failed page the list asks again only from its refresh tile, not on every scroll
+          enableLoadMore={
+            bloc.items.length > 0 && !bloc.isLastPage && !bloc.hasError && !bloc.isLoadMoreError
+          }
           onLoadMore={() => bloc.fetch({ isMore: true })}
           canScrollToTop={bloc.isLastPage && canScrollToTop}
           onScrollToTop={() => click('eac.top')}
@@ -150,11 +154,17 @@ function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
             ) : bloc.items.length === 0 ? (
               <p className={styles.status}>최근 들어온 서로이웃 신청이 없습니다.</p>
             ) : (
-              <ul className={styles.rows} aria-label="서로이웃 신청">
-                {bloc.items.map((request, index) => (
-                  <RequestRow key={`${request.blogId}-${index}`} bloc={bloc} request={request} />
-                ))}
-              </ul>
+              <>
+                <ul className={styles.rows} aria-label="서로이웃 신청">
+                  {bloc.items.map((request, index) => (
+                    <RequestRow key={`${request.blogId}-${index}`} bloc={bloc} request={request} />
+                  ))}
+                </ul>
+                {/* a failed further page keeps the requests shown and offers that page again */}
+                {bloc.isLoadMoreError && (
+                  <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.fetch({ isMore: true })} />
+                )}
+              </>
             )}
           </div>
         </BGSmartRefresherScrollView>
