@@ -115,3 +115,27 @@ describe('Header', () => {
     expect(screen.getByRole('heading', { name: '울산' })).toBeTruthy();
   });
 });
+
+describe('the stock chart', () => {
+  const stock = (rows: Record<string, string>) =>
+    MaterialInfoView.fromJson({
+      title: '보르다',
+      subTitleList: [
+        { subTitle: '이미지차트', info: 'https://blogfiles.localhost/차트.png' },
+        ...Object.entries(rows).map(([subTitle, value]) => ({ subTitle, info: value })),
+      ],
+    });
+  const foot = () => screen.getByTestId('market-dot').parentElement!.parentElement!;
+
+  it.each([
+    [
+      'a reference date and a market state stand at both ends',
+      { 기준일: '01.02 15:30', 장상태: '장마감' },
+      ['01.02 15:30', '장마감'],
+    ],
+    ['a market state without a date is the only item', { 장상태: '실시간' }, ['실시간']],
+  ])('%s', (_name, rows, items) => {
+    render(<Header info={stock(rows)} frame={frame(T.stock)} />);
+    expect([...foot().children].map((child) => child.textContent)).toEqual(items);
+  });
+});

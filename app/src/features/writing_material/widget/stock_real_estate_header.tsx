@@ -111,7 +111,8 @@ function StockChart({ url, date, state }: { url: string; date: string; state: st
         />
       </span>
       <div className={styles.chartFoot}>
-        <span>{date}</span>
+        {/* with no date the market state is the row's only item and stands at its start */}
+        {date !== '' && <span>{date}</span>}
         {state !== '' && (
           <span className={styles.marketState}>
             <span
