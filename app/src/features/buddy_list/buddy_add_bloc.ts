@@ -28,8 +28,8 @@ export interface BuddyAddDialogs {
   /** The shared confirmation with the cancel button `cancelTitle`; true when confirmed. */
   confirm(message: string, cancelTitle: string): Promise<boolean>;
   isMounted(): boolean;
-  /** Closes the page once a pending mutual request was withdrawn, handing `result` back. */
-  closeAfterWithdrawal(result: BuddyDto): Promise<void>;
+  /** Closes the page once a pending mutual request was withdrawn. */
+  closeAfterWithdrawal(): Promise<void>;
 }
 export type BuddyAddSource = Pick<
   BuddyManageDataSource,
@@ -389,7 +389,7 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
     }
     if (!dialogs.isMounted()) return;
     await dialogs.alert(REQUEST_WITHDRAWN);
-    if (recommendBlogId === undefined) await dialogs.closeAfterWithdrawal(this.buddyDtoWithNewRelation);
+    if (recommendBlogId === undefined) await dialogs.closeAfterWithdrawal();
   }
 
   private selectGroupAt(index: number): number {

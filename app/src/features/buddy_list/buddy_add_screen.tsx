@@ -436,7 +436,7 @@ export function buddyAddDialogs(navigator: NavigatorController, bloc: BuddyAddBl
       return confirmed;
     },
     isMounted: () => !bloc.isDisposed,
-    closeAfterWithdrawal: (result) => closeAfterWithdrawal(result, buddyAddCloseDeps(navigator)),
+    closeAfterWithdrawal: () => closeAfterWithdrawal(buddyAddCloseDeps(navigator)),
   };
 }
 

@@ -189,8 +189,11 @@ describe('BuddyValidationCheckBuilder.checkAndOpenScreen', () => {
     ]);
   });
 
-  it('hands back nothing when the screen closed without a change', async () => {
-    const { builder } = gate();
+  it.each([
+    ['without a result', undefined],
+    ['by the app-wide step back, whose parameters are empty', {}],
+  ])('hands back nothing when the screen closed %s', async (_how, screenResult) => {
+    const { builder } = gate({ screenResult });
     const results: unknown[] = [];
     await builder.checkAndOpenScreen('morning_baker', (buddy) => results.push(buddy), 't');
     expect(results).toEqual([undefined]);

@@ -74,8 +74,11 @@ export interface BuddyGateOptions {
   readonly isMounted?: () => boolean;
 }
 
+// Only a relation record counts: a screen closed by the app-wide step back hands over its empty
+// parameters, which are no change (read leniently they would be a blank record).
 function buddyOfResult(result: unknown): BuddyDto | undefined {
   if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
+  if (typeof (result as { blogId?: unknown }).blogId !== 'string') return undefined;
   try {
     return BuddyDto.fromJson(result as Record<string, unknown>);
   } catch {

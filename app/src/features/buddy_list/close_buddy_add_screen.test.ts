@@ -15,6 +15,7 @@ function deps(stackSize: number) {
     postRefresh: vi.fn(),
     hostPop: vi.fn().mockResolvedValue(true),
     refreshAllFrontendScreen: vi.fn().mockResolvedValue(undefined),
+    globalPop: vi.fn().mockResolvedValue(undefined),
   } satisfies BuddyAddCloseDeps;
 }
 
@@ -49,16 +50,11 @@ describe('closing the neighbour screen', () => {
 });
 
 describe('closing the neighbour screen after a withdrawn mutual request', () => {
-  it.each([
-    [2, 'hands the record back and asks the screen below to reload', 1, 0],
-    [1, 'asks the host to close it as its engine’s only route', 0, 1],
-  ])('with a stack of %i %s, then tells every engine’s cover', async (size, _how, pops, hostPops) => {
-    const d = deps(size);
-    await closeAfterWithdrawal(cancelled, d);
-    expect([d.popRoute.mock.calls.length, d.hostPop.mock.calls.length]).toEqual([pops, hostPops]);
-    if (hostPops) expect(d.hostPop).toHaveBeenCalledWith(true);
-    else expect(d.popRoute).toHaveBeenCalledWith(expect.objectContaining({ blogId: 'b' }));
-    expect(d.postRefresh.mock.calls).toEqual(pops ? [['buddy_list', {}]] : []);
+  it('steps back app-wide with a refresh, handing the opener no relation, then tells every engine’s cover', async () => {
+    const d = deps(2);
+    await closeAfterWithdrawal(d);
+    expect(d.globalPop.mock.calls).toEqual([[{ shouldRefresh: true }]]);
+    expect([d.popRoute, d.hostPop, d.postRefresh].map((call) => call.mock.calls.length)).toEqual([0, 0, 0]);
     expect(d.refreshAllFrontendScreen.mock.calls).toEqual([['my_blog', { section: 'cover' }]]);
   });
 });

@@ -2,6 +2,7 @@ import { _courier } from '@/common/courier/courier';
 import { navigatorStackSize } from '@/common/engine/launch_values';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { globalPop } from '@/common/widget/global_pop';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { newRelationCode } from './buddy_add_texts.ts';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
@@ -14,6 +15,8 @@ export interface BuddyAddCloseDeps {
   readonly postRefresh: (path: string, parameters: Record<string, string>) => void;
   readonly hostPop: (needsRefresh: boolean) => Promise<unknown>;
   readonly refreshAllFrontendScreen: (key: string, parameters: Record<string, string>) => Promise<void>;
+  /** The app-wide step back. */
+  readonly globalPop: (options: { shouldRefresh: boolean }) => Promise<void>;
 }
 
 export function buddyAddCloseDeps(navigator: NavigatorController): BuddyAddCloseDeps {
@@ -24,6 +27,7 @@ export function buddyAddCloseDeps(navigator: NavigatorController): BuddyAddClose
     postRefresh: (path, parameters) => RxBus.refresh(path, parameters),
     hostPop: (needsRefresh) => NavigationChannel.instance.pop(needsRefresh),
     refreshAllFrontendScreen: (key, parameters) => _courier.refreshAllFrontendScreen(key, parameters),
+    globalPop: (options) => globalPop(options),
   };
 }
 
@@ -50,16 +54,12 @@ export async function closeBuddyAddScreen(
 }
 
 /**
- * Closes the neighbour screen once a pending mutual request was withdrawn after a failed step, as
- * the app-wide step back with a refresh does: the screen below is asked to reload (with no
- * parameters), or the host closes a screen that is its engine's only route; then every engine's
- * blog-home cover reads the relation again. The opener gets the relation record rather than the
- * step back's empty parameters, which it would read as a blank record.
+ * Closes the neighbour screen once a pending mutual request was withdrawn after a failed step: the
+ * app-wide step back with a refresh (the screen below reloads, or the host closes a screen that is
+ * its engine's only route), then every engine's blog-home cover reads the relation again. The
+ * opener hears no new relation: withdrawing a request changes none.
  */
-export async function closeAfterWithdrawal(result: BuddyDto, deps: BuddyAddCloseDeps): Promise<void> {
-  if (deps.stackSize() > 1) {
-    deps.popRoute(result.toJson());
-    deps.postRefresh(deps.topRouteName(), {});
-  } else await deps.hostPop(true);
+export async function closeAfterWithdrawal(deps: BuddyAddCloseDeps): Promise<void> {
+  await deps.globalPop({ shouldRefresh: true });
   await deps.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(() => undefined);
 }
