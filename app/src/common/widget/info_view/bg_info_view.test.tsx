@@ -107,12 +107,12 @@ describe('BGInfoView in the dark theme', () => {
 });
 
 describe('the error views', () => {
-  it('BGErrorView dimmed shows the dimmed icon and a light grey message', () => {
+  it('BGErrorView dimmed shows the dimmed icon and a lighter grey message that keeps 4.5:1', () => {
     const { container } = render(<BGErrorView title="일시적 오류" message="잠시 후 다시" dimmed />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
       spriteHref('assets/svg/dimmedError.svg'),
     );
-    expect(screen.getByText('잠시 후 다시').style.color).toBe('rgb(187, 187, 187)');
+    expect(screen.getByText('잠시 후 다시').style.color).toBe('rgb(118, 118, 118)');
   });
 
   it('retries once for two taps within 700 ms', () => {

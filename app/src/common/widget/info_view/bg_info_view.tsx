@@ -8,6 +8,9 @@ import styles from './bg_info_view.module.css';
 
 const DARK_BACKGROUND = '#111111';
 const DARK_TEXT = '#959595';
+// A dimmed message was drawn #BBBBBB, which reads at 1.9:1 on the white view: deepened to the
+// lightest grey that keeps 4.5:1 text contrast, still lighter than the black of a plain message.
+const DIMMED_TEXT = '#767676';
 
 export interface BGInfoViewProps {
   readonly icon?: ReactNode;
@@ -100,7 +103,7 @@ export function BGInfoView({
               className={styles.message}
               style={{
                 marginTop: messageGap,
-                color: dimmed ? '#BBBBBB' : undefined,
+                color: dimmed ? DIMMED_TEXT : undefined,
                 ...messageStyle,
                 ...darkText,
               }}
