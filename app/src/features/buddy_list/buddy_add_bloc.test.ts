@@ -428,6 +428,17 @@ describe('answering a failed step on the page', () => {
       ['hangang_walker'],
     ],
     [
+      'a withdrawal the service does not confirm: the failure alert, and the page stays',
+      pending,
+      {},
+      { confirms: true, withdraws: 'unconfirmed', mounted: true },
+      [
+        'confirm 서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?/취소',
+        'alert 서로이웃 신청 취소를 실패했습니다.\n 다시 시도해주세요./',
+      ],
+      ['hangang_walker'],
+    ],
+    [
       'a withdrawal ending after the page closed: nothing more',
       pending,
       {},
@@ -438,7 +449,7 @@ describe('answering a failed step on the page', () => {
   ])('%s', async (_name, error, options, page, shown, withdrawn) => {
     const cancelBothBuddyReqeust = vi.fn(async (blogId: string) => {
       if (!page.withdraws) throw new Error('down');
-      return blogId !== '';
+      return page.withdraws === true && blogId !== '';
     });
     const src = source({
       cancelBothBuddyReqeust,

@@ -382,7 +382,9 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
     if (text.kind === 'alert') return dialogs.alert(text.message, text.button);
     if (!(await dialogs.confirm(REQUEST_PENDING, '취소'))) return;
     try {
-      await this.cancelBothBuddyRequest(recommendBlogId ?? this.buddyInfo.blogId);
+      // a withdrawal the service did not confirm has not happened: it is told as a failure
+      const withdrawn = await this.cancelBothBuddyRequest(recommendBlogId ?? this.buddyInfo.blogId);
+      if (!withdrawn) throw new Error('the service did not confirm the withdrawal');
     } catch {
       if (dialogs.isMounted()) await dialogs.alert(WITHDRAW_FAILED);
       return;
