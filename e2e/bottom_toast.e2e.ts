@@ -27,6 +27,12 @@ test("the host's toast for the home shows above the tab bar until the clip viewe
   // The clip viewer, opening over the home, asks for the toast to go at once.
   await page.evaluate(() => window.simHost.fire('clipHideBottomToast', []));
   await expect(engine.getByText('한강산책러님을 차단했습니다.')).toBeHidden();
+  // Empty, the announcement area has no box over the screen: a layer there, even one that lets
+  // taps through, would hide every text under it from the contrast check.
+  const emptyArea = await engine
+    .locator('[role="status"]')
+    .evaluate((region) => region.getBoundingClientRect().width * region.getBoundingClientRect().height);
+  expect(emptyArea).toBe(0);
 
   // A nickname too long for the bar gives way to an ellipsis; the rest of the sentence stays whole,
   // and the bar keeps to one line.
