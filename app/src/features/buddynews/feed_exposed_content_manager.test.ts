@@ -147,6 +147,24 @@ describe('FeedExposedContentManager saving', () => {
     expect(store.pendingContents.size).toBe(0);
   });
 
+  it('saves a post recorded while the last write ran with the next save', async () => {
+    let finishWrite = () => {};
+    const write = storage.write.bind(storage);
+    storage.write = (key, text) =>
+      new Promise<void>((resolve) => {
+        finishWrite = () => void write(key, text).then(resolve);
+      });
+    await store.addExposedContent('1', false);
+    await vi.advanceTimersByTimeAsync(300);
+    await store.addExposedContent('2', false);
+    finishWrite();
+    await vi.advanceTimersByTimeAsync(0);
+    storage.write = write;
+    await vi.advanceTimersByTimeAsync(300);
+    expect(storage.writes.map((w) => w.entries.map((e) => e.key))).toEqual([['1'], ['1', '2']]);
+    expect(store.pendingContents.size).toBe(0);
+  });
+
   it('writes under the key of whoever is signed in at the save', async () => {
     await store.addExposedContent('1', false);
     storage.user = 'sample_blog';
