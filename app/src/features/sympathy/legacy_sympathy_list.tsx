@@ -7,6 +7,7 @@ import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
@@ -39,6 +40,8 @@ export function LegacySympathyList(props: LegacySympathyListProps) {
         enablePullToRefresh={total !== 0}
         canScrollToTop={bloc.state.isLastPage && bloc.canScrollToTop}
         onPullToRefresh={() => bloc.fetch()}
+        // after a failed page the list asks again only from its refresh tile, not on every scroll
+        enableLoadMore={!bloc.state.isLoadMoreError}
         onLoadMore={() => bloc.fetch({ isMore: true })}
       >
         {total === 0 ? (
@@ -56,6 +59,11 @@ export function LegacySympathyList(props: LegacySympathyListProps) {
               <OwnerView {...props} />
             </div>
             <UserList {...props} />
+            {bloc.state.isLoadMoreError && (
+              <div role="listitem">
+                <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.fetch({ isMore: true })} />
+              </div>
+            )}
           </>
         )}
       </BGSmartRefresherScrollView>

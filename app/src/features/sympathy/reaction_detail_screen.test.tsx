@@ -161,6 +161,27 @@ describe('ReactionDetailScreen', () => {
     expect(bloc.state.sympathyList.nextTimestamp).toBe(0);
   });
 
+  it('keeps the users shown when a further page fails, and asks for it again from its refresh tile', async () => {
+    await renderScreen('jam_kitchen', 223_500_000_001);
+    await waitFor(() => expect(rows()).toHaveLength(50));
+    service.faults.inject('sympathyUsers', { kind: 'drop' }, 1);
+    const list = screen.getByRole('list');
+    Object.defineProperties(list, { scrollHeight: { value: 1000 }, clientHeight: { value: 200 } });
+    list.scrollTop = 700;
+    fireEvent.scroll(list);
+    const refresh = await screen.findByRole('button', { name: /새로고침/ });
+    expect(screen.getAllByRole('button', { name: /, / }).length).toBeGreaterThanOrEqual(50);
+    fireEvent.click(refresh);
+    await waitFor(() => expect(rows()).toHaveLength(58));
+    expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
+    const cursors = service.requests
+      .all()
+      .filter((r) => r.endpoint === 'sympathyUsers')
+      .map((r) => new URL(r.url).searchParams.get('timestamp'));
+    expect(cursors).toHaveLength(3);
+    expect([cursors[2] === cursors[1], cursors[1] === cursors[0]]).toEqual([true, false]);
+  });
+
   it.each([
     [SympathyType.feed, null, 'lik.fdall'],
     [SympathyType.feed, ReactionType.impressive, 'lik.fdimpr'],

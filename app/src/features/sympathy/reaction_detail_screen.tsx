@@ -10,6 +10,7 @@ import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { vordalogClick } from '@/common/vordalog/vordalog';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -154,7 +155,11 @@ function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDi
   }
   const isOwnPost = bloc.isOwner;
   return (
-    <TKitLoadMore onLoadMore={() => bloc.fetch({ isMore: true })} threshold={0.8}>
+    <TKitLoadMore
+      // after a failed page the list asks again only from its refresh tile, not on every scroll
+      onLoadMore={() => (bloc.state.isLoadMoreError ? Promise.resolve() : bloc.fetch({ isMore: true }))}
+      threshold={0.8}
+    >
       <div ref={listRef} className={styles.list} style={{ paddingBottom: 8 + insets.bottom }} role="list">
         {users.map((user) => (
           <UserRow
@@ -168,6 +173,10 @@ function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDi
         {bloc.state.loading ? (
           <div className={styles.moreLoading}>
             <BGLoadingIndicator width={40} height={20} />
+          </div>
+        ) : bloc.state.isLoadMoreError ? (
+          <div role="listitem">
+            <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.fetch({ isMore: true })} />
           </div>
         ) : null}
       </div>

@@ -110,12 +110,17 @@ describe('SympathyBloc', () => {
     expect(asked[1].request.timestamp).toBe(77);
     asked[1].fail();
     await more;
-    expect([bloc.state.errorType, bloc.state.sympathyItems.length]).toEqual([SympathyErrorType.error, 2]);
+    expect([bloc.state.errorType, bloc.state.isLoadMoreError, bloc.state.sympathyItems.length]).toEqual([
+      SympathyErrorType.none,
+      true,
+      2,
+    ]);
     const again = bloc.fetch({ isMore: true });
     asked[2].answer(page(['u3']));
     await again;
     expect(bloc.state.sympathyItems.map((u) => u.userId)).toEqual(['u1', 'u2', 'u3']);
-    expect(bloc.state.isLastPage).toBe(true);
+    expect(asked[2].request.timestamp).toBe(77);
+    expect([bloc.state.isLastPage, bloc.state.isLoadMoreError]).toEqual([true, false]);
     await bloc.fetch({ isMore: true });
     expect(asked).toHaveLength(3);
   });

@@ -29,6 +29,8 @@ export interface SympathyListState {
   readonly loading: boolean;
   /** A known service error's message, shown in place of the list. */
   readonly errorMessage: string;
+  /** A further page failed: the users shown stay, and the list's end offers that page again. */
+  readonly isLoadMoreError: boolean;
   readonly isLastPage: boolean;
   readonly sympathyList: SympathyListDto;
   /** The last page read while no reaction kind was chosen. */
@@ -43,6 +45,7 @@ const INITIAL_STATE: SympathyListState = {
   initialLoading: true,
   loading: false,
   errorMessage: '',
+  isLoadMoreError: false,
   isLastPage: false,
   sympathyList: SympathyListDto.empty,
   allSympathyList: null,
@@ -104,19 +107,23 @@ export class SympathyListNotifier extends RecordNotifier<SympathyListState> {
 
   /**
    * Loads the first page for the current reaction kind, or with `isMore` the next one. Never
-   * fails: a known service code sets `errorMessage`, another failure `errorType`, and the users
-   * loaded before stay. A page that a newer first-page fetch has replaced is dropped.
+   * fails: a known service code sets `errorMessage`, another failure `errorType` (of a further
+   * page after users are shown, `isLoadMoreError`), and the users loaded before stay. A page that a
+   * newer first-page fetch has replaced is dropped.
    */
   async fetch({ isMore = false }: { isMore?: boolean } = {}): Promise<void> {
     if (!isMore) {
       this.update({ isLastPage: false });
       if (this.isFirstFetch || this.value.selectedReaction !== null) this.update({ initialLoading: true });
     }
+    // A further page that cannot be read keeps the users shown, with a way to ask for it again.
+    const keepsUsers = isMore && this.value.sympathyItems.length > 0;
     if (!this.deps.isOnline()) {
-      this.update({ initialLoading: false, errorType: SympathyErrorType.network });
+      if (keepsUsers) this.update({ isLoadMoreError: true });
+      else this.update({ initialLoading: false, errorType: SympathyErrorType.network });
       return;
     }
-    this.update({ errorType: SympathyErrorType.none, loading: true });
+    this.update({ errorType: SympathyErrorType.none, isLoadMoreError: false, loading: true });
     const generation = isMore ? this.generation : ++this.generation;
     try {
       const items = await this.paging.fetch(isMore);
@@ -134,11 +141,9 @@ export class SympathyListNotifier extends RecordNotifier<SympathyListState> {
       this.isFirstFetch = false;
       const code = serviceCodeOf(error);
       const message = code === null ? undefined : SYMPATHY_ERROR_MESSAGES[code];
-      this.update(
-        message
-          ? { initialLoading: false, errorMessage: message }
-          : { initialLoading: false, errorType: SympathyErrorType.error },
-      );
+      if (message) this.update({ initialLoading: false, errorMessage: message });
+      else if (keepsUsers) this.update({ initialLoading: false, isLoadMoreError: true });
+      else this.update({ initialLoading: false, errorType: SympathyErrorType.error });
     } finally {
       if (generation === this.generation) this.update({ loading: false });
     }
