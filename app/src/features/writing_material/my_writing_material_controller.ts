@@ -430,6 +430,8 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
   retry(): void {
     void this.categoryBloc.fetchMyWritingMaterialCategoryList();
     if (this.currentList) void this.currentList.fetchMyWritingMaterialCategoryList();
+    // a fetch that found no kinds left no list to ask again, and kinds read after the first set-up
+    // fetch nothing themselves: without this the error view would stay whatever the retry read
     else if (this.hasError && this.categories.length > 0) this.fetchMaterials();
   }
 

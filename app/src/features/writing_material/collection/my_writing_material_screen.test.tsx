@@ -8,6 +8,7 @@ import { MaterialCategoryInfo } from '@/common/writing_material_records/material
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
 import { fakeCollectionDeps } from '../my_writing_material.test_helper.ts';
 import { MyWritingMaterialScreen } from './my_writing_material_screen.tsx';
+import styles from './my_writing_material_screen.module.css';
 
 const ALL = MaterialCategoryInfo.fromJson({ materialType: 0, materialTypeName: '전체', totalCount: 0 });
 const BOOKS = MaterialCategoryInfo.fromJson({ materialType: 1, materialTypeName: '책', totalCount: 2 });
@@ -73,6 +74,15 @@ describe('MyWritingMaterialScreen', () => {
     fireEvent.click(target);
     fireEvent.click(target);
     expect(deps.click.mock.calls.map(([, c]) => c)).toEqual([code]);
+  });
+
+  it.each([
+    ['the all-kinds page', null, true],
+    ["a kind's page", 1, false],
+  ])('sets the count of %s in medium weight only on the all-kinds page', async (_name, kind, medium) => {
+    show([ALL.copyWith({ totalCount: 2 }), BOOKS], kind);
+    const count = (await screen.findByText('건')).parentElement!;
+    expect([count.textContent, count.classList.contains(styles.countMedium ?? '')]).toEqual(['2건', medium]);
   });
 
   it('marks its tap targets with the button marker, as every tap area of the app', async () => {

@@ -225,9 +225,10 @@ function useFloatingHeader(scrollRef: { readonly current: HTMLDivElement | null 
   return shown;
 }
 
-function Count({ count }: { count: number }) {
+/** A page header's count; the all-kinds page sets it in medium weight, a kind's page in regular. */
+function Count({ count, medium }: { count: number; medium: boolean }) {
   return (
-    <span className={styles.count}>
+    <span className={medium ? styles.countMedium : styles.count}>
       <span className={styles.countNumber}>{count}</span>
       <span className={styles.countUnit}>건</span>
     </span>
@@ -241,7 +242,7 @@ function AllPage({ controller, category, tablet }: PageProps) {
     <>
       <div className={styles.pageHeader}>
         <h2 className={styles.allTitle}>{`${category.materialTypeName} 글감`}</h2>
-        <Count count={count} />
+        <Count count={count} medium />
       </div>
       {controller.isLoading ? (
         <MyWritingMaterialGridPlaceHolder isAll isSquare={false} isTablet={tablet} />
@@ -349,7 +350,7 @@ function TypePage({ controller, category, tablet }: PageProps) {
             <BGImage source="assets/svg/my_writing_material_filter.svg" width={16} height={16} />
           </TKitTapButton>
           {!(year !== null && year > 0 && controller.isLoading) && (
-            <Count count={controller.totalCountOf(category)} />
+            <Count count={controller.totalCountOf(category)} medium={false} />
           )}
         </div>
       )}
