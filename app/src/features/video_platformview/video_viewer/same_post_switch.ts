@@ -5,14 +5,17 @@ import type { MyVideoNotifier } from '../my_video_notifier.ts';
 /**
  * The card's entry `current` once it plays `fetched`, another video of its post: the new video's
  * id, still, length and title, and play info made from the card's own with the new video's error,
- * encodings (sized as fetched) and stills. A card without play info stays without.
+ * encodings (sized as fetched) and stills. A card without play info stays without. The sizes and
+ * stills are those recorded under `chosenId`, the id the video was asked for, whatever id the
+ * reply names.
  */
 export function switchedVideo(
   current: VideoFeed,
   fetched: VideoFeed,
+  chosenId: string,
   known: Pick<MyVideoNotifier, 'videoWidthMap' | 'videoHeightMap' | 'thumbnailMap'>,
 ): VideoFeed {
-  const vid = fetched.vid;
+  const vid = chosenId;
   const own = current.playInfo;
   let playInfo: PlayInfo | null = null;
   if (own) {
@@ -43,7 +46,7 @@ export function switchedVideo(
     });
   }
   return current.copyWith({
-    vid,
+    vid: fetched.vid,
     thumbnailUrl: fetched.thumbnailUrl,
     playtime: fetched.playtime,
     title: fetched.title,

@@ -127,7 +127,7 @@ export class VideoFeedPlayback {
       return;
     }
     if (this.screen.isDisposed) return;
-    this.onChangePlayVideo(index, switchedVideo(current, fetched.newVideoFeed, this.info));
+    this.onChangePlayVideo(index, switchedVideo(current, fetched.newVideoFeed, chosen.videoId, this.info));
     const playing = this.player.value === PlayerState.playing || this.player.value === PlayerState.paused;
     const state = playing || this.autoPlay.isAutoPlayList ? 'PLAYING' : 'IDLE';
     await this.host.videoChangeLumexViewerPlayerState(

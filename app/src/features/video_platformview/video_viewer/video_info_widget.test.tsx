@@ -54,15 +54,23 @@ describe('VideoInfoWidget', () => {
     }
   });
 
-  it('opens the description out once and for good, then shows the tags', async () => {
+  it('opens the description out for good, counting each tap of it, then shows the tags', async () => {
     const user = userEvent.setup();
     const { onExpand, onTapTag } = renderInfo({ description: '짧은 글', tags: ['산책', '브이로그'] });
     expect(screen.queryByRole('button', { name: '#산책' })).toBeNull();
     await user.click(screen.getByRole('button', { name: /짧은 글/ }));
     expect(onExpand).toHaveBeenCalledOnce();
     expect(screen.queryByText('...더 보기', { exact: false })).toBeNull();
-    await user.click(screen.getByText('짧은 글'));
-    expect(onExpand).toHaveBeenCalledOnce();
+    // a later tap, past the 700 ms throttle, on the opened text
+    const now = performance.now();
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(now + 1000);
+    try {
+      await user.click(screen.getByText('짧은 글'));
+    } finally {
+      clock.mockRestore();
+    }
+    expect(onExpand).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('...더 보기', { exact: false })).toBeNull();
     await user.click(screen.getByRole('button', { name: '#브이로그' }));
     expect(onTapTag).toHaveBeenCalledWith('브이로그');
   });

@@ -42,7 +42,6 @@ export function VideoInfoWidget(props: VideoInfoWidgetProps) {
           hasTags={hasTags}
           isExpanded={isExpanded}
           onExpand={() => {
-            if (isExpanded) return;
             props.onExpand();
             setExpanded(true);
           }}
@@ -70,7 +69,7 @@ const TWO_LINES = 40;
 /**
  * The description, two lines while collapsed with " ...더 보기" after it when it fills both lines
  * (whether or not more follows) or tags wait behind it; opened out it shows up to ten lines and
- * stays open.
+ * stays open, and a tap on it still counts as a tap of "더 보기".
  */
 function VideoDescription({
   description,
@@ -92,9 +91,11 @@ function VideoDescription({
   if (isExpanded) {
     if (description === '') return null;
     return (
-      <p className={`${styles.description} ${styles.expanded}`} dir="auto">
-        {description}
-      </p>
+      <TKitTapDetector onTap={onExpand} className={styles.descriptionBox}>
+        <p className={`${styles.description} ${styles.expanded}`} dir="auto">
+          {description}
+        </p>
+      </TKitTapDetector>
     );
   }
   const showsMore = fillsTwoLines || hasTags;

@@ -40,7 +40,11 @@ export class VideoLikeAction {
         const blogId = this.screen.focusedVideo()?.blogId ?? video.blogId;
         const blocked = await this.services.getFilteredBlockedUserList([blogId]);
         if (blocked.length > 0) {
-          this.services.toast(BLOCKED_AUTHOR_TEXT);
+          // a card centres the refusal; the full-screen player shows it as a plain toast
+          this.services.toast(
+            BLOCKED_AUTHOR_TEXT,
+            card === undefined ? undefined : { needsTextCenter: true },
+          );
           return;
         }
       }

@@ -28,6 +28,7 @@ describe('VideoLikeAction', () => {
     services.getFilteredBlockedUserList.mockResolvedValueOnce(['hanbit']);
     await action.like(screen.list[0], false);
     expect(toasts).toEqual([BLOCKED_AUTHOR_TEXT]);
+    expect((services.toast.mock.calls[0] as unknown[])[1]).toBeUndefined();
     expect(services.requestLike).not.toHaveBeenCalled();
   });
 
@@ -57,12 +58,15 @@ describe('VideoLikeAction', () => {
     expect(fixture.info.nowPlayInfoMap.size).toBe(0);
   });
 
-  it('a card of the viewer\u2019s own list still checks the block', async () => {
-    const { services, toasts, action, screen } = setUp('my');
+  it('a card of the viewer\u2019s own list still checks the block, and centres the refusal', async () => {
+    const { services, action, screen } = setUp('my');
     services.getFilteredBlockedUserList.mockResolvedValueOnce(['hanbit']);
     const card = { index: 0, entry: screen.list[0], onUpdateVideo: vi.fn() };
     await action.like(screen.list[0], false, card);
-    expect([toasts, services.requestLike.mock.calls.length]).toEqual([[BLOCKED_AUTHOR_TEXT], 0]);
+    expect([services.toast.mock.calls, services.requestLike.mock.calls.length]).toEqual([
+      [[BLOCKED_AUTHOR_TEXT, { needsTextCenter: true }]],
+      0,
+    ]);
   });
 
   it.each([
