@@ -93,6 +93,27 @@ describe('SympathyListDataSource', () => {
     expect(lastQuery()).toBe(seen);
   });
 
+  it.each([
+    ['without its page', { isSuccess: true }],
+    ['with a page that is no object', { isSuccess: true, result: [] }],
+  ])('fails a success reply %s, and logs it', async (_name, body) => {
+    service.faults.inject('sympathyUsers', { kind: 'status', status: 200, body: JSON.stringify(body) });
+    const { ds, logged } = source();
+    await expect(
+      ds.getSympathyList({
+        blogId: 'hangang_walker',
+        categoryId: 'POST',
+        isClip: false,
+        itemCount: 50,
+        logNo: 223_500_000_000,
+        reactionType: null,
+        timestamp: 0,
+        videoId: '',
+      }),
+    ).rejects.toThrow();
+    expect(logged).toEqual(['sympathy__list__error__hangang_walker__223500000000']);
+  });
+
   it('is refused another owner’s reactions by the service, and logs the failure', async () => {
     const { ds, logged } = source('reader_001');
     await expect(

@@ -63,7 +63,8 @@ export class SympathyListDataSource {
       const result = envelopeResult(reply.data, (body) =>
         refusalOf(body, 'sympathy-users was not a success'),
       );
-      return await runInBackground(sympathyListPageJob, result ?? {});
+      // a success without its page is a failed read: shown as "no likes", it would say what is not so
+      return await runInBackground(sympathyListPageJob, result);
     } catch (error) {
       this.logError(`sympathy__list__error__${blogId}__${logNo}`);
       throw error;
