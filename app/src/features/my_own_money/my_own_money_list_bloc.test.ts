@@ -33,11 +33,13 @@ function setup({
   visit = () => page(proofs(3, 100, false), ''),
   newest = 'S',
   online = true,
+  isOnline = () => online,
 }: {
   shopping?: (page: number) => MyOwnMoneyListDto | Error;
   visit?: (cursor?: string) => MyOwnMoneyListDto | Error;
   newest?: string;
   online?: boolean;
+  isOnline?: () => boolean;
 } = {}) {
   const source = {
     getMyOwnMoneyNewestTap: vi.fn(async () => newest),
@@ -54,7 +56,7 @@ function setup({
   };
   const env: MyOwnMoneyListEnvironment = {
     source,
-    isOnline: () => online,
+    isOnline,
     isTooltipPending: async () => false,
     dismissTooltip: async () => undefined,
   };
@@ -148,4 +150,35 @@ describe('MyOwnMoneyListBloc first load', () => {
     await bloc.fetch();
     expect(source.getMyOwnMoneyVisitList.mock.calls).toEqual([[undefined], ['v2']]);
   });
+});
+
+describe('MyOwnMoneyListBloc further pages', () => {
+  it.each([
+    ['a failed page', 'fails', [1, 2, 3, 4, 4]],
+    ['a page asked for offline', 'offline', [1, 2, 3, 4]],
+  ])(
+    '%s keeps the purchases shown, says so on their tab alone, and the next ask reads that page',
+    async (_name, how, pages) => {
+      let failing = false;
+      const { bloc, source } = setup({
+        shopping: (n) => (failing && how === 'fails' ? new Error('down') : page(proofs(7, n * 10), 'more')),
+        isOnline: () => !(failing && how === 'offline'),
+      });
+      await bloc.fetch();
+      failing = true;
+      await bloc.fetch({ isMore: true });
+      expect([bloc.value.shoppingState, bloc.value.shoppingItems.length, bloc.isLoadMoreError]).toEqual([
+        MyOwnMoneyStateType.success,
+        21,
+        true,
+      ]);
+      bloc.selectTab(MyOwnMoneyTab.visit);
+      expect(bloc.isLoadMoreError).toBe(false);
+      bloc.selectTab(MyOwnMoneyTab.shopping);
+      failing = false;
+      await bloc.fetch({ isMore: true });
+      expect([bloc.value.shoppingItems.length, bloc.isLoadMoreError]).toEqual([28, false]);
+      expect(source.getMyOwnMoneyShoppingList.mock.calls.map(([n]) => n)).toEqual(pages);
+    },
+  );
 });

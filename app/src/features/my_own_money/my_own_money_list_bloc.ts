@@ -23,6 +23,8 @@ export interface MyOwnMoneyListState {
   readonly shoppingState: MyOwnMoneyStateType;
   readonly visitState: MyOwnMoneyStateType;
   readonly isLoadingMore: boolean;
+  /** The tab whose further page failed: its proofs stay, and its list's end offers that page again. */
+  readonly loadMoreErrorTab: MyOwnMoneyTab | null;
   readonly shoppingItems: readonly MyOwnMoneyItemDto[];
   readonly visitItems: readonly MyOwnMoneyItemDto[];
   readonly currentTab: MyOwnMoneyTab;
@@ -59,8 +61,9 @@ const stateKey = (tab: MyOwnMoneyTab) => (tab === MyOwnMoneyTab.shopping ? 'shop
 /**
  * The purchase-proof picker's two lists, each with its own load state and pages, the selected tab,
  * the load-more flag and the one-time guide tooltip. `fetch` never fails: a failed list shows its
- * error (or the not-a-pay-user state) and is emptied. A retry goes on from the pages already
- * received; only going offline starts both lists over.
+ * error (or the not-a-pay-user state) and is emptied, except that a failed further page keeps the
+ * proofs shown and offers that page again. A retry goes on from the pages already received; only
+ * going offline starts both lists over.
  */
 export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
   private visitCursor: string | undefined;
@@ -90,6 +93,7 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
       shoppingState: MyOwnMoneyStateType.loading,
       visitState: MyOwnMoneyStateType.loading,
       isLoadingMore: false,
+      loadMoreErrorTab: null,
       shoppingItems: [],
       visitItems: [],
       currentTab: MyOwnMoneyTab.shopping,
@@ -115,6 +119,11 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
     return this.value[stateKey(this.value.currentTab)];
   }
 
+  /** The current tab's further page failed; its proofs stay on screen. */
+  get isLoadMoreError(): boolean {
+    return this.value.loadMoreErrorTab === this.value.currentTab;
+  }
+
   get isEmpty(): boolean {
     return this.value[itemsKey(this.value.currentTab)].length === 0;
   }
@@ -137,12 +146,16 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
   /** The first load (or a retry) of both lists, or with `isMore` the current tab's next page. */
   async fetch({ isMore = false }: { isMore?: boolean } = {}): Promise<void> {
     try {
+      const tab = isMore ? this.value.currentTab : MyOwnMoneyTab.shopping;
+      // A further page that fails keeps the proofs shown, with a way to ask for it again.
+      const keepsItems = isMore && this.value[itemsKey(tab)].length > 0;
       if (!this.env.isOnline()) {
-        this.startOver();
+        if (keepsItems) this.update({ loadMoreErrorTab: tab });
+        else this.startOver();
         return;
       }
-      const tab = isMore ? this.value.currentTab : MyOwnMoneyTab.shopping;
       try {
+        this.update({ loadMoreErrorTab: null });
         if (isMore) {
           this.update({ isLoadingMore: true });
           const items = await this.pagingOf(tab).fetch(true);
@@ -154,7 +167,9 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
           await this.fill(MyOwnMoneyTab.shopping);
         }
       } catch (error) {
-        this.parseError(tab, error);
+        if (keepsItems && myOwnMoneyErrorCode(error) !== 'not_vordapay_user')
+          this.update({ loadMoreErrorTab: tab });
+        else this.parseError(tab, error);
       }
       if (!isMore) {
         try {

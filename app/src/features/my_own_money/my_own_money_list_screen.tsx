@@ -14,6 +14,7 @@ import { BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_tex
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
@@ -170,7 +171,8 @@ export function MyOwnMoneyListScreen({
           label="내돈내산 내역"
           scrollController={scrollRef}
           enablePullToRefresh={false}
-          enableLoadMore={canScroll}
+          // after a failed page the list asks again only from its refresh tile, not on every scroll
+          enableLoadMore={canScroll && !bloc.isLoadMoreError}
           scrollable={canScroll}
           onLoadMore={() => bloc.fetch({ isMore: true })}
           scrollbarThickness={3}
@@ -210,6 +212,11 @@ export function MyOwnMoneyListScreen({
               />
             )}
           </div>
+          {bloc.isLoadMoreError && (
+            <div role="listitem">
+              <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.fetch({ isMore: true })} />
+            </div>
+          )}
           {state.isLoadingMore && (
             <div role="listitem" className={styles.moreRow}>
               <BGLoadingIndicator />

@@ -238,6 +238,35 @@ describe('MyOwnMoneyListScreen', () => {
     expect(pages.mock.calls.map(([page]) => page)).toEqual([1, 2]);
   });
 
+  it('keeps the purchases shown when a further page fails, and asks for it again from its refresh tile', async () => {
+    let failNext = true;
+    const pages = vi.fn(async (page: number) => {
+      if (page === 2 && failNext) {
+        failNext = false;
+        throw new Error('down');
+      }
+      return page === 1
+        ? MyOwnMoneyListDto.create({
+            items: Array.from({ length: 25 }, (_, i) => purchase(`p${i}`)),
+            nextCursor: '2',
+          })
+        : MyOwnMoneyListDto.create({ items: [purchase('b1')] });
+    });
+    renderList(listEnvironment({ getMyOwnMoneyShoppingList: pages }));
+    const list = await screen.findByRole('list', { name: '내돈내산 내역' });
+    await screen.findByRole('button', { name: /상품 p24/ });
+    Object.defineProperty(list, 'clientHeight', { value: 400 });
+    Object.defineProperty(list, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(list, 'scrollTop', { value: 500, configurable: true });
+    fireEvent.scroll(list);
+    const refresh = await screen.findByRole('button', { name: /새로고침/ });
+    expect(screen.getByRole('button', { name: /상품 p0/ })).toBeTruthy();
+    fireEvent.click(refresh);
+    await screen.findByRole('button', { name: /상품 b1/ });
+    expect(pages.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
+  });
+
   it('shows the guide once: it goes after 3 seconds and is remembered as seen', async () => {
     const { dismissTooltip } = renderList(listEnvironment({}, true));
     expect(await screen.findByText('내돈내산 리뷰 안내를 확인해 보세요!')).toBeTruthy();
