@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
@@ -9,35 +9,6 @@ import { settingWriteClick } from './setting_write_page.tsx';
 import styles from './setting_write.module.css';
 
 const ROW_HEIGHT = 36;
-// how far the sheet's bar must be pulled down for the sheet to close
-const DISMISS_PX = 60;
-
-/** Pulling the sheet down by its bar moves it with the pointer and, far enough, closes it. */
-function useDragDown(onDismiss: () => void) {
-  const start = useRef<number | null>(null);
-  const [offset, setOffset] = useState(0);
-  return {
-    offset,
-    handlers: {
-      onPointerDown: (event: PointerEvent) => {
-        start.current = event.clientY;
-      },
-      onPointerMove: (event: PointerEvent) => {
-        if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
-      },
-      onPointerUp: (event: PointerEvent) => {
-        const pulled = start.current === null ? 0 : event.clientY - start.current;
-        start.current = null;
-        setOffset(0);
-        if (pulled > DISMISS_PX) onDismiss();
-      },
-      onPointerCancel: () => {
-        start.current = null;
-        setOffset(0);
-      },
-    },
-  };
-}
 
 /**
  * The sheet's choice: the category the wheel stands on, which starts as the given one and goes
@@ -64,8 +35,6 @@ export function SettingWriteCategoryPicker({
   onDone: (picked: SettingCategory | undefined) => void;
 }) {
   const [selected, select] = useSelection(category);
-  // a sheet pulled away closes with nothing, and logs nothing
-  const drag = useDragDown(() => onDone(undefined));
   const found = categories.findIndex((c) => c.categoryNo === selected.categoryNo);
   const options = categories.map((c, i) => ({ label: c.categoryName, value: i }));
   const {
@@ -84,12 +53,10 @@ export function SettingWriteCategoryPicker({
     },
   });
   return (
-    // The sheet's route is the dialog, named "기본카테고리"; this is only its content.
-    <div
-      className={styles.sheet}
-      style={drag.offset > 0 ? { transform: `translateY(${drag.offset}px)` } : undefined}
-    >
-      <div className={styles.sheetBar} {...drag.handlers} data-testid="setting-write-picker-bar">
+    // The sheet's route is the dialog, named "기본카테고리"; this is only its content. The sheet
+    // itself follows a pull down and, let go far enough, closes with nothing and logs nothing.
+    <div className={styles.sheet}>
+      <div className={styles.sheetBar} data-testid="setting-write-picker-bar">
         <button
           type="button"
           className={styles.sheetButton}

@@ -1,9 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { EditorFont, EditorFontColor } from '@/common/editor_document/editor_text_style';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
@@ -205,6 +207,36 @@ describe('SettingWriteCategoryPicker', () => {
     await userEvent.click(screen.getByRole('button', { name: '확인' }));
     await userEvent.click(screen.getByRole('button', { name: '취소' }));
     expect(onDone.mock.calls.map(([picked]) => picked?.categoryName)).toEqual(['일상', '여행', undefined]);
+  });
+
+  // the sheet it is shown in decides a drag: past half its height (or flung) it closes, else it slides back
+  it.each([
+    ['a slow pull of less than half the sheet slides it back', 150, 'open'],
+    ['a slow pull past half the sheet closes it with nothing', 250, undefined],
+  ])('%s', async (_name, distance, outcome) => {
+    vi.useFakeTimers();
+    Element.prototype.setPointerCapture ??= () => undefined;
+    const shown = new NavigatorController();
+    void shown.push(new Route({ kind: 'page', hasTransition: false, builder: () => <p>글쓰기 기본값</p> }));
+    render(<NavigatorView navigator={shown} />);
+    let result: unknown = 'open';
+    act(() => {
+      void SettingWriteCategoryPicker.show(shown, list[0]!, list).then((picked) => (result = picked));
+    });
+    const surface = screen.getByRole('dialog', { name: '기본카테고리' });
+    vi.spyOn(surface, 'getBoundingClientRect').mockReturnValue({ height: 400 } as DOMRect);
+    const bar = screen.getByTestId('setting-write-picker-bar');
+    fireEvent.pointerDown(bar, { pointerId: 1, clientY: 100, button: 0, pointerType: 'touch' });
+    for (let i = 1; i <= 4; i++) {
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      fireEvent.pointerMove(bar, { pointerId: 1, clientY: 100 + (distance * i) / 4, pointerType: 'touch' });
+    }
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    fireEvent.pointerUp(bar, { pointerId: 1, clientY: 100 + distance, pointerType: 'touch' });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result).toBe(outcome);
+    if (outcome === 'open') expect(bar.parentElement!.style.transform).toBe('');
+    vi.useRealTimers();
   });
 
   it('rebuilt with the same category it keeps the selection; with another it starts there', async () => {
