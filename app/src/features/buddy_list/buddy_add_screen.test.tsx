@@ -128,6 +128,25 @@ describe('an answer that arrives after the page closed', () => {
     expect([pop.mock.calls.length, screen.queryByRole('alertdialog')]).toEqual([0, null]);
   });
 
+  it.each([
+    ['confirmed', true, '서로이웃 신청을 취소하였습니다.'],
+    ['not confirmed', false, '서로이웃 신청 취소를 실패했습니다.'],
+  ])('tells a withdrawal the service %s as such before it closes', async (_case, answer, text) => {
+    const bloc = {
+      blogId: 'bread_diary',
+      isDisposed: false,
+      cancelBothBuddyRequest: async () => answer,
+    } as unknown as BuddyAddBloc;
+    const navigator = new NavigatorController();
+    render(<NavigatorView navigator={navigator} />);
+    const pop = vi.fn(async () => {});
+    const withdrawing = withdrawRequest(navigator, bloc, pop);
+    expect((await screen.findByRole('alertdialog')).textContent).toContain(text);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '확인' }));
+    await act(() => withdrawing);
+    expect(pop).toHaveBeenCalledOnce();
+  });
+
   it('closes nothing when the relation was cancelled', async () => {
     const { bloc } = closingCancel(async () => {});
     const pop = vi.fn(async () => {});

@@ -450,9 +450,10 @@ export async function withdrawRequest(
   bloc: BuddyAddBloc,
   pop: () => Promise<void>,
 ): Promise<void> {
-  let withdrawn = true;
+  let withdrawn: boolean;
   try {
-    await bloc.cancelBothBuddyRequest(bloc.blogId);
+    // a withdrawal the service did not confirm has not happened: it is told as a failure
+    withdrawn = await bloc.cancelBothBuddyRequest(bloc.blogId);
   } catch {
     withdrawn = false;
   }

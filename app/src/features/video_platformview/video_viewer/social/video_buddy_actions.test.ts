@@ -129,8 +129,12 @@ describe('VideoBuddyActions', () => {
     await actions.updateBuddy(screen.list[0], VideoBuddyType.buddy);
     services.cancelBothBuddyRequest.mockRejectedValueOnce(new Error('500'));
     await actions.updateBuddy(screen.list[0], VideoBuddyType.buddy);
+    // an answer that does not confirm the withdrawal is a failure too
+    services.cancelBothBuddyRequest.mockResolvedValueOnce(false);
+    await actions.updateBuddy(screen.list[0], VideoBuddyType.buddy);
     expect(toasts).toEqual([
       'alert: 서로이웃 신청을 취소하였습니다.',
+      'alert: 서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.',
       'alert: 서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.',
     ]);
     expect(flagsOf(screen.list)).toEqual(['v1:n-', 'v2:--', 'v3:n-']);

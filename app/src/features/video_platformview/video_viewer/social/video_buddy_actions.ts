@@ -119,7 +119,9 @@ export class VideoBuddyActions {
     );
     if (!confirmed || (await this.services.isRosError())) return;
     try {
-      await this.services.cancelBothBuddyRequest(blogId);
+      // a withdrawal the service did not confirm has not happened: it is told as a failure
+      if (!(await this.services.cancelBothBuddyRequest(blogId)))
+        throw new Error('the service did not confirm the withdrawal');
       if (this.screen.isMounted()) await this.services.alert('서로이웃 신청을 취소하였습니다.');
     } catch {
       await this.services.alert('서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.');
