@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +9,7 @@ import { Route } from 'web_platform/navigator/route';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { assetAddress } from '@/common/bg_image/asset_address';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import type { SympathyActionDeps } from './sympathy_list_actions.ts';
@@ -347,5 +349,24 @@ describe('SympathyListScreen', () => {
       ['pop'],
       ['home', 'sympathy'],
     ]);
+  });
+});
+
+describe('the legacy list’s texts', () => {
+  it('read at a 4.5:1 contrast or more on its white page, the dimmed "동영상보기" too', () => {
+    const css = readFileSync('app/src/features/sympathy/legacy_sympathy_list.module.css', 'utf8');
+    // a colour with an alpha is seen over the white page
+    const overWhite = (value: string) => {
+      const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(value);
+      if (!rgba) return value;
+      const alpha = Number(rgba[4]);
+      const channel = (c: string) => Math.round(Number(c) * alpha + 255 * (1 - alpha));
+      return `rgb(${channel(rgba[1]!)}, ${channel(rgba[2]!)}, ${channel(rgba[3]!)})`;
+    };
+    const colours = [...css.matchAll(/(?<![-\w])color: (#[0-9a-f]{6}|rgba?\([^)]*\));/gi)].map(([, value]) =>
+      overWhite(value!),
+    );
+    expect(colours.length).toBeGreaterThan(3);
+    expect(colours.filter((colour) => contrast(colour, '#FFFFFF') < 4.5)).toEqual([]);
   });
 });
