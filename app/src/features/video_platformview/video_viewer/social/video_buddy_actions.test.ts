@@ -49,6 +49,17 @@ describe('VideoBuddyActions', () => {
     },
   );
 
+  it('a mutual choice confirmed as the viewer goes away is still sent, the cards left alone', async () => {
+    const { screen, services } = socialFixture(listOf(true, true));
+    services.radioAlert.mockImplementationOnce(async () => {
+      screen.mounted = false;
+      return 0;
+    });
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.both);
+    expect(services.removeBuddy.mock.calls).toEqual([['hanbit', true]]);
+    expect(flagsOf(screen.list)).toEqual(['v1:nb', 'v2:--', 'v3:nb']);
+  });
+
   it('the mutual choice shows on the cards before the remove answers; cancelling it changes nothing', async () => {
     const { screen, services } = socialFixture(listOf(true, true));
     let answer: (r: readonly [boolean, string]) => void = () => undefined;

@@ -49,9 +49,11 @@ export class VideoBuddyActions {
 
   async updateBuddy(video: VideoFeed, type: VideoBuddyType): Promise<void> {
     const check = await this.checkBuddy(video, type);
-    if (!this.screen.isMounted() || !check.done) return;
-    this.applyFlags(video.blogId, flagsAfter(video, type, check.keepNeighbor));
-    if (this.screen.listType === 'buddy') this.screen.markBuddyChanged();
+    if (check.done && this.screen.isMounted()) {
+      this.applyFlags(video.blogId, flagsAfter(video, type, check.keepNeighbor));
+      if (this.screen.listType === 'buddy') this.screen.markBuddyChanged();
+    }
+    // a confirmed choice is sent even when the viewer went away meanwhile
     await check.thenSend?.();
   }
 
