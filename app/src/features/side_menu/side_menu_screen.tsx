@@ -184,7 +184,8 @@ function SideMenuFrame({ state, loginId }: { state: SideMenuScreenState; loginId
                 aria-label="사이드 메뉴"
                 data-visible={state.isVisible}
                 style={{
-                  transitionDuration: `${SLIDE_MS}ms`,
+                  // the slide runs at an even pace, in and out alike
+                  transition: `right ${SLIDE_MS}ms linear`,
                   paddingBottom: insets.bottom,
                   ...(panelWidth !== null ? { ['--side-menu-width' as string]: `${panelWidth}px` } : {}),
                 }}
