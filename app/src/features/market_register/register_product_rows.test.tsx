@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -94,6 +94,24 @@ describe('the form’s fields as typed', () => {
     await userEvent.type(screen.getByRole('textbox', { name: label }), typed);
     expect((screen.getByRole('textbox', { name: label }) as HTMLInputElement).value).toBe(shown);
     expect(toasts).toEqual([toast]);
+  });
+
+  it('puts the cursor at the end of a numeric field that takes the focus, wherever the tap fell', async () => {
+    render(
+      <StrictMode>
+        <NumericField row={RegisterFormType.price} toasts={[]} />
+      </StrictMode>,
+    );
+    const field = screen.getByRole('textbox', { name: '판매가' }) as HTMLInputElement;
+    await userEvent.type(field, '12000');
+    field.blur();
+    act(() => {
+      field.focus();
+      field.setSelectionRange(1, 1);
+    });
+    const placed = field.selectionStart;
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    expect([field.value, placed, field.selectionStart, field.selectionEnd]).toEqual(['12,000', 1, 6, 6]);
   });
 
   it('takes a name of 30 characters and refuses the 31st with the name toast', async () => {

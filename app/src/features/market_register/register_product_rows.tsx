@@ -120,7 +120,11 @@ export function numberRefusedMessage(inserted: string): string {
  * digits filter after it would quietly have made another number of it.
  */
 export function wholeNumberEditGuard(toast: (message: string) => void): RefusedInputTextInputFormatter {
-  return new RefusedInputTextInputFormatter(/[^\d,]/u, (inserted) => toast(numberRefusedMessage(inserted)), true);
+  return new RefusedInputTextInputFormatter(
+    /[^\d,]/u,
+    (inserted) => toast(numberRefusedMessage(inserted)),
+    true,
+  );
 }
 
 /**
@@ -265,7 +269,13 @@ export function ContentEditRow({
           readOnly={!isEditable}
           inputFormatters={formatters}
           onChanged={onChanged}
-          onFocusChange={onFocusChange}
+          onFocusChange={(isFocused) => {
+            onFocusChange(isFocused);
+            // the state answers a field taking the focus by giving it its text again, and the
+            // cursor then stands at the end, wherever the tap that focused it fell
+            if (isFocused && isEditable)
+              setTimeout(() => moveCursorToEnd(box.current?.querySelector('input')));
+          }}
           textSetterRef={setter}
         />
       </span>
@@ -274,6 +284,11 @@ export function ContentEditRow({
       </span>
     </div>
   );
+}
+
+function moveCursorToEnd(input: HTMLInputElement | null | undefined): void {
+  if (input && document.activeElement === input)
+    input.setSelectionRange(input.value.length, input.value.length);
 }
 
 /** The picked picture's bytes, drawn from memory until the form uploads them. */
