@@ -4,6 +4,8 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import {
@@ -78,6 +80,8 @@ function ProductOptionSettingView({
   const focusName = () => nameBox.current?.querySelector<HTMLElement>('input, textarea')?.focus();
   const focusValue = () => valueBox.current?.querySelector('input')?.focus();
   const clearName = () => setNameText.current?.('');
+  // the name and the values keep the wide-screen side margins: on a tablet they stand centred
+  const side = kPaddingWideScreen(useWindowSize(), 20);
 
   const leave = async () => {
     hideKeyboard();
@@ -144,7 +148,7 @@ function ProductOptionSettingView({
         />
       }
     >
-      <div className={frame.body}>
+      <div className={frame.body} style={{ paddingLeft: side, paddingRight: side }}>
         <section className={styles.name} aria-labelledby="option-name-label">
           <h2 id="option-name-label" className={styles.label}>
             옵션명
