@@ -30,14 +30,27 @@ export function showClosableSheet<R = unknown>(
   render: (close: (result?: R) => void) => ReactNode,
   options: BGModalBottomSheetOptions = {},
 ): Promise<R | undefined> {
+  return showClosableNavigatorSheet<R>(navigator, name, render, {
+    ...SHARED_SHEET_LOOK,
+    ...options,
+    sheetAnimationStyle: { ...SHARED_SHEET_LOOK.sheetAnimationStyle, ...options.sheetAnimationStyle },
+  });
+}
+
+/**
+ * Shows a bottom sheet named `name` with exactly `options` and the navigator's sheet look for the
+ * rest (its barrier and timing), whose content gets the way to close it once.
+ */
+export function showClosableNavigatorSheet<R = unknown>(
+  navigator: NavigatorController,
+  name: string,
+  render: (close: (result?: R) => void) => ReactNode,
+  options: BGModalBottomSheetOptions = {},
+): Promise<R | undefined> {
   return showBGModalBottomSheet<R>(
     () => <SheetRouteCloser<R> navigator={navigator} render={render} />,
     navigator,
     { name },
-    {
-      ...SHARED_SHEET_LOOK,
-      ...options,
-      sheetAnimationStyle: { ...SHARED_SHEET_LOOK.sheetAnimationStyle, ...options.sheetAnimationStyle },
-    },
+    options,
   );
 }

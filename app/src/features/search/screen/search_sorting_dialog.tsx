@@ -1,14 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import closeIcon from '@/assets/svg/blogIconClose20X20.svg';
 import openIcon from '@/assets/svg/iconSearchSortingOpen.svg';
 import closedIcon from '@/assets/svg/iconSearchSortingClosed.svg';
 import { formatDatePattern } from '@/common/format/date_pattern';
-import {
-  showBGModalBottomSheet,
-  type BGModalBottomSheetOptions,
-} from '@/common/routes/show_bg_modal_bottom_sheet';
-import { SheetRouteCloser } from '@/common/widget/sheet/sheet_route_closer';
+import type { BGModalBottomSheetOptions } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { showClosableNavigatorSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
@@ -22,23 +19,8 @@ import styles from './search_screen.module.css';
 
 const ROW = 53;
 
-/**
- * The sorting sheets are the navigator's plain sheet (its barrier and timing) with top corners
- * rounded by 14, not the app's darker shared sheet look; their content closes them once.
- */
-function showSortingSheet(
-  navigator: NavigatorController,
-  name: string,
-  render: (close: () => void) => ReactNode,
-  options: BGModalBottomSheetOptions,
-): Promise<unknown> {
-  return showBGModalBottomSheet(
-    () => <SheetRouteCloser navigator={navigator} render={render} />,
-    navigator,
-    { name },
-    { shape: '14px 14px 0 0', ...options },
-  );
-}
+// the sorting sheets are the navigator's plain sheet (its barrier and timing), top corners rounded by 14
+const SORTING_SHEET: BGModalBottomSheetOptions = { shape: '14px 14px 0 0' };
 
 /** The sort sheet: a tap on an order reports its index and closes the sheet. */
 export function showSortType(
@@ -47,7 +29,7 @@ export function showSortType(
   onSelect: (index: number) => void,
   sortTypes: readonly SearchSortingType[],
 ): Promise<unknown> {
-  return showSortingSheet(
+  return showClosableNavigatorSheet(
     navigator,
     'search_sorting_dialog',
     (close) => (
@@ -65,7 +47,7 @@ export function showSortType(
         ))}
       </SortingSheet>
     ),
-    { semanticLabel: '정렬' },
+    { ...SORTING_SHEET, semanticLabel: '정렬' },
   );
 }
 
@@ -80,7 +62,7 @@ export function showSortPeriod(
 ): Promise<unknown> {
   const selectedIndex = bloc.cubits.query.value.sortingPeriodIndex;
   const isCustomSelected = periods[selectedIndex] === SearchSortingPeriod.custom;
-  return showSortingSheet(
+  return showClosableNavigatorSheet(
     navigator,
     'search_sorting_period_dialog',
     (close) => (
@@ -94,7 +76,7 @@ export function showSortPeriod(
         topInset={topInset}
       />
     ),
-    { isScrollControlled: true, enableDrag: false, semanticLabel: '기간' },
+    { ...SORTING_SHEET, isScrollControlled: true, enableDrag: false, semanticLabel: '기간' },
   );
 }
 
