@@ -185,15 +185,47 @@ describe('pages of places', () => {
     expect(bloc.search.places.map((p) => p.name)).toEqual(['가까운 곳', '먼 곳', '모름']);
   });
 
-  it('empties the list and the total when a page fails, and logs the error', async () => {
-    const { bloc, events } = blocWith({}, () => {
-      throw new Error('503');
+  it('empties the list and the total when a first page fails, says it failed, and logs the error', async () => {
+    let failing = true;
+    const { bloc, events, asked } = blocWith({}, (param) => {
+      if (failing) throw new Error('503');
+      return pageOfTotal(45)(param);
     });
     await bloc.fetchPlaceList(1, '카페');
     expect(bloc.search.places).toEqual([]);
     expect(bloc.search.totalCount).toBe(0);
-    expect(bloc.search.isLoading).toBe(false);
+    expect([bloc.search.isLoading, bloc.search.isError, bloc.search.isLoadMoreError]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(events).toEqual(['error:Error: 503']);
+    failing = false;
+    await bloc.retry();
+    expect([bloc.search.places.length, bloc.search.isError]).toEqual([20, false]);
+    expect(asked).toEqual(['카페:1', '카페:1']);
+  });
+
+  it('keeps the places shown when a further page fails, and its retry asks for that page again', async () => {
+    let failing = false;
+    const { bloc, events, asked } = blocWith({}, (param) => {
+      if (failing) throw new Error('503');
+      return pageOfTotal(45)(param);
+    });
+    await bloc.fetchPlaceList(1, '카페');
+    failing = true;
+    await bloc.loadMore();
+    expect([bloc.search.places.length, bloc.search.totalCount]).toEqual([20, 45]);
+    expect([bloc.search.isError, bloc.search.isLoadMoreError, bloc.search.isLoadingMore]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(events).toEqual(['error:Error: 503']);
+    failing = false;
+    await bloc.retry();
+    expect([bloc.search.places.length, bloc.search.isLoadMoreError]).toEqual([40, false]);
+    expect(asked).toEqual(['카페:1', '카페:2', '카페:2']);
   });
 
   it('drops a following page of the previous query that comes back after a new search', async () => {

@@ -58,6 +58,10 @@ export interface MyBlogAddAddressSearch {
   readonly suggestions: readonly string[];
   /** The last page asked for brought no places. */
   readonly isLastPage: boolean;
+  /** The search's first page failed: said with a retry, never as a search that found nothing. */
+  readonly isError: boolean;
+  /** A further page failed: the places shown stay, and the list's end offers that page again. */
+  readonly isLoadMoreError: boolean;
 }
 
 // What the screen draws from: a change of any of these tells the listeners. The loading-more flag
@@ -68,6 +72,8 @@ const FORWARDED: readonly (keyof MyBlogAddAddressSearch)[] = [
   'totalCount',
   'places',
   'suggestions',
+  'isError',
+  'isLoadMoreError',
 ];
 
 const NOTHING_FOUND_YET: MyBlogAddAddressSearch = {
@@ -78,6 +84,8 @@ const NOTHING_FOUND_YET: MyBlogAddAddressSearch = {
   places: [],
   suggestions: [],
   isLastPage: false,
+  isError: false,
+  isLoadMoreError: false,
 };
 
 /**
@@ -150,7 +158,11 @@ export class MyBlogAddAddressBloc extends RecordNotifier<MyBlogAddAddressSearch>
     }
   }
 
-  /** Loads page `page` of `query` (empty: the places around `position`); never fails. */
+  /**
+   * Loads page `page` of `query` (empty: the places around `position`); never fails: a failed
+   * first page empties the list under `isError`, a failed further page keeps it under
+   * `isLoadMoreError`.
+   */
   async fetchPlaceList(page: number, query: string): Promise<void> {
     if (this.isDisposed) return;
     // Each new search starts a new sequence: a page of an earlier search that answers late is
@@ -159,7 +171,11 @@ export class MyBlogAddAddressBloc extends RecordNotifier<MyBlogAddAddressSearch>
     const seq = this.searchSeq;
     this.query = query;
     this.page = page;
-    this.update(page === 1 ? { isLoading: true, places: [] } : { isLoading: true });
+    this.update(
+      page === 1
+        ? { isLoading: true, places: [], isError: false, isLoadMoreError: false }
+        : { isLoading: true, isLoadMoreError: false },
+    );
     const { longitude, latitude } = this.position;
     const param =
       query !== ''
@@ -178,9 +194,22 @@ export class MyBlogAddAddressBloc extends RecordNotifier<MyBlogAddAddressSearch>
       });
     } catch (error) {
       if (seq !== this.searchSeq || this.isDisposed) return;
-      this.update({ totalCount: 0, places: [], isLoading: false, isLoadingMore: false });
+      if (page > 1 && this.search.places.length > 0) {
+        // The places already read stay, and the next ask is for this page again.
+        this.page = page - 1;
+        this.update({ isLoadMoreError: true, isLoading: false, isLoadingMore: false });
+      } else {
+        // A search that could not be read is said as such, not as one that found nothing.
+        this.update({ totalCount: 0, places: [], isError: true, isLoading: false, isLoadingMore: false });
+      }
       this.deps.logError(error);
     }
+  }
+
+  /** Asks again for the page that failed: the next one while places are shown, else the first. */
+  retry(): Promise<void> {
+    if (this.search.isLoadMoreError) return this.loadMore();
+    return this.fetchPlaceList(1, this.query);
   }
 
   /** The next page, unless every place is loaded or one is loading. */

@@ -14,6 +14,8 @@ import { RequiredRule } from '@/common/rule/rule';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import type { MyBlogHomeAddAddressInfo } from '../model/map_search_param.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { AddressSearchResult } from '../section/my_blog_introduce_edit.ts';
@@ -68,7 +70,8 @@ export interface MyBlogAddAddressViewProps {
 export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAddressViewProps) {
   const navigator = useNavigator();
   useChangeNotifier(bloc);
-  const { isLocating, isLoading, isLoadingMore, totalCount, places, suggestions } = bloc.search;
+  const { isLocating, isLoading, isLoadingMore, totalCount, places, suggestions, isError, isLoadMoreError } =
+    bloc.search;
   const [searchingKeyword, setSearchingKeyword] = useState('');
   const [isSearchMode, setIsSearchMode] = useState(false);
   const setFieldText = useRef<((text: string) => void) | null>(null);
@@ -138,9 +141,19 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
         )}
       </div>
     );
+  } else if (!isSearchMode && places.length === 0 && isError) {
+    // a search that could not be read is said with a retry, not as one that found nothing
+    body = (
+      <div className={styles.failed}>
+        <HomeErrorView onRetry={() => void bloc.retry()} />
+      </div>
+    );
   } else if ((!isSearchMode || places.length === 0) && !(isLocating && isLoading)) {
     body = (
-      <TKitLoadMore onLoadMore={() => (bloc.isLastPage ? Promise.resolve() : bloc.loadMore())}>
+      <TKitLoadMore
+        // after a failed page the list asks again only from its refresh tile, not on every scroll
+        onLoadMore={() => (bloc.isLastPage || isLoadMoreError ? Promise.resolve() : bloc.loadMore())}
+      >
         <div
           className={styles.scroll}
           data-testid="my-blog-place-list"
@@ -161,6 +174,7 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
             </ul>,
             50,
           )}
+          {isLoadMoreError && <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.retry()} />}
           {isLoadingMore && (
             <div className={styles.loadingMore} role="status">
               <span className={styles.smallSpinner} aria-hidden="true" />
@@ -221,7 +235,9 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
       )}
       <div className={styles.body}>{body}</div>
       {/* both lie over the whole screen, the bars included */}
-      {!isSearchMode && places.length === 0 && <p className={styles.empty}>검색결과가 없습니다.</p>}
+      {!isSearchMode && places.length === 0 && !isError && (
+        <p className={styles.empty}>검색결과가 없습니다.</p>
+      )}
       {!isLoadingMore && (isLocating || isLoading) && (
         <LoadingIndicator text={isLocating ? '내 위치를 찾고 있습니다.' : '로드 중 ...'} />
       )}
