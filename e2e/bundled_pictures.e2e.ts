@@ -50,7 +50,8 @@ test('the writing alarm suggestions each show their icon on the stretchable alar
   ];
   for (const [name, icon] of icons) {
     const button = list.getByRole('button', { name: name!, exact: true });
-    await expectBundledPicture(button.locator('img'), icon!);
+    // the frame measures its picture with an image of its own that is never shown
+    await expectBundledPicture(button.locator('img:visible'), icon!);
     expect(await expectBorderFrame(button, 'images/p_btn_alarm_bottom.png')).toEqual({
       width: 280,
       height: 40,

@@ -164,6 +164,10 @@ export function SettingNotificationRegularlyAlarmTile({
   );
 }
 
+// The suggestions' frame, a 3× picture whose 6 points on each side stay as drawn.
+const SUGGESTION_FRAME = 'assets/images/p_btn_alarm_bottom.png';
+const SUGGESTION_FRAME_SLICE = { left: 6, top: 6, right: 24, bottom: 31 };
+
 /** A ready-made alarm to start from, on its stretchable frame, led by the picture at `iconPath`. */
 export function SettingNotificationRegularlyAlarmButton({
   iconPath,
@@ -176,8 +180,18 @@ export function SettingNotificationRegularlyAlarmButton({
 }) {
   return (
     <button type="button" className={styles.suggestion} onClick={onTap}>
-      <BGImage source={iconPath} width={20} height={20} />
-      <span className={styles.suggestionName}>{alarm.name}</span>
+      <BGImage
+        source={SUGGESTION_FRAME}
+        width={280}
+        height={40}
+        scale={3}
+        centerSlice={SUGGESTION_FRAME_SLICE}
+        className={styles.suggestionFrame}
+      />
+      <span className={styles.suggestionContent}>
+        <BGImage source={iconPath} width={20} height={20} />
+        <span className={styles.suggestionName}>{alarm.name}</span>
+      </span>
     </button>
   );
 }

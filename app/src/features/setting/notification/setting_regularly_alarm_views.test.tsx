@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -241,10 +241,32 @@ describe('SettingNotificationRegularlyAlarmButton', () => {
       />,
     );
     const button = screen.getByRole('button', { name: '오늘의 식단 일기 쓰기' });
-    await waitFor(() =>
-      expect(button.querySelector('img')?.getAttribute('src')).toContain('assets/images/p_icon_food.png'),
+    const icon = () => button.querySelector('img[src*="p_icon_food"]');
+    await waitFor(() => expect(icon()).not.toBeNull());
+    expect(icon()?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('lies on its stretchable frame: 6 on each side of the 3× picture kept, the middle stretched to 280 by 40', () => {
+    const alarm = SettingRegularlyAlarm.empty(NOW).copyWith({ name: '이번주 운동 일지 작성' });
+    render(
+      <SettingNotificationRegularlyAlarmButton
+        iconPath="assets/images/p_icon_workout.png"
+        alarm={alarm}
+        onTap={() => undefined}
+      />,
     );
-    expect(button.querySelector('img')?.getAttribute('aria-hidden')).toBe('true');
+    const button = screen.getByRole('button', { name: '이번주 운동 일지 작성' });
+    const probe = button.querySelector<HTMLImageElement>('img[src*="p_btn_alarm_bottom"]')!;
+    Object.defineProperty(probe, 'naturalWidth', { value: 90 });
+    Object.defineProperty(probe, 'naturalHeight', { value: 111 });
+    act(() => void fireEvent.load(probe));
+    const frame = button.querySelector<HTMLElement>('[data-picture*="p_btn_alarm_bottom"]')!;
+    expect([
+      frame.style.width,
+      frame.style.height,
+      frame.style.borderWidth,
+      frame.getAttribute('aria-hidden'),
+    ]).toEqual(['280px', '40px', '6px', 'true']);
   });
 });
 
