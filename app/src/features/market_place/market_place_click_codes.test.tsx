@@ -37,6 +37,7 @@ function mount(page: () => ReactNode) {
   void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
   void navigator.push(new Route({ settings: { name: 'market' }, builder: page }));
   render(<NavigatorView navigator={navigator} />);
+  return navigator;
 }
 
 const asked = (endpoint: string) => service.requests.all().some((request) => request.endpoint === endpoint);
@@ -137,5 +138,14 @@ describe('the coupon box on a turned phone', () => {
     const list = card.closest('ul')!;
     // (844 − 640) / 2 on each side
     expect(list.style.paddingInline).toBe('102px');
+  });
+});
+
+describe('the coupon box on the system back', () => {
+  it('closes through the app as its back button does, without its click, never by its route popping itself', async () => {
+    const navigator = mount(() => MarketPlaceCouponListScreen.blocBind());
+    await screen.findAllByRole('button', { name: /캠핑하는아빠/ }, LOADED);
+    await act(() => navigator.maybePop());
+    expect([seen.events, navigator.routes.map((route) => route.name)]).toEqual([['pop'], ['home', 'market']]);
   });
 });

@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { getAttachedFormatDateYYMDHM } from '@/common/format/date_format';
 import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -64,12 +66,6 @@ export function discountTexts(coupon: MarketPlaceCouponDto): { value: string; un
   return { value: BGIntFormatter.toDecimalFormat(coupon.discountValue), unit: unit.join(' ') };
 }
 
-function validityText(end: number): string {
-  const d = new Date(end);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}. ${two(d.getMonth() + 1)}. ${two(d.getDate())}. ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
 export const MarketPlaceCouponListScreen = {
   blocBind: () => (
     <VordaBlocProvider type={MarketPlaceCouponListCubit} create={() => new MarketPlaceCouponListCubit()}>
@@ -84,6 +80,12 @@ function CouponListView() {
   const navigator = useNavigator();
   // the app's side margins: content centred at 640 on any wide window, a turned phone too
   const side = kPaddingWideScreen(useWindowSize());
+
+  // the system back closes the screen as its back button does, never by the route's own pop
+  useTKitScopedWillPop(async () => {
+    await globalPop();
+    return false;
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void cubit.load());
@@ -237,7 +239,9 @@ function CouponCard({
           )}
           {coupon.couponName !== '' && <p className={styles.couponName}>{coupon.couponName}</p>}
           <p className={styles.condition}>{couponConditionText(coupon)}</p>
-          <p className={styles.condition}>{validityText(coupon.validityPeriodEndYmdt)} 까지 유효</p>
+          <p className={styles.condition}>
+            {getAttachedFormatDateYYMDHM(coupon.validityPeriodEndYmdt)} 까지 유효
+          </p>
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
     </article>
