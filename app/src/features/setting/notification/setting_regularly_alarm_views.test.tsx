@@ -231,31 +231,24 @@ describe('the alarm editor and the cycle screen', () => {
 });
 
 describe('SettingNotificationRegularlyAlarmButton', () => {
-  it("draws the picture at its icon path, unread, beside the alarm's name", async () => {
-    const alarm = SettingRegularlyAlarm.empty(NOW).copyWith({ name: '오늘의 식단 일기 쓰기' });
+  /** The suggestion named `name` with the icon at `iconPath`, as the list draws it. */
+  function suggestion(name: string, iconPath: string) {
+    const alarm = SettingRegularlyAlarm.empty(NOW).copyWith({ name });
     render(
-      <SettingNotificationRegularlyAlarmButton
-        iconPath="assets/images/p_icon_food.png"
-        alarm={alarm}
-        onTap={() => undefined}
-      />,
+      <SettingNotificationRegularlyAlarmButton iconPath={iconPath} alarm={alarm} onTap={() => undefined} />,
     );
-    const button = screen.getByRole('button', { name: '오늘의 식단 일기 쓰기' });
+    return screen.getByRole('button', { name });
+  }
+
+  it("draws the picture at its icon path, unread, beside the alarm's name", async () => {
+    const button = suggestion('오늘의 식단 일기 쓰기', 'assets/images/p_icon_food.png');
     const icon = () => button.querySelector('img[src*="p_icon_food"]');
     await waitFor(() => expect(icon()).not.toBeNull());
     expect(icon()?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('lies on its stretchable frame: 6 on each side of the 3× picture kept, the middle stretched to 280 by 40', () => {
-    const alarm = SettingRegularlyAlarm.empty(NOW).copyWith({ name: '이번주 운동 일지 작성' });
-    render(
-      <SettingNotificationRegularlyAlarmButton
-        iconPath="assets/images/p_icon_workout.png"
-        alarm={alarm}
-        onTap={() => undefined}
-      />,
-    );
-    const button = screen.getByRole('button', { name: '이번주 운동 일지 작성' });
+    const button = suggestion('이번주 운동 일지 작성', 'assets/images/p_icon_workout.png');
     const probe = button.querySelector<HTMLImageElement>('img[src*="p_btn_alarm_bottom"]')!;
     Object.defineProperty(probe, 'naturalWidth', { value: 90 });
     Object.defineProperty(probe, 'naturalHeight', { value: 111 });
