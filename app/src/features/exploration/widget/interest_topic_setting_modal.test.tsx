@@ -5,6 +5,7 @@ import { GlyraThemeData } from 'glyra_theme/glyra_theme_data';
 import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { Route } from 'web_platform/navigator/route';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
 import { Topic } from '@/common/exploration_feed/topic.ts';
 import { TopicDirectory } from '@/common/exploration_feed/topic_directory.ts';
@@ -164,7 +165,7 @@ describe('InterestTopicSettingModal', () => {
     },
   );
 
-  it("opens over the theme's 80 % black barrier", () => {
+  it("opens over the theme's 80 % black barrier, scroll-controlled and dismissible, on the navigator's timing", () => {
     const navigator = new NavigatorController();
     void InterestTopicSettingModal.show(navigator, {
       click() {},
@@ -176,6 +177,22 @@ describe('InterestTopicSettingModal', () => {
     expect([route.name, glyraCssVariables(GlyraThemeData.light())[token]]).toEqual([
       'interest_topic_setting_modal',
       '#000000cc',
+    ]);
+    const plainSheet = new Route({ kind: 'sheet', builder: () => null });
+    expect([
+      route.scrollControlled,
+      route.enableDrag,
+      route.barrierDismissible,
+      route.backgroundColor,
+      route.transitionDuration,
+      route.reverseTransitionDuration,
+    ]).toEqual([
+      true,
+      true,
+      true,
+      'transparent',
+      plainSheet.transitionDuration,
+      plainSheet.reverseTransitionDuration,
     ]);
   });
 });

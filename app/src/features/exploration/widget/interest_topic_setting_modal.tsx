@@ -11,7 +11,7 @@ import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
+import { showClosableNavigatorSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
@@ -272,12 +272,15 @@ InterestTopicSettingModal.blocBind = function InterestTopicSettingModalBlocBind(
   );
 };
 
-/** Opens the sheet over `env`; completes once it has closed. */
+/**
+ * Opens the sheet over `env`, over the theme's dimming and on the navigator's own sheet timing;
+ * completes once it has closed.
+ */
 InterestTopicSettingModal.show = async function show(
   navigator: NavigatorController,
   env: InterestTopicSheetEnvironment,
 ): Promise<void> {
-  await showClosableSheet(
+  await showClosableNavigatorSheet(
     navigator,
     INTEREST_TOPIC_ROUTE,
     (close) => <InterestTopicSettingModal.blocBind close={() => close()} env={env} />,
