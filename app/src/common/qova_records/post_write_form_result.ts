@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
@@ -7,5 +8,8 @@ const FIELDS = {
   writeFontOptions: JsonField.text('writeFontOptions'),
 };
 
-/** The write form's reply for a new post. */
-export class PostWriteFormResult extends jsonRecord('PostWriteFormResult', FIELDS) {}
+/**
+ * The write form's reply for a new post: read, stored as the fallback and read back, never
+ * compared by what it holds, so each reply is equal only to itself.
+ */
+export class PostWriteFormResult extends comparedByIdentity(jsonRecord('PostWriteFormResult', FIELDS)) {}
