@@ -116,7 +116,7 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
       />
     );
   } else {
-    const items = state.data?.items ?? [];
+    const items: readonly SettingBlockUserItem[] = state.data?.items ?? [];
     // a further page that failed keeps the users shown; it is asked again from its refresh tile,
     // not on every scroll
     const moreFailed = state instanceof ErrorState;
