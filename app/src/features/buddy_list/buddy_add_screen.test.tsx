@@ -5,6 +5,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import type { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
 import type { BuddyAddBloc } from './buddy_add_bloc.ts';
 import { BuddyAddScreen, RecommendBuddyTile, runStep, withdrawRequest } from './buddy_add_screen.tsx';
@@ -196,5 +197,45 @@ describe('an answer that arrives after the page closed', () => {
     await waitFor(settled);
     await act(async () => answer());
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('what the page hands back to its opener', () => {
+  const buddy = BuddyDto.fromJson({
+    blogId: 'bread_diary',
+    blogNo: 12,
+    groupId: 1,
+    blogName: '&lt;b&gt;빵&lt;/b&gt; 일기',
+  });
+  const props = {
+    blogId: 'bread_diary',
+    trackingCode: '',
+    initialScreenState: 'movingGroup',
+    initialSelectedBuddyType: 'buddy',
+    buddy,
+  } as const;
+  const noGroups = {} as BuddyGroupAddBloc;
+
+  it('closes a moved neighbour with its own record, now in the chosen group, once "변경되었습니다." is closed', async () => {
+    const bloc = {
+      screenState: 'movingGroup',
+      isDisposed: false,
+      selectedGroup: { groupId: 7 },
+      confirmBuddyGroupChange: async () => true,
+    } as unknown as BuddyAddBloc;
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ builder: () => <div /> }));
+    const closed = navigator.push(new Route({ builder: () => <div /> }));
+    render(<NavigatorView navigator={navigator} />);
+    const step = runStep(navigator, bloc, noGroups, props, async () => {});
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '확인' }));
+    await act(() => step);
+    const result = await closed;
+    expect(result).toBeInstanceOf(BuddyDto);
+    expect([
+      (result as BuddyDto).groupId,
+      (result as BuddyDto).blogNo,
+      (result as BuddyDto).blogName,
+    ]).toEqual([7, 12, '<b>빵</b> 일기']);
   });
 });

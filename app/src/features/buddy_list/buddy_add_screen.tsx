@@ -281,7 +281,7 @@ function BuddyAddedContent({ bloc, fromBlogHome }: { bloc: BuddyAddBloc; fromBlo
   // the owner's nickname as the record holds it; only the identity block above falls back to the blog id
   const nickname = bloc.buddyInfo.nickname;
   const goBlog = () => {
-    if (navigatorStackSize > 1) navigator.pop(bloc.buddyDtoWithNewRelation.toJson());
+    if (navigatorStackSize > 1) navigator.pop(bloc.buddyDtoWithNewRelation);
     if (!fromBlogHome)
       void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.buddyInfo.blogId });
   };
@@ -411,9 +411,7 @@ export async function runStep(
       await bloc.confirmBuddyGroupChange(props.buddy.blogNo);
       if (bloc.isDisposed) return;
       await alert(navigator, '변경되었습니다.');
-      navigator.pop(
-        props.buddy.copyWith({ groupId: bloc.selectedGroup?.groupId ?? props.buddy.groupId }).toJson(),
-      );
+      navigator.pop(props.buddy.copyWith({ groupId: bloc.selectedGroup?.groupId ?? props.buddy.groupId }));
     }
   } catch (error) {
     // The host refreshes its screen whether or not the page is still there to show the alert.

@@ -175,7 +175,7 @@ describe('BuddyValidationCheckBuilder.checkBuddyValidation', () => {
 describe('BuddyValidationCheckBuilder.checkAndOpenScreen', () => {
   it('opens the screen in its step and hands back the relation it saved', async () => {
     const saved = BuddyDto.fromJson({ blogId: 'morning_baker', relation: 0, groupId: 15 });
-    const { builder, seen } = gate({ screenResult: saved.toJson() });
+    const { builder, seen } = gate({ screenResult: saved });
     const results: (BuddyDto | undefined)[] = [];
     expect(
       await builder.checkAndOpenScreen('morning_baker', (buddy) => results.push(buddy), 'blog_news', {
@@ -187,6 +187,25 @@ describe('BuddyValidationCheckBuilder.checkAndOpenScreen', () => {
     expect(results.map((buddy) => buddy && [buddy.blogId, buddy.relation, buddy.groupId])).toEqual([
       ['morning_baker', BuddyStatus.buddy, 15],
     ]);
+  });
+
+  it.each([
+    ['the record itself, its name as read from the service', (saved: BuddyDto) => saved, '<b>아침</b> 빵집'],
+    [
+      'a host answer of wire fields',
+      () => ({ blogId: 'morning_baker', blogName: '아침 빵집', relation: 0 }),
+      '아침 빵집',
+    ],
+  ])('hands back the screen’s record given as %s', async (_how, handedBack, name) => {
+    const saved = BuddyDto.fromJson({
+      blogId: 'morning_baker',
+      blogName: '&lt;b&gt;아침&lt;/b&gt; 빵집',
+      relation: 0,
+    });
+    const { builder } = gate({ screenResult: handedBack(saved) });
+    const results: (BuddyDto | undefined)[] = [];
+    await builder.checkAndOpenScreen('morning_baker', (buddy) => results.push(buddy), 't');
+    expect(results.map((buddy) => [buddy?.blogName, buddy?.relation])).toEqual([[name, BuddyStatus.buddy]]);
   });
 
   it.each([

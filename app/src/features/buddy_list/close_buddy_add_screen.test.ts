@@ -25,7 +25,8 @@ describe('closing the neighbour screen', () => {
   it('after a cancel inside the engine, hands back the record and tells the screen below "newRelation" "3"', async () => {
     const d = deps(2);
     await closeBuddyAddScreen(cancelled, true, d);
-    expect(d.popRoute).toHaveBeenCalledWith(expect.objectContaining({ blogId: 'b', relation: -1 }));
+    expect(d.popRoute.mock.calls).toEqual([[cancelled]]);
+    expect(d.popRoute.mock.calls[0]![0]).toBe(cancelled);
     expect(d.postRefresh).toHaveBeenCalledWith('buddy_list', { section: 'cover', newRelation: '3' });
     expect(d.hostPop).not.toHaveBeenCalled();
   });

@@ -43,7 +43,7 @@ export async function closeBuddyAddScreen(
 ): Promise<void> {
   const newRelation = newRelationCode(result.relation);
   if (deps.stackSize() > 1) {
-    deps.popRoute(needsRefresh ? result.toJson() : undefined);
+    deps.popRoute(needsRefresh ? result : undefined);
     if (needsRefresh) deps.postRefresh(deps.topRouteName(), { section: 'cover', newRelation });
     return;
   }
