@@ -18,7 +18,11 @@ function renderScreen(client: { get: (path: string) => Promise<unknown> }) {
         <OfficialBlogScreen
           environment={{
             ...officialBlogEnvironment,
-            providerDeps: () => ({ client: client as never, viewerId: () => 'me', logError: () => undefined }),
+            providerDeps: () => ({
+              client: client as never,
+              viewerId: () => 'me',
+              logError: () => undefined,
+            }),
             onRefresh: () => () => undefined,
           }}
         />
@@ -26,6 +30,14 @@ function renderScreen(client: { get: (path: string) => Promise<unknown> }) {
     </StrictMode>,
   );
 }
+
+/** A client that answers `file` with `result` and leaves every other request waiting. */
+const answering = (file: string, result: unknown) => ({
+  get: (path: string) =>
+    path.endsWith(file)
+      ? Promise.resolve({ data: { message: { status: '200', result } } })
+      : new Promise<never>(() => undefined),
+});
 
 describe('the banner’s two help articles', () => {
   it.each([
@@ -52,17 +64,26 @@ describe('OfficialBlogScreen', () => {
 describe('the category strip', () => {
   it('draws unselected categories #666666, 12 apart, with their underline right under the text', async () => {
     const categories = { categoryList: [{ categoryName: 'it', displayName: 'IT', order: 1 }] };
-    const client = {
-      get: (path: string) =>
-        path.endsWith('officialBlogCategorys.json')
-          ? Promise.resolve({ data: { message: { status: '200', result: categories } } })
-          : new Promise<never>(() => undefined),
-    };
-    renderScreen(client);
+    renderScreen(answering('officialBlogCategorys.json', categories));
     const tab = await screen.findByRole('tab', { name: 'IT' });
     expect(screen.getByRole('tablist').style.getPropertyValue('--bg-tab-color')).toBe('#666666');
     const text = tab.querySelector('[data-selected] > span') as HTMLElement;
     expect((text.parentElement!.parentElement as HTMLElement).style.paddingLeft).toBe('6px');
     expect(text.style.paddingBottom).toBe('0px');
+  });
+});
+
+describe('the grid', () => {
+  it('starts right under the count band, 16 above its end, and joins an introduction’s lines', async () => {
+    const page = {
+      totalCount: 1,
+      pageNo: 1,
+      totalPageNo: 1,
+      blogList: [{ blogId: 'seoul_city', nickname: '서울시', introduce: '서울의\r소식을\r\n전합니다\n매일' }],
+    };
+    renderScreen(answering('officialBlogList.json', page));
+    expect(await screen.findByText('서울의 소식을 전합니다 매일')).toBeTruthy();
+    const grid = screen.getByRole('article', { name: '서울시' }).closest('ul')!;
+    expect([grid.style.paddingTop, grid.style.paddingBottom]).toEqual(['0px', '16px']);
   });
 });

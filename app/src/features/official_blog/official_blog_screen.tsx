@@ -170,8 +170,8 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
             {
               gridTemplateColumns: `repeat(${columns}, ${cardWidth}px)`,
               gridAutoRows: `${cardHeight}px`,
-              paddingLeft: side,
-              paddingRight: side,
+              // the cards start right under the count band; 16 below them
+              padding: `0 ${side}px 16px`,
             } as CSSProperties
           }
         >
@@ -299,7 +299,7 @@ function OfficialBlogItem({
             </p>
             <p className={styles.subscribers}>이웃 {decimal(blog.subscriberCnt)}명</p>
             <p className={styles.intro} dir="auto">
-              {blog.introduce.replace(/\r?\n/g, ' ')}
+              {blog.introduce.replace(/\r\n|\r|\n/g, ' ')}
             </p>
           </div>
         </TKitTapDetector>
