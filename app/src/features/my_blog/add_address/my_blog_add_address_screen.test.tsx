@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { SearchPlaceInfoList, type MapSearchParam } from '../model/map_search_param.ts';
 import type { MyBlogAddAddressDeps } from './my_blog_add_address_bloc.ts';
 import type { MyBlogAddAddressScreenEnvironment } from './my_blog_add_address_controller.ts';
@@ -103,4 +105,18 @@ describe('the address search screen', () => {
     ]);
     expect(field.style.getPropertyValue('--bg-selection-color')).toBe('rgb(3 199 90 / 30%)');
   });
+
+  it.each(['.empty', '.loadingMore'])(
+    'draws its %s text at a 4.5:1 contrast or more on the white screen',
+    (selector) => {
+      const css = readFileSync(
+        'app/src/features/my_blog/add_address/my_blog_add_address_screen.module.css',
+        'utf8',
+      );
+      const rule = new RegExp(`\\${selector} \\{([^}]*)\\}`).exec(css)?.[1] ?? '';
+      const colour = /\bcolor: [^;]*?(#[0-9a-f]{6}|#[0-9a-f]{3})\)?;/i.exec(rule)?.[1] ?? '#000000';
+      const full = colour.length === 4 ? `#${[...colour.slice(1)].map((d) => d + d).join('')}` : colour;
+      expect(contrast(full, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
