@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { untilScreensSettled } from './host.ts';
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 const AXE_RUN_ALLOWANCE_MS = 15_000;
@@ -42,6 +43,8 @@ export async function expectAccessible(
   test.info().setTimeout(test.info().timeout + AXE_RUN_ALLOWANCE_MS);
   await test.step(`axe: ${screen}`, async () => {
     test.info().annotations.push({ type: 'axe', description: screen });
+    // text contrast is judged on colours as drawn: a screen still fading or sliding in is not judged
+    if (page.frame({ name: `engine-${engine}` })) await untilScreensSettled(page, engine);
     const frame = `iframe[name="engine-${engine}"]`;
     const run = (excluded: readonly string[], labelInName: boolean, only?: string) => {
       const builder = new AxeBuilder({ page })
