@@ -326,11 +326,11 @@ describe('SearchBloc.searchKeyword', () => {
     ]);
   });
 
-  it('a failed further page keeps the results and sets the error', async () => {
+  it('a failed further page keeps the results without the full-screen error, and the next ask reads it again', async () => {
     let fail = false;
-    const { bloc } = setup({}, () => {
+    const { bloc } = setup({}, (request) => {
       if (fail) throw new Error('down');
-      return pageOf();
+      return pageOf({ list: posts((request.page - 1) * 20, 20) });
     });
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
@@ -339,10 +339,18 @@ describe('SearchBloc.searchKeyword', () => {
     await bloc.searchKeyword({ isMore: true, callback });
     expect([
       bloc.cubits.results.value.isError,
+      bloc.cubits.results.value.isLoadMoreError,
+      bloc.isFullScreenErrorVisible,
       bloc.cubits.results.value.searchResults.length,
       bloc.cubits.results.value.isLoading,
       callback.mock.calls.length,
-    ]).toEqual([true, 20, false, 1]);
+    ]).toEqual([false, true, false, 20, false, 1]);
+    fail = false;
+    await bloc.searchKeyword({ isMore: true });
+    expect([
+      bloc.cubits.results.value.isLoadMoreError,
+      bloc.cubits.results.value.searchResults.length,
+    ]).toEqual([false, 40]);
   });
 
   it('still searches when the recent keyword cannot be recorded', async () => {

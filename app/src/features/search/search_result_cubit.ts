@@ -13,6 +13,8 @@ export interface SearchResultState {
   /** A new search (not a further page) runs. */
   readonly isFirstLoading: boolean;
   readonly isError: boolean;
+  /** A further page failed: the results shown stay, and the list's end offers that page again. */
+  readonly isLoadMoreError: boolean;
   readonly totalCount: number;
   /** No further page may be requested. */
   readonly isEndOfList: boolean;
@@ -51,6 +53,7 @@ export class SearchResultCubit extends RecordCubit<SearchResultState> {
       isLoading: false,
       isFirstLoading: false,
       isError: false,
+      isLoadMoreError: false,
       totalCount: 0,
       isEndOfList: false,
       isSuicideWord: false,
@@ -78,7 +81,7 @@ export class SearchResultCubit extends RecordCubit<SearchResultState> {
 
   /** A page request of `keyword` begins. */
   startLoading(keyword: string): void {
-    this.update({ currentKeyword: keyword, isLoading: true, isError: false });
+    this.update({ currentKeyword: keyword, isLoading: true, isError: false, isLoadMoreError: false });
   }
 
   countTagSearch(): void {
@@ -116,6 +119,11 @@ export class SearchResultCubit extends RecordCubit<SearchResultState> {
   /** The search failed: the error view shows, the results loaded stay. */
   fail(): void {
     this.update({ isError: true });
+  }
+
+  /** A further page failed: the results shown stay, with a way to ask for that page again. */
+  failMore(): void {
+    this.update({ isLoadMoreError: true });
   }
 
   clearError(): void {

@@ -178,7 +178,9 @@ export class SearchResults {
         this.log({ query: searched, queryType: tab, scenioPageAccess, isPageView });
     } catch (error) {
       this.env.debugLog?.(`searchKeyword ${String(error)}`);
-      results.fail();
+      // a failed further page keeps the results shown; only a failed search is the screen's error
+      if (isMore && results.value.searchResults.length > 0) results.failMore();
+      else results.fail();
     } finally {
       results.stopLoading();
     }

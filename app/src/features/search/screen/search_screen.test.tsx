@@ -237,6 +237,23 @@ describe('SearchScreen', () => {
     ]);
   });
 
+  it('keeps the posts shown when a further page fails, and asks for it again from its refresh tile', async () => {
+    renderSearch();
+    await searchFor('김치찌개');
+    await firstResult();
+    await userEvent.click(screen.getByRole('tab', { name: /^글, 탭, / }));
+    await waitFor(() => expect(postRows()).toHaveLength(20));
+    service.faults.inject('search_post', { kind: 'status', status: 500 }, 1);
+    scrollResultsTo(0.5);
+    scrollResultsTo(1);
+    const refresh = await screen.findByRole('button', { name: /새로고침/ });
+    expect(postRows()).toHaveLength(20);
+    await userEvent.click(refresh);
+    await waitFor(() => expect(postRows()).toHaveLength(21));
+    expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
+    expect(asked('search_post', 'page')).toEqual(['1', '1', '2', '2']);
+  });
+
   it('clearing the field shows the idle view with the search kept; back leaves only from there', async () => {
     const { events } = renderSearch();
     await searchFor('김치찌개');

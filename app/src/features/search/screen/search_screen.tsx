@@ -15,6 +15,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton, BGAppBarMenuButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
@@ -418,7 +419,8 @@ function SearchScreenView(props: SearchScreenProps) {
           >
             <BGSmartRefresherScrollView
               scrollController={scrollRef}
-              enableLoadMore={!bloc.isSearchResultEmptyVisible && !isFirstLoading}
+              // after a failed page the list asks again only from its refresh tile, not on every scroll
+              enableLoadMore={!bloc.isSearchResultEmptyVisible && !isFirstLoading && !results.isLoadMoreError}
               onPullToRefresh={() => bloc.searchKeyword({ isPullToRefresh: true })}
               onLoadMore={() => bloc.searchKeyword({ isMore: true })}
               canScrollToTop={!isLoading && results.isEndOfList && results.searchResults.length > 40}
@@ -486,6 +488,12 @@ function SearchScreenView(props: SearchScreenProps) {
                   )
                 )}
                 {content}
+                {results.isLoadMoreError && (
+                  <FeedLoadErrorTile
+                    loading={false}
+                    onRefresh={() => void bloc.searchKeyword({ isMore: true })}
+                  />
+                )}
                 <div style={{ height: 16 }} />
                 {isLoading && !isFirstLoading && (
                   <div className={styles.loadingRow} aria-hidden="true">
