@@ -14,7 +14,12 @@ export class Mp4Dto extends jsonRecord('Mp4Dto', {
   url: JsonField.text('url'),
   width: JsonField.integer('width'),
   height: JsonField.integer('height'),
-}) {}
+}) {
+  /** What `JSON.stringify` writes for the record where a video's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
 
 // Every kind opens with these, in this order.
 const SHARED_FIELDS = {
@@ -44,7 +49,8 @@ const VIDEO_FIELDS = {
   rvid: JsonField.text('rvid'),
   playTime: JsonField.integer('playTime'),
   videoAniThumbnailUrl: JsonField.text('videoAniThumbnailUrl'),
-  mp4: JsonField.optionalRecord('mp4', Mp4Dto, undefined),
+  // the video's map holds its preview as the record itself, which becomes its own object when serialised
+  mp4: { ...JsonField.optionalRecord('mp4', Mp4Dto, undefined), write: (mp4?: Mp4Dto) => mp4 ?? null },
 };
 
 const CLIP_FIELDS = {

@@ -1,13 +1,19 @@
-import { JsonField, jsonRecord } from '@/common/converter/json_record';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { jsonListOf } from '@/common/converter/strict_json';
 import { strictText } from '@/common/converter/strict_json';
+
+// A reply's map holds its lists as they are: the read-only views the record hands out.
+const asTheyAre = <T>(field: Field<readonly T[]>): Field<readonly T[]> => ({
+  ...field,
+  write: (list) => list,
+});
 
 /** The tags the service relates to a searched tag, in its order. */
 export class TagRelatedList extends jsonRecord('TagRelatedList', {
   query: JsonField.text('query'),
   finalQuery: JsonField.text('finalQuery'),
   totalCount: JsonField.integer('totalCount'),
-  items: JsonField.textList('items'),
+  items: asTheyAre(JsonField.textList('items')),
 }) {}
 
 export const TagRelatedListGetter = {
@@ -25,9 +31,11 @@ const textList = (value: unknown, where: string): readonly string[] =>
  * texts whose first is the tag. Its JSON form is the editor's tag-suggestion record's.
  */
 export class SearchTagListDto extends jsonRecord('SearchTagListDto', {
-  query: JsonField.textList('query'),
-  items: JsonField.list('items', (group, where) =>
-    jsonListOf(group, where).map((s, i) => textList(s, `${where}[${i}]`)),
+  query: asTheyAre(JsonField.textList('query')),
+  items: asTheyAre(
+    JsonField.list('items', (group, where) =>
+      jsonListOf(group, where).map((s, i) => textList(s, `${where}[${i}]`)),
+    ),
   ),
 }) {
   /** The first suggestion group, as the service sent it; empty without groups. */

@@ -55,6 +55,17 @@ describe('tag contents', () => {
     expect(() => TagSearchVideo.fromJson({ mp4: 'https://v/a.mp4' })).toThrow(TypeError);
   });
 
+  it('writes a video preview as the record itself, which serialises as its own object', () => {
+    const video = TagSearchVideo.fromJson({ mp4: { url: 'https://v/a.mp4', width: 640, height: 360 } });
+    expect(video.toJson().mp4).toBe(video.mp4);
+    expect(JSON.parse(JSON.stringify(video.toJson())).mp4).toEqual({
+      url: 'https://v/a.mp4',
+      width: 640,
+      height: 360,
+    });
+    expect(TagSearchVideo.fromJson({}).toJson().mp4).toBeNull();
+  });
+
   it.each([
     ['an empty nickname', { blogId: 'jeju', nickname: '' }, 'jeju'],
     ['a nickname', { blogId: 'jeju', nickname: '제주댁' }, '제주댁'],
@@ -69,6 +80,9 @@ describe('related tags and suggestions', () => {
     expect(related.items).toEqual([]);
     expect(TagRelatedListGetter.isNotEmpty(related)).toBe(false);
     expect(() => TagRelatedList.fromJson({ items: ['여행', 3] })).toThrow(TypeError);
+    const found = TagRelatedList.fromJson({ items: ['여행', '제주'] });
+    expect(found.toJson().items).toBe(found.items);
+    expect(Object.isFrozen(found.items)).toBe(true);
   });
 
   it('gives the first suggestion group unchanged as the tag chunks', () => {
@@ -77,6 +91,8 @@ describe('related tags and suggestions', () => {
     expect(dto.tagChunks).toEqual(group);
     expect(SearchTagListDto.fromJson({ items: [] }).tagChunks).toEqual([]);
     expect(dto.toJson()).toEqual({ query: ['여'], items: [group, [['여름']]] });
+    expect(dto.toJson().query).toBe(dto.query);
+    expect(dto.toJson().items).toBe(dto.items);
     expect(() => SearchTagListDto.fromJson({ items: [[['여행', 1]]] })).toThrow(TypeError);
   });
 });
