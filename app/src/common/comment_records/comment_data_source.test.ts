@@ -222,6 +222,17 @@ describe('CommentDataSource against the stand-in', () => {
     expect(tags).toEqual(['create_push_comment__error__bloggerkim']);
   });
 
+  it('fails a block check whose list holds an id that is no text, after logging its tag', async () => {
+    service.faults.inject('blockCheckList', {
+      kind: 'status',
+      status: 200,
+      body: '{"isSuccess":true,"result":["spam_dalgom",5]}',
+    });
+    const { source, tags } = dataSource();
+    await expect(source.getFilteredBlockedUserList(['spam_dalgom', '5'])).rejects.toThrow(TypeError);
+    expect(tags).toEqual(['get_filtered_blocked_user_list__error__[spam_dalgom, 5]']);
+  });
+
   it('reads blocked ids, domain ids and mention candidates', async () => {
     const { source } = dataSource();
     // the block check always follows a page of comments, which seeds the viewer's blocks

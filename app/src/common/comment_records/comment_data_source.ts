@@ -311,9 +311,11 @@ export class CommentDataSource {
       const reply = await this.client().post(`${BLOG_API}/block/check-list`, {
         queryParameters: { blockIds: ids },
       });
-      return listResultOf(reply.data, 'getFilteredBlockedUserList').filter(
-        (id): id is string => typeof id === 'string',
-      );
+      const blocked = listResultOf(reply.data, 'getFilteredBlockedUserList');
+      // An id that is no text is a reply of the wrong shape, never an id left out of the blocked.
+      if (!blocked.every((id): id is string => typeof id === 'string'))
+        throw new TypeError('getFilteredBlockedUserList: the result holds an id that is no text');
+      return blocked;
     });
   }
 
