@@ -7,6 +7,8 @@ export interface HistoryPostListState {
   /** The last load failed; set until a load or refresh succeeds. */
   readonly error: unknown;
   readonly hasFailed: boolean;
+  /** A further page failed: the groups shown stay, and the list's end offers that page again. */
+  readonly isLoadMoreError: boolean;
   /** A page has arrived at least once. */
   readonly hasArrived: boolean;
 }
@@ -16,5 +18,6 @@ export const INITIAL_HISTORY_POST_LIST: HistoryPostListState = {
   merged: null,
   error: null,
   hasFailed: false,
+  isLoadMoreError: false,
   hasArrived: false,
 };

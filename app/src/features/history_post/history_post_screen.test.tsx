@@ -261,6 +261,32 @@ describe('the past-today screen', () => {
     );
   });
 
+  it('keeps the years shown when a further page fails, and asks for it again from its refresh tile', async () => {
+    let failNext = true;
+    const { reads } = await renderScreen(async (_userId, page) => {
+      if (page === 1) return PAGE.copyWith({ hasNext: true });
+      if (failNext) {
+        failNext = false;
+        throw new Error('503');
+      }
+      return PAGE.copyWith({ thisDayPostGroupList: [] });
+    });
+    const list = await screen.findByTestId('history-post-list');
+    const cards = screen.getAllByTestId('history-post-card').length;
+    Object.defineProperties(list, { scrollHeight: { value: 3000 }, clientHeight: { value: 800 } });
+    list.scrollTop = 2200;
+    fireEvent.pointerDown(list);
+    const refresh = await screen.findByRole('button', { name: /새로고침/ });
+    expect(screen.getAllByTestId('history-post-card')).toHaveLength(cards);
+    expect(screen.queryByText(/일시적으로 정보를 불러올 수 없습니다/)).toBeNull();
+    fireEvent.pointerDown(list);
+    expect(reads).toHaveBeenCalledTimes(2);
+    fireEvent.click(refresh);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull());
+    expect(reads.mock.calls.map(([, page]) => page)).toEqual([1, 2, 2]);
+    expect(screen.getAllByTestId('history-post-card')).toHaveLength(cards);
+  });
+
   it.each([
     ['spring lays its pattern under the list', new Date(2026, 3, 15), 1],
     ['winter has none', new Date(2026, 11, 29), 0],

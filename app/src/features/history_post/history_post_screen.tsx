@@ -11,6 +11,7 @@ import { kIsFoldFlat, kIsPortrait, kIsWideScreen, type WindowSize } from '@/comm
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { HistoryPostEnvironment } from './history_post_environment.ts';
 import type { HistoryPostListState } from './history_post_list_state.ts';
@@ -107,6 +108,7 @@ export function HistoryPostScreen({
           indexOf={(group) => source.getGroupIndex(group)}
           onScroll={setOffset}
           onDragAtEnd={() => void source.loadMoreIfNeed()}
+          loadMoreFailed={source.state.isLoadMoreError}
         />
       ) : (
         <HistoryPostEmptyView message={body.message} theme={theme} size={size} />
@@ -215,6 +217,7 @@ function GroupListView({
   indexOf,
   onScroll,
   onDragAtEnd,
+  loadMoreFailed,
 }: Dressed & {
   groups: readonly HistoryPostGroup[];
   blogName: string;
@@ -223,13 +226,15 @@ function GroupListView({
   indexOf: (group: HistoryPostGroup) => number;
   onScroll: (offset: number) => void;
   onDragAtEnd: () => void;
+  /** The next page failed: the list ends with the refresh tile, which alone asks for it again. */
+  loadMoreFailed: boolean;
 }) {
   const data = theme.data;
   // A new drag, wheel turn, touch or key press that starts at the very end asks for the next page; a
   // fling reaching the end does not.
   const startAtEnd = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
-    if (list.scrollTop >= list.scrollHeight - list.clientHeight - 1) onDragAtEnd();
+    if (!loadMoreFailed && list.scrollTop >= list.scrollHeight - list.clientHeight - 1) onDragAtEnd();
   };
   const hasPattern = theme.backgroundPatternName(size) !== '';
   return (
@@ -265,6 +270,7 @@ function GroupListView({
             />
           ))}
         </ul>
+        {loadMoreFailed && <FeedLoadErrorTile loading={false} onRefresh={onDragAtEnd} />}
       </div>
     </div>
   );

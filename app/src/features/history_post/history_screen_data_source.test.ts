@@ -55,18 +55,34 @@ const PAGE_2 = page(true, group(2, 2, 4));
 const PAGE_3 = page(false, group(3, 1, 5));
 
 describe('loading the pages', () => {
-  it('asks a failed page again instead of skipping it, and shows the list once it arrives', async () => {
+  it('keeps the groups of a failed further page, asks that page again instead of skipping it, and shows it once it arrives', async () => {
     const { read, asked, answer } = scriptedReader();
     const source = sourceWith(read);
     void source.fetchHistoryPostList();
     await answer(PAGE_1);
     void source.loadMoreIfNeed();
     await answer(new Error('연결 끊김'));
-    expect([source.state.hasFailed, shown(source)]).toEqual([true, ['1:1,2', '2:3']]);
+    expect([source.state.hasFailed, source.state.isLoadMoreError, shown(source)]).toEqual([
+      false,
+      true,
+      ['1:1,2', '2:3'],
+    ]);
     void source.loadMoreIfNeed();
     await answer(PAGE_2);
     expect(asked).toEqual([1, 2, 2]);
-    expect([source.state.hasFailed, shown(source)]).toEqual([false, ['1:1,2', '2:3,4']]);
+    expect([source.state.hasFailed, source.state.isLoadMoreError, shown(source)]).toEqual([
+      false,
+      false,
+      ['1:1,2', '2:3,4'],
+    ]);
+  });
+
+  it("fails a first page as the screen's error", async () => {
+    const { read, answer } = scriptedReader();
+    const source = sourceWith(read);
+    void source.fetchHistoryPostList();
+    await answer(new Error('연결 끊김'));
+    expect([source.state.hasFailed, source.state.isLoadMoreError]).toEqual([true, false]);
   });
 
   it('asks for one page at a time, so pages merge in page order', async () => {

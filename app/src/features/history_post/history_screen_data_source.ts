@@ -109,7 +109,9 @@ export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState
       this.page = page;
       this.show(merged);
     } catch (error) {
-      this.fail(error);
+      // a further page that fails keeps the groups shown, with a way to ask for it again
+      if (page > 1 && this.state.merged !== null) this.setState({ error, isLoadMoreError: true });
+      else this.fail(error);
     } finally {
       this.busy = false;
     }
@@ -117,7 +119,7 @@ export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState
 
   // Every page, refresh and failure is told to the listeners, one the same as the list shown too.
   private show(merged: MergedPages): void {
-    this.setState({ merged, error: null, hasFailed: false, hasArrived: true });
+    this.setState({ merged, error: null, hasFailed: false, isLoadMoreError: false, hasArrived: true });
   }
 
   private fail(error: unknown): void {
