@@ -88,12 +88,13 @@ describe('ClipListScreen', () => {
 
   afterEach(() => SystemInsetsStore.reset());
 
-  it('keeps its banner 8 above the navigation bar the host reports, and hides it below the bar', async () => {
+  it('keeps its banner 8 above the navigation bar the host reports, sliding there over 250 ms at an even pace', async () => {
     SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
     await renderList('clip_maker');
     await screen.findAllByTestId('clip-list-tile');
     const banner = await screen.findByTestId('clip-list-banner');
     await waitFor(() => expect(banner.dataset.visible).toBe('true'));
     expect(banner.style.transform).toBe('translateY(-56px)');
+    expect(banner.style.transition).toBe('transform 250ms linear');
   });
 });

@@ -38,6 +38,7 @@ import styles from './clip_list_screen.module.css';
 
 const SORT_LABELS = ALL_CLIP_SORTING_TYPES.map((type) => CLIP_SORTING_LABELS[type]);
 const BANNER_WIDTH = 400;
+const BANNER_SLIDE_MS = 250;
 
 export interface ClipListScreenProps {
   /** The listed blog's id. */
@@ -479,7 +480,13 @@ function MyClipBottomBanner({ bloc, controller }: { bloc: ClipListBloc; controll
       data-visible={visible}
       aria-hidden={!visible}
       tabIndex={visible ? 0 : -1}
-      style={{ left: safeLeft + 12 + side, right: safeRight + side, transform: `translateY(${rise}px)` }}
+      style={{
+        left: safeLeft + 12 + side,
+        right: safeRight + side,
+        transform: `translateY(${rise}px)`,
+        // the banner slides at an even pace, away and back alike
+        transition: `transform ${BANNER_SLIDE_MS}ms linear`,
+      }}
       onClick={() => void controller.openClipHome()}
     >
       <BGImage source="assets/svg/clip_list_bottom_left_clip_logo.svg" width={34} height={34} />
