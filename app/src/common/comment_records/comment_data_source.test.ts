@@ -233,6 +233,16 @@ describe('CommentDataSource against the stand-in', () => {
     expect(tags).toEqual(['get_filtered_blocked_user_list__error__[spam_dalgom, 5]']);
   });
 
+  it.each([
+    ['a refusal', '{"status":"FAIL","message":"점검 중입니다."}', '점검 중입니다.'],
+    ['a success without its catalogue', '{"status":"SUCCESS"}', 'holds no result'],
+  ])('fails the sticker catalogue on %s, after logging its tag', async (_, body, message) => {
+    service.faults.inject('stickerPackList', { kind: 'status', status: 200, body });
+    const { source, tags } = dataSource();
+    await expect(source.getStickerPackList(true)).rejects.toThrow(message);
+    expect(tags).toEqual(['get_sticker_pack_list__error__true']);
+  });
+
   it('reads blocked ids, domain ids and mention candidates', async () => {
     const { source } = dataSource();
     // the block check always follows a page of comments, which seeds the viewer's blocks

@@ -12,5 +12,7 @@ export async function fetchStickerPackList(
   });
   const data = isJsonObject(reply.data) ? reply.data : {};
   if (data.status !== 'SUCCESS') throw new Error(typeof data.message === 'string' ? data.message : '');
-  return CommentStickerPackList.fromJson(isJsonObject(data.result) ? data.result : {});
+  // a success without its catalogue is a reply of the wrong shape, never a market without packs
+  if (!isJsonObject(data.result)) throw new TypeError('The sticker catalogue reply holds no result');
+  return CommentStickerPackList.fromJson(data.result);
 }
