@@ -44,6 +44,16 @@ describe('the representative-post picker', () => {
     ]);
   });
 
+  it('drops the posts of the last ask when a new first page fails, and says it failed until one is read', async () => {
+    const { fake, notifier } = picker(41);
+    await notifier.fetch(0, false, '');
+    fake.source.getSearchPostInfo.mockRejectedValueOnce(new Error('503'));
+    await notifier.fetch(0, false, '한강');
+    expect([notifier.isError, notifier.value]).toEqual([true, undefined]);
+    await notifier.fetch(0, false, '');
+    expect([notifier.isError, notifier.value?.length]).toEqual([false, 20]);
+  });
+
   it('sends no further request after an empty first page', async () => {
     const { fake, notifier } = picker(0);
     await notifier.fetch(0, false, '');

@@ -47,6 +47,7 @@ export class MyBlogPopularPostListNotifier extends MyBlogValueNotifier<
 > {
   private _isLoading = false;
   private _isLoadingMore = false;
+  private _isError = false;
   private categoryNo = 0;
   private isMemoLog = false;
   private query = '';
@@ -72,6 +73,11 @@ export class MyBlogPopularPostListNotifier extends MyBlogValueNotifier<
     return this._isLoadingMore;
   }
 
+  /** The last first page failed: said with a retry, never as the posts of an earlier ask. */
+  get isError(): boolean {
+    return this._isError;
+  }
+
   /** The page a further load asks for. */
   get nextPage(): number {
     return this._nextPage;
@@ -94,6 +100,7 @@ export class MyBlogPopularPostListNotifier extends MyBlogValueNotifier<
     this.query = query;
     const generation = ++this.generation;
     this._isLoading = true;
+    this._isError = false;
     this.notify();
     try {
       const posts = await this.page(1);
@@ -102,7 +109,13 @@ export class MyBlogPopularPostListNotifier extends MyBlogValueNotifier<
       if (generation === this.generation) this.publish(posts);
     } catch {
       this._isLoading = false;
-      this.notify();
+      if (generation !== this.generation) {
+        this.notify();
+        return;
+      }
+      // the posts of the category or query asked before must not stand for this one's
+      this._isError = true;
+      this.publish(undefined);
     }
   }
 

@@ -121,6 +121,20 @@ describe('the add screen search', () => {
     expect(screen.getByText('관련된 다른 검색어로 다시 검색해 보세요.')).toBeTruthy();
   });
 
+  it("says a search that could not be read with a retry, not with the category's posts, and the retry searches again", async () => {
+    await stage();
+    source.getSearchPostInfo.mockRejectedValueOnce(new Error('503'));
+    type('봄');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
+    expect(rowTitles()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: /다시 시도하기/ }));
+    await settle();
+    expect(rowTitles()).toEqual(['봄 산책 1', '봄 캠핑 봄 3']);
+    expect(screen.queryByRole('button', { name: /다시 시도하기/ })).toBeNull();
+    expect(source.getSearchPostInfo.mock.calls.map((call) => call[3])).toEqual(['봄', '봄']);
+  });
+
   it('types only the last text of a quick run of keys', async () => {
     await stage();
     for (const text of ['봄', '봄 ', '봄 산']) {

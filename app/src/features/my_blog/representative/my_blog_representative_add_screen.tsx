@@ -8,6 +8,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
@@ -290,6 +291,11 @@ export function MyBlogRepresentativeAddScreen({
               onScrollToTop={() => scroller.current?.scrollTo({ top: 0 })}
               label="글 목록"
             >
+              {postList.isError && (
+                <div role="listitem">
+                  <HomeErrorView onRetry={() => void fetchPosts(latest.current.keyword)} />
+                </div>
+              )}
               {posts !== undefined && posts.length === 0 && (
                 <div className={styles.noPosts}>
                   {searching ? (
