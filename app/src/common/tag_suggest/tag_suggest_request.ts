@@ -7,16 +7,9 @@ export type TagSuggestFetch = (url: string) => Promise<unknown>;
 
 /** The suggestion address for a typed text; the text is encoded once, never spliced in. */
 export function tagSuggestAddress(text: string): string {
-  const query = new URLSearchParams({
-    q_enc: 'UTF-8',
-    st: '1',
-    r_format: 'json',
-    r_enc: 'UTF-8',
-    r_cache: '0',
-    r_lt: '1',
-    q: text,
-  });
-  return `${tagSuggestSetting.baseUrl}/nx/ac?${query.toString()}`;
+  // the typed text is percent-encoded as UTF-8: a blank goes as %20, never as the form's "+"
+  const query = `q_enc=UTF-8&st=1&r_format=json&r_enc=UTF-8&r_cache=0&r_lt=1&q=${encodeURIComponent(text)}`;
+  return `${tagSuggestSetting.baseUrl}/nx/ac?${query}`;
 }
 
 /**

@@ -85,6 +85,7 @@ describe('AutoCompleteDataSource.getTagList', () => {
       'q',
     ]);
     expect(url.searchParams.get('q')).toBe('여행 &사진');
+    expect(url.search.endsWith('&q=%EC%97%AC%ED%96%89%20%26%EC%82%AC%EC%A7%84')).toBe(true);
     for (const sent of [first, second]) {
       expect([sent.identity.cookie, sent.identity.referer, sent.identity.userId]).toEqual([null, null, null]);
       expect(sent.headerNames.filter((h) => /cookie|authorization|user-?id|md|msgpad/i.test(h))).toEqual([]);
