@@ -98,7 +98,8 @@ describe('BuddyListBloc', () => {
     expect(logged).toEqual(['buddylist__fetchbuddies__error__timeout']);
     expect([bloc.hasError, bloc.isLoadMoreError]).toEqual([false, true]);
     expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a', 'b']);
-    await bloc.onLoadMore();
+    // a second ask while the page is on its way (a tile tapped twice) asks nothing more
+    await Promise.all([bloc.onLoadMore(), bloc.onLoadMore()]);
     expect(bloc.isLoadMoreError).toBe(false);
     expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a', 'b', 'c']);
     expect(fetchFollowings.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);

@@ -47,6 +47,8 @@ export class BuddyListBloc extends BuddyListGetters {
   // Each first load supersedes the ones before it: a slower page of an earlier tab, sort or search
   // must not land over the list the user asked for last.
   private generation = 0;
+  // A further page on its way: the refresh tile and the end of the list ask for it once.
+  private isLoadingMore = false;
   private scroll: BuddyListScroll | undefined;
   private readonly requests: BuddyListRequests;
 
@@ -264,14 +266,17 @@ export class BuddyListBloc extends BuddyListGetters {
   async onLoadMore(): Promise<void> {
     // A group larger than one service page has no other way to its further rows than the end of the list.
     if (this.isGroupList) return this.loadOpenedGroupMore();
-    if (this.reachedEnd || this.isLoading) return;
+    if (this.reachedEnd || this.isLoading || this.isLoadingMore) return;
     const generation = this.generation;
+    this.isLoadingMore = true;
     try {
       await this.loadPage(generation);
     } catch (error) {
       logPageError(error);
       // the rows already read stay on screen, and the end of the list offers this page again
       if (generation === this.generation) this.change({ isLoadMoreError: true });
+    } finally {
+      this.isLoadingMore = false;
     }
     void this.checkMigrationToast();
   }
