@@ -94,9 +94,13 @@ export function PublishOptionWriteView({
       showToast('검색허용으로 작성해야 챌린지 참여 글로 인정됩니다.');
     }
   };
-  // after the first frame, as the screen comes in
+  // after the first frame, as the screen comes in; a frame asked for by a mount that was undone
+  // (React's development re-mount) is given back, so the guide shows once
   const showGuideOnOpen = useEffectEvent(showChallengeGuideToast);
-  useEffect(() => void requestAnimationFrame(() => showGuideOnOpen()), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => showGuideOnOpen());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useTKitSubscriptionMixin(
     (add) => {
