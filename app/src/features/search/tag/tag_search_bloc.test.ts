@@ -151,7 +151,8 @@ describe('TagSearchBloc', () => {
     expect(bloc.state.items).toHaveLength(40);
     expect(deps.logError).toHaveBeenCalledWith('tag_search__fetch_contents__error__null__Error: down');
     failing = false;
-    await bloc.fetch({ isMore: true });
+    // a second ask while the page is on its way (a tile tapped twice) asks nothing more
+    await Promise.all([bloc.fetch({ isMore: true }), bloc.fetch({ isMore: true })]);
     expect(calls.map((call) => call.page)).toEqual([1, 2, 3, 3]);
     expect([bloc.state.isError, bloc.state.isLoadMoreError]).toEqual([false, false]);
     expect(bloc.state.items).toHaveLength(60);

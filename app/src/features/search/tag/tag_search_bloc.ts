@@ -119,6 +119,8 @@ export class TagSearchBloc extends RecordNotifier<TagSearchState> {
   readonly paging: BGPagingController<TagContent>;
   private readonly source: TagSource;
   private generation = 0;
+  // A further page on its way: the refresh tile and the end of the list ask for it once.
+  private isLoadingMore = false;
 
   constructor(
     type: TagSearchType,
@@ -181,7 +183,7 @@ export class TagSearchBloc extends RecordNotifier<TagSearchState> {
       needsRefresh = true;
       this.change({ keyword: newKeyword });
     }
-    if (isMore && this.isExceptionViewVisible) return;
+    if (isMore && (this.isExceptionViewVisible || this.isLoadingMore)) return;
     const generation = isMore ? this.generation : ++this.generation;
     const isCurrent = () => generation === this.generation && !this.isDisposed;
     const keywordText = newKeyword ?? 'null';
@@ -193,10 +195,12 @@ export class TagSearchBloc extends RecordNotifier<TagSearchState> {
             this.change({ isError: true, isLoading: false });
         }, this.deps.readDeadlineMs ?? READ_DEADLINE_MS)
       : undefined;
+    if (isMore) this.isLoadingMore = true;
     try {
       await this.load(isMore, needsRefresh, isCurrent, keywordText);
     } finally {
       clearTimeout(deadline);
+      if (isMore) this.isLoadingMore = false;
     }
   }
 
