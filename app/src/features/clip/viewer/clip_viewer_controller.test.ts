@@ -304,6 +304,8 @@ describe('the player’s white toast', () => {
       'web sheet https://m.blog.localhost/badge with header',
     ],
     ['no address loads the player again', {}, 'refresh player'],
+    ['a script address opens nothing', { url: 'javascript:alert(1)' }, null],
+    ['an app address opens nothing', { url: 'vordablog://momentviewer?blogId=a' }, null],
   ])('%s when its button is tapped', async (_name, extra, done) => {
     const shown = vi.spyOn(ClipToast, 'showWhite').mockImplementation(() => undefined);
     const { actions, log } = viewer();
@@ -312,6 +314,9 @@ describe('the player’s white toast', () => {
       isMounted: expect.any(Function),
     });
     shown.mock.calls[0]![2]();
-    await vi.waitFor(() => expect(log).toEqual([done]));
+    if (done === null) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(log).toEqual([]);
+    } else await vi.waitFor(() => expect(log).toEqual([done]));
   });
 });

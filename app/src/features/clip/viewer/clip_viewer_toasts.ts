@@ -13,7 +13,7 @@ const PRIVATE_LIKE = '비공개 콘텐츠는 좋아요가 불가능합니다.';
  */
 export function showClipViewerToast(
   { env, itemCubit, player, isShown }: ClipViewerScope,
-  links: Pick<ClipViewerLinks, 'openModalPage'>,
+  links: Pick<ClipViewerLinks, 'openLink'>,
   data: Readonly<Record<string, string>>,
 ): void {
   if (Object.hasOwn(data, 'buddyStatus')) {
@@ -38,7 +38,8 @@ export function showClipViewerToast(
   if (data.theme !== 'white') return env.toast(message);
   const url = data.url ?? '';
   const onTap = () => {
-    const action = url !== '' ? links.openModalPage(url, { showTopNavigation: true }) : player.refresh();
+    // the address is the clip content's, so it opens only as a checked web link, as the clip's links do
+    const action = url !== '' ? links.openLink(url) : player.refresh();
     void action.catch(() => undefined);
   };
   ClipToast.showWhite(message, data.buttonText ?? '', onTap, { isMounted: isShown });
