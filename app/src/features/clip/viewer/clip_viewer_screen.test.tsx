@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BroadcastStreamController } from 'web_platform/async/broadcast_stream';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -9,6 +10,7 @@ import { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key
 import { clipViewerEnvironment, type ClipViewerEnvironment } from './clip_viewer_environment.ts';
 import { CLIP_VIEWER_VIEW_TYPE } from './clip_viewer_key_manager.ts';
 import { ClipViewerScreen } from './clip_viewer_screen.tsx';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 function renderViewer() {
   const log: string[] = [];
@@ -64,5 +66,24 @@ describe('ClipViewerScreen', () => {
     const log = renderViewer();
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     await waitFor(() => expect(log).toEqual(['click vcomp.close', 'play false', 'pop']));
+  });
+
+  it("lays the player and its cover inside the safe area: below the status bar and above the host's bottom inset", () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0, left: 12, right: 8 });
+    try {
+      renderViewer();
+      const safeArea = screen.getByTestId('clip-viewer-safe-area');
+      expect([safeArea.style.bottom, safeArea.style.left, safeArea.style.right]).toEqual([
+        '34px',
+        '12px',
+        '8px',
+      ]);
+      expect(safeArea.contains(screen.getByTestId('clip-viewer-cover'))).toBe(true);
+      // the page under test lays nothing out, so the area's own rule is read for its top
+      const css = readFileSync('app/src/features/clip/viewer/clip_viewer_screen.module.css', 'utf8');
+      expect(/\.safeArea \{([^}]*)\}/.exec(css)?.[1] ?? '').toMatch(/top: env\(safe-area-inset-top, 0px\);/);
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 });

@@ -24,6 +24,7 @@ import { ClipCheckError } from './clip_check_error.ts';
 import closeIcon from '../assets/player_ic_close_30.svg';
 import styles from './clip_viewer_screen.module.css';
 import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
+import { safeAreaPadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 
 const PLAYER_NOT_READY = '클립을 불러오지 못했습니다.\n잠시 후 다시 시도해주세요.';
 
@@ -99,6 +100,9 @@ function ClipViewerBody({ env, readyDeadlineMs, ...opening }: ClipViewerScreenPr
   // Until the player announces its first clip the cover stays; a player that stays silent gets a retry.
   const announced = (useVordaState(ClipViewerItemListCubit).data ?? []).length > 0;
   const isLate = useVordaState(ClipViewerPlayerReadyCubit).data === true;
+  // the player and its panels lie inside the safe area: below the status bar (the page's own inset)
+  // and clear of the bottom and side system UI the host reports
+  const safe = safeAreaPadding(useSystemInsets());
 
   return (
     <TKitWillPopScope
@@ -109,20 +113,26 @@ function ClipViewerBody({ env, readyDeadlineMs, ...opening }: ClipViewerScreenPr
     >
       <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
         <div className={styles.page} data-testid="clip-viewer">
-          <div className={styles.player}>{ClipViewerPlatformView.from(opening.seed, env.viewKeys)}</div>
-          <ClipViewerOverlay
-            onRetry={() => void controller.reload()}
-            onCovered={() => void controller.player.pause()}
-          />
-          {isLate && !announced && (
-            <div className={styles.cover}>
-              <ClipErrorView
-                message={PLAYER_NOT_READY}
-                theme={ClipErrorViewTheme.dark}
-                onRetry={() => void controller.retryPlayer()}
-              />
-            </div>
-          )}
+          <div
+            className={styles.safeArea}
+            style={{ bottom: safe.paddingBottom, left: safe.paddingLeft, right: safe.paddingRight }}
+            data-testid="clip-viewer-safe-area"
+          >
+            <div className={styles.player}>{ClipViewerPlatformView.from(opening.seed, env.viewKeys)}</div>
+            <ClipViewerOverlay
+              onRetry={() => void controller.reload()}
+              onCovered={() => void controller.player.pause()}
+            />
+            {isLate && !announced && (
+              <div className={styles.cover}>
+                <ClipErrorView
+                  message={PLAYER_NOT_READY}
+                  theme={ClipErrorViewTheme.dark}
+                  onRetry={() => void controller.retryPlayer()}
+                />
+              </div>
+            )}
+          </div>
           <ClipViewerCloseButton onTap={() => controller.close()} />
         </div>
       </BGSystemUiOverlayStyle>
