@@ -193,14 +193,18 @@ export function PublishOptionSheet({
   // runs once, when the sheet opens: the cubits live as long as the sheet
   useEffect(() => {
     mounted.current = true;
-    click('pst');
-    void host.editorSyncContextBeforeToCurrent().catch(() => undefined);
-    // the sheet slides in on the frame after it was first drawn below the screen
-    const frame = requestAnimationFrame(() => setVisible(true));
-    void (async () => {
-      await Promise.all([wait(PUBLISH_OPTION_ANIMATION_MS), subjectCubit.load(), marketCubit.load()]);
-      if (mounted.current) remindChallenge();
-    })();
+    // After the first frame, drawn below the screen, the sheet slides in. A frame asked for by a
+    // mount that was undone (React's development re-mount) is given back, so the log, the
+    // editor's sync and the loads happen once.
+    const frame = requestAnimationFrame(() => {
+      click('pst');
+      void host.editorSyncContextBeforeToCurrent().catch(() => undefined);
+      setVisible(true);
+      void (async () => {
+        await Promise.all([wait(PUBLISH_OPTION_ANIMATION_MS), subjectCubit.load(), marketCubit.load()]);
+        if (mounted.current) remindChallenge();
+      })();
+    });
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,7 +21,7 @@ import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
-const seen = vi.hoisted(() => ({ clicks: [] as string[] }));
+const seen = vi.hoisted(() => ({ clicks: [] as string[], syncs: 0 }));
 
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => void seen.clicks.push(code),
@@ -51,6 +52,7 @@ class NoNoticeCubit extends PublishOptionNoticePostCubit {
 
 afterEach(() => {
   seen.clicks.length = 0;
+  seen.syncs = 0;
 });
 
 function open(setting: PublishOptionSetting) {
@@ -87,7 +89,7 @@ function open(setting: PublishOptionSetting) {
         >
           <PublishOptionSheet
             host={{
-              editorSyncContextBeforeToCurrent: async () => undefined,
+              editorSyncContextBeforeToCurrent: async () => void (seen.syncs += 1),
               editorOnClosePublishOption: async () => undefined,
             }}
             bus={RxBus}
@@ -97,7 +99,11 @@ function open(setting: PublishOptionSetting) {
       ),
     }),
   );
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
   return navigator;
 }
 
@@ -110,10 +116,14 @@ const SETTING = PublishOptionSetting.create({
 });
 
 describe('the publish options sheet logs a click code for each of its controls', () => {
-  it('logs "pst" as it opens', async () => {
+  it('logs "pst" and tells the editor once as it opens, also under the development re-mount', async () => {
     open(SETTING);
     await screen.findByRole('region', { name: '발행 옵션' });
-    expect(seen.clicks).toEqual(['pst']);
+    await waitFor(() => expect(seen.clicks).toEqual(['pst']));
+    await waitFor(() => expect(seen.syncs).toBe(1));
+    // a frame later nothing more has come
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect([seen.clicks, seen.syncs]).toEqual([['pst'], 1]);
   });
 
   it.each([
