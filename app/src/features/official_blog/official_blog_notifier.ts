@@ -196,7 +196,8 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
     }
   }
 
-  // A page of the category chosen before the tab change is dropped for the new category's first.
+  // A page of the category chosen before the tab change is dropped for the new category's first:
+  // kept, it would show the old tab's blogs (and count) under the newly chosen tab.
   private takeWaitingReset(): boolean {
     if (!this.isResetWaiting || this.isDisposed) return false;
     this.isResetWaiting = false;
