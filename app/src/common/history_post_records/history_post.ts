@@ -18,4 +18,9 @@ const FIELDS = {
 };
 
 /** One of the user's posts written on this calendar day in an earlier year. */
-export class HistoryPost extends jsonRecord('HistoryPost', FIELDS) {}
+export class HistoryPost extends jsonRecord('HistoryPost', FIELDS) {
+  /** What `JSON.stringify` writes for the post where a group's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}

@@ -6,8 +6,11 @@ const FIELDS = {
   totalCount: JsonField.integer('totalCount'),
   /** How many years ago: 1 is one year ago. */
   sinceYear: JsonField.integer('sinceYear'),
-  /** The posts of that year this page carries. */
-  thisDayPostList: JsonField.recordList('thisDayPostList', selfChecked(HistoryPost)),
+  /** The posts of that year this page carries; a written map holds them as they are. */
+  thisDayPostList: {
+    ...JsonField.recordList('thisDayPostList', selfChecked(HistoryPost)),
+    write: (list: readonly HistoryPost[]) => list,
+  },
 };
 
 type Fields = FieldsOf<typeof FIELDS>;
@@ -21,5 +24,10 @@ export class HistoryPostGroup extends jsonRecord('HistoryPostGroup', FIELDS) {
       ...(totalCount !== undefined && { totalCount }),
       ...(thisDayPostList !== undefined && { thisDayPostList }),
     });
+  }
+
+  /** What `JSON.stringify` writes for the group where a page's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
   }
 }

@@ -43,3 +43,20 @@ describe('reading the past-today page', () => {
     expect(again.equals(group.copyWith({ totalCount: 4 }))).toBe(false);
   });
 });
+
+describe('writing the past-today page', () => {
+  it('holds its groups and their posts as they are, each serialised as its own JSON', () => {
+    const full = page.copyWith({ thisDayPostGroupList: [group] });
+    const json = full.toJson();
+    const groupJson = group.toJson();
+    expect(json.thisDayPostGroupList).toBe(full.thisDayPostGroupList);
+    expect(groupJson.thisDayPostList).toBe(group.thisDayPostList);
+    expect(JSON.parse(JSON.stringify(json))).toEqual({
+      hasNext: true,
+      blogName: '지난 이야기',
+      thisDayPostGroupList: [
+        { totalCount: 3, sinceYear: 2, thisDayPostList: [group.thisDayPostList[0]!.toJson()] },
+      ],
+    });
+  });
+});

@@ -6,8 +6,11 @@ const FIELDS = {
   hasNext: JsonField.bool('hasNext'),
   /** The user's blog name, shown on every card. */
   blogName: JsonField.text('blogName'),
-  /** The year groups of this page, in reply order. */
-  thisDayPostGroupList: JsonField.recordList('thisDayPostGroupList', selfChecked(HistoryPostGroup)),
+  /** The year groups of this page, in reply order; a written map holds them as they are. */
+  thisDayPostGroupList: {
+    ...JsonField.recordList('thisDayPostGroupList', selfChecked(HistoryPostGroup)),
+    write: (groups: readonly HistoryPostGroup[]) => groups,
+  },
 };
 
 type Fields = FieldsOf<typeof FIELDS>;
