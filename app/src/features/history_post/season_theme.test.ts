@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Season } from './model/season.ts';
+import { SEASON_DATA, Season } from './model/season.ts';
 import { SeasonTheme } from './season_theme.ts';
 
 const PHONE = { width: 375, height: 812 };
@@ -38,19 +38,60 @@ describe('sizes by screen', () => {
   });
 
   it.each([
-    ['phone, winter', 12, PHONE, 'assets/images/skinTextWinter.png', 270, 20, 562, '/main/skinMainWinter.png'],
-    ['tablet, winter', 1, TABLET_UPRIGHT, 'assets/images/winterTextIPad.png', 191, 144, 562, '/portrait/skinMainWinterPortrait2.png'],
-    ['tablet lying, fall', 10, TABLET_LYING, 'assets/images/skinTextFall.png', 226, 272, 551, '/landscape/skinMainFallLandscape.png'],
+    [
+      'phone, winter',
+      12,
+      PHONE,
+      'assets/images/skinTextWinter.png',
+      270,
+      20,
+      562,
+      '/main/skinMainWinter.png',
+    ],
+    [
+      'tablet, winter',
+      1,
+      TABLET_UPRIGHT,
+      'assets/images/winterTextIPad.png',
+      191,
+      144,
+      562,
+      '/portrait/skinMainWinterPortrait2.png',
+    ],
+    [
+      'tablet lying, fall',
+      10,
+      TABLET_LYING,
+      'assets/images/skinTextFall.png',
+      226,
+      272,
+      551,
+      '/landscape/skinMainFallLandscape.png',
+    ],
     ['phone, fall', 10, PHONE, 'assets/images/skinTextFall.png', 226, 24, 551, '/main/skinMainFall.png'],
-    ['tablet, spring', 4, TABLET_UPRIGHT, 'assets/images/skinTextSpring.png', 264, 20, 501, '/portrait/skinMainSpringPortrait.png'],
-  ])('%s: title, its inset, the top picture', (_name, month, size, title, titleDesign, inset, topDesign, path) => {
-    const theme = themeOf(month);
-    expect(theme.titleImageName(size)).toBe(title);
-    expect(theme.titleImageWidth(size)).toBeCloseTo(theme.convertToFitWidth(size, titleDesign), 6);
-    expect(theme.titleHorizontalInset(size)).toBe(inset);
-    expect(theme.topImageHeight(size)).toBeCloseTo(theme.convertToFitWidth(size, topDesign), 6);
-    expect(theme.topImageUrlString(size, 'static.blog.localhost')).toBe(`https://static.blog.localhost/mobile/thisday${path}`);
-  });
+    [
+      'tablet, spring',
+      4,
+      TABLET_UPRIGHT,
+      'assets/images/skinTextSpring.png',
+      264,
+      20,
+      501,
+      '/portrait/skinMainSpringPortrait.png',
+    ],
+  ])(
+    '%s: title, its inset, the top picture',
+    (_name, month, size, title, titleDesign, inset, topDesign, path) => {
+      const theme = themeOf(month);
+      expect(theme.titleImageName(size)).toBe(title);
+      expect(theme.titleImageWidth(size)).toBeCloseTo(theme.convertToFitWidth(size, titleDesign), 6);
+      expect(theme.titleHorizontalInset(size)).toBe(inset);
+      expect(theme.topImageHeight(size)).toBeCloseTo(theme.convertToFitWidth(size, topDesign), 6);
+      expect(theme.topImageUrlString(size, 'static.blog.localhost')).toBe(
+        `https://static.blog.localhost/mobile/thisday${path}`,
+      );
+    },
+  );
 
   it.each([
     [4, PHONE, 'assets/images/skinMainPatternSpring.jpg'],
@@ -60,5 +101,18 @@ describe('sizes by screen', () => {
     [12, TABLET_UPRIGHT, ''],
   ])('month %i on %o has the pattern "%s"', (month, size, pattern) => {
     expect(themeOf(month).backgroundPatternName(size)).toBe(pattern);
+  });
+});
+
+describe('the theme as a notifier', () => {
+  it('passes on a change of its season to its listeners until it is disposed', () => {
+    const theme = themeOf(3);
+    let heard = 0;
+    theme.subscribe(() => (heard += 1));
+    theme.season.value = SEASON_DATA[Season.summer];
+    expect([heard, theme.data.season]).toEqual([1, Season.summer]);
+    theme.dispose();
+    theme.season.value = SEASON_DATA[Season.fall];
+    expect(heard).toBe(1);
   });
 });

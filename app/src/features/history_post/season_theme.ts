@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { ValueNotifier } from 'web_platform/value_notifier';
 import { kIsPortrait, kIsWideScreen, type WindowSize } from '@/common/layout/adaptive_layout';
 import { staticImageSetting } from '@/common/build_settings/build_settings';
 import { SEASON_DATA, Season, seasonOfMonth, type SeasonData } from './model/season.ts';
@@ -14,11 +15,23 @@ const WIDE_CARD_WIDTH = 480;
  * fixed while it lives, with the sizes and pictures that follow from the window.
  */
 export class SeasonTheme extends ChangeNotifier {
-  readonly data: SeasonData;
+  /** The current season's look; its changes reach the theme's own listeners. */
+  readonly season: ValueNotifier<SeasonData>;
+  private readonly stopForwarding: () => void;
 
   constructor(now: Date = new Date()) {
     super();
-    this.data = SEASON_DATA[seasonOfMonth(now.getMonth() + 1)];
+    this.season = new ValueNotifier(SEASON_DATA[seasonOfMonth(now.getMonth() + 1)]);
+    this.stopForwarding = this.season.subscribe(() => this.notifyListeners());
+  }
+
+  get data(): SeasonData {
+    return this.season.value;
+  }
+
+  override dispose(): void {
+    this.stopForwarding();
+    super.dispose();
   }
 
   /** Fall and winter, whose title sits at the cards' left edge. */
