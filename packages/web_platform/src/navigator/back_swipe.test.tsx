@@ -27,12 +27,13 @@ function openPage(options: Partial<RouteOptions> = {}) {
   const closed = vi.fn();
   render(<NavigatorView navigator={navigator} />);
   const route = new Route({
-    hasTransition: false,
     settings: { name: 'comment' },
     builder: () => <button type="button">댓글 버튼</button>,
     ...options,
   });
   act(() => void navigator.push(route).then(closed));
+  // the page has slid in
+  act(() => void vi.advanceTimersByTime(400));
   const surfaceOf = (text: string) => screen.getByText(text).closest<HTMLElement>(`.${styles.surface}`)!;
   return { navigator, route, closed, page: surfaceOf('댓글 버튼'), home: () => surfaceOf('홈') };
 }
@@ -87,8 +88,7 @@ describe('swiping a page back from its left edge', () => {
   });
 
   it('leaves from where it was let go, the page below coming back from where it was pulled to', async () => {
-    const { page, home } = openPage({ hasTransition: true });
-    await act(() => vi.advanceTimersByTimeAsync(400));
+    const { page, home } = openPage();
     await swipe(page, 240);
     expect(page.closest('[data-phase]')!.getAttribute('data-phase')).toBe('exiting');
     expect(page.style.transform).toBe('translateX(240px)');
@@ -103,6 +103,7 @@ describe('swiping a page back from its left edge', () => {
     ['a page that blocks the back swipe', { blocksBackSwipe: true }, {}],
     ['a full-screen dialog', { kind: 'fullscreenPage' as const }, {}],
     ['a page that grows into place', { pageTransition: 'zoom' as const }, {}],
+    ['a page shown without a transition', { hasTransition: false }, {}],
   ])('%s does not move', async (_name, options, how) => {
     const { page, closed } = openPage(options);
     expect((await swipe(page, 300, how)).page).toBe('');

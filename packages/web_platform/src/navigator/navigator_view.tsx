@@ -142,6 +142,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
               entry.route === top &&
               entry.phase === 'idle' &&
               slides(entry.route) &&
+              // a page shown without a transition has no slide for the swipe to take back
+              entry.route.hasTransition &&
               !entry.route.blocksBackSwipe &&
               routes.length > 1
             }
