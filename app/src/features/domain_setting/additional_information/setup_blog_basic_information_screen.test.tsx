@@ -6,6 +6,7 @@ import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { applyTextInputFormatters } from '@/common/custom_input_formatter/apply_text_input_formatters';
 import { textEditingValue } from '@/common/custom_input_formatter/text_editing_value';
+import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
 import {
   blogNameFormatters,
@@ -29,17 +30,94 @@ function edit(field: 'nickname' | 'blogName', before: string, after: string) {
 
 describe('the basic page fields', () => {
   it.each([
-    { name: 'three letters and two syllables fit (7 of 20)', field: 'nickname', before: '', after: 'abc가나', text: 'abc가나', toasts: [] },
-    { name: 'twenty letters fill the nickname', field: 'nickname', before: '', after: 'a'.repeat(20), text: 'a'.repeat(20), toasts: [] },
-    { name: 'eleven pasted syllables keep ten', field: 'nickname', before: '', after: '가'.repeat(11), text: '가'.repeat(10), toasts: [NICKNAME_BUDGET] },
-    { name: 'one more into a full nickname changes nothing', field: 'nickname', before: '가'.repeat(10), after: `${'가'.repeat(10)}a`, text: '가'.repeat(10), toasts: [NICKNAME_BUDGET] },
-    { name: '"!" leaves the nickname', field: 'nickname', before: '별', after: '별!', text: '별', toasts: [REFUSED] },
-    { name: '"ᆢ" passes the typing filter', field: 'nickname', before: '', after: '별ᆢ', text: '별ᆢ', toasts: [] },
-    { name: '"!" stays in the blog name', field: 'blogName', before: '', after: '별빛!', text: '별빛!', toasts: [] },
-    { name: 'twenty-six syllables keep twenty-five', field: 'blogName', before: '', after: '가'.repeat(26), text: '가'.repeat(25), toasts: [BLOG_NAME_BUDGET] },
-    { name: 'a pasted line break leaves without a toast', field: 'blogName', before: '', after: '별빛\n일기', text: '별빛일기', toasts: [] },
-    { name: 'a control character leaves the blog name, said', field: 'blogName', before: '별빛', after: '별빛\u0001일기', text: '별빛일기', toasts: [REMOVED] },
-    { name: 'a control character leaves the nickname, said', field: 'nickname', before: '', after: '별\u0001빛', text: '별빛', toasts: [REFUSED] },
+    {
+      name: 'three letters and two syllables fit (7 of 20)',
+      field: 'nickname',
+      before: '',
+      after: 'abc가나',
+      text: 'abc가나',
+      toasts: [],
+    },
+    {
+      name: 'twenty letters fill the nickname',
+      field: 'nickname',
+      before: '',
+      after: 'a'.repeat(20),
+      text: 'a'.repeat(20),
+      toasts: [],
+    },
+    {
+      name: 'eleven pasted syllables keep ten',
+      field: 'nickname',
+      before: '',
+      after: '가'.repeat(11),
+      text: '가'.repeat(10),
+      toasts: [NICKNAME_BUDGET],
+    },
+    {
+      name: 'one more into a full nickname changes nothing',
+      field: 'nickname',
+      before: '가'.repeat(10),
+      after: `${'가'.repeat(10)}a`,
+      text: '가'.repeat(10),
+      toasts: [NICKNAME_BUDGET],
+    },
+    {
+      name: '"!" leaves the nickname',
+      field: 'nickname',
+      before: '별',
+      after: '별!',
+      text: '별',
+      toasts: [REFUSED],
+    },
+    {
+      name: '"ᆢ" passes the typing filter',
+      field: 'nickname',
+      before: '',
+      after: '별ᆢ',
+      text: '별ᆢ',
+      toasts: [],
+    },
+    {
+      name: '"!" stays in the blog name',
+      field: 'blogName',
+      before: '',
+      after: '별빛!',
+      text: '별빛!',
+      toasts: [],
+    },
+    {
+      name: 'twenty-six syllables keep twenty-five',
+      field: 'blogName',
+      before: '',
+      after: '가'.repeat(26),
+      text: '가'.repeat(25),
+      toasts: [BLOG_NAME_BUDGET],
+    },
+    {
+      name: 'a pasted line break leaves without a toast',
+      field: 'blogName',
+      before: '',
+      after: '별빛\n일기',
+      text: '별빛일기',
+      toasts: [],
+    },
+    {
+      name: 'a control character leaves the blog name, said',
+      field: 'blogName',
+      before: '별빛',
+      after: '별빛\u0001일기',
+      text: '별빛일기',
+      toasts: [REMOVED],
+    },
+    {
+      name: 'a control character leaves the nickname, said',
+      field: 'nickname',
+      before: '',
+      after: '별\u0001빛',
+      text: '별빛',
+      toasts: [REFUSED],
+    },
   ] as const)('$name', ({ field, before, after, text, toasts }) => {
     expect(edit(field, before, after)).toEqual({ text, toasts });
   });
@@ -69,5 +147,26 @@ describe('SetupBlogBasicInformationScreen', () => {
     expect(document.activeElement).toBe(nickname);
     act(() => KeyboardInset.tell(0));
     expect(document.activeElement).not.toBe(nickname);
+  });
+
+  it('draws the subject label in a readable grey while none is chosen, in black once one is', () => {
+    const bloc = new DomainAdditionalInformationBloc('newblog');
+    const scope = { logClick: () => {} } as unknown as WizardScope;
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <WizardScopeContext.Provider value={scope}>
+          <WizardBlocContext.Provider value={bloc}>
+            <SetupBlogBasicInformationScreen />
+          </WizardBlocContext.Provider>
+        </WizardScopeContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByText('주제 없음').style.color).toBe('rgb(112, 112, 112)');
+    act(() =>
+      bloc.updateSelectedBlogSubject(
+        SettingSubjectDirectory.create({ name: '주제 선택 보류', seq: 0, sortNo: 0 }),
+      ),
+    );
+    expect(screen.getByText('주제 선택 보류').style.color).toBe('rgb(0, 0, 0)');
   });
 });

@@ -25,6 +25,9 @@ import styles from './setup_blog_basic_information_screen.module.css';
 const NICKNAME_TYPING_REFUSED = '[^가-힣ㄱ-ㅎㅏ-ㅣa-zA-Z0-9 ㆍᆢ]+';
 const NICKNAME_BYTES = 20;
 const BLOG_NAME_BYTES = 50;
+// The subject label while none is chosen: the pale #C5C5C5 reads 1.6:1 on the field's #FAFAFA, so it is
+// deepened in the same grey to #707070 (4.7:1) for the 4.5:1 text contrast rule.
+const NO_SUBJECT_COLOR = '#707070';
 
 /** The nickname field's filters, in order: refused characters, then the byte budget. */
 export const nicknameFormatters = (toast: (message: string) => void): TextInputFormatter[] => [
@@ -122,7 +125,7 @@ function BasicInformationForm() {
         <span style={TKIT_VISUALLY_HIDDEN}>블로그 주제 </span>
         <span
           className={styles.subjectName}
-          style={{ color: subjectName === NO_SUBJECT_LABEL ? '#C5C5C5' : '#000' }}
+          style={{ color: subjectName === NO_SUBJECT_LABEL ? NO_SUBJECT_COLOR : '#000' }}
           dir="auto"
         >
           {subjectName}
