@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -36,6 +37,23 @@ describe('the recently viewed products screen', () => {
     render(MarketPlaceProductListScreen.blocBind());
     await screen.findByText('상품 1');
     expect(screen.queryByRole('button', { name: '맨 위로' }) !== null).toBe(offered);
+  });
+
+  it('glides back to the top from "맨 위로" and shows a scroll thumb', async () => {
+    Object.assign(pages, { count: 30, nextCursor: 30 });
+    const { container } = render(<StrictMode>{MarketPlaceProductListScreen.blocBind()}</StrictMode>);
+    await screen.findByText('상품 1');
+    const list = screen.getByLabelText('최근 본 상품 목록');
+    const scroller = list.closest<HTMLElement>('[style*="overflow"]') ?? list;
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 3000 });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+    // a browser's jump, which would cut the glide short
+    scroller.scrollTo = ((options: ScrollToOptions) => (scroller.scrollTop = options.top ?? 0)) as never;
+    scroller.scrollTop = 1200;
+    fireEvent.click(screen.getByRole('button', { name: '맨 위로' }));
+    expect(scroller.scrollTop).toBe(1200);
+    await waitFor(() => expect(scroller.scrollTop).toBe(0));
+    expect(container.querySelector('[data-shown][aria-hidden="true"]')).not.toBeNull();
   });
 
   it('ends 16 under the footer above the bottom inset the host reports', async () => {

@@ -128,8 +128,8 @@ function RecentProductView() {
   } else if (items.length === 0) body = <MarketPlaceProductListEmptyView />;
   else
     body = (
-      // The shared list view pages on near the end and offers the way back to the top, both only
-      // while the list pages at all; it is never pulled to refresh.
+      // The shared list view pages on near the end and offers its gliding way back to the top, both
+      // only while the list pages at all; it is never pulled to refresh, and shows a scroll thumb.
       <BGSmartRefresherScrollView
         label="최근 본 상품 목록"
         scrollController={scroller}
@@ -137,8 +137,8 @@ function RecentProductView() {
         enablePullToRefresh={false}
         enableLoadMore={cubit.pages && !moreFailed}
         canScrollToTop={cubit.pages}
-        onScrollToTop={() => scroller.current?.scrollTo({ top: 0 })}
         onLoadMore={() => cubit.loadMore()}
+        scrollbarThickness={3}
       >
         <div role="listitem" style={{ height: 16 }} />
         <div role="listitem">
