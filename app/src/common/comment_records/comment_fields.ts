@@ -1,4 +1,4 @@
-import type { Field } from '@/common/converter/json_record';
+import { JsonField, type Field, type RecordSource } from '@/common/converter/json_record';
 import { strictObject, strictText } from '@/common/converter/strict_json';
 
 // Field readers the comment box needs beyond the shared ones.
@@ -30,8 +30,32 @@ export function textMapField(key: string): Field<Readonly<Record<string, string>
       }
       return Object.freeze(map);
     },
-    write: (value) => ({ ...value }),
+    write: (value) => value,
   };
+}
+
+interface JsonWritable {
+  toJson(): unknown;
+}
+
+// A comment record's JSON map holds its nested records, lists and maps as they are: each record
+// becomes JSON by its own writer only when the whole map is encoded, so the encoded text is the same.
+
+/** A nested record, `fallback` when absent, written back as the record. */
+export function heldRecordField<R extends JsonWritable>(
+  key: string,
+  source: RecordSource<R>,
+  fallback: () => R,
+): Field<R> {
+  return { ...JsonField.record(key, source, fallback), write: (record) => record };
+}
+
+/** A list of nested records, empty when absent, written back as the read-only list of records. */
+export function heldRecordListField<R extends JsonWritable>(
+  key: string,
+  source: RecordSource<R>,
+): Field<readonly R[]> {
+  return { ...JsonField.recordList(key, source), write: (list) => list };
 }
 
 /** An integer with a default other than 0 for an absent key. */

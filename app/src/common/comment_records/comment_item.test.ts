@@ -104,6 +104,21 @@ describe('CommentItem decoding', () => {
     expect(Object.keys(json).at(-1)).toBe('toUser');
     expect(CommentItem.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(item);
   });
+
+  it('keeps its nested records, list and map as they are in the map it writes', () => {
+    const item = CommentItem.fromJson({
+      sticker: { group: 'g', index: '1' },
+      imageList: [{ url: 'https://a.b/c.jpg' }],
+      toUser: { id: 'u1', name: '하늘' },
+      mentions: { u1: '하늘' },
+    });
+    const json = item.toJson();
+    expect(json.sticker).toBe(item.sticker);
+    expect(json.toUser).toBe(item.toUser);
+    expect(json.imageList).toBe(item.imageList);
+    expect(json.mentions).toBe(item.mentions);
+    expect(JSON.parse(JSON.stringify(json)).imageList[0].url).toBe('https://a.b/c.jpg');
+  });
 });
 
 describe('CommentItemExtension', () => {

@@ -2,7 +2,14 @@ import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_re
 import { strictInteger } from '@/common/converter/strict_json';
 import { unescape } from '@/common/converter/unescape';
 import { blogImageUrlBase, defaultProfileImageUrl, stickerImageBase, _urlReplace } from './comment_hosts';
-import { integerField, lenientTextField, numberOrTextField, textMapField } from './comment_fields';
+import {
+  heldRecordField,
+  heldRecordListField,
+  integerField,
+  lenientTextField,
+  numberOrTextField,
+  textMapField,
+} from './comment_fields';
 
 const TO_USER_FIELDS = {
   name: JsonField.text('name'),
@@ -126,12 +133,12 @@ const ITEM_FIELDS = {
   /** The author owns the blog. */
   manager: JsonField.bool('manager'),
   userHomepageUrl: JsonField.text('userHomepageUrl'),
-  sticker: JsonField.record('sticker', CommentSticker, () => new CommentSticker()),
+  sticker: heldRecordField('sticker', CommentSticker, () => new CommentSticker()),
   /** Mentioned users: user id to display name. */
   mentions: textMapField('mentions'),
   imageCount: JsonField.integer('imageCount'),
-  imageList: JsonField.recordList('imageList', CommentThumbnail),
-  toUser: JsonField.record('toUser', CommentToUser, () => new CommentToUser()),
+  imageList: heldRecordListField('imageList', CommentThumbnail),
+  toUser: heldRecordField('toUser', CommentToUser, () => new CommentToUser()),
 };
 
 function strictTextOrThrow(value: unknown): string {

@@ -100,7 +100,7 @@ describe('the records as values', () => {
       'lastPage',
     ]);
     expect(Object.keys(json.count as object)).toEqual(['comment', 'reply', 'exposeCount', 'total']);
-    expect(CommentList.fromJson(json).count.total).toBe(12);
+    expect(CommentList.fromJson(JSON.parse(JSON.stringify(json))).count.total).toBe(12);
   });
 
   it('compares lists entry by entry, in order, with a matching hash and a text form naming every field', () => {
