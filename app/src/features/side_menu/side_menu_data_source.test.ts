@@ -1,15 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
+import type * as Kesto from '@/common/kesto/kesto';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoError: vi.fn(),
+}));
 import { setupStandInServer } from 'sim_service/node_server';
 import type { Fault } from 'sim_service/faults';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MarketCartDto } from '@/common/market_records/market_cart_dto';
-import { MarketStatus } from '@/common/market_records/market_status';
-import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { kestoError } from '@/common/kesto/kesto';
+import { Preference } from '@/common/preference/preference';
 import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';
 import { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
 import { SideMenuDataSource } from './side_menu_data_source.ts';
-import { sideMenuMarketStatus } from './side_menu_market_status.ts';
 
 const { service } = setupStandInServer();
 const ME = 'bloggerkim';
@@ -193,25 +198,35 @@ describe('SideMenuDataSource reading edge replies', () => {
   });
 });
 
-describe('sideMenuMarketStatus', () => {
+describe('the market status read', () => {
+  it('logs a failure once, with its own message', async () => {
+    service.faults.inject('myBlogMarketStatus', { kind: 'status', status: 500 }, 1);
+    const { source: s, logged } = source();
+    await expect(s.getMarketStatus(ME)).rejects.toBeDefined();
+    expect(logged).toEqual([`side_menu_get_market_status__error__${ME}`]);
+    expect(kestoError).not.toHaveBeenCalledWith(expect.stringMatching(/^market__status__error/));
+  });
+
   it.each([
     [true, 1],
     [false, 0],
-  ])(
-    'with the secession alarm %s records it %i times before answering, and answers the status read',
-    async (alarm, times) => {
-      const order: string[] = [];
-      const setSellerSecedeAlarm = vi.fn(async () => void order.push('alarm'));
-      const status = await sideMenuMarketStatus(ME, {
-        fetch: async () =>
-          MarketStatusSpec.fromStatus(MarketStatus.market).copyWith({ sellerSecedeAlarm: alarm }),
-        setSellerSecedeAlarm,
-      }).then((s) => (order.push('answer'), s));
-      expect(setSellerSecedeAlarm).toHaveBeenCalledTimes(times);
-      expect(order.at(-1)).toBe('answer');
-      expect([status.status, status.sellerSecedeAlarm]).toEqual([MarketStatus.market, alarm]);
-    },
-  );
+    [undefined, 0],
+  ])('with the secession alarm %s records it %i times before answering', async (alarm, times) => {
+    service.faults.inject(
+      'myBlogMarketStatus',
+      json({ isSuccess: true, result: { status: 'market', sellerSecedeAlarm: alarm } }),
+      1,
+    );
+    const setBool = vi.spyOn(Preference.instance, 'setBool');
+    try {
+      const status = await source().source.getMarketStatus(ME);
+      const alarms = setBool.mock.calls.filter(([key]) => key.endsWith('_sellerSecedeAlarm'));
+      expect(alarms).toHaveLength(times);
+      expect(status.sellerSecedeAlarm).toBe(alarm === true);
+    } finally {
+      setBool.mockRestore();
+    }
+  });
 });
 
 describe('SideMenuChartDataListDto', () => {

@@ -45,7 +45,7 @@ export class SideMenuDataSource {
   constructor(deps: SideMenuDataSourceDeps = {}) {
     this.client = deps.client ?? ApiClient.shared;
     this.logError = deps.logError ?? ((message) => kestoError(message));
-    this.marketStatus = deps.marketStatus ?? ((blogId) => sideMenuMarketStatus(blogId));
+    this.marketStatus = deps.marketStatus ?? ((blogId) => sideMenuMarketStatus(blogId, this.client));
     this.teamOfficialBlogId = deps.teamOfficialBlogId ?? sideMenuSetting.teamOfficialBlogId;
   }
 

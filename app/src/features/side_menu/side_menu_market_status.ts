@@ -1,22 +1,19 @@
-import { marketSetPrefSellerSecedeAlarm } from '@/common/market_records/market_pref';
+import { ApiClient } from '@/common/api/api_client';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
 import { fetchMarketStatusSpec } from '@/common/market_records/market_seller_status_data_source';
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 
 /**
  * The signed-in blog's seller status as the side menu uses it, read through the market's own
- * reader. A pending secession alarm is recorded on the device before the status is returned.
- * Fails with the client's exception.
+ * reader, which records a pending secession alarm on the device before it answers. A failure is
+ * logged once, by the side menu's read with its own message: the market reader logs nothing of its
+ * own here. Fails with the client's exception.
  */
-export async function sideMenuMarketStatus(
+export function sideMenuMarketStatus(
   blogId: string,
-  deps: {
-    fetch?: (blogId: string) => Promise<MarketStatusSpec>;
-    setSellerSecedeAlarm?: () => Promise<void>;
-  } = {},
+  client: ApiClient = ApiClient.shared,
 ): Promise<MarketStatusSpec> {
-  const status = await (deps.fetch ?? fetchMarketStatusSpec)(blogId);
-  if (status.sellerSecedeAlarm) await (deps.setSellerSecedeAlarm ?? marketSetPrefSellerSecedeAlarm)();
-  return status;
+  return fetchMarketStatusSpec(blogId, client, new MarketDataSource(client, () => undefined));
 }
 
 /** The menu lists "내 상품 관리" for a seller whose delivery fee is set. */
