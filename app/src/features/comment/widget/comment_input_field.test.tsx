@@ -7,7 +7,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { Route } from 'web_platform/navigator/route';
 import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { commentScreenEnvironment } from '../comment_screen_environment';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import type { CommentToolbarType } from '../comment_screen_rules';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -605,6 +605,32 @@ describe('CommentPreview', () => {
       subscription.cancel();
     },
   );
+
+  it('picked again after it was removed, waits for a new address instead of the revoked one', async () => {
+    const store = new OriginFileStore(new MemoryBackend());
+    setFileStore(store);
+    await store.writeFile('/tmp/picked/a.png', new Uint8Array([1]));
+    const revoked: string[] = [];
+    const revoke = URL.revokeObjectURL.bind(URL);
+    const spy = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => {
+      revoked.push(url);
+      revoke(url);
+    });
+    onTestFinished(() => spy.mockRestore());
+    const unreadable = vi.fn();
+    const preview = (imagePath: string) => (
+      <CommentPreview imagePath={imagePath} onClose={() => undefined} unreadable={unreadable} />
+    );
+    const { rerender } = render(preview('/tmp/picked/a.png'));
+    const first = (await screen.findByRole('img', { name: '미리보기' })).getAttribute('src');
+    rerender(preview(''));
+    await vi.waitFor(() => expect(revoked).toEqual([first]));
+    rerender(preview('/tmp/picked/a.png'));
+    expect(screen.queryByRole('img', { name: '미리보기' })?.getAttribute('src')).not.toBe(first);
+    const again = await screen.findByRole('img', { name: '미리보기' });
+    expect(again.getAttribute('src')).not.toBe(first);
+    expect(unreadable).not.toHaveBeenCalled();
+  });
 
   it('never draws the picture of an earlier path for the next one', async () => {
     const store = new OriginFileStore(new MemoryBackend());

@@ -30,6 +30,9 @@ export function useStoredImageUrl(path: string, onUnreadable: () => void = () =>
     return () => {
       live = false;
       if (holding) StoredPictureAddresses.release(path);
+      // the last release revokes the address: the same path shown again waits for a new one
+      // rather than drawing the revoked one (which fails to decode and reads as unreadable)
+      setMade((current) => (current.path === path ? { path: '', url: '' } : current));
     };
   }, [path, remote]);
   if (remote) return path;
