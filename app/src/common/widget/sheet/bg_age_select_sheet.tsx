@@ -11,6 +11,9 @@ import { showClosableSheet } from './sheet_route_closer';
 import { SheetTitleBar } from './sheet_title_bar';
 import { SHEET_ANIMATION_STYLE } from './sheet_motion';
 
+/** The tallest the age list's sheet grows. */
+const MAX_HEIGHT = 502;
+
 /** One age group row: green with a check when chosen, 60 % black and untappable when disabled. */
 export function BGAgeSelectTile({
   ageGroup,
@@ -84,7 +87,9 @@ function BGAgeSelectSheetView({
       style={{
         background: '#fff',
         borderRadius: '20px 20px 0 0',
-        maxHeight: 502,
+        // The route holds the sheet to 502 and, not being scroll-controlled, to 9/16 of the
+        // screen; the panel keeps within both, so the list scrolls under the title.
+        maxHeight: `min(${MAX_HEIGHT}px, calc(100vh * 9 / 16))`,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -143,7 +148,7 @@ export const BGAgeSelectSheet = Object.assign(BGAgeSelectSheetView, {
           onClose={() => close()}
         />
       ),
-      { sheetAnimationStyle: SHEET_ANIMATION_STYLE },
+      { constraints: { maxHeight: MAX_HEIGHT }, sheetAnimationStyle: SHEET_ANIMATION_STYLE },
     );
   },
 });

@@ -253,13 +253,15 @@ describe('the age sheets', () => {
     [
       'age_consent_sheet',
       (navigator: NavigatorController) => BGAgeConsentSheet.show(navigator, age('age20s'), () => {}),
+      undefined,
     ],
     [
       'age_select_sheet',
       (navigator: NavigatorController) =>
         BGAgeSelectSheet.show(navigator, [], age('age20s'), [age('age20s')], () => {}),
+      502,
     ],
-  ])('%s opens as an ordinary sheet on the shared 400 / 250 ms motion', (name, show) => {
+  ])('%s opens as an ordinary sheet on the shared 400 / 250 ms motion', (name, show, maxHeight) => {
     const navigator = new NavigatorController();
     void show(navigator);
     const sheet = navigator.routes.at(-1)!;
@@ -269,6 +271,8 @@ describe('the age sheets', () => {
       in: sheet.transitionDuration,
       out: sheet.reverseTransitionDuration,
       barrier: sheet.barrierColor,
-    }).toEqual({ scrollControlled: false, in: 400, out: 250, barrier: 'rgba(0, 0, 0, 0.8)' });
+      // the route's own bound, within the screen share of a sheet that is not scroll-controlled
+      maxHeight: sheet.sheetConstraints?.maxHeight,
+    }).toEqual({ scrollControlled: false, in: 400, out: 250, barrier: 'rgba(0, 0, 0, 0.8)', maxHeight });
   });
 });
