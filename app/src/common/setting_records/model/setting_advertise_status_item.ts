@@ -13,4 +13,9 @@ const FIELDS = {
 };
 
 /** The blog's ad revenue status. */
-export class SettingAdvertiseStatusItem extends jsonRecord('SettingAdvertiseStatusItem', FIELDS) {}
+export class SettingAdvertiseStatusItem extends jsonRecord('SettingAdvertiseStatusItem', FIELDS) {
+  /** What `JSON.stringify` writes for the status where a row's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}

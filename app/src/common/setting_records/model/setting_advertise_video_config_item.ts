@@ -6,4 +6,9 @@ const FIELDS = {
 };
 
 /** Whether pre-roll video ads are on and whether video ads are offered. */
-export class SettingAdvertiseVideoConfigItem extends jsonRecord('SettingAdvertiseVideoConfigItem', FIELDS) {}
+export class SettingAdvertiseVideoConfigItem extends jsonRecord('SettingAdvertiseVideoConfigItem', FIELDS) {
+  /** What `JSON.stringify` writes for the configuration where a row's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}

@@ -7,7 +7,12 @@ const FIELDS = {
 };
 
 /** One blocked user. */
-export class SettingBlockUserItem extends jsonRecord('SettingBlockUserItem', FIELDS) {}
+export class SettingBlockUserItem extends jsonRecord('SettingBlockUserItem', FIELDS) {
+  /** What `JSON.stringify` writes for the user where a row's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
 
 export const SettingBlockUserItemExtension = {
   isNotEmpty: (item: SettingBlockUserItem): boolean =>

@@ -2,7 +2,11 @@ import { codeRecord, JsonField, selfChecked } from '@/common/converter/json_reco
 import { SettingBlockUserItem } from './setting_block_user_item.ts';
 
 const FIELDS = {
-  items: JsonField.recordList('items', selfChecked(SettingBlockUserItem)),
+  // The written map holds the read-only list of user records itself; each user becomes its JSON once encoded.
+  items: {
+    ...JsonField.recordList('items', selfChecked(SettingBlockUserItem)),
+    write: (items: readonly SettingBlockUserItem[]) => items,
+  },
   /** The last page loaded. */
   page: JsonField.integer('page'),
   hasNext: JsonField.bool('hasNext'),

@@ -4,7 +4,11 @@ import { NO_SUBJECT_DIRECTORY } from './setting_subject_directory_groups.ts';
 import type { SettingSubjectDirectory } from './setting_subject_directory.ts';
 
 const FIELDS = {
-  subject: JsonField.record('subject', selfChecked(SettingSubject), () => SettingSubject.create()),
+  // The written map holds the subject record itself; it becomes the subject's JSON once encoded.
+  subject: {
+    ...JsonField.record('subject', selfChecked(SettingSubject), () => SettingSubject.create()),
+    write: (subject: SettingSubject) => subject,
+  },
   /** The subject row shows its new-mark. */
   isNew: JsonField.bool('isNew'),
 };

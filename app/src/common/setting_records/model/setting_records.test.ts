@@ -491,7 +491,22 @@ describe('the records built in code', () => {
       { items: [{ blogId: 'jam_kitchen', nickname: '', profileImageUrl: '' }], page: 2, hasNext: true },
     ],
   ])('writes %s in its JSON form', (_name, record, json) => {
-    expect(record.toJson()).toEqual(json);
+    expect(JSON.parse(JSON.stringify(record.toJson()))).toEqual(json);
+  });
+
+  it('hold their nested records and the list of users as they are in the written map', () => {
+    const subject = SettingSubject.fromJson({ blogId: 'jam_kitchen', subjectName: '여행' });
+    const info = SettingBlogInfoItem.create({ subject, isNew: true });
+    const advertise = SettingAdvertiseItem.create({
+      status: SettingAdvertiseStatusItem.fromJson({ blogId: 'jam_kitchen' }),
+      config: SettingAdvertiseVideoConfigItem.fromJson({}),
+    });
+    const users = SettingBlockUsersItem.create({ items: [blocked], page: 1, hasNext: false });
+    const written = [info.toJson(), advertise.toJson(), users.toJson()];
+    const held = [written[0]!.subject, written[1]!.status, written[1]!.config, written[2]!.items];
+    const own = [subject, advertise.status, advertise.config, users.items];
+    expect(held.map((value, i) => value === own[i])).toEqual([true, true, true, true]);
+    expect(JSON.parse(JSON.stringify(written[0]))).toEqual({ subject: subject.toJson(), isNew: true });
   });
 
   it('are made from every field, with no reader and no defaults', () => {

@@ -9,4 +9,9 @@ const FIELDS = {
 };
 
 /** The blog's subject and the subjects it may choose from. */
-export class SettingSubject extends jsonRecord('SettingSubject', FIELDS) {}
+export class SettingSubject extends jsonRecord('SettingSubject', FIELDS) {
+  /** What `JSON.stringify` writes for the subject where a row's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
