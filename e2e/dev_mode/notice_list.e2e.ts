@@ -40,7 +40,7 @@ test('the notice list pages on to 24 notices, an open update reads "최신버전
       .screenshot({ path: screenshotPath('dev_mode_notice_list') });
   });
 
-  await test.step('a failed page after a retry from the first page', async () => {
+  await test.step('a failed page after a reopening keeps the notices, and its refresh asks for it again', async () => {
     await engine
       .getByRole('region', { name: '공지사항' })
       .getByRole('button', { name: '뒤로', exact: true })
@@ -52,8 +52,9 @@ test('the notice list pages on to 24 notices, an open update reads "최신버전
     const asked = await requestCount(page, 'appNotices');
     await failNextNoticePage(page);
     await scrollUntilPagesAsked(page, engine, asked + 1);
-    await engine.getByRole('button', { name: '다시 시도하기' }).click();
-    await expect(noticeHeaders(engine)).toHaveCount(10);
+    await engine.getByRole('button', { name: /새로고침/ }).click();
+    await expect(noticeHeaders(engine)).toHaveCount(20);
+    expect(await requestCount(page, 'appNotices')).toBe(asked + 2);
   });
 });
 
