@@ -22,4 +22,18 @@ describe('WritingMaterialFeedPlaceholder', () => {
     const disc = blocks.find((block) => block.style.width === '42px' && block.style.height === '42px');
     expect(disc?.style.borderRadius).toBe('21px');
   });
+
+  it.each([
+    [WritingMaterialType.stock, 'flex-start'],
+    [WritingMaterialType.realestate, 'flex-start'],
+    [WritingMaterialType.music, ''],
+    [WritingMaterialType.sports, ''],
+  ])('lays the %s header skeleton from the top only where its card does (%s)', (type, align) => {
+    const { container } = render(
+      <NavigatorContext.Provider value={navigator}>
+        <WritingMaterialFeedPlaceholder isModal type={type} />
+      </NavigatorContext.Provider>,
+    );
+    expect(container.querySelector<HTMLElement>('[data-skeleton]')!.style.alignItems).toBe(align);
+  });
 });

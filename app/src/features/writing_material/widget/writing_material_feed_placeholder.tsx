@@ -28,6 +28,10 @@ function Column({ gap = 0, children }: { gap?: number; children: ReactNode }) {
   );
 }
 
+// The stock and real-estate cards lay their column and picture from the top, as their headers do;
+// only the music and sports skeletons centre the two.
+const TOP_ALIGNED: CSSProperties = { alignItems: 'flex-start' };
+
 /** The header's skeleton for a kind. */
 export function HeaderPlaceholder({ type }: { type: WritingMaterialType }) {
   if (type === WritingMaterialType.music || type === WritingMaterialType.musictrack) {
@@ -66,7 +70,7 @@ export function HeaderPlaceholder({ type }: { type: WritingMaterialType }) {
   }
   if (type === WritingMaterialType.stock) {
     return (
-      <span className={styles.header} data-skeleton="stock">
+      <span className={styles.header} data-skeleton="stock" style={TOP_ALIGNED}>
         <Column>
           <span className={styles.row}>
             <Block width={42} height={42} round />
@@ -93,7 +97,7 @@ export function HeaderPlaceholder({ type }: { type: WritingMaterialType }) {
   }
   if (type === WritingMaterialType.realestate) {
     return (
-      <span className={styles.header} data-skeleton="realestate">
+      <span className={styles.header} data-skeleton="realestate" style={TOP_ALIGNED}>
         <Column>
           <Block width={50} height={22} />
           <Gap size={10} />
