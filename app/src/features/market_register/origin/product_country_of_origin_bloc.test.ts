@@ -139,6 +139,15 @@ describe('ProductCountryOfOriginBloc', () => {
     expect(bloc.isModified).toBe(modified);
   });
 
+  it("takes every stored choice as its row's chosen option, the kind row's too", async () => {
+    const kind = { originTypeId: 2, originTypeName: '수입산' };
+    const bloc = await opened({ ...STORED_IMPORT, productOrigin: kind });
+    expect([row(bloc, '구분').selectedItem, row(bloc, '국가').selectedItem]).toEqual([
+      kind,
+      STORED_IMPORT.country,
+    ]);
+  });
+
   it('keeps only the kind row, with no kinds, when the template cannot be fetched', async () => {
     service.faults.inject('marketInfoTypeForm', { kind: 'status', status: 500, body: '{}' });
     const bloc = await opened(STORED_IMPORT);

@@ -92,10 +92,13 @@ export class ProductCountryOfOriginBloc extends RecordNotifier<ProductCountryOfO
     if (!kind || !fields) return;
     const forms = [defaultFormData, ...fields.forms].map((formData) => {
       const stored = saved[formData.dataKey];
-      if (formData.dataKey === KIND_KEY) {
-        return countryOfOriginForm(formData, { selectedText: textOf(saved.originTypeName) });
-      }
       const answer = isObject(stored) ? stored : null;
+      if (formData.dataKey === KIND_KEY) {
+        return countryOfOriginForm(formData, {
+          selectedText: textOf(saved.originTypeName),
+          selectedItem: answer,
+        });
+      }
       return countryOfOriginForm(
         formData,
         isSelectField(formData)
