@@ -4,11 +4,7 @@ import { TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagRelatedList } from './model/tag_related_list.ts';
 import type { TagSortingType } from './model/tag_search_type.ts';
 import { TagSearchType } from './model/tag_search_type.ts';
-import {
-  swapItemsForVideoGrid,
-  TagSearchBloc,
-  type TagSearchDeps,
-} from './tag_search_bloc.ts';
+import { swapItemsForVideoGrid, TagSearchBloc, type TagSearchDeps } from './tag_search_bloc.ts';
 
 type Result = Record<string, unknown>;
 type Call = { keyword: string; type: string; sort: string; page: number };
@@ -156,6 +152,23 @@ describe('TagSearchBloc', () => {
     expect(calls.map((call) => call.page)).toEqual([1, 2, 3, 3]);
     expect([bloc.state.isError, bloc.state.isLoadMoreError]).toEqual([false, false]);
     expect(bloc.state.items).toHaveLength(60);
+  });
+
+  it('a further page still on its way for the tab left holds back none of the new tab', async () => {
+    const hung = deferred<Result>();
+    const { bloc, calls } = setUp(TagSearchType.post, (call) =>
+      call.type === TagSearchType.post.wireValue && call.page === 2 ? hung.promise : pageOf(60, call.page),
+    );
+    await settle();
+    void bloc.fetch({ isMore: true });
+    bloc.selectType(TagSearchType.video);
+    await bloc.fetch({ needsRefresh: true });
+    await bloc.fetch({ isMore: true });
+    expect(calls.map((call) => `${call.type}:${call.page}`).slice(-2)).toEqual([
+      `${TagSearchType.video.wireValue}:1`,
+      `${TagSearchType.video.wireValue}:2`,
+    ]);
+    hung.resolve(pageOf(60, 2));
   });
 
   it('turns a failed first page into the error state, and retries from page 1', async () => {

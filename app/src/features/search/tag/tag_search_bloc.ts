@@ -119,8 +119,9 @@ export class TagSearchBloc extends RecordNotifier<TagSearchState> {
   readonly paging: BGPagingController<TagContent>;
   private readonly source: TagSource;
   private generation = 0;
-  // A further page on its way: the refresh tile and the end of the list ask for it once.
-  private isLoadingMore = false;
+  // The list whose further page is on its way: its refresh tile and its end ask for it once. A page
+  // still on its way for a list since replaced (another tab, sort or keyword) holds back nothing.
+  private loadingMoreOf: number | undefined;
 
   constructor(
     type: TagSearchType,
@@ -183,7 +184,7 @@ export class TagSearchBloc extends RecordNotifier<TagSearchState> {
       needsRefresh = true;
       this.change({ keyword: newKeyword });
     }
-    if (isMore && (this.isExceptionViewVisible || this.isLoadingMore)) return;
+    if (isMore && (this.isExceptionViewVisible || this.loadingMoreOf === this.generation)) return;
     const generation = isMore ? this.generation : ++this.generation;
     const isCurrent = () => generation === this.generation && !this.isDisposed;
     const keywordText = newKeyword ?? 'null';
@@ -195,12 +196,12 @@ export class TagSearchBloc extends RecordNotifier<TagSearchState> {
             this.change({ isError: true, isLoading: false });
         }, this.deps.readDeadlineMs ?? READ_DEADLINE_MS)
       : undefined;
-    if (isMore) this.isLoadingMore = true;
+    if (isMore) this.loadingMoreOf = generation;
     try {
       await this.load(isMore, needsRefresh, isCurrent, keywordText);
     } finally {
       clearTimeout(deadline);
-      if (isMore) this.isLoadingMore = false;
+      if (isMore && this.loadingMoreOf === generation) this.loadingMoreOf = undefined;
     }
   }
 
