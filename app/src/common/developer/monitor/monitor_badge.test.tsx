@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
@@ -35,5 +36,21 @@ describe('a sampled overlay and the app lifecycle', () => {
     ['an overlay that never pauses (the thermal state)', ['paused'], false, 3],
   ])('%s', async (_name, states, pauses, reads) => {
     expect(await readsAfter(states, pauses)).toBe(reads);
+  });
+});
+
+describe('the overlay labels', () => {
+  it('draw in the accent colours', () => {
+    const css = readFileSync('app/src/common/developer/monitor/monitor_badge.module.css', 'utf8');
+    const colourOf = (name: string) => new RegExp(`\\.${name} \\{\\s*color: (#[0-9a-f]{6});`).exec(css)?.[1];
+    expect(['green', 'orange', 'red', 'yellow', 'cyan', 'blue', 'grey'].map(colourOf)).toEqual([
+      '#69f0ae',
+      '#ffab40',
+      '#ff5252',
+      '#ffff00',
+      '#18ffff',
+      '#448aff',
+      '#9e9e9e',
+    ]);
   });
 });
