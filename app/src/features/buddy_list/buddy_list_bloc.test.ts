@@ -105,6 +105,22 @@ describe('BuddyListBloc', () => {
     expect(fetchFollowings.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);
   });
 
+  it('a further page still on its way for the list left holds back none of the new list', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([row('a')], { totalPageCount: 3 }))
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValueOnce(page([row('b')], { totalPageCount: 3 }))
+      .mockResolvedValue(page([row('c')], { totalPageCount: 3 }));
+    const { bloc } = makeBloc(fetchFollowings);
+    await bloc.load();
+    void bloc.onLoadMore();
+    await bloc.refresh();
+    await bloc.onLoadMore();
+    expect(fetchFollowings.mock.calls.map((call) => call[1])).toEqual([1, 2, 1, 2]);
+    expect(bloc.buddies.map((b) => b.blogId)).toEqual(['b', 'c']);
+  });
+
   it('a group larger than one page is read page by page as the end of the list is reached', async () => {
     const fetchFollowings = vi
       .fn()

@@ -47,8 +47,9 @@ export class BuddyListBloc extends BuddyListGetters {
   // Each first load supersedes the ones before it: a slower page of an earlier tab, sort or search
   // must not land over the list the user asked for last.
   private generation = 0;
-  // A further page on its way: the refresh tile and the end of the list ask for it once.
-  private isLoadingMore = false;
+  // The list whose further page is on its way: its refresh tile and its end ask for it once. A page
+  // still on its way for a list since replaced (another tab, sort or search) holds back nothing.
+  private loadingMoreOf: number | undefined;
   private scroll: BuddyListScroll | undefined;
   private readonly requests: BuddyListRequests;
 
@@ -266,9 +267,9 @@ export class BuddyListBloc extends BuddyListGetters {
   async onLoadMore(): Promise<void> {
     // A group larger than one service page has no other way to its further rows than the end of the list.
     if (this.isGroupList) return this.loadOpenedGroupMore();
-    if (this.reachedEnd || this.isLoading || this.isLoadingMore) return;
+    if (this.reachedEnd || this.isLoading || this.loadingMoreOf === this.generation) return;
     const generation = this.generation;
-    this.isLoadingMore = true;
+    this.loadingMoreOf = generation;
     try {
       await this.loadPage(generation);
     } catch (error) {
@@ -276,7 +277,7 @@ export class BuddyListBloc extends BuddyListGetters {
       // the rows already read stay on screen, and the end of the list offers this page again
       if (generation === this.generation) this.change({ isLoadMoreError: true });
     } finally {
-      this.isLoadingMore = false;
+      if (this.loadingMoreOf === generation) this.loadingMoreOf = undefined;
     }
     void this.checkMigrationToast();
   }
