@@ -66,7 +66,6 @@ describe('BGImage', () => {
   it.each([
     ['a box of part pixels', { width: 24.5 }],
     ['a cover fit', { width: 24, fit: 'cover' as const }],
-    ['another alignment', { width: 24, alignment: 'left top' }],
   ])('keeps a CSS mask over the sprite for %s, the box the shape could not match', (_name, box) => {
     const { container } = render(<BGImage source={ICON} {...box} color="#03C75A" />);
     const tinted = container.querySelector<HTMLElement>('[data-tint]')!;
@@ -75,6 +74,15 @@ describe('BGImage', () => {
       'rgb(3, 199, 90)',
       spriteHref(ICON),
     ]);
+  });
+
+  it('centres an SVG icon in its box whatever alignment it is given, tinted or not', () => {
+    const { container, rerender } = render(
+      <BGImage source={ICON} width={24} height={30} alignment="left top" />,
+    );
+    expect(container.querySelector('img')!.style.objectPosition).toBe('center');
+    rerender(<BGImage source={ICON} width={24} alignment="left top" color="#03C75A" />);
+    expect(container.querySelector('[data-tint]')!.tagName).toBe('svg');
   });
 
   it('draws an SVG icon with text from its own file', () => {
@@ -411,6 +419,7 @@ describe('BGImage in a long list', () => {
       '320px',
     ],
     ['laid out by its class, decoded at a size', { fillsParent: true, cacheWidth: 100 }, 1, '320px'],
+    ['of both sides given, decoded at a height', { width: 100, height: 90, cacheHeight: 40 }, 1, '100px'],
     ['sized by its parent', {}, 1, '320px'],
   ])(
     'a picture %s watches %i parents and is %s wide once they are laid out',

@@ -263,8 +263,12 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
   return framed(shown);
 }
 
-/** An SVG icon, contained in its box; with `color` it is recoloured entirely (source-in). */
-function svgImage(props: BGImageProps) {
+/**
+ * An SVG icon, contained in its box; with `color` it is recoloured entirely (source-in). It takes
+ * only its box, its fit and its tint: an icon is always centred in its box, whatever alignment the
+ * caller passes for raster pictures.
+ */
+function svgImage({ alignment: _unused, ...props }: BGImageProps) {
   const icon = spriteIcon(props.source);
   if (!icon)
     return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no such asset')) : null;
@@ -352,8 +356,9 @@ const sameConstraints = (a: BoxConstraints | null, b: BoxConstraints) =>
  */
 const isSized = (props: BGImageProps) =>
   ((props.width !== undefined && props.height !== undefined) ||
-    (props.fillsParent === true && !props.autoThumb && props.cacheHeight === undefined)) &&
-  props.cacheWidth === undefined;
+    (props.fillsParent === true && !props.autoThumb)) &&
+  props.cacheWidth === undefined &&
+  props.cacheHeight === undefined;
 
 /**
  * A network picture bound by its parent's box, heard from the shared size observer: it reads the
