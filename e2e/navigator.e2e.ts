@@ -103,3 +103,31 @@ test('a page pulled from its left edge shows the page below as it goes, and goes
     await expect(engine.getByRole('heading', { name: '2번째 화면', includeHidden: true })).toHaveCount(0);
   });
 });
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger pulling a page from its left edge takes it back', async ({ page }) => {
+    await page.goto('/?devPage=navigator');
+    const engine = engineFrame(page);
+    await engine.getByRole('button', { name: '다음 화면 열기' }).click();
+    await settled(engine, 'demo_page_2');
+    const frame = (await page.locator('iframe[name="engine-primary"]').boundingBox())!;
+    const y = frame.y + frame.height / 2;
+    const touch = await page.context().newCDPSession(page);
+    const at = (x: number) => ({ touchPoints: [{ x, y, id: 1 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(frame.x + 4) });
+    for (let i = 1; i <= 12; i++)
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        ...at(frame.x + 4 + (frame.width * 0.7 * i) / 12),
+      });
+    // the browser leaves the sideways pull to the page, and the finger's first target giving up
+    // the pointer does not end it
+    await expect(engine.getByRole('heading', { name: '1번째 화면', includeHidden: true })).toBeVisible();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(engine.getByRole('heading', { name: '1번째 화면' })).toBeVisible();
+    await expect(engine.getByRole('heading', { name: '2번째 화면', includeHidden: true })).toHaveCount(0);
+    await touch.detach();
+  });
+});

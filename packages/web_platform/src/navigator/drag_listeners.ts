@@ -56,6 +56,9 @@ export function dragEndListeners(
     if (own(event)) release(coordinate(event), event.timeStamp);
   };
   const onLostCapture = (event: PointerEvent) => {
+    // only the surface's own capture: a touch is first held by what it pressed, which loses it
+    // (and says so, bubbling up here) as soon as the drag takes the pointer to the surface
+    if (event.target !== surface) return;
     const last = own(event)?.samples.at(-1);
     if (last) release(last.at, event.timeStamp);
   };

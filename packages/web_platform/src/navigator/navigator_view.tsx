@@ -274,6 +274,7 @@ function RouteLayer({
     route.useSafeArea && styles.safeArea,
     !route.opaque && styles.seeThrough,
     route.kind === 'page' && route.pageTransition === 'zoom' && styles.zoom,
+    swipesBack && styles.swipesBack,
   ]
     .filter(Boolean)
     .join(' ');
