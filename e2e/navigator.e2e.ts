@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
@@ -79,15 +79,20 @@ test('pages and a sheet come and go on the navigator, and system back pops them'
   });
 });
 
-test('a page pulled from its left edge shows the page below as it goes, and goes back to it', async ({
-  page,
-}) => {
+/** Opens the demo's second page and answers the engine, its frame's box and the frame's middle height. */
+async function openSecondPage(page: Page) {
   await page.goto('/?devPage=navigator');
   const engine = engineFrame(page);
   await engine.getByRole('button', { name: '다음 화면 열기' }).click();
   await settled(engine, 'demo_page_2');
   const frame = (await page.locator('iframe[name="engine-primary"]').boundingBox())!;
-  const y = frame.y + frame.height / 2;
+  return { engine, frame, y: frame.y + frame.height / 2 };
+}
+
+test('a page pulled from its left edge shows the page below as it goes, and goes back to it', async ({
+  page,
+}) => {
+  const { engine, frame, y } = await openSecondPage(page);
 
   await test.step('while the pull lasts, the first page shows under the second', async () => {
     await page.mouse.move(frame.x + 4, y);
@@ -108,12 +113,7 @@ test.describe('by touch', () => {
   test.use({ hasTouch: true });
 
   test('a finger pulling a page from its left edge takes it back', async ({ page }) => {
-    await page.goto('/?devPage=navigator');
-    const engine = engineFrame(page);
-    await engine.getByRole('button', { name: '다음 화면 열기' }).click();
-    await settled(engine, 'demo_page_2');
-    const frame = (await page.locator('iframe[name="engine-primary"]').boundingBox())!;
-    const y = frame.y + frame.height / 2;
+    const { engine, frame, y } = await openSecondPage(page);
     const touch = await page.context().newCDPSession(page);
     const at = (x: number) => ({ touchPoints: [{ x, y, id: 1 }] });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(frame.x + 4) });
