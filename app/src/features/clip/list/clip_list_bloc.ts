@@ -180,6 +180,7 @@ export class ClipListBloc extends VordaCubit<ClipListState> {
     } catch (error) {
       if (error instanceof StaleLoad || generation !== this.generation || this.isClosed) return;
       this.deps.logError(`momentlist__fetch_error__${errorText(error)}`);
+      // A further page that fails keeps the clips already shown, with a retry for that page.
       if (isMore) {
         this.patch({ isMoreError: true });
         return;
@@ -277,6 +278,7 @@ export class ClipListBloc extends VordaCubit<ClipListState> {
     const nickname = this.list.nickname;
     if (nickname === undefined) return '';
     const max = isWide ? TITLE_MAX.wide : TITLE_MAX.narrow;
+    // Cut by characters, not UTF-16 units, so an emoji at the cut is never split in half.
     const characters = [...nickname];
     const cut = characters.length > max ? `${characters.slice(0, max).join('')}...` : nickname;
     return `${cut === '' ? this.userId : cut}님의 클립`;
