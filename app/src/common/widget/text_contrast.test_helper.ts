@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 /** The channels of a CSS colour written "rgb(r, g, b)" or "#RRGGBB". */
 function channelsOf(css: string): number[] {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
@@ -16,4 +18,14 @@ export function contrast(a: string, b: string): number {
   };
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** Every text colour a style sheet writes as "color: #RGB" or "#RRGGBB", as "#RRGGBB". */
+export function textColoursOf(styleSheetPath: string): string[] {
+  const css = readFileSync(styleSheetPath, 'utf8');
+  const sixDigits = (hex: string) =>
+    hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  return [...css.matchAll(/(?<![-\w])color: #([0-9a-f]{6}|[0-9a-f]{3});/gi)].map(
+    ([, hex]) => `#${sixDigits(hex!)}`,
+  );
 }

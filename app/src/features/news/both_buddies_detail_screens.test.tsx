@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -7,7 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
-import { contrast } from '@/common/widget/text_contrast.test_helper';
+import { contrast, textColoursOf } from '@/common/widget/text_contrast.test_helper';
 import { BothBuddiesAcceptanceBloc } from './both_buddies_blocs.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
@@ -71,12 +70,7 @@ describe('the answer pages\u2019 sides', () => {
 
 describe('the answer pages’ texts', () => {
   it('are drawn at a 4.5:1 contrast or more on the white page', () => {
-    const css = readFileSync('app/src/features/news/both_buddies_screens.module.css', 'utf8');
-    const sixDigits = (hex: string) =>
-      hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    const colours = [...css.matchAll(/(?<![-\w])color: #([0-9a-f]{6}|[0-9a-f]{3});/gi)].map(
-      ([, hex]) => `#${sixDigits(hex!)}`,
-    );
+    const colours = textColoursOf('app/src/features/news/both_buddies_screens.module.css');
     expect(colours.length).toBeGreaterThan(0);
     expect(colours.filter((colour) => contrast(colour, '#FFFFFF') < 4.5)).toEqual([]);
   });

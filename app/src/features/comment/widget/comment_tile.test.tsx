@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
-import { contrast } from '@/common/widget/text_contrast.test_helper';
+import { contrast, textColoursOf } from '@/common/widget/text_contrast.test_helper';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { CommentImage, CommentTile, type CommentTileProps } from './comment_tile.tsx';
 
@@ -251,12 +250,7 @@ describe('CommentTile colours', () => {
       return fill;
     });
     expect(new Set(fills).size).toBe(3);
-    const css = readFileSync('app/src/features/comment/widget/comment_tile.module.css', 'utf8');
-    const sixDigits = (hex: string) =>
-      hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    const colours = [...css.matchAll(/(?<![-\w])color: #([0-9a-f]{6}|[0-9a-f]{3});/gi)].map(
-      ([, hex]) => `#${sixDigits(hex!)}`,
-    );
+    const colours = textColoursOf('app/src/features/comment/widget/comment_tile.module.css');
     expect(colours.length).toBeGreaterThan(0);
     const faint = colours.flatMap((colour) =>
       fills.filter((fill) => contrast(colour, fill) < 4.5).map((fill) => `${colour} on ${fill}`),

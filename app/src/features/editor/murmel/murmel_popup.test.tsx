@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { globalPop } from '@/common/widget/global_pop';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
-import { contrast } from '@/common/widget/text_contrast.test_helper';
+import { contrast, textColoursOf } from '@/common/widget/text_contrast.test_helper';
 import { MurmelInfoItem } from '../model/murmel_info.ts';
 import { MurmelPopup } from './murmel_popup.tsx';
 
@@ -90,12 +89,7 @@ describe('MurmelPopup', () => {
   });
 
   it('draws every text of its white box at a 4.5:1 contrast or more', () => {
-    const css = readFileSync('app/src/features/editor/murmel/murmel_popup.module.css', 'utf8');
-    const sixDigits = (hex: string) =>
-      hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    const colours = [...css.matchAll(/(?<![-\w])color: #([0-9a-f]{6}|[0-9a-f]{3});/gi)].map(
-      ([, hex]) => `#${sixDigits(hex!)}`,
-    );
+    const colours = textColoursOf('app/src/features/editor/murmel/murmel_popup.module.css');
     expect(colours.length).toBeGreaterThan(0);
     expect(colours.filter((colour) => contrast(colour, '#FFFFFF') < 4.5)).toEqual([]);
   });
