@@ -54,4 +54,14 @@ describe('side records', () => {
     ]);
     expect(url.searchParams.get('returl')).toBe('vordablog://commonReport');
   });
+
+  it('counts the report title by characters, so an emoji at the cut is kept whole', () => {
+    const ctitle = '가'.repeat(98) + '😀😀😀';
+    const url = new URL(
+      CommentReportResultExtension.url(
+        CommentReportResult.fromJson({ svc: 'blog', ctitle, cid: '5', cwriter: 'sky' }),
+      ),
+    );
+    expect(url.searchParams.get('ctitle')).toBe('가'.repeat(98) + '😀😀');
+  });
 });

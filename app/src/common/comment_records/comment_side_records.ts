@@ -2,6 +2,7 @@ import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { decodeQueryComponent } from '@/common/converter/safe_decode';
 import { currentPhase } from '@/common/developer/server_phase';
+import { firstCharacters } from '@/common/converter/first_characters';
 import { reportSiteBaseUrlOf } from './comment_hosts';
 import { integerField, lenientTextField } from './comment_fields';
 import { strictInteger, strictText } from '@/common/converter/strict_json';
@@ -98,7 +99,7 @@ export const CommentReportResultExtension = {
     query.append('cid', result.cid);
     query.append('cwriter', result.cwriter);
     if (result.cwriterenc !== '') query.append('cwriterenc', result.cwriterenc);
-    query.append('ctitle', result.ctitle.substring(0, 100));
+    query.append('ctitle', firstCharacters(result.ctitle, 100));
     query.append('returl', 'vordablog://commonReport');
     return `${reportSiteBaseUrlOf(currentPhase())}/report?${query.toString()}`;
   },

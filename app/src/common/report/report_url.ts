@@ -3,6 +3,7 @@ import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { networkHostSetting } from '@/common/build_settings/build_settings';
 import { textForm } from '@/common/converter/text_form';
+import { firstCharacters } from '@/common/converter/first_characters';
 
 const TITLE_LIMIT = 500;
 const WRITER_VISIBLE = 4;
@@ -40,7 +41,7 @@ export function makeReportUrl(
     ['vsvc', 'BLG'],
     ['ctype', contentTypeCode],
     ['cid', contentId],
-    ['ctitle', charactersOf(title).slice(0, TITLE_LIMIT).join('')],
+    ['ctitle', firstCharacters(title, TITLE_LIMIT)],
     ['cwriter', maskWriter(writer)],
     ['returl', 'vordablog://blogapp/modalView/Close'],
     ...(isExit ? [] : ([['exit', 'none']] as Array<[string, string]>)),
