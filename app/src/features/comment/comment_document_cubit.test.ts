@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommentDocumentCubit } from './comment_document_cubit';
 import { CommentDocument } from './model/comment_document';
+import { CommentFaceletItem } from '@/common/comment_records/comment_side_records';
 
 const host = (answer: (path: string) => Promise<string | null>) => ({ convertHeicToJpg: answer });
 
@@ -13,6 +14,14 @@ describe('CommentDocumentCubit', () => {
     await cubit.update({ contents: '안녕' });
     expect(cubit.state).not.toBe(first);
     expect(cubit.document.contents).toBe('안녕');
+  });
+
+  it('keeps the value of a field handed as undefined', async () => {
+    const cubit = new CommentDocumentCubit(host(async () => null));
+    const facelet = new CommentFaceletItem({ faceletId: 'f1', imageUrl: 'https://img/f1.png' });
+    await cubit.update({ facelet });
+    await cubit.update({ facelet: undefined, contents: '글' });
+    expect([cubit.document.facelet, cubit.document.contents]).toEqual([facelet, '글']);
   });
 
   it.each<[string, string, (path: string) => Promise<string | null>, string]>([

@@ -80,7 +80,10 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
   }
 
   private apply(changes: Partial<CommentDocumentFields>): void {
-    const next = this.document.copyWith(changes);
+    // A field handed as undefined is a field not given: it keeps its value (the screen hands the
+    // viewer's first facelet, which a viewer without facelets does not have).
+    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+    const next = this.document.copyWith(given);
     if (next.equals(this.document)) return;
     // a changed document is a new state even for listeners that compare states
     this.emitData(next, { forceUpdate: true });
