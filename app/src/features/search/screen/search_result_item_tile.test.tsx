@@ -382,6 +382,19 @@ describe('SearchResultItemTile views', () => {
     ]).toEqual([thumbnailCount > 0, false, isMain]);
   });
 
+  it.each([
+    ['300', '400', '0.75 / 1'],
+    ['3e2', ' 400 ', '0.75 / 1'],
+    ['300px', '400', '1 / 1'],
+    ['1,080', '1,920', '1 / 1'],
+    ['', '', '1 / 1'],
+  ])("reads an image's sides %j × %j as whole decimal numbers", (width, height, ratio) => {
+    const { container } = renderTile(SearchResultImageDto.fromJson({ title: '풍경', width, height }), {
+      tab: SearchQueryType.image,
+    });
+    expect(container.querySelector<HTMLElement>('[class*="imageBox"]')!.style.aspectRatio).toBe(ratio);
+  });
+
   it("counts a tag's contents with separators and shows its items' kinds", () => {
     renderTile(tag, { tab: SearchQueryType.tag });
     expect(screen.getByText('글 1,234개')).toBeTruthy();
@@ -565,42 +578,49 @@ describe('the tag tile row taps', () => {
 });
 
 describe('the post addresses the taps build', () => {
-  it('carries values from the service and the typed keyword intact, each its own parameter', async () => {
-    const calls = recordTileCalls();
-    const tricky = SearchResultImageDto.fromJson({
-      blogId: 'photo&lee#x',
-      logNo: 6,
-      title: '풍경',
-      mobileEndUrl: 'https://m.blog.localhost/p/6?imageCode=a%26b%3Dc%23d&x=1',
-    });
-    renderInSearch(
-      tileSearchState({ tab: SearchQueryType.image, keyword: '여행 & 맛집=1' }),
-      <SearchResultItemTile
-        result={tricky}
-        queryType={SearchQueryType.image}
-        screenType={SearchScreenType.mainSearch}
-        inset={0}
-        onExposure={() => undefined}
-      />,
-    );
-    fireEvent.click(screen.getByRole('button', { name: /풍경/ }));
-    await waitFor(() => expect(calls.at(-1)?.[0]).toBe('openEndPageWithLogNo'));
-    const [, blogId, logNo, , { parameters }] = calls.at(-1) as [
-      string,
-      string,
-      string,
-      string,
-      { parameters: Record<string, string> },
-    ];
-    const address = new URL(ServerPhaseURL.makeEndPageURLWith(currentPhase(), blogId, logNo, parameters));
-    expect([...address.searchParams]).toEqual([
-      ['blogId', 'photo&lee#x'],
-      ['logNo', '6'],
-      ['referrerCode', '0'],
-      ['searchKeyword', '여행 & 맛집=1'],
-      ['imageCode', 'a&b=c#d'],
-    ]);
-  });
+  it.each([
+    ['https://m.blog.localhost/p/6?imageCode=a%26b%3Dc%23d&x=1', 'a&b=c#d'],
+    // an address written without its scheme still names its image
+    ['m.blog.localhost/p/6?imageCode=K7&x=1', 'K7'],
+  ])(
+    'carries values from the service and the typed keyword intact from %s',
+    async (mobileEndUrl, imageCode) => {
+      const calls = recordTileCalls();
+      const tricky = SearchResultImageDto.fromJson({
+        blogId: 'photo&lee#x',
+        logNo: 6,
+        title: '풍경',
+        mobileEndUrl,
+      });
+      renderInSearch(
+        tileSearchState({ tab: SearchQueryType.image, keyword: '여행 & 맛집=1' }),
+        <SearchResultItemTile
+          result={tricky}
+          queryType={SearchQueryType.image}
+          screenType={SearchScreenType.mainSearch}
+          inset={0}
+          onExposure={() => undefined}
+        />,
+      );
+      fireEvent.click(screen.getByRole('button', { name: /풍경/ }));
+      await waitFor(() => expect(calls.at(-1)?.[0]).toBe('openEndPageWithLogNo'));
+      const [, blogId, logNo, , { parameters }] = calls.at(-1) as [
+        string,
+        string,
+        string,
+        string,
+        { parameters: Record<string, string> },
+      ];
+      const address = new URL(ServerPhaseURL.makeEndPageURLWith(currentPhase(), blogId, logNo, parameters));
+      expect([...address.searchParams]).toEqual([
+        ['blogId', 'photo&lee#x'],
+        ['logNo', '6'],
+        ['referrerCode', '0'],
+        ['searchKeyword', '여행 & 맛집=1'],
+        ['imageCode', imageCode],
+      ]);
+    },
+  );
 });
 
 describe('an all-tab block result', () => {

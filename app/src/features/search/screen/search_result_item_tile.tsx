@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { decimalOfText } from '@/common/converter/decimal_text';
 import { StringUtil } from '@/common/converter/string_util';
 import { DeleteTagType, StripHtmlExt } from '@/common/converter/strip_html';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
@@ -194,8 +195,9 @@ function kindView(bloc: SearchBloc, result: SearchResultDto, props: SearchResult
         titleHeadColor={result.titleHeadColor}
         authorName={result.nickName}
         thumbnailUrl={searchThumb(result.thumbnailUrl, SEARCH_THUMB_TYPES.postAndImageResult)}
-        width={Number.parseFloat(result.width)}
-        height={Number.parseFloat(result.height)}
+        // a side that is no decimal number ("300px", "") leaves the picture square, never a crash
+        width={decimalOfText(result.width) ?? Number.NaN}
+        height={decimalOfText(result.height) ?? Number.NaN}
         onTap={() => searchResultTaps.image(bloc, result)}
       />
     );

@@ -18,7 +18,9 @@ import {
   SearchResultTagVideoDto,
   type SearchResultTagItemDto,
 } from '@/common/search_sources/search_result_tag_item_dto.ts';
+import { parsedUriReference } from '@/common/format/url';
 import { SearchScreenType } from '../model/search_screen_type.ts';
+import { TagSearchType } from '../tag/model/tag_search_type.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { scenioTabName } from './search_click_codes.ts';
@@ -80,19 +82,13 @@ function tapResult(
 // The launcher encodes every parameter value once: the keyword goes in as typed.
 const postParameters = (bloc: SearchBloc) => ({ referrerCode: '0', searchKeyword: bloc.currentKeyword });
 
-/** The value of one query parameter of a service address; none when it has none or is no address. */
-function queryParameterOf(address: string, name: string): string | null {
-  try {
-    return new URL(address).searchParams.get(name);
-  } catch {
-    return null;
-  }
-}
+/** The value of one query parameter of a service address, relative or whole; none when it has none. */
+const queryParameterOf = (address: string, name: string): string | null =>
+  parsedUriReference(address)?.searchParams.get(name) ?? null;
 
 /** The word the tag screen names a content kind by, from the entry's first item; none for others. */
 export function tagEndType(result: SearchResultTagDto): string | null {
-  const word = result.blogs[0]?.tagType.toLowerCase();
-  return word === 'post' || word === 'video' || word === 'moment' ? word : null;
+  return TagSearchType.from(result.blogs[0]?.tagType.toLowerCase())?.wireValue ?? null;
 }
 
 /** The recommendation context of a clip opened from the clip results. */
