@@ -17,8 +17,24 @@ const REMOVED = '사용할 수 없는 문자는 빼고 입력했어요.';
 
 describe('the category caution', () => {
   it.each([
-    ['marked runs at odd places', '앞 <strong>주의</strong> 뒤', [['앞 ', false], ['주의', true], [' 뒤', false]]],
-    ['a closing marker counts as an opening one', '<strong>A</strong>B</strong>C', [['A', true], ['B', false], ['C', true]]],
+    [
+      'marked runs at odd places',
+      '앞 <strong>주의</strong> 뒤',
+      [
+        ['앞 ', false],
+        ['주의', true],
+        [' 뒤', false],
+      ],
+    ],
+    [
+      'a closing marker counts as an opening one',
+      '<strong>A</strong>B</strong>C',
+      [
+        ['A', true],
+        ['B', false],
+        ['C', true],
+      ],
+    ],
     ['no markers, one plain run', '그냥 안내', [['그냥 안내', false]]],
   ])('%s', (_name, caution, pieces) => {
     expect(cautionPieces(caution).map((p) => [p.text, p.isMarked])).toEqual(pieces);
@@ -46,9 +62,21 @@ describe('fitting the option chips', () => {
     // 262 − 77 = 185 of room: four chips use 152, and 33 left is more than a chip's least width
     ['a fifth chip takes the last of the room', 262, 8, { count: 5, hasMore: true, hasEllipsis: false }],
     // 255 − 77 = 178: four use 152, 26 left is too little, so the fourth ends in "..."
-    ['too little room left ends the last shown chip in an ellipsis', 255, 8, { count: 4, hasMore: true, hasEllipsis: true }],
+    [
+      'too little room left ends the last shown chip in an ellipsis',
+      255,
+      8,
+      { count: 4, hasMore: true, hasEllipsis: true },
+    ],
   ])('%s', (_name, width, count, fit) => {
-    expect(fitOptionChips('색', Array.from({ length: count }, (_, i) => `v${i}`), measure, width)).toEqual(fit);
+    expect(
+      fitOptionChips(
+        '색',
+        Array.from({ length: count }, (_, i) => `v${i}`),
+        measure,
+        width,
+      ),
+    ).toEqual(fit);
   });
 
   // 40 chips at 38 each: the count is how many fit the screen's width less the form's two insets
@@ -80,10 +108,35 @@ function NumericField({ row, toasts }: { row: NumericRow; toasts: string[] }) {
   );
 }
 
+describe('the refused number toast', () => {
+  it.each([
+    ['a short paste whole', '0.5', '0.5'],
+    ['a long paste cut after 20 characters', `${'x'.repeat(25)}`, `${'x'.repeat(20)}…`],
+    ['an emoji at the cut whole', `${'x'.repeat(19)}😀yz`, `${'x'.repeat(19)}😀…`],
+    ['a family emoji at the cut whole', `${'x'.repeat(19)}👨‍👩‍👧yz`, `${'x'.repeat(19)}👨‍👩‍👧…`],
+  ])('quotes %s', (_name, pasted, quoted) => {
+    expect(numberRefusedMessage(pasted)).toBe(`숫자만 입력할 수 있어요. '${quoted}'은(는) 넣지 않았어요.`);
+  });
+});
+
 describe('the form’s fields as typed', () => {
   it.each([
-    ['the price keeps one million past it', RegisterFormType.price, '판매가', '10000005', '1,000,000', '최대 100만 원까지 입력할 수 있습니다.'],
-    ['the stock becomes its maximum past it', RegisterFormType.stock, '재고수량', '123456789', '99,999,999', '최대 99,999,999개까지 입력할 수 있습니다.'],
+    [
+      'the price keeps one million past it',
+      RegisterFormType.price,
+      '판매가',
+      '10000005',
+      '1,000,000',
+      '최대 100만 원까지 입력할 수 있습니다.',
+    ],
+    [
+      'the stock becomes its maximum past it',
+      RegisterFormType.stock,
+      '재고수량',
+      '123456789',
+      '99,999,999',
+      '최대 99,999,999개까지 입력할 수 있습니다.',
+    ],
   ] as const)('%s', async (_name, row, label, typed, shown, toast) => {
     const toasts: string[] = [];
     render(
@@ -142,22 +195,25 @@ describe('the form’s fields as typed', () => {
     ['a fraction', RegisterFormType.price, '판매가', '0.5'],
     ['digits with letters among them', RegisterFormType.stock, '재고수량', '12abc0'],
     ['a negative number', RegisterFormType.price, '판매가', '-300'],
-  ] as const)('refuses a paste of %s whole and says so, keeping what was there', async (_name, row, label, pasted) => {
-    const toasts: string[] = [];
-    render(
-      <StrictMode>
-        <NumericField row={row} toasts={toasts} />
-      </StrictMode>,
-    );
-    const field = screen.getByRole('textbox', { name: label });
-    await userEvent.type(field, '7');
-    await userEvent.paste(pasted);
-    expect((field as HTMLInputElement).value).toBe('7');
-    expect(toasts).toEqual([numberRefusedMessage(pasted)]);
-    await userEvent.paste('1,000');
-    expect((field as HTMLInputElement).value).toBe('71,000');
-    expect(toasts).toHaveLength(1);
-  });
+  ] as const)(
+    'refuses a paste of %s whole and says so, keeping what was there',
+    async (_name, row, label, pasted) => {
+      const toasts: string[] = [];
+      render(
+        <StrictMode>
+          <NumericField row={row} toasts={toasts} />
+        </StrictMode>,
+      );
+      const field = screen.getByRole('textbox', { name: label });
+      await userEvent.type(field, '7');
+      await userEvent.paste(pasted);
+      expect((field as HTMLInputElement).value).toBe('7');
+      expect(toasts).toEqual([numberRefusedMessage(pasted)]);
+      await userEvent.paste('1,000');
+      expect((field as HTMLInputElement).value).toBe('71,000');
+      expect(toasts).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a NUL', '봄\u0000꽃 화분', '봄꽃 화분'],

@@ -2,6 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'rea
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { characters } from '@/common/custom_input_formatter/characters';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { RefusedInputTextInputFormatter } from '@/common/custom_input_formatter/refused_input_text_input_formatter';
@@ -110,7 +111,9 @@ const SHOWN_AT_MOST = 20;
 
 /** What a numeric row says when it refused an edit that was not a whole number. */
 export function numberRefusedMessage(inserted: string): string {
-  const shown = inserted.length > SHOWN_AT_MOST ? `${inserted.slice(0, SHOWN_AT_MOST)}…` : inserted;
+  // cut between whole characters: half an emoji would show as a broken sign
+  const pasted = characters(inserted);
+  const shown = pasted.length > SHOWN_AT_MOST ? `${pasted.slice(0, SHOWN_AT_MOST).join('')}…` : inserted;
   return `숫자만 입력할 수 있어요. '${shown}'은(는) 넣지 않았어요.`;
 }
 
