@@ -2,6 +2,7 @@ import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { textForm } from '@/common/converter/text_form';
+import { characters } from '@/common/custom_input_formatter/characters';
 import { isDateTime } from '@/common/format/date_pattern';
 import { safeJsonDecode, isJsonMap } from '@/common/converter/safe_decode';
 import { showToast } from '@/common/widget/toast/show_toast';
@@ -105,7 +106,9 @@ interface ReadRows {
 function nameOfRow(columns: readonly string[], values: readonly SqlValue[]): string {
   const title = values[columns.indexOf('title')];
   if (typeof title === 'string' && title.trim() !== '') {
-    const short = title.length > TITLE_SHOWN ? `${title.slice(0, TITLE_SHOWN)}…` : title;
+    // cut between whole characters: half an emoji would show as a broken sign
+    const letters = characters(title);
+    const short = letters.length > TITLE_SHOWN ? `${letters.slice(0, TITLE_SHOWN).join('')}…` : title;
     return `'${short}'`;
   }
   const id = values[columns.indexOf('id')];

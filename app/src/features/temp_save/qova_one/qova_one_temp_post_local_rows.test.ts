@@ -137,6 +137,13 @@ describe('device drafts read row by row', () => {
       ],
     ],
     [
+      'an emoji at the cut, kept whole',
+      [withDocument(2, `${TWENTY.slice(0, 19)}😀끝`, CUT_OFF)],
+      [
+        "기기에 저장된 임시저장 글 중 '가나다라마바사아자차카타파하거너더러머😀…'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
+      ],
+    ],
+    [
       'a row without a title, named by its number',
       [withDocument(7, null, CUT_OFF)],
       [
