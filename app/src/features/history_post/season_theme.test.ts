@@ -115,4 +115,13 @@ describe('the theme as a notifier', () => {
     theme.season.value = SEASON_DATA[Season.fall];
     expect(heard).toBe(1);
   });
+
+  it('disposes its season with it: nobody listening to the season hears a change afterwards', () => {
+    const theme = themeOf(3);
+    let heard = 0;
+    theme.season.subscribe(() => (heard += 1));
+    theme.dispose();
+    theme.season.value = SEASON_DATA[Season.fall];
+    expect([theme.season.isDisposed, heard]).toEqual([true, 0]);
+  });
 });

@@ -1,5 +1,4 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { ValueNotifier } from 'web_platform/value_notifier';
+import { ChangeNotifier, RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kIsPortrait, kIsWideScreen, type WindowSize } from '@/common/layout/adaptive_layout';
 import { staticImageSetting } from '@/common/build_settings/build_settings';
 import { SEASON_DATA, Season, seasonOfMonth, type SeasonData } from './model/season.ts';
@@ -10,27 +9,38 @@ const WIDE_PORTRAIT_WIDTH = 768;
 const WIDE_LANDSCAPE_WIDTH = 1024;
 const WIDE_CARD_WIDTH = 480;
 
+/** One season's look, observable: a new look tells the listeners, and after `dispose` nobody hears. */
+export class SeasonDataNotifier extends RecordNotifier<{ readonly data: SeasonData }> {
+  get value(): SeasonData {
+    return this.state.data;
+  }
+
+  set value(data: SeasonData) {
+    if (data !== this.state.data) this.setState({ data });
+  }
+}
+
 /**
  * The season that dresses the past-today screen, chosen from the month when the screen opens and
  * fixed while it lives, with the sizes and pictures that follow from the window.
  */
 export class SeasonTheme extends ChangeNotifier {
   /** The current season's look; its changes reach the theme's own listeners. */
-  readonly season: ValueNotifier<SeasonData>;
-  private readonly stopForwarding: () => void;
+  readonly season: SeasonDataNotifier;
 
   constructor(now: Date = new Date()) {
     super();
-    this.season = new ValueNotifier(SEASON_DATA[seasonOfMonth(now.getMonth() + 1)]);
-    this.stopForwarding = this.season.subscribe(() => this.notifyListeners());
+    this.season = new SeasonDataNotifier({ data: SEASON_DATA[seasonOfMonth(now.getMonth() + 1)] });
+    this.season.subscribe(() => this.notifyListeners());
   }
 
   get data(): SeasonData {
     return this.season.value;
   }
 
+  /** Disposes the season's observable with the theme, so neither tells anyone afterwards. */
   override dispose(): void {
-    this.stopForwarding();
+    this.season.dispose();
     super.dispose();
   }
 
