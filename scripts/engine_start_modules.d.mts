@@ -1,2 +1,2 @@
-export function startModulesOf(entry: string): Set<string>;
+export function startModulesOf(entry: string, options?: { lazy?: boolean }): Set<string>;
 export function engineStartModules(): Set<string>;

@@ -6,14 +6,18 @@ const ENTRY = 'app/src/main.tsx';
 
 let graph;
 
-/** The repo-relative files `entry` reaches through imports that run as it loads. */
-export function startModulesOf(entry) {
+/**
+ * The repo-relative files `entry` reaches through imports that run as it loads; with `lazy`, also
+ * through the imports it makes later.
+ */
+export function startModulesOf(entry, { lazy = false } = {}) {
   graph ??= readGraph();
   const reached = new Set();
   const visit = (file) => {
     if (reached.has(file)) return;
     reached.add(file);
-    for (const edge of graph.get(file) ?? []) if (edge.to && !edge.typeOnly && !edge.lazy) visit(edge.to);
+    for (const edge of graph.get(file) ?? [])
+      if (edge.to && !edge.typeOnly && (lazy || !edge.lazy)) visit(edge.to);
   };
   visit(entry);
   return reached;

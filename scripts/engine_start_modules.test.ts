@@ -26,20 +26,27 @@ describe('the code the engine evaluates before its splash', () => {
   });
 });
 
-// The record worker starts with the launch, so its script is fetched before the first picture:
-// it holds the record readers and what they read, nothing of the host's channels.
+// The record worker starts with the launch, so its script is fetched before the first picture: it
+// holds the readers of the jobs the launch asks first; the others, and nothing of the host's
+// channels in either, load later.
 describe("the code the record worker's script evaluates", () => {
   const worker = startModulesOf('app/src/app_wiring/background_job_worker.ts');
+  const workerWithLater = startModulesOf('app/src/app_wiring/background_job_worker.ts', { lazy: true });
 
-  it('holds a record reader that reads the selected servers', () => {
-    expect(worker).toContain('app/src/common/comment_records/comment_hosts.ts');
+  it('holds the reader of the stored seen posts', () => {
+    expect(worker).toContain('app/src/features/buddynews/model/exposed_content_data.ts');
+  });
+
+  it('leaves a later record reader that reads the selected servers to load with its first job', () => {
+    expect(worker).not.toContain('app/src/common/comment_records/comment_hosts.ts');
+    expect(workerWithLater).toContain('app/src/common/comment_records/comment_hosts.ts');
   });
 
   it.each([
     ['the host channel', 'packages/web_platform/src/message_channel.ts'],
     ['the host’s connectivity', 'app/src/common/device/bg_connectivity.ts'],
     ['the host’s package record', 'app/src/common/device/bg_package_info.ts'],
-  ])('leaves out %s', (_what, file) => {
-    expect(worker).not.toContain(file);
+  ])('leaves out %s, now or later', (_what, file) => {
+    expect(workerWithLater).not.toContain(file);
   });
 });

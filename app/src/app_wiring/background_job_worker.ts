@@ -2,14 +2,19 @@ import { serveBackgroundJobs, type JobWorkerScope } from 'web_platform/backgroun
 import { decodeHTML } from 'entities';
 import { apiTargetForPhaseKey, setApiTarget } from '@/common/developer/api_target';
 import { decodeReferencesWithoutDocument } from '@/common/converter/unescape';
-import { BACKGROUND_JOBS } from './background_jobs.ts';
+import { LAUNCH_BACKGROUND_JOBS } from './launch_background_jobs.ts';
 
 // The background side of the record building: one message per job, one answer back. Its records
 // must read as the calling side's would. A worker has no document whose parser decodes character
 // references ("&middot;", "&copy"), so it brings the full name table; and readers that address the
 // current servers' hosts (a comment author's photo) read the calling side's phase, which this
-// worker's own copy of the phase would keep at its first value.
+// worker's own copy of the phase would keep at its first value. The jobs the launch asks first are
+// served at once; the others load with the first request for one of them, so the script the launch
+// waits for stays small.
 decodeReferencesWithoutDocument(decodeHTML);
-serveBackgroundJobs(BACKGROUND_JOBS, globalThis as unknown as JobWorkerScope, (phase) =>
-  setApiTarget(apiTargetForPhaseKey(phase as number)),
+serveBackgroundJobs(
+  LAUNCH_BACKGROUND_JOBS,
+  globalThis as unknown as JobWorkerScope,
+  (phase) => setApiTarget(apiTargetForPhaseKey(phase as number)),
+  async () => (await import('./background_jobs.ts')).BACKGROUND_JOBS,
 );

@@ -12,12 +12,13 @@ export interface BackgroundRunner {
 /**
  * The result an answer carries, its objects given their classes back; throws the job's failure. A
  * result that held an object of a class the job does not list is built again here, from `input`,
- * so the caller still gets its records, and the missing kind is reported.
+ * so the caller still gets its records, and the missing kind is reported; so is a job the worker
+ * could not run, with its reason.
  */
 export function resultOfAnswer<I, O>(job: BackgroundJob<I, O>, input: I, answer: JobAnswer): O {
   if ('failure' in answer) throw errorOfJobFailure(answer.failure, job.kinds);
-  if ('unlistedKind' in answer) {
-    console.warn(answer.unlistedKind);
+  if ('unlistedKind' in answer || 'unserved' in answer) {
+    console.warn('unlistedKind' in answer ? answer.unlistedKind : answer.unserved);
     return job.run(input);
   }
   return restoreObjectKinds(answer.value as O, answer.marks, job.kinds);

@@ -18,7 +18,9 @@ export interface JobRequest {
 export type JobAnswer =
   | { readonly id: number; readonly value: unknown; readonly marks: readonly number[] }
   | { readonly id: number; readonly failure: JobFailure }
-  | { readonly id: number; readonly unlistedKind: string };
+  | { readonly id: number; readonly unlistedKind: string }
+  /** The worker could not run the job (the reason given): the calling side builds it. */
+  | { readonly id: number; readonly unserved: string };
 
 /** Runs `job` on `input` and answers for request `id`; never throws. */
 export function answerJob(job: AnyBackgroundJob, id: number, input: unknown): JobAnswer {

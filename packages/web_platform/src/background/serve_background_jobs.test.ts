@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+import { backgroundJob } from './background_job.ts';
+import { resultOfAnswer } from './background_runner.ts';
+import type { JobAnswer, JobRequest } from './job_answer.ts';
+import { serveBackgroundJobs, type JobWorkerScope } from './serve_background_jobs.ts';
+
+let setting: unknown;
+const seen = backgroundJob('test.seen', (keys: string[]) => keys.length, []);
+const comments = backgroundJob('test.comments', (text: string) => `${text} (${String(setting)})`, []);
+
+/** A worker serving `seen` at once and both jobs once `load` has given them, and the answers it sent. */
+function servedWorker(load: () => Promise<readonly (typeof seen | typeof comments)[]>) {
+  const answers: JobAnswer[] = [];
+  const scope: JobWorkerScope = { onmessage: null, postMessage: (answer) => answers.push(answer) };
+  serveBackgroundJobs([seen], scope, (value) => (setting = value), load);
+  let id = 0;
+  const ask = (job: string, input: unknown, settings?: unknown) =>
+    scope.onmessage!({ data: { id: ++id, job, input, settings } as JobRequest } as MessageEvent<JobRequest>);
+  return { answers, ask };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a worker whose later jobs load with the first request for one', () => {
+  it('answers the first jobs at once and loads the rest once, answering in the order asked', async () => {
+    let release!: () => void;
+    const load = vi.fn(
+      () =>
+        new Promise<readonly [typeof seen, typeof comments]>(
+          (resolve) => (release = () => resolve([seen, comments])),
+        ),
+    );
+    const { answers, ask } = servedWorker(load);
+
+    ask('test.seen', ['a', 'b']);
+    expect(answers).toEqual([{ id: 1, value: 2, marks: [] }]);
+
+    ask('test.comments', '첫 댓글', 'dev');
+    ask('test.seen', ['c']);
+    ask('test.comments', '둘째 댓글', 'stage');
+    await settled();
+    expect(answers.map((answer) => answer.id)).toEqual([1]);
+
+    release();
+    await settled();
+    expect(answers).toEqual([
+      { id: 1, value: 2, marks: [] },
+      { id: 2, value: '첫 댓글 (dev)', marks: [] },
+      { id: 3, value: 1, marks: [] },
+      { id: 4, value: '둘째 댓글 (stage)', marks: [] },
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    ask('test.comments', '셋째 댓글', 'real');
+    expect(answers.at(-1)).toEqual({ id: 5, value: '셋째 댓글 (real)', marks: [] });
+  });
+
+  it('has a job it could not load built on the calling side, and loads again for the next', async () => {
+    const load = vi
+      .fn<() => Promise<readonly (typeof seen | typeof comments)[]>>()
+      .mockRejectedValueOnce(new Error('chunk not found'))
+      .mockResolvedValue([seen, comments]);
+    const { answers, ask } = servedWorker(load);
+
+    ask('test.comments', '댓글', 'dev');
+    ask('test.comments', '다시', 'dev');
+    await settled();
+
+    expect(answers).toEqual([
+      { id: 1, unserved: 'test.comments could not be loaded on the worker: chunk not found' },
+      { id: 2, value: '다시 (dev)', marks: [] },
+    ]);
+    expect(load).toHaveBeenCalledTimes(2);
+    setting = 'calling side';
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(resultOfAnswer(comments, '댓글', answers[0]!)).toBe('댓글 (calling side)');
+      expect(warn).toHaveBeenCalledWith('test.comments could not be loaded on the worker: chunk not found');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('fails a job that no table holds, once every job has loaded', async () => {
+    const { answers, ask } = servedWorker(async () => [seen, comments]);
+    ask('test.unknown', null);
+    await settled();
+    expect(answers).toEqual([
+      expect.objectContaining({
+        id: 1,
+        failure: expect.objectContaining({ message: 'No background job is named test.unknown' }),
+      }),
+    ]);
+  });
+});
