@@ -106,8 +106,12 @@ describe('showOverlayToast', () => {
 });
 
 describe('protectWordWrapBySpaces', () => {
-  it('joins the code units of every word and keeps the white space as it is', () => {
-    expect(protectWordWrapBySpaces('숨김  완료\n')).toBe('숨\u2060김  완\u2060료\n');
-    expect(protectWordWrapBySpaces('a')).toBe('a');
+  it.each([
+    ['white space kept as it is', '숨김  완료\n', '숨\u2060김  완\u2060료\n'],
+    ['one letter', 'a', 'a'],
+    ['an emoji whole', '별😀 님', '별\u2060😀 님'],
+    ['a combined emoji and a flag whole', '👨‍👩‍👧🇰🇷', '👨‍👩‍👧\u2060🇰🇷'],
+  ])('joins the characters of every word: %s', (_name, text, joined) => {
+    expect(protectWordWrapBySpaces(text)).toBe(joined);
   });
 });
