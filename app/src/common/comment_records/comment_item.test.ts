@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { DevApiTarget, RealApiTarget, StageApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import {
   CommentItem,
   CommentItemExtension as X,
+  CommentSticker,
   CommentThumbnail,
   CommentThumbnailExtension,
+  CommentToUser,
 } from './comment_item';
 
 setupStandInServer();
@@ -118,6 +120,16 @@ describe('CommentItem decoding', () => {
     expect(json.imageList).toBe(item.imageList);
     expect(json.mentions).toBe(item.mentions);
     expect(JSON.parse(JSON.stringify(json)).imageList[0].url).toBe('https://a.b/c.jpg');
+  });
+
+  it('encodes each nested record by its own writer when the whole map is encoded', () => {
+    const item = CommentItem.fromJson({ imageList: [{ url: 'https://a.b/c.jpg' }, {}] });
+    const writers = [CommentSticker, CommentToUser, CommentThumbnail].map((type) =>
+      vi.spyOn(type.prototype, 'toJson'),
+    );
+    JSON.stringify(item.toJson());
+    expect(writers.map((writer) => writer.mock.calls.length)).toEqual([1, 1, 2]);
+    for (const writer of writers) writer.mockRestore();
   });
 });
 

@@ -17,7 +17,12 @@ const TO_USER_FIELDS = {
 };
 
 /** The user a reply answers. */
-export class CommentToUser extends jsonRecord('CommentToUser', TO_USER_FIELDS) {}
+export class CommentToUser extends jsonRecord('CommentToUser', TO_USER_FIELDS) {
+  /** What `JSON.stringify` writes for the reply target where a comment's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
 
 const STICKER_FIELDS = {
   type: JsonField.text('type'),
@@ -32,7 +37,12 @@ const STICKER_FIELDS = {
 };
 
 /** The sticker of a comment. */
-export class CommentSticker extends jsonRecord('CommentSticker', STICKER_FIELDS) {}
+export class CommentSticker extends jsonRecord('CommentSticker', STICKER_FIELDS) {
+  /** What `JSON.stringify` writes for the sticker where a comment's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
 
 const THUMBNAIL_FIELDS = {
   path: JsonField.text('path'),
@@ -64,7 +74,12 @@ const THUMBNAIL_FIELDS = {
 };
 
 /** One attached image of a comment. */
-export class CommentThumbnail extends jsonRecord('CommentThumbnail', THUMBNAIL_FIELDS) {}
+export class CommentThumbnail extends jsonRecord('CommentThumbnail', THUMBNAIL_FIELDS) {
+  /** What `JSON.stringify` writes for the image where a comment's map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
 
 export const CommentThumbnailExtension = {
   isGIF(thumbnail: CommentThumbnail): boolean {
