@@ -30,6 +30,19 @@ test('the exploration post tiles hide a post, undo it, and offer the report alon
       .screenshot({ path: screenshotPath(`exploration_tiles_${name.split(' ')[0]}`) });
   }
 
+  await test.step('the two tiles of a row share its width equally, a long author name cut', async () => {
+    const row = gallery.getByRole('region', { name: '8개 블록' }).getByTestId('row_0_1');
+    await row.evaluate((el) => {
+      const name = el.querySelector('[class*="authorName"]');
+      if (!name) throw new Error('the row draws no author name');
+      name.textContent = '아주길어서한줄에다들어가지않는블로거의닉네임';
+    });
+    const [left, right] = await row
+      .getByRole('listitem')
+      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+    expect(left).toBeCloseTo(right!, 0);
+  });
+
   await test.step('hide the second post of the first block as of no interest', async () => {
     await five.getByRole('button', { name: '더보기', exact: true }).nth(1).click();
     await gallery.getByRole('button', { name: '이 글 관심 없음' }).click();
