@@ -51,6 +51,12 @@ describe('ellipsisNickname', () => {
     ['10 syllables fit', '가'.repeat(10), '가'.repeat(10)],
     ['11 syllables keep 10', '나'.repeat(11), `${'나'.repeat(10)}...`],
     ['a syllable that would pass 20 is cut before it', `${'c'.repeat(19)}다`, `${'c'.repeat(19)}...`],
+    ['an emoji that fits stays whole', `${'d'.repeat(16)}😀e`, `${'d'.repeat(16)}😀...`],
+    [
+      'an emoji whose second half would pass 20 is cut before it',
+      `${'e'.repeat(17)}😀`,
+      `${'e'.repeat(17)}...`,
+    ],
     ['empty stays empty', '', ''],
   ])('%s', (_name, nickname, shown) => {
     expect(ellipsisNickname(nickname)).toBe(shown);

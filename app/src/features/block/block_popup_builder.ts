@@ -37,18 +37,21 @@ export interface UnblockPopupOptions {
 
 const isLatinOrDigit = (unit: number) =>
   (unit >= 0x30 && unit <= 0x39) || (unit >= 0x41 && unit <= 0x5a) || (unit >= 0x61 && unit <= 0x7a);
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 
 /**
  * The nickname cut for a title: a Latin letter or digit counts 1, any other UTF-16 unit 2, and a
- * name over 20 keeps what fits followed by "...".
+ * name over 20 keeps what fits followed by "...". A cut that would keep only the first half of an
+ * emoji keeps the units before it instead: a lone half draws as a broken sign.
  */
 export function ellipsisNickname(nickname: string): string {
   let width = 0;
   for (let i = 0; i < nickname.length; i++) {
-    width += isLatinOrDigit(nickname.charCodeAt(i)) ? 1 : 2;
+    const unit = nickname.charCodeAt(i);
+    width += isLatinOrDigit(unit) ? 1 : 2;
     const next = i + 1 < nickname.length ? nickname.charCodeAt(i + 1) : null;
     if (next !== null && width + (isLatinOrDigit(next) ? 1 : 2) > NICKNAME_WIDTH) {
-      return `${nickname.slice(0, i + 1)}...`;
+      return `${nickname.slice(0, isHighSurrogate(unit) ? i : i + 1)}...`;
     }
   }
   return nickname;
