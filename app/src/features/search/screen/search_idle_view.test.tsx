@@ -2,8 +2,10 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import { Keyword } from '@/common/keyword/keyword';
 import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
+import { screenReaderState } from '@/common/layout/screen_reader_state';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import type { SearchBloc } from '../search_controller.ts';
 import { SearchIdleView } from './search_idle_view.tsx';
@@ -48,10 +50,17 @@ function renderIdle(isMainSearch: boolean, savingOn = true) {
   return events;
 }
 
+/** The info images, which a screen reader never reaches: found by their picture. */
+const infoImages = () =>
+  [...document.querySelectorAll<HTMLElement>('img')].filter((img) => img.getAttribute('src') === infoIcon);
+
 const inList = (list: string, name: string) =>
   within(screen.getByRole('list', { name: list })).getByRole('button', { name });
 
-afterEach(() => SystemInsetsStore.reset());
+afterEach(() => {
+  SystemInsetsStore.reset();
+  screenReaderState.enabled = false;
+});
 
 describe('the search idle view', () => {
   it.each([
@@ -107,20 +116,8 @@ describe('the search idle view', () => {
       ['click sch*g.rckw', 'scenio search_all query {"type":"recommend"}', 'select 된장찌개 recommend'],
     ],
     ['main', true, true, () => inList('트렌드 키워드', '벚꽃'), ['click sch*g.tkw', 'select 벚꽃 trend']],
-    [
-      'main',
-      true,
-      true,
-      () => screen.getAllByRole('button', { name: '정보' })[0]!,
-      ['click sch*g.rkwinfo', 'recommend info'],
-    ],
-    [
-      'main',
-      true,
-      true,
-      () => screen.getAllByRole('button', { name: '정보' })[1]!,
-      ['click sch*g.info', 'trend info'],
-    ],
+    ['main', true, true, () => infoImages()[0]!, ['click sch*g.rkwinfo', 'recommend info']],
+    ['main', true, true, () => infoImages()[1]!, ['click sch*g.info', 'trend info']],
   ])(
     'on the %s search (saving on: %s) a tap sends its codes before acting',
     async (_n, isMain, savingOn, target, sent) => {
@@ -129,6 +126,18 @@ describe('the search idle view', () => {
       expect(events).toEqual(sent);
     },
   );
+
+  it("keeps the info images from screen readers, which hear the explanation as the titles' hints", () => {
+    renderIdle(true);
+    expect(infoImages()).toHaveLength(2);
+    expect(screen.queryAllByRole('button', { name: '정보' })).toEqual([]);
+    act(() => {
+      screenReaderState.enabled = true;
+    });
+    expect(infoImages()).toEqual([]);
+    const description = '블로그 서비스에서 특정 기간 동안 인기가 많았던 키워드입니다.';
+    expect(screen.getByRole('heading', { name: '트렌드 키워드', description })).toBeTruthy();
+  });
 
   it.each([
     ['a three-button bar', { bottom: 48, gestureLeft: 0, gestureRight: 0 }, '48px'],

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
-import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
+import { Unaccessible } from '@/common/layout/unaccessible';
 import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
 import type { Keyword } from '@/common/keyword/keyword';
@@ -196,17 +196,17 @@ function SectionHeader({
   onInfo: () => void;
   trailing?: React.ReactNode;
 }) {
-  const screenReader = useIsScreenReaderEnabled();
   return (
     <div className={styles.sectionHeader} style={{ paddingLeft: sideInset, paddingRight: sideInset }}>
       <TKitSemantics header hint={hint} className={styles.sectionTitle}>
         {title}
       </TKitSemantics>
-      {!screenReader && (
+      {/* the title's hint already carries the explanation, so a screen reader never reaches the image */}
+      <Unaccessible>
         <SearchTap label="정보" className={styles.infoButton} onTap={onInfo}>
           <img src={infoIcon} alt="" width={16} height={16} />
         </SearchTap>
-      )}
+      </Unaccessible>
       <span className={styles.flexGap} />
       {trailing}
     </div>
