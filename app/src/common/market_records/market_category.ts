@@ -1,6 +1,6 @@
-import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { comparedByIdentity } from '@/common/converter/identity_record';
-import { isJsonObject, strictObject } from '@/common/converter/strict_json';
+import { isJsonObject } from '@/common/converter/strict_json';
 import { recordList } from './market_json_fields.ts';
 
 // The caution is shown as plain text; any markup in it is the screen's to split, never to render.
@@ -40,19 +40,13 @@ export class MarketCategory extends jsonRecord('MarketCategory', {
   }
 }
 
-const cautionObject: Field<Readonly<Record<string, unknown>>> = {
-  fallback: () => ({}),
-  read: (value, where) => strictObject(value, where),
-  write: (value) => value,
-};
-
 /** A detail category of the dictionary; its caution is a JSON object, unlike a category's. */
 export class DetailCategory extends comparedByIdentity(
   jsonRecord('DetailCategory', {
     detailCategoryId: JsonField.integer('detailCategoryId'),
     name: JsonField.text('name'),
     recommendProductCategories: recordList<MarketCategory>(MarketCategory),
-    caution: cautionObject,
+    caution: JsonField.object('caution'),
   }),
 ) {
   static readonly empty = DetailCategory.fromJson({});
