@@ -9,13 +9,17 @@ const scope = globalThis as unknown as {
   onmessage: ((event: { data: JobRequest }) => void) | null;
   postMessage: (answer: JobAnswer) => void;
 };
-const answers: JobAnswer[] = [];
-scope.postMessage = (answer) => answers.push(answer);
+const waiting = new Map<number, (answer: JobAnswer) => void>();
+scope.postMessage = (answer) => waiting.get(answer.id)?.(answer);
 await import('./background_job_worker.ts');
 
-function answerOf(job: string, input: unknown, settings: unknown): unknown {
-  scope.onmessage!({ data: { id: answers.length, job, input, settings } });
-  const answer = answers.at(-1)!;
+let nextId = 1;
+/** The worker's answer's value: the jobs after the launch's, and the full name table, load first. */
+async function answerOf(job: string, input: unknown, settings: unknown): Promise<unknown> {
+  const id = nextId++;
+  const answered = new Promise<JobAnswer>((resolve) => waiting.set(id, resolve));
+  scope.onmessage!({ data: { id, job, input, settings } });
+  const answer = await answered;
   if (!('value' in answer)) throw new Error(`no value: ${JSON.stringify(answer)}`);
   return answer.value;
 }
@@ -41,7 +45,7 @@ describe("the background worker's script reads records as the calling side reads
       (value: unknown) => (value as CommentList).commentList[0]!.userProfileImage,
       'https://item.img.blog.localhost/me.png',
     ],
-  ])('%s', (_, job, input, phase, read, expected) => {
-    expect(read(answerOf(job, input, phase))).toBe(expected);
+  ])('%s', async (_, job, input, phase, read, expected) => {
+    expect(read(await answerOf(job, input, phase))).toBe(expected);
   });
 });
