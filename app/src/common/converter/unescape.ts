@@ -26,6 +26,27 @@ function decodeBasic(reference: string): string {
 
 let decodeWithoutDocument: (reference: string) => string = decodeBasic;
 
+// A reference the names known without a document may read otherwise than the full name table: any
+// numeric one (the table maps some numbers to other characters) and any name but the basic ones.
+const BEYOND_BASIC_NAMES = /&(?:#|(?!(?:amp|lt|gt|quot|apos|nbsp);)[A-Za-z])/;
+
+/**
+ * Whether a text anywhere in `value` (a text, or one inside its lists, sets, maps and objects,
+ * keys included) holds a reference that only the full name table reads as the web view does.
+ */
+export function holdsReferenceBeyondBasicNames(value: unknown): boolean {
+  if (typeof value === 'string') return value.includes('&') && BEYOND_BASIC_NAMES.test(value);
+  if (typeof value !== 'object' || value === null) return false;
+  if (value instanceof Map)
+    return [...value].some(
+      ([key, item]) => holdsReferenceBeyondBasicNames(key) || holdsReferenceBeyondBasicNames(item),
+    );
+  const items: Iterable<unknown> =
+    Array.isArray(value) || value instanceof Set ? value : Object.entries(value).flat();
+  for (const item of items) if (holdsReferenceBeyondBasicNames(item)) return true;
+  return false;
+}
+
 /**
  * Decodes references with `decode` where no document exists: the background worker, whose records
  * must read as the web view's parser reads them, brings the full name table of its own.

@@ -12,7 +12,7 @@ const comments = backgroundJob('test.comments', (text: string) => `${text} (${St
 function servedWorker(load: () => Promise<readonly (typeof seen | typeof comments)[]>) {
   const answers: JobAnswer[] = [];
   const scope: JobWorkerScope = { onmessage: null, postMessage: (answer) => answers.push(answer) };
-  serveBackgroundJobs([seen], scope, (value) => (setting = value), load);
+  serveBackgroundJobs([seen], scope, (value) => (setting = value), { allJobs: load });
   let id = 0;
   const ask = (job: string, input: unknown, settings?: unknown) =>
     scope.onmessage!({ data: { id: ++id, job, input, settings } as JobRequest } as MessageEvent<JobRequest>);
@@ -90,6 +90,31 @@ describe('a worker whose later jobs load with the first request for one', () => 
         id: 1,
         failure: expect.objectContaining({ message: 'No background job is named test.unknown' }),
       }),
+    ]);
+  });
+
+  it('runs a job whose input needs code once that code has loaded, those asked after it waiting', async () => {
+    const answers: JobAnswer[] = [];
+    const scope: JobWorkerScope = { onmessage: null, postMessage: (answer) => answers.push(answer) };
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    serveBackgroundJobs([seen], scope, undefined, {
+      forInput: (input) => ((input as string[]).includes('&middot;') ? loaded : null),
+    });
+    const ask = (id: number, input: string[]) =>
+      scope.onmessage!({ data: { id, job: 'test.seen', input } } as MessageEvent<JobRequest>);
+
+    ask(1, ['a']);
+    ask(2, ['&middot;', 'b']);
+    ask(3, ['c']);
+    await settled();
+    expect(answers.map((answer) => answer.id)).toEqual([1]);
+    release();
+    await settled();
+    expect(answers).toEqual([
+      { id: 1, value: 1, marks: [] },
+      { id: 2, value: 2, marks: [] },
+      { id: 3, value: 1, marks: [] },
     ]);
   });
 });

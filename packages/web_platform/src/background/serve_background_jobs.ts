@@ -19,24 +19,32 @@ export function jobTable(jobs: readonly AnyBackgroundJob[]): ReadonlyMap<string,
   return table;
 }
 
+/** Code a worker loads only once a request needs it. */
+export interface LaterCode {
+  /** Loads the whole table (the jobs served at once among it), for a job those lack. */
+  readonly allJobs?: () => Promise<readonly AnyBackgroundJob[]>;
+  /** What a request's input needs loaded before its job runs, or null where nothing is. */
+  readonly forInput?: (input: unknown) => Promise<void> | null;
+}
+
 /**
  * The worker's side: answers each request by running the job of its name, one answer per request,
  * after `applySettings` has put in place the calling side's settings the request carries.
  *
- * `loadAllJobs`, where given, loads the whole table (`jobs` among it) with the first request for a
- * job `jobs` lacks, so that the worker's script holds only the jobs asked first. Answers keep the
- * order of the requests: those that come while it loads wait behind it. Where it fails, the
- * request that waited is answered as one to build on the calling side, and the next request for a
- * job `jobs` lacks loads it again.
+ * `later` keeps code out of the worker's script until a request needs it: the whole table, loaded
+ * with the first request for a job `jobs` lacks, and what an input needs. Answers keep the order
+ * of the requests: those that come while code loads wait behind it. Where a load fails, the
+ * request that waited is answered as one to build on the calling side, and the next request that
+ * needs it loads it again.
  */
 export function serveBackgroundJobs(
   jobs: readonly AnyBackgroundJob[],
   scope: JobWorkerScope,
   applySettings: (settings: unknown) => void = () => undefined,
-  loadAllJobs?: () => Promise<readonly AnyBackgroundJob[]>,
+  later: LaterCode = {},
 ): void {
   let table = jobTable(jobs);
-  let hasAllJobs = !loadAllJobs;
+  let hasAllJobs = !later.allJobs;
   let waiting = 0;
   let queue = Promise.resolve();
   const send = (answer: JobAnswer) => scope.postMessage(answer);
@@ -48,22 +56,24 @@ export function serveBackgroundJobs(
       sendAnswer(job, answerJob(job, id, input), send);
     }
   };
-  const answerOnceServed = async (request: JobRequest) => {
-    if (!hasAllJobs && !table.has(request.job)) {
-      try {
-        table = jobTable(await loadAllJobs!());
+  const answerOnceLoaded = async (request: JobRequest, inputNeeds: Promise<void> | null) => {
+    try {
+      await inputNeeds;
+      if (!hasAllJobs && !table.has(request.job)) {
+        table = jobTable(await later.allJobs!());
         hasAllJobs = true;
-      } catch (error) {
-        const reason = error instanceof Error ? error.message : String(error);
-        send({ id: request.id, unserved: `${request.job} could not be loaded on the worker: ${reason}` });
-        return;
       }
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      send({ id: request.id, unserved: `${request.job} could not be loaded on the worker: ${reason}` });
+      return;
     }
     answer(request);
   };
   scope.onmessage = ({ data }) => {
-    if (waiting === 0 && (hasAllJobs || table.has(data.job))) return answer(data);
+    const inputNeeds = later.forInput?.(data.input) ?? null;
+    if (waiting === 0 && !inputNeeds && (hasAllJobs || table.has(data.job))) return answer(data);
     waiting++;
-    queue = queue.then(() => answerOnceServed(data)).finally(() => waiting--);
+    queue = queue.then(() => answerOnceLoaded(data, inputNeeds)).finally(() => waiting--);
   };
 }
