@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -11,6 +12,7 @@ import {
 } from '@/common/developer/developer_switches';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { WEB_INSPECTOR_GUIDE } from './dev_console_actions.ts';
 import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
 import { openDevConsoleSheet } from './dev_console_screen.tsx';
@@ -125,6 +127,21 @@ describe('the developer console', () => {
     await waitFor(() => expect(row.checked).toBe(true));
     await userEvent.click(row);
     expect(row.checked).toBe(true);
+  });
+
+  it('greys the running Quizzo test title no lighter than a readable contrast on its white row', async () => {
+    openSheet();
+    await userEvent.click(screen.getByRole('switch', { name: '퀴조 알림 테스트 (10초 후 1회)' }));
+    const title = await screen.findByText('퀴조 알림 테스트 (10초 후 1회)', { selector: '[class]' });
+    const css = readFileSync('app/src/common/developer/dev_console/dev_console_sheet.module.css', 'utf8');
+    const rule = /\.dimmed \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    // the row draws black text; what the rule leaves of it over white is what the eye reads
+    const [r, g, b] = (/color: #([0-9a-f]{6})/i.exec(rule)?.[1] ?? '000000')
+      .match(/../g)!
+      .map((h) => parseInt(h, 16));
+    const alpha = Number(/opacity: ([\d.]+)/.exec(rule)?.[1] ?? 1);
+    const seen = `rgb(${[r, g, b].map((c) => Math.round(c! * alpha + 255 * (1 - alpha))).join(', ')})`;
+    expect([title.className !== '', contrast(seen, '#FFFFFF') >= 4.5]).toEqual([true, true]);
   });
 
   it('turns the device preview of the console’s environment on and stores it', async () => {
