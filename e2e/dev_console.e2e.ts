@@ -108,7 +108,7 @@ test('the proxy dialog confirmed on an emptied address asks for a restart', asyn
 test('the preference editor saves by the stored type and removes everything after asking', async ({
   page,
 }) => {
-  await storeBeforeStart(page, { e2e_count: 7, e2e_tags: ['x'] });
+  await storeBeforeStart(page, { e2e_count: 7, e2e_tags: ['x'], e2e_note: '메모'.repeat(300) });
   await openHome(page);
   const sheet = await openConsole(page);
   await sheet.getByRole('button', { name: 'SharedPreferences 목록' }).click();
@@ -120,6 +120,7 @@ test('the preference editor saves by the stored type and removes everything afte
   await row('e2e_count').getByRole('button', { name: '수정하기' }).click();
   const dialog = engine.getByRole('dialog', { name: 'e2e_count' });
   await dialog.getByLabel('값').fill('12a');
+  await expect(dialog.getByLabel('값')).toHaveAttribute('rows', '1');
   await dialog.getByRole('button', { name: '저장' }).click();
   await expect(dialog).toBeHidden();
   await expect(row('e2e_count').getByText('7', { exact: true })).toBeVisible();
@@ -128,6 +129,12 @@ test('the preference editor saves by the stored type and removes everything afte
   await engine.getByRole('dialog', { name: 'e2e_tags' }).getByLabel('값').fill(' a , b ,c');
   await engine.getByRole('dialog', { name: 'e2e_tags' }).getByRole('button', { name: '저장' }).click();
   await expect(row('e2e_tags').getByText('[a, b, c]', { exact: true })).toBeVisible();
+  // a long value on one line opens in a field grown to its ten lines
+  await row('e2e_note').getByRole('button', { name: '수정하기' }).click();
+  const note = engine.getByRole('dialog', { name: 'e2e_note' });
+  await expect(note.getByLabel('값')).toHaveAttribute('rows', '10');
+  await note.getByRole('button', { name: '취소' }).click();
+  await expect(note).toBeHidden();
   await page
     .getByRole('region', { name: '휴대폰 화면' })
     .screenshot({ path: screenshotPath('dev_preferences') });

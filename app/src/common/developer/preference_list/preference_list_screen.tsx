@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -221,7 +221,7 @@ function EditDialog({
   onSave: (text: string) => Promise<void>;
 }) {
   const [text, setText] = useState(initial);
-  const lines = Math.min(10, Math.max(1, text.split('\n').length));
+  const field = useFieldGrowingToTenLines(text);
   return (
     <div className={styles.dim}>
       <div role="dialog" aria-modal="true" aria-labelledby="preference-edit-title" className={styles.dialog}>
@@ -230,8 +230,8 @@ function EditDialog({
         </h2>
         <textarea
           aria-label="값"
+          ref={field}
           autoFocus
-          rows={lines}
           value={text}
           onChange={(e) => setText(e.target.value)}
         />
@@ -246,4 +246,21 @@ function EditDialog({
       </div>
     </div>
   );
+}
+
+const MAX_EDIT_LINES = 10;
+
+/**
+ * A text area one line high that grows with its text, wrapped lines included, up to ten lines and
+ * then scrolls: a long value written on one line is seen whole, not through a one-line slit.
+ */
+function useFieldGrowingToTenLines(text: string) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    element.rows = 1;
+    while (element.rows < MAX_EDIT_LINES && element.scrollHeight > element.clientHeight) element.rows += 1;
+  }, [text]);
+  return field;
 }
