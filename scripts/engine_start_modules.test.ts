@@ -26,6 +26,23 @@ describe('the code the engine evaluates before its splash', () => {
   });
 });
 
+// The home loads beside the splash and is fetched before the first cards: what only a tap reaches
+// loads with the tap.
+describe('the code the home evaluates as it loads', () => {
+  const home = startModulesOf('app/src/home/engine_home_screen.ts');
+
+  it.each([
+    ['the tab bar', 'app/src/common/widget/tab_bar/bg_tab_bar.tsx'],
+    ['the home’s environment', 'app/src/home/home_screen_environment.ts'],
+  ])('holds %s', (_what, file) => {
+    expect(home).toContain(file);
+  });
+
+  it('leaves out the screen launcher', () => {
+    expect(home).not.toContain('app/src/common/screen_launcher/screen_launcher.ts');
+  });
+});
+
 // The record worker starts with the launch, so its script is fetched before the first picture: it
 // holds the readers of the jobs the launch asks first; the others, and nothing of the host's
 // channels in either, load later.

@@ -1,7 +1,6 @@
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { RefreshEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
 import type { BGTabBarEnvironment } from './bg_tab_bar_collaborators.ts';
@@ -30,7 +29,9 @@ export const appTabBarEnvironment: BGTabBarEnvironment = {
   createBuddyNewsRedDot: () => new BGTabBarBuddyNewsRedDotCubit(buddyNewsRedDotSource()),
   listenToRefresh: listenToTabRefresh,
   // The launcher's opener, so a user whose uploads are blocked is told so instead of getting the editor.
+  // Its code loads with the tap, so that it stays out of the code the home's first cards wait for.
   openClipEditor: async () => {
+    const { ScreenLauncher } = await import('@/common/screen_launcher/screen_launcher');
     await new ScreenLauncher({ isLocalPush: true, isReplace: false }).openClipEditor();
   },
 };
