@@ -15,6 +15,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { useLongPress } from '@/common/widget/tap/use_long_press';
 import { showToast } from '@/common/widget/toast/show_toast';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import {
   PreferenceListCubit,
   PreferenceSaveCubit,
@@ -56,25 +57,13 @@ export const PreferenceListScreen = {
   ),
 };
 
-/** Whether the calling view is still on screen, for steps that finish after an await. */
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function PreferenceListView() {
   const list = useVordaBloc(PreferenceListCubit);
-  const mounted = useMounted();
+  const mounted = useIsMounted();
   useEffect(() => {
     // the list loads once the page has drawn its first frame, and not at all if it closed before
     const frame = requestAnimationFrame(() => {
-      if (mounted.current) void list.load();
+      if (mounted()) void list.load();
     });
     return () => cancelAnimationFrame(frame);
   }, [list, mounted]);
@@ -84,7 +73,7 @@ function PreferenceListView() {
     const navigator = navigatorKey.currentState;
     if (!navigator) return;
     void confirm(navigator, '모든 항목을 삭제하시겠습니까?', (yes) => {
-      if (yes && mounted.current) void list.removeAll();
+      if (yes && mounted()) void list.removeAll();
     });
   };
   return (
@@ -127,20 +116,20 @@ function PreferenceRow({
   name,
   value,
 }: {
-  screenMounted: { readonly current: boolean };
+  screenMounted: () => boolean;
   name: string;
   value: StoredValue;
 }) {
   const list = useVordaBloc(PreferenceListCubit);
   const save = useVordaBloc(PreferenceSaveCubit);
-  const rowMounted = useMounted();
+  const rowMounted = useIsMounted();
   const expanded = useCubitState(save).data?.has(name) ?? false;
   const text = valueText(value);
   const [measureRow, rowWidth] = useRowWidth();
   const long = rowWidth !== null && isLongText(rowWidth, text);
   const copy = () => {
     void TKitClipboard.copy(`${name}: ${text}`).then(() => {
-      if (typeof value === 'string' && mounted.current) showToast('클립보드에 복사 되었습니다.');
+      if (typeof value === 'string' && mounted()) showToast('클립보드에 복사 되었습니다.');
     });
   };
   const longPress = useLongPress(copy);
@@ -154,10 +143,10 @@ function PreferenceRow({
         onCancel={() => close()}
         onSave={async (edited) => {
           // a failed save is told only while its row is still listed
-          await save.update(name, edited, (message) => rowMounted.current && showToast(message));
-          if (!mounted.current) return;
+          await save.update(name, edited, (message) => rowMounted() && showToast(message));
+          if (!mounted()) return;
           await list.load();
-          if (!mounted.current) return;
+          if (!mounted()) return;
           showToast('수정되었습니다.');
           close();
         }}
@@ -174,11 +163,7 @@ function PreferenceRow({
             수정하기
           </button>
           {long && (
-            <button
-              type="button"
-              aria-expanded={expanded}
-              onClick={() => mounted.current && save.toggle(name)}
-            >
+            <button type="button" aria-expanded={expanded} onClick={() => mounted() && save.toggle(name)}>
               {expanded ? '접기' : '펼치기'}
             </button>
           )}
@@ -188,7 +173,7 @@ function PreferenceRow({
         type="button"
         className={styles.icon}
         aria-label={`${name} 삭제`}
-        onClick={() => mounted.current && void list.remove(name)}
+        onClick={() => mounted() && void list.remove(name)}
       >
         <BGImage source="assets/svg/blogIconClose20X20.svg" width={20} height={20} />
       </button>
