@@ -44,9 +44,8 @@ test('the idle view: recent, recommended and trend keywords, each control reacha
   await frameOf(page).screenshot({ path: screenshotPath('search_idle_view') });
   await expectAccessible(page, 'search_idle_view');
 
-  // the info images are decorations kept from screen readers, whose titles' hints say the same
-  await test.step('Tab reaches every control of the idle view but the info images', async () => {
-    const names = ['자동저장 끄기', '전체삭제', '여행', '겨울캠핑', '성수동 카페'];
+  await test.step('Tab reaches every control of the idle view', async () => {
+    const names = ['자동저장 끄기', '전체삭제', '여행', '정보', '겨울캠핑', '성수동 카페'];
     const reached = new Set<string>();
     await engine.getByRole('textbox', { name: MAIN_HINT }).focus();
     for (let i = 0; i < 30 && reached.size < names.length; i++) {
