@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { backgroundJob } from './background_job.ts';
 import { resultOfAnswer } from './background_runner.ts';
-import type { JobAnswer, JobRequest } from './job_answer.ts';
+import type { JobAnswer, JobMessage, JobRequest } from './job_answer.ts';
 import { serveBackgroundJobs, type JobWorkerScope } from './serve_background_jobs.ts';
 
 let setting: unknown;
@@ -79,6 +79,22 @@ describe('a worker whose later jobs load with the first request for one', () => 
     } finally {
       warn.mockRestore();
     }
+  });
+
+  it('loads the rest once when asked ahead, answering later requests at once', async () => {
+    const load = vi.fn(async () => [seen, comments] as const);
+    const answers: JobAnswer[] = [];
+    const scope: JobWorkerScope = { onmessage: null, postMessage: (answer) => answers.push(answer) };
+    serveBackgroundJobs([seen], scope, (value) => (setting = value), { allJobs: load });
+    const post = (data: JobMessage) => scope.onmessage!({ data } as MessageEvent<JobMessage>);
+
+    post({ loadAllJobs: true });
+    post({ loadAllJobs: true });
+    await settled();
+    post({ id: 1, job: 'test.comments', input: '댓글', settings: 'dev' });
+
+    expect(answers).toEqual([{ id: 1, value: '댓글 (dev)', marks: [] }]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('fails a job that no table holds, once every job has loaded', async () => {
