@@ -227,3 +227,18 @@ test('the share button under the focused card opens the share sheet with the tit
   await expect.poll(shares).toEqual([expect.stringMatching(/\n.*[?&]rvid=VV005&videoStartAt=0/)]);
   await page.screenshot({ path: screenshotPath('video_feed_card_share') });
 });
+
+test('the like burst is drawn centred on the heart it bursts from', async ({ page }) => {
+  const viewer = await openViewer(page, 'VV005');
+  const card = viewer.locator('[data-focused="true"]');
+  const heart = card.getByRole('button', { name: /^좋아요 \d+개$/ }).locator('img');
+  const burst = card.getByTestId('video-like-burst');
+  await expect(heart).toBeVisible();
+  const centre = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const [h, b] = [await centre(heart), await centre(burst)];
+  expect(Math.abs(b.x - h.x)).toBeLessThan(1);
+  expect(Math.abs(b.y - h.y)).toBeLessThan(1);
+});
