@@ -118,6 +118,9 @@ export function CommentScreenView(args: CommentScreenArgs) {
     );
   }
 
+  // Top to bottom, older to newer, in either sort and for the short list too: a short list in the
+  // oldest sort read newest first would flip its order as the count fell below ten, and put the
+  // oldest comment, where that sort starts and jumps measure from, at the bottom.
   const visual = latest ? [...display].reverse() : display;
   const showHeaderAction =
     !openers.fromEndPage() &&
