@@ -223,6 +223,29 @@ test('the custom period strikes an end before the start and says why', async ({ 
   await expectAccessible(page, 'search_custom_period_invalid');
 });
 
+test('the recommendation row: a line 34 high, unfolded a headed block with its info image 6 from the title', async ({
+  page,
+}) => {
+  const engine = await openMainSearch(page);
+  await search(engine, '여행');
+  const line = engine.getByRole('list', { name: '추천 검색어' });
+  await expect(line).toBeVisible();
+  expect(await line.evaluate((list) => list.parentElement!.getBoundingClientRect().height)).toBe(34);
+  await engine.getByRole('button', { name: '추천 검색어 펼치기' }).locator('img').click();
+  const title = engine.getByRole('heading', { name: '추천 검색어' });
+  await expect(title).toBeVisible();
+  const [titleBox, image] = await Promise.all([
+    title.boundingBox(),
+    engine.getByRole('button', { name: '정보' }).locator('img').boundingBox(),
+  ]);
+  expect(image!.x - (titleBox!.x + titleBox!.width)).toBeCloseTo(6, 0);
+  // the chips start 16 below the header row, which is as high as its title
+  const below = await line.evaluate(
+    (list) => list.getBoundingClientRect().top - list.previousElementSibling!.getBoundingClientRect().bottom,
+  );
+  expect([below, image!.height <= titleBox!.height]).toEqual([16, true]);
+});
+
 test.describe('the withheld searches', () => {
   for (const [keyword, notice] of [
     ['자살', '생명존중 안내'],
