@@ -134,3 +134,30 @@ describe('a worker whose later jobs load with the first request for one', () => 
     ]);
   });
 });
+
+describe('a worker whose answer to a queued request throws', () => {
+  it('leaves that one to the calling side and still answers those queued after it', async () => {
+    const answers: JobAnswer[] = [];
+    const scope: JobWorkerScope = { onmessage: null, postMessage: (answer) => answers.push(answer) };
+    const applySettings = (value: unknown) => {
+      if (value === 'broken') throw new Error('no such phase');
+      setting = value;
+    };
+    serveBackgroundJobs([seen], scope, applySettings, { allJobs: async () => [seen, comments] });
+    const ask = (id: number, settings: string) =>
+      scope.onmessage!({
+        data: { id, job: 'test.comments', input: '댓글', settings },
+      } as MessageEvent<JobRequest>);
+
+    ask(1, 'broken');
+    ask(2, 'dev');
+    ask(3, 'stage');
+    await settled();
+
+    expect(answers).toEqual([
+      { id: 1, unserved: 'test.comments could not be answered on the worker: no such phase' },
+      { id: 2, value: '댓글 (dev)', marks: [] },
+      { id: 3, value: '댓글 (stage)', marks: [] },
+    ]);
+  });
+});

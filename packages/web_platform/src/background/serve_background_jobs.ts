@@ -69,16 +69,26 @@ export function serveBackgroundJobs(
         throw error;
       },
     ));
+  // the request is answered as one to build on the calling side, with why
+  const leaveUnserved = ({ id, job }: JobRequest, what: string, error: unknown) => {
+    const reason = error instanceof Error ? error.message : String(error);
+    send({ id, unserved: `${job} could not be ${what} on the worker: ${reason}` });
+  };
   const answerOnceLoaded = async (request: JobRequest, inputNeeds: Promise<void> | null) => {
     try {
       await inputNeeds;
       if (!hasAllJobs && !table.has(request.job)) await loadAllJobs();
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      send({ id: request.id, unserved: `${request.job} could not be loaded on the worker: ${reason}` });
+      leaveUnserved(request, 'loaded', error);
       return;
     }
-    answer(request);
+    // A throw here would leave the queue rejected, and every request queued after it would be
+    // skipped without an answer.
+    try {
+      answer(request);
+    } catch (error) {
+      leaveUnserved(request, 'answered', error);
+    }
   };
   scope.onmessage = ({ data }) => {
     if ('loadAllJobs' in data) {
