@@ -36,7 +36,7 @@ const DICTIONARIES = [
   }),
 ];
 
-function show(notice: string, detailCategoryId = 3) {
+function show(notice: string, detailCategoryId = 3, dictionaries = DICTIONARIES, clickPrefix = 'itl*') {
   const written: string[] = [];
   const navigator = new NavigatorController();
   const item = MarketItem.empty().copyWith({
@@ -52,10 +52,10 @@ function show(notice: string, detailCategoryId = 3) {
           {CategoryDetailScreen.blocBind({
             marketItem: item,
             currentMarketItem: () => item,
-            categoryDictionaries: DICTIONARIES,
+            categoryDictionaries: dictionaries,
             preselectedCategoryId: 0,
             topCategory: CategoryDictionary.empty,
-            clickPrefix: 'itl*',
+            clickPrefix,
             setDetailCategoryId: (id) => written.push(`category ${id}`),
             resetProductNoticeAndTradeCondition: () => written.push('notice cleared'),
           })}
@@ -133,5 +133,40 @@ describe('the category screen’s other ways out', () => {
     await userEvent.click(await screen.findByRole('button', { name: '취소' }));
     await waitFor(() => expect(onTop(navigator)).toBe('category_detail'));
     expect(written).toEqual([]);
+  });
+});
+
+describe('the category screen’s choices from the editor', () => {
+  const FOOD = CategoryDictionary.fromJson({
+    topDetailCategoryId: 4,
+    name: '식품',
+    items: [
+      { detailCategoryId: 15, name: '건강식품' },
+      { detailCategoryId: 31, name: '도서 예외' },
+    ],
+  });
+
+  it('keeps the detail line shut until a top category is chosen, then logs each choice by its table', async () => {
+    show('', 0, [FOOD], 'rlc*');
+    const detail = await screen.findByRole('button', { name: /^소분류/ });
+    expect(detail.style.opacity).toBe('0.2');
+    await userEvent.click(detail);
+    expect(screen.queryByRole('button', { name: '건강식품' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /^대분류/ }));
+    await userEvent.click(await screen.findByRole('button', { name: '식품' }));
+    await waitFor(() => expect(detail.style.opacity).toBe('1'));
+    await userEvent.click(detail);
+    await userEvent.click(await screen.findByRole('button', { name: '도서 예외' }));
+    // the fixed-price exception warns, and the choice still stands
+    expect(await screen.findByText('식품 / 도서 예외')).toBeTruthy();
+    await userEvent.click(detail);
+    await userEvent.click(await screen.findByRole('button', { name: '건강식품' }));
+    expect(await screen.findByText('식품 / 건강식품')).toBeTruthy();
+    expect([seen.clicks, seen.toasts]).toEqual([
+      ['itl*c.cat2food', 'rlc*c.cat2healthfood'],
+      ['도서 정가제 적용 예외 도서입니다. 도서 정가제 적용 대상 도서가 등록되지 않도록 유의하시기 바랍니다.'],
+    ]);
+    const done = screen.getByRole('button', { name: '완료' }).querySelector('[data-enabled]');
+    expect(done?.getAttribute('data-enabled')).toBe('true');
   });
 });
