@@ -84,6 +84,14 @@ test('the viewer asks for the page of its video, jumps to it and makes one playe
     await page.screenshot({ path: screenshotPath('video_feed_overlay') });
   });
 
+  await test.step('paused, the overlay stays until a tap on the video beside its controls hides it', async () => {
+    await viewer.getByRole('button', { name: '일시 정지' }).click();
+    await expect(viewer.getByRole('button', { name: '재생', exact: true })).toBeVisible();
+    const box = (await focusedBox(viewer).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 4, box.y + box.height / 2);
+    await expect(viewer.getByTestId('video-overlay')).toHaveCount(0);
+  });
+
   await test.step('a tap on the card above brings it to the middle and gives it the player', async () => {
     // the card's lower end shows above the focused card; a tap there, without scrolling first
     const card = (await viewer.locator('li:has([data-vid="VV007"])').boundingBox())!;
