@@ -103,3 +103,29 @@ describe('the products a coupon applies to', () => {
     },
   );
 });
+
+describe('the products a coupon applies to on a turned phone', () => {
+  const [width, height] = [window.innerWidth, window.innerHeight];
+  afterEach(() => {
+    window.innerWidth = width;
+    window.innerHeight = height;
+  });
+
+  it('lays its line, its three-column grid and its notice in the 640 of the app’s wide-screen margins', async () => {
+    window.innerWidth = 844;
+    window.innerHeight = 390;
+    renderScreen();
+    const card = (await screen.findAllByRole('button', { name: /원$/ }, LOADED))[0]!;
+    let grid = card.parentElement!;
+    while (!grid.style.gridTemplateColumns) grid = grid.parentElement!;
+    const line = screen.getByText('선택하신 쿠폰은 아래의 상품에서 사용하실 수 있습니다.');
+    const notice = screen.getByText('꼭 확인하세요!').closest('footer')!;
+    // (844 − 640) / 2 on each side
+    expect([
+      grid.style.gridTemplateColumns,
+      grid.style.paddingInline,
+      line.style.paddingInline,
+      notice.style.paddingInline,
+    ]).toEqual(['repeat(3, minmax(0, 1fr))', '102px', '102px', '102px']);
+  });
+});

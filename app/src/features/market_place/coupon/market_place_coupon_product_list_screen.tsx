@@ -3,7 +3,7 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { TKitOverScrollColorBox } from 'toolkit/widget/tkit_over_scroll_color_box';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
+import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -48,7 +48,8 @@ function CouponProductListView() {
   const state = useVordaState(MarketPlaceCouponProductListCubit);
   const navigator = useNavigator();
   const size = useWindowSize();
-  const side = kPadding(size);
+  // the app's adaptive side margins, as the coupon box and the recently viewed grid draw them
+  const side = kPaddingWideScreen(size);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void cubit.load());
