@@ -13,6 +13,7 @@ import { MarketPlaceDataSource } from '../market_place_data_source.ts';
 import { MarketPlaceCouponProductListDto, MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { MarketPlaceCouponProductListCubit } from './market_place_coupon_cubits.ts';
 import { MarketPlaceCouponProductListScreen } from './market_place_coupon_product_list_screen.tsx';
+import { onATurnedPhone } from '../market_place_stand_in.test_helper.ts';
 
 setupStandInServer();
 const LOADED = { timeout: 10_000 };
@@ -105,15 +106,9 @@ describe('the products a coupon applies to', () => {
 });
 
 describe('the products a coupon applies to on a turned phone', () => {
-  const [width, height] = [window.innerWidth, window.innerHeight];
-  afterEach(() => {
-    window.innerWidth = width;
-    window.innerHeight = height;
-  });
+  onATurnedPhone();
 
   it('lays its line, its three-column grid and its notice in the 640 of the app’s wide-screen margins', async () => {
-    window.innerWidth = 844;
-    window.innerHeight = 390;
     renderScreen();
     const card = (await screen.findAllByRole('button', { name: /원$/ }, LOADED))[0]!;
     let grid = card.parentElement!;
