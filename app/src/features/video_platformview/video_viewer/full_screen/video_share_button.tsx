@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { LenientUri } from '@/common/url/lenient_uri';
 import type { VideoFeed } from '../../model/video_feed.ts';
 import { VideoIconButton } from './video_icon_button.tsx';
 
@@ -7,14 +8,13 @@ import { VideoIconButton } from './video_icon_button.tsx';
  * "videoStartAt" set (replacing any of those names). An address that does not parse gives "".
  */
 export function videoShareLink(video: VideoFeed): string {
-  try {
-    const url = new URL(video.mobileWebPostUrl);
-    url.searchParams.set('rvid', video.vid);
-    url.searchParams.set('videoStartAt', '0');
-    return url.toString();
-  } catch {
-    return '';
-  }
+  // read as a URI reference, so an address without a scheme keeps its path and query
+  const uri = LenientUri.tryParse(video.mobileWebPostUrl);
+  if (!uri) return '';
+  const query = uri.queryParameters;
+  query.set('rvid', video.vid);
+  query.set('videoStartAt', '0');
+  return uri.replace({ query: new URLSearchParams([...query]).toString() }).toString();
 }
 
 const isShareable = (video: VideoFeed) =>
