@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { LenientUri } from '@/common/url/lenient_uri';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import type { VideoFeed } from '../../model/video_feed.ts';
 import { VideoIconButton } from './video_icon_button.tsx';
 
@@ -49,17 +50,13 @@ export function VideoCardShareButton({
   services: VideoCardShareServices;
 }) {
   const anchor = useRef<HTMLSpanElement>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const isMounted = useIsMounted();
   const onShare = (link: string) => {
     services.click('vvr*m.share');
     void services
       .isRosError()
       .then((maintenance) => {
-        if (maintenance || !mounted.current) return;
+        if (maintenance || !isMounted()) return;
         return services.share(video.title || '이 글을 읽어보세요.', link, anchor.current);
       })
       // the maintenance check tells the user itself; a dismissed sheet needs nothing more
