@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { TKitOverScrollColorBox } from 'toolkit/widget/tkit_over_scroll_color_box';
+import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -50,6 +51,13 @@ function CouponProductListView() {
   const size = useWindowSize();
   // the app's adaptive side margins, as the coupon box and the recently viewed grid draw them
   const side = kPaddingWideScreen(size);
+
+  // the system back closes the page the coupon box pushed as its back button does, never by the
+  // route's own pop
+  useTKitScopedWillPop(async () => {
+    navigator.pop();
+    return false;
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void cubit.load());
