@@ -225,6 +225,15 @@ describe('VideoFeed', () => {
     expect(() => VideoFeed.fromJson({ tags: [1] })).toThrow(TypeError);
     expect(String(video)).toMatch(/^VideoFeed\(addDate: 0, blogId: , /);
   });
+  it('copies with the chosen fields replaced: one handed as undefined keeps its value, null sets none', () => {
+    const video = feed({ like: true, likeCount: 4, playInfo: { errorCode: 'E1', meta: { count: 9 } } });
+    const copy = video.copyWith({ like: undefined, likeCount: 5, playInfo: undefined });
+    expect([copy.like, copy.likeCount, copy.playInfo?.errorCode]).toEqual([true, 5, 'E1']);
+    expect(video.copyWith({ playInfo: null }).playInfo).toBeNull();
+    const info = video.playInfo as PlayInfo;
+    expect(info.copyWith({ errorCode: undefined, meta: undefined }).equals(info)).toBe(true);
+    expect(info.meta?.copyWith({ count: undefined }).count).toBe(9);
+  });
 });
 
 describe('VideoSprite.cellAt', () => {
