@@ -275,6 +275,12 @@ test.describe('the withheld searches', () => {
             );
           });
         expect(gap).toBeCloseTo(4, 0);
+        // the button stands right under the notice's words, with no gap between them
+        const [words, button] = await Promise.all([
+          engine.getByText('연령 확인을 통해 전체결과를 보실 수 있습니다.').boundingBox(),
+          engine.getByRole('button', { name: '연령 확인 받고 전체검색결과 보기' }).boundingBox(),
+        ]);
+        expect(button!.y - (words!.y + words!.height)).toBeCloseTo(0, 0);
       }
       // the message stands in the middle of what the notices and the tab bar leave of the list
       const [above, message, list] = await Promise.all([
