@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -11,7 +11,7 @@ import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { CategoryDetailScreen } from './category_detail_screen.tsx';
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
+const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[], recent: [] as number[] }));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
   showToast: (message: string) => seen.toasts.push(message),
@@ -19,10 +19,15 @@ vi.mock('@/common/widget/toast/show_toast', () => ({
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
 }));
+vi.mock('@/features/market_register/product_category_ext', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ProductCategoryExt: { instance: { recentCategories: async () => [...seen.recent] } },
+}));
 
 beforeEach(() => {
   seen.toasts.length = 0;
   seen.clicks.length = 0;
+  seen.recent = [];
 });
 
 const DICTIONARIES = [
@@ -168,5 +173,45 @@ describe('the category screen’s choices from the editor', () => {
     ]);
     const done = screen.getByRole('button', { name: '완료' }).querySelector('[data-enabled]');
     expect(done?.getAttribute('data-enabled')).toBe('true');
+  });
+});
+
+describe('the category screen’s recent categories', () => {
+  const DICTIONARIES_WITH_RECENT = [
+    CategoryDictionary.fromJson({
+      topDetailCategoryId: 1,
+      name: '패션의류',
+      items: [
+        { detailCategoryId: 7, name: '여성 아우터' },
+        { detailCategoryId: 12, name: '남성 의류' },
+      ],
+    }),
+    CategoryDictionary.fromJson({
+      topDetailCategoryId: 4,
+      name: '식품',
+      items: [{ detailCategoryId: 30, name: '가공식품' }],
+    }),
+  ];
+
+  it('are offered while nothing is chosen, give way to the choice, and come back on "다시 선택"', async () => {
+    seen.recent = [12, 7, 30];
+    show('', 0, DICTIONARIES_WITH_RECENT);
+    const chips = async () =>
+      within(await screen.findByRole('list'))
+        .getAllByRole('button')
+        .map((chip) => chip.textContent);
+    expect(await chips()).toEqual(['남성 의류', '여성 아우터', '가공식품']);
+    expect(screen.queryByRole('heading', { name: '선택한 카테고리' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: '여성 아우터' }));
+    expect(await screen.findByText('패션의류 / 여성 아우터')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '최근 등록한 카테고리' })).toBeNull();
+    const done = () => screen.getByRole('button', { name: '완료' }).querySelector('[data-enabled]');
+    expect(done()?.getAttribute('data-enabled')).toBe('true');
+
+    await userEvent.click(screen.getByRole('button', { name: '다시 선택' }));
+    expect(await chips()).toEqual(['남성 의류', '여성 아우터', '가공식품']);
+    expect(screen.queryByRole('heading', { name: '선택한 카테고리' })).toBeNull();
+    expect([done()?.getAttribute('data-enabled'), seen.clicks]).toEqual(['false', ['itl*c.cat2latest']]);
   });
 });
