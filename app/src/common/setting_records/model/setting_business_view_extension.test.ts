@@ -65,7 +65,10 @@ describe('the business rules', () => {
   });
 
   it('writes the reply with the view itself in it, which encodes as the view’s JSON object', () => {
-    const item = SettingBusinessItem.fromJson({ businessView: { ecommerceLicenseYn: true }, setBusiness: true });
+    const item = SettingBusinessItem.fromJson({
+      businessView: { ecommerceLicenseYn: true },
+      setBusiness: true,
+    });
     const json = item.toJson();
     expect(json.businessView).toBeInstanceOf(SettingBusinessView);
     expect(JSON.parse(JSON.stringify(json))).toMatchObject({
@@ -90,5 +93,21 @@ describe('the business rules', () => {
       'isError',
     ]);
     expect([json.ecommerceLicenseYn, json.ecommerceLicenseNo]).toEqual([true, '2026-서울마포-0001']);
+  });
+
+  it('copies with the chosen fields replaced: one handed as undefined keeps its value, null sets the view to none', () => {
+    const item = SettingBusinessItem.fromJson({ businessView: { ceo: '김블로거' }, setBusiness: true });
+    const copy = item.copyWith({ businessView: undefined, setBusiness: undefined, existBusinessInfo: true });
+    expect([copy.businessView?.ceo, copy.setBusiness, copy.existBusinessInfo]).toEqual([
+      '김블로거',
+      true,
+      true,
+    ]);
+    expect(item.copyWith({ businessView: null }).businessView).toBeNull();
+    const details = view({});
+    expect(details.copyWith({ ceo: undefined, isError: true }).ceo).toBe('김블로거');
+    expect(String(item)).toMatch(
+      /^SettingBusinessItem\(businessView: SettingBusinessView\(businessName: , ceo: 김블로거, /,
+    );
   });
 });
