@@ -4,22 +4,7 @@ import { MarketItem } from '@/common/market_records/market_item';
 import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import { CategoryDetailBloc } from './category_detail_bloc.ts';
 import { detailCategoryClickCode, topCategoryClickCode } from './category_click_codes.ts';
-
-const DICTIONARIES = [
-  CategoryDictionary.fromJson({
-    topDetailCategoryId: 1,
-    name: '패션의류',
-    items: [
-      { detailCategoryId: 7, name: '여성 아우터' },
-      { detailCategoryId: 12, name: '남성 의류' },
-    ],
-  }),
-  CategoryDictionary.fromJson({
-    topDetailCategoryId: 4,
-    name: '식품',
-    items: [{ detailCategoryId: 30, name: '가공식품' }],
-  }),
-];
+import { CLOTHING_AND_FOOD } from './category_dictionaries.test_helper.ts';
 
 function product(detailCategoryId: number, notice = '') {
   return MarketItem.empty().copyWith({
@@ -35,9 +20,15 @@ async function bloc({
   preselected = 0,
   top = CategoryDictionary.empty,
 } = {}) {
-  const made = new CategoryDetailBloc(product(detailCategoryId, notice), DICTIONARIES, preselected, top, {
-    recentCategories: async () => [...stored],
-  });
+  const made = new CategoryDetailBloc(
+    product(detailCategoryId, notice),
+    CLOTHING_AND_FOOD,
+    preselected,
+    top,
+    {
+      recentCategories: async () => [...stored],
+    },
+  );
   await Promise.resolve();
   await Promise.resolve();
   return made;
@@ -48,9 +39,9 @@ describe('CategoryDetailBloc', () => {
     const made = await bloc();
     let heard = 0;
     made.subscribe(() => (heard += 1));
-    made.selectTopCategory(DICTIONARIES[0]!);
-    made.selectTopCategory(DICTIONARIES[0]!);
-    made.selectDetailCategory(DICTIONARIES[0]!.items[1]!);
+    made.selectTopCategory(CLOTHING_AND_FOOD[0]!);
+    made.selectTopCategory(CLOTHING_AND_FOOD[0]!);
+    made.selectDetailCategory(CLOTHING_AND_FOOD[0]!.items[1]!);
     expect(heard).toBe(3); // the top category, the detail category, done enabled
     made.dispose();
     made.reset();
@@ -79,7 +70,7 @@ describe('CategoryDetailBloc', () => {
   });
 
   it('keeps the top category the form handed over, and still finds the product’s category anywhere', async () => {
-    const made = await bloc({ detailCategoryId: 12, top: DICTIONARIES[1]! });
+    const made = await bloc({ detailCategoryId: 12, top: CLOTHING_AND_FOOD[1]! });
     expect([made.topCategory.topDetailCategoryId, made.detailCategory.detailCategoryId]).toEqual([4, 12]);
   });
 
@@ -92,9 +83,9 @@ describe('CategoryDetailBloc', () => {
 
   it('keeps the detail choice for the same top category and empties it for another', async () => {
     const made = await bloc({ detailCategoryId: 12 });
-    made.selectTopCategory(DICTIONARIES[0]!);
+    made.selectTopCategory(CLOTHING_AND_FOOD[0]!);
     expect(made.selectedDetailCategory.detailCategoryId).toBe(12);
-    made.selectTopCategory(DICTIONARIES[1]!);
+    made.selectTopCategory(CLOTHING_AND_FOOD[1]!);
     expect(made.selectedDetailCategory.detailCategoryId).toBe(0);
     expect(made.isDoneEnabled).toBe(false);
     expect(made.detailCategories.map((item) => item.name)).toEqual(['가공식품']);

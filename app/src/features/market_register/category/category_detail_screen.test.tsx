@@ -10,6 +10,7 @@ import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { CategoryDetailScreen } from './category_detail_screen.tsx';
+import { CLOTHING_AND_FOOD } from './category_dictionaries.test_helper.ts';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[], recent: [] as number[] }));
 
@@ -177,25 +178,9 @@ describe('the category screen’s choices from the editor', () => {
 });
 
 describe('the category screen’s recent categories', () => {
-  const DICTIONARIES_WITH_RECENT = [
-    CategoryDictionary.fromJson({
-      topDetailCategoryId: 1,
-      name: '패션의류',
-      items: [
-        { detailCategoryId: 7, name: '여성 아우터' },
-        { detailCategoryId: 12, name: '남성 의류' },
-      ],
-    }),
-    CategoryDictionary.fromJson({
-      topDetailCategoryId: 4,
-      name: '식품',
-      items: [{ detailCategoryId: 30, name: '가공식품' }],
-    }),
-  ];
-
   it('are offered while nothing is chosen, give way to the choice, and come back on "다시 선택"', async () => {
     seen.recent = [12, 7, 30];
-    show('', 0, DICTIONARIES_WITH_RECENT);
+    show('', 0, CLOTHING_AND_FOOD);
     const chips = async () =>
       within(await screen.findByRole('list'))
         .getAllByRole('button')
