@@ -1,6 +1,12 @@
 import { Novix } from 'novix/novix';
 import { describe, expect, it } from 'vitest';
-import { fetchedLatestNotice, LAST_NOTICE_ID_KEY, OFFICIAL_BLOG_UPDATE_TIME_KEY, SideMenuNoticeRedDotCubit, SideMenuTeamOfficialBlogRedDotCubit } from './side_menu_red_dot_cubits.ts';
+import {
+  fetchedLatestNotice,
+  LAST_NOTICE_ID_KEY,
+  OFFICIAL_BLOG_UPDATE_TIME_KEY,
+  SideMenuNoticeRedDotCubit,
+  SideMenuTeamOfficialBlogRedDotCubit,
+} from './side_menu_red_dot_cubits.ts';
 import { SideMenuTeamBlogOfficialTime } from './model/side_menu_team_blog_official_time.ts';
 
 /** A key-value store of integers, absent keys 0. */
@@ -25,7 +31,8 @@ describe('SideMenuNoticeRedDotCubit', () => {
   ])('%s', async (_name, stored, notice, dot) => {
     const cubit = new SideMenuNoticeRedDotCubit(store({ [LAST_NOTICE_ID_KEY]: stored }), () => notice);
     await cubit.load();
-    if (dot === 'error') expect([cubit.state.constructor.name, cubit.state.data]).toEqual(['ErrorState', undefined]);
+    if (dot === 'error')
+      expect([cubit.state.constructor.name, cubit.state.data]).toEqual(['ErrorState', undefined]);
     else expect(cubit.state.data).toBe(dot);
   });
 
@@ -76,5 +83,32 @@ describe('SideMenuTeamOfficialBlogRedDotCubit', () => {
     const newer = new SideMenuTeamOfficialBlogRedDotCubit(teamBlog(1_800), prefs);
     await newer.load();
     expect([same.state.data, newer.state.data]).toEqual([false, true]);
+  });
+});
+
+describe('a red dot whose update cannot be stored', () => {
+  const failingStore = () => ({
+    ...store(),
+    setInt: async () => Promise.reject(new Error('store unavailable')),
+  });
+
+  it.each([
+    ['the notice dot', () => new SideMenuNoticeRedDotCubit(failingStore(), () => ({ id: 9, isNew: true }))],
+    [
+      'the team blog dot',
+      () =>
+        new SideMenuTeamOfficialBlogRedDotCubit(
+          {
+            getTeamOfficialBlogInfo: async () =>
+              new SideMenuTeamBlogOfficialTime({ blogId: 'team', updateTime: 1_700 }),
+          },
+          failingStore(),
+        ),
+    ],
+  ])('%s goes into an error state and keeps showing the dot', async (_name, make) => {
+    const cubit = make();
+    await cubit.load();
+    await cubit.update();
+    expect([cubit.state.constructor.name, cubit.state.data]).toEqual(['ErrorState', true]);
   });
 });
