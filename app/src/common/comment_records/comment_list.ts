@@ -1,5 +1,4 @@
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
-import { copiesChosenFields } from '@/common/converter/chosen_copies';
 import { strictInteger } from '@/common/converter/strict_json';
 import { CommentItem } from './comment_item';
 import { integerField, numberOrTextField } from './comment_fields';
@@ -41,9 +40,7 @@ const COUNT_FIELDS = {
   total: JsonField.integer('total'),
 };
 
-// A copy keeps a field handed as undefined: a list whose count became undefined could no longer
-// show or lower its count.
-export class CommentCount extends copiesChosenFields(jsonRecord('CommentCount', COUNT_FIELDS)) {}
+export class CommentCount extends jsonRecord('CommentCount', COUNT_FIELDS) {}
 
 const LIST_FIELDS = {
   /** The page's entries as delivered. */
@@ -60,7 +57,7 @@ const LIST_FIELDS = {
 };
 
 /** One page of a comment box. */
-export class CommentList extends copiesChosenFields(jsonRecord('CommentList', LIST_FIELDS)) {}
+export class CommentList extends jsonRecord('CommentList', LIST_FIELDS) {}
 
 export const EMPTY_COMMENT_LIST = new CommentList();
 

@@ -122,6 +122,18 @@ describe('jsonRecord', () => {
     expect(Object.is(post.grid[0][1], -0)).toBe(false);
   });
 
+  it('copies a field handed as undefined as not chosen, unless undefined is how that field says none', () => {
+    const Entry = jsonRecord('Entry', {
+      count: JsonField.integer('count', 7),
+      note: JsonField.loose<string | undefined>('note', undefined, (value) => String(value)),
+    });
+    const entry = Entry.create({ count: 3, note: '메모' });
+    const copy = entry.copyWith({ count: undefined, note: undefined });
+    expect(copy.count).toBe(3);
+    expect(copy.note).toBeUndefined();
+    expect(entry.copyWith({ count: 0 }).count).toBe(0);
+  });
+
   it('compares nested records and lists by value, and copies with only the given fields replaced', () => {
     const post = Post.fromJson({ title: '제주', tags: [{ name: '바다' }], cover: { name: '표지' } });
     expect(post.equals(Post.fromJson(post.toJson()))).toBe(true);

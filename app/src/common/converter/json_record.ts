@@ -449,9 +449,20 @@ export abstract class JsonRecord<F extends object> extends Equatable {
     return valueHash(this);
   }
 
-  /** A new record equal to this one but for the fields given. */
+  /**
+   * A new record equal to this one but for the fields given. A field handed as undefined is not
+   * chosen and keeps its value, as a copy's caller means by leaving it out (a screen spreading an
+   * optional change would otherwise leave the record without the field); only a field whose default
+   * is itself undefined, where undefined is how "none" is written, takes it.
+   */
   copyWith(changes: Partial<F>): this {
-    return this.kind.create({ ...this.fields(), ...changes }) as this;
+    const values = this.fields() as Record<string, unknown>;
+    const table = this.kind.fields as Record<string, Field<unknown> | undefined>;
+    for (const [name, value] of Object.entries(changes)) {
+      if (value === undefined && table[name]?.fallback() !== undefined) continue;
+      values[name] = value;
+    }
+    return this.kind.create(values as F) as this;
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
 import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
-import { copiesChosenFields } from '@/common/converter/chosen_copies';
 import { strictList } from '@/common/converter/strict_json';
 import { optionalText } from './my_material_home_category_view.ts';
 
@@ -18,13 +17,8 @@ const FIELDS = {
   totalCount: JsonField.integer('totalCount'),
 };
 
-/**
- * One kind's entry in the blog home's material settings, as the server returns it. A copy keeps a
- * field handed as undefined (an entry whose switch became undefined would go back without it).
- */
-export class MyMaterialHomeSettingView extends copiesChosenFields(
-  jsonRecord('MyMaterialHomeSettingView', FIELDS),
-) {}
+/** One kind's entry in the blog home's material settings, as the server returns it. */
+export class MyMaterialHomeSettingView extends jsonRecord('MyMaterialHomeSettingView', FIELDS) {}
 
 /** The editable pair the settings update sends back; only ever written. */
 export class MyMaterialHomeSetting extends jsonRecord('MyMaterialHomeSetting', {

@@ -1,4 +1,3 @@
-import { copiesChosenFields } from '@/common/converter/chosen_copies';
 import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 
 const VIEW_FIELDS = {
@@ -17,7 +16,7 @@ const VIEW_FIELDS = {
 };
 
 /** The business details a blog may show. */
-export class SettingBusinessView extends copiesChosenFields(jsonRecord('SettingBusinessView', VIEW_FIELDS)) {
+export class SettingBusinessView extends jsonRecord('SettingBusinessView', VIEW_FIELDS) {
   /** Encodes as its wire map, so a reply written with the view itself in it encodes the service's keys. */
   toJSON(): Record<string, unknown> {
     return this.toJson();
@@ -36,4 +35,4 @@ const FIELDS = {
 };
 
 /** The business-information reply: the details, whether they are shown, entered, and from the market. */
-export class SettingBusinessItem extends copiesChosenFields(jsonRecord('SettingBusinessItem', FIELDS)) {}
+export class SettingBusinessItem extends jsonRecord('SettingBusinessItem', FIELDS) {}

@@ -1,4 +1,3 @@
-import { copiesChosenFields } from '@/common/converter/chosen_copies';
 import { JsonField, type Field, jsonRecord } from '@/common/converter/json_record';
 import { VideoJsonField } from './video_json_fields.ts';
 
@@ -9,7 +8,7 @@ const META_FIELDS = {
 };
 
 /** The video's play count as the play info carries it. */
-export class Meta extends copiesChosenFields(jsonRecord('Meta', META_FIELDS)) {}
+export class Meta extends jsonRecord('Meta', META_FIELDS) {}
 
 const ENCODING_FIELDS = {
   name: VideoJsonField.optionalText('name'),
@@ -18,14 +17,14 @@ const ENCODING_FIELDS = {
 };
 
 /** One encoding's quality label and pixel size. */
-export class EncodingOption extends copiesChosenFields(jsonRecord('EncodingOption', ENCODING_FIELDS)) {}
+export class EncodingOption extends jsonRecord('EncodingOption', ENCODING_FIELDS) {}
 
 const OPTION_FIELDS = {
   id: JsonField.text('id'),
   encodingOption: JsonField.optionalRecord('encodingOption', EncodingOption),
 };
 
-export class VideoOptionInfo extends copiesChosenFields(jsonRecord('VideoOptionInfo', OPTION_FIELDS)) {}
+export class VideoOptionInfo extends jsonRecord('VideoOptionInfo', OPTION_FIELDS) {}
 
 const VIDEO_INFO_FIELDS = {
   list: JsonField.recordList('list', VideoOptionInfo) as Field<readonly VideoOptionInfo[] | null>,
@@ -33,7 +32,7 @@ const VIDEO_INFO_FIELDS = {
 };
 
 /** The encodings of a video and whether it stands upright ("vertical") or lies ("horizontal"). */
-export class VideoInfo extends copiesChosenFields(jsonRecord('VideoInfo', VIDEO_INFO_FIELDS)) {}
+export class VideoInfo extends jsonRecord('VideoInfo', VIDEO_INFO_FIELDS) {}
 
 const THUMB_OPTION_FIELDS = {
   time: VideoJsonField.seconds('time'),
@@ -41,15 +40,13 @@ const THUMB_OPTION_FIELDS = {
 };
 
 /** A still of the video at `time` seconds. */
-export class ThumbnailOptionInfo extends copiesChosenFields(
-  jsonRecord('ThumbnailOptionInfo', THUMB_OPTION_FIELDS),
-) {}
+export class ThumbnailOptionInfo extends jsonRecord('ThumbnailOptionInfo', THUMB_OPTION_FIELDS) {}
 
 const THUMB_INFO_FIELDS = {
   list: JsonField.recordList('list', ThumbnailOptionInfo),
 };
 
-export class ThumbnailInfo extends copiesChosenFields(jsonRecord('ThumbnailInfo', THUMB_INFO_FIELDS)) {}
+export class ThumbnailInfo extends jsonRecord('ThumbnailInfo', THUMB_INFO_FIELDS) {}
 
 const PLAY_INFO_FIELDS = {
   errorCode: JsonField.text('errorCode'),
@@ -60,7 +57,7 @@ const PLAY_INFO_FIELDS = {
 };
 
 /** What the host's player needs to play a video, and the play count and stills it carries. */
-export class PlayInfo extends copiesChosenFields(jsonRecord('PlayInfo', PLAY_INFO_FIELDS)) {
+export class PlayInfo extends jsonRecord('PlayInfo', PLAY_INFO_FIELDS) {
   /** Reads the plain shape only; `playInfoFromJson` tells the two shapes apart. */
 }
 

@@ -1,4 +1,3 @@
-import { copiesChosenFields } from '@/common/converter/chosen_copies';
 import { JsonField, type Field, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import type { PlayInfo } from './play_info.ts';
@@ -20,7 +19,7 @@ const SAME_POST_FIELDS = {
 };
 
 /** Another video of the same post. */
-export class SamePostVideo extends copiesChosenFields(jsonRecord('SamePostVideo', SAME_POST_FIELDS)) {}
+export class SamePostVideo extends jsonRecord('SamePostVideo', SAME_POST_FIELDS) {}
 
 const FEED_FIELDS = {
   addDate: JsonField.integer('addDate'),
@@ -60,7 +59,7 @@ const FEED_FIELDS = {
 export type VideoFeedFields = FieldsOf<typeof FEED_FIELDS>;
 
 /** One video of the viewer's list, with its post, its author and its counts. */
-export class VideoFeed extends copiesChosenFields(jsonRecord('VideoFeed', FEED_FIELDS)) {
+export class VideoFeed extends jsonRecord('VideoFeed', FEED_FIELDS) {
   /** Fails on a present value of the wrong JSON type. */
 }
 
@@ -70,7 +69,7 @@ const LIST_FIELDS = {
 };
 
 /** One page of the viewer's list. */
-export class VideoFeedList extends copiesChosenFields(jsonRecord('VideoFeedList', LIST_FIELDS)) {}
+export class VideoFeedList extends jsonRecord('VideoFeedList', LIST_FIELDS) {}
 
 /** The nickname, or the blog id when the nickname is blank. */
 function userNickname(video: VideoFeed): string {

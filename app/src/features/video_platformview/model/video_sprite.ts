@@ -1,4 +1,3 @@
-import { copiesChosenFields } from '@/common/converter/chosen_copies';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { VideoJsonField } from './video_json_fields.ts';
 
@@ -23,7 +22,7 @@ export interface SpriteCell {
  * The sheets of seek-preview stills the host's player hands over: stills `interval` ms apart,
  * row by row, `tileColCount` × `tileRowCount` to a sheet.
  */
-export class VideoSprite extends copiesChosenFields(jsonRecord('VideoSprite', FIELDS)) {
+export class VideoSprite extends jsonRecord('VideoSprite', FIELDS) {
   /**
    * The cell that shows `positionMs`; none when the sprite cannot place one (no interval, no
    * tiles or no cell size, or a sheet it does not list), so a bad sprite shows no preview.
