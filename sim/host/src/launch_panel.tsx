@@ -106,7 +106,13 @@ function ServiceScenario() {
         <input
           type="checkbox"
           checked={scenario.personalNotice.hasPersonalNotice}
-          onChange={(e) => change(() => standInCall('showPersonalNotice', e.target.checked))}
+          onChange={(e) => {
+            show({
+              ...scenario,
+              personalNotice: { ...scenario.personalNotice, hasPersonalNotice: e.target.checked },
+            });
+            change(() => standInCall('showPersonalNotice', e.target.checked));
+          }}
         />
         개인 공지
       </label>

@@ -10,7 +10,7 @@ import own from './login_panel.module.css';
  */
 export function StandInDataPanel() {
   const [resetting, setResetting] = useState(false);
-  const [forcedUpdate, reread] = useStandInReading('appNoticeForcedUpdate');
+  const [forcedUpdate, reread, show] = useStandInReading('appNoticeForcedUpdate');
   const reset = () => {
     setResetting(true);
     void window.simService
@@ -34,6 +34,7 @@ export function StandInDataPanel() {
           disabled={forcedUpdate === undefined}
           onChange={(event) => {
             // makes the notice service's latest notice require a higher version, forced, or not
+            show(event.target.checked);
             void standInCall('setAppNoticeForcedUpdate', event.target.checked).then(
               reread,
               (error: unknown) => console.error('the stand-in did not take the change', error),
