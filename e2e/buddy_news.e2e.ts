@@ -38,6 +38,20 @@ test('the neighbour feed shows its cards on a phone and pages to the end', async
     await expectAccessible(page, 'buddy_news_list_390');
   });
 
+  await test.step('the first card’s picture was fetched once, ahead of the card, at the size the card draws it', async () => {
+    const fetches = await firstPost
+      .getByTestId('media-tile')
+      .locator('img')
+      .first()
+      .evaluate((img: HTMLImageElement) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name === img.currentSrc)
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      );
+    expect(fetches).toEqual(['link']);
+  });
+
   await test.step('a market post shows its first product and the product count; an RSS post without a nickname a fallback name', async () => {
     const market = feed.getByTestId('feed-post').filter({ hasText: '수제 딸기잼' });
     await market.scrollIntoViewIfNeeded();

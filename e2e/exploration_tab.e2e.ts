@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
+import { expectHalvesEqualWithLongName } from './support/exploration_rows.ts';
 import { systemBack } from './comment_support.ts';
 import { engineFrame, openHome, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { requestUrls } from './support/service_requests.ts';
@@ -221,6 +222,17 @@ test.describe('the recommendation tab', () => {
       else expect(performs).toEqual([]);
     });
   }
+
+  test('draws the category block of variant C as two rows of two thumbnails of equal width', async ({
+    page,
+  }) => {
+    const engine = await openTab(page, '?abTest303Variation=C');
+    const block = engine.getByTestId('topic-recommendation-block-topic');
+    await expect(block.getByTestId('thumbnail-square')).toHaveCount(4);
+    const rows = block.getByRole('list').first().locator(':scope > div');
+    await expect(rows).toHaveCount(2);
+    await expectHalvesEqualWithLongName(rows.first());
+  });
 
   test('recommends keywords from the recent searches, with posts of the chosen one', async ({ page }) => {
     test.slow();

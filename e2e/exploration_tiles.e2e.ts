@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
+import { expectHalvesEqualWithLongName } from './support/exploration_rows.ts';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
 
 const requestCount = (page: Page, endpoint: string) =>
@@ -31,16 +32,8 @@ test('the exploration post tiles hide a post, undo it, and offer the report alon
   }
 
   await test.step('the two tiles of a row share its width equally, a long author name cut', async () => {
-    const row = gallery.getByRole('region', { name: '8개 블록' }).getByTestId('row_0_1');
-    await row.evaluate((el) => {
-      const name = el.querySelector('[class*="authorName"]');
-      if (!name) throw new Error('the row draws no author name');
-      name.textContent = '아주길어서한줄에다들어가지않는블로거의닉네임';
-    });
-    const [left, right] = await row
-      .getByRole('listitem')
-      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
-    expect(left).toBeCloseTo(right!, 0);
+    const eight = gallery.getByRole('region', { name: '8개 블록' });
+    await expectHalvesEqualWithLongName(eight.getByTestId('row_0_1'));
   });
 
   await test.step('hide the second post of the first block as of no interest', async () => {

@@ -44,9 +44,8 @@ test('the idle view: recent, recommended and trend keywords, each control reacha
   await frameOf(page).screenshot({ path: screenshotPath('search_idle_view') });
   await expectAccessible(page, 'search_idle_view');
 
-  // the info images are decorations kept from screen readers, whose titles' hints say the same
-  await test.step('Tab reaches every control of the idle view but the info images', async () => {
-    const names = ['자동저장 끄기', '전체삭제', '여행', '겨울캠핑', '성수동 카페'];
+  await test.step('Tab reaches every control of the idle view', async () => {
+    const names = ['자동저장 끄기', '전체삭제', '여행', '정보', '겨울캠핑', '성수동 카페'];
     const reached = new Set<string>();
     await engine.getByRole('textbox', { name: MAIN_HINT }).focus();
     for (let i = 0; i < 30 && reached.size < names.length; i++) {
@@ -222,6 +221,29 @@ test('the custom period strikes an end before the start and says why', async ({ 
   await expect(engine.getByRole('button', { name: '적용하기', disabled: true })).toBeVisible();
   await frameOf(page).screenshot({ path: screenshotPath('search_custom_period_invalid') });
   await expectAccessible(page, 'search_custom_period_invalid');
+});
+
+test('the recommendation row: a line 34 high, unfolded a headed block with its info image 6 from the title', async ({
+  page,
+}) => {
+  const engine = await openMainSearch(page);
+  await search(engine, '여행');
+  const line = engine.getByRole('list', { name: '추천 검색어' });
+  await expect(line).toBeVisible();
+  expect(await line.evaluate((list) => list.parentElement!.getBoundingClientRect().height)).toBe(34);
+  await engine.getByRole('button', { name: '추천 검색어 펼치기' }).locator('img').click();
+  const title = engine.getByRole('heading', { name: '추천 검색어' });
+  await expect(title).toBeVisible();
+  const [titleBox, image] = await Promise.all([
+    title.boundingBox(),
+    engine.getByRole('button', { name: '정보' }).locator('img').boundingBox(),
+  ]);
+  expect(image!.x - (titleBox!.x + titleBox!.width)).toBeCloseTo(6, 0);
+  // the chips start 16 below the header row, which is as high as its title
+  const below = await line.evaluate(
+    (list) => list.getBoundingClientRect().top - list.previousElementSibling!.getBoundingClientRect().bottom,
+  );
+  expect([below, image!.height <= titleBox!.height]).toEqual([16, true]);
 });
 
 test.describe('the withheld searches', () => {

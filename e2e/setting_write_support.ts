@@ -34,6 +34,7 @@ export async function openWriteDefaults(page: Page): Promise<FrameLocator> {
   const engine = engineFrame(page);
   await engine.getByRole('button', { name: '글쓰기 기본값 설정' }).click();
   const screen = routeOf(page, 'setting_write');
-  await expect(screen.getByRole('button', { name: /^기본카테고리/ })).toBeVisible({ timeout: 15_000 });
+  // the row names its category once the category list has come; a tap before that opens nothing
+  await expect(screen.getByRole('button', { name: /^기본카테고리\s*\S/ })).toBeVisible({ timeout: 15_000 });
   return engine;
 }

@@ -84,6 +84,14 @@ test('the viewer asks for the page of its video, jumps to it and makes one playe
     await page.screenshot({ path: screenshotPath('video_feed_overlay') });
   });
 
+  await test.step('paused, the overlay stays until a tap on the video beside its controls hides it', async () => {
+    await viewer.getByRole('button', { name: '일시 정지' }).click();
+    await expect(viewer.getByRole('button', { name: '재생', exact: true })).toBeVisible();
+    const box = (await focusedBox(viewer).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 4, box.y + box.height / 2);
+    await expect(viewer.getByTestId('video-overlay')).toHaveCount(0);
+  });
+
   await test.step('a tap on the card above brings it to the middle and gives it the player', async () => {
     // the card's lower end shows above the focused card; a tap there, without scrolling first
     const card = (await viewer.locator('li:has([data-vid="VV007"])').boundingBox())!;
@@ -226,4 +234,19 @@ test('the share button under the focused card opens the share sheet with the tit
   // the sheet opens only after the maintenance check has answered
   await expect.poll(shares).toEqual([expect.stringMatching(/\n.*[?&]rvid=VV005&videoStartAt=0/)]);
   await page.screenshot({ path: screenshotPath('video_feed_card_share') });
+});
+
+test('the like burst is drawn centred on the heart it bursts from', async ({ page }) => {
+  const viewer = await openViewer(page, 'VV005');
+  const card = viewer.locator('[data-focused="true"]');
+  const heart = card.getByRole('button', { name: /^좋아요 \d+개$/ }).locator('img');
+  const burst = card.getByTestId('video-like-burst');
+  await expect(heart).toBeVisible();
+  const centre = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const [h, b] = [await centre(heart), await centre(burst)];
+  expect(Math.abs(b.x - h.x)).toBeLessThan(1);
+  expect(Math.abs(b.y - h.y)).toBeLessThan(1);
 });

@@ -7,7 +7,9 @@ import { preloadCommentScreen } from '@/features/comment/open_comment_screen';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
+import { HomeScreen } from '@/home/home_screen_route';
 import { preloadHostCallbackCode } from '@/host_callbacks/bg_courier_function';
+import { preloadBackgroundJobs } from '@/app_wiring/background_worker_wiring';
 import { showCommentList } from './comment_sheet.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
 import { preloadTapRoutePages } from './route_pages.tsx';
@@ -29,15 +31,18 @@ export function installAppRoutes(): void {
     showCommentList,
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
     sideMenu: (args) => createElement(SideMenuPage, args),
+    homeScreen: (initialIndex, parameters) => createElement(HomeScreen, { initialIndex, parameters }),
   });
   // The side menu opens from the home's own app bar, so its code is loaded ahead with the tap screens';
-  // so are that of the host callbacks' bodies, which the host's first link would otherwise wait for.
-  TapScreenCode.install(() =>
-    Promise.all([
+  // so are that of the host callbacks' bodies, which the host's first link would otherwise wait for,
+  // and the record worker's later jobs, which the first tap's records would wait for on the worker.
+  TapScreenCode.install(() => {
+    preloadBackgroundJobs();
+    return Promise.all([
       preloadCommentScreen(),
       preloadTapRoutePages(),
       SideMenuPage.preload(),
       preloadHostCallbackCode(),
-    ]),
-  );
+    ]);
+  });
 }

@@ -28,3 +28,11 @@ export function installBackgroundWorker(): void {
 export function startBackgroundWorker(): void {
   runner?.start();
 }
+
+/**
+ * Loads the record worker's jobs beyond the launch's now, so that the first screen to ask one of
+ * them does not wait for that code on the worker.
+ */
+export function preloadBackgroundJobs(): void {
+  runner?.preloadAllJobs();
+}

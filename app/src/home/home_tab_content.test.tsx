@@ -30,6 +30,7 @@ function recordingTab(tab: TabDraw[], text: string) {
 }
 vi.mock('@/features/buddynews/buddy_news_screen_route', () => ({
   BuddyNewsTabScreen: recordingTab(draws.feed, '이웃새글'),
+  preloadBuddyNewsTab: () => undefined,
 }));
 vi.mock('@/features/exploration/exploration_screen_route', () => ({
   ExplorationScreenRoute: recordingTab(draws.recommendation, '추천'),

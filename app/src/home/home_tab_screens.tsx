@@ -6,7 +6,11 @@ import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_I
 // when the user goes to them, so that they stay out of the code the home's first frame waits for.
 const loading = <BGScreenLoading />;
 export const BuddyNewsScreen = lazyPage(
-  () => import('@/features/buddynews/buddy_news_screen_route').then((m) => m.BuddyNewsTabScreen),
+  () =>
+    import('@/features/buddynews/buddy_news_screen_route').then((m) => {
+      m.preloadBuddyNewsTab();
+      return m.BuddyNewsTabScreen;
+    }),
   loading,
 );
 export const ExplorationScreen = lazyPage(

@@ -1,7 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import splash from '@/assets/animations/new_splash.json';
+import { assetAddress } from './asset_address.ts';
 import { BGImage } from './bg_image.ts';
+import { preloadAnimationFile } from './json_animation.tsx';
 import { FakeElementAnimations } from './fake_element_animations.test_helper.ts';
 
 const vectorPlayer = vi.hoisted(() => ({ settings: [] as unknown[] }));
@@ -43,6 +45,15 @@ describe('JsonAnimation', () => {
       { preserveAspectRatio: 'xMidYMid meet' },
       { preserveAspectRatio: 'xMinYMin slice' },
     ]);
+  });
+
+  it('draws an animation whose file was fetched ahead from that fetch, asking for it no second time', async () => {
+    const source = 'assets/animations/top_gnb_logo.json';
+    preloadAnimationFile(assetAddress(source)!);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    render(<BGImage source={source} width={50} height={24} repeat={false} />);
+    await waitFor(() => expect(vectorPlayer.settings).toHaveLength(1));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it("plays the splash's moving shapes with the page's own boxes, without the vector player", async () => {

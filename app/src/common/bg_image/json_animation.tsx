@@ -82,6 +82,14 @@ interface LottiePlayer extends BoxAnimationPlayer {
 }
 
 /**
+ * Begins fetching the animation file at `address` for a view known to draw it soon, so that the
+ * view reads the kept text rather than waiting for the file; a failed fetch is asked again by the view.
+ */
+export function preloadAnimationFile(address: string): void {
+  animationText(address).catch(() => undefined);
+}
+
+/**
  * A JSON (vector) animation of the app's assets, played by the page's own boxes when its file is
  * simple enough (moving dots, or shapes that move, turn, grow and fade as wholes), else drawn as
  * SVG by the light player loaded on first use. Without a controller one that loops is built when it first comes on screen and plays while

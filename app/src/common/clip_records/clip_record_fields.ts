@@ -3,9 +3,9 @@ import { jsonMapOf } from '@/common/converter/strict_json';
 import { unescape } from '@/common/converter/unescape';
 
 /**
- * An enumeration carried as an integer that never fails a read: a number is decoded (an integer
- * outside the table gives the decoder's fallback), and a value that is not a number counts as one
- * outside the table too.
+ * An enumeration carried as an integer that never fails a read: a whole number is decoded (one
+ * outside the table gives the decoder's fallback), and any other value, a fraction or a text, counts
+ * as one outside the table too: 1.5 is no wire value, not the member of 1.
  */
 export function lenientIntEnumField<M>(
   absent: M,
@@ -16,7 +16,7 @@ export function lenientIntEnumField<M>(
   return {
     key,
     fallback: () => absent,
-    read: (value) => decode(typeof value === 'number' ? Math.trunc(value) : Number.NaN),
+    read: (value) => decode(Number.isInteger(value) ? (value as number) : Number.NaN),
     write: (member) => encode(member),
   };
 }

@@ -103,6 +103,21 @@ describe('the records as values', () => {
     expect(CommentList.fromJson(JSON.parse(JSON.stringify(json))).count.total).toBe(12);
   });
 
+  it('copies a list and a count with the chosen fields replaced, a field handed as undefined keeping its value', () => {
+    const list = CommentList.fromJson(sample);
+    const copy = list.copyWith({
+      count: undefined,
+      sortType: CommentSortType.latest,
+      commentList: undefined,
+    });
+    expect(copy.count.total).toBe(12);
+    expect(copy.commentList.map((item) => item.commentNo)).toEqual(['A', 'B']);
+    expect(copy.sortType).toBe(CommentSortType.latest);
+    expect(L.hasManyItem(copy)).toBe(true);
+    const count = list.count.copyWith({ total: undefined, reply: 3 });
+    expect([count.total, count.reply]).toEqual([12, 3]);
+  });
+
   it('compares lists entry by entry, in order, with a matching hash and a text form naming every field', () => {
     const a = CommentList.fromJson(sample);
     const b = CommentList.fromJson(sample);

@@ -1,4 +1,4 @@
-import { JsonField, jsonRecord } from '@/common/converter/json_record';
+import { JsonField, jsonRecord, type FieldsOf } from '@/common/converter/json_record';
 import { strictInteger } from '@/common/converter/strict_json';
 import { CommentItem } from './comment_item';
 import { integerField, numberOrTextField } from './comment_fields';
@@ -29,6 +29,14 @@ const PAGE_FIELDS = {
   lastPage: integerField('lastPage', 1, strictInteger),
 };
 
+/**
+ * The changes a copy is handed, less those handed as undefined: such a field is not chosen and
+ * keeps its value (a list copied with its count undefined would have no count to show or lower).
+ */
+function chosenChanges<F extends object>(changes: Partial<F>): Partial<F> {
+  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<F>;
+}
+
 /** The paging record of a comment page; pages count from 1, page 1 the newest. */
 export class CommentPage extends jsonRecord('CommentPage', PAGE_FIELDS) {}
 
@@ -40,7 +48,12 @@ const COUNT_FIELDS = {
   total: JsonField.integer('total'),
 };
 
-export class CommentCount extends jsonRecord('CommentCount', COUNT_FIELDS) {}
+export class CommentCount extends jsonRecord('CommentCount', COUNT_FIELDS) {
+  /** A copy with the fields given replaced; one handed as undefined keeps its value. */
+  override copyWith(changes: Partial<FieldsOf<typeof COUNT_FIELDS>>): this {
+    return super.copyWith(chosenChanges(changes));
+  }
+}
 
 const LIST_FIELDS = {
   /** The page's entries as delivered. */
@@ -57,7 +70,12 @@ const LIST_FIELDS = {
 };
 
 /** One page of a comment box. */
-export class CommentList extends jsonRecord('CommentList', LIST_FIELDS) {}
+export class CommentList extends jsonRecord('CommentList', LIST_FIELDS) {
+  /** A copy with the fields given replaced; one handed as undefined keeps its value. */
+  override copyWith(changes: Partial<FieldsOf<typeof LIST_FIELDS>>): this {
+    return super.copyWith(chosenChanges(changes));
+  }
+}
 
 export const EMPTY_COMMENT_LIST = new CommentList();
 

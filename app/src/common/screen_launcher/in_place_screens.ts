@@ -59,6 +59,8 @@ export interface InPlaceScreens {
   showClipWebView(navigator: NavigatorController, args: ClipWebSheetArguments): Promise<unknown>;
   /** The side menu's page, for the post a page shows or the blog home it lies over. */
   sideMenu(args: SideMenuArguments): ReactNode;
+  /** The home's page opened on tab `initialIndex` with the parameters its tabs read, for a route a feature pushes itself. */
+  homeScreen(initialIndex: number, parameters: Readonly<Record<string, string>>): ReactNode;
 }
 
 let installed: InPlaceScreens | undefined;

@@ -32,4 +32,9 @@ const FIELDS = {
 };
 
 /** The summary of a market product attached to a post of a tag result. */
-export class PostProductSummaryViewDto extends jsonRecord('PostProductSummaryViewDto', FIELDS) {}
+export class PostProductSummaryViewDto extends jsonRecord('PostProductSummaryViewDto', FIELDS) {
+  /** What `JSON.stringify` writes for the record where a map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}

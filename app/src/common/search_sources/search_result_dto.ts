@@ -13,6 +13,7 @@ import {
 import { strictList, strictObject, strictText } from '@/common/converter/strict_json';
 import { MarketProduct } from '@/common/buddynews_records/market_product';
 import { BadgeDto } from './badge_dto.ts';
+import { writtenAsItself } from './held_record_field.ts';
 import { SearchPostProductSellInfoView } from './search_post_product_sell_info_view.ts';
 import { SearchResultTagItemDto } from './search_result_tag_item_dto.ts';
 import { SearchResultTagQueryControlInfo } from './search_result_tag_query_control_info.ts';
@@ -45,12 +46,6 @@ function itemList<T>(key: string, read: (json: unknown) => T): Field<readonly T[
     (value, where) => frozenItems(value, where, read),
     (list) => list,
   );
-}
-
-// A result's map holds its inner records and lists as they are (the lists as the read-only views
-// the record hands out); each inner record turns into its own JSON object when the map is serialised.
-function writtenAsItself<T>(field: Field<T>): Field<T> {
-  return { ...field, write: (value) => value };
 }
 
 const relationField = JsonField.enumeration(

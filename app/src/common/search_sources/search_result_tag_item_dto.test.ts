@@ -137,6 +137,19 @@ describe('tag items as values', () => {
     expect(again.hashCode).toBe(clip.hashCode);
   });
 
+  it('holds the product summary of a post as the record, serialised by its own encoder', () => {
+    const post = SearchResultTagItemDto.fromJson({
+      tagType: 'POST',
+      postProductSummaryView: { title: '캠핑 의자', productStatus: 'ON_SALE' },
+    }) as SearchResultTagPostDto;
+    const json = post.toJson();
+    expect(json.postProductSummaryView).toBe(post.postProductSummaryView);
+    expect(JSON.parse(JSON.stringify(json)).postProductSummaryView).toEqual(
+      post.postProductSummaryView!.toJson(),
+    );
+    expect(SearchResultTagPostDto.fromJson({}).toJson().postProductSummaryView).toBeNull();
+  });
+
   it('prints the kind and every field in order, and tells kinds apart', () => {
     const clip = SearchResultTagItemDto.fromJson(clipJson);
     expect(String(clip)).toMatch(

@@ -10,6 +10,7 @@ import {
 import { strictObject, strictText, type JsonMap } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { PostProductSummaryViewDto } from './post_product_summary_view_dto.ts';
+import { writtenAsItself } from './held_record_field.ts';
 
 /** A tag item whose "tagType" names no kind: there is no fallback kind, the whole page fails. */
 export class TagItemJsonError extends Error {
@@ -50,7 +51,9 @@ const POST_FIELDS = {
   ...SHARED_FIELDS,
   isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
   isMarketPost: JsonField.bool('isMarketPost'),
-  postProductSummaryView: JsonField.optionalRecord('postProductSummaryView', PostProductSummaryViewDto),
+  postProductSummaryView: writtenAsItself(
+    JsonField.optionalRecord('postProductSummaryView', PostProductSummaryViewDto),
+  ),
   isThisDayPost: JsonField.bool('isThisDayPost'),
   isCommentVisible: JsonField.bool('isCommentVisible'),
   isSympathyVisible: JsonField.bool('isSympathyVisible'),

@@ -1,4 +1,4 @@
-import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
+import { JsonField, jsonRecord, type Field, type FieldsOf } from '@/common/converter/json_record';
 import { strictList } from '@/common/converter/strict_json';
 import { optionalText } from './my_material_home_category_view.ts';
 
@@ -9,14 +9,25 @@ const nullableThumbnails: Field<readonly (string | null)[] | null> = {
   write: (list) => list,
 };
 
-/** One kind's entry in the blog home's material settings, as the server returns it. */
-export class MyMaterialHomeSettingView extends jsonRecord('MyMaterialHomeSettingView', {
+const FIELDS = {
   isEnabled: JsonField.bool('isEnabled'),
   materialType: JsonField.integer('materialType'),
   materialTypeName: JsonField.text('materialTypeName'),
   thumbnailList: nullableThumbnails,
   totalCount: JsonField.integer('totalCount'),
-}) {
+};
+
+/** One kind's entry in the blog home's material settings, as the server returns it. */
+export class MyMaterialHomeSettingView extends jsonRecord('MyMaterialHomeSettingView', FIELDS) {
+  /**
+   * A copy with the fields given replaced; a field handed as undefined is not chosen and keeps its
+   * value (an entry whose switch became undefined would go back to the service without it).
+   */
+  override copyWith(changes: Partial<FieldsOf<typeof FIELDS>>): this {
+    return super.copyWith(
+      Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)),
+    );
+  }
 }
 
 /** The editable pair the settings update sends back; only ever written. */

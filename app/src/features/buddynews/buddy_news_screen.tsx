@@ -11,12 +11,11 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import {
-  getContentWidth,
   getGridCountForNewFeedLayout,
   isFeedGridView,
   paddingForNewFeedLayout,
 } from '@/common/layout/adaptive_layout';
-import { useWindowSize } from '@/common/layout/use_window_size';
+import { currentWindowSize, useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
@@ -41,6 +40,7 @@ import {
 } from './buddy_news_feed_list_loader.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
 import { preloadFirstPicture } from './first_picture_preload.ts';
+import { feedCardWidth } from './widget/feed_post_tile_rules.ts';
 import type { BuddyNewsScreenEnvironment } from './buddy_news_screen_environment.ts';
 import { FeedRecommendBlockEnvironmentContext } from './feed_recommend_block_scope.ts';
 import type { FeedTileEnvironment } from './feed_tile_environment_shape.ts';
@@ -135,7 +135,22 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
         click: (code) => tileEnv.click(code),
       }),
   );
-  useEffect(() => preloadFirstPicture(feedCubit.stream), [feedCubit]);
+  // The picture is fetched at the size the first card will draw it, as the window is when the page lands.
+  useEffect(
+    () =>
+      preloadFirstPicture(feedCubit.stream, () => {
+        const size = currentWindowSize();
+        return {
+          thumbnailWidth: feedCardWidth(size),
+          windowWidth: size.width,
+          grid: isFeedGridView(size),
+          isAllGroup: groupCubit.selectedGroupId === '',
+          ab: AbTest316Extension.fromTests(latest.read().abTests),
+          pixelRatio: globalThis.devicePixelRatio || 1,
+        };
+      }),
+    [feedCubit, groupCubit, latest],
+  );
   const started = useRef(false);
   useEffect(() => {
     mounted.update(true);
@@ -311,9 +326,7 @@ function BuddyNewsFeed({
   const cards: readonly FeedCardDto[] = state.data ?? [];
   const grid = isFeedGridView(size);
   const columns = getGridCountForNewFeedLayout(size);
-  const itemWidth = grid
-    ? (getContentWidth(size.width) - (columns - 1) * 10) / columns
-    : size.width - 2 * paddingForNewFeedLayout(size);
+  const itemWidth = feedCardWidth(size);
   const side = paddingForNewFeedLayout(size, 20);
   // Before the feed's first load has begun its list is drawn empty, with no skeleton.
   const FeedList = state instanceof IdleState ? FeedListWhileIdle : FeedListOrPlaceholder;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LoadingState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BroadcastStreamController } from 'web_platform/async/broadcast_stream';
+import { AbTest316Extension } from '@/common/ab_test/ab_test_316_extension';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
@@ -80,13 +81,53 @@ describe('firstPictureAddress', () => {
   });
 });
 
+describe("firstPictureAddress at the first card's size", () => {
+  // The feed's first post as the phone at 390 × 844 drew it: three square pictures of the blog's
+  // static host, sized by the dynamic thumbnail service.
+  const yeouido = FeedPostCardDto.fromJson({
+    blogNo: 1,
+    logNo: 7,
+    title: '벚꽃 핀 여의도',
+    thumbnailList: [1, 2, 3].map((n) => ({
+      type: 'image',
+      thumbnailUrl: `https://static.blog.localhost/stand_in/feed/yeouido_${n}.jpg`,
+      width: 800,
+      height: 800,
+    })),
+    thumbnailTotalSize: 3,
+  });
+  const phone = {
+    thumbnailWidth: 358,
+    windowWidth: 390,
+    grid: false,
+    isAllGroup: true,
+    ab: AbTest316Extension.of('a'),
+    pixelRatio: 1,
+  };
+
+  it.each([
+    [
+      'a phone',
+      phone,
+      'https://dthumb.dovova.localhost/?src=https://static.blog.localhost/stand_in/feed/yeouido_1.jpg&type=f320x320',
+    ],
+    [
+      'a phone of three device pixels a point',
+      { ...phone, pixelRatio: 3 },
+      'https://dthumb.dovova.localhost/?src=https://static.blog.localhost/stand_in/feed/yeouido_1.jpg&type=f320x320@3x',
+    ],
+  ])('is the address the card asks for on %s', (_name, layout, address) => {
+    expect(firstPictureAddress(yeouido, layout)).toBe(address);
+  });
+});
+
 describe('preloadFirstPicture', () => {
   const page = (cards: readonly FeedCardDto[]) => new SuccessState<readonly FeedCardDto[]>(cards);
 
   it('loads the first post card’s first picture of the first page with cards, once', async () => {
     const states = new BroadcastStreamController<VordaBaseState<readonly FeedCardDto[]>>();
     const loaded: string[] = [];
-    preloadFirstPicture(states.stream, (address) => loaded.push(address));
+    preloadFirstPicture(states.stream, undefined, (address) => loaded.push(address));
     const notice = FeedTextNoticeDto.fromJson({ contents: '공지' });
     states.add(new LoadingState());
     states.add(page([]));
@@ -104,7 +145,7 @@ describe('preloadFirstPicture', () => {
     expect(loaded).toEqual([]);
 
     const next = new BroadcastStreamController<VordaBaseState<readonly FeedCardDto[]>>();
-    preloadFirstPicture(next.stream, (address) => loaded.push(address));
+    preloadFirstPicture(next.stream, undefined, (address) => loaded.push(address));
     const first = postWith(4, { type: 'image', thumbnailUrl: dazi, width: 600, height: 600 });
     next.add(page([notice, first]));
     next.add(page([postWith(5, { type: 'image', thumbnailUrl: video, width: 600, height: 600 })]));

@@ -4,12 +4,30 @@ import { preloadPicture } from '@/common/bg_image/preloaded_pictures';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { devSwitch } from '@/common/developer/developer_flags';
+import type { AbTest316Values } from '@/common/ab_test/ab_test_316_extension';
+import { Thumb } from '@/common/thumb/thumb';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
-import { isImageSquare } from './widget/feed_post_tile_rules.ts';
+import { isImageSquare, thumbnailStrip, thumbnailStripBox } from './widget/feed_post_tile_rules.ts';
 
-/** The address a post card's strip asks for its first picture at, or null when it shows none. */
-export function firstPictureAddress(post: FeedPostCardDto): string | null {
+/** How the feed will lay out its first post card. */
+export interface FirstCardLayout {
+  /** The card's width in the list or the grid. */
+  readonly thumbnailWidth: number;
+  readonly windowWidth: number;
+  readonly grid: boolean;
+  /** The feed shows every group (a group's cards show one page of pictures). */
+  readonly isAllGroup: boolean;
+  readonly ab: AbTest316Values;
+  readonly pixelRatio: number;
+}
+
+/**
+ * The address a post card's strip asks for its first picture at, or null when it shows none. With
+ * the automatic-thumbnail switch on, the picture view sizes that address for the box it draws the
+ * picture in: given the card's `layout`, the same box is worked out here.
+ */
+export function firstPictureAddress(post: FeedPostCardDto, layout?: FirstCardLayout): string | null {
   const first = post.thumbnailList[0];
   if (!first) return null;
   const types: Array<[string, string]> = isImageSquare(post)
@@ -22,7 +40,21 @@ export function firstPictureAddress(post: FeedPostCardDto): string | null {
         [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
       ];
   // The same address the card asks for, the automatic-thumbnail switch included, so both share one fetch.
-  return ThumbUtils.thumbTyped(first.thumbnailUrl, types, { autoThumb: devSwitch('autoThumb') });
+  const autoThumb = devSwitch('autoThumb');
+  const address = ThumbUtils.thumbTyped(first.thumbnailUrl, types, { autoThumb });
+  if (!autoThumb || !layout) return address;
+  const strip = thumbnailStrip(post, layout.isAllGroup, layout.ab);
+  const box = thumbnailStripBox(post, {
+    thumbnailWidth: layout.thumbnailWidth,
+    windowWidth: layout.windowWidth,
+    grid: layout.grid,
+    pages: strip.showMoreItem ? strip.itemCount + 1 : strip.itemCount,
+  });
+  return Thumb.applyThumbType(address, {
+    pixelRatio: layout.pixelRatio,
+    width: box.itemWidth,
+    height: box.height,
+  });
 }
 
 /**
@@ -33,6 +65,7 @@ export function firstPictureAddress(post: FeedPostCardDto): string | null {
  */
 export function preloadFirstPicture(
   states: Stream<VordaBaseState<readonly FeedCardDto[]>>,
+  layout: () => FirstCardLayout | undefined = () => undefined,
   load: (address: string) => void = preloadPicture,
 ): () => void {
   const subscription = states.listen((state) => {
@@ -40,7 +73,7 @@ export function preloadFirstPicture(
     if (!cards || cards.length === 0) return;
     subscription.cancel();
     const post = cards.find((card) => card instanceof FeedPostCardDto);
-    const address = post ? firstPictureAddress(post) : null;
+    const address = post ? firstPictureAddress(post, layout()) : null;
     if (address) load(address);
   });
   return () => subscription.cancel();

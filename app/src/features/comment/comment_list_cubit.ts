@@ -45,7 +45,9 @@ export function storedPhotoPath(imagePath: string): string | null {
   }
   if (url.host === '') return null;
   const path = currentPhase() === ServerPhase.dev ? url.pathname.replaceAll('/replyx', '') : url.pathname;
-  return url.search === '' ? path : `${path}?${safeDecodeComponent(url.search.slice(1))}`;
+  // an address ending in "?" has a query too, an empty one, and keeps its "?"
+  const hasQuery = url.href.slice(0, url.href.length - url.hash.length).includes('?');
+  return hasQuery ? `${path}?${safeDecodeComponent(url.search.slice(1))}` : path;
 }
 
 /** Why `register` or `modify` sent nothing: the list is reloading, so the text must stay in the composer. */

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
-import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
@@ -15,6 +15,7 @@ import { CommentListCubit } from './comment_list_cubit';
 import { isKeyboardUp, withRefreshedMentionNames } from './comment_screen_rules';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { useCommentScreenController } from './comment_screen_controller';
+import { useCoveredListState } from './use_covered_list_state';
 import { CommentErrorCubit, CommentMetaInfoCubit } from './comment_side_cubits';
 import { CommentTypeExtension } from './model/comment_type';
 import { CommentDocumentExtension, INITIAL_COMMENT_DOCUMENT } from './model/comment_document';
@@ -45,9 +46,9 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const navigator = useNavigator();
   const metaState = useVordaState(CommentMetaInfoCubit);
   const errorState = useVordaState(CommentErrorCubit);
-  const listState = useVordaState(CommentListCubit);
   const documentState = useVordaState(CommentDocumentCubit);
   const controller = useCommentScreenController(args, navigator);
+  const listState = useCoveredListState(useVordaBloc(CommentListCubit), () => !controller.isListShown);
   const { focus, loading, openers, scroll, targets, tiles, writing } = controller;
   const { scroller } = scroll;
   const { composer } = focus;
@@ -117,6 +118,9 @@ export function CommentScreenView(args: CommentScreenArgs) {
     );
   }
 
+  // Top to bottom, older to newer, in either sort and for the short list too: a short list in the
+  // oldest sort read newest first would flip its order as the count fell below ten, and put the
+  // oldest comment, where that sort starts and jumps measure from, at the bottom.
   const visual = latest ? [...display].reverse() : display;
   const showHeaderAction =
     !openers.fromEndPage() &&

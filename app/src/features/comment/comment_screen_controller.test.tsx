@@ -162,16 +162,22 @@ describe('CommentScreenController', () => {
   it('closes without loading when the viewer blocked the owner and will not unblock', async () => {
     const blocked = () =>
       Object.assign(new CommentDataSource(), { getFilteredBlockedUserList: async () => [BLOG] });
+    const asked: unknown[] = [];
     const showUnblockPopup: CommentScreenEnvironment['showUnblockPopup'] = async (
-      _id,
+      id,
       _navigator,
-      _name,
+      name,
       options,
-    ) => options?.onCanceled?.();
+    ) => {
+      asked.push([id, name, options?.confirm]);
+      options?.onCanceled?.();
+    };
     const { controller, events } = screen({ showUnblockPopup }, blocked);
     controller.start();
     await vi.waitFor(() => expect(events).toContain('pop'));
     expect(events).toEqual(['page view', 'pop']);
+    // asked in the question form, for the owner
+    expect(asked).toEqual([[BLOG, expect.any(String), true]]);
     expect(controller.cubits.of.meta.state).toBeInstanceOf(IdleState);
   });
 

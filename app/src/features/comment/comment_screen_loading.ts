@@ -64,7 +64,9 @@ export class CommentScreenLoading {
     await profile.load(args.blogId);
     const nickname = profile.state.data?.nickname ?? '';
     let declined = false;
+    // the confirming form: the viewer is asked whether to unblock the owner whose post this is
     await env.showUnblockPopup(args.blogId, this.scope.navigator, nickname === '' ? args.blogId : nickname, {
+      confirm: true,
       onCanceled: () => (declined = true),
     });
     if (declined) void this.pop();

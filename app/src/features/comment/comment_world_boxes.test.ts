@@ -225,6 +225,13 @@ describe('storedPhotoPath', () => {
       'https://reply-phinf.vorda.net/p.jpg?src=%2Fx%25',
       '/p.jpg?src=/x%',
     ],
+    ['an empty query keeps its "?"', new RealApiTarget(), 'https://reply-phinf.vorda.net/p.jpg?', '/p.jpg?'],
+    [
+      'a "?" in the fragment is no query',
+      new RealApiTarget(),
+      'https://reply-phinf.vorda.net/p.jpg#a?b',
+      '/p.jpg',
+    ],
     [
       'a malformed escape stays',
       new RealApiTarget(),

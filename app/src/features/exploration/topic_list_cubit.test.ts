@@ -15,7 +15,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 interface Setup {
   recommended?: Topic[];
   mine?: Topic[];
-  details?: Record<string, string[]>;
+  /** Sub-topic ids by topic, or a promise of them to answer later; a topic left out fails. */
+  details?: Record<string, string[] | Promise<string[]>>;
   failing?: 'recommended' | 'mine';
   /** Random numbers handed out in turn; the last one repeats. */
   randoms?: number[];
@@ -42,7 +43,7 @@ function topicCubit({
     },
     fetchTopicDetail: async (topicId: string) => {
       calls.push(`detail ${topicId}`);
-      const names = details[topicId];
+      const names = await details[topicId];
       if (!names) throw new Error('no detail');
       return new TopicDetailInfo({
         topicId,
@@ -164,6 +165,19 @@ describe('TopicListCubit.select', () => {
     expect(cubit.state).toBeInstanceOf(SuccessState);
     expect(cubit.state.data).toEqual(before.data);
     expect(cubit.state.equals(before)).toBe(false);
+  });
+
+  it('emits the tab list it holds when the details come, not the one it held when it asked for them', async () => {
+    let answer: (names: string[]) => void = () => undefined;
+    const recommended = [A];
+    const { cubit } = topicCubit({ recommended, details: { B: new Promise((done) => (answer = done)) } });
+    await cubit.load();
+    const selecting = cubit.select(B);
+    recommended.push(t('D'));
+    await cubit.load();
+    answer([]);
+    await selecting;
+    expect(ids(cubit.state.data)).toEqual(['all', 'A', 'D', 'B', 'C']);
   });
 
   it('makes a topic without sub-topics the topic of both blocks', async () => {

@@ -100,8 +100,9 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
       return;
     }
     this.pickBlockTopics(topic, subTopics);
-    // the tab list is unchanged; every listener rebuilds with the new selection
-    this.emitData(tabs, { forceUpdate: true });
+    // The tab list as it is now: a load that ended while the details were on their way brought its
+    // own tabs, which the older list must not replace. Every listener rebuilds with the new selection.
+    this.emitData(this.state.data ?? tabs, { forceUpdate: true });
   }
 
   /** Empties the category queue, so that the next pick for "all" rebuilds it from the current lists. */

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { MarketPlaceCouponListScreen } from './coupon/market_place_coupon_list_screen.tsx';
 import { MarketPlaceCouponProductListScreen } from './coupon/market_place_coupon_product_list_screen.tsx';
 import { MarketPlaceProductListScreen } from './recent/market_place_recent_product_screen.tsx';
-import { serveMarketPlaceStandIn } from './market_place_stand_in.test_helper.ts';
+import { onATurnedPhone, serveMarketPlaceStandIn } from './market_place_stand_in.test_helper.ts';
 
 // What the three screens send and open, in the order they do it.
 const seen = vi.hoisted(() => ({ events: [] as string[] }));
@@ -124,15 +124,9 @@ describe('the click codes of the market lists', () => {
 });
 
 describe('the coupon box on a turned phone', () => {
-  const [width, height] = [window.innerWidth, window.innerHeight];
-  afterEach(() => {
-    window.innerWidth = width;
-    window.innerHeight = height;
-  });
+  onATurnedPhone();
 
   it('centres its cards in the 640 of the app’s wide-screen margins', async () => {
-    window.innerWidth = 844;
-    window.innerHeight = 390;
     mount(() => MarketPlaceCouponListScreen.blocBind());
     const card = (await screen.findAllByRole('button', { name: /캠핑하는아빠/ }, LOADED))[0]!;
     const list = card.closest('ul')!;

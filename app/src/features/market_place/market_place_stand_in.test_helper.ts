@@ -26,3 +26,16 @@ export function serveMarketPlaceStandIn() {
   });
   return standIn;
 }
+
+/** Inside a `describe`: each test runs on a phone turned sideways (844 × 390); the window is put back after. */
+export function onATurnedPhone(): void {
+  const [width, height] = [window.innerWidth, window.innerHeight];
+  beforeEach(() => {
+    window.innerWidth = 844;
+    window.innerHeight = 390;
+  });
+  afterEach(() => {
+    window.innerWidth = width;
+    window.innerHeight = height;
+  });
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -135,8 +135,15 @@ describe('MyVideosPrivateSizeLimitPopupRoutePage', () => {
       }),
     );
     render(<NavigatorView navigator={navigator} />);
-    return () => navigator.routes.map((route) => route.settings.name);
+    return Object.assign(() => navigator.routes.map((route) => route.settings.name), { navigator });
   }
+
+  it('takes the system back on the editor\'s notice as its "닫기": the app\'s top route is popped', async () => {
+    const { navigator } = showRoute('tryUpload', 'new');
+    await screen.findByRole('button', { name: '닫기' });
+    await act(() => navigator.handleSystemBack());
+    expect(effects).toEqual(['globalPop']);
+  });
 
   it('counts a route without the editor entry as a new post: its buttons close the editor keeping a draft', async () => {
     showRoute('tryUpload', 'null');

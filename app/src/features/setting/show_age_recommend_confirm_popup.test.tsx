@@ -26,7 +26,7 @@ describe('showAgeRecommendConfirmPopup', () => {
     await showAgeRecommendConfirmPopup(mount(), () => true, {
       readVerification: async () => verified(values),
       save,
-      openRecommendation: async () => undefined,
+      homeScreen: () => null,
     });
     expect(save).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -36,7 +36,7 @@ describe('showAgeRecommendConfirmPopup', () => {
     const done = showAgeRecommendConfirmPopup(mount(), () => true, {
       readVerification: async () => verified({}),
       save: async () => Promise.reject(new Error('refused')),
-      openRecommendation: async () => undefined,
+      homeScreen: () => null,
     });
     await expect(done).rejects.toThrow('refused');
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -50,30 +50,37 @@ describe('showAgeRecommendConfirmPopup', () => {
     await showAgeRecommendConfirmPopup(mount(), () => mounted, {
       readVerification: async () => verified({}),
       save,
-      openRecommendation: async () => undefined,
+      homeScreen: () => null,
     });
     expect(save).toHaveBeenCalledWith(true);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it.each([
-    ['추천글 둘러보기', ['home'], 1],
-    ['닫기', ['home', 'my_blog'], 0],
-  ])('after a verified save, "%s"', async (button, routes, opened) => {
+    ['추천글 둘러보기', ['home', 'home']],
+    ['닫기', ['home', 'my_blog']],
+  ])('after a verified save, "%s"', async (button, routes) => {
     const navigator = mount();
     const save = vi.fn(async () => undefined);
-    const openRecommendation = vi.fn(async () => undefined);
+    const homeScreen = vi.fn((index: number) => <p>{`홈 탭 ${index}`}</p>);
     const done = showAgeRecommendConfirmPopup(navigator, () => true, {
       readVerification: async () => verified({}),
       save,
-      openRecommendation,
+      homeScreen,
     });
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('연령별 추천 ON 설정 완료되었습니다.\n추천 글을 둘러볼까요?');
     await act(async () => screen.getByRole('button', { name: button }).click());
     await done;
     expect(save).toHaveBeenCalledWith(true);
-    expect(openRecommendation).toHaveBeenCalledTimes(opened);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(routes);
+    if (button === '닫기') {
+      expect(homeScreen).not.toHaveBeenCalled();
+      return;
+    }
+    // the blog home gives way to a page route named "home": the home on its recommendation tab
+    expect(navigator.current?.settings.arguments).toEqual({ needScrollToAgeSection: 'true' });
+    expect(await screen.findByText('홈 탭 1')).toBeTruthy();
+    expect(homeScreen).toHaveBeenCalledWith(1, { needScrollToAgeSection: 'true' });
   });
 });

@@ -110,6 +110,13 @@ describe('ThisMonthBlogDataSource replies', () => {
       'monthly__posts_info__error__a_b',
     ],
     [
+      'a popular-post entry without its post list',
+      'monthlyPopularPosts',
+      (s: ThisMonthBlogDataSource) => s.fetchPopularBlogInfoList(['a']),
+      old({ popularPostList: [{ blogId: 'a' }] }),
+      'monthly__posts_info__error__a',
+    ],
+    [
       'a blog list without its envelope',
       'monthlyBlogs',
       (s: ThisMonthBlogDataSource) => s.fetchBlogInfoList(['a']),

@@ -110,10 +110,8 @@ export class ThisMonthBlogDataSource {
             const blog = jsonMapOf(entry, 'popularPostList[]');
             const blogId =
               blog.blogId === undefined || blog.blogId === null ? '' : strictText(blog.blogId, 'blogId');
-            const posts =
-              blog.postList === undefined || blog.postList === null
-                ? []
-                : jsonListOf(blog.postList, 'postList');
+            // only the blog id has a default: an entry without its post list is no answer
+            const posts = jsonListOf(blog.postList, 'postList');
             return [blogId, posts.map((post) => PopularPost.fromJson(post))] as const;
           }),
         ),

@@ -1,4 +1,5 @@
 import { FluctuationStatus, type Info } from '@/common/writing_material_records/material_info_view.ts';
+import { decimalOfText } from '@/common/converter/decimal_text';
 
 /** What a stock card reads from its header's lines, by their labels; a later line wins. */
 export interface StockRows {
@@ -76,12 +77,9 @@ export function changeRateText(rate: string, direction: FluctuationStatus | null
   return `${sign}${value.toFixed(2)}%`;
 }
 
-// A decimal number as a whole, white space around it allowed: "1.5%" or "1.5p" is no number and
-// reads as 0 rather than as the number it starts with.
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
+// "1.5%" or "1.5p" is no number and reads as 0 rather than as the number it starts with.
 function decimalOrZero(text: string): number {
-  return DECIMAL.test(text) ? Number(text) : 0;
+  return decimalOfText(text) ?? 0;
 }
 
 /** The type sizes (font size, line height) of the price and its unit, by the unit and the price's digits. */

@@ -40,22 +40,36 @@ describe('WritingMaterialFeedController', () => {
       '',
       MaterialInfoView.fromJson({ title: '소년이 온다' }),
       [{ type: 'book', name: '소년이 온다' }],
-      2,
+      ['header', 'header', 'pageView', 'posts', 'enter'],
     ],
-    ['sends no entry when the header has no title either', '', null, [], 2],
-    ['enters at once with the title it was given', '책 제목', null, [{ type: 'book', name: '책 제목' }], 1],
-  ])('%s', async (_name, title, info, entries, headerReads) => {
+    [
+      'sends no entry when the header has no title either',
+      '',
+      null,
+      [],
+      ['header', 'header', 'pageView', 'posts'],
+    ],
+    [
+      'enters and logs the page before any read with the title it was given',
+      '책 제목',
+      null,
+      [{ type: 'book', name: '책 제목' }],
+      ['enter', 'pageView', 'header', 'posts'],
+    ],
+  ])('%s', async (_name, title, info, entries, order) => {
     const { controller, deps } = controllerWith(info, [posts(1, 1, true)], { title });
     const { getNewMaterialInfo, getNewMaterialFeed } = deps.dataSource();
     controller.start();
     await vi.waitFor(() => expect(controller.infoBloc.isLoading).toBe(false));
     await Promise.resolve();
     expect(deps.enter.mock.calls.map(([params]) => params)).toEqual(entries);
-    // the header reads go out before the posts are asked for
-    expect(getNewMaterialInfo).toHaveBeenCalledTimes(headerReads);
-    expect(getNewMaterialInfo.mock.invocationCallOrder.at(-1)).toBeLessThan(
-      getNewMaterialFeed.mock.invocationCallOrder[0]!,
-    );
+    const calls = Object.entries({
+      header: getNewMaterialInfo,
+      posts: getNewMaterialFeed,
+      pageView: deps.pageView,
+      enter: deps.enter,
+    }).flatMap(([name, fn]) => fn.mock.invocationCallOrder.map((at) => [at, name] as const));
+    expect(calls.sort(([a], [b]) => a - b).map(([, name]) => name)).toEqual(order);
   });
 
   it('reports each post once however often it comes into view', async () => {

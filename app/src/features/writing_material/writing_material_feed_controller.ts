@@ -89,13 +89,16 @@ export class WritingMaterialFeedController extends RecordNotifier<WritingMateria
     return materialShareLink(this.deps.webBase(), this.args);
   }
 
-  /** Starts both reads and the entry logs; the entry waits for the header when no title was given. */
+  /**
+   * The entry logs, then both reads. Given a title, the entry and the page view go out before the
+   * header is asked for; without one the header is asked for first, and the entry waits for it.
+   */
   start(): void {
     const { title, trackingCode, materialType } = this.args;
-    void this.infoBloc.fetchNewMaterialInfo();
     if (title !== '') {
       this.deps.enter(sceneParams(trackingCode, materialType, title));
     } else {
+      void this.infoBloc.fetchNewMaterialInfo();
       // The name comes from the header: while there is none yet, the header is asked for again and
       // the entry waits for that answer.
       const header = this.infoBloc.materialInfo ? Promise.resolve() : this.infoBloc.fetchNewMaterialInfo();
@@ -104,8 +107,9 @@ export class WritingMaterialFeedController extends RecordNotifier<WritingMateria
         if (name !== '' && !this.isDisposed) this.deps.enter(sceneParams(trackingCode, materialType, name));
       });
     }
-    void this.feedBloc.fetchNewMaterialFeed();
     this.deps.pageView(materialType);
+    if (title !== '') void this.infoBloc.fetchNewMaterialInfo();
+    void this.feedBloc.fetchNewMaterialFeed();
   }
 
   onScroll(offset: number): void {

@@ -380,6 +380,23 @@ describe('the worker runner', () => {
     await expect(runner.run(jobs[7]!, undefined)).resolves.toBe('dev');
   });
 
+  it('asks its worker to load every job ahead, starting it if need be, and answers jobs after as before', async () => {
+    const posted: unknown[] = [];
+    const runner = new WorkerBackgroundRunner(() => {
+      const worker = fakeWorker([]);
+      const post = worker.postMessage.bind(worker);
+      worker.postMessage = (message) => {
+        posted.push(message);
+        post(message);
+      };
+      return worker;
+    });
+    runner.preloadAllJobs();
+    expect(posted).toEqual([{ loadAllJobs: true }]);
+    const posts = await runner.run(readPosts, [{ title: '미리', tags: [] }]);
+    expect(posts[0]!.title).toBe('미리');
+  });
+
   it('fails a job whose name the worker does not serve', async () => {
     const runner = new WorkerBackgroundRunner(() => fakeWorker([]));
     const unknown = backgroundJob('test.unknown', () => 1, []);

@@ -14,6 +14,14 @@ export interface JobRequest {
   readonly settings?: unknown;
 }
 
+/** Asks the worker to load every job it serves now, ahead of their first requests; it is not answered. */
+export interface JobPreload {
+  readonly loadAllJobs: true;
+}
+
+/** What the calling side posts to the worker. */
+export type JobMessage = JobRequest | JobPreload;
+
 /** The worker's answer: the result with the marks that give its objects their classes back, or the failure. */
 export type JobAnswer =
   | { readonly id: number; readonly value: unknown; readonly marks: readonly number[] }

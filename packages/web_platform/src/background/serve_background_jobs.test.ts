@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { backgroundJob } from './background_job.ts';
 import { resultOfAnswer } from './background_runner.ts';
-import type { JobAnswer, JobRequest } from './job_answer.ts';
+import type { JobAnswer, JobMessage, JobRequest } from './job_answer.ts';
 import { serveBackgroundJobs, type JobWorkerScope } from './serve_background_jobs.ts';
 
 let setting: unknown;
@@ -81,6 +81,22 @@ describe('a worker whose later jobs load with the first request for one', () => 
     }
   });
 
+  it('loads the rest once when asked ahead, answering later requests at once', async () => {
+    const load = vi.fn(async () => [seen, comments] as const);
+    const answers: JobAnswer[] = [];
+    const scope: JobWorkerScope = { onmessage: null, postMessage: (answer) => answers.push(answer) };
+    serveBackgroundJobs([seen], scope, (value) => (setting = value), { allJobs: load });
+    const post = (data: JobMessage) => scope.onmessage!({ data } as MessageEvent<JobMessage>);
+
+    post({ loadAllJobs: true });
+    post({ loadAllJobs: true });
+    await settled();
+    post({ id: 1, job: 'test.comments', input: '댓글', settings: 'dev' });
+
+    expect(answers).toEqual([{ id: 1, value: '댓글 (dev)', marks: [] }]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('fails a job that no table holds, once every job has loaded', async () => {
     const { answers, ask } = servedWorker(async () => [seen, comments]);
     ask('test.unknown', null);
@@ -115,6 +131,33 @@ describe('a worker whose later jobs load with the first request for one', () => 
       { id: 1, value: 1, marks: [] },
       { id: 2, value: 2, marks: [] },
       { id: 3, value: 1, marks: [] },
+    ]);
+  });
+});
+
+describe('a worker whose answer to a queued request throws', () => {
+  it('leaves that one to the calling side and still answers those queued after it', async () => {
+    const answers: JobAnswer[] = [];
+    const scope: JobWorkerScope = { onmessage: null, postMessage: (answer) => answers.push(answer) };
+    const applySettings = (value: unknown) => {
+      if (value === 'broken') throw new Error('no such phase');
+      setting = value;
+    };
+    serveBackgroundJobs([seen], scope, applySettings, { allJobs: async () => [seen, comments] });
+    const ask = (id: number, settings: string) =>
+      scope.onmessage!({
+        data: { id, job: 'test.comments', input: '댓글', settings },
+      } as MessageEvent<JobRequest>);
+
+    ask(1, 'broken');
+    ask(2, 'dev');
+    ask(3, 'stage');
+    await settled();
+
+    expect(answers).toEqual([
+      { id: 1, unserved: 'test.comments could not be answered on the worker: no such phase' },
+      { id: 2, value: '댓글 (dev)', marks: [] },
+      { id: 3, value: '댓글 (stage)', marks: [] },
     ]);
   });
 });

@@ -1,11 +1,11 @@
 import type { AnyBackgroundJob } from './background_job.ts';
-import { answerJob, type JobAnswer, type JobRequest } from './job_answer.ts';
+import { answerJob, type JobAnswer, type JobMessage, type JobRequest } from './job_answer.ts';
 import { sendAnswer } from './background_runner.ts';
 import { jobFailureOf } from './job_errors.ts';
 
 /** The part of a worker's global scope the job server uses. */
 export interface JobWorkerScope {
-  onmessage: ((event: MessageEvent<JobRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<JobMessage>) => void) | null;
   postMessage(answer: JobAnswer): void;
 }
 
@@ -32,7 +32,8 @@ export interface LaterCode {
  * after `applySettings` has put in place the calling side's settings the request carries.
  *
  * `later` keeps code out of the worker's script until a request needs it: the whole table, loaded
- * with the first request for a job `jobs` lacks, and what an input needs. Answers keep the order
+ * with the first request for a job `jobs` lacks (or when asked to, ahead), and what an input needs.
+ * Answers keep the order
  * of the requests: those that come while code loads wait behind it. Where a load fails, the
  * request that waited is answered as one to build on the calling side, and the next request that
  * needs it loads it again.
@@ -56,21 +57,45 @@ export function serveBackgroundJobs(
       sendAnswer(job, answerJob(job, id, input), send);
     }
   };
+  let allJobsLoad: Promise<void> | null = null;
+  const loadAllJobs = () =>
+    (allJobsLoad ??= later.allJobs!().then(
+      (all) => {
+        table = jobTable(all);
+        hasAllJobs = true;
+      },
+      (error: unknown) => {
+        allJobsLoad = null;
+        throw error;
+      },
+    ));
+  // the request is answered as one to build on the calling side, with why
+  const leaveUnserved = ({ id, job }: JobRequest, what: string, error: unknown) => {
+    const reason = error instanceof Error ? error.message : String(error);
+    send({ id, unserved: `${job} could not be ${what} on the worker: ${reason}` });
+  };
   const answerOnceLoaded = async (request: JobRequest, inputNeeds: Promise<void> | null) => {
     try {
       await inputNeeds;
-      if (!hasAllJobs && !table.has(request.job)) {
-        table = jobTable(await later.allJobs!());
-        hasAllJobs = true;
-      }
+      if (!hasAllJobs && !table.has(request.job)) await loadAllJobs();
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      send({ id: request.id, unserved: `${request.job} could not be loaded on the worker: ${reason}` });
+      leaveUnserved(request, 'loaded', error);
       return;
     }
-    answer(request);
+    // A throw here would leave the queue rejected, and every request queued after it would be
+    // skipped without an answer.
+    try {
+      answer(request);
+    } catch (error) {
+      leaveUnserved(request, 'answered', error);
+    }
   };
   scope.onmessage = ({ data }) => {
+    if ('loadAllJobs' in data) {
+      // a failed load ahead is tried again by the first request that needs it
+      if (!hasAllJobs) loadAllJobs().catch(() => undefined);
+      return;
+    }
     const inputNeeds = later.forInput?.(data.input) ?? null;
     if (waiting === 0 && !inputNeeds && (hasAllJobs || table.has(data.job))) return answer(data);
     waiting++;

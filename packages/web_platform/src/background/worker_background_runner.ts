@@ -1,10 +1,10 @@
 import type { AnyBackgroundJob, BackgroundJob } from './background_job.ts';
-import type { JobAnswer, JobRequest } from './job_answer.ts';
+import type { JobAnswer, JobMessage } from './job_answer.ts';
 import { resultOfAnswer, sameThreadRunner, type BackgroundRunner } from './background_runner.ts';
 
 /** The part of a `Worker` the runner uses. */
 export interface JobWorker {
-  postMessage(request: JobRequest): void;
+  postMessage(message: JobMessage): void;
   onmessage: ((event: MessageEvent<JobAnswer>) => void) | null;
   /** An answer that arrived but could not be read on this side. */
   onmessageerror: ((event: MessageEvent) => void) | null;
@@ -51,6 +51,18 @@ export class WorkerBackgroundRunner implements BackgroundRunner {
   /** Starts the worker now, so that its script has loaded by the time the first job comes. */
   start(): void {
     this.ensureWorker();
+  }
+
+  /**
+   * Asks the worker, started if need be, to load every job now, so that the first request for a
+   * job its script leaves out does not wait for that code; nothing where jobs run on this thread.
+   */
+  preloadAllJobs(): void {
+    try {
+      this.ensureWorker()?.postMessage({ loadAllJobs: true });
+    } catch {
+      // a worker that cannot take the message loads the jobs with their first request instead
+    }
   }
 
   run<I, O>(job: BackgroundJob<I, O>, input: I): Promise<O> {

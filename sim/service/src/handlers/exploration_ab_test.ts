@@ -16,6 +16,13 @@ export function setAbTest303Scenario(scenario: AbTest303Scenario): void {
   test303 = scenario;
 }
 
+/** The variant test 303 assigns everyone, "B" unless the host page asks for another. */
+let variation303 = ASSIGNMENTS['303']!.variation;
+
+export function setAbTest303Variation(variation: string): void {
+  variation303 = variation;
+}
+
 export const handlers = [
   defineEndpoint({
     name: 'abTest',
@@ -33,7 +40,7 @@ export const handlers = [
         abTestNo: Number(testNo),
         experimentNo: assignment.experimentNo,
         code: testNo === '303' && test303 === 'failed' ? 'FAIL' : 'SUCCESS',
-        variation: assignment.variation,
+        variation: testNo === '303' ? variation303 : assignment.variation,
         finished: testNo === '303' && test303 === 'finished',
       });
     },

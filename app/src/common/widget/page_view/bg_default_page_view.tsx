@@ -13,6 +13,7 @@ import { currentWindowSize } from '@/common/layout/use_window_size';
 import {
   BGPageViewPhysics,
   OverscrollablePageViewPhysics,
+  pageViewCardWidth,
   pageViewLayout,
   reportedPage,
   velocityToleranceFor,
@@ -75,7 +76,10 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
   if (itemCount === 1) {
     // The card fills the box inside its insets: given that width (the expected one, then the
     // measured one), a card's picture need not measure itself and draw a second time.
-    const cardWidth = width > 0 ? Math.max(0, width - insets.left - insets.right) : undefined;
+    const cardWidth =
+      width > 0
+        ? pageViewCardWidth(width, currentWindowSize().width, insets.left, insets.right, 1)
+        : undefined;
     return (
       <div
         ref={measure}

@@ -30,6 +30,21 @@ export function pageViewLayout(
   return { itemSize: screenWidth - spacing, leadingInset, itemSpacing: spacing };
 }
 
+/**
+ * The width of each card of a strip `availableWidth` wide holding `itemCount` cards: a lone card
+ * fills the strip inside its insets, more cards leave room for the next one to peek in.
+ */
+export function pageViewCardWidth(
+  availableWidth: number,
+  screenWidth: number,
+  leadingInset: number,
+  trailingInset: number,
+  itemCount: number,
+): number {
+  if (itemCount === 1) return Math.max(0, availableWidth - leadingInset - trailingInset);
+  return pageViewLayout(availableWidth, screenWidth, leadingInset, trailingInset).itemSize;
+}
+
 export interface ReleaseState {
   readonly offset: number;
   /** Pixels per second; positive moves forward. */

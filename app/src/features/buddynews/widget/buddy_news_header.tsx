@@ -1,6 +1,8 @@
 import { TKitEllipsisText } from 'toolkit/widget/tkit_ellipsis_text';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { assetAddress } from '@/common/bg_image/asset_address';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { preloadAnimationFile } from '@/common/bg_image/json_animation';
 
 export interface BuddyNewsHeaderProps {
   readonly groupName: string;
@@ -12,6 +14,12 @@ export interface BuddyNewsHeaderProps {
 const LOGO_ANIMATION = 'assets/animations/top_gnb_logo.json';
 // Should the animation fail to load, the title still shows the logo, standing still.
 const stillLogo = () => <BGImage source="assets/svg/top_gnb_logo.svg" width={50} height={24} />;
+
+/** Begins fetching the logo's animation, for a feed about to be shown. */
+export function preloadBuddyNewsHeader(): void {
+  const address = assetAddress(LOGO_ANIMATION);
+  if (address) preloadAnimationFile(address);
+}
 
 /** The app bar title: the feed's logo for the whole feed, else the group's name, and the chooser mark. */
 export function BuddyNewsHeader({ groupName, hasBuddy, onTap, titleId }: BuddyNewsHeaderProps) {
@@ -39,7 +47,13 @@ export function BuddyNewsHeader({ groupName, hasBuddy, onTap, titleId }: BuddyNe
         >
           {isAll ? (
             <span data-logo="" style={{ display: 'inline-flex', width: 50 }}>
-              <BGImage source={LOGO_ANIMATION} width={50} height={24} repeat={false} errorBuilder={stillLogo} />
+              <BGImage
+                source={LOGO_ANIMATION}
+                width={50}
+                height={24}
+                repeat={false}
+                errorBuilder={stillLogo}
+              />
             </span>
           ) : (
             <span style={{ fontSize: 22, fontWeight: 800, letterSpacing: -0.5, color: '#000' }}>

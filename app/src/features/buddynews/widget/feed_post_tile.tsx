@@ -33,6 +33,7 @@ import {
   productPriceText,
   reactionClickCode,
   thumbnailStrip,
+  thumbnailStripBox,
 } from './feed_post_tile_rules.ts';
 import styles from './feed_post_tile.module.css';
 
@@ -252,8 +253,14 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   const square = isImageSquare(post);
   const autoThumb = devSwitch('autoThumb');
   const addresses = useMemo(() => pictureAddresses(post, square, autoThumb), [post, square, autoThumb]);
-  const stripHeight = square ? thumbnailWidth : (thumbnailWidth / 16) * 9;
   const strip = thumbnailStrip(post, isAllGroup, props);
+  const stripBox = thumbnailStripBox(post, {
+    thumbnailWidth,
+    windowWidth: windowSize.width,
+    grid,
+    pages: strip.showMoreItem ? strip.itemCount + 1 : strip.itemCount,
+  });
+  const stripHeight = stripBox.height;
   const thumbCode = () => code('fed.ntctn', 'fed.bptn', 'fed.rptn');
   const shareAllowed = post.share.isScrapEnable || post.share.isOutSideAllow || rss;
   // the head's own colour, deepened where it is too light to keep a 4.5:1 text contrast
@@ -399,9 +406,9 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
         <FeedOvovanailSwipePageView
           className={styles.strip}
           width={thumbnailWidth}
-          stripWidth={grid ? thumbnailWidth : windowSize.width}
+          stripWidth={stripBox.stripWidth}
           height={stripHeight}
-          insets={{ left: h, right: h, top: 0, bottom: 0 }}
+          insets={{ left: stripBox.inset, right: stripBox.inset, top: 0, bottom: 0 }}
           itemCount={strip.itemCount}
           showMoreItem={strip.showMoreItem}
           storageKey={`feed_image_${post.logNo}_${loadTime}`}

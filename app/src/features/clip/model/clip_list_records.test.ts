@@ -84,6 +84,8 @@ describe('clip list records', () => {
     ['inspected', 1, 0, '', ''],
     ['excluded from exposure', 9, 2, '', ''],
     ['an encoding state as text', 0, '1', '등록 중', 'assets/images/error_16_x_16.png'],
+    ['a fractional block type', 0.5, 1, '이용제한', 'assets/images/block_16_x_16.png'],
+    ['a fractional encoding state', 0, 1.5, '등록 중', 'assets/images/error_16_x_16.png'],
   ])('warning badge: %s', (_name, blockType, encodingType, title, asset) => {
     const item = ClipItem.fromJson({ blockType, encodingType });
     expect([ClipItemExtension.warningTitle(item), ClipItemExtension.warningAssetName(item)]).toEqual([

@@ -5,11 +5,7 @@ import { ClipCustomInfoJson } from './clip_custom_info_json.ts';
 import { ClipDirectory, ClipDocument } from '@/common/clip_records/clip_document.ts';
 import { ClipErrorCode } from './clip_error_code.ts';
 import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
-import {
-  ClipRecId,
-  ClipRecIdRecommendBy,
-  ClipRecIdSortingType,
-} from '@/common/clip_records/clip_rec_id.ts';
+import { ClipRecId, ClipRecIdRecommendBy, ClipRecIdSortingType } from '@/common/clip_records/clip_rec_id.ts';
 import { clipSeedFromJson } from './clip_seed_from_json.ts';
 import { ClipUserInfo } from '@/common/clip_records/clip_user_info.ts';
 import {
@@ -18,6 +14,7 @@ import {
   ClipViewItem,
 } from '@/common/clip_records/clip_view_item.ts';
 import { ClipViewerItem } from './clip_viewer_item.ts';
+import { EncodingType } from '@/common/clip_records/encoding_type.ts';
 import { RestrictBlockType } from '@/common/clip_records/restrict_block_type.ts';
 import { UserRelationState } from '@/common/clip_records/user_relation_state.ts';
 
@@ -49,6 +46,19 @@ describe('ClipDocument', () => {
       value: ClipOpenType.open,
     },
     { name: 'private open type', json: { openType: 1 }, field: 'openType', value: ClipOpenType.private },
+    { name: 'a fractional open type', json: { openType: 1.5 }, field: 'openType', value: ClipOpenType.open },
+    {
+      name: 'a fractional block type',
+      json: { blockType: 1.5 },
+      field: 'blockType',
+      value: RestrictBlockType.restricted,
+    },
+    {
+      name: 'a fractional encoding type',
+      json: { encodingType: 2.5 },
+      field: 'encodingType',
+      value: EncodingType.encoding,
+    },
     { name: 'null directory', json: { directory: null }, field: 'directory', value: undefined },
     { name: 'a fractional number', json: { playCnt: 3.9 }, field: 'playCnt', value: 3 },
     { name: 'the clip number from "momentNo"', json: { momentNo: 44 }, field: 'clipNo', value: 44 },

@@ -15,7 +15,8 @@ export function ClipViewerRoutePage({
 }) {
   if (values.seed === undefined) {
     return ClipViewerScreen.blocBind({
-      seed: clipSeedMake(values.blogId, values.docNo, values.recId, values.videoId),
+      // a link's recommendation is read once its seed is made, so "recId" follows the seed's own keys
+      seed: { ...clipSeedMake(values.blogId, values.docNo, '', values.videoId), recId: values.recId },
       openModal: values.openModal,
       openModalParameter: {},
       fromMyBlog: false,

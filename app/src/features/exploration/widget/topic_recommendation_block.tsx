@@ -20,6 +20,7 @@ import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
+import styles from './exploration_tiles.module.css';
 import { useExplorationTiles } from './exploration_tile_scope.tsx';
 import { FeedBlockContainer } from './feed_block_container.tsx';
 
@@ -141,7 +142,10 @@ TopicRecommendationBlock.myOwnMoney = function MyOwnMoneyBlock(
   );
 };
 
-/** Up to two rows of two thumbnails, posts 0 and 1 then 2 and 3; a row shows only with both its posts. */
+/**
+ * Up to two rows of two thumbnails, posts 0 and 1 then 2 and 3; a row shows only with both its posts.
+ * The rows are the feed block's, whose two halves stay equal however long a name in them is.
+ */
 function TwoColumnThumbnailGrid({
   posts,
   onPostTap,
@@ -157,10 +161,7 @@ function TwoColumnThumbnailGrid({
     <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
       {[0, 2].map((first) =>
         posts[first] && posts[first + 1] ? (
-          <div
-            key={first}
-            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 11, alignItems: 'start' }}
-          >
+          <div key={first} className={styles.gridRow}>
             {[first, first + 1].map((i) => (
               <div role="listitem" key={posts[i]!.logNo}>
                 <ExplorationThumbItem

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
@@ -8,11 +8,13 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ApiClient } from '@/common/api/api_client';
+import * as vordalog from '@/common/vordalog/vordalog';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { MarketPlaceDataSource } from '../market_place_data_source.ts';
 import { MarketPlaceCouponProductListDto, MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { MarketPlaceCouponProductListCubit } from './market_place_coupon_cubits.ts';
 import { MarketPlaceCouponProductListScreen } from './market_place_coupon_product_list_screen.tsx';
+import { onATurnedPhone } from '../market_place_stand_in.test_helper.ts';
 
 setupStandInServer();
 const LOADED = { timeout: 10_000 };
@@ -24,19 +26,24 @@ beforeAll(() => {
 beforeEach(() => serveDefaultReplies(new InProcessHost().install().registry));
 afterEach(() => vi.restoreAllMocks());
 
-function renderScreen() {
+function renderScreen(below: string[] = []) {
   const navigator = new NavigatorController();
+  for (const name of below)
+    void navigator.push(new Route({ settings: { name }, builder: () => <p>{name}</p> }));
   void navigator.push(
     new Route({
       settings: { name: 'market_place_coupon_product_list' },
       builder: () => MarketPlaceCouponProductListScreen.blocBind('CP-1001', 'BLOG_PRODUCT'),
     }),
   );
-  return render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
+  return {
+    navigator,
+    ...render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    ),
+  };
 }
 
 async function openScreen() {
@@ -102,4 +109,38 @@ describe('the products a coupon applies to', () => {
       ]).toEqual([grid ? count : 0, grid, !grid]);
     },
   );
+});
+
+describe('the products a coupon applies to on the system back', () => {
+  it.each([
+    ['over the coupon box', ['coupon'], ['coupon']],
+    // the screen closes itself, so the navigator's rule of keeping its first page never applies
+    ['as the only page of its navigator', [], []],
+  ])('closes %s as its back button does, without its click', async (_name, below, left) => {
+    const clicks = vi.spyOn(vordalog, 'vordalogClick').mockImplementation(() => undefined);
+    const { navigator } = renderScreen(below);
+    await screen.findAllByRole('button', { name: /원$/ }, LOADED);
+    await act(() => navigator.maybePop());
+    expect([navigator.routes.map((route) => route.name), clicks.mock.calls]).toEqual([left, []]);
+  });
+});
+
+describe('the products a coupon applies to on a turned phone', () => {
+  onATurnedPhone();
+
+  it('lays its line, its three-column grid and its notice in the 640 of the app’s wide-screen margins', async () => {
+    renderScreen();
+    const card = (await screen.findAllByRole('button', { name: /원$/ }, LOADED))[0]!;
+    let grid = card.parentElement!;
+    while (!grid.style.gridTemplateColumns) grid = grid.parentElement!;
+    const line = screen.getByText('선택하신 쿠폰은 아래의 상품에서 사용하실 수 있습니다.');
+    const notice = screen.getByText('꼭 확인하세요!').closest('footer')!;
+    // (844 − 640) / 2 on each side
+    expect([
+      grid.style.gridTemplateColumns,
+      grid.style.paddingInline,
+      line.style.paddingInline,
+      notice.style.paddingInline,
+    ]).toEqual(['repeat(3, minmax(0, 1fr))', '102px', '102px', '102px']);
+  });
 });

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { TKitOverScrollColorBox } from 'toolkit/widget/tkit_over_scroll_color_box';
+import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
+import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -48,7 +49,15 @@ function CouponProductListView() {
   const state = useVordaState(MarketPlaceCouponProductListCubit);
   const navigator = useNavigator();
   const size = useWindowSize();
-  const side = kPadding(size);
+  // the app's adaptive side margins, as the coupon box and the recently viewed grid draw them
+  const side = kPaddingWideScreen(size);
+
+  // the system back closes the page the coupon box pushed as its back button does, never by the
+  // route's own pop
+  useTKitScopedWillPop(async () => {
+    navigator.pop();
+    return false;
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void cubit.load());

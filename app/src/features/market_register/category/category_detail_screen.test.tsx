@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -10,6 +10,20 @@ import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { CategoryDetailScreen } from './category_detail_screen.tsx';
+
+const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
+
+vi.mock('@/common/widget/toast/show_toast', () => ({
+  showToast: (message: string) => seen.toasts.push(message),
+}));
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
+}));
+
+beforeEach(() => {
+  seen.toasts.length = 0;
+  seen.clicks.length = 0;
+});
 
 const DICTIONARIES = [
   CategoryDictionary.fromJson({
@@ -22,11 +36,11 @@ const DICTIONARIES = [
   }),
 ];
 
-function show(notice: string) {
+function show(notice: string, detailCategoryId = 3, dictionaries = DICTIONARIES, clickPrefix = 'itl*') {
   const written: string[] = [];
   const navigator = new NavigatorController();
   const item = MarketItem.empty().copyWith({
-    detailCategoryId: 3,
+    detailCategoryId,
     productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition(notice, ''),
   });
   void navigator.push(new Route({ settings: { name: 'form' }, builder: () => <p>상품 등록 화면</p> }));
@@ -38,10 +52,10 @@ function show(notice: string) {
           {CategoryDetailScreen.blocBind({
             marketItem: item,
             currentMarketItem: () => item,
-            categoryDictionaries: DICTIONARIES,
+            categoryDictionaries: dictionaries,
             preselectedCategoryId: 0,
             topCategory: CategoryDictionary.empty,
-            clickPrefix: 'itl*',
+            clickPrefix,
             setDetailCategoryId: (id) => written.push(`category ${id}`),
             resetProductNoticeAndTradeCondition: () => written.push('notice cleared'),
           })}
@@ -50,7 +64,7 @@ function show(notice: string) {
     }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return written;
+  return { written, navigator };
 }
 
 async function chooseJam() {
@@ -62,7 +76,7 @@ async function chooseJam() {
 
 describe('the category screen’s Done', () => {
   it('asks before a product with a notice changes category, and clears the notice before setting it', async () => {
-    const written = show('{"foodName":"딸기잼"}');
+    const { written } = show('{"foodName":"딸기잼"}');
     await chooseJam();
     expect(await screen.findByText(/상품정보 제공고시를 다시 설정해야 합니다/)).toBeTruthy();
     expect(written).toEqual([]);
@@ -72,9 +86,87 @@ describe('the category screen’s Done', () => {
   });
 
   it('changes the category of a product without a notice at once', async () => {
-    const written = show('');
+    const { written } = show('');
     await chooseJam();
     expect(await screen.findByText('상품 등록 화면')).toBeTruthy();
     expect(written).toEqual(['category 12']);
+  });
+});
+
+describe('the category screen’s other ways out', () => {
+  const onTop = (navigator: NavigatorController) => navigator.current?.settings.name;
+
+  it.each([
+    [
+      'cancel logs its close and leaves',
+      async () => userEvent.click(screen.getByRole('button', { name: '취소' })),
+      'form',
+      ['itl*c.close'],
+      [],
+    ],
+    [
+      'the system back leaves without a log',
+      async (navigator: NavigatorController) => void (await act(() => navigator.maybePop())),
+      'form',
+      [],
+      [],
+    ],
+    [
+      'Done without a choice logs its tap and asks for a category',
+      async () => userEvent.click(screen.getByRole('button', { name: '완료' })),
+      'category_detail',
+      ['itl*c.done'],
+      ['카테고리를 선택해주세요.'],
+    ],
+  ])('%s, changing nothing', async (_name, act_, route, clicks, toasts) => {
+    // a product whose category no dictionary holds opens with no choice
+    const { written, navigator } = show('', 99);
+    await screen.findByRole('heading', { name: '카테고리' });
+    await act_(navigator);
+    await waitFor(() => expect(onTop(navigator)).toBe(route));
+    expect([seen.clicks, seen.toasts, written]).toEqual([clicks, toasts, []]);
+  });
+
+  it('stays, changing nothing, when the question about the notice is declined', async () => {
+    const { written, navigator } = show('{"foodName":"딸기잼"}');
+    await chooseJam();
+    await userEvent.click(await screen.findByRole('button', { name: '취소' }));
+    await waitFor(() => expect(onTop(navigator)).toBe('category_detail'));
+    expect(written).toEqual([]);
+  });
+});
+
+describe('the category screen’s choices from the editor', () => {
+  const FOOD = CategoryDictionary.fromJson({
+    topDetailCategoryId: 4,
+    name: '식품',
+    items: [
+      { detailCategoryId: 15, name: '건강식품' },
+      { detailCategoryId: 31, name: '도서 예외' },
+    ],
+  });
+
+  it('keeps the detail line shut until a top category is chosen, then logs each choice by its table', async () => {
+    show('', 0, [FOOD], 'rlc*');
+    const detail = await screen.findByRole('button', { name: /^소분류/ });
+    expect(detail.style.opacity).toBe('0.2');
+    await userEvent.click(detail);
+    expect(screen.queryByRole('button', { name: '건강식품' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /^대분류/ }));
+    await userEvent.click(await screen.findByRole('button', { name: '식품' }));
+    await waitFor(() => expect(detail.style.opacity).toBe('1'));
+    await userEvent.click(detail);
+    await userEvent.click(await screen.findByRole('button', { name: '도서 예외' }));
+    // the fixed-price exception warns, and the choice still stands
+    expect(await screen.findByText('식품 / 도서 예외')).toBeTruthy();
+    await userEvent.click(detail);
+    await userEvent.click(await screen.findByRole('button', { name: '건강식품' }));
+    expect(await screen.findByText('식품 / 건강식품')).toBeTruthy();
+    expect([seen.clicks, seen.toasts]).toEqual([
+      ['itl*c.cat2food', 'rlc*c.cat2healthfood'],
+      ['도서 정가제 적용 예외 도서입니다. 도서 정가제 적용 대상 도서가 등록되지 않도록 유의하시기 바랍니다.'],
+    ]);
+    const done = screen.getByRole('button', { name: '완료' }).querySelector('[data-enabled]');
+    expect(done?.getAttribute('data-enabled')).toBe('true');
   });
 });

@@ -74,6 +74,18 @@ describe('the stock screen', () => {
     expect([text.style.fontWeight, text.style.borderRadius]).toEqual(['700', '1px']);
   });
 
+  it("logs each field taking the focus with the form's prefix, without the keyboard bar off iOS", async () => {
+    const clicks = vi.spyOn(registerProductScreenEnvironment, 'click').mockImplementation(() => undefined);
+    const bar = vi.spyOn(registerProductScreenEnvironment, 'showKeyboardBar');
+    show();
+    const fields = await screen.findAllByRole('textbox');
+    await userEvent.click(fields[0]!);
+    await userEvent.click(fields[1]!);
+    const seen = [[...clicks.mock.calls], [...bar.mock.calls]];
+    vi.restoreAllMocks();
+    expect(seen).toEqual([[['itl*s.amount'], ['itl*s.amount']], []]);
+  });
+
   it('logs "완료" before it writes anything back', async () => {
     const stored = show();
     const spy = vi

@@ -1,4 +1,5 @@
 import { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
+import { decimalOfText } from '@/common/converter/decimal_text';
 
 /** What the block shows when the blog has no introduction yet. */
 export const EMPTY_INTRODUCE_INFO = MyBlogIntroduceInfo.fromJson({
@@ -14,12 +15,9 @@ export const EMPTY_INTRODUCE_INFO = MyBlogIntroduceInfo.fromJson({
 /** The address search's answer: the text to show, the place id and its coordinates as decimal texts. */
 export type AddressSearchResult = Readonly<Record<string, string | undefined>>;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A coordinate's decimal text; anything that is not wholly a number ("37.5x", "") is 0. */
 function coordinate(text: string | undefined): number {
-  const trimmed = (text ?? '').trim();
-  const value = DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
+  const value = decimalOfText(text ?? '') ?? Number.NaN;
   return Number.isFinite(value) ? value : 0;
 }
 

@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import { Keyword } from '@/common/keyword/keyword';
 import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import { screenReaderState } from '@/common/layout/screen_reader_state';
@@ -49,10 +48,6 @@ function renderIdle(isMainSearch: boolean, savingOn = true) {
   );
   return events;
 }
-
-/** The info images, which a screen reader never reaches: found by their picture. */
-const infoImages = () =>
-  [...document.querySelectorAll<HTMLElement>('img')].filter((img) => img.getAttribute('src') === infoIcon);
 
 const inList = (list: string, name: string) =>
   within(screen.getByRole('list', { name: list })).getByRole('button', { name });
@@ -116,8 +111,20 @@ describe('the search idle view', () => {
       ['click sch*g.rckw', 'scenio search_all query {"type":"recommend"}', 'select 된장찌개 recommend'],
     ],
     ['main', true, true, () => inList('트렌드 키워드', '벚꽃'), ['click sch*g.tkw', 'select 벚꽃 trend']],
-    ['main', true, true, () => infoImages()[0]!, ['click sch*g.rkwinfo', 'recommend info']],
-    ['main', true, true, () => infoImages()[1]!, ['click sch*g.info', 'trend info']],
+    [
+      'main',
+      true,
+      true,
+      () => screen.getAllByRole('button', { name: '정보' })[0]!,
+      ['click sch*g.rkwinfo', 'recommend info'],
+    ],
+    [
+      'main',
+      true,
+      true,
+      () => screen.getAllByRole('button', { name: '정보' })[1]!,
+      ['click sch*g.info', 'trend info'],
+    ],
   ])(
     'on the %s search (saving on: %s) a tap sends its codes before acting',
     async (_n, isMain, savingOn, target, sent) => {
@@ -127,14 +134,14 @@ describe('the search idle view', () => {
     },
   );
 
-  it("keeps the info images from screen readers, which hear the explanation as the titles' hints", () => {
+  it("offers the info images as keyboard-reachable buttons until a screen reader is on, which hears the titles' hints instead", () => {
     renderIdle(true);
-    expect(infoImages()).toHaveLength(2);
-    expect(screen.queryAllByRole('button', { name: '정보' })).toEqual([]);
+    const infos = screen.getAllByRole('button', { name: '정보' });
+    expect(infos.map((info) => info.tabIndex)).toEqual([0, 0]);
     act(() => {
       screenReaderState.enabled = true;
     });
-    expect(infoImages()).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: '정보', hidden: true })).toEqual([]);
     const description = '블로그 서비스에서 특정 기간 동안 인기가 많았던 키워드입니다.';
     expect(screen.getByRole('heading', { name: '트렌드 키워드', description })).toBeTruthy();
   });

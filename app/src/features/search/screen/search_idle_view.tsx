@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
-import { Unaccessible } from '@/common/layout/unaccessible';
+import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
 import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
 import type { Keyword } from '@/common/keyword/keyword';
@@ -196,17 +196,20 @@ function SectionHeader({
   onInfo: () => void;
   trailing?: React.ReactNode;
 }) {
+  const screenReader = useIsScreenReaderEnabled();
   return (
     <div className={styles.sectionHeader} style={{ paddingLeft: sideInset, paddingRight: sideInset }}>
       <TKitSemantics header hint={hint} className={styles.sectionTitle}>
         {title}
       </TKitSemantics>
-      {/* the title's hint already carries the explanation, so a screen reader never reaches the image */}
-      <Unaccessible>
+      {/* With a screen reader on, the title's hint carries the explanation and the image is gone.
+          Otherwise it stays the labelled button it is, not the shared decoration wrapper, which
+          would also take it out of the keyboard order and leave the popup out of a keyboard's reach. */}
+      {!screenReader && (
         <SearchTap label="정보" className={styles.infoButton} onTap={onInfo}>
           <img src={infoIcon} alt="" width={16} height={16} />
         </SearchTap>
-      </Unaccessible>
+      )}
       <span className={styles.flexGap} />
       {trailing}
     </div>

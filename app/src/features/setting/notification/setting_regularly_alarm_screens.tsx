@@ -361,7 +361,7 @@ export function SettingNotificationRegularlyAlarmTextField({
         onLengthExceeded={onTooLong}
         onFocusChange={setHasFocus}
         textSetterRef={setter}
-        textStyle={{ fontSize: 14 }}
+        textStyle={{ fontSize: 15 }}
       />
       {hasFocus && value !== '' ? (
         <button

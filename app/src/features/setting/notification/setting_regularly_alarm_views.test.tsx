@@ -219,6 +219,27 @@ describe('the alarm editor and the cycle screen', () => {
     expect(screen.getByRole('textbox', { name: '1 주 마다 다음 요일에' })).toBeTruthy();
   });
 
+  it('offers to clear a name only while it has the focus and text, in the fields of size 15', async () => {
+    const { said } = setup(STORED, 'editor');
+    const name = screen.getByRole('textbox', { name: '알림명' });
+    expect(name.style.fontSize).toBe('15px');
+    expect(screen.queryByRole('button', { name: '입력 내용 지우기' })).toBeNull();
+    await user().click(name);
+    await user().click(screen.getByRole('button', { name: '입력 내용 지우기' }));
+    expect((name as HTMLInputElement).value).toBe('');
+    expect(screen.queryByRole('button', { name: '입력 내용 지우기' })).toBeNull();
+    // the cleared name is the alarm's: saving it is refused
+    await save();
+    expect(said).toEqual(['alert: 알림명을 입력하세요.']);
+  });
+
+  it('choosing the daily cycle again starts its number from 1 and keeps it daily', async () => {
+    setup(STORED.copyWith({ cycleNumber: 3 }), 'cycle');
+    await user().click(screen.getByRole('switch', { name: '매일' }));
+    expect(screen.getByRole('textbox', { name: '1 일 마다' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: '매일' }).getAttribute('aria-checked')).toBe('true');
+  });
+
   it('Sunday then Monday comes back as Monday, Sunday', async () => {
     const { popped } = setup(STORED, 'cycle');
     await user().click(screen.getByRole('switch', { name: '매주' }));

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -97,7 +98,7 @@ export function VideoSeekProgressBar(props: VideoSeekProgressBarProps) {
               height={size.height}
             />
           ) : (
-            still !== '' && <img src={still} alt="" width={size.width} height={size.height} />
+            still !== '' && <BGImage source={still} width={size.width} height={size.height} />
           )}
           <span className={styles.previewTime}>{formatPlayTime(seekBar.value)}</span>
         </div>

@@ -137,4 +137,15 @@ describe('the blog home material settings sent back', () => {
     ).toBe(true);
     expect(String(pairs[1])).toBe('MyMaterialHomeSetting(isEnabled: false, materialType: 1)');
   });
+
+  it('copies an entry with the chosen fields replaced, a field handed as undefined keeping its value', () => {
+    const entry = view(2, true);
+    expect(entry.copyWith({ isEnabled: false }).isEnabled).toBe(false);
+    const kept = entry.copyWith({ isEnabled: undefined, thumbnailList: undefined, totalCount: 9 });
+    expect(kept.equals(MyMaterialHomeSettingView.fromJson({ ...entry.toJson(), totalCount: 9 }))).toBe(true);
+    expect(MyMaterialHomeSettingViewExtension.toMyMaterialHomeSetting(kept).toJson()).toEqual({
+      isEnabled: true,
+      materialType: 2,
+    });
+  });
 });

@@ -36,6 +36,9 @@ describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
     ['no count', { message: { result: {} } }, 0, 0],
     ['the count as the text of a number', { message: { result: { unreadCount: '7' } } }, 0, 1],
     ['a fractional count', { message: { result: { unreadCount: 2.5 } } }, 0, 1],
+    ['a null "result"', { message: { result: null } }, 0, 0],
+    ['"message" as a text', { message: '점검 중' }, 0, 1],
+    ['"result" as a list', { message: { result: [7] } }, 0, 1],
   ])('reads a reply with %s', async (_name, body, count, logs) => {
     const { client } = createStandInApiClient();
     const logError = vi.fn();

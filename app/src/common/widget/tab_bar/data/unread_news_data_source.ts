@@ -6,7 +6,13 @@ import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 export const MOBILE_NOTIFICATION_COUNT_PATH = '/razezurizezidi/blog-api/mobileNotificationCount.json';
 export const NEWS_READ_STATUS_MODIFY_PATH = '/razezurizezidi/blog-api/NewsReadStatusModify.json';
 
-const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? value[key] : undefined);
+// A missing level reads as absent; a level of another JSON type is a broken reply, logged like a failure.
+function field(value: unknown, key: string): unknown {
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value))
+    throw new TypeError(`the level holding "${key}" is not an object: ${textForm(value)}`);
+  return value[key];
+}
 
 /** The count of activity news the user has not read yet. */
 export class UnreadNewsDataSource {

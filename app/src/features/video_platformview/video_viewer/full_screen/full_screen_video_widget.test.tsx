@@ -22,6 +22,7 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
   const info = new MyVideoNotifier(async () => ({}));
   const events: string[] = [];
   let shareMounted: () => boolean = () => false;
+  let shareAnchor: Element | null = null;
   const host = {
     videoCheckPlayableVideo: vi.fn(async () => true),
     videoClickPlayButton: vi.fn(async (wasPlaying: boolean) => void events.push(`play ${wasPlaying}`)),
@@ -45,8 +46,9 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
           host={host}
           click={(code) => events.push(code)}
           onLike={(video, isLiked) => events.push(`like ${video.likeCount} ${isLiked}`)}
-          onShare={(_video, link, isMounted) => {
+          onShare={(_video, link, isMounted, anchor) => {
             shareMounted = isMounted;
+            shareAnchor = anchor;
             events.push(`share ${link}`);
           }}
           onOption={on('option')}
@@ -74,7 +76,16 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
     });
     return screen.getByTestId('video-full-overlay');
   };
-  return { holders, info, events, host, showControls, unmount, isShareMounted: () => shareMounted() };
+  return {
+    holders,
+    info,
+    events,
+    host,
+    showControls,
+    unmount,
+    isShareMounted: () => shareMounted(),
+    shareAnchor: () => shareAnchor,
+  };
 }
 
 beforeEach(() => {
@@ -119,8 +130,8 @@ describe('FullScreenVideoWidget', () => {
     expect(events).toEqual(['vvr*l.likecc', 'like 4 true']);
   });
 
-  it('shares the post at this video from its start, telling the handler when the player is gone', async () => {
-    const { events, showControls, unmount, isShareMounted } = setUp();
+  it('shares the post at this video from its start, at the player, telling the handler when the player is gone', async () => {
+    const { events, showControls, unmount, isShareMounted, shareAnchor } = setUp();
     const overlay = await showControls();
     fireEvent.click(within(overlay).getByRole('button', { name: '공유' }).firstElementChild!);
     expect(events).toEqual([
@@ -128,6 +139,7 @@ describe('FullScreenVideoWidget', () => {
       'share https://m.blog.localhost/hanbit/100?referer=feed&rvid=v1&videoStartAt=0',
     ]);
     expect(isShareMounted()).toBe(true);
+    expect(shareAnchor()).toBe(screen.getByTestId('video-full-screen'));
     unmount();
     expect(isShareMounted()).toBe(false);
   });

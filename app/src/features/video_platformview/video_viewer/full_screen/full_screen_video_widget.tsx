@@ -1,4 +1,4 @@
-import { useMemo, useRef, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -50,8 +50,16 @@ export interface FullScreenVideoWidgetProps {
   readonly host: FullScreenPlayerHost;
   readonly click: (code: string) => void;
   readonly onLike: (video: VideoFeed, isLiked: boolean) => void;
-  /** `isMounted` tells, after the maintenance check, whether the player is still on screen. */
-  readonly onShare: (video: VideoFeed, link: string, isMounted: () => boolean) => void;
+  /**
+   * `isMounted` tells, after the maintenance check, whether the player is still on screen; the
+   * share sheet points at `anchor`, the player itself.
+   */
+  readonly onShare: (
+    video: VideoFeed,
+    link: string,
+    isMounted: () => boolean,
+    anchor: Element | null,
+  ) => void;
   readonly onOption: () => void;
   readonly onTapCover: () => void;
   readonly onBack: () => void;
@@ -86,6 +94,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const insets = useSystemInsets();
   const callbacks = useMemo(() => videoStandardCallbacks(holders, props.host), [holders, props.host]);
   const isMounted = useIsMounted();
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const focused = videoFeeds[focusedIndex];
   const next = videoFeeds[focusedIndex + 1];
   const displayed = (focused && info.nowPlayInfoMap.get(focused.vid)) ?? focused;
@@ -119,11 +128,12 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const share = (code: 'p' | 'l') =>
     VideoShareButton.item(displayed, (link) => {
       props.click(`vvr*${code}.share`);
-      props.onShare(displayed, link, isMounted);
+      props.onShare(displayed, link, isMounted, root);
     });
 
   return (
     <div
+      ref={setRoot}
       className={styles.player}
       style={{ ...safeArea, width: size.width, height: size.height }}
       data-testid="video-full-screen"

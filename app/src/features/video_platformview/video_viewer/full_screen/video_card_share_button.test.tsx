@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { videoFixture } from '../video_feed_fixture.test_helper.ts';
-import { VideoCardShareButton } from './video_share_button.tsx';
+import { VideoCardShareButton, videoShareLink } from './video_share_button.tsx';
 
 function setUp({ title = '첫 영상', maintenance = false } = {}) {
   const events: string[] = [];
@@ -47,5 +47,23 @@ describe('VideoCardShareButton', () => {
     if (unmountFirst) view.unmount();
     await reply();
     expect(events.slice(2)).toEqual(shared);
+  });
+});
+
+describe('videoShareLink', () => {
+  it.each([
+    [
+      'keeps the query, replacing rvid and videoStartAt',
+      'https://m.blog.localhost/a/1?x=1&rvid=old&videoStartAt=9#top',
+      'https://m.blog.localhost/a/1?x=1&rvid=v1&videoStartAt=0#top',
+    ],
+    [
+      'a scheme-less address keeps its query',
+      'm.blog.localhost/a/1?x=1',
+      'm.blog.localhost/a/1?x=1&rvid=v1&videoStartAt=0',
+    ],
+    ['an address that does not parse gives none', 'https://m.blog.localhost:port/a/1', ''],
+  ])('%s', (_name, mobileWebPostUrl, link) => {
+    expect(videoShareLink(videoFixture('v1', { mobileWebPostUrl }))).toBe(link);
   });
 });

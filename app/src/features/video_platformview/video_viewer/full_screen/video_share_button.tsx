@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { LenientUri } from '@/common/url/lenient_uri';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import type { VideoFeed } from '../../model/video_feed.ts';
 import { VideoIconButton } from './video_icon_button.tsx';
 
@@ -7,14 +9,13 @@ import { VideoIconButton } from './video_icon_button.tsx';
  * "videoStartAt" set (replacing any of those names). An address that does not parse gives "".
  */
 export function videoShareLink(video: VideoFeed): string {
-  try {
-    const url = new URL(video.mobileWebPostUrl);
-    url.searchParams.set('rvid', video.vid);
-    url.searchParams.set('videoStartAt', '0');
-    return url.toString();
-  } catch {
-    return '';
-  }
+  // read as a URI reference, so an address without a scheme keeps its path and query
+  const uri = LenientUri.tryParse(video.mobileWebPostUrl);
+  if (!uri) return '';
+  const query = uri.queryParameters;
+  query.set('rvid', video.vid);
+  query.set('videoStartAt', '0');
+  return uri.replace({ query: new URLSearchParams([...query]).toString() }).toString();
 }
 
 const isShareable = (video: VideoFeed) =>
@@ -49,17 +50,13 @@ export function VideoCardShareButton({
   services: VideoCardShareServices;
 }) {
   const anchor = useRef<HTMLSpanElement>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const isMounted = useIsMounted();
   const onShare = (link: string) => {
     services.click('vvr*m.share');
     void services
       .isRosError()
       .then((maintenance) => {
-        if (maintenance || !mounted.current) return;
+        if (maintenance || !isMounted()) return;
         return services.share(video.title || '이 글을 읽어보세요.', link, anchor.current);
       })
       // the maintenance check tells the user itself; a dismissed sheet needs nothing more

@@ -212,13 +212,13 @@ function FullScreenLayer({
       host={environment.slotsHost}
       click={click}
       onLike={(video, isLiked) => void like.like(video, isLiked)}
-      onShare={(video, link, isPlayerMounted) =>
+      onShare={(video, link, isPlayerMounted, anchor) =>
         void bgRosChecker()
           .isRosError()
           .then((maintenance) => {
             // leaving full screen during the check cancels the share as leaving the viewer does
             if (maintenance || !isMounted() || !isPlayerMounted()) return;
-            return environment.share(video.title || '이 글을 읽어보세요.', link);
+            return environment.share(video.title || '이 글을 읽어보세요.', link, anchor);
           })
           .catch(ignore)
       }

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageCache } from '@/common/bg_image/image_cache';
+import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
+import { ThumbnailOptionInfo } from '../model/play_info.ts';
+import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
+import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
+import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
+import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
+import { VideoSeekProgressBar } from './video_seek_progress_bar.tsx';
+
+const STILLS = [
+  'https://phinf.stand-in.localhost/still_0.jpg',
+  'https://phinf.stand-in.localhost/still_10.jpg',
+];
+
+function renderDragging(positionMs: number) {
+  const holders = {
+    seekBar: new MyVideoSeekBarNotifier(),
+    overlay: new MyVideoOverlayTouchNotifier(),
+    player: new MyVideoPlayerNotifier(() => undefined),
+  };
+  holders.seekBar.updatePlaytime(60_000);
+  holders.seekBar.update(positionMs);
+  holders.seekBar.updateDragging(true);
+  const thumbnails = STILLS.map((source, i) => ThumbnailOptionInfo.fromJson({ time: i * 10, source }));
+  render(
+    <StrictMode>
+      <VideoViewerHoldersProvider holders={holders}>
+        <VideoSeekProgressBar
+          isFullScreen={false}
+          onSeekStart={async () => undefined}
+          onSeekEnd={async () => undefined}
+          trailing={null}
+          thumbnails={thumbnails}
+          width={1920}
+          height={1080}
+        />
+      </VideoViewerHoldersProvider>
+    </StrictMode>,
+  );
+  return screen.getByTestId('video-seek-preview');
+}
+
+beforeEach(() => FakeResizeObserver.install());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  ImageCache.instance.clear();
+});
+
+describe('VideoSeekProgressBar drag preview without a sprite', () => {
+  it("draws the still of the position through the app's image view, the last one past the stills", () => {
+    const preview = renderDragging(12_000);
+    expect([preview.style.width, preview.style.height]).toEqual(['150px', '84.375px']);
+    const still = preview.querySelector('img')!;
+    expect(still.getAttribute('src')).toBe(STILLS[1]);
+    fireEvent.load(still);
+    // a shown network picture is kept live in the engine's image store, as every other one is
+    expect(ImageCache.instance.get(STILLS[1])).toBeDefined();
+    expect(preview.textContent).toBe('00:12');
+  });
+});
