@@ -242,7 +242,7 @@ test('the market home: the full-page error when every load fails, its retry, one
 }) => {
   await openHome(page);
   await page.evaluate(async (endpoints) => {
-    window.simService.setMarketPlaceScenario({ banners: 1 });
+    await window.simService.setMarketPlaceScenario({ banners: 1 });
     for (const endpoint of endpoints) await window.simService.inject(endpoint, { kind: 'drop' });
   }, HOME_ENDPOINTS);
   const engine = await openLink(page, 'MarketPlace.vorda');

@@ -1,5 +1,5 @@
-import { allClips, CLIP_TABLE, seedClips, type ListedClip } from 'sim_service/seed/clip_seed';
-import { standInService } from 'sim_service/stand_in_service';
+import type { ListedClip } from 'sim_service/seed/clip_seed';
+import { standInCall } from 'sim_service/stand_in_calls';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import type { ChannelRegistry } from './channel_registry.ts';
 import type { SimPlatformView, SimPlatformViewFactory } from './platform_view_registry.ts';
@@ -20,7 +20,9 @@ export interface SimClipPlayerState {
 interface Player {
   readonly view: SimPlatformView;
   readonly seed: Readonly<Record<string, string>>;
-  readonly playlist: readonly ListedClip[];
+  /** Empty until the stand-in has answered which clips it plays (`loaded`). */
+  playlist: readonly ListedClip[];
+  loaded: Promise<void>;
   readonly announced: Set<number>;
   index: number;
   playing: boolean;
@@ -97,13 +99,22 @@ export class SimClipPlayer implements SimPlatformViewFactory {
     const player: Player = {
       view,
       seed,
-      playlist: this.playlistOf(seed),
+      playlist: [],
+      loaded: Promise.resolve(),
       announced: new Set(),
       index: 0,
       // Like the native player, it starts playing by itself once it has a clip.
       playing: true,
       element: document.createElement('div'),
     };
+    // the clips are the stand-in's, asked of its thread; what the player does with them waits
+    player.loaded = this.playlistOf(seed).then(
+      (playlist) => {
+        player.playlist = playlist;
+        this.draw(player);
+      },
+      (error: unknown) => console.error('the clip player could not read the clips', error),
+    );
     this.players.push(player);
     this.build(player, document);
     if (this.silent) this.silenced.add(player);
@@ -126,6 +137,7 @@ export class SimClipPlayer implements SimPlatformViewFactory {
   async swipe(step: number, engine = 'primary'): Promise<boolean> {
     const player = this.current(engine);
     if (!player) return false;
+    await player.loaded;
     const next = player.index + step;
     if (next < 0 || next >= player.playlist.length) return false;
     await this.show(player, next);
@@ -146,8 +158,8 @@ export class SimClipPlayer implements SimPlatformViewFactory {
       }));
   }
 
-  private playlistOf(seed: Readonly<Record<string, string>>): ListedClip[] {
-    const all = allClips(standInService.store.table(CLIP_TABLE, seedClips));
+  private async playlistOf(seed: Readonly<Record<string, string>>): Promise<ListedClip[]> {
+    const all = await standInCall('clips');
     const first =
       all.find((c) => c.videoId === seed.seedMediaId) ??
       all.find((c) => c.blogId === seed.blogId && String(c.docNo) === seed.docNo);
@@ -174,6 +186,7 @@ export class SimClipPlayer implements SimPlatformViewFactory {
 
   /** Announces the clips at `index` and after it that are new. */
   private async announce(player: Player, index: number): Promise<void> {
+    await player.loaded;
     if (this.silenced.has(player)) return;
     for (const i of [index, index + 1]) {
       if (i >= player.playlist.length || player.announced.has(i)) continue;
@@ -294,6 +307,7 @@ export class SimClipPlayer implements SimPlatformViewFactory {
     root.append(poster, caption, buttons);
     player.redraw = () => {
       const clip = clipOf();
+      if (!clip) return;
       if (clip.thumbnailPath === '') poster.removeAttribute('src');
       else poster.src = clip.thumbnailPath;
       title.textContent = clip.title === '' ? '삭제된 클립' : clip.title;

@@ -1,35 +1,13 @@
-import { useState, useSyncExternalStore } from 'react';
-import { MAINTENANCE_TABLE, seedMaintenanceNotice } from 'sim_service/seed/maintenance_seed';
-import {
-  isPayUser,
-  isReviewExposeAgreed,
-  myOwnMoneyScenario,
-  setMyOwnMoneyScenario,
-  setPayUser,
-  setReviewExposeAgreed,
-} from 'sim_service/seed/my_own_money_seed';
-import { standInService } from 'sim_service/stand_in_service';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { standInCall } from 'sim_service/stand_in_calls';
 import { mirrorWriteSettingsLine } from './native_editor.ts';
 import type { SimHost } from './sim_host.ts';
 import { PRIMARY_ENGINE } from './sim_host.ts';
+import { useStandInReading } from './stand_in_reading.ts';
 import styles from './host_page.module.css';
 import own from './login_panel.module.css';
 
-const HOUR_MS = 3_600_000;
-
-// The service's times are Seoul wall-clock text, "yyyy-MM-dd HH:mm".
-function seoulTime(epochMs: number): string {
-  return new Date(epochMs + 9 * HOUR_MS).toISOString().slice(0, 16).replace('T', ' ');
-}
-
-/** Puts the stand-in into maintenance from an hour ago to an hour from now, or out of it. */
-export function setServiceMaintenance(on: boolean): void {
-  const now = Date.now();
-  standInService.store.replace(MAINTENANCE_TABLE, {
-    ...seedMaintenanceNotice(),
-    ...(on ? { fromTime: seoulTime(now - HOUR_MS), toTime: seoulTime(now + HOUR_MS) } : {}),
-  });
-}
+const said = (error: unknown) => console.error('the stand-in did not take the change', error);
 
 /**
  * The native editor's draft controls: its draft list button, the refresh of the past-today screen
@@ -42,18 +20,24 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
   const [hasContents, setHasContents] = useState(false);
   const [isConnected, setConnected] = useState(true);
   const [inMaintenance, setMaintenance] = useState(false);
-  const blogId = () => host.login.snapshot().user.blogId;
+  const blogId = useSyncExternalStore(
+    (listener) => host.login.subscribe(listener),
+    () => host.login.snapshot().user.blogId,
+  );
   const [, redraw] = useState(0);
   // the editor's copy of the context, kept while no editor is on screen too
   const mirror = useSyncExternalStore(
     (listener) => host.nativeEditor.subscribe(listener),
     () => host.nativeEditor.snapshot().mirror,
   );
-  // the agreement popup's "동의" changes it too, and closes a host screen when it does
-  const isProofAgreed = useSyncExternalStore(
-    (listener) => host.screens.subscribe(listener),
-    () => isReviewExposeAgreed(blogId()),
-  );
+  // the writer's proof settings in the stand-in; the agreement popup's "동의" changes them too, and
+  // closes a host screen when it does
+  const [money, reread, show] = useStandInReading('myOwnMoney', blogId);
+  useEffect(() => host.screens.subscribe(reread), [host, reread]);
+  const changeMoney = (shown: Partial<NonNullable<typeof money>>, change: () => Promise<void>) => {
+    if (money) show({ ...money, ...shown });
+    void change().then(reread, said);
+  };
   return (
     <section className={styles.group} aria-label="편집기">
       <h2 className={own.sectionTitle}>편집기</h2>
@@ -93,7 +77,8 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
           checked={inMaintenance}
           onChange={(event) => {
             setMaintenance(event.target.checked);
-            setServiceMaintenance(event.target.checked);
+            // from an hour ago to an hour from now, or none
+            void standInCall('setServiceMaintenance', event.target.checked, Date.now()).catch(said);
           }}
         />
         서비스 점검
@@ -101,10 +86,13 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
       <label>
         <input
           type="checkbox"
-          checked={isProofAgreed}
+          checked={money?.reviewExposeAgreed ?? false}
+          disabled={money === undefined}
           onChange={(event) => {
-            setReviewExposeAgreed(blogId(), event.target.checked);
-            redraw((n) => n + 1);
+            const agreed = event.target.checked;
+            changeMoney({ reviewExposeAgreed: agreed }, () =>
+              standInCall('setReviewExposeAgreed', blogId, agreed),
+            );
           }}
         />
         내돈내산 노출 동의
@@ -112,10 +100,11 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
       <label>
         <input
           type="checkbox"
-          checked={!isPayUser(blogId())}
+          checked={!(money?.payUser ?? true)}
+          disabled={money === undefined}
           onChange={(event) => {
-            setPayUser(blogId(), !event.target.checked);
-            redraw((n) => n + 1);
+            const payUser = !event.target.checked;
+            changeMoney({ payUser }, () => standInCall('setPayUser', blogId, payUser));
           }}
         />
         페이 미가입
@@ -123,10 +112,13 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
       <label>
         <input
           type="checkbox"
-          checked={myOwnMoneyScenario().emptyFirstShoppingPage}
+          checked={money?.scenario.emptyFirstShoppingPage ?? false}
+          disabled={money === undefined}
           onChange={(event) => {
-            setMyOwnMoneyScenario({ emptyFirstShoppingPage: event.target.checked });
-            redraw((n) => n + 1);
+            const change = { emptyFirstShoppingPage: event.target.checked };
+            changeMoney({ scenario: { ...money!.scenario, ...change } }, () =>
+              standInCall('setMyOwnMoneyScenario', change),
+            );
           }}
         />
         쇼핑 첫 페이지 비움

@@ -1,13 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
-import {
-  failAccountInformation,
-  launchScenario,
-  setLaunchScenario,
-  showPersonalNotice,
-} from 'sim_service/launch_scenario';
-import { SETTING_GUIDE_NOTICE_URL } from 'sim_service/seed/launch_seed';
-import { standInService } from 'sim_service/stand_in_service';
+import { SETTING_GUIDE_NOTICE_URL, type LaunchScenario } from 'sim_service/seed/launch_seed';
+import { standInCall } from 'sim_service/stand_in_calls';
 import { pendingLaunchHost } from './pending_launch_host.ts';
+import { useStandInReading } from './stand_in_reading.ts';
 import styles from './host_page.module.css';
 import own from './login_panel.module.css';
 
@@ -71,11 +66,16 @@ function PendingLaunch() {
 
 function ServiceScenario() {
   // The scenario lives in the stand-in; the panel re-reads it after each change.
-  const [, refresh] = useState(0);
-  const scenario = launchScenario();
-  const change = (apply: () => void) => {
-    apply();
-    refresh((n) => n + 1);
+  const [scenario, reread, show] = useStandInReading('launchScenario');
+  if (!scenario) return null;
+  const change = (apply: () => Promise<void>) => {
+    void apply().then(reread, (error: unknown) =>
+      console.error('the stand-in did not take the change', error),
+    );
+  };
+  const patch = (part: Partial<LaunchScenario>) => {
+    show({ ...scenario, ...part });
+    change(() => standInCall('setLaunchScenario', part));
   };
   return (
     <fieldset className={styles.group}>
@@ -84,7 +84,7 @@ function ServiceScenario() {
         <input
           type="checkbox"
           checked={scenario.account === 'noBlog'}
-          onChange={(e) => change(() => setLaunchScenario({ account: e.target.checked ? 'noBlog' : 'blog' }))}
+          onChange={(e) => patch({ account: e.target.checked ? 'noBlog' : 'blog' })}
         />
         블로그 없는 사용자
       </label>
@@ -93,13 +93,11 @@ function ServiceScenario() {
           type="checkbox"
           checked={scenario.settingGuide.isShow}
           onChange={(e) =>
-            change(() =>
-              setLaunchScenario({
-                settingGuide: e.target.checked
-                  ? { isShow: true, noticeUrl: SETTING_GUIDE_NOTICE_URL }
-                  : { isShow: false, noticeUrl: '' },
-              }),
-            )
+            patch({
+              settingGuide: e.target.checked
+                ? { isShow: true, noticeUrl: SETTING_GUIDE_NOTICE_URL }
+                : { isShow: false, noticeUrl: '' },
+            })
           }
         />
         시작 화면 안내
@@ -108,7 +106,13 @@ function ServiceScenario() {
         <input
           type="checkbox"
           checked={scenario.personalNotice.hasPersonalNotice}
-          onChange={(e) => change(() => showPersonalNotice(e.target.checked))}
+          onChange={(e) => {
+            show({
+              ...scenario,
+              personalNotice: { ...scenario.personalNotice, hasPersonalNotice: e.target.checked },
+            });
+            change(() => standInCall('showPersonalNotice', e.target.checked));
+          }}
         />
         개인 공지
       </label>
@@ -116,7 +120,7 @@ function ServiceScenario() {
         <input
           type="checkbox"
           checked={scenario.configUnavailable}
-          onChange={(e) => change(() => setLaunchScenario({ configUnavailable: e.target.checked }))}
+          onChange={(e) => patch({ configUnavailable: e.target.checked })}
         />
         앱 설정 거부 (024)
       </label>
@@ -124,15 +128,15 @@ function ServiceScenario() {
         <input
           type="checkbox"
           checked={scenario.domainCreationRefused}
-          onChange={(e) => change(() => setLaunchScenario({ domainCreationRefused: e.target.checked }))}
+          onChange={(e) => patch({ domainCreationRefused: e.target.checked })}
         />
         블로그 아이디 생성 결과 false
       </label>
       <div className={own.actions}>
-        <button type="button" onClick={() => change(failAccountInformation)}>
+        <button type="button" onClick={() => change(() => standInCall('failAccountInformation'))}>
           블로그 주소 조회 실패
         </button>
-        <button type="button" onClick={() => change(() => standInService.faults.clear('accountInformation'))}>
+        <button type="button" onClick={() => change(() => standInCall('clearFaults', 'accountInformation'))}>
           조회 실패 해제
         </button>
       </div>

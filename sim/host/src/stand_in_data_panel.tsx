@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import { APP_NOTICE_TABLE, seedAppNoticeService } from 'sim_service/world/app_notices';
-import { standInService } from 'sim_service/stand_in_service';
+import { standInCall } from 'sim_service/stand_in_calls';
+import { useStandInReading } from './stand_in_reading.ts';
 import styles from './host_page.module.css';
 import own from './login_panel.module.css';
-
-/** Makes the notice service's latest notice require a higher version, forced, or go back to normal. */
-export function setAppNoticeForcedUpdate(on: boolean): void {
-  standInService.store.replace(APP_NOTICE_TABLE, { forcedUpdate: on });
-  standInService.store.changed();
-}
 
 /**
  * The stand-in service's data: kept in this page's browser storage, so drafts, posts and blog-home
@@ -16,9 +10,7 @@ export function setAppNoticeForcedUpdate(on: boolean): void {
  */
 export function StandInDataPanel() {
   const [resetting, setResetting] = useState(false);
-  const [forcedUpdate, setForcedUpdate] = useState(
-    () => standInService.store.table(APP_NOTICE_TABLE, seedAppNoticeService).forcedUpdate,
-  );
+  const [forcedUpdate, reread, show] = useStandInReading('appNoticeForcedUpdate');
   const reset = () => {
     setResetting(true);
     void window.simService
@@ -38,10 +30,15 @@ export function StandInDataPanel() {
       <label>
         <input
           type="checkbox"
-          checked={forcedUpdate}
+          checked={forcedUpdate ?? false}
+          disabled={forcedUpdate === undefined}
           onChange={(event) => {
-            setForcedUpdate(event.target.checked);
-            setAppNoticeForcedUpdate(event.target.checked);
+            // makes the notice service's latest notice require a higher version, forced, or not
+            show(event.target.checked);
+            void standInCall('setAppNoticeForcedUpdate', event.target.checked).then(
+              reread,
+              (error: unknown) => console.error('the stand-in did not take the change', error),
+            );
           }}
         />
         공지 서비스: 강제 업데이트 켜기

@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInCall } from 'sim_service/stand_in_calls';
+// the stand-in the player asks, loaded with the test file rather than inside a hook's time
+import 'sim_service/stand_in_thread_calls';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import { ChannelRegistry, hostChannelName } from './channel_registry.ts';
 import type { SimPlatformView } from './platform_view_registry.ts';
@@ -35,6 +38,9 @@ function player(initialPlayerState: string) {
   return { videos, element, reports, call };
 }
 
+// The player asks the stand-in for its video; here the stand-in answers in this process, asked once
+// before the clock is faked.
+beforeAll(() => standInCall('video', 'VV001'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -50,7 +56,7 @@ describe('SimVideoPlayer', () => {
     expect([element.dataset.state, element.dataset.fullScreen]).toEqual(['FINISHED', 'true']);
   });
 
-  it("names the video as a person reads it: its title and writer, not its id", async () => {
+  it('names the video as a person reads it: its title and writer, not its id', async () => {
     const { element } = player('PLAYING');
     await vi.advanceTimersByTimeAsync(60);
     // VV001 is 한강산책러's video of her dawn run along the river

@@ -1,10 +1,5 @@
-import {
-  seedVideos,
-  VIDEO_VIEWER_TABLE,
-  videoSprite,
-  type SeededVideo,
-} from 'sim_service/seed/video_viewer_seed';
-import { standInService } from 'sim_service/stand_in_service';
+import type { SeededVideo } from 'sim_service/seed/video_viewer_seed';
+import { standInCall } from 'sim_service/stand_in_calls';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import type { ChannelRegistry } from './channel_registry.ts';
 import type { SimPlatformView, SimPlatformViewFactory } from './platform_view_registry.ts';
@@ -34,6 +29,9 @@ interface Player {
   readonly view: SimPlatformView;
   readonly params: Readonly<Record<string, unknown>>;
   vid: string;
+  /** The stand-in's video `vid`, once its thread has answered (`loaded`); undefined for one it lacks. */
+  video: SeededVideo | undefined;
+  loaded: Promise<void>;
   state: string;
   positionMs: number;
   durationMs: number;
@@ -91,11 +89,17 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
   constructor(private readonly fire: Fire) {}
 
   serve(registry: ChannelRegistry): void {
-    const on = (operation: string, act: (player: Player, args: CodecValue[]) => CodecValue[] | void) =>
-      registry.register(operation, (message, context) => {
+    // each call is answered once the player knows its video, as the native player reads it first
+    const on = (
+      operation: string,
+      act: (player: Player, args: CodecValue[]) => CodecValue[] | void | Promise<CodecValue[] | void>,
+    ) =>
+      registry.register(operation, async (message, context) => {
         const player = this.current(context.engine);
         const args = Array.isArray(message) ? message : [];
-        return (player ? act(player, args) : undefined) ?? [];
+        if (!player) return [];
+        await player.loaded;
+        return (await act(player, args)) ?? [];
       });
     on('videoSendInitialPlayerState', (p, [state]) => this.start(p, String(state)));
     on('videoPlayViewer', (p, [state]) => {
@@ -125,15 +129,16 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
       p.redraw();
       return [{ currentPosition: Math.trunc(p.positionMs), duration: p.durationMs }];
     });
-    on('videoGetVideoInfo', (p) => [this.videoInfo(p)]);
+    on('videoGetVideoInfo', async (p) => [await this.videoInfo(p)]);
     on('videoChangeFullVideoPlaySpeed', (p, [index]) => {
       p.speed = SPEEDS[Number(index)] ?? 1;
     });
-    on('videoChangeLumexViewerPlayerState', (p, [, vid, , , state]) => {
+    on('videoChangeLumexViewerPlayerState', async (p, [, vid, , , state]) => {
       p.vid = String(vid);
       p.switches.push(p.vid);
       p.positionMs = 0;
-      p.durationMs = this.durationOf(p.vid);
+      p.loaded = this.load(p);
+      await p.loaded;
       this.start(p, String(state));
     });
   }
@@ -146,9 +151,11 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
       view,
       params,
       vid,
+      video: undefined,
+      loaded: Promise.resolve(),
       state: '',
       positionMs: 0,
-      durationMs: this.durationOf(vid),
+      durationMs: this.durationOf(undefined),
       speed: 1,
       soundOn: true,
       fullScreen: false,
@@ -157,11 +164,12 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
       element,
       redraw: () => undefined,
     };
+    player.loaded = this.load(player);
     this.players.push(player);
     this.build(player, document, String(params.thumbnailUrl));
     const initial = String(params.initialPlayerState);
     // The native player starts once it is on screen, never inside the creating call.
-    if (initial !== '') setTimeout(() => this.start(player, initial), 0);
+    if (initial !== '') setTimeout(() => void player.loaded.then(() => this.start(player, initial)), 0);
     return element;
   }
 
@@ -199,20 +207,31 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
     if (player) await this.report(player, state);
   }
 
-  private durationOf(vid: string): number {
+  private durationOf(video: SeededVideo | undefined): number {
     if (this.durationOverrideMs !== null) return this.durationOverrideMs;
-    return (this.videoOf(vid)?.playTime ?? 60) * 1000;
+    return (video?.playTime ?? 60) * 1000;
   }
 
-  private videoOf(vid: string): SeededVideo | undefined {
-    const all = standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos);
-    return all.find((v) => v.vid === vid || v.samePost.includes(vid));
+  /** Reads the player's video of the stand-in, and its length. */
+  private async load(player: Player): Promise<void> {
+    const vid = player.vid;
+    try {
+      const video = await standInCall('video', vid);
+      if (player.vid !== vid) return;
+      player.video = video;
+    } catch (error) {
+      console.error('the video player could not read the video', error);
+    }
+    player.durationMs = this.durationOf(player.video);
+    player.redraw();
   }
 
-  private videoInfo(player: Player): Record<string, string> {
+  private async videoInfo(player: Player): Promise<Record<string, string>> {
     // The plain play info describes upright videos, the manifest lying ones.
-    const upright = !(this.videoOf(player.vid)?.manifest ?? false);
-    const sprite = JSON.stringify(videoSprite(player.vid, player.durationMs / 1000, upright));
+    const upright = !(player.video?.manifest ?? false);
+    const sprite = JSON.stringify(
+      await standInCall('videoSprite', player.vid, player.durationMs / 1000, upright),
+    );
     switch (this.spriteReply) {
       case 'absent':
         return { vid: player.vid };
@@ -294,7 +313,7 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
       root.dataset.position = String(Math.trunc(player.positionMs));
       root.dataset.fullScreen = String(player.fullScreen);
       // named as a person reads it: the video's title (its post's when it has none) and its writer
-      const video = this.videoOf(player.vid);
+      const video = player.video;
       const name = video ? `${video.title || video.postTitle} · ${video.nickName}` : '알 수 없는 동영상';
       label.textContent = `${name} · ${STATE_LABELS[player.state] ?? player.state}${player.soundOn ? '' : ' · 음소거'}`;
       progress.style.width = `${player.durationMs > 0 ? (100 * player.positionMs) / player.durationMs : 0}%`;

@@ -1,25 +1,14 @@
-import { openBrowserStoreKeeper } from './browser_store_keeper.ts';
-import { prepareSignatureChecks } from './gateway_signature.ts';
-import { blockForTest } from './handlers/block.ts';
-import { setLocationAgreedForTest } from './handlers/location_agree.ts';
-import {
-  setDomainInformationScenario,
-  type DomainInformationScenario,
-} from './handlers/domain_information.ts';
-import { setMarketRegisterScenario, type MarketRegisterScenario } from './handlers/market.ts';
-import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
-import { setMarketPlaceScenario, type MarketPlaceScenario } from './world/market_place.ts';
-import { BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages } from './seed/buddy_feed_seed.ts';
-import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
-import { MAINTENANCE_TABLE } from './seed/maintenance_seed.ts';
-import { MY_BLOG_TABLE, seedMyBlogHomes } from './seed/my_blog_seed.ts';
+import type { DomainInformationScenario } from './handlers/domain_information.ts';
+import type { MarketRegisterScenario } from './handlers/market.ts';
+import type { MyBlogHomeChange } from './handlers/my_blog.ts';
+import type { MarketPlaceScenario } from './world/market_place.ts';
 import { linkPictureWorker } from './picture_worker_link.ts';
-import { indexedStandInHandlers } from './stand_in_handlers.ts';
-import { CLAIM_WANTED } from './request_forwarding_messages.ts';
-import { StandInRequestAnswering } from './stand_in_request_answering.ts';
-import { standInService } from './stand_in_service.ts';
+import { CLAIM_WANTED, type AnswersLinkMessage } from './request_forwarding_messages.ts';
+import { RequestLog, type LoggedRequest } from './request_log.ts';
+import { callStandInOn } from './stand_in_calls.ts';
+import { startStandInThread, type StandInThread } from './stand_in_thread.ts';
+import { onWorkerRelinkWanted } from './worker_relink.ts';
 import type { Fault } from './faults.ts';
-import type { LoggedRequest } from './request_log.ts';
 
 /** What the page and the e2e tests reach as `window.simService`. */
 export interface SimServiceTestApi {
@@ -33,17 +22,17 @@ export interface SimServiceTestApi {
   /** Resolves once every change so far is kept in the browser (a reload would find it). */
   whenKept(): Promise<void>;
   /** Changes a seeded blog home (cover fields, cover style, number of posts). */
-  updateMyBlogHome(blogId: string, change: MyBlogHomeChange): void;
+  updateMyBlogHome(blogId: string, change: MyBlogHomeChange): Promise<void>;
   /** Makes `viewer` a user who has blocked `blogId`. */
-  block(viewer: string, blogId: string): void;
+  block(viewer: string, blogId: string): Promise<void>;
   /** Makes `userId` one who has (or has not) agreed to the location-information terms. */
-  setLocationAgreed(userId: string, agreed: boolean): void;
+  setLocationAgreed(userId: string, agreed: boolean): Promise<void>;
   /** The blog-setup wizard's knobs: the number of presets, the photo filter's and the basic save's refusals. */
-  setDomainInformationScenario(patch: Partial<DomainInformationScenario>): void;
+  setDomainInformationScenario(patch: Partial<DomainInformationScenario>): Promise<void>;
   /** The product registration's knobs: how saves are refused, the photo filter's code. */
-  setMarketRegisterScenario(patch: Partial<MarketRegisterScenario>): void;
+  setMarketRegisterScenario(patch: Partial<MarketRegisterScenario>): Promise<void>;
   /** The market's knobs: how many banners the home serves (0, 1 or 8), an unreadable recently viewed product. */
-  setMarketPlaceScenario(patch: Partial<MarketPlaceScenario>): void;
+  setMarketPlaceScenario(patch: Partial<MarketPlaceScenario>): Promise<void>;
 }
 
 declare global {
@@ -53,84 +42,72 @@ declare global {
 }
 
 /**
- * Starts the stand-in's service worker and resolves once it intercepts this page's requests and
- * those of the frames created after it.
+ * Starts the stand-in: its own thread, which holds its data and answers its requests, and its
+ * service worker, which sends it the requests of this page and of the frames created after it.
+ * Resolves once the worker intercepts them and the thread has its kept data in place.
  */
 export async function startStandInWorker(): Promise<void> {
-  // The kept data is in place before the worker answers its first request.
-  await keepStoreInBrowser();
-  prepareLaunchAnswers();
-  const registration = await workerInControl();
-  new StandInRequestAnswering([indexedStandInHandlers()]).linkTo(
-    () => navigator.serviceWorker.controller ?? registration.active,
-  );
-  const pictures = await linkPictureWorker(registration);
+  // The page keeps the request log: journeys read it at once, and each record is a small message.
+  const log = new RequestLog();
+  let armed: readonly string[] = [];
+  // the picture link, once made, hears of every change of the armed faults
+  let tellPictures: (endpoints: readonly string[]) => void = () => undefined;
+  const thread = startStandInThread(location.search, {
+    record: (record) => log.add(record),
+    armed: (endpoints) => {
+      armed = endpoints;
+      tellPictures(endpoints);
+    },
+  });
+  callStandInOn(thread);
+  // a change made just before the page goes away is written while it still can be
+  addEventListener('pagehide', () => thread.keepNow());
+  const [registration] = await Promise.all([workerInControl(), thread.ready]);
+  linkAnswers(thread, () => navigator.serviceWorker.controller ?? registration.active);
+  const armedAtLink = armed;
+  const pictures = await linkPictureWorker(registration, armed, (record) => log.add(record));
+  tellPictures = (endpoints) => pictures.tell(endpoints);
+  // a change heard while the link was being made
+  if (armed !== armedAtLink) pictures.tell(armed);
+  // a fault is armed (or cleared) for pictures too once the service worker has heard of it
+  const faulting = async (change: Promise<void>) => {
+    await change;
+    await pictures.whenTold();
+  };
   window.simService = {
-    inject: (endpoint, fault, times) => {
-      standInService.faults.inject(endpoint, fault, times);
-      return pictures.whenTold();
-    },
-    clearFaults: (endpoint) => {
-      standInService.faults.clear(endpoint);
-      return pictures.whenTold();
-    },
-    requests: () => standInService.requests.all(),
-    clearRequests: () => standInService.requests.clear(),
+    inject: (endpoint, fault, times) => faulting(thread.call('inject', endpoint, fault, times)),
+    clearFaults: (endpoint) => faulting(thread.call('clearFaults', endpoint)),
+    requests: () => log.all(),
+    clearRequests: () => log.clear(),
     reset: async () => {
-      standInService.reset();
-      await Promise.all([standInService.store.whenKept(), pictures.whenTold()]);
+      await faulting(thread.call('reset'));
+      log.clear();
     },
-    whenKept: () => standInService.store.whenKept(),
-    updateMyBlogHome: (blogId, change) => changing(() => updateMyBlogHomeForTest(blogId, change)),
-    block: (viewer, blogId) => changing(() => blockForTest(viewer, blogId)),
-    setLocationAgreed: (userId, agreed) => changing(() => setLocationAgreedForTest(userId, agreed)),
-    setDomainInformationScenario: (patch) => changing(() => setDomainInformationScenario(patch)),
-    setMarketRegisterScenario: (patch) => changing(() => setMarketRegisterScenario(patch)),
-    setMarketPlaceScenario: (patch) => changing(() => setMarketPlaceScenario(patch)),
+    whenKept: () => thread.call('whenKept'),
+    updateMyBlogHome: (blogId, change) => thread.call('updateMyBlogHome', blogId, change),
+    block: (viewer, blogId) => thread.call('block', viewer, blogId),
+    setLocationAgreed: (userId, agreed) => thread.call('setLocationAgreed', userId, agreed),
+    setDomainInformationScenario: (patch) => thread.call('setDomainInformationScenario', patch),
+    setMarketRegisterScenario: (patch) => thread.call('setMarketRegisterScenario', patch),
+    setMarketPlaceScenario: (patch) => thread.call('setMarketPlaceScenario', patch),
   };
 }
 
 /**
- * The stand-in's one-time work for a launch, done before the engine asks, as a real service is up
- * before the app starts: the launch's large tables (after the kept copy, which wins) and the
- * signature checks' keys. The steps run while the page's thread is idle, so neither the host
- * page's start nor a request waits for them; a request that comes first does a step itself.
+ * Links the stand-in's thread to `worker`, one channel between them that the worker sends the
+ * stand-in's requests on (again: a worker forgets its pages when the browser restarts it, and a
+ * newer one takes over without them), and whenever a worker asks.
  */
-function prepareLaunchAnswers(): void {
-  const steps = [
-    () => standInService.store.prepare(BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages),
-    () => standInService.store.prepare(MY_BLOG_TABLE, seedMyBlogHomes),
-    prepareSignatureChecks,
-  ];
-  const idle = (step: (deadline?: IdleDeadline) => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(step) : setTimeout(step);
-  // As many steps as the idle period holds: the page is idle while the service worker starts,
-  // and once the engine frame is made it may not be again until the launch's requests are under way.
-  const next = (deadline?: IdleDeadline) => {
-    do steps.shift()?.();
-    while (steps.length > 0 && (deadline?.timeRemaining() ?? 0) > 0);
-    if (steps.length > 0) idle(next);
+function linkAnswers(thread: StandInThread, worker: () => ServiceWorker | null): void {
+  const link = () => {
+    const target = worker();
+    if (!target) return;
+    const channel = new MessageChannel();
+    thread.answerOn(channel.port1);
+    target.postMessage({ type: 'stand-in-answers' } satisfies AnswersLinkMessage, [channel.port2]);
   };
-  idle(next);
-}
-
-function changing(change: () => void): void {
-  change();
-  standInService.store.changed();
-}
-
-async function keepStoreInBrowser(): Promise<void> {
-  try {
-    // the launch and maintenance scenarios are set per page load (its address, the host panel)
-    await standInService.store.keepIn(await openBrowserStoreKeeper(), {
-      except: [LAUNCH_SCENARIO_TABLE, MAINTENANCE_TABLE],
-    });
-    // a change made just before the page goes away is written while it still can be
-    addEventListener('pagehide', () => void standInService.store.whenKept());
-  } catch (error) {
-    // a browser without IndexedDB (a private window may refuse it) still gets a working stand-in
-    console.warn('the stand-in keeps its data in memory only', error);
-  }
+  onWorkerRelinkWanted(link);
+  link();
 }
 
 /**

@@ -17,9 +17,16 @@ export interface LoggedRequest {
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private sink: ((entry: LoggedRequest) => void) | undefined;
 
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    if (this.sink) this.sink(entry);
+    else this.entries.push(entry);
+  }
+
+  /** Hands every later record to `sink` instead of keeping it (the log is kept on another thread). */
+  sendTo(sink: (entry: LoggedRequest) => void): void {
+    this.sink = sink;
   }
 
   all(): readonly LoggedRequest[] {

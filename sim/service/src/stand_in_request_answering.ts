@@ -1,32 +1,14 @@
 import { getResponse, type RequestHandler } from 'msw';
-import type { AnswersLinkMessage, ForwardedReply, ForwardedRequest } from './request_forwarding_messages.ts';
-import { onWorkerRelinkWanted } from './worker_relink.ts';
+import type { ForwardedReply, ForwardedRequest } from './request_forwarding_messages.ts';
 
 /**
- * The host page's side of the requests its service worker sends on: each is rebuilt as the page
+ * The stand-in thread's side of the requests the host page's service worker sends on: each is rebuilt as the page
  * would have sent it (headers a page may not set are dropped), answered by `handlers` (the first
  * that answers, as they are listed) and its reply sent back whole. Every request gets a reply,
  * so none leaves the engine waiting: a handler's failure is answered as a 500 naming it.
  */
 export class StandInRequestAnswering {
   constructor(private readonly handlers: RequestHandler[]) {}
-
-  /**
-   * Links this page to `worker` (again: a worker forgets its pages when the browser restarts it,
-   * and a newer one takes over without them), and whenever a worker asks.
-   */
-  linkTo(worker: () => ServiceWorker | null): void {
-    const link = () => {
-      const target = worker();
-      if (!target) return;
-      const channel = new MessageChannel();
-      channel.port1.onmessage = ({ data }: MessageEvent<ForwardedRequest>) =>
-        void this.answer(data, channel.port1);
-      target.postMessage({ type: 'stand-in-answers' } satisfies AnswersLinkMessage, [channel.port2]);
-    };
-    onWorkerRelinkWanted(link);
-    link();
-  }
 
   async answer(forwarded: ForwardedRequest, port: MessagePort): Promise<void> {
     const reply = await this.replyTo(forwarded);

@@ -18,3 +18,18 @@ export function seedMaintenanceNotice(): MaintenanceNoticeRow {
     result: 'SUCCESS',
   };
 }
+
+const HOUR_MS = 3_600_000;
+
+// The service's times are Seoul wall-clock text, "yyyy-MM-dd HH:mm".
+function seoulTime(epochMs: number): string {
+  return new Date(epochMs + 9 * HOUR_MS).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+/** The notice of a maintenance from an hour before `nowMs` to an hour after it, or of none. */
+export function maintenanceNoticeAround(on: boolean, nowMs: number): MaintenanceNoticeRow {
+  return {
+    ...seedMaintenanceNotice(),
+    ...(on ? { fromTime: seoulTime(nowMs - HOUR_MS), toTime: seoulTime(nowMs + HOUR_MS) } : {}),
+  };
+}
