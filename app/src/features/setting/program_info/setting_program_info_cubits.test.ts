@@ -24,12 +24,15 @@ const installed = (version: string, buildNumber: string) => {
 afterEach(() => setApiTarget(new RealApiTarget()));
 
 describe('SettingProgramInfoCubit as the app wires it', () => {
-  it.each<[string, ApiTarget, string]>([
-    ['real', new RealApiTarget(), '7.2.1'],
-    ['stage', new StageApiTarget(), '7.2.1.3104'],
-    ['dev', new DevApiTarget(), '7.2.1.3104'],
-  ])('on the %s servers shows "%s"', async (_, target, shown) => {
-    await installed('7.2.1', '3104');
+  it.each<[string, string, string, ApiTarget]>([
+    ['real', '7.2.1', '7.2.1', new RealApiTarget()],
+    ['stage', '7.2.1', '7.2.1.3104', new StageApiTarget()],
+    ['dev', '7.2.1', '7.2.1.3104', new DevApiTarget()],
+    // an empty version name stays empty; only the build number follows the dot
+    ['real', '', '', new RealApiTarget()],
+    ['stage', '', '.3104', new StageApiTarget()],
+  ])('on the %s servers, version "%s" shows "%s"', async (_, version, shown, target) => {
+    await installed(version, '3104');
     setApiTarget(target);
     const cubit = new SettingProgramInfoCubit();
     await cubit.load();
