@@ -10,6 +10,8 @@ const A = t('A');
 const B = t('B');
 const C = t('C');
 const ids = (topics: readonly Topic[] | undefined) => (topics ?? []).map((topic) => topic.topicId);
+const blocksOf = (cubit: TopicListCubit) =>
+  [cubit.selectedTopic, cubit.categoryTopic, cubit.myOwnMoneyTopic].map((topic) => topic.topicId);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Setup {
@@ -179,6 +181,31 @@ describe('TopicListCubit.select', () => {
     await selecting;
     expect(ids(cubit.state.data)).toEqual(['all', 'A', 'D', 'B', 'C']);
   });
+
+  it.each([
+    ['another tab was selected', (cubit: TopicListCubit) => cubit.select(C)],
+    ['a load reset the selection to "all"', (cubit: TopicListCubit) => cubit.load()],
+  ])(
+    'drops an answer that comes after %s, whether it brings sub-topics or fails',
+    async (_name, meanwhile) => {
+      for (const outcome of ['answers', 'fails'] as const) {
+        let settleB: (names: string[]) => void = () => undefined;
+        let failB: (error: Error) => void = () => undefined;
+        const late = new Promise<string[]>((done, fail) => ((settleB = done), (failB = fail)));
+        const { cubit } = topicCubit({ details: { B: late, C: ['C-1'] } });
+        await cubit.load();
+        const selecting = cubit.select(B);
+        await meanwhile(cubit);
+        const blocks = blocksOf(cubit);
+        const state = cubit.state;
+        if (outcome === 'answers') settleB(['B-1']);
+        else failB(new Error('late'));
+        await selecting;
+        expect(blocksOf(cubit)).toEqual(blocks);
+        expect(cubit.state).toBe(state);
+      }
+    },
+  );
 
   it('makes a topic without sub-topics the topic of both blocks', async () => {
     const { cubit } = topicCubit({ details: { C: [] } });

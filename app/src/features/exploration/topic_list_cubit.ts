@@ -96,9 +96,12 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
       const detail = await this.dataSource.fetchTopicDetail(topic.topicId);
       subTopics = detail.topics.map((d) => Topic.fromDetail(d));
     } catch (error) {
-      this.emitError(error, stackOf(error));
+      if (this.isSelected(topic)) this.emitError(error, stackOf(error));
       return;
     }
+    // An answer that comes after another tab was selected, or after a load reset the selection to
+    // "all", belongs to no tab on screen: it must not put this topic's blocks under the other tab.
+    if (!this.isSelected(topic)) return;
     this.pickBlockTopics(topic, subTopics);
     // The tab list as it is now: a load that ended while the details were on their way brought its
     // own tabs, which the older list must not replace. Every listener rebuilds with the new selection.
