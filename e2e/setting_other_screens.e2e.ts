@@ -103,6 +103,21 @@ test('in-post ads: off hides the positions and saves the whole status; a positio
   });
 });
 
+test("in-post ads: a failed status read shows the error, and the retry shows the blog's own status", async ({
+  page,
+}) => {
+  const engine = await openSettings(page);
+  await page.evaluate(() => window.simService.inject('advertiseStatus', { kind: 'drop' }, 1));
+  await engine.getByRole('button', { name: /본문광고 설정/ }).click();
+  const screen = routeOf(page, 'setting_revlane');
+  await expect(screen.getByText('화면을 불러오지 못했어요.')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByRole('switch', { name: '본문광고 사용' })).toHaveCount(0);
+  await shot(page, 'setting_revlane_load_error');
+  await screen.getByRole('button', { name: '다시 시도하기' }).click();
+  await expect(screen.getByRole('switch', { name: '본문광고 사용', checked: true })).toBeVisible();
+  expect(await requestCount(page, 'advertiseStatusSave')).toBe(0);
+});
+
 test('blocked users: the second page at the list end, and unblocking asks, tells and removes the row', async ({
   page,
 }) => {

@@ -11,14 +11,21 @@ import { SettingRevlaneView } from './setting_revlane_screen.tsx';
 
 const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
 
-function showAdScreen({ online = true, saveFails = false } = {}) {
+function showAdScreen({ online = true, saveFails = false, loadFailures = 0 } = {}) {
   const sent: SettingAdvertiseStatusItem[] = [];
   const toasts: string[] = [];
+  let failuresLeft = loadFailures;
   const cubit = new SettingRevlaneCubit({
     id: () => 'bloggerkim',
     source: () => ({
-      getAdvertiseStatus: async () =>
-        SettingAdvertiseStatusItem.create({ blogId: 'bloggerkim', adContentYN: true, adContentLocation: 0 }),
+      getAdvertiseStatus: async () => {
+        if (failuresLeft-- > 0) throw new Error('503');
+        return SettingAdvertiseStatusItem.create({
+          blogId: 'bloggerkim',
+          adContentYN: true,
+          adContentLocation: 0,
+        });
+      },
       updateAdvertiseStatus: async (item) => {
         sent.push(item);
         if (saveFails) throw new Error('500');
@@ -49,5 +56,14 @@ describe('the in-post ad screen', () => {
     await waitFor(() => expect(toasts).toEqual([toast]));
     expect(sent).toHaveLength(sends);
     expect(screen.getByRole('switch', { name: '본문광고 사용' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('a failed first read shows the error, not the ads switched off, and the retry reads again', async () => {
+    const { sent } = showAdScreen({ loadFailures: 1 });
+    await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
+    const toggle = await screen.findByRole('switch', { name: '본문광고 사용' });
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
+    expect(sent).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGCheckmarkButton } from '@/common/widget/tooltip/bg_checkmark_button';
@@ -10,6 +11,7 @@ import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setti
 import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard } from '../setting_card.tsx';
 import { maySendSettingChange, type SettingChangeGuardEnvironment } from '../setting_change_guard.ts';
+import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
@@ -70,13 +72,23 @@ export const SettingRevlaneScreen = {
 
 export function SettingRevlaneView({ guard }: { guard: SettingRevlaneGuard }) {
   const cubit = useVordaBloc(SettingRevlaneCubit);
-  const item = useVordaState(SettingRevlaneCubit).data ?? SettingAdvertiseStatusItem.create();
-  useLoadAfterFirstFrame(() => cubit.load());
+  const state = useVordaState(SettingRevlaneCubit);
+  const item = state.data ?? SettingAdvertiseStatusItem.create();
+  const load = useLoadAfterFirstFrame(() => cubit.load());
 
   const update = async (change: { isAdContent?: boolean; location?: number }) => {
     if (!(await maySendSettingChange(guard, () => !cubit.isClosed))) return;
     if ((await cubit.update(change)) === 'failed' && !cubit.isClosed) guard.showToast(SAVE_FAILED_TEXT);
   };
+
+  // a failed first read is no status of the blog's: the empty item would show the ads as off
+  if (state instanceof ErrorState && !state.hasData) {
+    return (
+      <SettingWritePage title="본문광고 설정">
+        <SettingLoadErrorView onRetry={() => void load()} />
+      </SettingWritePage>
+    );
+  }
 
   return (
     <SettingWritePage title="본문광고 설정">
