@@ -80,10 +80,9 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
   }
 
   private apply(changes: Partial<CommentDocumentFields>): void {
-    // A field handed as undefined is a field not given: it keeps its value (the screen hands the
-    // viewer's first facelet, which a viewer without facelets does not have).
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    const next = this.document.copyWith(given);
+    // A field handed as undefined keeps its value (the record's copy leaves it out): the screen hands
+    // the viewer's first facelet, which a viewer without facelets does not have.
+    const next = this.document.copyWith(changes);
     if (next.equals(this.document)) return;
     // a changed document is a new state even for listeners that compare states
     this.emitData(next, { forceUpdate: true });

@@ -50,9 +50,9 @@ export class SettingBusinessInfoCubit extends VordaCubit<SettingBusinessView> {
   update(change: SettingBusinessViewChange): void {
     const view = this.state.data;
     if (!view) return;
-    const defined = Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined));
-    // every field edit is a success of its own, even one that leaves the view as it was
-    this.emitData(view.copyWith(defined), { forceUpdate: true });
+    // every field edit is a success of its own, even one that leaves the view as it was; a field
+    // handed as undefined keeps its value (the record's copy leaves it out)
+    this.emitData(view.copyWith(change), { forceUpdate: true });
   }
 
   async save(): Promise<void> {
