@@ -3,10 +3,10 @@ import { currentPhase, ofPhase, type ServerPhase } from '@/common/developer/serv
 
 /**
  * Requesters' profile pictures come as paths on the profile-thumbnail host of the server phase (a
- * build setting, as every host is). A full address stays as it is; a path goes on that host.
+ * build setting, as every host is); the path follows the host as it came.
  */
 export function profileThumbAddress(path: string, phase: ServerPhase = currentPhase()): string {
-  if (path === '' || /^https?:\/\//.test(path)) return path;
-  const host = ofPhase(thumbnailSetting.profileThumbnailBaseUrl, phase).replace(/\/+$/, '');
-  return `${host}${path.startsWith('/') ? '' : '/'}${path}`;
+  // No path is no picture: the host's bare address is no image, so the placeholder shows instead.
+  if (path === '') return '';
+  return `${ofPhase(thumbnailSetting.profileThumbnailBaseUrl, phase)}${path}`;
 }
