@@ -3,7 +3,6 @@ import {
   commentImageSetting,
   networkHostSetting,
   profileImageHostSetting,
-  staticImageSetting,
 } from '@/common/build_settings/build_settings';
 
 /** The sticker image base of the current phase, ending in "/". */
@@ -14,10 +13,6 @@ export function stickerImageBase(): string {
 /** The comment-box image host of the current phase, without a trailing "/". */
 export function blogImageUrlBase(): string {
   return ofPhase(commentImageSetting.photoBaseUrl);
-}
-
-export function defaultProfileImageUrl(): string {
-  return `https://${staticImageSetting.staticImageHost}/static/blog/img_profile_default.png`;
 }
 
 /**

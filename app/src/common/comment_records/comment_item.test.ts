@@ -107,6 +107,17 @@ describe('CommentItem decoding', () => {
     expect(CommentItem.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(item);
   });
 
+  it('tells apart the same mentions in another order, as it does the same images', () => {
+    const item = (json: object) => CommentItem.fromJson(json);
+    const pairs = [
+      [item({ mentions: { u1: '하늘', u2: '바람' } }), item({ mentions: { u2: '바람', u1: '하늘' } })],
+      [item({ imageList: [{ url: 'a' }, { url: 'b' }] }), item({ imageList: [{ url: 'b' }, { url: 'a' }] })],
+    ];
+    expect(pairs.map(([a, b]) => a?.equals(b))).toEqual([false, false]);
+    const same = item({ mentions: { u1: '하늘', u2: '바람' } });
+    expect([same.equals(pairs[0]?.[0]), same.hashCode === pairs[0]?.[0]?.hashCode]).toEqual([true, true]);
+  });
+
   it('keeps its nested records, list and map as they are in the map it writes', () => {
     const item = CommentItem.fromJson({
       sticker: { group: 'g', index: '1' },

@@ -1,11 +1,10 @@
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
-import { strictInteger } from '@/common/converter/strict_json';
 import { unescape } from '@/common/converter/unescape';
-import { blogImageUrlBase, defaultProfileImageUrl, stickerImageBase, _urlReplace } from './comment_hosts';
+import { defaultProfileImageUrl } from '@/common/widget/tab_bar/default_profile_image';
+import { blogImageUrlBase, stickerImageBase, _urlReplace } from './comment_hosts';
 import {
   heldRecordField,
   heldRecordListField,
-  integerField,
   lenientTextField,
   numberOrTextField,
   textMapField,
@@ -96,7 +95,7 @@ const ITEM_FIELDS = {
   commentNo: numberOrTextField('commentNo'),
   /** For a top-level comment its own number. */
   parentCommentNo: numberOrTextField('parentCommentNo'),
-  replyLevel: integerField('replyLevel', 1, strictInteger),
+  replyLevel: JsonField.integer('replyLevel', 1),
   replyCount: JsonField.integer('replyCount'),
   /** "stk", "img", "txt" or two of them joined by "+". */
   commentType: JsonField.text('commentType'),
@@ -112,9 +111,7 @@ const ITEM_FIELDS = {
   /** The author's display name, shown on the tile as sent. */
   userName: JsonField.text('userName'),
   userIdNo: JsonField.text('userIdNo'),
-  userProfileImage: JsonField.cleanedText('userProfileImage', (value) =>
-    _urlReplace(strictTextOrThrow(value)),
-  ),
+  userProfileImage: JsonField.convertedText('userProfileImage', _urlReplace),
   /** "profile" or "facelet". */
   profileType: JsonField.text('profileType'),
   profileUserId: JsonField.text('profileUserId'),
@@ -156,16 +153,17 @@ const ITEM_FIELDS = {
   toUser: heldRecordField('toUser', CommentToUser, () => new CommentToUser()),
 };
 
-function strictTextOrThrow(value: unknown): string {
-  if (typeof value !== 'string')
-    throw new TypeError(`CommentItem.userProfileImage must be a text, not ${typeof value}`);
-  return value;
-}
-
 export type CommentItemFields = FieldsOf<typeof ITEM_FIELDS>;
 
 /** One comment or reply of the comment box. */
-export class CommentItem extends jsonRecord('CommentItem', ITEM_FIELDS) {}
+export class CommentItem extends jsonRecord('CommentItem', ITEM_FIELDS) {
+  // The mentions compare in their order, as the image list does: the same users mentioned in
+  // another order make another comment.
+  get props(): readonly unknown[] {
+    const { mentions, ...rest } = this.fields();
+    return [...Object.values(rest), Object.entries(mentions)];
+  }
+}
 
 /** The empty comment: no comment is being edited or answered. */
 export const EMPTY_COMMENT_ITEM = new CommentItem();
