@@ -82,8 +82,9 @@ function renderView(props: Partial<BGBaseWebViewProps> = {}, overrides: Partial<
       headers={{ UserId: 'hangang_walker' }}
       {...props}
     />,
+    // as the development build mounts it: mounted, cleaned up and mounted again
+    { reactStrictMode: true },
   );
-  // React's development check mounts the view twice; the second port is the live one.
   return { port: () => ports.at(-1)!, ports, deps, ref, view };
 }
 
@@ -206,8 +207,10 @@ describe("a page's full-screen view", () => {
 
 describe('set-up and loads', () => {
   it('copies the host cookies without waiting, sets the user agent, and sends the headers with the first load only', async () => {
-    const { port, deps, ref } = renderView();
-    expect(deps.copyHostCookies).toHaveBeenCalledWith(URL_OF_POST);
+    const { port, ports, deps, ref } = renderView();
+    // once for the view, though the development checks mount it twice
+    expect(vi.mocked(deps.copyHostCookies).mock.calls).toEqual([[URL_OF_POST]]);
+    expect(ports).toHaveLength(1);
     // the platform settings start before the first load and go on beside it
     expect(port().calls.slice(0, 5)).toEqual([
       ['setJavaScriptMode', 'unrestricted'],
@@ -276,7 +279,7 @@ describe('set-up and loads', () => {
     ).toEqual([URL_OF_POST]);
   });
 
-  it('removes tap highlights before the page hears a page finished, and pauses videos on dispose', () => {
+  it('removes tap highlights before the page hears a page finished, and pauses videos on dispose', async () => {
     const order: string[] = [];
     const { port, view } = renderView({ onPageFinished: () => order.push('page') });
     port().runJavaScript = async (script) =>
@@ -285,6 +288,7 @@ describe('set-up and loads', () => {
     expect(order).toEqual(['highlight', 'page']);
     const last = port();
     view.unmount();
+    await act(async () => undefined);
     expect(order.at(-1)).toBe(CLEAR_VIDEO_STATE_SCRIPT);
     expect(last.calls.at(-1)).toEqual(['dispose']);
   });
@@ -404,6 +408,23 @@ describe('navigation requests', () => {
       expect(onNavigationRequest).toHaveBeenCalledWith({ url, navigationType: askedType });
       expect(navigate).toBe(true);
     }
+  });
+});
+
+describe("a sub-frame's app-scheme link", () => {
+  it.each([
+    ['on Android is asked as the page would be', false, true],
+    ['on iOS is refused unasked', true, false],
+  ])('%s', async (_name, isIOS, asked) => {
+    const onNavigationRequest = vi.fn(() => NavigationDecision.navigate);
+    const { port } = renderView({ onNavigationRequest }, { isIOS: () => isIOS });
+    const navigate = await port().handlers.onNavigationRequest!({
+      url: 'vordablog://blogapp/setHeaderTitle?title=a',
+      method: 'GET',
+      isMainFrame: false,
+      sourceHost: 'dev.m.blog.localhost',
+    });
+    expect([onNavigationRequest.mock.calls.length > 0, navigate]).toEqual([asked, asked]);
   });
 });
 

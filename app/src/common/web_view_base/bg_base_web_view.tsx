@@ -1,14 +1,7 @@
-import {
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useContext, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { TKitDebugWebView } from 'toolkit/debug/tkit_debug';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigationDelegate } from 'webview_custom/navigation_delegate';
@@ -136,10 +129,11 @@ export function BGBaseWebView({
   useLayoutEffect(() => {
     navigatorOf.current = () => deps.navigator() ?? routeNavigator;
   });
-  // Set-up runs once a view (React's development check mounts it twice: the first is disposed).
   const setup = useRef({ props, deps });
 
-  useEffect(() => {
+  // Set-up runs once a view: it asks the host to copy its cookies and issues the first load, which
+  // the development checks' remount must neither repeat nor undo.
+  useMountedEffect(() => {
     const { props: initial, deps: d } = setup.current;
     const secrets = initial.secretQueryParameters;
     // The host's cookies depend on the site and path only: a one-time key in the query never leaves the view.
@@ -148,8 +142,9 @@ export function BGBaseWebView({
     void made.setJavaScriptMode('unrestricted').catch(ignore);
     void made.setBackgroundColor('#ffffff').catch(ignore);
     const asked = initial.onNavigationRequest;
+    // Only an Android web view lets a sub-frame use the listed app schemes as the page would.
     const delegate = NavigationDelegate.fromPlatformCreationParams(
-      { allowCustomSchemeBypassMainFrame: CUSTOM_SCHEME_BYPASS },
+      { allowCustomSchemeBypassMainFrame: d.isIOS() ? [] : CUSTOM_SCHEME_BYPASS },
       {
         onNavigationRequest: async (request) => {
           if (
@@ -241,7 +236,7 @@ export function BGBaseWebView({
       made.runJavaScript(CLEAR_VIDEO_STATE_SCRIPT).catch(ignore);
       made.dispose();
     };
-  }, []);
+  });
 
   useImperativeHandle<BGBaseWebViewState | null, BGBaseWebViewState | null>(
     ref,
