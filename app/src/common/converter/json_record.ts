@@ -389,6 +389,11 @@ function keyOf(name: string, entry: Field<unknown>): string | null {
   return entry.key === undefined ? name : entry.key;
 }
 
+/** The fields handed with a value: one handed as undefined counts as not given, so it takes its default. */
+export function definedFields<F>(values: Partial<F>): Partial<F> {
+  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Partial<F>;
+}
+
 /** Every field at the value an absent key gives. */
 export function defaultFields<F>(kind: RecordKind<F, unknown>): F {
   const values: Partial<F> = {};
@@ -554,9 +559,7 @@ export function jsonRecord<F extends AnyFieldTable>(
     }
 
     static create(values: Partial<V> = {}) {
-      return new this(
-        Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Partial<V>,
-      );
+      return new this(definedFields(values));
     }
 
     static is(value: unknown): boolean {

@@ -276,6 +276,18 @@ describe('search result records', () => {
     }
   });
 
+  it('builds a result whose fields handed as undefined keep their defaults', () => {
+    const post = SearchResultPostDto.create({ title: undefined, content: undefined, logNo: 3 });
+    const clip = SearchResultClipDto.create({ commentOpenYn: undefined });
+    const blogger = SearchResultV2BlogDto.create({ relationType: undefined, profileBadge: undefined });
+    expect([post.title, post.content, post.logNo, clip.commentOpenYn]).toEqual(['', null, 3, true]);
+    expect([blogger.relationType, blogger.profileBadge]).toEqual([
+      BuddyRelationState.guestUser,
+      new BadgeDto(),
+    ]);
+    expect(SearchResultTagDto.create({ blogs: undefined }).blogs).toEqual([]);
+  });
+
   it('copies a tag entry with other items as the kind "tag"', () => {
     const entry = SearchResultTagDto.fromJson({ tag: '여행', runtimeType: 'other' });
     const copy = entry.withBlogs([SearchResultTagPostDto.fromJson({ logNo: 4 })]);

@@ -2,6 +2,7 @@ import { propsEqual } from 'vorda_bloc/equatable';
 import { valueHash } from 'vorda_bloc/value_hash';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import {
+  definedFields,
   JsonField,
   JsonRecord,
   readFields,
@@ -136,9 +137,9 @@ export class SearchResultV2BlogDto extends withFields<BlogFields>() {
     return new SearchResultV2BlogDto(readFields(BLOG_KIND, json));
   }
 
-  /** A result of the given fields, the others at their defaults. */
+  /** A result of the given fields (one handed as undefined counts as not given), the others at their defaults. */
   static create(fields: Partial<BlogFields> = {}): SearchResultV2BlogDto {
-    return new SearchResultV2BlogDto(fields);
+    return new SearchResultV2BlogDto(definedFields(fields));
   }
 
   static is(value: unknown): value is SearchResultV2BlogDto {
@@ -202,9 +203,9 @@ export class SearchResultPostDto extends withFields<PostFields>() {
     return new SearchResultPostDto(readFields(POST_KIND, json));
   }
 
-  /** A result of the given fields, the others at their defaults. */
+  /** A result of the given fields (one handed as undefined counts as not given), the others at their defaults. */
   static create(fields: Partial<PostFields> = {}): SearchResultPostDto {
-    return new SearchResultPostDto(fields);
+    return new SearchResultPostDto(definedFields(fields));
   }
 
   static is(value: unknown): value is SearchResultPostDto {
@@ -254,9 +255,9 @@ export class SearchResultImageDto extends withFields<ImageFields>() {
     return new SearchResultImageDto(readFields(IMAGE_KIND, json));
   }
 
-  /** A result of the given fields, the others at their defaults. */
+  /** A result of the given fields (one handed as undefined counts as not given), the others at their defaults. */
   static create(fields: Partial<ImageFields> = {}): SearchResultImageDto {
-    return new SearchResultImageDto(fields);
+    return new SearchResultImageDto(definedFields(fields));
   }
 
   static is(value: unknown): value is SearchResultImageDto {
@@ -309,9 +310,9 @@ export class SearchResultClipDto extends withFields<ClipFields>() {
     return new SearchResultClipDto(readFields(CLIP_KIND, json));
   }
 
-  /** A result of the given fields, the others at their defaults. */
+  /** A result of the given fields (one handed as undefined counts as not given), the others at their defaults. */
   static create(fields: Partial<ClipFields> = {}): SearchResultClipDto {
-    return new SearchResultClipDto(fields);
+    return new SearchResultClipDto(definedFields(fields));
   }
 
   static is(value: unknown): value is SearchResultClipDto {
@@ -349,9 +350,9 @@ export class SearchResultMarketDto extends withFields<MarketFields>() {
     return new SearchResultMarketDto(readFields(MARKET_KIND, json));
   }
 
-  /** A result of the given fields, the others at their defaults. */
+  /** A result of the given fields (one handed as undefined counts as not given), the others at their defaults. */
   static create(fields: Partial<MarketFields> = {}): SearchResultMarketDto {
-    return new SearchResultMarketDto(fields);
+    return new SearchResultMarketDto(definedFields(fields));
   }
 
   static is(value: unknown): value is SearchResultMarketDto {
@@ -390,9 +391,9 @@ export class SearchResultTagDto extends withFields<TagFields>() {
     return new SearchResultTagDto(readFields(TAG_KIND, json));
   }
 
-  /** A result of the given fields, the others at their defaults. */
+  /** A result of the given fields (one handed as undefined counts as not given), the others at their defaults. */
   static create(fields: Partial<TagFields> = {}): SearchResultTagDto {
-    return new SearchResultTagDto(fields);
+    return new SearchResultTagDto(definedFields(fields));
   }
 
   static is(value: unknown): value is SearchResultTagDto {
