@@ -201,6 +201,7 @@ describe('splitMonthLabel', () => {
   it.each([
     ['2024년 7월', { year: '2024', month: '7' }],
     ['2023년 12월', { year: '2023', month: '12' }],
+    ['2024 7월', { year: '2024 7월', month: '2024 7' }],
   ])('%s', (label, parts) => expect(splitMonthLabel(label)).toEqual(parts));
 });
 

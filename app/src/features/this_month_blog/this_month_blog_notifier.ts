@@ -43,7 +43,9 @@ export interface ThisMonthBlogDeps {
 
 /** Splits "2024년 7월" into its year and month texts. */
 export function splitMonthLabel(label: string): { year: string; month: string } {
-  const year = label.slice(0, label.indexOf('년'));
+  // a label without "년" is all year: cutting at a missing mark would drop its last character
+  const yearEnd = label.indexOf('년');
+  const year = yearEnd < 0 ? label : label.slice(0, yearEnd);
   const afterYear = label.slice(label.lastIndexOf('년') + 1);
   const cut = afterYear.indexOf('월');
   return { year, month: (cut < 0 ? afterYear : afterYear.slice(0, cut)).trim() };
