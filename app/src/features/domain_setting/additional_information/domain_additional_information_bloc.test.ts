@@ -188,6 +188,11 @@ describe('DomainAdditionalInformationBloc.updateProfile', () => {
       result: new PicmeshImage('/stand_in/uploads/a.jpeg', 2048),
       sent: { profileImageUrl: '/stand_in/uploads/a.jpeg', profileImageSize: '2048' },
     },
+    {
+      name: 'an address without a scheme as its path, without the query',
+      result: '/stand_in/profile/preset_5.png?type=s1',
+      sent: { profileImageUrl: '/stand_in/profile/preset_5.png', profileImageSize: '0' },
+    },
     { name: 'nothing for the default picture', result: -1 as const, sent: undefined },
   ])('records $name', async ({ result, sent }) => {
     const bloc = wizard();

@@ -4,6 +4,7 @@ import type { SettingSubjectDirectory } from '@/common/setting_records/model/set
 import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source';
 import type { Topic } from '@/common/exploration_feed/topic';
 import type { TopicDirectory } from '@/common/exploration_feed/topic_directory';
+import { LenientUri } from '@/common/url/lenient_uri';
 import {
   DomainAdditionalInformationDataSource,
   serviceMessageOf,
@@ -74,9 +75,15 @@ type Sources = {
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The path of an address (what follows the host, without its query); fails for one that is not an address. */
+/**
+ * The path of an address (what follows the host, without its query), a relative one's too; fails
+ * for a text that is no address at all.
+ */
 function pathOf(address: string): string {
-  return new URL(address).pathname;
+  if (URL.canParse(address)) return new URL(address).pathname;
+  const relative = LenientUri.tryParse(address);
+  if (relative === null) throw new TypeError(`not an address: ${address}`);
+  return relative.path;
 }
 
 /**

@@ -6,7 +6,7 @@ import { isJsonObject } from '@/common/converter/strict_json';
 import { ofPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { networkHostSetting } from '@/common/build_settings/build_settings';
-import { GardoErrors } from '@/common/comment_records/comment_photo_records';
+import { parseGardo } from '@/common/api/gardo_errors';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info';
 import { PicmeshImage } from './model/picmesh_image.ts';
 import { SuggestionBlogInfo } from './model/suggestion_blog_info.ts';
@@ -137,8 +137,7 @@ export class DomainAdditionalInformationDataSource {
           receiveTimeout: UPLOAD_TIMEOUT_MS,
         },
       });
-      const result = isJsonObject(reply.data) ? reply.data.result : undefined;
-      if (isJsonObject(result) && 'errors' in result) throw GardoErrors.fromJson(result.errors);
+      parseGardo(reply.data);
       const item = isJsonObject(reply.data) ? reply.data.item : undefined;
       if (!isJsonObject(item)) throw new Error('the photo service stored nothing');
       return PicmeshImage.fromJson(item);

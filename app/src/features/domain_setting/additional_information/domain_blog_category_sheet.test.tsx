@@ -54,11 +54,14 @@ describe('SettingsCategorySubjectBloc', () => {
 });
 
 describe('DomainSetupSheet', () => {
-  it('ends above the bottom inset the host reports', () => {
+  it.each([
+    ['the inset inside its 537 (the subject sheet)', false, ''],
+    ['its 537 above the inset (the profile sheet)', true, '571px'],
+  ])('ends above the bottom inset the host reports: %s', (_name, insetBelow, height) => {
     SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
-    render(<DomainSetupSheet title="블로그 주제 선택" onClose={() => undefined} />);
+    render(<DomainSetupSheet title="블로그 주제 선택" insetBelow={insetBelow} onClose={() => undefined} />);
     const sheet = screen.getByRole('heading', { name: '블로그 주제 선택' }).parentElement!.parentElement!;
-    expect(sheet.style.paddingBottom).toBe('34px');
+    expect([sheet.style.paddingBottom, sheet.style.height]).toEqual(['34px', height]);
     SystemInsetsStore.reset();
   });
 });

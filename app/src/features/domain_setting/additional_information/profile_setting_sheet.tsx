@@ -179,6 +179,8 @@ function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
     <DomainSetupSheet
       title="프로필 사진 설정"
       titleLetterSpacing={-0.5}
+      // the whole 537 is the sheet's content, kept clear of the system's bottom bar
+      insetBelow
       onClose={() => void act('bsu*g.prfccl', () => close())()}
     >
       <div className={styles.scroll}>
