@@ -331,3 +331,87 @@ test('opening the main search asks for the trend keywords and the recent-keyword
   );
   expect(opening).toEqual(['search_trend_keywords', 'search_related_keywords_of_recent']);
 });
+
+/** Has the service answer the next search of a tab with these results, the rest as it would. */
+async function answerTabOnce(page: Page, endpoint: string, list: readonly object[]): Promise<void> {
+  const body = JSON.stringify({
+    isSuccess: true,
+    result: { totalCount: list.length, isValidList: true, list },
+  });
+  await page.evaluate(
+    ([name, b]) =>
+      window.simService.inject(
+        name,
+        { kind: 'status', status: 200, body: b, contentType: 'application/json' },
+        1,
+      ),
+    [endpoint, body] as const,
+  );
+}
+
+test('a clip whose author name and title run long is cut inside its column, never widening it', async ({
+  page,
+}) => {
+  const engine = await openMainSearch(page);
+  await search(engine, '여행');
+  const clip = (docNo: number, title: string, nickname: string) => ({
+    blogId: 'travel_lee',
+    docNo,
+    title,
+    nickname,
+    thumbnailUrl: '',
+    addDate: 0,
+    playCount: 3,
+    likeCount: 1,
+    commentCount: 0,
+    commentOpenYn: true,
+    videoId: `v${docNo}`,
+  });
+  await answerTabOnce(page, 'search_moment', [
+    clip(1, 'https://example.localhost/'.repeat(6), 'traveller_'.repeat(8)),
+    clip(2, '바다', '여행자'),
+  ]);
+  await engine.getByRole('tab', { name: '클립' }).click();
+  const grid = engine.getByRole('list', { name: '클립 검색 결과' });
+  await expect(grid.locator(':scope > li')).toHaveCount(2);
+  const [first, second, room] = await grid.evaluate((g) => {
+    const cells = [...g.children].map((c) => c.getBoundingClientRect().width);
+    return [cells[0]!, cells[1]!, g.clientWidth];
+  });
+  expect(Math.abs(first - second)).toBeLessThan(1);
+  expect(first + second).toBeLessThan(room);
+});
+
+test("a tag's row: a thumbnail that fails draws nothing, and every thumbnail is followed by its gap", async ({
+  page,
+}) => {
+  const engine = await openMainSearch(page);
+  await search(engine, '여행');
+  const item = (logNo: number, thumbnailUrl: string) => ({
+    tagType: 'POST',
+    blogId: 'travel_lee',
+    logNo,
+    title: `여행 ${logNo}`,
+    thumbnailUrl,
+    thumbnailCount: 1,
+  });
+  const blogs = [
+    item(1, 'https://nowhere.invalid/missing.png'),
+    ...[2, 3, 4, 5, 6, 7, 8].map((n) => item(n, '')),
+  ];
+  await answerTabOnce(page, 'search_tag', [{ tag: '여행', postCount: 8, blogs }]);
+  await engine.getByRole('tab', { name: '태그' }).click();
+  const row = engine.getByRole('list', { name: '태그 콘텐츠' });
+  const failed = row.getByRole('button', { name: '여행 1' });
+  await expect(failed.locator('img')).toHaveCount(0);
+  // the button's tap area is the thumbnail's box
+  expect(await failed.evaluate((button) => getComputedStyle(button.firstElementChild!).backgroundColor)).toBe(
+    'rgba(0, 0, 0, 0)',
+  );
+  const [lead, trail] = await row.evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    const cells = [...list.children].map((c) => c.getBoundingClientRect());
+    return [cells[0]!.left - box.left, list.scrollWidth - (cells.at(-1)!.right - box.left)];
+  });
+  expect(trail).toBeCloseTo(lead + 8, 0);
+});

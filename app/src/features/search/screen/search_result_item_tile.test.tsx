@@ -11,6 +11,7 @@ import {
   SearchResultV2BlogDto,
   type SearchResultDto,
 } from '@/common/search_sources/search_result_dto.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { bloggerKeyword, exposureKey, SearchResultItemTile, tagKeyword } from './search_result_item_tile.tsx';
@@ -498,6 +499,17 @@ describe('the tag tile row taps', () => {
       },
     ],
   });
+  const renderEntry = (bloc: SearchBloc) =>
+    renderInSearch(
+      bloc,
+      <SearchResultItemTile
+        result={entry}
+        queryType={SearchQueryType.tag}
+        screenType={SearchScreenType.mainSearch}
+        inset={16}
+        onExposure={() => undefined}
+      />,
+    );
   const itemClick = (contentsType: string, contentsId: string) => [
     ['click', 'sch*t.list'],
     scenio({ tab_name: 'tag', contents_type: contentsType, contents_id: contentsId, query: '여행' }),
@@ -535,16 +547,7 @@ describe('the tag tile row taps', () => {
     ],
   ])('%s', async (_, button, expected) => {
     const calls = recordTileCalls();
-    renderInSearch(
-      tileSearchState({ tab: SearchQueryType.tag, sort: SearchSortingType.date }),
-      <SearchResultItemTile
-        result={entry}
-        queryType={SearchQueryType.tag}
-        screenType={SearchScreenType.mainSearch}
-        inset={16}
-        onExposure={() => undefined}
-      />,
-    );
+    renderEntry(tileSearchState({ tab: SearchQueryType.tag, sort: SearchSortingType.date }));
     fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(calls).toEqual(expected));
     if (expected.at(-1)?.[0] === 'openClipViewer') {
@@ -560,20 +563,27 @@ describe('the tag tile row taps', () => {
 
   it('opens nothing when the clip video id cannot be had, after its clicks went out', async () => {
     const calls = recordTileCalls(() => Promise.reject(new Error('down')));
-    renderInSearch(
-      tileSearchState({ tab: SearchQueryType.tag }),
-      <SearchResultItemTile
-        result={entry}
-        queryType={SearchQueryType.tag}
-        screenType={SearchScreenType.mainSearch}
-        inset={16}
-        onExposure={() => undefined}
-      />,
-    );
+    renderEntry(tileSearchState({ tab: SearchQueryType.tag }));
     fireEvent.click(screen.getByRole('button', { name: /^클립 클립 하나/ }));
     await waitFor(() => expect(calls.map((c) => c[0])).toEqual(['click', 'scenio', 'clipVideoId']));
     await Promise.resolve();
     expect(calls).toHaveLength(3);
+  });
+
+  it("keeps a row's scroll position for its own search screen only", () => {
+    const row = (bloc: SearchBloc) => {
+      const view = renderEntry(bloc);
+      return { list: screen.getByRole('list', { name: '태그 콘텐츠' }), unmount: view.unmount };
+    };
+    const screenOne = tileSearchState({ tab: SearchQueryType.tag });
+    const first = row(screenOne);
+    first.list.scrollLeft = 120;
+    fireEvent.scroll(first.list);
+    first.unmount();
+    const again = row(screenOne);
+    expect(again.list.scrollLeft).toBe(120);
+    again.unmount();
+    expect(row(tileSearchState({ tab: SearchQueryType.tag })).list.scrollLeft).toBe(0);
   });
 });
 

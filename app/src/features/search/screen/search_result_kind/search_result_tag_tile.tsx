@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -12,11 +13,8 @@ import type {
   SearchResultTagPostDto,
   SearchResultTagVideoDto,
 } from '@/common/search_sources/search_result_tag_item_dto.ts';
-import {
-  StringExt,
-  tagThumbnailTypeOf,
-  TagThumbnailType,
-} from '@/features/search/tag/model/tag_search_type';
+import { StringExt, tagThumbnailTypeOf, TagThumbnailType } from '@/features/search/tag/model/tag_search_type';
+import type { SearchBloc } from '../../search_controller.ts';
 import { useSearchBloc } from '../search_bloc_context.ts';
 import { searchTagItemTap } from '../search_result_navigation.ts';
 import { KeywordPieces, SearchTap } from '../search_tap.tsx';
@@ -48,8 +46,18 @@ export function tagCountLine(postCount: number, videoCount: number, clipCount: n
     .join(' · ');
 }
 
-// Scroll positions of the thumbnail rows by their key, kept while the search screen lives.
-const rowScroll = new Map<string, number>();
+// Scroll positions of the thumbnail rows by their key, kept while their search screen lives: each
+// screen keeps its own, so a later search screen never opens a row where an earlier one left it.
+const rowScrolls = new WeakMap<SearchBloc, Map<string, number>>();
+
+function rowScrollsOf(bloc: SearchBloc): Map<string, number> {
+  let scrolls = rowScrolls.get(bloc);
+  if (!scrolls) {
+    scrolls = new Map();
+    rowScrolls.set(bloc, scrolls);
+  }
+  return scrolls;
+}
 
 /** A tag result: its title and counts, one button, and a row of its newest contents. */
 export function SearchResultTagTile(props: SearchResultTagTileProps) {
@@ -94,9 +102,10 @@ function TagItemRow({
   trackingCode: string;
 }) {
   const row = useRef<HTMLUListElement>(null);
+  const rowScroll = rowScrollsOf(useSearchBloc());
   useLayoutEffect(() => {
     if (row.current) row.current.scrollLeft = listKey === null ? 0 : (rowScroll.get(listKey) ?? 0);
-  }, [listKey]);
+  }, [listKey, rowScroll]);
   return (
     <ul
       ref={row}
@@ -125,7 +134,8 @@ const LOGO_LABELS: Partial<Record<TagThumbnailType, string>> = {
 
 function kindIcon(item: SearchResultTagItemDto): { asset: string; className: string; label: string } | null {
   const type = tagThumbnailTypeOf(item);
-  if (type === TagThumbnailType.vr360) return { asset: VR_MARK, className: styles.kindIconRight, label: 'VR' };
+  if (type === TagThumbnailType.vr360)
+    return { asset: VR_MARK, className: styles.kindIconRight, label: 'VR' };
   const logo = StringExt.assetPath(type);
   const hasThumbnail = (item as SearchResultTagVideoDto | SearchResultTagClipDto).tagThumbnailUrl !== '';
   if (logo === '' || !hasThumbnail) return null;
@@ -154,7 +164,7 @@ function TagItemThumbnail({
         errorBuilder={() => null}
       />
       <span className={styles.thumbTint} aria-hidden="true" />
-      <span className={styles.srOnlyName}>{name}</span>
+      <span style={TKIT_VISUALLY_HIDDEN}>{name}</span>
       {tagThumbnailCount > 1 && (
         <span className={styles.countBadge} aria-label={`이미지 ${tagThumbnailCount}개`} role="img">
           {BGIntFormatter.to3DigitsCountFormat(tagThumbnailCount)}
