@@ -461,7 +461,8 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
                   ...(props.constraints === undefined ? PARENT_BOUND : undefined),
                 },
                 onLoad: (element) => {
-                  notePictureLoaded(source, element);
+                  // A preload may be of the source as given or of the address asked for at this size.
+                  notePictureLoaded([source, address], element);
                   props.rememberShown(address, sizing);
                   if (props.shouldKeepAlive) keptAlive.add(address);
                   setState({ address, loaded: true });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGImage } from './bg_image.ts';
 import { isPreloadedPicture, preloadPicture } from './preloaded_pictures.ts';
@@ -59,7 +59,9 @@ describe('preloadPicture', () => {
         isDrawn: () => drawn,
         watch: () => void pictures.whenPreloadedPicturesDrawn().then(() => (drawn = true)),
         show: (autoThumb: boolean) =>
-          render(<FreshImage source={source} width={160} height={90} autoThumb={autoThumb} />).container.querySelector('img')!,
+          render(
+            <FreshImage source={source} width={160} height={90} autoThumb={autoThumb} />,
+          ).container.querySelector('img')!,
       };
     };
     const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -67,31 +69,41 @@ describe('preloadPicture', () => {
       vi.stubGlobal(
         'Image',
         class extends window.Image {
-          override decode = () => (outcome === 'decoded' ? Promise.resolve() : Promise.reject(new Error('깨진 사진')));
+          override decode = () =>
+            outcome === 'decoded' ? Promise.resolve() : Promise.reject(new Error('깨진 사진'));
         },
       );
     afterEach(() => vi.unstubAllGlobals());
 
     it.each([
-      ['as it is', false],
-      ['at the size the view asks the image servers for', true],
-    ])('ends once a view has loaded and decoded the preloaded picture %s and drawn a frame, not at the preload’s decode', async (_name, autoThumb) => {
-      preloadDecoding('decoded');
-      const pictures = await fresh();
-      pictures.preloadPicture(source);
-      pictures.watch();
-      await settle();
-      expect(pictures.isDrawn()).toBe(false);
-      const img = pictures.show(autoThumb);
-      expect(img.getAttribute('src') !== source).toBe(autoThumb);
-      let viewDecoded = () => {};
-      img.decode = () => new Promise<void>((resolve) => (viewDecoded = resolve));
-      fireEvent.load(img);
-      await settle();
-      expect(pictures.isDrawn()).toBe(false);
-      viewDecoded();
-      await vi.waitFor(() => expect(pictures.isDrawn()).toBe(true));
-    });
+      ['as it is', false, 'source'],
+      ['at the size the view asks the image servers for', true, 'source'],
+      ['at the size the view asks for, preloaded at that address', true, 'asked'],
+    ] as const)(
+      'ends once a view has loaded and decoded the preloaded picture %s and drawn a frame, not at the preload’s decode',
+      async (_name, autoThumb, preloaded) => {
+        preloadDecoding('decoded');
+        const pictures = await fresh();
+        if (preloaded === 'asked') {
+          // the address the view asks for, read from a first drawing of it
+          const asked = pictures.show(autoThumb).getAttribute('src')!;
+          cleanup();
+          pictures.preloadPicture(asked);
+        } else pictures.preloadPicture(source);
+        pictures.watch();
+        await settle();
+        expect(pictures.isDrawn()).toBe(false);
+        const img = pictures.show(autoThumb);
+        expect(img.getAttribute('src') !== source).toBe(autoThumb);
+        let viewDecoded = () => {};
+        img.decode = () => new Promise<void>((resolve) => (viewDecoded = resolve));
+        fireEvent.load(img);
+        await settle();
+        expect(pictures.isDrawn()).toBe(false);
+        viewDecoded();
+        await vi.waitFor(() => expect(pictures.isDrawn()).toBe(true));
+      },
+    );
 
     it.each([
       ['nothing was preloaded', null],

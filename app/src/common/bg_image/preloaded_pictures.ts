@@ -57,17 +57,21 @@ export function preloadPicture(address: string): void {
 }
 
 /**
- * Told by a view that its picture element has loaded the picture of `source`, at the size it asked
- * the image servers for or as it is. A preload of that source counts as drawn once the element has
- * decoded it and the frame showing it has been painted: the preload's own decode ends earlier,
- * while the view's element still has its decode to do.
+ * Told by a view that its picture element has loaded its picture: `addresses` are the source it was
+ * given and the address it asked the image servers for at its size (the same one when it asked for
+ * the picture as it is). A preload of either counts as drawn once the element has decoded it and the
+ * frame showing it has been painted: the preload's own decode ends earlier, while the view's element
+ * still has its decode to do.
  */
-export function notePictureLoaded(source: string, element: HTMLImageElement): void {
-  const wait = waits.get(source);
-  if (!wait || drawing.has(source)) return;
-  drawing.add(source);
-  const decoded = typeof element.decode === 'function' ? element.decode().catch(() => undefined) : Promise.resolve();
-  void decoded.then(afterNextFrames).then(wait.end);
+export function notePictureLoaded(addresses: readonly string[], element: HTMLImageElement): void {
+  for (const address of new Set(addresses)) {
+    const wait = waits.get(address);
+    if (!wait || drawing.has(address)) continue;
+    drawing.add(address);
+    const decoded =
+      typeof element.decode === 'function' ? element.decode().catch(() => undefined) : Promise.resolve();
+    void decoded.then(afterNextFrames).then(wait.end);
+  }
 }
 
 /**
