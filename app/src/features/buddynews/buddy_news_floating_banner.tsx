@@ -87,6 +87,7 @@ export function BuddyNewsFloatingBanner({
     >
       <ChallengeFloatingButton
         scrollController={scrollController}
+        isShown={shown}
         onHide={() => void cubit.updateChallengeFloatingBannerState(isScrollable(), true)}
         onTap={onTap}
         pair={[data?.info.emoji ?? '', data?.info.text ?? '']}

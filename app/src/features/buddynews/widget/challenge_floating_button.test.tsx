@@ -22,18 +22,22 @@ function renderButton() {
   onTap.mockImplementation(() => calls.push('tap'));
   click.mockImplementation((code: string) => calls.push(code));
   manager.updateLastTappedTime.mockImplementation(async () => void calls.push('tapTime'));
-  const view = render(
+  const scrollController = { current: list };
+  const drawn = (isShown: boolean) => (
     <FeedTileEnvironmentContext.Provider value={{ ...engineFeedTileEnvironment, click }}>
       <ChallengeFloatingButton
-        scrollController={{ current: list }}
+        scrollController={scrollController}
+        isShown={isShown}
         onHide={onHide}
         onTap={onTap}
         pair={['🎁', '마이 블로그 리포트 발행하고 스티커 받기!']}
         manager={manager}
       />
-    </FeedTileEnvironmentContext.Provider>,
+    </FeedTileEnvironmentContext.Provider>
   );
-  return { list, onHide, calls, view };
+  const view = render(drawn(true));
+  const setShown = (isShown: boolean) => view.rerender(drawn(isShown));
+  return { list, onHide, calls, view, setShown };
 }
 
 describe('ChallengeFloatingButton', () => {
@@ -88,6 +92,27 @@ describe('ChallengeFloatingButton', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  it('once hidden runs no timer, neither drawn again nor scrolled, and hides 3 seconds after it is shown again', () => {
+    const { list, onHide, setShown } = renderButton();
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    setShown(false);
+    fireEvent.scroll(list);
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    setShown(true);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(onHide).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not measured again when it is hidden or shown, only its row around it changing', () => {
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { setShown } = renderButton();
+    const measuredOnce = measure.mock.calls.length;
+    setShown(false);
+    setShown(true);
+    expect(measure.mock.calls.length).toBe(measuredOnce);
+  });
   it('a tap logs "fed.float", hides at once, stores the tap time and then opens the event', () => {
     const { calls } = renderButton();
     fireEvent.click(screen.getByRole('button', { name: /마이 블로그 리포트/ }));

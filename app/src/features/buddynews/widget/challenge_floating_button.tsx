@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -19,6 +20,8 @@ export const CHALLENGE_FLOATING_HIDE_MS = 3000;
 export interface ChallengeFloatingButtonProps {
   /** The feed's scroll element: every movement of the list restarts the hide timer. */
   readonly scrollController: RefObject<HTMLElement | null>;
+  /** The banner is shown: only then does the hide timer run. */
+  readonly isShown: boolean;
   readonly onHide: () => void;
   readonly onTap: () => void;
   /** The candidate's emoji and text. */
@@ -27,11 +30,12 @@ export interface ChallengeFloatingButtonProps {
 }
 
 /**
- * The pill that invites the viewer to the year-end report. It asks to be hidden 3 seconds after
- * it was last drawn or the list last moved, and when it is tapped.
+ * The pill that invites the viewer to the year-end report. While shown, it asks to be hidden 3
+ * seconds after it was last drawn or the list last moved, and when it is tapped.
  */
 export function ChallengeFloatingButton({
   scrollController,
+  isShown,
   onHide,
   onTap,
   pair,
@@ -39,17 +43,23 @@ export function ChallengeFloatingButton({
 }: ChallengeFloatingButtonProps) {
   const env = useFeedTileEnvironment();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ onHide });
+  const latest = useRef({ isShown, onHide, onTap, env, manager });
   useLayoutEffect(() => {
-    latest.current = { onHide };
+    latest.current = { isShown, onHide, onTap, env, manager };
   });
-  const startTimer = useCallback(() => {
+  const stopTimer = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  const startTimer = useCallback(() => {
+    stopTimer();
+    // A hidden banner has nothing left to hide: no timer wakes for it.
+    if (!latest.current.isShown) return;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       latest.current.onHide();
     }, CHALLENGE_FLOATING_HIDE_MS);
-  }, []);
+  }, [stopTimer]);
 
   const element = scrollController.current;
   useEffect(() => {
@@ -61,25 +71,37 @@ export function ChallengeFloatingButton({
   useEffect(() => {
     startTimer();
   });
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => stopTimer, [stopTimer]);
 
-  const onPillTap = () => {
+  const onPillTap = useCallback(() => {
+    const { env, onHide, manager, onTap } = latest.current;
     env.click('fed.float');
     onHide();
     void manager.updateLastTappedTime();
     onTap();
-  };
+  }, []);
 
   const [emoji, text] = pair;
+  return <ChallengeFloatingPillButton emoji={emoji} text={text} onTap={onPillTap} />;
+}
+
+/**
+ * The pill's button, drawn again only when its text changes: the banner's showing and hiding
+ * change the row around it, and a drawing here would measure the pill again for its gradient.
+ */
+const ChallengeFloatingPillButton = memo(function ChallengeFloatingPillButton({
+  emoji,
+  text,
+  onTap,
+}: {
+  emoji: string;
+  text: string;
+  onTap: () => void;
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <TKitButtonMergeSemantics>
-        <TKitTapDetector onTap={onPillTap} style={{ cursor: 'pointer', pointerEvents: 'auto' }}>
+        <TKitTapDetector onTap={onTap} style={{ cursor: 'pointer', pointerEvents: 'auto' }}>
           <ChallengeFloatingPill>
             <span data-testid="challenge-floating-button" style={{ display: 'contents' }}>
               <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>
@@ -109,7 +131,7 @@ export function ChallengeFloatingButton({
       </TKitButtonMergeSemantics>
     </div>
   );
-}
+});
 
 /**
  * The CSS angle of a gradient that runs along a box's own diagonal, from its top-left corner to its
