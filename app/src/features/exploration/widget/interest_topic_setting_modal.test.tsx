@@ -81,6 +81,7 @@ describe('InterestTopicSettingModal', () => {
     await userEvent.click(chip('주제1'));
     await userEvent.click(chip('주제4'));
     expect(screen.getByTestId('interest-topic-count').textContent).toBe('3');
+    expect(screen.getByRole('dialog', { name: '관심 주제 설정 3' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(calls.closes).toBe(1));
     expect(calls.saved).toEqual([['T2', 'T7', 'T4']]);

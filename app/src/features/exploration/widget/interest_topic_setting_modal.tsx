@@ -132,13 +132,17 @@ export function InterestTopicSettingModal({
       >
         <h2 id="interest-topic-title" style={{ margin: 0, fontSize: 17, fontWeight: 700, color: '#000' }}>
           관심 주제 설정
+          {/* the count is a word of its own, for screen readers too: "관심 주제 설정 3" */}
           {selected.length > 0 ? (
-            <span
-              data-testid="interest-topic-count"
-              style={{ marginLeft: 4, color: ACCENT, fontVariantNumeric: 'tabular-nums' }}
-            >
-              {selected.length}
-            </span>
+            <>
+              {' '}
+              <span
+                data-testid="interest-topic-count"
+                style={{ color: ACCENT, fontVariantNumeric: 'tabular-nums' }}
+              >
+                {selected.length}
+              </span>
+            </>
           ) : null}
         </h2>
         <div style={{ position: 'absolute', right: 8, top: 6 }}>
