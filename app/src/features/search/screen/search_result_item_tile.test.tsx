@@ -396,6 +396,19 @@ describe('SearchResultItemTile views', () => {
     expect(container.querySelector<HTMLElement>('[class*="imageBox"]')!.style.aspectRatio).toBe(ratio);
   });
 
+  it('draws an image result scrolled away and back at once, without its grey loading box', () => {
+    const result = SearchResultImageDto.fromJson({
+      title: '풍경',
+      thumbnailUrl: 'https://blogfiles.localhost/k.jpg',
+    });
+    const first = renderTile(result, { tab: SearchQueryType.image });
+    expect(first.container.querySelector('[class*="errorBox"]')).not.toBeNull();
+    fireEvent.load(first.container.querySelector('[class*="imageBox"] img')!);
+    first.unmount();
+    const again = renderTile(result, { tab: SearchQueryType.image });
+    expect(again.container.querySelector('[class*="errorBox"]')).toBeNull();
+  });
+
   it("counts a tag's contents with separators and shows its items' kinds", () => {
     renderTile(tag, { tab: SearchQueryType.tag });
     expect(screen.getByText('글 1,234개')).toBeTruthy();

@@ -28,10 +28,12 @@ export function SearchResultImageTile(props: SearchResultImageTileProps) {
   return (
     <SearchTap onTap={props.onTap} className={styles.imageTile}>
       <span className={styles.imageBox} style={{ aspectRatio: imageAspectRatio(props.width, props.height) }}>
+        {/* a picture scrolled away and back is drawn at once, not loaded again behind the grey box */}
         <BGImage
           source={props.thumbnailUrl}
           fit="cover"
           className={styles.fill}
+          shouldKeepAlive
           placeholder={() => <span className={styles.errorBox} />}
           errorBuilder={() => (
             <span className={styles.errorBox}>

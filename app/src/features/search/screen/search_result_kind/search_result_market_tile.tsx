@@ -72,6 +72,7 @@ function SearchResultMarketProductsTile({
                 source={searchThumb(product.imageUrl, SEARCH_THUMB_TYPES.marketProduct)}
                 fit="cover"
                 className={styles.fill}
+                shouldKeepAlive
                 errorBuilder={() => null}
               />
               <span className={styles.thumbTint} aria-hidden="true" />
