@@ -396,6 +396,20 @@ describe('SearchResultItemTile views', () => {
     expect(container.querySelector<HTMLElement>('[class*="imageBox"]')!.style.aspectRatio).toBe(ratio);
   });
 
+  it("leads a market post's seller row with the author's picture inside the shared meta row", () => {
+    const { container } = renderTile(
+      SearchResultMarketDto.fromJson({
+        nickname: '마켓박',
+        profileImageURL: 'https://blogfiles.localhost/p.png',
+      }),
+      { tab: SearchQueryType.market },
+    );
+    const row = container.querySelector('[class*="metaRow"]')!;
+    // the row is the label alone, its picture the label's own
+    expect(row.children).toHaveLength(1);
+    expect(row.querySelector('[class*="label"] > [class*="profile"] img')).not.toBeNull();
+  });
+
   it('draws an image result scrolled away and back at once, without its grey loading box', () => {
     const result = SearchResultImageDto.fromJson({
       title: '풍경',

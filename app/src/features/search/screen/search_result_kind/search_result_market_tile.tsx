@@ -3,7 +3,6 @@ import { StripHtmlExt } from '@/common/converter/strip_html';
 import { thirdComma } from '@/common/format/number_pattern';
 import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
 import { SearchHighlightedText } from '@/common/widget/highlight/search_highlighted_text';
-import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { MarketProduct } from '@/common/buddynews_records/market_product';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import { SearchTap } from '../search_tap.tsx';
@@ -38,11 +37,8 @@ export function SearchResultMarketTile(props: SearchResultMarketTileProps) {
       </SearchTap>
       <SearchResultMarketProductsTile products={props.products} onProductTap={props.onProductTap} />
       <SearchTap onTap={props.onSellerTap} className={styles.metaRow}>
-        <ProfileImageView
-          size={16}
-          imageUrl={searchThumb(props.authorPictureUrl, SEARCH_THUMB_TYPES.authorPicture)}
-        />
         <FeedInformationLabel
+          profileImageUrl={searchThumb(props.authorPictureUrl, SEARCH_THUMB_TYPES.authorPicture)}
           name={props.authorName}
           date={props.addDate}
           isFullRelative
