@@ -189,10 +189,6 @@ test("the market home: its sections, a row's more button, a tab, a chip and a pr
     await band.scrollIntoViewIfNeeded();
     await expect(band.getByRole('button', { name: /오늘만 특가\s+이웃 마켓 한정 할인/ })).toBeVisible();
     await expect(band.getByRole('list', { name: '기획전 상품' }).getByRole('listitem')).toHaveCount(5);
-    // the time left, standing still while the band was far below, counts down again once scrolled to
-    const left = band.getByText(/\d+:\d\d:\d\d 남음/).first();
-    const shown = await left.textContent();
-    await expect(left).not.toHaveText(shown ?? '');
     await page.screenshot({ path: screenshotPath('market_home_promotion') });
     await expect(
       home.getByRole('list', { name: '이웃의 신상품' }).getByRole('listitem').first(),

@@ -6,9 +6,9 @@ interface SharedObserver {
   readonly listeners: Map<Element, EntryListener>;
 }
 
-// One observer for each set of thresholds and margin, shared by every watcher of it: a list putting
-// a card in the page each frame then adds a target instead of building an observer.
-const shared = new Map<string, SharedObserver>();
+// One observer for each set of thresholds, shared by every watcher of it: a list putting a card in
+// the page each frame then adds a target instead of building an observer.
+const shared = new Map<readonly number[], SharedObserver>();
 
 /** Whether the browser can tell how much of an element is on screen. */
 export function canObserveIntersections(): boolean {
@@ -16,18 +16,16 @@ export function canObserveIntersections(): boolean {
 }
 
 /**
- * Hears `element` cross the `thresholds` of its visible part, clipped by its scroll views: once
- * after it is first laid out and at each crossing. `marginPx` widens the screen and each scroll
- * view around the element by that much on every side. Returns the function that stops listening.
+ * Hears `element` cross the `thresholds` (a module's constant, which names its shared observer) of
+ * its visible part, clipped by its scroll views: once after it is first laid out and at each
+ * crossing. Returns the function that stops listening.
  */
 export function watchIntersections(
   thresholds: readonly number[],
   element: Element,
   listener: EntryListener,
-  marginPx = 0,
 ): () => void {
-  const key = `${thresholds.join(' ')}/${marginPx}`;
-  let current = shared.get(key);
+  let current = shared.get(thresholds);
   // A new observer type (a test's stand-in) starts a new shared observer.
   if (current?.type !== IntersectionObserver) {
     const listeners = new Map<Element, EntryListener>();
@@ -35,10 +33,10 @@ export function watchIntersections(
       (entries) => {
         for (const entry of entries) listeners.get(entry.target)?.(entry);
       },
-      { threshold: [...thresholds], rootMargin: `${marginPx}px`, scrollMargin: `${marginPx}px` },
+      { threshold: [...thresholds] },
     );
     current = { type: IntersectionObserver, observer, listeners };
-    shared.set(key, current);
+    shared.set(thresholds, current);
   }
   const watched = current;
   watched.listeners.set(element, listener);
@@ -47,22 +45,15 @@ export function watchIntersections(
     if (watched.listeners.get(element) !== listener) return;
     watched.listeners.delete(element);
     watched.observer.unobserve(element);
-    if (watched.listeners.size > 0 || shared.get(key) !== watched) return;
+    if (watched.listeners.size > 0 || shared.get(thresholds) !== watched) return;
     watched.observer.disconnect();
-    shared.delete(key);
+    shared.delete(thresholds);
   };
 }
 
 const ANY_PART = [0];
 
-/**
- * Hears whether any of `element` is on screen, or within `marginPx` of it (and of its scroll
- * views' edges), as `watchIntersections` does.
- */
-export function watchOnScreen(
-  element: Element,
-  listener: (onScreen: boolean) => void,
-  marginPx = 0,
-): () => void {
-  return watchIntersections(ANY_PART, element, (entry) => listener(entry.isIntersecting), marginPx);
+/** Hears whether any of `element` is on screen, as `watchIntersections` does. */
+export function watchOnScreen(element: Element, listener: (onScreen: boolean) => void): () => void {
+  return watchIntersections(ANY_PART, element, (entry) => listener(entry.isIntersecting));
 }

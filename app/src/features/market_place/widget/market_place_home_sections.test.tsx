@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { ProductStatusType } from '@/common/market_records/product_status_type';
 import { contrast } from '@/common/widget/text_contrast.test_helper';
 import {
@@ -21,10 +20,7 @@ import {
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 11, 30, 12, 0, 0).getTime();
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('the product card strip', () => {
   const card = (productStatus: ProductStatusType, saleEnd = 0, errorCode = '') =>
@@ -59,21 +55,6 @@ describe('the product card strip', () => {
     expect(strip(view)).toBe('00:00:10 남음');
     act(() => void vi.advanceTimersByTime(3_000));
     expect(strip(view)).toBe('00:00:07 남음');
-  });
-
-  it('stands still away from the screen and catches up as it comes near', () => {
-    vi.useFakeTimers({ now: NOW });
-    FakeIntersectionObserver.live.clear();
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    const view = card(ProductStatusType.onSale, NOW + 60_000);
-    act(() => FakeIntersectionObserver.show(0));
-    expect(vi.getTimerCount()).toBe(0);
-    act(() => void vi.advanceTimersByTime(5_000));
-    expect(strip(view)).toBe('00:01:00 남음');
-    act(() => FakeIntersectionObserver.show(1));
-    expect(strip(view)).toBe('00:00:55 남음');
-    act(() => void vi.advanceTimersByTime(2_000));
-    expect(strip(view)).toBe('00:00:53 남음');
   });
 });
 

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { getRemainedTimeStringWithColon } from '@/common/format/date_format';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { canObserveIntersections, watchOnScreen } from '@/common/layout/shared_intersection_observer';
 import { ProductStatusType, ProductStatusTypeExtension } from '@/common/market_records/product_status_type';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
@@ -16,37 +15,14 @@ import styles from './market_place_product_list_card.module.css';
 export const couponShown = (status: ProductStatusType, hasCoupon: boolean) =>
   hasCoupon && (status === ProductStatusType.onSale || status === ProductStatusType.beScheduled);
 
-// How near the screen a countdown ticks: scrolled towards it, it has caught up before it is seen.
-const COUNTDOWN_NEAR_PX = 200;
-
-/**
- * The time left until `end`, drawn again each second while on screen or near it; only this text
- * redraws, not the card. Farther off it stands still, as each tick would lay out and paint the
- * page for nothing seen, and it catches up as it comes near.
- */
+/** The time left until `end`, drawn again each second; only this text redraws, not the card. */
 function SaleCountdown({ end }: { end: number }) {
-  const ref = useRef<HTMLSpanElement>(null);
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const tickWhile = (near: boolean) => {
-      clearInterval(timer);
-      timer = undefined;
-      if (!near) return;
-      setNow(Date.now());
-      timer = setInterval(() => setNow(Date.now()), 1000);
-    };
-    const element = ref.current;
-    let unwatch = () => {};
-    if (element && canObserveIntersections()) unwatch = watchOnScreen(element, tickWhile, COUNTDOWN_NEAR_PX);
-    // without an observer nothing tells where it is, so it ticks
-    else tickWhile(true);
-    return () => {
-      unwatch();
-      clearInterval(timer);
-    };
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
   }, [end]);
-  return <span ref={ref}>{getRemainedTimeStringWithColon(end, now)}</span>;
+  return <>{getRemainedTimeStringWithColon(end, now)}</>;
 }
 
 /**
