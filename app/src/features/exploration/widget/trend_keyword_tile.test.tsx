@@ -72,15 +72,36 @@ describe('TrendKeywordTile', () => {
     expect(picture.getAttribute('src')).toMatch(address);
   });
 
-  it("draws the open tile's frame in the activated stroke and its divider in the neutral stroke", () => {
+  it("draws the open tile's frame in the activated stroke, taking no room, and its divider in the neutral stroke", () => {
     const post = new ExplorationFeed({ logNo: 5, title: '바다 글', thumbnailUrl: '' });
     renderStillTile('바다', post);
     const tile = screen.getByTestId('trend-keyword-tile');
     const divider = screen.getByTestId('trend-keyword-post').firstElementChild as HTMLElement;
-    expect([tile.style.border, divider.style.background]).toEqual([
+    expect([tile.style.outline, divider.style.background]).toEqual([
       expect.stringContaining('--glyra-color-neutral-stroke-activated-color1'),
       expect.stringContaining('--glyra-color-neutral-stroke-color1'),
     ]);
+    // the content keeps the tile's 137 px less its margins: no border width comes off it
+    expect([tile.style.height, tile.style.padding, tile.style.borderWidth, tile.style.outlineOffset]).toEqual(
+      ['137px', '11px 16px 16px', '', '-1px'],
+    );
+  });
+
+  it.each([
+    [
+      'a host gif, still by the type it reads once typed',
+      'https://blogthumb.localhost/a.gif',
+      'https://blogthumb.localhost/a.gif?type=s1_nanimated',
+    ],
+    [
+      'a host picture, by its size',
+      'https://blogthumb.localhost/a.jpg',
+      'https://blogthumb.localhost/a.jpg?type=s80',
+    ],
+  ])("types a closed keyword's small picture of %s", (_name, thumbnailUrl, address) => {
+    const post = new ExplorationFeed({ logNo: 3, title: '움짤 글', thumbnailUrl });
+    const { container } = renderStillTile('움짤', post, { isSelected: false });
+    expect(container.querySelector('[aria-hidden="true"] img')!.getAttribute('src')).toBe(address);
   });
 
   it("draws a closed tile on the raised surface, its broken picture's box dimmed, its search icon in the second subtle colour", () => {

@@ -28,8 +28,8 @@ const THUMBNAIL_OPENING = 'opacity 100ms linear';
 const THUMBNAIL_CLOSING = 'opacity 300ms cubic-bezier(0.85, 0, 0.85, 1)';
 // The frame's stroke comes and goes within a quarter of the run; its shadow stands while the
 // stroke is above 75 %.
-const STROKE_OPENING = 'border-color 100ms linear, box-shadow 0ms linear 75ms';
-const STROKE_CLOSING = 'border-color 100ms linear, box-shadow 0ms linear 25ms';
+const STROKE_OPENING = 'outline-color 100ms linear, box-shadow 0ms linear 75ms';
+const STROKE_CLOSING = 'outline-color 100ms linear, box-shadow 0ms linear 25ms';
 /** How long the divider and post row of a tile that stopped being the open one still show. */
 const LEAVE_MS = 280;
 // The opening curve is half way at 95 ms of the 400 ms run, opening and closing alike: the search
@@ -48,11 +48,11 @@ const SUBTLE_FOREGROUND = 'var(--glyra-color-neutral-foreground-subtle-color1, #
 const SEARCH_ICON_SUBTLE = '#737373';
 const SEARCH_ICON_OPEN = '#000000';
 
+// The typed address is the one looked at: a host picture "a.gif" only reads ".gif?" once typed, and
+// its type then becomes the still one as it stands, so that the closed keyword never plays a gif.
 function smallThumbnail(url: string): string {
   const typed = ThumbUtils.thumbTyped(url, [[thumbnailSetting.daziVedarHostFragment, 's80']]);
-  return url.includes('.gif?')
-    ? ThumbUtils.thumbTyped(typed, [[thumbnailSetting.daziVedarHostFragment, 's1_nanimated']])
-    : typed;
+  return typed.includes('.gif?') ? ThumbUtils.thumbType(typed, 's1_nanimated') : typed;
 }
 
 export interface TrendKeywordTileProps {
@@ -127,7 +127,10 @@ export function TrendKeywordTile({
         padding: isSelected ? '11px 16px 16px' : '9px 16px',
         background: isSelected ? '#FFFFFF' : CLOSED_SURFACE,
         borderRadius: isSelected ? 16 : 12,
-        border: `1px solid ${isBlockLoaded && isSelected ? FRAME_STROKE : 'transparent'}`,
+        // The frame is drawn inside the tile without taking room, so that the content keeps the
+        // whole height less the margins: 32 px closed, 110 px open (a border would take 2 px).
+        outline: `1px solid ${isBlockLoaded && isSelected ? FRAME_STROKE : 'transparent'}`,
+        outlineOffset: -1,
         boxShadow: isBlockLoaded && isSelected ? '0 2px 8px rgb(0 0 0 / 10%)' : 'none',
         overflow: 'hidden',
         transition: moving(
