@@ -272,11 +272,11 @@ test('the sticker panel downloads its pack with progress, lists it in number ord
   await test.step('the third sticker sends its pack code and 3', async () => {
     await panel.getByRole('button', { name: '3번째 스티커' }).click();
     await expect(sheet.getByRole('img', { name: '미리보기' })).toBeVisible();
-    // The remove button keeps 14 from the corner of the preview's centred area, 674 wide at most.
+    // The remove picture keeps 14 from the corner of the preview's centred area, 674 wide at most.
     const closeInset = () =>
       sheet.getByTestId('comment-preview').evaluate((strip) => {
         const box = strip.getBoundingClientRect();
-        const close = strip.querySelector('button[aria-label="닫기"]')!.getBoundingClientRect();
+        const close = strip.querySelector('button[aria-label="닫기"] img')!.getBoundingClientRect();
         const expected = Math.max(0, (box.width - 674) / 2) + 14;
         return [Math.round(box.right - close.right - expected), Math.round(close.top - box.top)];
       });
