@@ -412,6 +412,23 @@ describe('ClipDataSource against the stand-in', () => {
     await expect(source().clips.getUserRelationState(blogId)).resolves.toMatchObject(state);
   });
 
+  it.each([
+    ['an empty body', null],
+    ['a body without an "error" object', { isSuccess: false }],
+  ])('getUserRelationState fails and logs on a failed reply with %s', async (_, body) => {
+    service.faults.inject('clipRelationBlock', jsonFault(500, body));
+    const { clips, logged } = source();
+    await expect(clips.getUserRelationState('blocked_owner')).rejects.toThrow(TypeError);
+    expect(logged).toEqual(['get_user_relation_state__error__blocked_owner']);
+  });
+
+  it('getVideoId fails on a video id that is not a text', async () => {
+    service.faults.inject('clipVideoId', jsonFault(200, { isSuccess: true, result: { videoId: 12 } }));
+    const { clips, logged } = source();
+    await expect(clips.getVideoId('a', '1')).rejects.toThrow(TypeError);
+    expect(logged).toEqual(['get_video_id__error__a__1']);
+  });
+
   it('a strict relation check fails on a dropped connection instead of reading no block', async () => {
     service.faults.inject('clipRelationBlock', { kind: 'drop' });
     await expect(

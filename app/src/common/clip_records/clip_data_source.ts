@@ -4,6 +4,7 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { envelopeResult, isSuccessEnvelope } from '@/common/api/reply_envelope';
 import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { strictText } from '@/common/converter/strict_json';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
@@ -177,7 +178,9 @@ export class ClipDataSource {
   getVideoId(blogId: string, docNo: string): Promise<string> {
     return this.logged(`get_video_id__error__${blogId}__${docNo}`, async () => {
       const data = await this.get(`${BLOG_API}/blogs/${segment(blogId)}/momentVideoId/${segment(docNo)}`);
-      return parseString(newStyle(data).videoId);
+      // A video id of another JSON type fails: its text form would open the viewer on no video.
+      const videoId = newStyle(data).videoId;
+      return videoId === undefined || videoId === null ? '' : strictText(videoId, 'videoId');
     });
   }
 
@@ -190,9 +193,10 @@ export class ClipDataSource {
 
   /**
    * The block state between the viewer and `blogId`. A failed request completes with no user
-   * block, blog-blocked exactly when the failing reply says "blog_blocked"; other failures throw.
-   * With `strict` a failed request that does not say "blog_blocked" throws too, for callers that
-   * must not take an unknown relation for no block.
+   * block, blog-blocked exactly when the failing reply says "blog_blocked"; a request that got no
+   * reply completes with no block at all. A reply whose body holds no "error" object, and any other
+   * failure, throws. With `strict` a failed request that does not say "blog_blocked" throws too,
+   * for callers that must not take an unknown relation for no block.
    */
   async getUserRelationState(blogId: string, { strict = false } = {}): Promise<UserRelationState> {
     try {
@@ -202,12 +206,11 @@ export class ClipDataSource {
     } catch (error) {
       this.logError(`get_user_relation_state__error__${blogId}`);
       if (!(error instanceof ApiClientError)) throw error;
-      const body = error.response?.data;
-      if (error.response === undefined || body === undefined || body === null) {
+      if (error.response === undefined) {
         if (strict) throw error;
         return new UserRelationState({ block: false, relationType: 4, blogBlock: false });
       }
-      const code = parseString(mapAt(body, 'error').code);
+      const code = parseString(mapAt(error.response.data, 'error').code);
       if (strict && code !== BLOG_BLOCKED) throw error;
       return new UserRelationState({ block: false, relationType: 4, blogBlock: code === BLOG_BLOCKED });
     }
