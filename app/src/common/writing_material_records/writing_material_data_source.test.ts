@@ -111,14 +111,17 @@ describe('WritingMaterialDataSource material reads', () => {
         return query;
       });
 
-  it('asks for a header by key and kind, leaving out the sub-key and nation code it was not given', async () => {
+  it('asks for a header by key and kind, leaving out only the sub-key and nation code it was not given', async () => {
     const { materials } = source();
     const info = await materials.getNewMaterialInfo('st_005930', null, WritingMaterialType.stock, undefined);
     expect(info?.title).toBe('삼성전자');
     await materials.getNewMaterialInfo('st_005930', 'S2', WritingMaterialType.stock, 'KOR');
+    // a link's empty nation code was given: it goes out empty
+    await materials.getNewMaterialInfo('st_005930', null, WritingMaterialType.stock, '');
     expect(sent('materialInfo')).toEqual([
       { materialKey: 'st_005930', materialType: 'stock' },
       { materialKey: 'st_005930', materialType: 'stock', materialSubKey: 'S2', stockNationCode: 'KOR' },
+      { materialKey: 'st_005930', materialType: 'stock', stockNationCode: '' },
     ]);
   });
 

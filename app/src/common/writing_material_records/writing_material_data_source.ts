@@ -35,11 +35,14 @@ function successResult(data: unknown): unknown {
 
 const FEED_PAGE_SIZE = 20;
 
-/** The query of `entries` without the ones that have no value: they are left out, never sent empty. */
+/**
+ * The query of `entries` without the ones the caller did not give (null or undefined): those are
+ * left out, never sent empty. A text the caller did give goes out as it is, an empty one too.
+ */
 function given(entries: Record<string, string | number | null | undefined>): Record<string, string | number> {
   const query: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(entries)) {
-    if (value !== undefined && value !== null && value !== '') query[key] = value;
+    if (value !== undefined && value !== null) query[key] = value;
   }
   return query;
 }
