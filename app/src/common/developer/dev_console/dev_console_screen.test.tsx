@@ -16,6 +16,7 @@ import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { WEB_INSPECTOR_GUIDE } from './dev_console_actions.ts';
 import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
 import { openDevConsoleSheet } from './dev_console_screen.tsx';
+import { ProxyDialog } from './proxy_dialog.tsx';
 
 function openSheet(stored: Record<string, unknown> = {}) {
   const { env, preference } = fakeDevConsoleEnvironment(stored, { appVersion: () => '7.2.1' });
@@ -188,6 +189,24 @@ function holdFrames() {
     draw: () => act(() => frames.splice(0).forEach((run) => run(0))),
   };
 }
+
+describe('the proxy dialog', () => {
+  it.each([
+    ['empty', ''],
+    ['holding an address', '10.0.0.2'],
+  ])(
+    'offers its clear button while the field is %s, and the button empties the field',
+    async (_name, initial) => {
+      const edits: string[] = [];
+      render(<ProxyDialog initial={initial} onDone={() => undefined} onEdit={(text) => edits.push(text)} />);
+      await userEvent.click(screen.getByRole('button', { name: '지우기' }));
+      expect([(screen.getByRole('textbox', { name: 'IP 주소' }) as HTMLInputElement).value, edits]).toEqual([
+        '',
+        [''],
+      ]);
+    },
+  );
+});
 
 describe('the developer console around its frames', () => {
   it('loads its rows only after its first frame', async () => {

@@ -33,11 +33,9 @@ export function ProxyDialog({
             value={text}
             onChange={(e) => setText(e.target.value)}
           />
-          {text !== '' && (
-            <button type="button" aria-label="지우기" onClick={() => setText('')}>
-              <BGImage source="assets/svg/glyphSystemTextClear.svg" width={20} height={20} />
-            </button>
-          )}
+          <button type="button" aria-label="지우기" onClick={() => setText('')}>
+            <BGImage source="assets/svg/glyphSystemTextClear.svg" width={20} height={20} />
+          </button>
         </div>
         <button type="button" className={styles.dialogAction} onClick={() => onDone(text)}>
           입력한 값으로 설정
