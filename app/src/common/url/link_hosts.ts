@@ -28,6 +28,14 @@ export const LinkHosts = {
     return hostOf(networkHostSetting.loginServiceBaseUrl[PHASE_KEYS[currentPhase()]]);
   },
 
+  /**
+   * The login-ID service's web host of its location-terms agreement page: the released service's
+   * in every server phase, whichever servers the app talks to.
+   */
+  agreementPageHost(): string {
+    return hostOf(networkHostSetting.loginServiceBaseUrl.real);
+  },
+
   /** The abuse-report service's host in the current server phase. */
   reportHost(): string {
     return hostOf(networkHostSetting.reportSiteBaseUrl[PHASE_KEYS[currentPhase()]]);

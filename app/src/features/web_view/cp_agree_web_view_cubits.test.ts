@@ -1,4 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  DevApiTarget,
+  RealApiTarget,
+  StageApiTarget,
+  setApiTarget,
+  type ApiTarget,
+} from '@/common/developer/api_target';
+import { defaultCpAgreeEnvironment } from './cp_agree_web_view_environment.ts';
 import {
   CpAgreeWebViewCubit,
   CpAgreeWebViewTokenCubit,
@@ -8,6 +16,8 @@ import {
 
 const LOGIN = 'auth.blog.localhost';
 
+afterEach(() => setApiTarget(new RealApiTarget()));
+
 describe('the agreement page', () => {
   it('puts the one-time key into its address encoded, so a key cannot add parameters', () => {
     const url = new URL(cpAgreePageUrl(LOGIN, 'SK-a&return_url=https://evil.example'));
@@ -15,6 +25,15 @@ describe('the agreement page', () => {
     expect(url.pathname).toBe('/iasystem/m_pop.vorda');
     expect(url.searchParams.get('token')).toBe('SK-a&return_url=https://evil.example');
     expect(url.searchParams.getAll('return_url')).toEqual(['cpagreeCompleteUrl']);
+  });
+
+  it('opens on the same login-ID host whichever servers the app talks to', () => {
+    const hostIn = (target: ApiTarget) => (setApiTarget(target), defaultCpAgreeEnvironment().loginHost());
+    expect([new DevApiTarget(), new StageApiTarget(), new RealApiTarget()].map(hostIn)).toEqual([
+      LOGIN,
+      LOGIN,
+      LOGIN,
+    ]);
   });
 
   it.each([

@@ -15,7 +15,7 @@ export interface CpAgreeEnvironment {
   readonly WebView: WebViewComponent;
   readonly tokenSources: CpAgreeTokenSources;
   readonly headerSources: CpAgreeHeaderSources;
-  /** The login-ID service's host, which serves the agreement page. */
+  /** The login-ID service's web host, which serves the agreement page (the same in every server phase). */
   loginHost(): string;
   globalPop(options: { shouldRefresh: boolean }): Promise<void>;
   /** Tells the host's editor that the agreement page has closed. */
@@ -33,7 +33,7 @@ export const defaultCpAgreeEnvironment = (): CpAgreeEnvironment => ({
       new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted: false }),
     setLocationAgreeStatus: (status) => AgeRecommendation.instance.setLocationAgreeStatus(status),
   },
-  loginHost: () => LinkHosts.loginHost(),
+  loginHost: () => LinkHosts.agreementPageHost(),
   globalPop: (options) => globalPop(options),
   editorCloseCPAgree: () => _courier.editorCloseCPAgree(),
 });
