@@ -92,16 +92,17 @@ describe('ReactionDetailScreen', () => {
     ]);
   });
 
-  it('shows at once only the loaded users of a chosen reaction, back at the top, and reloads the first page for it', async () => {
+  it('loads a chosen reaction’s first page in place of the list, back at the top; the all tab shows its loaded users at once', async () => {
     const { bloc } = await renderScreen('hangang_walker', 223_500_000_000);
     await waitFor(() => expect(rows()).toHaveLength(7));
     const list = screen.getByRole('list');
     list.scrollTop = 120;
     fireEvent.click(screen.getByRole('tab', { name: '슬픔 3 개' }));
-    expect(rows()).toHaveLength(3);
     expect(list.scrollTop).toBe(0);
     expect(bloc.state.selectedReaction).toBe(ReactionType.sad);
-    await waitFor(() => expect(listRequests()).toEqual([null, 'sad']));
+    expect(screen.queryByRole('list')).toBeNull();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(listRequests()).toEqual([null, 'sad']);
     await waitFor(() => expect(bloc.state.loading).toBe(false));
     // the tabs keep the counts of the unfiltered reply
     expect(tabs()).toEqual(['전체 7 개', '좋아요 3 개', '슬픔 3 개', '놀람 1 개']);

@@ -137,7 +137,8 @@ function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDi
   const { bloc, listRef } = props;
   const insets = useSystemInsets();
   const signedInId = bloc.signedInId;
-  if (bloc.isInitialLoading) {
+  // any fetch that replaces the list (a chosen reaction's first page too), not only the very first
+  if (bloc.state.initialLoading) {
     return (
       <div className={styles.centre}>
         <BGLoadingIndicator width={40} height={20} />
