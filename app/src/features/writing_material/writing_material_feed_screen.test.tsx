@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -59,6 +60,27 @@ describe('WritingMaterialFeedScreen', () => {
     await userEvent.click(within(first).getByRole('button', { name: '한강산책러 블로그' }));
     expect([d.openBlog.mock.calls, d.openPost.mock.calls]).toEqual([[['', 'hangang_walker']], []]);
     expect(d.click.mock.calls.map((c) => c[2])).toEqual(['.readprofile']);
+  });
+
+  it('under the development checks logs one entry and, once closed, one leave', async () => {
+    const d = deps(info('파묘'), feedOf('첫 글'));
+    const { unmount } = render(
+      <StrictMode>
+        <WritingMaterialFeedScreen
+          materialKey="K"
+          materialType={T.movie}
+          title="파묘"
+          trackingCode=""
+          isModal={false}
+          subId=""
+          logNo={0}
+          deps={d}
+        />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('첫 글')).toBeTruthy();
+    unmount();
+    expect([d.enter.mock.calls.length, d.click.mock.calls.map((c) => c[2])]).toEqual([1, ['.out']]);
   });
 
   it('says a known material has no other posts', async () => {
