@@ -131,6 +131,15 @@ test('past-today on a tablet: cards 480 px wide; the fall and winter title at th
   await page.getByRole('button', { name: '태블릿' }).click();
   const card = screen.getByTestId('history-post-card').first();
   await expect.poll(async () => (await card.boundingBox())?.width).toBe(480);
+  // the top picture is fitted to the width: as wide as the screen at its own proportions
+  const top = screen.locator('img[src*="/mobile/thisday/"]').first();
+  await expect
+    .poll(() =>
+      top.evaluate((img: HTMLImageElement) =>
+        img.naturalWidth === 0 ? -1 : Math.abs(img.height - (img.width * img.naturalHeight) / img.naturalWidth),
+      ),
+    )
+    .toBeLessThan(1);
   const title = screen.getByRole('img', { name: '지난 오늘 글' });
   if (SEASON === 'fall' || SEASON === 'winter') {
     await expect.poll(async () => (await title.boundingBox())?.x).toBeCloseTo((await card.boundingBox())!.x, 0);

@@ -109,6 +109,14 @@ describe('BGImage', () => {
     expect(container.querySelector('img')?.style.objectFit).toBe('scale-down');
   });
 
+  it('draws a network picture fitted to the width at its own proportions, cut at the height given', () => {
+    const { container } = render(
+      <BGImage source="https://static.blog.localhost/top.png" width={320} height={480} fit="fitWidth" />,
+    );
+    const { width, height, maxHeight } = container.querySelector('img')!.style;
+    expect([width, height, maxHeight]).toEqual(['320px', 'auto', '480px']);
+  });
+
   it.each([
     ['a PNG asset', 'assets/images/closeBtn.png'],
     ['an animated GIF asset', 'assets/gif/loading_small.gif'],

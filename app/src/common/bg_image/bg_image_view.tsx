@@ -28,6 +28,8 @@ const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',
+  // with the height following the picture up to the box's (see boxStyle), covering is fitting the width
+  fitWidth: 'cover',
   none: 'none',
   scaleDown: 'scale-down',
 };
@@ -159,10 +161,13 @@ function imageOf(props: ShownProps, type: BGImageType): ReactNode {
 }
 
 function boxStyle(props: BGImageProps, fit: BoxFit): CSSProperties {
+  // Fitted to the width, the picture is as high as its proportions make it, cut at the box's height.
+  const fitsWidth = fit === 'fitWidth' && props.height !== undefined;
   return {
     display: 'block',
     width: props.width,
-    height: props.height,
+    height: fitsWidth ? 'auto' : props.height,
+    maxHeight: fitsWidth ? props.height : undefined,
     objectFit: OBJECT_FIT[fit],
     objectPosition: props.alignment ?? 'center',
   };
@@ -320,7 +325,14 @@ function naturalSizeTint(props: BGImageProps, address: string, onError: (error: 
 
 /** The picture at `address` as a mask over its box filled with `color`. */
 function tintedMask(props: BGImageProps, address: string) {
-  const size = props.fit === 'cover' ? 'cover' : props.fit === 'fill' ? '100% 100%' : 'contain';
+  const size =
+    props.fit === 'cover'
+      ? 'cover'
+      : props.fit === 'fill'
+        ? '100% 100%'
+        : props.fit === 'fitWidth'
+          ? '100% auto'
+          : 'contain';
   const mask = `url("${address}") ${props.alignment ?? 'center'} / ${size} no-repeat`;
   return (
     <span
@@ -394,6 +406,8 @@ const UNBOUNDED: BoxConstraints = { maxWidth: Infinity, maxHeight: Infinity };
 // A picture of both sides given is not measured against its parent, yet a narrower parent (or one
 // of a fixed smaller height) still narrows it, as it bounds a measured one; fit then fills the box.
 const PARENT_BOUND: CSSProperties = { maxWidth: '100%', maxHeight: '100%' };
+// A picture fitted to the width is cut at its own height, which its box style already bounds.
+const PARENT_BOUND_WIDTH: CSSProperties = { maxWidth: '100%' };
 
 // The addresses pictures kept alive have loaded: a view of one that mounts again (its list
 // scrolled it back) starts from its loaded state.
@@ -458,7 +472,11 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
                 style: {
                   ...(showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined),
                   filter,
-                  ...(props.constraints === undefined ? PARENT_BOUND : undefined),
+                  ...(props.constraints !== undefined
+                    ? undefined
+                    : props.fit === 'fitWidth'
+                      ? PARENT_BOUND_WIDTH
+                      : PARENT_BOUND),
                 },
                 onLoad: (element) => {
                   // A preload may be of the source as given or of the address asked for at this size.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preserveAspectRatioOf, type BoxFit } from './box_fit.ts';
+import { fittedScale, preserveAspectRatioOf, type BoxFit } from './box_fit.ts';
 
 describe('preserveAspectRatioOf', () => {
   it.each<[BoxFit, string | undefined, string]>([
@@ -12,5 +12,14 @@ describe('preserveAspectRatioOf', () => {
     ['fill', 'left top', 'none'],
   ])('%s at %s is "%s"', (fit, alignment, expected) => {
     expect(preserveAspectRatioOf(fit, alignment)).toBe(expected);
+  });
+});
+
+describe('fittedScale', () => {
+  it.each([
+    ['a taller picture', { width: 100, height: 300 }],
+    ['a lower picture', { width: 100, height: 50 }],
+  ])('fitted to the width scales %s by the width alone', (_, content) => {
+    expect(fittedScale('fitWidth', { width: 200, height: 150 }, content)).toEqual({ x: 2, y: 2 });
   });
 });

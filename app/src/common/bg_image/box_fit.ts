@@ -1,5 +1,8 @@
-/** How a picture is inscribed into its box. */
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
+/**
+ * How a picture is inscribed into its box. `fitWidth` scales it to the box's width whatever its
+ * height: a taller picture is cut at the box's edge, a lower one leaves the rest of the box empty.
+ */
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'none' | 'scaleDown';
 
 interface Size {
   readonly width: number;
@@ -39,6 +42,8 @@ export function fittedScale(fit: BoxFit, box: Size, content: Size): { x: number;
       return uniform(Math.max(sx, sy));
     case 'fill':
       return { x: sx, y: sy };
+    case 'fitWidth':
+      return uniform(sx);
     case 'none':
       return uniform(1);
     case 'scaleDown':

@@ -160,7 +160,7 @@ function TopPicture({ theme, size }: Dressed) {
         source={theme.topImageUrlString(size)}
         width={size.width}
         height={theme.topImageHeight(size)}
-        fit="cover"
+        fit="fitWidth"
         alignment="top"
       />
       {showTitle ? (
