@@ -53,6 +53,14 @@ describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
     expect(logError).toHaveBeenCalledTimes(logs);
   });
 
+  it('reads an empty body as no count, without a log', async () => {
+    const { client } = createStandInApiClient();
+    const logError = vi.fn();
+    service.faults.inject('mobileNotificationCount', { kind: 'status', status: 200, body: '' });
+    expect(await new UnreadNewsDataSource(client, logError).getMobileNotificationCount('bloggerkim')).toBe(0);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
   it('asks the service for each read of a count, even reads at once', async () => {
     const { client } = createStandInApiClient();
     const source = new UnreadNewsDataSource(client, vi.fn());

@@ -30,7 +30,9 @@ export class UnreadNewsDataSource {
       const reply = await this.client.get(MOBILE_NOTIFICATION_COUNT_PATH, {
         queryParameters: { blogId: id },
       });
-      const count = field(field(field(reply.data, 'message'), 'result'), 'unreadCount');
+      // an empty body is a missing one: no count, and nothing broken to report
+      const body = reply.data === '' ? undefined : reply.data;
+      const count = field(field(field(body, 'message'), 'result'), 'unreadCount');
       if (count === undefined || count === null) return 0;
       // Only a JSON integer is a count: a text or a fraction is a broken reply, logged like a failure.
       if (!Number.isSafeInteger(count))
