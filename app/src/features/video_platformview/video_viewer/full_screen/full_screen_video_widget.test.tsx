@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -218,6 +219,17 @@ describe('FullScreenVideoWidget', () => {
         player.style.getPropertyValue(side),
       ),
     ).toEqual(['0px', '24px', '48px', '0px']);
+  });
+
+  it('keeps the next video\u2019s title clear of a side navigation bar on either edge', () => {
+    // the page under test lays nothing out, so the title's own rule is read for its edges
+    const css = readFileSync(
+      'app/src/features/video_platformview/video_viewer/full_screen/full_screen_video_widget.module.css',
+      'utf8',
+    );
+    const rule = /\.nextTitle \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(rule).toMatch(/left: calc\(var\(--safe-left, 0px\) \+ 20px\);/);
+    expect(rule).toMatch(/right: calc\(var\(--safe-right, 0px\) \+ 20px\);/);
   });
 
   it.each([
