@@ -54,6 +54,7 @@ export class WritingMaterialFeedController extends RecordNotifier<WritingMateria
   readonly infoBloc: WritingMaterialInfoBloc;
   readonly feedBloc: WritingMaterialFeedBloc;
   private readonly exposed = new Set<number>();
+  private started = false;
 
   constructor(
     readonly args: WritingMaterialFeedArgs,
@@ -94,6 +95,7 @@ export class WritingMaterialFeedController extends RecordNotifier<WritingMateria
    * header is asked for; without one the header is asked for first, and the entry waits for it.
    */
   start(): void {
+    this.started = true;
     const { title, trackingCode, materialType } = this.args;
     if (title !== '') {
       this.deps.enter(sceneParams(trackingCode, materialType, title));
@@ -173,7 +175,9 @@ export class WritingMaterialFeedController extends RecordNotifier<WritingMateria
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.deps.click(this.args.materialType, this.args.materialType, '.out');
+    // Leaving is logged only for a page that was entered: a controller made and dropped before it
+    // started (the development checks' first mount) showed nothing, so nothing was left.
+    if (this.started) this.deps.click(this.args.materialType, this.args.materialType, '.out');
     this.infoBloc.dispose();
     this.feedBloc.dispose();
     super.dispose();
