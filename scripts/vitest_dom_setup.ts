@@ -16,7 +16,7 @@ afterEach(() => {
 
 // Waits for what a view shows on its own time (a lazy page's load, a reply) are given as long as
 // a loaded machine needs; a wait that fails still ends well inside the test's own limit.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });
 
 // jsdom has no canvas: it answers `getContext` with null after printing that it is not
 // implemented. The views already draw nothing without a context; this answers the same, quietly.

@@ -9,7 +9,8 @@ import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const TODAY = '2026-03-14';
 
-// The animation's player stands in for itself: it loads at once (or never) and says how it was played.
+// The animation's player stands in for itself: it loads a moment after the mount (or never), not
+// for a view cleaned up before that, and says how it was played.
 const animation = vi.hoisted(() => ({
   loads: true,
   playerPreloads: 0,
@@ -21,11 +22,19 @@ vi.mock('@/common/bg_image/json_animation', () => ({
     useEffect(() => {
       animation.shown.push({ address: props.address, repeat: props.repeat });
       if (!animation.loads) return;
-      props.controller?.attach({
-        play: () => animation.played.push('play'),
-        pause: () => animation.played.push('pause'),
-        goToAndStop: (frame) => animation.played.push(`stop at ${frame}`),
+      let cancelled = false;
+      queueMicrotask(() => {
+        if (cancelled) return;
+        props.controller?.attach({
+          play: () => animation.played.push('play'),
+          pause: () => animation.played.push('pause'),
+          goToAndStop: (frame) => animation.played.push(`stop at ${frame}`),
+        });
       });
+      return () => {
+        cancelled = true;
+        props.controller?.detach();
+      };
     }, [props.address, props.repeat, props.controller]);
     return <span data-testid="splash-animation" />;
   },

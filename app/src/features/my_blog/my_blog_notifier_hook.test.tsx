@@ -19,11 +19,13 @@ function renderBoth(notifier: PostNotifier) {
     drawn.selecting.push(useMyBlogSelection(notifier, (posts) => posts.value.title));
     return null;
   }
+  // counts renders, which the development checks double without anything drawn twice
   render(
     <>
       <Whole />
       <Selecting />
     </>,
+    { reactStrictMode: false },
   );
   return drawn;
 }

@@ -47,11 +47,14 @@ describe('the notice list', () => {
       .mockResolvedValueOnce(new NovixAppNotices({ items: [notice({ title: '첫 공지' })] }))
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValue(new NovixAppNotices({ items: [notice({ id: 2, title: '다음 공지' })] }));
-    const cubit = new NoticeCubit(
-      () => ({ getAppNotices }),
-      () => {},
-    );
-    render(NoticeScreen.blocBind(() => cubit));
+    // the screen owns the cubits it makes (a fresh one for each mount); the live one is the last
+    let cubit!: NoticeCubit;
+    const make = () =>
+      (cubit = new NoticeCubit(
+        () => ({ getAppNotices }),
+        () => {},
+      ));
+    render(NoticeScreen.blocBind(make));
     expect(await screen.findByText('첫 공지')).toBeTruthy();
     await act(() => cubit.loadMore());
     const list = screen.getByRole('list', { name: '공지 목록' });

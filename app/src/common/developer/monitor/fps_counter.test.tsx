@@ -33,7 +33,7 @@ describe('the frame rate from frame timings', () => {
   it('shows the frames of the last second and keeps only the latest timings', async () => {
     let deliver: TKitFrameTimingsCallback = () => {};
     const stop = vi.fn();
-    const source = (callback: TKitFrameTimingsCallback) => ((deliver = callback), stop);
+    const source = vi.fn((callback: TKitFrameTimingsCallback) => ((deliver = callback), stop));
     const view = render(<FpsCounter frameTimings={source} />);
     // 250 frames 10 ms apart: the newest second holds 101 of them
     act(() => deliver(at(...Array.from({ length: 250 }, (_, i) => 10_000 * i))));
@@ -45,8 +45,11 @@ describe('the frame rate from frame timings', () => {
     expect(view.container.textContent).toBe(`${MAX_TIMINGS} FPS`);
     await advance(3000);
     expect(view.container.textContent).toBe(`${MAX_TIMINGS} FPS`);
+    // every subscription but the live one is stopped (the development checks mount twice), and
+    // that one goes with the view
+    expect(stop).toHaveBeenCalledTimes(source.mock.calls.length - 1);
     view.unmount();
-    expect(stop).toHaveBeenCalledOnce();
+    expect(stop).toHaveBeenCalledTimes(source.mock.calls.length);
   });
 
   it('without frame timings shows 0 for two seconds, then the frames counted over about a second', async () => {

@@ -62,9 +62,13 @@ export function useSampled<T>(
     let timer: ReturnType<typeof setInterval> | undefined;
     const sample = () => {
       Promise.resolve()
-        .then(() => readRef.current())
+        .then(() => {
+          // a view cleaned up before this turn (the development checks' first mount) asks the host
+          // nothing: its read would come back to no one
+          if (mounted) return readRef.current();
+        })
         .then(
-          (next) => mounted && setValue(next),
+          (next) => mounted && setValue(next as T),
           () => {
             // the overlay keeps showing its last reading
           },

@@ -91,10 +91,13 @@ function BuddyGroupSheet({
   onPick,
 }: GroupSheetLook & { onClose: () => void; onPick: (index: number) => void }) {
   const list = useRef<HTMLDivElement>(null);
+  const glided = useRef(false);
   useLayoutEffect(() => {
     const offset = groupSheetScrollOffset(items.length, selectedIndex);
-    // once, as the sheet first draws (a sheet's list and choice never change while it is open)
-    if (offset === null) return;
+    // once, as the sheet first draws (a sheet's list and choice never change while it is open);
+    // the development checks' second mount keeps this view's refs, and starts no second glide
+    if (offset === null || glided.current) return;
+    glided.current = true;
     void new TKitScrollController(list).animateTo(offset, {
       curve: TKitCurves.easeInOut,
       duration: SCROLL_TO_CHOSEN_MS,

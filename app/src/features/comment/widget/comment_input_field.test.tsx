@@ -624,11 +624,12 @@ describe('CommentPreview', () => {
     const { rerender } = render(preview('/tmp/picked/a.png'));
     const first = (await screen.findByRole('img', { name: '미리보기' })).getAttribute('src');
     rerender(preview(''));
-    await vi.waitFor(() => expect(revoked).toEqual([first]));
+    await vi.waitFor(() => expect(revoked).toContain(first));
     rerender(preview('/tmp/picked/a.png'));
     expect(screen.queryByRole('img', { name: '미리보기' })?.getAttribute('src')).not.toBe(first);
     const again = await screen.findByRole('img', { name: '미리보기' });
     expect(again.getAttribute('src')).not.toBe(first);
+    expect(revoked).not.toContain(again.getAttribute('src'));
     expect(unreadable).not.toHaveBeenCalled();
   });
 

@@ -157,7 +157,7 @@ describe('MarketProductManagementScreen click codes', () => {
     await screen.findByRole('button', { name: /상품 30,/ });
     await act_();
     expect(env.logClick.mock.calls.map(([code]) => code)).toEqual(codes);
-    expect(env.logSite).toHaveBeenCalledWith('MarketItemList.my');
+    expect(env.logSite.mock.calls).toEqual([['MarketItemList.my']]);
   });
 });
 

@@ -46,12 +46,12 @@ function formWaitingForCategories() {
     void openCategoryDetailScreen(navigator, bloc, {
       click: () => undefined,
     } as unknown as RegisterProductScreenEnvironment);
-  return { bloc, arrive, fail, opened, tap };
+  return { bloc, navigator, arrive, fail, opened, tap };
 }
 
 describe('the category row tapped while the form is still loading', () => {
   it('opens one category screen, on the dictionary once it has come, however often it was tapped', async () => {
-    const { bloc, arrive, opened, tap } = formWaitingForCategories();
+    const { bloc, navigator, arrive, opened, tap } = formWaitingForCategories();
     tap();
     tap();
     await act(async () => undefined);
@@ -61,8 +61,12 @@ describe('the category row tapped while the form is still loading', () => {
       arrive();
       await bloc.loading;
     });
+    expect(navigator.routes).toHaveLength(1);
     expect(screen.getAllByText('카테고리 화면')).toHaveLength(1);
-    expect(opened.mock.calls.map(([opening]) => opening.categoryDictionaries)).toEqual([[FOOD]]);
+    // the screen's element is built in render, which the development checks run twice
+    expect(new Set(opened.mock.calls.map(([opening]) => opening.categoryDictionaries))).toEqual(
+      new Set([[FOOD]]),
+    );
   });
 
   it('opens nothing when the load fails, the form showing its retry instead', async () => {

@@ -36,8 +36,10 @@ describe('VideoFeedPlayCardList', () => {
     let scrollLeft = 100;
     vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'get').mockImplementation(() => scrollLeft);
     vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'set').mockImplementation((v: number) => void (scrollLeft = v));
+    // the card moves as the strip scrolls, as a browser lays it out: measured again, it is in place
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const [l, r] = this.dataset.videoId === 'v2' ? [left, left + 128] : [0, 390];
+      const shown = left - (scrollLeft - 100);
+      const [l, r] = this.dataset.videoId === 'v2' ? [shown, shown + 128] : [0, 390];
       return { left: l, right: r, top: 0, bottom: 72, width: r - l, height: 72, x: l, y: 0 } as DOMRect;
     });
     render(<VideoFeedPlayCardList videos={VIDEOS} playVideo={VIDEOS[1]} isPlaying={false} onSelect={async () => {}} />);

@@ -39,6 +39,7 @@ function open(
 ) {
   const asked: string[] = [];
   const opened: string[] = [];
+  const logged = { sites: 0 };
   const env: MarketProductListEnvironment = {
     list: () => ({
       source: {
@@ -57,7 +58,7 @@ function open(
     showUnblockPopup: () => undefined,
     openPost: (url) => void opened.push(url),
     logClick: () => undefined,
-    logSite: () => undefined,
+    logSite: () => void (logged.sites += 1),
     pop: () => undefined,
     isAndroid: () => isAndroid,
   };
@@ -73,16 +74,17 @@ function open(
       <NavigatorView navigator={navigator} />
     </StrictMode>,
   );
-  return { asked, opened };
+  return { asked, opened, logged };
 }
 
 const filter = () => screen.queryByRole('button', { name: '구매가능한 상품만 보기' });
 
 describe('MarketProductListScreen', () => {
   it('a blog without products says so and hides the switch', async () => {
-    open([[]]);
+    const { logged } = open([[]]);
     expect(await screen.findByText('마켓 상품이 없습니다.')).toBeTruthy();
     expect(filter()).toBeNull();
+    expect(logged.sites).toBe(1);
   });
 
   it('the switch turned on with nothing buyable says so and stays, to be turned off', async () => {

@@ -6,6 +6,7 @@ import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsWideScreen, kPaddingWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -85,8 +86,10 @@ function MarketProductListView({
   const rows = list ? Math.ceil(products.length / columns) : PLACEHOLDER_ROWS;
   const showsTop = state.isLastPage && products.length >= PAGE_SIZE;
 
+  // the page is logged once per visit, not again for the development checks' second mount
+  useMountedEffect(() => env.logSite(), env);
+
   useEffect(() => {
-    env.logSite();
     // after the first frame: a viewer who blocked the blog is offered to unblock it
     let cancelled = false;
     const offer = () =>

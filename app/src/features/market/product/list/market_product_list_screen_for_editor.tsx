@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
@@ -46,7 +47,8 @@ export function MarketProductListScreenForEditor({
   });
   useChangeNotifier(bloc);
   const insets = useSystemInsets();
-  useEffect(() => env.logSite('MarketItemList.editor'), [env]);
+  // the page is logged once per visit, not again for the development checks' second mount
+  useMountedEffect(() => env.logSite('MarketItemList.editor'), env);
 
   const attach = async () => {
     env.logClick('rlc*m.done');

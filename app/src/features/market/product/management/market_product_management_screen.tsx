@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -46,7 +47,8 @@ export function MarketProductManagementScreen({
   });
   useChangeNotifier(bloc);
 
-  useEffect(() => env.logSite('MarketItemList.my'), [env]);
+  // the page is logged once per visit, not again for the development checks' second mount
+  useMountedEffect(() => env.logSite('MarketItemList.my'), env);
   useTKitSubscriptionMixin(
     (add) =>
       add(
