@@ -265,7 +265,10 @@ test('changing the address asks once more in the change wording, over a half-dar
   await sideMenuOf(engine)
     .getByRole('button', { name: /블로그 아이디 변경/ })
     .click();
-  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill('newblog2031');
+  const field = engine.getByRole('textbox', { name: '블로그 아이디' });
+  // the hint, once the field is emptied, reads on the box's grey
+  await expectReadableText(field, 4.5, '::placeholder');
+  await field.fill('newblog2031');
   await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
   await engine.getByRole('button', { name: '확인', exact: true }).click();
   const popup = engine.getByRole('alertdialog', { name: 'newblog2031' });

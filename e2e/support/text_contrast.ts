@@ -34,9 +34,14 @@ const css = ({ r, g, b }: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Ma
  * computed styles, so a rule that a layer over the screen keeps axe from checking is still checked;
  * polled, so a colour still in its transition is read once it has settled.
  */
-export async function expectReadableText(target: Locator, minimum = 4.5): Promise<void> {
+export async function expectReadableText(
+  target: Locator,
+  minimum = 4.5,
+  // the text of a pseudo-element instead, such as a field's "::placeholder"
+  pseudoElement?: string,
+): Promise<void> {
   const measure = async () => {
-    const drawn: Drawn = await target.evaluate((element) => {
+    const drawn: Drawn = await target.evaluate((element, pseudo) => {
       const parse = (value: string) => {
         const [r = 0, g = 0, b = 0, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
         return { r, g, b, a };
@@ -62,8 +67,8 @@ export async function expectReadableText(target: Locator, minimum = 4.5): Promis
         b: 255,
         a: 1,
       });
-      return { text: over(parse(getComputedStyle(element).color), background), background };
-    });
+      return { text: over(parse(getComputedStyle(element, pseudo).color), background), background };
+    }, pseudoElement);
     if ('unknown' in drawn) return drawn.unknown;
     const ratio = contrastOf(drawn.text, drawn.background);
     // the reading itself on failure, so the report says which colours were drawn
