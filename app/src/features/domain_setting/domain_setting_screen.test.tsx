@@ -83,6 +83,14 @@ describe('DomainSettingScreen field', () => {
     expect([field.value, field.selectionStart]).toEqual(['abcdef', 4]);
   });
 
+  it('a refused character changes no text, so it is no edit: the opening id keeps its clear button', async () => {
+    show(false, 'bloggerkim');
+    const field = screen.getByRole('textbox', { name: '블로그 아이디' }) as HTMLInputElement;
+    await userEvent.type(field, ' .');
+    expect(field.value).toBe('bloggerkim');
+    expect(screen.getByRole('button', { name: '삭제' })).toBeTruthy();
+  });
+
   it('puts the keyboard away on a tap on the page text, not on a tap on the field', async () => {
     show(true, '');
     const field = screen.getByRole('textbox', { name: '블로그 아이디' });
@@ -101,23 +109,33 @@ describe('DomainSettingScreen as an address is typed', () => {
 
   it.each([
     ['five characters', 'abcde', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.', 'false', 0, false],
-    ['twenty characters', 'abcdefghijklmnopqrst', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.', 'false', 0, false],
+    [
+      'twenty characters',
+      'abcdefghijklmnopqrst',
+      500,
+      '짝짝짝! 이 아이디를 사용할 수 있어요.',
+      'false',
+      0,
+      false,
+    ],
     ['four characters', 'abcd', 1_500, '5-20자 이내로 입력할 수 있어요.', 'true', 1, true],
-  ])('%s (%s): after %i ms the line under the field and its state', async (_name, text, ms, said, invalid, shakes, confirmDisabled) => {
-    vi.useFakeTimers();
-    const shake = vi.fn(() => ({ playState: 'finished' }) as Animation);
-    HTMLElement.prototype.animate = shake as unknown as HTMLElement['animate'];
-    show(true, '');
-    // typed at once: the check counts its wait from the last edit
-    fireEvent.change(screen.getByRole('textbox', { name: '블로그 아이디' }), { target: { value: text } });
-    await act(() => vi.advanceTimersByTimeAsync(ms));
-    const field = screen.getByRole('textbox', { name: '블로그 아이디' });
-    expect([
-      document.getElementById('domain-setting-message')?.textContent,
-      field.getAttribute('aria-invalid'),
-      shake.mock.calls.length,
-      (screen.getByRole('button', { name: '확인' }) as HTMLButtonElement).disabled,
-    ]).toEqual([said, invalid, shakes, confirmDisabled]);
-  });
+  ])(
+    '%s (%s): after %i ms the line under the field and its state',
+    async (_name, text, ms, said, invalid, shakes, confirmDisabled) => {
+      vi.useFakeTimers();
+      const shake = vi.fn(() => ({ playState: 'finished' }) as Animation);
+      HTMLElement.prototype.animate = shake as unknown as HTMLElement['animate'];
+      show(true, '');
+      // typed at once: the check counts its wait from the last edit
+      fireEvent.change(screen.getByRole('textbox', { name: '블로그 아이디' }), { target: { value: text } });
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      const field = screen.getByRole('textbox', { name: '블로그 아이디' });
+      expect([
+        document.getElementById('domain-setting-message')?.textContent,
+        field.getAttribute('aria-invalid'),
+        shake.mock.calls.length,
+        (screen.getByRole('button', { name: '확인' }) as HTMLButtonElement).disabled,
+      ]).toEqual([said, invalid, shakes, confirmDisabled]);
+    },
+  );
 });
-

@@ -120,7 +120,9 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
       field.value = text;
       field.setSelectionRange(selectionStart(formatted.selection), selectionEnd(formatted.selection));
     }
-    bloc.onTextChanged(text);
+    // A keystroke the filter took out whole leaves the text as it was: that is no edit, so the
+    // result, the untouched flag and the check stay as they are.
+    if (text !== state.text) bloc.onTextChanged(text);
   };
   const confirm = () => {
     if (state.idType !== DomainSettingIdType.available) return;
