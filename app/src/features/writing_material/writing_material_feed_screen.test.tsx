@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -34,7 +33,7 @@ const feedOf = (...titles: string[]) =>
   });
 
 function show(type: T, d: ReturnType<typeof deps>, subId = '') {
-  render(
+  return render(
     <WritingMaterialFeedScreen
       materialKey="K"
       materialType={type}
@@ -64,20 +63,8 @@ describe('WritingMaterialFeedScreen', () => {
 
   it('under the development checks logs one entry and, once closed, one leave', async () => {
     const d = deps(info('파묘'), feedOf('첫 글'));
-    const { unmount } = render(
-      <StrictMode>
-        <WritingMaterialFeedScreen
-          materialKey="K"
-          materialType={T.movie}
-          title="파묘"
-          trackingCode=""
-          isModal={false}
-          subId=""
-          logNo={0}
-          deps={d}
-        />
-      </StrictMode>,
-    );
+    // the view tests render under React's development checks, which mount the screen twice
+    const { unmount } = show(T.movie, d);
     expect(await screen.findByText('첫 글')).toBeTruthy();
     unmount();
     expect([d.enter.mock.calls.length, d.click.mock.calls.map((c) => c[2])]).toEqual([1, ['.out']]);
