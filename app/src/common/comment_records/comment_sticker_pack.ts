@@ -1,8 +1,5 @@
-import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
-import { Equatable } from 'vorda_bloc/equatable';
+import { codeRecord, JsonField, jsonRecord } from '@/common/converter/json_record';
 import type { CommentStickerItem } from './comment_sticker_item';
-
-const texts = (key: string) => JsonField.jsonList(key);
 
 const PACK_FIELDS = {
   pack: JsonField.text('pack'),
@@ -15,8 +12,7 @@ const PACK_FIELDS = {
   stickerType: JsonField.text('stickerType'),
   tabOnImageUrl: JsonField.text('tabOnImageUrl'),
   tabOffImageUrl: JsonField.text('tabOffImageUrl'),
-  // Kept as sent, like the catalogue's other lists; the app fills it with the pictures' paths.
-  pathList: texts('pathList') as Field<readonly string[]>,
+  pathList: JsonField.textList('pathList'),
 };
 
 /** One sticker pack of the catalogue; `pathList` is filled from the pack's folder on the device. */
@@ -37,7 +33,7 @@ const LIST_FIELDS = {
   user: JsonField.record('user', CommentStickerUser, () => new CommentStickerUser()),
   stickerPacks: JsonField.recordList('stickerPacks', CommentStickerPackItem),
   selectedStickerPack: JsonField.optionalRecord('selectedStickerPack', CommentStickerPackItem),
-  unusedStickerPacks: texts('unusedStickerPacks'),
+  unusedStickerPacks: JsonField.textList('unusedStickerPacks'),
 };
 
 /** The catalogue: the packs in tab order and the one whose pictures the panel shows. */
@@ -51,21 +47,11 @@ export class CommentStickerPackList extends jsonRecord('CommentStickerPackList',
   }
 }
 
+const DOWNLOAD_FIELDS = {
+  length: JsonField.integer('length'),
+  total: JsonField.integer('total'),
+  isDownloaded: JsonField.bool('isDownloaded'),
+};
+
 /** How far a pack's download is: bytes received, the archive's size (-1 unknown), done or not. */
-export class CommentStickerDownloadItem extends Equatable {
-  constructor(
-    readonly length: number,
-    readonly total: number,
-    readonly isDownloaded: boolean,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.length, this.total, this.isDownloaded];
-  }
-
-  toJson(): Record<string, unknown> {
-    return { length: this.length, total: this.total, isDownloaded: this.isDownloaded };
-  }
-}
+export class CommentStickerDownloadItem extends codeRecord('CommentStickerDownloadItem', DOWNLOAD_FIELDS) {}

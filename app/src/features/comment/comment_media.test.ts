@@ -19,7 +19,12 @@ import {
 } from './comment_sticker_storage';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import { GardoErrors, GardoFilteredMessage } from '@/common/comment_records/comment_photo_records';
-import { CommentStickerPackItem } from '@/common/comment_records/comment_sticker_pack';
+import {
+  CommentStickerDownloadItem,
+  CommentStickerPackItem,
+  CommentStickerPackList,
+} from '@/common/comment_records/comment_sticker_pack';
+import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 
 setupStandInServer();
 
@@ -168,6 +173,31 @@ describe('sticker packs', () => {
   it('treats a pack cut short while unpacking as not downloaded', async () => {
     await store.writeFile('/ext/pictova/stickers2/P/original/1.png', new Uint8Array([1]));
     expect((await createStickerList(pack(), '/ext', store)).pathList).toEqual([]);
+  });
+
+  it.each([
+    ['the first pack the code begins with', ['ab', 'abc'], 'abc-4', 'ab'],
+    ['the matching pack after another', ['xyz', 'abc'], 'abc-4', 'abc'],
+    ['the first pack when none matches', ['xyz', 'abc'], 'q-1', 'xyz'],
+    ['a pack with a code, never one without', ['', 'abc'], 'abc-4', 'abc'],
+    ['nothing in an empty catalogue', [], 'abc-4', undefined],
+  ])('loading with a sticker selects %s', async (_, codes, code, expected) => {
+    const catalogue = CommentStickerPackList.fromJson({ stickerPacks: codes.map((c) => ({ pack: c })) });
+    const list = new CommentStickerListCubit(
+      () => ({ getStickerPackList: async () => catalogue, getStickerRootPath: async () => '/ext' }),
+      () => store,
+    );
+    await list.load(false, new CommentStickerItem({ id: code, imagePath: '/p.png' }));
+    expect(list.state.data?.selectedStickerPack?.pack).toBe(expected);
+  });
+
+  it('reads the lists of a pack as texts only, and copies and prints a download item', () => {
+    expect(() => CommentStickerPackItem.fromJson({ pathList: ['/a.png', 2] })).toThrow(TypeError);
+    expect(() => CommentStickerPackList.fromJson({ unusedStickerPacks: [null] })).toThrow(TypeError);
+    const item = new CommentStickerDownloadItem({ length: 5, total: -1, isDownloaded: false });
+    expect(String(item.copyWith({ isDownloaded: true }))).toBe(
+      'CommentStickerDownloadItem(length: 5, total: -1, isDownloaded: true)',
+    );
   });
 
   it('a reload without a sticker keeps the pack chosen before, as read again', async () => {

@@ -72,7 +72,7 @@ export class CommentStickerListCubit extends VordaCubit<CommentStickerPackList> 
     if (index < 0) return;
     // Archives list their pictures in text order (1, 10, 2); the codes count them by number, so
     // a picture takes its numeric place and keeps the code a later reload gives it.
-    const grown = selected.copyWith({ pathList: inNumericPlace(selected.pathList as string[], path) });
+    const grown = selected.copyWith({ pathList: inNumericPlace(selected.pathList, path) });
     const packs = data.stickerPacks.map((p, i) => (i === index ? grown : p));
     // each unpacked picture is a success of its own, so the panel grows picture by picture
     this.emitData(data.copyWith({ stickerPacks: packs, selectedStickerPack: grown }), { forceUpdate: true });
@@ -143,7 +143,9 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
   async load(pack: CommentStickerPackItem, onPicture: (path: string) => void): Promise<void> {
     if (pack.pathList.length > 0) {
       // a pack already unpacked answers 'downloaded' on every opening, equal or not
-      this.emitData(new CommentStickerDownloadItem(0, 0, true), { forceUpdate: true });
+      this.emitData(new CommentStickerDownloadItem({ length: 0, total: 0, isDownloaded: true }), {
+        forceUpdate: true,
+      });
       return;
     }
     this.emitProgress(undefined);
@@ -158,7 +160,7 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
       const header = reply.headers.get('content-length');
       const total = header !== null && /^\d+$/.test(header) ? Number(header) : -1;
       if (total > MAX_ARCHIVE_BYTES) throw new StickerPackRefused('sticker archive too large');
-      progress = new CommentStickerDownloadItem(0, total, false);
+      progress = new CommentStickerDownloadItem({ length: 0, total, isDownloaded: false });
       this.emitProgress(progress);
       archive = await this.receive(reply.body, total, (item) => (progress = item));
     } catch (error) {
@@ -180,9 +182,7 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
       return;
     }
     // the completion is heard even when it repeats the last progress
-    this.emitData(new CommentStickerDownloadItem(progress.length, progress.total, true), {
-      forceUpdate: true,
-    });
+    this.emitData(progress.copyWith({ isDownloaded: true }), { forceUpdate: true });
   }
 
   private emitProgress(item: CommentStickerDownloadItem | undefined): void {
@@ -204,7 +204,7 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
         length += value.length;
         if (length > MAX_ARCHIVE_BYTES) throw new StickerPackRefused('sticker archive too large');
         chunks.push(value);
-        const item = new CommentStickerDownloadItem(length, total, false);
+        const item = new CommentStickerDownloadItem({ length, total, isDownloaded: false });
         onProgress(item);
         this.emitProgress(item);
       }

@@ -49,10 +49,13 @@ describe('CommentStickerErrorView', () => {
 });
 
 describe('stickerContentKind', () => {
-  const pack = (name: string, paths: string[] = []) => CommentStickerPackItem.fromJson({ pack: name, pathList: paths });
+  const pack = (name: string, paths: string[] = []) =>
+    CommentStickerPackItem.fromJson({ pack: name, pathList: paths });
   const failed = (failure: StickerDownloadFailure, of: string) =>
     new ErrorState<CommentStickerDownloadItem>(new StickerDownloadError(failure, new Error('x'), of));
-  const downloaded = new SuccessState(new CommentStickerDownloadItem(0, 0, true));
+  const downloaded = new SuccessState(
+    new CommentStickerDownloadItem({ length: 0, total: 0, isDownloaded: true }),
+  );
   it.each([
     ['a network failure, on its own tab', failed('network', 'A'), pack('A'), 'error'],
     ['a network failure, on another tab', failed('network', 'A'), pack('B'), 'error'],
