@@ -35,6 +35,15 @@ test('a clip opened from a link plays once the host has its view type, and the c
     await expectAccessible(page, 'clip_viewer_playing');
   });
 
+  await test.step('the close button sits in the top right corner, just below the status bar', async () => {
+    const close = (await engine.getByRole('button', { name: '닫기' }).boundingBox())!;
+    const viewer = (await engine.getByTestId('clip-viewer').boundingBox())!;
+    const safe = (await engine.getByTestId('clip-viewer-safe-area').boundingBox())!;
+    expect([close.width, close.height]).toEqual([56, 56]);
+    expect(close.x + close.width).toBeCloseTo(viewer.x + viewer.width, 0);
+    expect(close.y).toBeCloseTo(safe.y, 0);
+  });
+
   await test.step('the close button pops the viewer, pauses the player and gives the view type back', async () => {
     await engine.getByRole('button', { name: '닫기' }).click();
     await expect(engine.getByTestId('clip-viewer')).toHaveCount(0);

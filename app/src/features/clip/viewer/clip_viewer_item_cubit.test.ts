@@ -158,17 +158,17 @@ describe('ClipViewerItemCubit', () => {
           message: '게시물이 삭제되었거나\n존재하지 않습니다.',
         }),
     },
-    {
-      name: 'a clip number that does not parse is an error, nothing sent',
+    ...['x', '1e3', '0x1f', '12.0', ' 12'].map((docNo) => ({
+      name: `a clip number "${docNo}" that is no whole decimal is an error, nothing sent`,
       blogId: 'me',
-      docNo: 'x',
+      docNo,
       check: (c: ClipViewerItemCubit) => expect(errorOf(c.state)).toBeInstanceOf(TypeError),
-    },
+    })),
   ])('$name', async ({ blogId, docNo, check }) => {
     const { c, deleted } = cubit({});
     await c.update(new ClipViewerItem({ blogId, docNo }));
     await c.delete();
     check(c);
-    expect(deleted.length).toBe(docNo === 'x' ? 0 : 1);
+    expect(deleted).toEqual(docNo === '30' ? [[blogId, 30]] : []);
   });
 });

@@ -2,6 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import { routeDecimal } from '@/common/routes/route_decimal';
 import type { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { ClipError } from '../model/clip_error.ts';
 import { ClipErrorCode } from '../model/clip_error_code.ts';
@@ -138,9 +139,9 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
   async delete(): Promise<void> {
     const item = this.item;
     try {
-      const docNo = Number(item.docNo);
-      if (item.docNo === '' || !Number.isSafeInteger(docNo))
-        throw new TypeError(`Not a clip number: ${item.docNo}`);
+      // only a whole decimal names a clip: "1e3" or "0x1f" would delete some other clip
+      const docNo = routeDecimal(item.docNo);
+      if (docNo === null) throw new TypeError(`Not a clip number: ${item.docNo}`);
       // the clip is delivered again, so the screen hears that the deletion went through
       if (await this.source.deleteClip(item.blogId, docNo)) this.emitData(item, { forceUpdate: true });
       else
