@@ -103,6 +103,7 @@ function ProductNoticeFloatingHeader({ bloc, state, registration, click }: BodyP
       {
         hasNoBorderRadius: false,
         shrinkWrap: true,
+        useSafeArea: true,
         onClose: () => click(pair('dclose')),
         rightWidget: (index) =>
           index < recommendedCount ? (
@@ -229,6 +230,7 @@ export function MarketProductNoticeBody(props: BodyProps) {
           {state.isRecommendedCategory && (
             <InfoBand style={{ marginTop: 16, marginBottom: 16 }}>{RECOMMENDED_NOTE}</InfoBand>
           )}
+          {/* a caution without highlighted text draws no empty band */}
           {caution !== '' && <Caution text={caution} hasBandAbove={state.isRecommendedCategory} />}
           {state.productNoticeItems.map((item, index) => (
             <Fragment key={`${group.categoryId}-${item.form.dataKey}-${index}`}>

@@ -218,7 +218,9 @@ describe('MarketProductNoticeView', () => {
   it('from the editor logs the group codes with "c." and folding with the list\'s own prefix', async () => {
     open({ categoryId: 12, detailCategoryId: 13 }, { isEditorEntry: true });
     await userEvent.click(await screen.findByRole('button', { name: '상품군 즉석·간편식' }));
-    await screen.findByRole('heading', { name: '상품군' });
+    const title = await screen.findByRole('heading', { name: '상품군' });
+    // the sheet keeps clear of the status bar and the system bars
+    expect(title.closest('[data-safe-area]')).not.toBeNull();
     await userEvent.click(screen.getAllByRole('button', { name: '닫기' }).at(-1)!);
     await waitFor(() => expect(seen.clicks).toContain('rlc*c.dclose'));
     await userEvent.click(screen.getByRole('button', { name: '거래조건에 관한 정보 필수 열기' }));
