@@ -163,7 +163,7 @@ describe('CommentInputField', () => {
   });
 
   it('"@" after a space lists the matching neighbours; a choice becomes "@name " and a chosen mention', () => {
-    const { field, type, handle, document } = setup();
+    const { field, type, handle, document, selections } = setup();
     act(() => field.focus());
     type('안녕 @');
     expect(document().filteredBuddyList).toHaveLength(3);
@@ -175,6 +175,8 @@ describe('CommentInputField', () => {
     expect(document().mentions).toEqual({ u1: '별헤는밤' });
     expect(document().filteredBuddyList).toEqual([]);
     expect(document().contents).toBe('안녕 @별헤는밤 ');
+    // the list closing is reported as the mention tool let go
+    expect(selections).toEqual(['mention true', 'mention false']);
   });
 
   it('the mention tool lists every neighbour under no query, not one left from a mention typed earlier', () => {

@@ -221,7 +221,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
       // with no "@" before the cursor there is nothing to complete: the list stays as it is
       if (!completed) return;
       setFieldText(completed.text, completed.cursor);
-      setPanels(latest.current.panels.filter((t) => t !== 'mention'));
+      closePanel('mention');
       changed({ contents: completed.text, mention: '', filteredBuddyList: [], mentions });
     },
     updateRichTextController,
