@@ -20,7 +20,8 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
    * unless a later change has been made. Resolves whether the save was taken; never fails.
    */
   protected async change(next: T, save: () => Promise<unknown>): Promise<'saved' | 'failed'> {
-    if (this.inFlight === 0) this.saved = this.state.data;
+    const before = this.state.data;
+    if (this.inFlight === 0) this.saved = before;
     const mine = ++this.generation;
     this.inFlight += 1;
     // the switch follows the tap at once, even when it lands on the value already shown
@@ -32,12 +33,26 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
     } catch {
       // the data source has logged the failure; the screen says so
       // the service's value comes back on screen, even when it equals what is shown
-      if (mine === this.generation && this.saved !== undefined)
-        this.emitData(this.saved, { forceUpdate: true });
+      const back = this.afterFailedSave({ before, next, isLatest: mine === this.generation });
+      if (back !== undefined) this.emitData(back, { forceUpdate: true });
       return 'failed';
     } finally {
       this.inFlight -= 1;
     }
+  }
+
+  /**
+   * What a failed save shows, or undefined to leave the screen as it is: the data the service
+   * holds, unless a later change has been made. `before` is the data shown when the change began.
+   */
+  protected afterFailedSave({
+    isLatest,
+  }: {
+    before: T | undefined;
+    next: T;
+    isLatest: boolean;
+  }): T | undefined {
+    return isLatest ? this.saved : undefined;
   }
 
   /**

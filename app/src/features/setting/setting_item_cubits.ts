@@ -20,6 +20,7 @@ import {
   SettingVideoPlayType,
 } from '@/common/setting_records/model/setting_video_play_item.ts';
 import { SettingItemCubit, type SettingSaveOutcome } from './setting_item_cubit.ts';
+import { rolledBack } from './notification/push_item_roll_back.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 
 // Each row holder loads one group of the list's settings and, for the rows that change a setting,
@@ -127,6 +128,22 @@ export class SettingStarvelItemCubit extends SourcedCubit<SettingStarvelBadgeIte
 }
 
 export class SettingNotificationItemCubit extends SourcedCubit<SettingPushItem> {
+  /**
+   * The three switches are separate settings, and one may change while another is being saved: a
+   * failed save puts back only what it changed itself, so neither a switch set meanwhile is undone
+   * nor the failed one left showing a value that was never saved.
+   */
+  protected override afterFailedSave({
+    before,
+    next,
+  }: {
+    before: SettingPushItem | undefined;
+    next: SettingPushItem;
+  }): SettingPushItem | undefined {
+    const current = this.state.data;
+    return before && current ? rolledBack(current, before, next) : undefined;
+  }
+
   /** The device's push settings, with the two alarm flags the device keeps itself. */
   load(): Promise<void> {
     return this.loadWith(async () => {

@@ -1,4 +1,3 @@
-import { valueEquals } from 'vorda_bloc/equatable';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SettingPushItem, SettingPushItemExtension } from '@/common/setting_records/model/setting_push_item';
 import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
@@ -6,6 +5,7 @@ import {
   settingNotificationEnvironment,
   type SettingNotificationEnvironment,
 } from './setting_notification_environment.ts';
+import { rolledBack } from './push_item_roll_back.ts';
 
 // Every switch here changes optimistically: the new item shows at once and its write runs behind
 // it. Changes may overlap. A failed write puts back only what it changed itself, and only where
@@ -24,39 +24,6 @@ const withGroup = (
   allowYn: boolean,
 ): SettingPushItem['categoryGroupConfigs'] =>
   configs.map((config) => (config.groupId === groupId ? config.copyWith({ allowYn }) : config));
-
-const FIELDS = Object.keys(SettingPushItem.create().toJson()) as (keyof SettingPushItem & string)[];
-
-/**
- * `current` with what `next` changed of `before` put back, where `current` still holds `next`'s
- * value. A group list is compared entry by entry, so that two groups switched at once roll back
- * apart.
- */
-export function rolledBack(
-  current: SettingPushItem,
-  before: SettingPushItem,
-  next: SettingPushItem,
-): SettingPushItem {
-  const changes: Record<string, unknown> = {};
-  for (const field of FIELDS) {
-    const [was, set, now] = [before[field], next[field], current[field]];
-    if (valueEquals(was, set)) continue;
-    if (
-      Array.isArray(was) &&
-      Array.isArray(set) &&
-      Array.isArray(now) &&
-      was.length === set.length &&
-      now.length === set.length
-    ) {
-      changes[field] = now.map((entry: unknown, i) =>
-        !valueEquals(was[i], set[i]) && valueEquals(entry, set[i]) ? was[i] : entry,
-      );
-    } else if (valueEquals(now, set)) {
-      changes[field] = was;
-    }
-  }
-  return current.copyWith(changes as Partial<SettingPushItem>);
-}
 
 abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
   constructor(protected readonly env: SettingNotificationEnvironment = settingNotificationEnvironment()) {

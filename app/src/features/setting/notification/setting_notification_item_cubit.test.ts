@@ -52,4 +52,23 @@ describe("the settings list's push switches", () => {
     expect(calls).toEqual(['push:false']);
     expect(cubit.state.data!.deviceToken!.useYn).toBe(true);
   });
+
+  it('a refused registration puts back only the push switch, not a silent mode set while it was asked', async () => {
+    const held: { reject: (error: Error) => void }[] = [];
+    const sources = standInSources(
+      {
+        getPushItem: async () => ITEM,
+        updatePushItem: () => new Promise<void>((_resolve, reject) => void held.push({ reject })),
+      },
+      { setBool: async () => undefined, initNotificationChannel: async () => undefined },
+    );
+    const cubit = new SettingNotificationItemCubit(sources);
+    await cubit.load();
+    const off = cubit.update({ isEnabled: false });
+    await cubit.update({ muteAlarm: true });
+    held[0]!.reject(new Error('refused'));
+    await off;
+    const item = cubit.state.data!;
+    expect([item.availableDeviceToken, item.deviceToken!.useYn, item.muteAlarm]).toEqual([true, true, true]);
+  });
 });
