@@ -265,6 +265,15 @@ describe('moving to another group', () => {
     expect(src.changeBuddyGroup).toHaveBeenCalledWith(7, 9);
     expect(logged).toEqual([`buddy_group_change__error__${text}`]);
   });
+
+  it('with no group loaded sends no move to a made-up group, and fails logged', async () => {
+    const src = source({ fetchBuddyGroupList: vi.fn().mockRejectedValue(new Error('down')) });
+    const bloc = makeBloc('movingGroup', 'buddy', src);
+    await bloc.getBuddyGroup();
+    await expect(bloc.confirmBuddyGroupChange(7)).rejects.toThrow();
+    expect(src.changeBuddyGroup).not.toHaveBeenCalled();
+    expect(logged).toEqual([expect.stringMatching(/^buddy_group_change__error__/)]);
+  });
 });
 
 describe("finding a current neighbour's group", () => {

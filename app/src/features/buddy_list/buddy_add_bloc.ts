@@ -358,7 +358,10 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
   /** Moves the neighbour to the chosen group; a failure is logged and reaches the caller. */
   async confirmBuddyGroupChange(blogNo: number): Promise<boolean> {
     try {
-      return await withTimeout(this.source.changeBuddyGroup(blogNo, this.selectedGroup?.groupId ?? 0));
+      // without a chosen group there is nowhere to move to: no request for a made-up group id
+      const group = this.selectedGroup;
+      if (!group) throw new RangeError(`No group at ${this.selectedGroupIndex}`);
+      return await withTimeout(this.source.changeBuddyGroup(blogNo, group.groupId));
     } catch (error) {
       kestoError(`buddy_group_change__error__${operationText(error)}`);
       throw error;
