@@ -27,4 +27,9 @@ export class SettingPushConfigItem extends jsonRecord('SettingPushConfigItem', F
     if ('groupId' in map) map.groupId = parseInteger(map.groupId);
     return map;
   }
+
+  /** What `JSON.stringify` writes where the push settings' map holds the entry as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
 }

@@ -114,6 +114,20 @@ describe('value semantics', () => {
     expect(new PersonalDialogAlertResult().equals(new SettingBlogUserAppConfigItem())).toBe(false);
   });
 
+  it('holds the registration and the group lists as records in the written map, encoded as their JSON', () => {
+    const item = withGroups(1);
+    const written = item.toJson();
+    expect([
+      written.deviceToken === item.deviceToken,
+      written.categoryGroupConfigs === item.categoryGroupConfigs,
+    ]).toEqual([true, true]);
+    expect(JSON.parse(JSON.stringify(written))).toMatchObject({
+      deviceToken: token().toJson(),
+      categoryGroupConfigs: [SettingPushConfigItem.create({ groupId: 1 }).toJson()],
+      etcCategoryGroupConfigs: [],
+    });
+  });
+
   it('prints every field in order', () => {
     expect(String(SettingBlogUserAppConfigItem.fromJson({ hasConfig: true }))).toBe(
       'SettingBlogUserAppConfigItem(hasConfig: true, useQuizzoNoti: null)',

@@ -3,14 +3,24 @@ import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_reco
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { SettingPushConfigItem } from './setting_push_config_item.ts';
 
+type Configs = readonly SettingPushConfigItem[];
+
+// The written map holds the registration and the group lists as records; each becomes its JSON
+// object once the map is encoded.
 const FIELDS = {
   availableDeviceToken: JsonField.bool('availableDeviceToken', true),
-  deviceToken: JsonField.optionalRecord('deviceToken', selfChecked(SettingPushConfigItem)),
-  categoryGroupConfigs: JsonField.recordList('categoryGroupConfigs', selfChecked(SettingPushConfigItem)),
-  etcCategoryGroupConfigs: JsonField.recordList(
-    'etcCategoryGroupConfigs',
-    selfChecked(SettingPushConfigItem),
-  ),
+  deviceToken: {
+    ...JsonField.optionalRecord('deviceToken', selfChecked(SettingPushConfigItem)),
+    write: (token: SettingPushConfigItem | null) => token,
+  },
+  categoryGroupConfigs: {
+    ...JsonField.recordList('categoryGroupConfigs', selfChecked(SettingPushConfigItem)),
+    write: (configs: Configs) => configs,
+  },
+  etcCategoryGroupConfigs: {
+    ...JsonField.recordList('etcCategoryGroupConfigs', selfChecked(SettingPushConfigItem)),
+    write: (configs: Configs) => configs,
+  },
   showAlarmDialog: JsonField.bool('showAlarmDialog', true),
   muteAlarm: JsonField.bool('muteAlarm'),
   showCommentContents: JsonField.bool('showCommentContents', true),
