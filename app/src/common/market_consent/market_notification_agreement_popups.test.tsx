@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -64,7 +64,6 @@ function mount() {
 
 const tap = (role: 'button' | 'checkbox', name: string | RegExp) =>
   act(async () => screen.getByRole(role, { name }).click());
-const settleAll = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const saved = () =>
   service.requests
     .all()
@@ -109,14 +108,13 @@ describe('MarketNotificationAgreementPopup', () => {
     const navigator = mount();
     const onResult = vi.fn();
     void MarketNotificationAgreementPopup.show(navigator, agreement(), onResult, { client });
-    await settleAll();
+    await screen.findByRole('alertdialog');
     expect(
       screen.getByRole('checkbox', { name: '야간 시간 수신 동의 (21시~08시)' }).getAttribute('aria-checked'),
     ).toBe('false');
     if (tickNight) await tap('checkbox', '야간 시간 수신 동의 (21시~08시)');
     await tap('button', button);
-    await settleAll();
-    expect(onResult).toHaveBeenCalledWith(...reported);
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith(...reported));
     expect(saved()).toEqual(requests);
     expect(newPostSwitches()).toEqual(['true']);
     expect(shared.clicks).toEqual([...(tickNight ? ['ebg.alonadnighton'] : []), code]);
@@ -128,8 +126,7 @@ describe('MarketNotificationAgreementPopup', () => {
     void MarketNotificationAgreementPopup.show(navigator, agreement({ nickname: '  ' }), () => undefined, {
       client,
     });
-    await settleAll();
-    expect(screen.getByRole('alertdialog').textContent).toContain(
+    expect((await screen.findByRole('alertdialog')).textContent).toContain(
       'jam_kitchen님의 새 글 알림이 설정되었습니다.',
     );
   });
@@ -140,12 +137,11 @@ describe('MarketNotificationAgreementPopup', () => {
     const onResult = vi.fn();
     const onFailure = vi.fn();
     void MarketNotificationAgreementPopup.show(navigator, agreement(), onResult, { client, onFailure });
-    await settleAll();
+    await screen.findByRole('alertdialog');
     await tap('button', '소식 받기');
-    await settleAll();
+    await waitFor(() => expect(shared.toasts).toEqual(['일시적인 오류가 발생했습니다.']));
     expect(onResult).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(shared.toasts).toEqual(['일시적인 오류가 발생했습니다.']);
   });
 });
 
@@ -168,8 +164,7 @@ describe('MarketNotificationAgreementPopupSetting', () => {
       onResult,
       { client },
     );
-    await settleAll();
-    expect(screen.getByRole('heading', { name: '앱 알림 설정 - 잼굽는부엌' })).toBeTruthy();
+    await screen.findByRole('heading', { name: '앱 알림 설정 - 잼굽는부엌' });
     expect([
       checkbox('일반 새글 알림'),
       checkbox('마켓 소식 알림'),
@@ -198,7 +193,7 @@ describe('MarketNotificationAgreementPopupSetting', () => {
       onResult,
       { client },
     );
-    await settleAll();
+    await screen.findByRole('alertdialog');
     await tap('checkbox', '일반 새글 알림');
     await tap('button', '취소');
     await closed;
@@ -217,23 +212,27 @@ describe('MarketNotificationAgreementPopupSetting', () => {
       onResult,
       { client },
     );
-    await settleAll();
+    await screen.findByRole('alertdialog');
     await tap('button', '확인');
-    await settleAll();
+    await waitFor(() => expect(shared.toasts).toEqual(['일시적인 오류가 발생했습니다.']));
     expect(onResult).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: '앱 알림 설정 - 잼굽는부엌' })).toBeTruthy();
-    expect(shared.toasts).toEqual(['일시적인 오류가 발생했습니다.']);
   });
 
   it('reports nothing when the popup was taken away while the switches were stored', async () => {
     const navigator = mount();
     const onResult = vi.fn();
+    const posts = vi.spyOn(client, 'post');
+    onTestFinished(() => posts.mockRestore());
     const closed = MarketNotificationAgreementPopupSetting.show(navigator, agreement(), onResult, { client });
-    await settleAll();
+    await screen.findByRole('alertdialog');
     act(() => screen.getByRole('button', { name: '확인' }).click());
     act(() => navigator.pop());
     await closed;
-    await settleAll();
+    // both requests answered: the popup has had its chance to report
+    await waitFor(() =>
+      expect(posts.mock.settledResults.map((r) => r.type)).toEqual(['fulfilled', 'fulfilled']),
+    );
     expect(newPostSwitches()).toEqual(['false']);
     expect(onResult).not.toHaveBeenCalled();
   });
@@ -247,10 +246,10 @@ describe('MarketNotificationAgreementPopupSetting', () => {
       () => undefined,
       { client },
     );
-    await settleAll();
+    await screen.findByRole('alertdialog');
     await tap('checkbox', '마켓 소식 알림');
     await tap('button', '확인');
-    await settleAll();
+    await waitFor(() => expect(shared.globalPops).toHaveLength(1));
     const [pop] = shared.globalPops as { parameters: { marketNotificationAgreement: string } }[];
     expect(JSON.parse(pop!.parameters.marketNotificationAgreement)).toEqual({
       blogId: 'jam_kitchen',
@@ -283,8 +282,7 @@ describe('MarketNotificationAgreementPopupAlert', () => {
       '잼굽는부엌',
       new Date(2026, 11, 26, 9),
     );
-    await settleAll();
-    expect(screen.getByRole('dialog').textContent).toContain(
+    expect((await screen.findByRole('dialog')).textContent).toContain(
       '2026년 12월 26일 잼굽는부엌님의 마켓 소식 알림 수신에 거부하였습니다.',
     );
     await tap('button', '확인');
@@ -299,11 +297,17 @@ describe('opening a consent popup with the market-news prompt due', () => {
     ['the switches', MarketNotificationAgreementPopupSetting],
   ])('%s reports the prompt as read once', async (_name, popup) => {
     const navigator = mount();
+    const posts = vi.spyOn(client, 'post');
+    onTestFinished(() => posts.mockRestore());
     void popup.show(navigator, agreement({ showMarketNotificationAlarm: true }), () => undefined, { client });
-    await settleAll();
-    expect(screen.getByRole('alertdialog')).toBeTruthy();
-    const reads = service.requests.all().filter((r) => r.endpoint === 'marketNotificationAlarmRead');
-    expect(reads).toHaveLength(1);
+    await screen.findByRole('alertdialog');
+    const sent = posts.mock.calls.filter(([path]) => path.endsWith('/market-notification-alarm'));
+    expect(sent).toHaveLength(1);
+    await waitFor(() =>
+      expect(service.requests.all().filter((r) => r.endpoint === 'marketNotificationAlarmRead')).toHaveLength(
+        1,
+      ),
+    );
   });
 });
 
@@ -318,7 +322,11 @@ describe('MarketNotificationAgreementPopupBloc', () => {
   });
 
   it('tells its listeners at once of a switch that moves, of none that stays, and of nothing once disposed', () => {
-    const bloc = new MarketNotificationAgreementPopupBloc(agreement({ marketNotificationAgreeYn: true }), {}, client);
+    const bloc = new MarketNotificationAgreementPopupBloc(
+      agreement({ marketNotificationAgreeYn: true }),
+      {},
+      client,
+    );
     let heard = 0;
     bloc.subscribe(() => heard++);
     bloc.updateSwitches({ nightAgree: true });
