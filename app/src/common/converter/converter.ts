@@ -70,11 +70,13 @@ export function listStringFromDynamic(value: unknown): string[] {
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** The time a standard date-time text names (local unless it carries a zone); else `now`. */
-export function dateTimeFromStringDefaultToday(value: unknown, now: Date = new Date()): Date {
-  if (typeof value !== 'string') return now;
-  const m = DATE_TIME.exec(value.trim());
-  if (!m) return now;
+/**
+ * The time a standard date-time text names, local unless it carries a zone; out-of-range parts
+ * roll over (the 31st of February is in March). Null for any other text.
+ */
+export function parseStandardDateTime(text: string): Date | null {
+  const m = DATE_TIME.exec(text);
+  if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone, sign, zh = '0', zm = '0'] = m;
   const ms = Math.floor(Number(`0.${frac || '0'}`) * 1000);
   // Set field by field: the Date constructors read a year below 100 as one of the 1900s.
@@ -88,5 +90,11 @@ export function dateTimeFromStringDefaultToday(value: unknown, now: Date = new D
     time.setUTCHours(Number(h), Number(mi) - offsetMinutes, Number(s), ms);
   }
   // A year past the range of dates reads as unparsable.
-  return Number.isNaN(time.getTime()) ? now : time;
+  return Number.isNaN(time.getTime()) ? null : time;
+}
+
+/** The time a standard date-time text names (local unless it carries a zone); else `now`. */
+export function dateTimeFromStringDefaultToday(value: unknown, now: Date = new Date()): Date {
+  if (typeof value !== 'string') return now;
+  return parseStandardDateTime(value.trim()) ?? now;
 }

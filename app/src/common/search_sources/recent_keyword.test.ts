@@ -17,17 +17,17 @@ describe('RecentKeyword', () => {
     ['no text', '{"date":"2024-03-05 14:07:09.123"}'],
     ['no date', '{"text":"a"}'],
     ['an unreadable date', '{"text":"a","date":"어제"}'],
-    ['an impossible day', '{"text":"a","date":"2024-02-31 10:00:00.000"}'],
   ])('reads %s as nothing', (_, stored) => {
     expect(RecentKeyword.fromStoredText(stored)).toBeNull();
   });
 
-  it('reads microseconds and the "T" form too', () => {
-    expect(
-      RecentKeyword.fromStoredText(
-        '{"text":"a","date":"2024-03-05T14:07:09.123456"}',
-      )?.date.getMilliseconds(),
-    ).toBe(123);
+  it.each([
+    ['microseconds and the "T" form', '2024-03-05T14:07:09.123456', new Date(2024, 2, 5, 14, 7, 9, 123)],
+    ['a day past the month, rolled over', '2024-02-31 10:00:00.000', new Date(2024, 2, 2, 10)],
+    ['a zone marker', '2024-03-05 05:07:09Z', new Date(Date.UTC(2024, 2, 5, 5, 7, 9))],
+    ['no time', '20240305', new Date(2024, 2, 5)],
+  ])('reads a date with %s as the standard parser does', (_, date, expected) => {
+    expect(RecentKeyword.fromStoredText(JSON.stringify({ text: 'a', date }))?.date).toEqual(expected);
   });
 
   it('shows the day with leading zeros, a suggestion without', () => {

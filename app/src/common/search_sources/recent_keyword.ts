@@ -1,3 +1,4 @@
+import { parseStandardDateTime } from '@/common/converter/converter';
 import { formatDatePattern } from '@/common/format/date_pattern';
 
 /** What the keyword views take: a recent keyword or a suggestion. */
@@ -13,15 +14,6 @@ function localDateTimeText(date: Date): string {
   return `${formatDatePattern(date, 'yyyy-MM-dd HH:mm:ss')}.${pad(date.getMilliseconds(), 3)}`;
 }
 
-/** Reads "yyyy-MM-dd HH:mm:ss[.SSS[SSS]]" (or with "T") as local time; null for anything else. */
-function parseLocalDateTime(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?$/.exec(text);
-  if (!m) return null;
-  const [, y, mo, d, h, mi, s = '0', frac = '0'] = m;
-  const date = new Date(+y, +mo - 1, +d, +h, +mi, +s, Math.trunc(Number(`0.${frac}`) * 1000));
-  return Number.isNaN(date.getTime()) || date.getMonth() !== +mo - 1 ? null : date;
-}
-
 /** One search the user made, newest first in the store; equal by text whatever the date. */
 export class RecentKeyword implements SearchKeyword {
   constructor(
@@ -29,7 +21,10 @@ export class RecentKeyword implements SearchKeyword {
     readonly date: Date,
   ) {}
 
-  /** The stored JSON text; null when it is not an object with a text and a readable date. */
+  /**
+   * The stored JSON text, its date read by the standard date-time parser; null when it is not an
+   * object with a text and a readable date.
+   */
   static fromStoredText(stored: string): RecentKeyword | null {
     let json: unknown;
     try {
@@ -40,7 +35,7 @@ export class RecentKeyword implements SearchKeyword {
     if (typeof json !== 'object' || json === null) return null;
     const { text, date } = json as Record<string, unknown>;
     if (typeof text !== 'string' || typeof date !== 'string') return null;
-    const parsed = parseLocalDateTime(date);
+    const parsed = parseStandardDateTime(date);
     return parsed ? new RecentKeyword(text, parsed) : null;
   }
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { PreferenceKey } from '@/common/preference/preference_key';
 import { RecentKeyword } from './recent_keyword.ts';
 import { recentKeywordsKey, SearchRecentKeywordDataSource } from './search_recent_keyword_data_source.ts';
 
@@ -81,18 +80,12 @@ describe('SearchRecentKeywordDataSource', () => {
     expect(await texts(source)).toEqual(['카페', '제주']);
   });
 
-  it('clears one scope, or all three of a user', async () => {
+  it('clears one scope and leaves the others', async () => {
     const { store, source } = await sourceWith('제주');
     const other = recentKeywordsKey('_other', 'me');
     store.lists.set(other, [new RecentKeyword('a', day(1)).toStoredText()]);
     await source.deleteAllRecentKeywords(KEY);
-    expect(await texts(source)).toEqual([]);
-    await source.deleteAllScopes('me');
-    expect(
-      ['_main', '_mine', '_other'].map((s) =>
-        store.lists.get(PreferenceKey.withUserKey(`search_recent_keywords${s}`, 'me')),
-      ),
-    ).toEqual([[], [], []]);
+    expect([await texts(source), await texts(source, other)]).toEqual([[], ['a']]);
   });
 
   it('keeps the three scopes apart under per-user keys', async () => {

@@ -7,7 +7,6 @@ const KEY_NAME = 'search_recent_keywords';
 
 /** The three lists a search records into: the main search, the user's own blog, any other blog. */
 export type RecentKeywordScope = '_main' | '_mine' | '_other';
-export const RECENT_KEYWORD_SCOPES: readonly RecentKeywordScope[] = ['_main', '_mine', '_other'];
 
 /** The stored key of a scope's list for the signed-in user. */
 export function recentKeywordsKey(scope: RecentKeywordScope, userId?: string): string {
@@ -57,12 +56,6 @@ export class SearchRecentKeywordDataSource {
 
   deleteAllRecentKeywords(key: string): Promise<void> {
     return this.save([], key);
-  }
-
-  /** Empties all three lists of a user, so that nothing searched outlives a sign-out. */
-  async deleteAllScopes(userId?: string): Promise<void> {
-    for (const scope of RECENT_KEYWORD_SCOPES)
-      await this.deleteAllRecentKeywords(recentKeywordsKey(scope, userId));
   }
 
   recentKeywordEnabled(): Promise<boolean> {
