@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -37,6 +37,7 @@ import {
   remainingDaysText,
 } from './market_place_coupon_cubits.ts';
 import { MarketPlaceCouponProductListScreen } from './market_place_coupon_product_list_screen.tsx';
+import { CouponScrollPage } from './market_place_coupon_scroll_page.tsx';
 import { CouponNotice } from './market_place_coupon_notice.tsx';
 import styles from './market_place_coupon.module.css';
 
@@ -92,6 +93,15 @@ function CouponListView() {
     return () => cancelAnimationFrame(frame);
   }, [cubit]);
 
+  // a probe that answers after the seller left the coupon box shows no alert over another screen
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const openSeller = (coupon: MarketPlaceCouponDto | undefined) => {
     if (coupon) void localLauncher().openMyBlog('', { blogId: coupon.sellerId });
   };
@@ -110,7 +120,7 @@ function CouponListView() {
     const found = probe.state.data?.items.length ?? 0;
     void probe.close();
     if (found === 0) {
-      await alert(navigator, NO_PRODUCTS_ALERT);
+      if (mounted.current) await alert(navigator, NO_PRODUCTS_ALERT);
       return;
     }
     void navigator.push(
@@ -196,7 +206,10 @@ function CouponListView() {
           void globalPop();
         }}
       />
-      <div className={styles.page}>{body}</div>
+      {/* a pull past either end shows the page's grey above the list */}
+      <CouponScrollPage topColor="#f4f5f7" label="쿠폰 목록">
+        {body}
+      </CouponScrollPage>
     </section>
   );
 }

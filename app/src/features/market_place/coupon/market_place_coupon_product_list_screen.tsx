@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
-import { TKitOverScrollColorBox } from 'toolkit/widget/tkit_over_scroll_color_box';
 import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
@@ -12,7 +11,6 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { MarketPlaceCouponProductListDtoExtension } from '../model/market_place_rules.ts';
@@ -22,6 +20,7 @@ import {
   ProductGrid,
 } from '../recent/market_place_recent_product_screen.tsx';
 import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
+import { CouponScrollPage } from './market_place_coupon_scroll_page.tsx';
 import { CouponNotice } from './market_place_coupon_notice.tsx';
 import { MarketPlaceCouponProductListCubit } from './market_place_coupon_cubits.ts';
 import styles from './market_place_coupon.module.css';
@@ -116,26 +115,19 @@ function CouponProductListView() {
           navigator.pop();
         }}
       />
-      {/* a pull past either end shows white above the list and the footer's grey below it */}
-      <TKitOverScrollColorBox
-        className={styles.listPage}
+      {/* a pull past either end shows white above the list; the next page at 80 % of the way down,
+          "맨 위로" at its end while paging */}
+      <CouponScrollPage
         topColor="#fff"
-        bottomColor="var(--coupon-footer-grey)"
+        label="사용 가능한 상품 목록"
+        paging={{
+          enableLoadMore: pages && !moreFailed,
+          canScrollToTop: pages,
+          onLoadMore: () => cubit.loadMore(),
+        }}
       >
-        {/* the shared list: the next page at 80 % of the way down, "맨 위로" at its end while paging */}
-        <BGSmartRefresherScrollView
-          enablePullToRefresh={false}
-          enableLoadMore={pages && !moreFailed}
-          canScrollToTop={pages}
-          onLoadMore={() => cubit.loadMore()}
-          label="사용 가능한 상품 목록"
-          scrollbarThickness={3}
-        >
-          <div role="listitem" className={styles.filled}>
-            {body}
-          </div>
-        </BGSmartRefresherScrollView>
-      </TKitOverScrollColorBox>
+        {body}
+      </CouponScrollPage>
     </section>
   );
 }
