@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -8,6 +9,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { MyVideoInfo } from './model/my_video_info.ts';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
 import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
@@ -26,7 +28,10 @@ vi.mock('./my_videos_click.ts', async (original) => ({
 // The screen hands its list's scroll container to the scroll-to-top wrapper; record what it hands.
 const scrollTargets: { readonly current: HTMLElement | null }[] = [];
 vi.mock('toolkit/widget/tkit_scroll_to_top', () => ({
-  TKitScrollToTop: (props: { scrollController: { readonly current: HTMLElement | null }; children: ReactNode }) => {
+  TKitScrollToTop: (props: {
+    scrollController: { readonly current: HTMLElement | null };
+    children: ReactNode;
+  }) => {
     scrollTargets.push(props.scrollController);
     return props.children;
   },
@@ -146,6 +151,18 @@ describe('the my-videos screen', () => {
     await waitFor(() => expect(calls).toEqual(['1 "" recent', '1 "강아지" recent']));
     expect(field).toHaveProperty('value', '강아지');
     expect(clicks).toEqual(['myvid.serclick']);
+  });
+
+  it("draws the search hint at a 4.5:1 contrast or more on the bar's fill", () => {
+    const css = readFileSync('app/src/features/my_videos/widget/my_videos_widgets.module.css', 'utf8');
+    const colourOf = (selector: string, property: string) =>
+      new RegExp(`\\${selector} \\{[^}]*?\\b${property}: (#[0-9a-f]{6});`, 'i').exec(css)?.[1];
+    const [hint, fill] = [
+      colourOf('.searchField::placeholder', 'color'),
+      colourOf('.searchBar', 'background'),
+    ];
+    expect([hint, fill].every(Boolean)).toBe(true);
+    expect(contrast(hint!, fill!)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
