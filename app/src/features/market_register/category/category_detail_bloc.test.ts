@@ -29,6 +29,7 @@ async function bloc({
       recentCategories: async () => [...stored],
     },
   );
+  made.start();
   await Promise.resolve();
   await Promise.resolve();
   return made;

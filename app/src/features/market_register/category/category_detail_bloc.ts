@@ -54,7 +54,7 @@ export class CategoryDetailBloc extends RecordNotifier<CategoryDetailRecord> {
     readonly preselectedCategoryId: number,
     /** The form's top category when the screen opened. */
     readonly initialTopCategory: CategoryDictionary,
-    sources: CategoryDetailSources = ProductCategoryExt.instance,
+    private readonly sources: CategoryDetailSources = ProductCategoryExt.instance,
   ) {
     const found = findDetailCategory(categoryDictionaries, marketItem.detailCategoryId);
     const topCategory =
@@ -67,8 +67,15 @@ export class CategoryDetailBloc extends RecordNotifier<CategoryDetailRecord> {
       recentCategoryIds: [],
       isDoneEnabled: false,
     });
-    void this.fetchRecentCategories(sources);
     this.updateDoneButton();
+  }
+
+  /**
+   * The screen is up: the stored recent categories are read. Not read on making, since the
+   * development build makes a screen's holder more than once and each read reaches the host.
+   */
+  start(): void {
+    void this.fetchRecentCategories(this.sources);
   }
 
   get selectedCategoryDictionary(): CategoryDictionary {

@@ -12,7 +12,12 @@ import { registerProductScreenEnvironment } from '../register_product_screen_env
 import { CategoryDetailScreen } from './category_detail_screen.tsx';
 import { CLOTHING_AND_FOOD } from './category_dictionaries.test_helper.ts';
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[], recent: [] as number[] }));
+const seen = vi.hoisted(() => ({
+  toasts: [] as string[],
+  clicks: [] as string[],
+  recent: [] as number[],
+  recentReads: 0,
+}));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
   showToast: (message: string) => seen.toasts.push(message),
@@ -22,13 +27,21 @@ vi.mock('@/common/vordalog/vordalog', () => ({
 }));
 vi.mock('@/features/market_register/product_category_ext', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  ProductCategoryExt: { instance: { recentCategories: async () => [...seen.recent] } },
+  ProductCategoryExt: {
+    instance: {
+      recentCategories: async () => {
+        seen.recentReads += 1;
+        return [...seen.recent];
+      },
+    },
+  },
 }));
 
 beforeEach(() => {
   seen.toasts.length = 0;
   seen.clicks.length = 0;
   seen.recent = [];
+  seen.recentReads = 0;
 });
 
 const DICTIONARIES = [
@@ -198,5 +211,12 @@ describe('the category screen’s recent categories', () => {
     expect(await chips()).toEqual(['남성 의류', '여성 아우터', '가공식품']);
     expect(screen.queryByRole('heading', { name: '선택한 카테고리' })).toBeNull();
     expect([done()?.getAttribute('data-enabled'), seen.clicks]).toEqual(['false', ['itl*c.cat2latest']]);
+  });
+
+  it('are read from the store once as the screen opens, under the development checks as well', async () => {
+    seen.recent = [12];
+    show('', 0, CLOTHING_AND_FOOD);
+    await within(await screen.findByRole('list')).findByRole('button', { name: '남성 의류' });
+    expect(seen.recentReads).toBe(1);
   });
 });

@@ -65,7 +65,7 @@ function OwnedCategoryDetail({ opening }: { opening: CategoryDetailOpening }) {
         opening.preselectedCategoryId,
         opening.topCategory,
       ),
-    { dispose: (owned) => owned.dispose() },
+    { start: (owned) => owned.start(), dispose: (owned) => owned.dispose() },
   );
   return <CategoryDetailView opening={opening} bloc={bloc} />;
 }
