@@ -118,6 +118,17 @@ describe('CommentScreenController', () => {
     if (open) stop();
   });
 
+  it('says a refusal the filter gives no words for in the error toast, never silently', () => {
+    const { controller, events } = screen();
+    const stop = controller.start();
+    events.length = 0;
+    controller.showError(GardoErrors.fromJson({ error: { reason: { code: 'GARDO_UNKNOWN' } } }));
+    expect(events.filter((event) => /^(alert|toast)/.test(event))).toEqual([
+      'toast 오류가 발생하였습니다. 잠시 후 다시 시도해주세요.',
+    ]);
+    stop();
+  });
+
   it('logs a candidate tapped in the mention list, then makes it a mention in the composer', () => {
     const { controller, events } = screen();
     const converted: string[] = [];

@@ -124,6 +124,8 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
   readonly pop = (): Promise<void> => this.env.globalPop();
 
   showError(error: unknown, fallback = GENERIC_ERROR): void {
+    // A refusal whose code the filter gives no words for falls to the error toast: the send still
+    // failed, and a failure with nothing shown would look like a send that did nothing.
     const refusal =
       error instanceof GardoErrors
         ? GardoFilteredMessage.gardoMessage(error.error.reason.code)
