@@ -182,6 +182,23 @@ test('back on the welcome asks for a second press, which leaves the app', async 
   await expect.poll(() => page.evaluate(() => window.simHost.appExits())).toBe(1);
 });
 
+test('on a short phone the created screen scrolls back to its title, which stays in reach', async ({
+  page,
+}) => {
+  const engine = await typeFreeAddress(page, '?launch=noBlog', 'brandnew_blog');
+  await confirmAddress(engine, 'brandnew_blog');
+  const title = engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' });
+  await expect(title).toBeVisible();
+  await page.getByRole('spinbutton', { name: '높이' }).fill('360');
+  await page.getByRole('spinbutton', { name: '높이' }).press('Enter');
+  const main = engine.getByRole('main');
+  // the content is taller than the area now: it scrolls
+  await expect.poll(() => main.evaluate((area) => area.scrollHeight > area.clientHeight)).toBe(true);
+  await main.evaluate((area) => area.scrollTo({ top: 0 }));
+  const [areaTop, titleTop] = [(await main.boundingBox())!.y, (await title.boundingBox())!.y];
+  expect(titleTop).toBeGreaterThanOrEqual(areaTop);
+});
+
 test('the bottom panel stays in place while the wizard slides in over the created screen and back out', async ({
   page,
 }) => {
