@@ -169,6 +169,14 @@ test('a failed check shows an error with a retry instead of playing, and the ret
   const engine = engineFrame(page);
   await expect(engine.getByText('클립 정보를 확인하지 못했습니다.')).toBeVisible();
   await expect(clipPlayer(page)).toHaveAttribute('data-state', 'paused');
+  // the viewer's cover keeps its panel 16 from each side
+  expect(
+    await engine.getByRole('alert').evaluate((panel) => {
+      const inner = panel.getBoundingClientRect();
+      const cover = panel.parentElement!.getBoundingClientRect();
+      return [inner.left - cover.left, cover.right - inner.right];
+    }),
+  ).toEqual([16, 16]);
   await page.screenshot({ path: screenshotPath('clip_viewer_check_error') });
   await expectAccessible(page, 'clip_viewer_check_error');
 

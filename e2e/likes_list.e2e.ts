@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { tapUntil } from './support/editor.ts';
 import { requestUrls } from './support/service_requests.ts';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
@@ -133,4 +134,32 @@ test('on a tablet the likes tabs keep to 650 wide, their end spaces included', a
   // the sheet is wider than the tabs' row may grow
   expect((await list.boundingBox())!.width).toBeGreaterThan(690);
   expect((await list.getByRole('tablist').boundingBox())!.width).toBe(650);
+});
+
+test('a clip’s likes opened offline say so in the clip error panel, edge to edge, and its retry loads them once online', async ({
+  page,
+}) => {
+  test.slow();
+  await openHome(page);
+  const dev = engineFrame(page);
+  const network = page.getByRole('checkbox', { name: '네트워크 연결' });
+  await network.uncheck();
+  await sendLink(page, OWN_CLIP_LIKES);
+  const panel = dev.getByRole('alert').filter({ hasText: '네트워크에 연결할 수 없습니다.' });
+  await expect(panel).toBeVisible();
+  await page.screenshot({ path: screenshotPath('likes_list_clip_offline') });
+  // the panel brings no side space of its own: the list places it
+  expect(
+    await panel.evaluate((view) => {
+      const style = getComputedStyle(view);
+      return [style.paddingLeft, style.paddingRight];
+    }),
+  ).toEqual(['0px', '0px']);
+
+  await network.check();
+  await tapUntil(
+    dev.getByRole('button', { name: '재시도' }),
+    dev.getByRole('heading', { name: '클립 좋아요 4' }),
+  );
+  await expect(panel).toHaveCount(0);
 });
