@@ -99,7 +99,15 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
       currentTab: MyOwnMoneyTab.shopping,
       isTooltipVisible: false,
     });
+  }
+
+  /**
+   * The screen is up: whether the guide shows is read, then the purchases are asked for. Neither
+   * on making, since the development build makes a screen's holder more than once.
+   */
+  start(): void {
     this.setToolTipVisible();
+    void this.fetch();
   }
 
   /** Shows the guide tooltip unless it was dismissed before. */

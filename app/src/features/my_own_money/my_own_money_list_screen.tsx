@@ -68,7 +68,7 @@ export function MyOwnMoneyListScreen({
   agreementEnvironment: () => AgreementEnvironment;
 }) {
   const bloc = useOwned(() => new MyOwnMoneyListBloc(alreadyAttachedIdList, environment()), {
-    start: (owned) => void owned.fetch(),
+    start: (owned) => owned.start(),
     dispose: (owned) => void owned.close(),
   });
   const [env] = useState(screenEnvironment);

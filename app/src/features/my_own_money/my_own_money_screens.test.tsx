@@ -50,6 +50,7 @@ const cafe = MyOwnMoneyItemDto.fromJson({
 
 function listEnvironment(overrides: Partial<MyOwnMoneyListEnvironment['source']> = {}, tooltip = false) {
   const dismissTooltip = vi.fn(async () => undefined);
+  const isTooltipPending = vi.fn(async () => tooltip);
   const environment: MyOwnMoneyListEnvironment = {
     source: {
       getMyOwnMoneyNewestTap: async () => 'S',
@@ -65,10 +66,10 @@ function listEnvironment(overrides: Partial<MyOwnMoneyListEnvironment['source']>
       ...overrides,
     },
     isOnline: () => true,
-    isTooltipPending: async () => tooltip,
+    isTooltipPending,
     dismissTooltip,
   };
-  return { environment, dismissTooltip };
+  return { environment, dismissTooltip, isTooltipPending };
 }
 
 function renderIn(view: ReactNode, own?: Route) {
@@ -109,7 +110,7 @@ function renderList(
       })}
     />,
   );
-  return { handOver: handed, dismissTooltip: rest.dismissTooltip };
+  return { handOver: handed, dismissTooltip: rest.dismissTooltip, isTooltipPending: rest.isTooltipPending };
 }
 
 describe('MyOwnMoneyListScreen', () => {
@@ -268,8 +269,10 @@ describe('MyOwnMoneyListScreen', () => {
   });
 
   it('shows the guide once: it goes after 3 seconds and is remembered as seen', async () => {
-    const { dismissTooltip } = renderList(listEnvironment({}, true));
+    const { dismissTooltip, isTooltipPending } = renderList(listEnvironment({}, true));
     expect(await screen.findByText('내돈내산 리뷰 안내를 확인해 보세요!')).toBeTruthy();
+    // asked once as the screen opens, under the development checks as well
+    expect(isTooltipPending).toHaveBeenCalledTimes(1);
     await advance(TOOLTIP_MS - 500);
     expect(screen.queryByText('내돈내산 리뷰 안내를 확인해 보세요!')).not.toBeNull();
     await advance(600);
