@@ -9,6 +9,7 @@ import { BuddyError } from '@/common/buddy/buddy_error';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BuddyDto } from './buddy_dto.ts';
 import { BuddyErrorExtension, BuddyOperationError } from './buddy_error_message.ts';
+import { BuddyRecommendDto } from './buddy_recommend_dto.ts';
 import { BuddyValidationDto } from './buddy_validation_dto.ts';
 
 const { service } = setupStandInServer();
@@ -441,5 +442,20 @@ describe('neighbour error sentences', () => {
     ['APPROACH_BLOCKED_BLOG', false],
   ])('a validation of kind %j is over the day limit: %s', (kind, over) => {
     expect(BuddyValidationDto.fromJson({ buddyValidMessageTypeForView: kind }).isOverDayLimit).toBe(over);
+  });
+});
+
+describe('BuddyRecommendDto', () => {
+  it('decodes the references of an introduction and keeps every other text as sent', () => {
+    const blog = BuddyRecommendDto.fromJson({
+      nickName: '빵<굽는>이',
+      blogTitle: '새벽 &amp; <b>빵</b>',
+      introduce: '버터 &lt; 설탕 <b>비율</b> x<y 이야기',
+    });
+    expect([blog.nickName, blog.blogTitle, blog.introduce]).toEqual([
+      '빵<굽는>이',
+      '새벽 &amp; <b>빵</b>',
+      '버터 < 설탕 <b>비율</b> x<y 이야기',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import { intAt, listAt, objectOf, plainTextAt, textAt, type BuddyJson } from './buddy_json.ts';
+import { unescape } from '@/common/converter/unescape';
+import { intAt, listAt, objectOf, textAt, type BuddyJson } from './buddy_json.ts';
 
 /** A blog recommended after an add. */
 export class BuddyRecommendDto {
@@ -9,19 +10,19 @@ export class BuddyRecommendDto {
     readonly blogTitle: string,
     readonly buddyMeCount: number,
     readonly overlappedBuddyCount: number,
-    /** Plain text: markup dropped, character references decoded. */
+    /** Character references decoded; the rest as the service wrote it. */
     readonly introduce: string,
   ) {}
 
   static fromJson(json: BuddyJson): BuddyRecommendDto {
     return new BuddyRecommendDto(
       textAt(json, 'blogId'),
-      plainTextAt(json, 'nickName'),
+      textAt(json, 'nickName'),
       textAt(json, 'profileImagePath'),
-      plainTextAt(json, 'blogTitle'),
+      textAt(json, 'blogTitle'),
       intAt(json, 'buddyMeCount'),
       intAt(json, 'overlappedBuddyCount'),
-      plainTextAt(json, 'introduce'),
+      unescape(textAt(json, 'introduce')),
     );
   }
 
