@@ -66,7 +66,8 @@ const defaultDeps = (): VordaPushDeps => ({
   preference: VordaPushPreferences.instance,
   login: BGLoginService.instance,
   device: deviceFacts,
-  // sent once the log is ready; the command does not wait for it
+  // Sent once the log is ready, without holding the command: a log that waits for readiness stays
+  // pending for good when the logger never starts, and pushes would then never register.
   logDebug: (message) => void kestoDebugAsync(message, true),
   logError: (message) => kestoError(message),
 });
