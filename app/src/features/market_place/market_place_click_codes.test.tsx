@@ -74,18 +74,31 @@ describe('the click codes of the market lists', () => {
       () => seen.events.includes('pop'),
     ],
     [
-      "a coupon's seller",
+      "a coupon's seller line",
       () => MarketPlaceCouponListScreen.blocBind(),
       '쿠폰함',
-      async (region) => (await within(region).findAllByRole('button', { name: /캠핑하는아빠/ }, LOADED))[0]!,
+      async (region) => (await within(region).findAllByText('캠핑하는아빠', {}, LOADED))[0]!,
       'mkcoup.seller',
       () => seen.events.includes('open blog camping_dad'),
     ],
     [
+      // the whole card is one button: seller line and body under one name
       'a coupon',
       () => MarketPlaceCouponListScreen.blocBind(),
       '쿠폰함',
-      (region) => within(region).findByRole('button', { name: /캠핑 용품 배송비 할인/ }, LOADED),
+      (region) =>
+        within(region).findByRole('button', { name: /캠핑하는아빠.*캠핑 용품 배송비 할인/ }, LOADED),
+      'mkcoup.content',
+      () => seen.events.includes('open blog camping_dad'),
+    ],
+    [
+      'the divider between a coupon’s seller line and its body',
+      () => MarketPlaceCouponListScreen.blocBind(),
+      '쿠폰함',
+      async (region) =>
+        (await within(region).findByRole('button', { name: /캠핑 용품 배송비 할인/ }, LOADED)).querySelector(
+          'hr',
+        )!,
       'mkcoup.content',
       () => seen.events.includes('open blog camping_dad'),
     ],

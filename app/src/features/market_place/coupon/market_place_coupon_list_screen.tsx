@@ -226,35 +226,37 @@ function CouponCard({
   const admin = MarketPlaceCouponDtoExtension.isAdmin(coupon);
   const picture = admin ? '' : coupon.profileImageUrl;
   const { value, unit } = discountTexts(coupon);
+  // One button for the whole card, divider and border included; the seller line's detector sits
+  // inside it and takes its own taps, so a tap there never also opens the coupon.
   return (
-    <article className={styles.card}>
-      <TKitButtonMergeSemantics>
-        <TKitTapDetector onTap={onSellerTap} className={styles.sellerLine}>
-          {picture !== '' ? (
-            <ProfileImageView size={20} imageUrl={picture} />
-          ) : (
-            <BGImage source="assets/images/coupon_profile.png" width={20} height={20} />
-          )}
-          <span className={styles.sellerName}>
-            {admin ? '블로그 마켓' : MarketPlaceCouponDtoExtension.profileName(coupon)}
-          </span>
-          <span className={styles.days}>{remainingDaysText(coupon)}</span>
-        </TKitTapDetector>
-      </TKitButtonMergeSemantics>
-      <hr className={styles.divider} />
-      <TKitButtonMergeSemantics>
-        <TKitTapDetector onTap={onTap} className={styles.cardBody}>
-          {coupon.discountValue > 0 && (
-            <p className={styles.discount}>
-              <span className={styles.discountValue}>{value}</span>
-              <span className={styles.discountUnit}>{unit}</span>
+    <article>
+      <TKitButtonMergeSemantics className={styles.card}>
+        <TKitTapDetector onTap={onTap}>
+          <TKitTapDetector onTap={onSellerTap} className={styles.sellerLine}>
+            {picture !== '' ? (
+              <ProfileImageView size={20} imageUrl={picture} />
+            ) : (
+              <BGImage source="assets/images/coupon_profile.png" width={20} height={20} />
+            )}
+            <span className={styles.sellerName}>
+              {admin ? '블로그 마켓' : MarketPlaceCouponDtoExtension.profileName(coupon)}
+            </span>
+            <span className={styles.days}>{remainingDaysText(coupon)}</span>
+          </TKitTapDetector>
+          <hr className={styles.divider} />
+          <div className={styles.cardBody}>
+            {coupon.discountValue > 0 && (
+              <p className={styles.discount}>
+                <span className={styles.discountValue}>{value}</span>
+                <span className={styles.discountUnit}>{unit}</span>
+              </p>
+            )}
+            {coupon.couponName !== '' && <p className={styles.couponName}>{coupon.couponName}</p>}
+            <p className={styles.condition}>{couponConditionText(coupon)}</p>
+            <p className={styles.condition}>
+              {getAttachedFormatDateYYMDHM(coupon.validityPeriodEndYmdt)} 까지 유효
             </p>
-          )}
-          {coupon.couponName !== '' && <p className={styles.couponName}>{coupon.couponName}</p>}
-          <p className={styles.condition}>{couponConditionText(coupon)}</p>
-          <p className={styles.condition}>
-            {getAttachedFormatDateYYMDHM(coupon.validityPeriodEndYmdt)} 까지 유효
-          </p>
+          </div>
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
     </article>
