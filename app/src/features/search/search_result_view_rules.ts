@@ -1,4 +1,5 @@
-import { isTablet } from '@/common/layout/adaptive_layout';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { currentWindowSize } from '@/common/layout/use_window_size';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchCubits } from './search_bloc_environment.ts';
 import { isSearchResultVisible } from './search_field_cubit.ts';
@@ -14,11 +15,12 @@ export function isTotalDropdownVisible({ field, query, results }: SearchCubits):
 
 /** Whether the all tab shows any block; otherwise it counts as empty with no results. */
 export function isAnyBlockShown({ post, image, clip, market, blogger }: SearchCubits): boolean {
+  const isTablet = kIsTablet(currentWindowSize());
   return (
     post.needsShow() ||
     image.needsShow() ||
-    clip.needsShow(isTablet()) ||
-    market.needsShow(isTablet()) ||
+    clip.needsShow(isTablet) ||
+    market.needsShow(isTablet) ||
     blogger.needsShow()
   );
 }

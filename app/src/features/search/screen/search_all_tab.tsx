@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import type { SearchResultDto, SearchResultV2BlogDto } from '@/common/search_sources/search_result_dto.ts';
@@ -60,7 +60,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
   useVordaState(SearchBloggerBlockCubit);
   // the clip block draws the trailer that plays now, so it follows every step of the playback
   const players = useVordaState(SearchClipBlockAutoPlayCubit).data ?? NO_PLAYERS;
-  const isTablet = kIsSimpleBigScreen(useWindowSize());
+  const isTablet = kIsTablet(useWindowSize());
   const viewer = useSignedInUser();
   const post = useVordaBloc(SearchPostBlockCubit);
   const image = useVordaBloc(SearchImageBlockCubit);
