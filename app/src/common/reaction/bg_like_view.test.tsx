@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { blockForTest } from 'sim_service/handlers/block';
@@ -11,8 +11,6 @@ import { BGLikeView } from './bg_like_view.tsx';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { setBlockedUserSource } from './blocked_user_source.ts';
 
-// The sends go through the stand-in; a busy machine must not make a wait run out.
-configure({ asyncUtilTimeout: 5_000 });
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
@@ -11,8 +11,6 @@ import { BGSocialReactionButton } from './bg_social_reaction_button.ts';
 import { ReactionPickerController } from './reaction_picker_controller.tsx';
 import { ReactionType } from './reaction_type.ts';
 
-// The sends go through the stand-in; a busy machine must not make a wait run out.
-configure({ asyncUtilTimeout: 5_000 });
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;

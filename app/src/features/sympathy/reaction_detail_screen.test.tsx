@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { _courier } from '@/common/courier/courier';
@@ -18,8 +18,6 @@ vi.mock('@/common/vordalog/vordalog', async (importOriginal) => ({
   vordalogClick: (...args: unknown[]) => void clicks.push(args),
 }));
 
-// The sends go through the stand-in; a busy machine must not make a wait run out.
-configure({ asyncUtilTimeout: 5_000 });
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;

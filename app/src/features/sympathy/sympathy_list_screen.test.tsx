@@ -16,8 +16,9 @@ import type { SympathyActionDeps } from './sympathy_list_actions.ts';
 import { SympathyListScreen } from './sympathy_list_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
 
-// The lists load through the stand-in; a busy machine must not make a wait run out.
-configure({ asyncUtilTimeout: 15_000 });
+// The lists load through the stand-in; a busy machine must not make a wait run out. Given as a
+// change of the shared settings, so the development checks the setup turns on stay on.
+configure((current) => ({ ...current, asyncUtilTimeout: 15_000 }));
 const { service } = setupStandInServer();
 
 const VIDEO = { blogId: 'hangang_walker', logNo: 223_500_000_000, videoId: 'V_RAIN_PIANO' };
