@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -23,6 +23,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
 import type { MarketPlaceCouponDto } from '../model/market_place_records.ts';
 import {
@@ -93,14 +94,9 @@ function CouponListView() {
     return () => cancelAnimationFrame(frame);
   }, [cubit]);
 
-  // a probe that answers after the seller left the coupon box shows no alert over another screen
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // a probe that answers after the seller left the coupon box opens nothing over another screen:
+  // neither the no-products alert nor the coupon's product list
+  const isMounted = useIsMounted();
 
   const openSeller = (coupon: MarketPlaceCouponDto | undefined) => {
     if (coupon) void localLauncher().openMyBlog('', { blogId: coupon.sellerId });
@@ -119,8 +115,9 @@ function CouponListView() {
     await probe.load();
     const found = probe.state.data?.items.length ?? 0;
     void probe.close();
+    if (!isMounted()) return;
     if (found === 0) {
-      if (mounted.current) await alert(navigator, NO_PRODUCTS_ALERT);
+      await alert(navigator, NO_PRODUCTS_ALERT);
       return;
     }
     void navigator.push(
