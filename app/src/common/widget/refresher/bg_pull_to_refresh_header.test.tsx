@@ -13,4 +13,14 @@ describe('BGPullToRefreshHeader', () => {
     );
     expect(container.querySelector('[data-testid="indicator"]') !== null).toBe(drawn);
   });
+
+  it.each([
+    ['left out', undefined, 1],
+    ['null', null, 0],
+  ])('pulled down with the indicator %s: the loading animation is drawn %i times', (_, indicator, count) => {
+    const { container } = render(<BGPullToRefreshHeader pulled={40} indicator={indicator} />);
+    expect(container.querySelector('[data-refresh-header]')!.firstElementChild!.childElementCount).toBe(
+      count,
+    );
+  });
 });

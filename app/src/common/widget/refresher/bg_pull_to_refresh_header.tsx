@@ -9,6 +9,7 @@ export interface BGPullToRefreshHeaderProps {
   includeTopInset?: boolean;
   offset?: number;
   extraHeight?: number;
+  /** What the header draws; the loading animation when left out, nothing when null. */
   indicator?: ReactNode;
   /** How far the content is pulled down now (0 at rest). */
   pulled?: number;
@@ -45,7 +46,7 @@ export function BGPullToRefreshHeader({
       >
         {/* At rest the header sits out of view: a looping animation there would only keep the page
             drawing frames nobody sees. */}
-        {pulled > 0 && (indicator ?? <BGLoadingIndicator />)}
+        {pulled > 0 && (indicator === undefined ? <BGLoadingIndicator /> : indicator)}
       </div>
     </div>
   );
