@@ -57,8 +57,3 @@ export function heldRecordListField<R extends JsonWritable>(
 ): Field<readonly R[]> {
   return { ...JsonField.recordList(key, source), write: (list) => list };
 }
-
-/** An integer with a default other than 0 for an absent key. */
-export function integerField(key: string, fallback: number, read: Field<number>['read']): Field<number> {
-  return { key, fallback: () => fallback, read, write: (value) => value };
-}

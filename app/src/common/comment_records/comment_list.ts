@@ -1,7 +1,6 @@
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
-import { strictInteger } from '@/common/converter/strict_json';
 import { CommentItem } from './comment_item';
-import { integerField, numberOrTextField } from './comment_fields';
+import { numberOrTextField } from './comment_fields';
 
 export enum CommentSortType {
   latest = 'latest',
@@ -14,19 +13,19 @@ export function commentSortTypeOf(value: unknown): CommentSortType {
 }
 
 const PAGE_FIELDS = {
-  page: integerField('page', 1, strictInteger),
-  pageSize: integerField('pageSize', 20, strictInteger),
+  page: JsonField.integer('page', 1),
+  pageSize: JsonField.integer('pageSize', 20),
   indexSize: JsonField.integer('indexSize'),
   startRow: JsonField.integer('startRow'),
   endRow: JsonField.integer('endRow'),
   totalRows: JsonField.integer('totalRows'),
   startIndex: JsonField.integer('startIndex'),
   /** Also the number of the last page. */
-  totalPages: integerField('totalPages', 20, strictInteger),
-  firstPage: integerField('firstPage', 1, strictInteger),
-  prevPage: integerField('prevPage', 1, strictInteger),
-  nextPage: integerField('nextPage', 1, strictInteger),
-  lastPage: integerField('lastPage', 1, strictInteger),
+  totalPages: JsonField.integer('totalPages', 20),
+  firstPage: JsonField.integer('firstPage', 1),
+  prevPage: JsonField.integer('prevPage', 1),
+  nextPage: JsonField.integer('nextPage', 1),
+  lastPage: JsonField.integer('lastPage', 1),
 };
 
 /** The paging record of a comment page; pages count from 1, page 1 the newest. */

@@ -4,8 +4,8 @@ import { decodeQueryComponent } from '@/common/converter/safe_decode';
 import { currentPhase } from '@/common/developer/server_phase';
 import { firstCharacters } from '@/common/converter/first_characters';
 import { reportSiteBaseUrlOf } from './comment_hosts';
-import { integerField, lenientTextField } from './comment_fields';
-import { strictInteger, strictText } from '@/common/converter/strict_json';
+import { lenientTextField } from './comment_fields';
+import { strictText } from '@/common/converter/strict_json';
 
 const decodedText = (key: string) =>
   lenientTextField(key, (value) => decodeQueryComponent(strictText(value, key)));
@@ -27,7 +27,7 @@ export class CommentMentionBuddyItem extends jsonRecord('CommentMentionBuddyItem
 
 const BUDDY_LIST_FIELDS = {
   buddyList: JsonField.recordList('buddyList', CommentMentionBuddyItem),
-  page: integerField('page', 1, strictInteger),
+  page: JsonField.integer('page', 1),
   totalCount: JsonField.integer('totalCount'),
 };
 
