@@ -29,3 +29,9 @@ export function textColoursOf(styleSheetPath: string): string[] {
     ([, hex]) => `#${sixDigits(hex!)}`,
   );
 }
+
+/** The "#RRGGBB" colour a style sheet's rule `selector` gives `property` ("color", "background"). */
+export function ruleColourOf(styleSheetPath: string, selector: string, property: string): string | undefined {
+  const css = readFileSync(styleSheetPath, 'utf8');
+  return new RegExp(`\\${selector} \\{[^}]*?\\b${property}: (#[0-9a-f]{6});`, 'i').exec(css)?.[1];
+}

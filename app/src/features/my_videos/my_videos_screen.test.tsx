@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -9,7 +8,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { contrast } from '@/common/widget/text_contrast.test_helper';
+import { contrast, ruleColourOf } from '@/common/widget/text_contrast.test_helper';
 import { MyVideoInfo } from './model/my_video_info.ts';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
 import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
@@ -154,9 +153,8 @@ describe('the my-videos screen', () => {
   });
 
   it("draws the search hint at a 4.5:1 contrast or more on the bar's fill", () => {
-    const css = readFileSync('app/src/features/my_videos/widget/my_videos_widgets.module.css', 'utf8');
     const colourOf = (selector: string, property: string) =>
-      new RegExp(`\\${selector} \\{[^}]*?\\b${property}: (#[0-9a-f]{6});`, 'i').exec(css)?.[1];
+      ruleColourOf('app/src/features/my_videos/widget/my_videos_widgets.module.css', selector, property);
     const [hint, fill] = [
       colourOf('.searchField::placeholder', 'color'),
       colourOf('.searchBar', 'background'),

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { contrast } from '@/common/widget/text_contrast.test_helper';
+import { contrast, ruleColourOf } from '@/common/widget/text_contrast.test_helper';
 import { SearchTextField } from './search_text_field.tsx';
 
 const HINT = '검색어를 입력하세요.';
@@ -87,9 +86,8 @@ describe('SearchTextField', () => {
   });
 
   it("draws the hint at a 4.5:1 contrast or more on the field's fill", () => {
-    const css = readFileSync('app/src/features/search/screen/search_screen.module.css', 'utf8');
     const colourOf = (selector: string, property: string) =>
-      new RegExp(`\\${selector} \\{[^}]*?\\b${property}: (#[0-9a-f]{6});`, 'i').exec(css)?.[1];
+      ruleColourOf('app/src/features/search/screen/search_screen.module.css', selector, property);
     const [hint, fill] = [colourOf('.fieldInput::placeholder', 'color'), colourOf('.field', 'background')];
     expect([hint, fill].every(Boolean)).toBe(true);
     expect(contrast(hint!, fill!)).toBeGreaterThanOrEqual(4.5);
