@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { expect, test } from '@playwright/test';
+import {
+  engineFrame,
+  openHome,
+  reportedRoutes,
+  screenshotPath,
+  untilScreensSettled,
+} from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
-
-/** The screens the primary engine's navigator reported, as the route texts the host got. */
-function reportedRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window.simHost
-      .calls()
-      .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === 'updateRoute')
-      .map((c) => decodeURIComponent(JSON.stringify(c.message))),
-  );
-}
 
 test('links sent from the host panel and tapped on its sample page reach their screens', async ({ page }) => {
   await openHome(page);
@@ -37,6 +33,13 @@ test('links sent from the host panel and tapped on its sample page reach their s
   await expect
     .poll(() => reportedRoutes(page))
     .toContainEqual(expect.stringMatching(/in_app_browser.*outside\.example/));
+  // The outside host does not resolve here, so the browser asks whether to try again; that popup
+  // comes when the host reports the failed load, after the screen has slid in.
+  await expect(
+    engineFrame(page).getByRole('alertdialog', {
+      name: /네트워크 문제로 블로그 서비스에 연결하지 못했습니다/,
+    }),
+  ).toBeVisible();
   // a screen still fading in would be judged on a paler colour than it settles on
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('web_links_send_link_panel') });
