@@ -49,5 +49,7 @@ export async function showAgeRecommendCheckPopup(
     : '보르다ID의 연령 정보 확인이 필요해요.\n본인인증하고 연령 정보를 확인할까요?';
   let verify = false;
   await confirm(navigator, message, (confirmed) => (verify = confirmed), { okButtonTitle: '본인인증하기' });
-  if (verify) await deps.openInAppBrowser(realNameCheckUrl()).catch(() => undefined);
+  // The call is over once the popup has closed; the identity page goes on by itself and comes
+  // back through its return links.
+  if (verify) void deps.openInAppBrowser(realNameCheckUrl()).catch(() => undefined);
 }
