@@ -25,19 +25,22 @@ describe('showAgeRecommendCheckPopup', () => {
   it.each([
     ['first time', false, '보르다ID의 연령 정보 확인이 필요해요.\n본인인증하고 연령 정보를 확인할까요?'],
     ['changing the group', true, '추천 연령 그룹을 수정하려면\n보르다 ID의 연령 정보 확인이 필요해요.'],
-  ])('offers the identity check (%s) and opens it with both return links', async (_name, isUpdate, message) => {
-    // The identity page stays open: the call still ends with the popup.
-    const openInAppBrowser = vi.fn((_url: string) => new Promise<never>(() => undefined));
-    const done = showAgeRecommendCheckPopup(mount(), false, { isUpdate, deps: { openInAppBrowser } });
-    expect((await screen.findByRole('alertdialog')).textContent).toContain(message);
-    await act(async () => screen.getByRole('button', { name: '본인인증하기' }).click());
-    await done;
-    const url = new URL(openInAppBrowser.mock.calls[0]![0]);
-    expect(url.pathname).toBe('/mobile/user/help/realNameCheck');
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      type: '2',
-      rurl: 'vordablog://callback/realNameCheck?result=success',
-      surl: 'vordablog://callback/realNameCheck?result=fail',
-    });
-  });
+  ])(
+    'offers the identity check (%s) and opens it with both return links',
+    async (_name, isUpdate, message) => {
+      // The identity page stays open: the call still ends with the popup.
+      const openInAppBrowser = vi.fn((_url: string) => new Promise<never>(() => undefined));
+      const done = showAgeRecommendCheckPopup(mount(), false, { isUpdate, deps: { openInAppBrowser } });
+      expect((await screen.findByRole('alertdialog')).textContent).toContain(message);
+      await act(async () => screen.getByRole('button', { name: '본인인증하기' }).click());
+      await done;
+      const url = new URL(openInAppBrowser.mock.calls[0]![0]);
+      expect(url.pathname).toBe('/mobile/user/help/realNameCheck');
+      expect(Object.fromEntries(url.searchParams)).toEqual({
+        type: '2',
+        rurl: 'vordablog://callback/realNameCheck?result=success',
+        surl: 'vordablog://callback/realNameCheck?result=fail',
+      });
+    },
+  );
 });
