@@ -43,7 +43,17 @@ test('a post opened from the feed waits for its header map, then shows its page 
   await test.step('with the header map the page shows, and the blog name it reports is the title', async () => {
     await openFeedPost(engine);
     await expect(postPage(engine).getByRole('heading', { name: POST_TITLE })).toBeVisible();
-    await expect(engine.getByRole('button', { name: BLOG_NAME, exact: true })).toBeVisible();
+    const name = engine.getByRole('button', { name: BLOG_NAME, exact: true });
+    await expect(name).toBeVisible();
+    // the category icon is drawn 24 points wide, 6 points before the name's text (measured at one
+    // moment: the route may still be sliding in)
+    const icon = post.getByRole('button', { name: /^카테고리/ }).locator('[data-icon]');
+    const gap = await icon.evaluate((drawn, text) => {
+      const box = drawn.getBoundingClientRect();
+      const name = [...document.querySelectorAll('h1 span')].find((span) => span.textContent === text)!;
+      return [box.width, Math.round(name.getBoundingClientRect().left - box.right)];
+    }, BLOG_NAME);
+    expect(gap).toEqual([24, 6]);
     await page.screenshot({ path: screenshotPath('end_page_post') });
     await expectAccessible(page, 'end_page_post');
   });

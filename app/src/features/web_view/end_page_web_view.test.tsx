@@ -139,6 +139,16 @@ describe('EndPageWebView', () => {
     ]);
   });
 
+  it('offers to unblock only once the header map has come too', async () => {
+    const userId = deferred<string>();
+    const { events } = setup({ blocked: true, userId: userId.promise });
+    // every pending step of the block check runs before the next task
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(events).toEqual([]);
+    await act(async () => userId.resolve('bloggerkim'));
+    await waitFor(() => expect(events).toContain(`unblock popup ${OWNER} 한강산책러`));
+  });
+
   it('leaves through the host refresh and the app-wide pop on the back button', async () => {
     const { events } = setup();
     await screen.findByRole('document');

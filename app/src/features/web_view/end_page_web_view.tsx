@@ -4,7 +4,6 @@ import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { LenientUri } from '@/common/url/lenient_uri';
@@ -135,34 +134,40 @@ export function EndPageWebViewPage({
     await postInfoCubit.update(result);
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    // once per page: a development remount must not ask the host and the service again
-    if (!started.current) {
-      started.current = true;
-      void Promise.all([headersCubit.load(), blockCubit.check()]);
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [headersCubit, blockCubit]);
-
-  // the back key leaves through the host refresh and the app-wide pop, never by the default pop
-  useTKitScopedWillPop(async () => {
-    await leave();
-    return false;
-  });
-
   const showUnblock = (blogId: string, name: string) => {
     void env.showUnblockPopup(blogId, navigator, name, {
       onCanceled: () => void leave(),
       onOkErrorPopup: () => showUnblock(blogId, name),
     });
   };
-  useVordaBlocListener(EndPageWebViewBlockCubit, (state) => {
+
+  // the popup waits for both openings: the page behind it has its header map by then
+  const open = async () => {
+    await Promise.all([headersCubit.load(), blockCubit.check()]);
+    const name = blockCubit.state.data ?? '';
     const blogId = PostInfo.fromUrl(url).blogId;
-    if (state.data && blogId !== '') showUnblock(blogId, state.data);
+    if (mounted.current && name !== '' && blogId !== '') showUnblock(blogId, name);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const started = useRef(false);
+  useEffect(() => {
+    // once per page: a development remount must not ask the host and the service again
+    if (started.current) return;
+    started.current = true;
+    void open();
+  });
+
+  // the back key leaves through the host refresh and the app-wide pop, never by the default pop
+  useTKitScopedWillPop(async () => {
+    await leave();
+    return false;
   });
 
   useTKitStateAware({

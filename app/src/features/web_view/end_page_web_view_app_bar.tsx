@@ -6,7 +6,7 @@ import {
   BGAppBarMenuButton,
   BGAppBarSearchButton,
 } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import type { PostInfo } from '@/common/post_records/post_info';
 import styles from './end_page_web_view.module.css';
@@ -61,24 +61,23 @@ export function EndPageWebViewAppBar({
   );
 }
 
+// The icon itself is the tap area, so the name sits 6 points from its drawn edge.
 function EndPageWebViewCategoryIcon({ hasMusic, onTap }: { hasMusic: boolean; onTap: () => void }) {
   return (
-    <span className={styles.categoryIcon}>
-      <BGAppBarIconButton
-        onTap={onTap}
-        icon={
-          <BGAppBarTintedIcon
-            source={
-              hasMusic
-                ? 'assets/svg/symbols/topNavigationCategoryMusic.svg'
-                : 'assets/svg/symbols/topNavigationCategoryNormal.svg'
-            }
-            size={24}
-          />
-        }
-        semanticsLabel={hasMusic ? '카테고리 뮤직' : '카테고리'}
-      />
-    </span>
+    <TKitButtonSemantics label={hasMusic ? '카테고리 뮤직' : '카테고리'} excludeSemantics>
+      <TKitTapDetector onTap={onTap} throttle className={styles.categoryIcon}>
+        <BGImage
+          source={
+            hasMusic
+              ? 'assets/svg/symbols/topNavigationCategoryMusic.svg'
+              : 'assets/svg/symbols/topNavigationCategoryNormal.svg'
+          }
+          width={24}
+          height={24}
+          color="#000"
+        />
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }
 

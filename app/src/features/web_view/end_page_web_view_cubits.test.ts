@@ -185,6 +185,7 @@ describe('EndPageWebViewPostInfoCubit.update', () => {
     ['no JSON at all', 'not json'],
     ['a JSON list', JSON.stringify('[1,2]')],
     ['a number', 42],
+    ['a quoted empty text', JSON.stringify('')],
   ])('keeps the previous post info on an answer that is %s', async (_name, result) => {
     const info = cubit();
     await info.update(asWebViewResult({ blogName: '앞선 이름', bgmCount: 1 }));

@@ -12,7 +12,10 @@ export function decodeScriptObject(result: unknown): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-/** Whether a script's result carries nothing (the page had no answer). */
+/**
+ * Whether a script's result carries nothing (the page had no answer). A quoted empty text is an
+ * answer, and one that holds no object.
+ */
 export function isEmptyScriptResult(result: unknown): boolean {
-  return result === null || result === undefined || result === '' || result === '""';
+  return result === null || result === undefined || result === '';
 }
