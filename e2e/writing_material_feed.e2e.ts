@@ -217,6 +217,27 @@ test.describe('every kind has its own header', () => {
         ).toEqual(['nowrap', 'ellipsis']);
       }
       if (name === 'real_estate' || name === 'stock_up') {
+        // a title (real estate) or item line (stock) far longer than the text column is cut at the
+        // column's edge instead of running out of it over the picture or the chart
+        const title = materialScreen(engine).getByRole('heading', { name: heading, exact: true });
+        const fits = await title.evaluate((titleElement, isStock) => {
+          const column = titleElement.closest('[class*="textColumn"]')!;
+          const line = isStock ? column.querySelector('[class*="itemLine"]')! : titleElement;
+          const longer = document.createTextNode(' 아주 긴 이름'.repeat(30));
+          line.append(longer);
+          const overflow = (e: Element) =>
+            e.getBoundingClientRect().right - column.getBoundingClientRect().right;
+          const result = [
+            overflow(line) <= 0,
+            overflow(titleElement) <= 0,
+            line.scrollWidth > line.clientWidth,
+          ];
+          longer.remove();
+          return result;
+        }, name === 'stock_up');
+        expect(fits).toEqual([true, true, true]);
+      }
+      if (name === 'real_estate' || name === 'stock_up') {
         // the picture's faint outline lies over the loaded picture, not under it
         const frameClass = name === 'real_estate' ? 'realEstatePicture' : 'stockLogo';
         const picture = materialScreen(engine).locator(`span[class*="${frameClass}"]`);

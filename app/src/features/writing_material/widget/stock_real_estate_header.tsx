@@ -146,7 +146,7 @@ export function StockHeader({ info, frame }: { info: MaterialInfoView; frame: He
                 />
               )}
             </span>
-            <div>
+            <div className={styles.stockTitleBlock}>
               <h2 className={styles.darkTitle} dir="auto">
                 {info.title}
               </h2>
