@@ -79,6 +79,35 @@ describe('VideoCircleProgressBar', () => {
     expect(kept).toHaveBeenCalledTimes(1);
     expect(removed).not.toHaveBeenCalled();
   });
+
+  it('completes only with a frame: while none come it waits, the first one after 3 s completes it', () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    let ids = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.set(++ids, callback);
+      return ids;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const runFrames = (now: number) => {
+      const due = [...frames.values()];
+      frames.clear();
+      due.forEach((frame) => frame(now));
+    };
+    try {
+      const completed = vi.fn();
+      const start = performance.now();
+      render(<VideoCircleProgressBar onCompleted={completed} />);
+      act(() => vi.advanceTimersByTime(5_000));
+      expect(completed).not.toHaveBeenCalled();
+      act(() => runFrames(start + 2_000));
+      expect(completed).not.toHaveBeenCalled();
+      act(() => runFrames(start + 3_000));
+      expect(completed).toHaveBeenCalledTimes(1);
+      expect(frames.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('seek preview placement', () => {

@@ -8,7 +8,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /**
  * The next-video ring: it fills over 3 s from its first showing and then calls `onCompleted`
- * once; taken away before that, it never calls.
+ * once; taken away before that, it never calls. It runs on frames alone, so while none come (the
+ * page hidden) it stands still and completes only at the first frame after its 3 s.
  */
 export function VideoCircleProgressBar({ onCompleted }: { onCompleted: () => void }) {
   const [value, setValue] = useState(0);
@@ -23,12 +24,9 @@ export function VideoCircleProgressBar({ onCompleted }: { onCompleted: () => voi
       const progress = Math.min(1, (now - start) / RING_MS);
       setValue(progress);
       if (progress < 1) frame = requestAnimationFrame(step);
+      else latest.current();
     });
-    const done = setTimeout(() => latest.current(), RING_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(done);
-    };
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   return (

@@ -173,12 +173,13 @@ describe('FullScreenVideoWidget', () => {
     expect(screen.queryByText('다음 동영상') !== null).toBe(shown);
   });
 
-  it('the ring plays the next video after 3 s', async () => {
+  it('the ring plays the next video at its first frame after 3 s', async () => {
     const { events, holders } = setUp({ state: PlayerState.finished });
     expect(screen.getByText('두번째 영상')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(2999));
     expect(events).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    // frames come every 16 ms
+    await act(() => vi.advanceTimersByTimeAsync(16));
     expect(events).toEqual(['playNext']);
     expect(holders.player.value).toBe(PlayerState.idle);
   });
