@@ -61,15 +61,24 @@ export async function expectAccessible(
       if (only) builder.withRules([only]);
       return builder.analyze();
     };
-    const violations =
-      ownSpokenNames.length === 0
-        ? (await run([], true)).violations
-        : [
-            // every rule but label-in-name over the whole screen, then that rule without the exempted elements
-            ...(await run([], false)).violations,
-            ...(await run(ownSpokenNames, true, LABEL_IN_NAME)).violations,
-          ];
-    const blocking = violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
+    const blockingNow = async () => {
+      const violations =
+        ownSpokenNames.length === 0
+          ? (await run([], true)).violations
+          : [
+              // every rule but label-in-name over the whole screen, then that rule without the exempted elements
+              ...(await run([], false)).violations,
+              ...(await run(ownSpokenNames, true, LABEL_IN_NAME)).violations,
+            ];
+      return violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
+    };
+    let blocking = await blockingNow();
+    // A popup or toast that came in while axe ran was judged mid-fade; once it has settled its
+    // colours are judged again, so a real contrast fault still fails on the second look.
+    if (blocking.some((v) => v.id === 'color-contrast') && page.frame({ name: `engine-${engine}` })) {
+      await untilScreensSettled(page, engine);
+      blocking = await blockingNow();
+    }
     const report = blocking.map(describe).join('\n');
     expect(report, `serious or critical accessibility findings on ${screen}`).toBe('');
   });
