@@ -109,6 +109,7 @@ describe('Header', () => {
   it.each([
     ['the team picture of a sports header', T.sports],
     ['the disc of a music header', T.music],
+    ['the picture of a real-estate header', T.realestate],
   ])('keeps %s out of what screen readers read; the title says it once', (_name, type) => {
     render(<Header info={info('울산', 'https://blogfiles.localhost/그림.png')} frame={frame(type)} />);
     expect(screen.queryByRole('img', { name: '울산' })).toBeNull();

@@ -191,7 +191,6 @@ export function RealEstateHeader({ info, frame }: { info: MaterialInfoView; fram
               height={167}
               fit="cover"
               autoThumb={autoThumb()}
-              semanticLabel={info.title}
             />
           </span>
         )}
