@@ -1,4 +1,5 @@
 import { Children, type ReactNode } from 'react';
+import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import styles from './setting_views.module.css';
 
@@ -14,16 +15,16 @@ export function SettingHeader({ title, description = '' }: { title: string; desc
   );
 }
 
-/** A section's footnote lines; nothing without lines. */
+/** A section's footnote lines, read as one piece; nothing without lines. */
 export function SettingFooter({ footer }: { footer: readonly string[] }) {
   if (footer.length === 0) return null;
   return (
     <BGAdaptiveSidePadding>
-      <div className={styles.footer}>
+      <TKitMergeSemantics className={styles.footer}>
         {footer.map((line, i) => (
           <p key={i}>{line}</p>
         ))}
-      </div>
+      </TKitMergeSemantics>
     </BGAdaptiveSidePadding>
   );
 }
@@ -68,7 +69,8 @@ export function SettingInsetDivider() {
 
 /**
  * One section of a settings screen: a header, the rows in a white box between its two lines, a
- * footnote. No rows, nothing at all.
+ * footnote. No rows, nothing at all. A faint line of its own parts two rows, so each row keeps its
+ * full height.
  */
 export function SettingCard({ header, topDivider, rows, bottomDivider, footer, label }: SettingCardProps) {
   const shown = Children.toArray(rows);
@@ -83,8 +85,9 @@ export function SettingCard({ header, topDivider, rows, bottomDivider, footer, l
         {topDivider}
         <ul className={styles.rows}>
           {shown.map((row, i) => (
-            <li key={i} className={styles.rowItem}>
+            <li key={i}>
               <BGAdaptiveSidePadding>{row}</BGAdaptiveSidePadding>
+              {i < shown.length - 1 ? <SettingInsetDivider /> : null}
             </li>
           ))}
         </ul>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import underIcon from '@/assets/images/category_icon_under.png';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import moreGlyph from '@/assets/svg/glyphSystemSettingsMore.svg';
@@ -87,7 +88,7 @@ export function SettingTile({
       ) : null}
     </>
   );
-  if (!onTap) return <div className={styles.tile}>{content}</div>;
+  if (!onTap) return <TKitMergeSemantics className={styles.tile}>{content}</TKitMergeSemantics>;
   return (
     <button type="button" className={styles.tile} onClick={onTap} aria-pressed={isSelected}>
       {content}

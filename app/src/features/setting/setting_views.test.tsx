@@ -20,6 +20,19 @@ describe('SettingCard', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 
+  it('parts two rows with a line of its own, none after the last, so no row gives up height to it', () => {
+    render(
+      <>
+        {SettingCard.section(
+          ['첫', '둘', '셋'].map((t) => SettingTile.simple(undefined, t)),
+          '제목',
+        )}
+      </>,
+    );
+    const lines = screen.getAllByRole('listitem').map((item) => item.querySelectorAll('hr').length);
+    expect(lines).toEqual([1, 1, 0]);
+  });
+
   it('a message section puts its note above the rows with 20 above and below, and vanishes without rows', () => {
     const { container, rerender } = render(
       <>
