@@ -61,6 +61,14 @@ test('the viewer asks for the page of its video, jumps to it and makes one playe
     await expect.poll(() => livePlayers(page)).toEqual(['VV005']);
     await expect(focusedBox(viewer).getByTestId('sim-video-player')).toHaveAttribute('data-vid', 'VV005');
     expect(await madePlayers(page)).toBe(1);
+    // a thin line between two cards, and none under the last
+    const lines = await viewer
+      .locator('li[data-index]')
+      .evaluateAll((cards) =>
+        cards.map((c) => [getComputedStyle(c).borderTopWidth, getComputedStyle(c).borderBottomWidth]),
+      );
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines).toEqual(lines.map((_, i) => [i === 0 ? '0px' : '1px', '0px']));
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('video_feed_list') });
     await expectAccessible(page, 'the video viewer');

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { VideoFeed } from '../model/video_feed.ts';
 import { VideoInfoWidget } from './video_info_widget.tsx';
 
@@ -38,19 +39,51 @@ describe('VideoInfoWidget', () => {
     expect(screen.queryByText('...더 보기', { exact: false }) !== null).toBe(shown);
   });
 
+  /** Lays the description out over `lines` lines, and the whole block (suffix and all) 44 px high. */
+  function layOut(lines: () => number) {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(44);
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(
+      () => Array.from({ length: lines() }, (_, line) => ({ top: line * 22 })) as unknown as DOMRectList,
+    );
+  }
+
   it.each([
-    ['one line (22 px) has no " ...더 보기"', 22, 22, false],
-    ['exactly two lines (44 px) gets " ...더 보기"', 44, 44, true],
-    ['more than two lines gets " ...더 보기"', 88, 44, true],
-  ])('a description without tags laid out in %s', (_name, contentHeight, boxHeight, shown) => {
-    const height = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(contentHeight);
-    const box = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(boxHeight);
+    ['one line has no " ...더 보기"', 1, false],
+    ['exactly two lines gets " ...더 보기"', 2, true],
+    ['more than two lines gets " ...더 보기"', 4, true],
+  ])('a description without tags laid out in %s', (_name, lines, shown) => {
+    layOut(() => lines);
     try {
       renderInfo({ description: '한강을 따라 걷는 봄날의 기록' });
       expect(screen.queryByText('...더 보기', { exact: false }) !== null).toBe(shown);
     } finally {
-      height.mockRestore();
-      box.mockRestore();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('puts the suffix after a one-line description with tags, even where the suffix itself wraps', () => {
+    layOut(() => 1);
+    try {
+      renderInfo({ description: '한강을 따라 걷는 봄날의 기록', tags: ['산책'] });
+      expect(screen.getByText('...더 보기', { exact: false }).closest('p')).not.toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('measures the description again when the block narrows to two lines', () => {
+    FakeResizeObserver.install();
+    let lines = 1;
+    layOut(() => lines);
+    try {
+      renderInfo({ description: '한강을 따라 걷는 봄날의 기록' });
+      expect(screen.queryByText('...더 보기', { exact: false })).toBeNull();
+      lines = 2;
+      act(() => FakeResizeObserver.deliver());
+      expect(screen.getByText('...더 보기', { exact: false })).toBeTruthy();
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
     }
   });
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGTagButton } from '@/common/widget/controls/bg_tag_button';
+import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { VideoFeedExtension, type VideoFeed } from '../model/video_feed.ts';
 import { VideoLikeButton } from '../view/video_like_button.tsx';
 import styles from './feed_list_video_widget.module.css';
@@ -63,8 +64,14 @@ export function VideoInfoWidget(props: VideoInfoWidgetProps) {
   );
 }
 
-/** Two lines of the description's type (12 px on a 22 px line) take 40 px or more; one less. */
-const TWO_LINES = 40;
+/**
+ * How many lines `element`'s text takes: the distinct tops of its line boxes (a line that mixes
+ * writing directions gives several boxes at one top).
+ */
+function linesOf(element: HTMLElement | null): number {
+  if (!element || element.textContent === '') return 0;
+  return new Set(Array.from(element.getClientRects(), (line) => Math.round(line.top))).size;
+}
 
 /**
  * The description, two lines while collapsed with " ...더 보기" after it when it fills both lines
@@ -82,11 +89,17 @@ function VideoDescription({
   isExpanded: boolean;
   onExpand: () => void;
 }) {
-  const text = useRef<HTMLParagraphElement>(null);
+  const box = useRef<HTMLParagraphElement>(null);
+  const body = useRef<HTMLSpanElement>(null);
   const [fillsTwoLines, setFillsTwoLines] = useState(false);
+  // The description is measured alone, never with the suffix that may follow it, and again
+  // whenever the block's width changes.
   useLayoutEffect(() => {
-    const element = text.current;
-    if (element && !isExpanded) setFillsTwoLines(element.scrollHeight >= TWO_LINES);
+    const element = box.current;
+    if (!element || isExpanded) return;
+    const measure = () => setFillsTwoLines(linesOf(body.current) >= 2);
+    measure();
+    return observeSizeOrMeasureOnce(element, measure);
   }, [description, isExpanded]);
   if (isExpanded) {
     if (description === '') return null;
@@ -102,8 +115,8 @@ function VideoDescription({
   return (
     <TKitButtonSemantics>
       <TKitTapDetector onTap={onExpand} className={styles.descriptionBox}>
-        <p ref={text} className={`${styles.description} ${styles.collapsed}`} dir="auto">
-          {description}
+        <p ref={box} className={`${styles.description} ${styles.collapsed}`} dir="auto">
+          <span ref={body}>{description}</span>
           {/* after a short line the suffix moves to the next line whole, never split inside */}
           {showsMore && !fillsTwoLines && (
             <>
