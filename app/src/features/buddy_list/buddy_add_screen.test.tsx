@@ -4,6 +4,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import type { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
@@ -83,6 +84,29 @@ describe('the add-neighbour page', () => {
   });
 });
 
+describe("a recommended blog's row", () => {
+  it('opens the blog home once for a double tap', async () => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
+    onTestFinished(() => void opened.mockRestore());
+    const recommended = BuddyRecommendDto.fromJson({
+      blogId: 'tea_note',
+      nickName: '차 한 잔',
+      buddyMeCount: 3,
+    });
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        builder: () => <RecommendBuddyTile bloc={{} as BuddyAddBloc} recommended={recommended} />,
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    const row = await screen.findByRole('button', { name: /차 한 잔/ });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    expect(opened.mock.calls).toEqual([['blog_buddyconfig', { blogId: 'tea_note' }]]);
+  });
+});
+
 describe('an answer that arrives after the page closed', () => {
   const props = {
     blogId: 'bread_diary',
@@ -91,9 +115,11 @@ describe('an answer that arrives after the page closed', () => {
     initialSelectedBuddyType: 'cancel',
   } as const;
   /** A page cancelling the relation, closed while the service answers. */
-  function closingCancel(answer: () => Promise<void>) {
+  function closingCancel(answer: () => Promise<void>, { closes = true } = {}) {
     let disposed = false;
     const refreshHostScreens = vi.fn(async () => {});
+    // an error alert the user has not closed yet
+    const showBuddyErrorAlert = vi.fn(() => new Promise<void>(() => {}));
     const bloc = {
       screenState: 'modifying',
       selectedBuddyType: 'cancel',
@@ -101,12 +127,13 @@ describe('an answer that arrives after the page closed', () => {
         return disposed;
       },
       cancelBuddy: () => {
-        disposed = true;
+        disposed = closes;
         return answer();
       },
+      showBuddyErrorAlert,
       host: { refreshHostScreens },
     } as unknown as BuddyAddBloc;
-    return { bloc, refreshHostScreens };
+    return { bloc, refreshHostScreens, showBuddyErrorAlert };
   }
   const noGroups = {} as BuddyGroupAddBloc;
 
@@ -155,18 +182,27 @@ describe('an answer that arrives after the page closed', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('still has the host refresh its screen 300 ms after a failure', async () => {
+  it.each([
+    ['closed meanwhile', true, 0],
+    ['still showing its alert', false, 1],
+  ])('has the host refresh its screen 300 ms after a failure, the page %s', async (_case, closes, alerts) => {
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());
-    const { bloc, refreshHostScreens } = closingCancel(async () => {
-      throw new Error('offline');
-    });
+    const { bloc, refreshHostScreens, showBuddyErrorAlert } = closingCancel(
+      async () => {
+        throw new Error('offline');
+      },
+      { closes },
+    );
     const step = runStep(new NavigatorController(), bloc, noGroups, props, async () => {});
     await vi.advanceTimersByTimeAsync(299);
     expect(refreshHostScreens).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await step;
-    expect(refreshHostScreens).toHaveBeenCalledOnce();
+    expect([refreshHostScreens.mock.calls.length, showBuddyErrorAlert.mock.calls.length]).toEqual([
+      1,
+      alerts,
+    ]);
   });
 
   it("from a recommended blog's add is not told on a page gone meanwhile", async () => {

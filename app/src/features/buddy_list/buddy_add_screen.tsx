@@ -7,6 +7,8 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { navigatorStackSize } from '@/common/engine/launch_values';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -343,22 +345,23 @@ export function RecommendBuddyTile({
   return (
     <li>
       <div className={styles.recommendRow}>
-        <button
-          type="button"
-          className={styles.recommendOpen}
-          onClick={() =>
-            void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: recommended.blogId })
-          }
-        >
-          <ProfileImageView size={40} imageUrl={recommended.profileImagePath} />
-          <span className={styles.recommendText}>
-            <span className={styles.recommendName}>{name}</span>
-            <span className={styles.recommendCount}>
-              {BGIntFormatter.toPlayCountFormat(recommended.buddyMeCount)}명
-              <span className={styles.recommendCountWord}>의 이웃</span>
+        <TKitButtonMergeSemantics className={styles.recommendOpen}>
+          <TKitTapDetector
+            className={styles.recommendOpenTap}
+            onTap={() =>
+              void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: recommended.blogId })
+            }
+          >
+            <ProfileImageView size={40} imageUrl={recommended.profileImagePath} />
+            <span className={styles.recommendText}>
+              <span className={styles.recommendName}>{name}</span>
+              <span className={styles.recommendCount}>
+                {BGIntFormatter.toPlayCountFormat(recommended.buddyMeCount)}명
+                <span className={styles.recommendCountWord}>의 이웃</span>
+              </span>
             </span>
-          </span>
-        </button>
+          </TKitTapDetector>
+        </TKitButtonMergeSemantics>
         <BuddyTileButton
           buttonType={added ? BuddyButtonType.done : BuddyButtonType.add}
           onTap={added ? undefined : () => void add()}
@@ -414,9 +417,10 @@ export async function runStep(
       navigator.pop(props.buddy.copyWith({ groupId: bloc.selectedGroup?.groupId ?? props.buddy.groupId }));
     }
   } catch (error) {
-    // The host refreshes its screen whether or not the page is still there to show the alert.
+    // The alert is shown, not waited for: the host refreshes its screen 300 ms after the failure,
+    // whether the alert is still open or the page is no longer there to show it.
     if (!bloc.isDisposed) {
-      await bloc.showBuddyErrorAlert(buddyAddDialogs(navigator, bloc), error, { buddyScreenState: state });
+      void bloc.showBuddyErrorAlert(buddyAddDialogs(navigator, bloc), error, { buddyScreenState: state });
     }
     await new Promise((resolve) => setTimeout(resolve, HOST_REFRESH_DELAY_MS));
     await bloc.host.refreshHostScreens();
