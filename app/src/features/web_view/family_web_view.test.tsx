@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RxBus } from '@/common/rx_bus/rx_bus';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -36,7 +37,7 @@ function setup(bind: (environment: WebPageEnvironment) => ReactNode, { android =
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'page' }, builder: () => bind(environment) }));
   render(<NavigatorView navigator={navigator} />);
-  return { web, events };
+  return { web, events, navigator };
 }
 
 describe('the guestbook, check-in and cart pages', () => {
@@ -85,6 +86,24 @@ describe('the guestbook, check-in and cart pages', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: '뒤로' })).toBeNull();
     expect(events).toEqual([]);
+  });
+
+  it.each<[string, (environment: WebPageEnvironment) => ReactNode]>([
+    ['guestbook', (e) => GuestbookWebView.blocBind('bloggerkim', e)],
+    ['check_in', (e) => CheckInWebView.blocBind('', e)],
+    ['other_check_in', (e) => OtherCheckInWebView.blocBind('', '', 'p1', e)],
+    ['market_cart', (e) => MarketCartWebView.blocBind(e)],
+  ])('a refresh event for "%s" reloads its page only while it is the top route', async (path, bind) => {
+    const { web, navigator } = setup(bind);
+    await screen.findByRole('document');
+    await act(async () => RxBus.refresh(path));
+    await act(async () => RxBus.refresh(path === 'guestbook' ? 'market_cart' : 'guestbook'));
+    await act(
+      async () =>
+        void navigator.push(new Route({ settings: { name: 'other' }, builder: () => <p>다른 화면</p> })),
+    );
+    await act(async () => RxBus.refresh(path));
+    expect(web.record.reloads).toBe(1);
   });
 
   afterEach(() => SystemInsetsStore.reset());
