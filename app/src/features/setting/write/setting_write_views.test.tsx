@@ -28,6 +28,11 @@ import {
 import type { SettingWriteItemHolder } from './setting_write_change.ts';
 import { category, fakeWriteEnv } from './setting_write_test_env.test_helper.ts';
 
+const clicks: string[] = [];
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_service: unknown, _page: unknown, code: string) => void clicks.push(code),
+}));
+
 const navigator = {
   pop: () => true,
   canPop: () => true,
@@ -110,13 +115,27 @@ describe('the sharing screen', () => {
 });
 
 describe('the attachment width screen', () => {
-  it('checks "원본 크기" for a width it does not list, and storing it sends nothing', async () => {
+  it.each([
+    [
+      'a width it does not list checks "원본 크기", and choosing it stores 0',
+      1000,
+      '원본 크기',
+      'set.origin',
+      [0],
+    ],
+    ['"원본 크기" already stored: the tap is logged, nothing stored', 0, '원본 크기', 'set.origin', []],
+    ['the stored 900 tapped again: logged, nothing stored', 900, '가로 크기 900', 'set.900', []],
+    ['another width is stored and logged by its own code', 900, '가로 크기 320', 'set.320', [320]],
+  ])('%s', async (_name, imageSizeWidth, row, code, widths) => {
+    clicks.length = 0;
     const { stored, sent } = mount(SettingWriteAttachmentImageCubit, <SettingWriteAttachmentImageView />, {
-      device: SettingDefaultWriteItem.create({ imageSizeWidth: 1000 }),
+      device: SettingDefaultWriteItem.create({ imageSizeWidth }),
     });
-    expect(await screen.findByRole('button', { name: '원본 크기', pressed: true })).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '원본 크기' }));
-    expect(stored.map((item) => item.imageSizeWidth)).toEqual([0]);
+    const checked = imageSizeWidth === 900 ? '가로 크기 900' : '원본 크기';
+    expect(await screen.findByRole('button', { name: checked, pressed: true })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: row }));
+    expect(clicks).toEqual([code]);
+    expect(stored.map((item) => item.imageSizeWidth)).toEqual(widths);
     expect(sent).toEqual([]);
   });
 
