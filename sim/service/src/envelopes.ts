@@ -44,6 +44,11 @@ export function newStyleFailure(error: ServiceError, init: ResponseInit = { stat
   return jsonReply({ isSuccess: false, ...errorJson(error) }, init);
 }
 
+/** New-style failure with the service error as its "error" object, as the blog family carries one. */
+export function newStyleError(error: ServiceError, init: ResponseInit = { status: 200 }) {
+  return jsonReply({ isSuccess: false, error: errorJson(error) }, init);
+}
+
 /** Like family failure: "errorCode" and "message" at top level. */
 export function likeError(error: ServiceError, init: ResponseInit = { status: 200 }) {
   return jsonReply({ errorCode: error.code, message: error.message }, init);

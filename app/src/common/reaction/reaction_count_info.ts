@@ -17,4 +17,9 @@ export type ReactionCountInfoFields = FieldsOf<typeof FIELDS>;
 /** How many readers gave one kind of reaction to a post. */
 export class ReactionCountInfo extends jsonRecord('ReactionCountInfo', FIELDS) {
   /** Throws an `ArgumentError` for a reaction outside the six, a `TypeError` for a mistyped value. */
+
+  /** The text a JSON writer gives the record: its wire keys, as `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
 }

@@ -1,12 +1,11 @@
 import { valueHash } from 'vorda_bloc/value_hash';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { stripMarkup } from '@/common/converter/strip_markup';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { boolAt, intAt, textAt } from './sympathy_json.ts';
 
 /**
- * One user who reacted (names as plain text), with the viewer's relation to the user. A neighbour
+ * One user who reacted (names as the service sent them), with the viewer's relation to the user. A neighbour
  * record becomes one with `BuddyDto.toSympathyItem`, and one becomes a neighbour record with
  * `SympathyItemDtoGetter.toBuddyItem`.
  */
@@ -33,8 +32,8 @@ export class SympathyItemDto {
     const reaction = json.reactionType;
     return new SympathyItemDto(
       textAt(json, 'userId'),
-      stripMarkup(textAt(json, 'userNickname')),
-      stripMarkup(textAt(json, 'userBlogName')),
+      textAt(json, 'userNickname'),
+      textAt(json, 'userBlogName'),
       textAt(json, 'profileImageUrl'),
       BuddyStatus.fromJson(relation),
       boolAt(json, 'blockUser'),
@@ -64,6 +63,11 @@ export class SympathyItemDto {
       `profileImageUrl: ${this.profileImageUrl}, relationType: ${String(this.relationType)}, userId: ${this.userId}, ` +
       `userBlogName: ${this.userBlogName}, userNickname: ${this.userNickname}, reactionType: ${String(this.reactionType)})`
     );
+  }
+
+  /** The text a JSON writer gives the record: its wire keys, as `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ReactionType } from '@/common/reaction/reaction_type';
@@ -33,6 +35,17 @@ const lastQuery = () => {
     .filter(([k]) => k !== 'msgpad' && k !== 'md')
     .map(([k, v]) => `${k}=${v}`);
   return `${service.requests.all().at(-1)!.method} ${url.pathname.replace('/razezurizezidi/blog-api/blogs/', '')}?${query.join('&')}`;
+};
+
+const FIRST_PAGE = {
+  blogId: 'hangang_walker',
+  categoryId: 'POST',
+  isClip: false,
+  itemCount: 50,
+  logNo: 223_500_000_000,
+  reactionType: null,
+  timestamp: 0,
+  videoId: '',
 };
 
 describe('SympathyListDataSource', () => {
@@ -99,19 +112,26 @@ describe('SympathyListDataSource', () => {
   ])('fails a success reply %s, and logs it', async (_name, body) => {
     service.faults.inject('sympathyUsers', { kind: 'status', status: 200, body: JSON.stringify(body) });
     const { ds, logged } = source();
-    await expect(
-      ds.getSympathyList({
-        blogId: 'hangang_walker',
-        categoryId: 'POST',
-        isClip: false,
-        itemCount: 50,
-        logNo: 223_500_000_000,
-        reactionType: null,
-        timestamp: 0,
-        videoId: '',
-      }),
-    ).rejects.toThrow();
+    await expect(ds.getSympathyList(FIRST_PAGE)).rejects.toThrow();
     expect(logged).toEqual(['sympathy__list__error__hangang_walker__223500000000']);
+  });
+
+  it.each([
+    [
+      'its error object, as the client’s failure carrying the service error',
+      { isSuccess: false, error: { code: 'authorization_error', message: '권한이 없습니다.' } },
+      'authorization_error',
+    ],
+    ['a code beside it, as a plain failure', { isSuccess: false, code: 'authorization_error' }, null],
+  ])('reads a refusal with %s', async (_name, body, code) => {
+    service.faults.inject('sympathyUsers', { kind: 'status', status: 200, body: JSON.stringify(body) });
+    const failure = await source()
+      .ds.getSympathyList(FIRST_PAGE)
+      .catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(BlogApiError);
+    expect(
+      failure instanceof ApiClientError && failure.error instanceof BlogApiError ? failure.error.code : null,
+    ).toBe(code);
   });
 
   it('is refused another owner’s reactions by the service, and logs the failure', async () => {
@@ -185,7 +205,7 @@ describe('likes-list records and categories', () => {
 
   it('reads the page header: titles with line feeds as spaces, the owner and paging facts', () => {
     const page = SympathyListDto.fromJson({
-      videoTitle: '봄\r\n영상',
+      videoTitle: '봄\n영상',
       momentTitle: null,
       blogNickname: '김블로거',
       totalPage: 2.9,

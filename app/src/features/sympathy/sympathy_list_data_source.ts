@@ -1,8 +1,6 @@
 import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
-import { BlogApiError } from '@/common/api/blog_api_error';
-import { envelopeResult } from '@/common/api/reply_envelope';
-import { isJsonMap } from '@/common/converter/safe_decode';
+import { envelopeResult, notSuccessError } from '@/common/api/reply_envelope';
 import { kestoError } from '@/common/kesto/kesto';
 import { categoryIdOf } from '@/common/routes/get_category_id';
 import type { ReactionType } from '@/common/reaction/reaction_type';
@@ -14,13 +12,6 @@ import { sympathyListPageJob } from './model/sympathy_list_page_job.ts';
 // The blog id in these paths comes from routes and links: it is encoded, so that it names one
 // path segment only.
 const BLOG_API = '/razezurizezidi/blog-api';
-
-/** A reply without success: the service's error when it named one, so its code can be read. */
-function refusalOf(data: unknown, otherwise: string): Error {
-  return isJsonMap(data) && typeof data.code === 'string' && data.code !== ''
-    ? BlogApiError.fromJson(data)
-    : new Error(otherwise);
-}
 
 export interface SympathyListRequest {
   readonly blogId: string;
@@ -60,9 +51,9 @@ export class SympathyListDataSource {
           },
         },
       );
-      const result = envelopeResult(reply.data, (body) =>
-        refusalOf(body, 'sympathy-users was not a success'),
-      );
+      // A service error comes as the client's own failure; any other reply without success is a
+      // plain failure, whatever it carries.
+      const result = envelopeResult(reply.data, () => notSuccessError('sympathy-users'));
       // a success without its page is a failed read: shown as "no likes", it would say what is not so
       return await runInBackground(sympathyListPageJob, result);
     } catch (error) {
@@ -96,7 +87,7 @@ export class SympathyListDataSource {
           },
         },
       );
-      envelopeResult(reply.data, (body) => refusalOf(body, 'the reaction was not removed'));
+      envelopeResult(reply.data, () => notSuccessError('the reaction removal'));
       return true;
     } catch (error) {
       this.logError(`remove__sympathy__error__${blogId}__${logNo}__${memberId}`);

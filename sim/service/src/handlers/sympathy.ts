@@ -1,5 +1,5 @@
 import { defineEndpoint } from '../endpoint.ts';
-import { newStyle, newStyleFailure } from '../envelopes.ts';
+import { newStyle, newStyleError } from '../envelopes.ts';
 import {
   LIKE_REACTIONS_TABLE,
   likeContentHeader,
@@ -25,7 +25,8 @@ import { hasBlocked, isRequestPending, relationOf } from '../world/relation_stor
 export function sympathyRowOf(viewer: string | null, reaction: Reaction) {
   const person = personOf(reaction.userId);
   const relation = viewer && person ? relationOf(viewer, person.userId) : -1;
-  const pending = relation === -1 && viewer !== null && person !== undefined && isRequestPending(viewer, person.userId);
+  const pending =
+    relation === -1 && viewer !== null && person !== undefined && isRequestPending(viewer, person.userId);
   return {
     userId: reaction.userId,
     userNickname: person?.nickname ?? '',
@@ -50,10 +51,10 @@ export const handlers = [
     respond: ({ params, url, identity }) => {
       const { blogId, kind, logNo } = params as Record<string, string>;
       if (kind !== 'posts' && kind !== 'moment') {
-        return newStyleFailure({ code: 'NOT_FOUND', message: '요청한 주소를 찾을 수 없습니다.' });
+        return newStyleError({ code: 'NOT_FOUND', message: '요청한 주소를 찾을 수 없습니다.' });
       }
       if (worldPostOf(blogId, Number(logNo))?.private && !isOwnBlog(identity, blogId)) {
-        return newStyleFailure({ code: 'authorization_error', message: '권한이 없습니다.' });
+        return newStyleError({ code: 'authorization_error', message: '권한이 없습니다.' });
       }
       const query = url.searchParams;
       const itemCount = Number(query.get('itemCount') ?? 50);
@@ -99,7 +100,7 @@ export const handlers = [
       const { blogId, kind, logNo } = params as Record<string, string>;
       // Only the content's owner removes another user's reaction, whatever the app shows.
       if (!isOwnBlog(identity, blogId)) {
-        return newStyleFailure({ code: 'authorization_error', message: '권한이 없습니다.' });
+        return newStyleError({ code: 'authorization_error', message: '권한이 없습니다.' });
       }
       const memberId = url.searchParams.get('memberId') ?? '';
       const contentsId = likeContentsId(kind, blogId, logNo, url.searchParams.get('videoId') ?? '');
@@ -107,7 +108,7 @@ export const handlers = [
       const users = table.get(contentsId) ?? [];
       const rest = users.filter((u) => u.userId !== memberId);
       if (rest.length === users.length) {
-        return newStyleFailure({ code: 'not_exist_sympathy', message: '공감이 없습니다.' });
+        return newStyleError({ code: 'not_exist_sympathy', message: '공감이 없습니다.' });
       }
       table.set(contentsId, rest);
       standInService.store.changed();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { ReactionCountInfo } from '@/common/reaction/reaction_count_info';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import { SympathyListDto } from './sympathy_list_dto.ts';
@@ -15,12 +16,27 @@ describe('likes-list records', () => {
     expect([user.reactionType, user.relationType]).toEqual([reaction, relation]);
   });
 
-  it("reads a reacting user's names with markup as their plain text", () => {
+  it("reads the names as sent, markup and references included, and a title's line feeds alone as spaces", () => {
     const user = SympathyItemDto.fromJson({
       userNickname: '<b>여행</b>이씨',
-      userBlogName: '이씨의 <b>여행기</b>',
+      userBlogName: '이씨의 &amp; 여행기',
     });
-    expect([user.userNickname, user.userBlogName]).toEqual(['여행이씨', '이씨의 여행기']);
+    expect([user.userNickname, user.userBlogName]).toEqual(['<b>여행</b>이씨', '이씨의 &amp; 여행기']);
+    const page = SympathyListDto.fromJson({ blogNickname: '<i>김</i>', videoTitle: '봄\r\n<b>영상</b>\n끝' });
+    expect([page.blogNickname, page.videoTitle]).toEqual(['<i>김</i>', '봄\r <b>영상</b> 끝']);
+  });
+
+  it('hands out its lists as read-only views, the empty page and a copy too', () => {
+    const counts = [ReactionCountInfo.fromJson({ reactionType: 'sad', count: 1 })];
+    const copy = SympathyListDto.empty.copyWith({ reactionCounts: counts });
+    counts.pop();
+    for (const page of [SympathyListDto.empty, SympathyListDto.fromJson({}), copy]) {
+      expect([Object.isFrozen(page.sympathyUserViewList), Object.isFrozen(page.reactionCounts)]).toEqual([
+        true,
+        true,
+      ]);
+    }
+    expect(copy.reactionCounts).toHaveLength(1);
   });
 
   it.each([
@@ -77,12 +93,13 @@ describe('likes-list records', () => {
       'totalPage',
       'reactionCounts',
     ]);
-    expect(json).toMatchObject({
-      momentTitle: '봄 클립',
-      nextTimestamp: 1700,
-      reactionCounts: [{ count: 2 }],
-    });
-    expect(SympathyListDto.fromJson(json).equals(page)).toBe(true);
+    // the users and counts are the records themselves; written out, they carry their wire keys
+    expect([json.sympathyUserViewList, json.reactionCounts]).toEqual([
+      page.sympathyUserViewList,
+      page.reactionCounts,
+    ]);
+    expect(json).toMatchObject({ momentTitle: '봄 클립', nextTimestamp: 1700 });
+    expect(SympathyListDto.fromJson(JSON.parse(JSON.stringify(json))).equals(page)).toBe(true);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { valueHash } from 'vorda_bloc/value_hash';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { stripMarkup } from '@/common/converter/strip_markup';
+import { frozenJson } from '@/common/converter/strict_json';
 import { ReactionCountInfo } from '@/common/reaction/reaction_count_info';
 import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import { boolAt, intAt, textAt } from '@/common/reaction/sympathy_json';
@@ -28,10 +28,9 @@ const NO_HEADER: SympathyListHeader = {
   totalPage: 0,
 };
 
-// A title's line feeds become spaces; a missing title reads as empty.
-// Titles and names are plain text; a title is one line.
-const title = (json: Readonly<Record<string, unknown>>, key: string) =>
-  stripMarkup(textAt(json, key)).replace(/\r\n|\r|\n/g, ' ');
+// A title's line feeds become spaces; a missing title reads as empty. Markup is left to the
+// screen, which strips it from the content title it shows.
+const title = (json: Readonly<Record<string, unknown>>, key: string) => textAt(json, key).replace(/\n/g, ' ');
 
 /** One reply page of a likes list: its users, the cursor of the next page and the counts of the whole content. */
 export class SympathyListDto {
@@ -48,15 +47,21 @@ export class SympathyListDto {
   /** As sent (kept, not read). */
   readonly totalPage: number;
 
+  /** Read-only views: a list handed in is copied once, so its owner's later changes stay out. */
+  readonly sympathyUserViewList: readonly SympathyItemDto[];
+  readonly reactionCounts: readonly ReactionCountInfo[];
+
   constructor(
-    readonly sympathyUserViewList: readonly SympathyItemDto[],
+    sympathyUserViewList: readonly SympathyItemDto[],
     /** 0 when there is no next page; -1 when the service did not say. */
     readonly nextTimestamp: number,
     readonly totalCount: number,
-    readonly reactionCounts: readonly ReactionCountInfo[],
+    reactionCounts: readonly ReactionCountInfo[],
     readonly postTitle: string = '',
     header: Partial<SympathyListHeader> = {},
   ) {
+    this.sympathyUserViewList = frozenJson(sympathyUserViewList);
+    this.reactionCounts = frozenJson(reactionCounts);
     const facts = { ...NO_HEADER, ...header };
     this.blogNickname = facts.blogNickname;
     this.blogOwner = facts.blogOwner;
@@ -69,9 +74,10 @@ export class SympathyListDto {
   }
 
   private get facts(): SympathyListHeader {
-    const { blogNickname, blogOwner, profileImageUrl, currentPage, addDate, videoTitle, clipTitle, totalPage } =
-      this;
-    return { blogNickname, blogOwner, profileImageUrl, currentPage, addDate, videoTitle, clipTitle, totalPage };
+    const fields = this as unknown as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.keys(NO_HEADER).map((key) => [key, fields[key]]),
+    ) as unknown as SympathyListHeader;
   }
 
   static readonly empty = new SympathyListDto([], -1, 0, []);
@@ -85,13 +91,13 @@ export class SympathyListDto {
       return value;
     };
     return new SympathyListDto(
-      Object.freeze(list('sympathyUserViewList').map((item) => SympathyItemDto.fromJson(item))),
+      list('sympathyUserViewList').map((item) => SympathyItemDto.fromJson(item)),
       intAt(json, 'nextTimestamp', -1),
       intAt(json, 'totalCount'),
-      Object.freeze(list('reactionCounts').map((item) => ReactionCountInfo.fromJson(item))),
+      list('reactionCounts').map((item) => ReactionCountInfo.fromJson(item)),
       title(json, 'postTitle'),
       {
-        blogNickname: stripMarkup(textAt(json, 'blogNickname')),
+        blogNickname: textAt(json, 'blogNickname'),
         blogOwner: boolAt(json, 'blogOwner'),
         profileImageUrl: textAt(json, 'profileImageUrl'),
         currentPage: intAt(json, 'currentPage'),
@@ -105,9 +111,21 @@ export class SympathyListDto {
 
   /** Every key of the reply in its order, the users and counts as the records they hold. */
   toJson(): Record<string, unknown> {
+    return this.fields(this.sympathyUserViewList, this.reactionCounts);
+  }
+
+  /** The same keys with the users and counts as their JSON maps: what equality and the hash compare. */
+  private wireForm(): Record<string, unknown> {
+    return this.fields(
+      this.sympathyUserViewList.map((user) => user.toJson()),
+      this.reactionCounts.map((count) => count.toJson()),
+    );
+  }
+
+  private fields(users: readonly unknown[], counts: readonly unknown[]): Record<string, unknown> {
     const h = this.facts;
     return {
-      sympathyUserViewList: this.sympathyUserViewList.map((user) => user.toJson()),
+      sympathyUserViewList: users,
       blogNickname: h.blogNickname,
       blogOwner: h.blogOwner,
       profileImageUrl: h.profileImageUrl,
@@ -119,20 +137,20 @@ export class SympathyListDto {
       momentTitle: h.clipTitle,
       totalCount: this.totalCount,
       totalPage: h.totalPage,
-      reactionCounts: this.reactionCounts.map((count) => count.toJson()),
+      reactionCounts: counts,
     };
   }
 
   /** Equal when every field is, the lists element by element in order. */
   equals(other: unknown): boolean {
     return (
-      other instanceof SympathyListDto && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson())
+      other instanceof SympathyListDto && JSON.stringify(other.wireForm()) === JSON.stringify(this.wireForm())
     );
   }
 
   /** Agrees with `equals`: the record's kind and every field. */
   get hashCode(): number {
-    return valueHash(['SympathyListDto', this.toJson()]);
+    return valueHash(['SympathyListDto', this.wireForm()]);
   }
 
   toString(): string {
