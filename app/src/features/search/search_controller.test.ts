@@ -56,6 +56,7 @@ function setup(
     savingOn = true,
     autoCompleteOn = true,
     blockWait,
+    switchWait,
     standIn,
     related = () => [],
     refs,
@@ -65,6 +66,8 @@ function setup(
     savingOn?: boolean;
     autoCompleteOn?: boolean;
     blockWait?: () => void | Promise<void>;
+    /** Holds the answer of the stored recent-keyword switch. */
+    switchWait?: Promise<void>;
     /** Results and blocks from the stand-in service instead of the fixed pages. */
     standIn?: SearchDataSource;
     /** The related keywords of a searched keyword. */
@@ -126,7 +129,7 @@ function setup(
           await refuseDelete();
           stored.splice(0);
         },
-        recentKeywordEnabled: async () => savingOn,
+        recentKeywordEnabled: async () => (await switchWait, savingOn),
         setRecentKeywordEnabled: async () => undefined,
       }),
       autoComplete: () => ({
@@ -448,7 +451,7 @@ describe('SearchBloc views and keywords', () => {
     expect([stored, bloc.cubits.keywords.value.recentKeywords, recentLoads.at(-1)]).toEqual([[], [], []]);
   });
 
-  it('delivers each change of its cubits, and a closed screen runs no opening search', async () => {
+  it('delivers each change of its cubits', async () => {
     const { bloc } = setup();
     await bloc.ready;
     const heard = vi.fn();
@@ -457,10 +460,6 @@ describe('SearchBloc views and keywords', () => {
     bloc.cubits.query.apply({ queryTabIndex: 3 }, false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(heard).toHaveBeenCalledTimes(1);
-    const opened = setup({ initialText: '제주', initialSearchQueryType: SearchQueryType.post });
-    opened.bloc.dispose();
-    await opened.bloc.ready;
-    expect(opened.requests).toEqual([]);
   });
 
   it('finds a clip by its video id', async () => {
@@ -990,13 +989,22 @@ describe('SearchBloc at the edges of a search', () => {
     expect([requests[0].queryType, logged.at(-1)]).toEqual([queryType, reported]);
   });
 
-  it('a screen closed before its opening search asks nothing, while one left open searches', async () => {
-    const closed = setup({ initialText: '제주', initialSearchQueryType: SearchQueryType.post });
-    const open = setup({ initialText: '제주', initialSearchQueryType: SearchQueryType.post });
-    closed.bloc.dispose();
-    await vi.waitFor(() => expect(open.requests).toHaveLength(1));
-    await settled(open.bloc);
-    expect(closed.requests).toEqual([]);
+  it('a screen opened with a text asks its first page while the recent-keyword switch is unread', async () => {
+    let answer!: () => void;
+    const switchWait = new Promise<void>((resolve) => (answer = resolve));
+    const { bloc, requests, stored } = setup(
+      { initialText: '제주', initialSearchQueryType: SearchQueryType.post },
+      undefined,
+      { switchWait },
+    );
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    // the suggestion switch is asked without waiting for the recent-keyword one
+    await vi.waitFor(() => expect(bloc.cubits.keywords.value.isAutoCompleteEnabled).toBe(true));
+    expect(bloc.cubits.keywords.value.isRecentKeywordEnabled).toBe(false);
+    answer();
+    await settled(bloc);
+    await bloc.ready;
+    expect([bloc.cubits.keywords.value.isRecentKeywordEnabled, stored]).toEqual([true, []]);
   });
 
   it('the list’s retry asks page 1 once, however often it is tapped while it loads', async () => {

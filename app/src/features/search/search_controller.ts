@@ -102,7 +102,7 @@ function forwardChanges<T extends object>(
  * again on any of them; it stops when disposed.
  */
 export class SearchBloc extends ChangeNotifier {
-  /** Settles once the opening has read the two stored switches; the opening search waits for it. */
+  /** Settles once the opening has read the two stored switches. */
   get ready(): Promise<void> {
     return this.opening;
   }
@@ -333,11 +333,11 @@ export class SearchBloc extends ChangeNotifier {
    * throws away, the development checks' second mount), and only the started one is the screen shown.
    */
   loadOpening(): void {
-    // an unreadable switch stays off; the opening search still runs
+    // an unreadable switch stays off
     this.opening = this.cubits.keywords.readSwitches().catch(() => undefined);
     void this.fetchRecentKeywords().catch(() => undefined);
     if (this.isMainSearch) this.lists.loadTrendKeywords();
-    this.results.runOpeningSearch(this.ready);
+    this.results.runOpeningSearch();
   }
 
   /** Shows one info balloon at `anchor`, unless one shows already. */

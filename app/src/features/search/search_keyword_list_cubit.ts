@@ -60,10 +60,18 @@ export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> 
     this.autoComplete = sources.autoComplete?.() ?? new AutoCompleteDataSource(screenType);
   }
 
-  /** Reads the recent-keyword switch, then the suggestion switch. */
+  /**
+   * Asks for the recent-keyword switch, then for the suggestion switch without waiting for the
+   * first; each is set as it answers. Settles once both have answered, and fails if either failed.
+   */
   async readSwitches(): Promise<void> {
-    this.update({ isRecentKeywordEnabled: await this.recent.recentKeywordEnabled() });
-    this.update({ isAutoCompleteEnabled: await this.autoComplete.autoCompleteEnabled() });
+    const recent = this.recent
+      .recentKeywordEnabled()
+      .then((on) => this.update({ isRecentKeywordEnabled: on }));
+    const autoComplete = this.autoComplete
+      .autoCompleteEnabled()
+      .then((on) => this.update({ isAutoCompleteEnabled: on }));
+    await Promise.all([recent, autoComplete]);
   }
 
   /** Reads the scope's stored list into `recentKeywords` and hands it back. */

@@ -49,27 +49,25 @@ export class SearchResults {
     private readonly now: () => Date,
   ) {}
 
-  /** The search the screen was opened with, once `ready` settles and unless the screen closed. */
-  runOpeningSearch(ready: Promise<void>): void {
+  /**
+   * The search the screen was opened with, started at once: the stored switches are still being
+   * read, so it is never recorded as a recent keyword.
+   */
+  runOpeningSearch(): void {
     const { args, cubits } = this.scope;
     const initialText = args.initialText ?? '';
     if (initialText === '') return;
-    // The opening search starts before the stored switches are known: it is never recorded as a
-    // recent keyword. It waits for them only to run on the screen that is shown.
-    void ready.then(() => {
-      if (this.scope.isClosed) return;
-      return this.search(false, {
-        text: initialText,
-        queryTabIndex: cubits.query.tabIndexOf(
-          args.initialSearchQueryType ?? this.scope.searchScreenType.queryTypes[0],
-        ),
-        sortingType: args.initialSearchSortingType,
-        sortingPeriod: args.initialPeriodType,
-        startDate: args.initialStartDate,
-        endDate: args.initialEndDate,
-        scenioPageAccess:
-          this.scope.trackingCode === 'blog_bloghome_search_mobile' ? 'inblog_post_search_result' : '',
-      });
+    void this.search(false, {
+      text: initialText,
+      queryTabIndex: cubits.query.tabIndexOf(
+        args.initialSearchQueryType ?? this.scope.searchScreenType.queryTypes[0],
+      ),
+      sortingType: args.initialSearchSortingType,
+      sortingPeriod: args.initialPeriodType,
+      startDate: args.initialStartDate,
+      endDate: args.initialEndDate,
+      scenioPageAccess:
+        this.scope.trackingCode === 'blog_bloghome_search_mobile' ? 'inblog_post_search_result' : '',
     });
   }
 
