@@ -541,6 +541,19 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
     expect(asked).toEqual(['1::1', '1::1']);
   });
 
+  it('lets go of each list it replaces, and on closing of its list and its blog key', async () => {
+    const { controller, settle } = setUp({ materialType: 1 }, { '1::1': page(1) });
+    controller.start();
+    await settle();
+    const first = controller.listBloc!;
+    controller.pullToRefresh();
+    await settle();
+    const second = controller.listBloc!;
+    expect([first.isDisposed, second.isDisposed]).toEqual([true, false]);
+    controller.dispose();
+    expect([second.isDisposed, controller.blogKeyBloc.isDisposed]).toEqual([true, true]);
+  });
+
   it('closed before its kinds arrive, the screen asks no page and tells no one', async () => {
     const { controller, asked, settle } = setUp({ materialType: 1 }, { '1::1': page(1) });
     let heard = 0;

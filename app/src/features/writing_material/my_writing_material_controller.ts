@@ -212,6 +212,7 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
     this.mounted = false;
     this.stopCategories();
     this.dropList();
+    this.blogKeyBloc.dispose();
     super.dispose();
   }
 
@@ -531,9 +532,11 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
     this.deps.click(this.page, collectionClickCode(this.args.isExternal, suffix));
   }
 
+  /** Stops hearing the current list and closes it: a late reply of a replaced list reaches no one. */
   private dropList(): void {
     this.stopListening?.();
     this.stopListening = null;
+    this.currentList?.dispose();
     this.currentList = null;
   }
 
