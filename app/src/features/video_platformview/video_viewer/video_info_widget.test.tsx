@@ -39,11 +39,19 @@ describe('VideoInfoWidget', () => {
     expect(screen.queryByText('...더 보기', { exact: false }) !== null).toBe(shown);
   });
 
-  /** Lays the description out over `lines` lines, and the whole block (suffix and all) 44 px high. */
-  function layOut(lines: () => number) {
+  /**
+   * Lays the description out over `lines` lines of a 300 px block, each line ending `lineEnd` px
+   * from the left, and the whole block (suffix and all) 44 px high.
+   */
+  function layOut(lines: () => number, lineEnd = 300) {
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(44);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
     vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(
-      () => Array.from({ length: lines() }, (_, line) => ({ top: line * 22 })) as unknown as DOMRectList,
+      () =>
+        Array.from({ length: lines() }, (_, line) => ({
+          top: line * 22,
+          right: lineEnd,
+        })) as unknown as DOMRectList,
     );
   }
 
@@ -66,6 +74,21 @@ describe('VideoInfoWidget', () => {
     try {
       renderInfo({ description: '한강을 따라 걷는 봄날의 기록', tags: ['산책'] });
       expect(screen.getByText('...더 보기', { exact: false }).closest('p')).not.toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['a short second line: right after its text', 100, '100px'],
+    ['a full second line: 62 px before its end, over the text', 300, '238px'],
+  ])('puts " ...더 보기" of a two-line description %s', (_name, lineEnd, left) => {
+    layOut(() => 3, lineEnd);
+    try {
+      renderInfo({ description: '한강을 따라 걷는 봄날의 기록' });
+      const more = screen.getByText('...더 보기', { exact: false });
+      expect(more.closest('p')).toBeNull();
+      expect(more.style.left).toBe(left);
     } finally {
       vi.restoreAllMocks();
     }

@@ -64,13 +64,26 @@ export function VideoInfoWidget(props: VideoInfoWidgetProps) {
   );
 }
 
+/** Room kept at the second line's end for " ...더 보기". */
+const MORE_ROOM = 62;
+
 /**
- * How many lines `element`'s text takes: the distinct tops of its line boxes (a line that mixes
- * writing directions gives several boxes at one top).
+ * Where " ...더 보기" starts, from the left of `box`, when `text` fills two lines or more: right
+ * after the second line's text, and no further than the room kept for it at that line's end (the
+ * text under it is covered). None for a text of fewer lines. Lines are told apart by their boxes'
+ * tops, since a line that mixes writing directions has several boxes at one top.
  */
-function linesOf(element: HTMLElement | null): number {
-  if (!element || element.textContent === '') return 0;
-  return new Set(Array.from(element.getClientRects(), (line) => Math.round(line.top))).size;
+function moreStartOf(box: HTMLElement, text: HTMLElement | null): number | null {
+  if (!text || text.textContent === '') return null;
+  const lineEnds = new Map<number, number>();
+  for (const line of Array.from(text.getClientRects())) {
+    const top = Math.round(line.top);
+    lineEnds.set(top, Math.max(lineEnds.get(top) ?? -Infinity, line.right));
+  }
+  if (lineEnds.size < 2) return null;
+  const secondEnd = [...lineEnds.entries()].sort(([a], [b]) => a - b)[1]![1];
+  const end = secondEnd - box.getBoundingClientRect().left;
+  return Math.max(0, Math.min(end, box.clientWidth - MORE_ROOM));
 }
 
 /**
@@ -91,13 +104,14 @@ function VideoDescription({
 }) {
   const box = useRef<HTMLParagraphElement>(null);
   const body = useRef<HTMLSpanElement>(null);
-  const [fillsTwoLines, setFillsTwoLines] = useState(false);
+  const [moreStart, setMoreStart] = useState<number | null>(null);
+  const fillsTwoLines = moreStart !== null;
   // The description is measured alone, never with the suffix that may follow it, and again
   // whenever the block's width changes.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || isExpanded) return;
-    const measure = () => setFillsTwoLines(linesOf(body.current) >= 2);
+    const measure = () => setMoreStart(moreStartOf(element, body.current));
     measure();
     return observeSizeOrMeasureOnce(element, measure);
   }, [description, isExpanded]);
@@ -125,7 +139,11 @@ function VideoDescription({
             </>
           )}
         </p>
-        {fillsTwoLines && <span className={styles.moreAtEnd}>{MORE}</span>}
+        {fillsTwoLines && (
+          <span className={styles.moreAtEnd} style={{ left: moreStart }}>
+            {MORE}
+          </span>
+        )}
       </TKitTapDetector>
     </TKitButtonSemantics>
   );
