@@ -1,4 +1,5 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import underIcon from '@/assets/images/category_icon_under.png';
 import moreIcon from '@/assets/svg/glyphFeedSeeMoreVertical.svg';
@@ -50,7 +51,7 @@ export function SettingCategoryTile({ category, onTap }: { category: SettingCate
       <TKitTapDetector onTap={onTap} className={styles.row}>
         <TKitButtonSemantics className={styles.drawn}>
           {/* read as one phrase; the drawn pieces are for the eye only */}
-          <span className={styles.readOnly}>{settingCategoryLabel(category)}</span>
+          <span style={TKIT_VISUALLY_HIDDEN}>{settingCategoryLabel(category)}</span>
           <span className={styles.drawn} aria-hidden="true">
             {category.isChild && <img className={styles.under} src={underIcon} alt="" />}
             <SettingCategoryName category={category} />
