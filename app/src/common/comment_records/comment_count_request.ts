@@ -1,6 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { strictInteger, strictList, strictObject } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { _resolvedHttpException } from './comment_api_exception';
 import { COMMENT_BOX, LANG_TICKET, POOL } from './comment_box_values';
@@ -30,15 +31,20 @@ export async function fetchCommentCounts(
         ...LANG_TICKET,
       },
     });
-    const result = isJsonMap(reply.data) ? reply.data.result : undefined;
-    if (!Array.isArray(result)) throw new TypeError('getCommentCounts: the reply has no result list');
-    const entries = result.filter(isJsonMap);
+    const result = strictList(
+      isJsonMap(reply.data) ? reply.data.result : undefined,
+      'getCommentCounts result',
+    );
+    // An entry or a count of the wrong shape is a reply of the wrong shape: it fails the counts
+    // rather than showing a post with a count of 0 it does not have. A missing count is 0.
+    const entries = result.map((entry, i) => strictObject(entry, `getCommentCounts result[${i}]`));
     const counts: Record<string, number> = {};
     for (const post of posts) {
       const entry = entries.find((e) => e.objectId === ObjectId.commentObjectId(post));
-      if (entry)
-        counts[ObjectId.commentObjectId(post)] =
-          typeof entry.count === 'number' ? Math.trunc(entry.count) : 0;
+      if (!entry) continue;
+      const count = entry.count;
+      counts[ObjectId.commentObjectId(post)] =
+        count === undefined || count === null ? 0 : strictInteger(count, 'getCommentCounts count');
     }
     return counts;
   } catch (error) {

@@ -201,6 +201,23 @@ describe('CommentDataSource against the stand-in', () => {
     expect(counts).toEqual({ '223401118_201_22': 12 });
   });
 
+  it.each([
+    ['a null count as 0', [{ objectId: '223401118_201_22', count: null }], { '223401118_201_22': 0 }],
+    ['a count that is text as a failure', [{ objectId: '223401118_201_22', count: '12' }], null],
+    ['an entry that is no object as a failure', [5, { objectId: '223401118_201_22', count: 3 }], null],
+  ])('reads %s', async (_name, result, counts) => {
+    service.faults.inject('commentCounts', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ success: true, result }),
+    });
+    const { source, tags } = dataSource();
+    const read = source.getCommentCounts([{ blogNo: 223401118, logNo: 22 }]);
+    if (counts) expect(await read).toEqual(counts);
+    else await expect(read).rejects.toThrow(TypeError);
+    expect(tags).toEqual(counts ? [] : ['get_comment_counts__error']);
+  });
+
   it('answers the reply written from a push as its blog element, and fails a reply without one', async () => {
     const { source, tags } = dataSource();
     const written = await source.createPushComment({
