@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import underIcon from '@/assets/images/category_icon_under.png';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import moreGlyph from '@/assets/svg/glyphSystemSettingsMore.svg';
@@ -37,7 +38,7 @@ export function SettingText({
         style={isEnabled ? { color } : undefined}
       >
         {title}
-        {isEnabled ? null : <span className={styles.hidden}>, {DISABLED}</span>}
+        {isEnabled ? null : <span style={TKIT_VISUALLY_HIDDEN}>, {DISABLED}</span>}
       </span>
       {description ? <span className={styles.description}>{description}</span> : null}
     </span>
@@ -117,7 +118,7 @@ SettingTile.simple = function simple(
         {subtitle ? (
           <span className={`${styles.subtitle} ${isEnabled ? '' : styles.disabled}`}>
             {subtitle}
-            {isEnabled ? null : <span className={styles.hidden}>, {DISABLED}</span>}
+            {isEnabled ? null : <span style={TKIT_VISUALLY_HIDDEN}>, {DISABLED}</span>}
           </span>
         ) : null}
         {onTap ? <MoreGlyph /> : null}

@@ -98,6 +98,9 @@ describe('SettingTile', () => {
     // the app's one more-glyph, not a copy of it
     expect(glyphs[0]!.getAttribute('src')).toBe(sharedMoreGlyph);
     expect(container.textContent).toBe('주제, 비활성화 여행, 비활성화');
+    // the word is for the ear only: it takes no room in the drawn row
+    const heard = [...container.querySelectorAll('span')].filter((span) => span.textContent === ', 비활성화');
+    expect(heard.map((span) => span.style.clipPath)).toEqual(['inset(50%)', 'inset(50%)']);
     await userEvent.click(screen.getByText('여행'));
     expect(onTap).not.toHaveBeenCalled();
   });
