@@ -81,13 +81,38 @@ describe('VideoLikeButton', () => {
     fireEvent.click(heart());
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(bursts.plays).toEqual(['play']);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(() => vi.advanceTimersByTimeAsync(990));
+    expect(screen.queryByTestId('video-like-burst')).not.toBeNull();
+    // frames come every 16 ms: the first one past the second ends the burst
+    await act(() => vi.advanceTimersByTimeAsync(30));
     expect(screen.queryByTestId('video-like-burst')).toBeNull();
     // the record still says unliked (as after an unlike elsewhere), so the next tap is a like again
     fireEvent.click(heart());
     await loaded(2);
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(bursts.plays).toEqual(['play', 'play']);
+  });
+
+  it('keeps the burst while no frames come, and ends it at the first frame past its second', async () => {
+    renderButton({ likeCount: 3, like: false });
+    await loaded();
+    const frames = new Map<number, FrameRequestCallback>();
+    let ids = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.set(++ids, callback);
+      return ids;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const start = performance.now();
+    fireEvent.click(heart());
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('video-like-burst')).not.toBeNull();
+    act(() => {
+      const due = [...frames.values()];
+      frames.clear();
+      due.forEach((frame) => frame(start + 1000));
+    });
+    expect(screen.queryByTestId('video-like-burst')).toBeNull();
   });
 
   it('a tap on a liked heart plays nothing', async () => {

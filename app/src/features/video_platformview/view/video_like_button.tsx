@@ -52,25 +52,27 @@ export function VideoLikeButton({
       player.current = null;
     },
   }));
-  const burst = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (burst.current) clearTimeout(burst.current);
-    },
-    [],
-  );
+  // The burst's 1 s run is counted on frames, as its drawing plays on them: while none come (the
+  // page hidden) the burst stands and ends at the first frame past its second.
+  const burst = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(burst.current), []);
 
   const runAnimation = () => {
     isBursting.current = true;
     setAnimationVisible(true);
     player.current?.goToAndStop(0, true);
     player.current?.play();
-    if (burst.current) clearTimeout(burst.current);
-    burst.current = setTimeout(() => {
+    cancelAnimationFrame(burst.current);
+    const start = performance.now();
+    burst.current = requestAnimationFrame(function step(now) {
+      if (now - start < BURST_MS) {
+        burst.current = requestAnimationFrame(step);
+        return;
+      }
       isBursting.current = false;
       setAnimationVisible(false);
       player.current?.goToAndStop(0, true);
-    }, BURST_MS);
+    });
   };
 
   if (!isVisible) return null;
