@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -60,7 +60,7 @@ function environment(
     refreshWriteTab: () => undefined,
     openUrl: () => undefined,
     helpUrls: () => ({ help: 'https://help.localhost/h', report: 'https://help.localhost/r' }),
-    logPageView: () => undefined,
+    logPageView: () => void recorded.logs.push('page view'),
     logClick: (code) => void recorded.logs.push(`click ${code}`),
     logEvent: (category, action, label) => void recorded.logs.push(`event ${category} ${action} ${label}`),
     onRefresh: (reload) => {
@@ -243,6 +243,18 @@ describe('the settings list', () => {
     show(sources(), environment({ overlayLimitMs: 30 }).env);
     await loadedFirstStage();
     expect(endpoints()).not.toContain('postDefaultOption');
+  });
+
+  it('sends its page view as it is made, and asks for no row before its first frame', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const { env, recorded } = environment();
+      show(sources(), env);
+      await waitFor(() => expect(recorded.logs).toEqual(['page view']));
+      expect(endpoints()).toEqual([]);
+    } finally {
+      frames.mockRestore();
+    }
   });
 
   it('keeps its last section clear of the bottom inset the host reports', async () => {

@@ -189,6 +189,7 @@ export function SettingScreenView({
   const cubits = useCubits();
   const controller = useOwned(() => new SettingScreenController(cubits, environment(navigator)), {
     start: (owned) => {
+      owned.open();
       // the rows load after the first frame, so the list's frame is drawn first
       const frame = requestAnimationFrame(() => void owned.start());
       return () => cancelAnimationFrame(frame);

@@ -180,9 +180,13 @@ export class SettingScreenController extends ChangeNotifier {
     super.dispose();
   }
 
-  /** The page view, then the three stages; each stage starts only while the screen is shown. */
-  async start(): Promise<void> {
+  /** The page view, sent as the list is made, before its rows are asked for. */
+  open(): void {
     this.env.logPageView();
+  }
+
+  /** The three stages, after the list's first frame; each stage starts only while the screen is shown. */
+  async start(): Promise<void> {
     this.cancelTimer = this.env.setTimer(() => this.markLoaded(), this.env.overlayLimitMs);
     this.cancelDeadline = this.env.setTimer(() => {
       if (!this.isMounted) return;
