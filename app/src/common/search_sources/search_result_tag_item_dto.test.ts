@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   readTagItemByKind,
   SearchResultTagClipDto,
@@ -159,5 +159,11 @@ describe('tag items as values', () => {
     const video = SearchResultTagItemDto.fromJson({ tagType: 'VIDEO', logNo: 1 });
     expect(String(post)).toMatch(/^SearchResultTagItemDto\.post\(tagBlogId: /);
     expect(post.equals(video)).toBe(false);
+  });
+
+  it('offers no copy of any kind', () => {
+    expectTypeOf<SearchResultTagPostDto['copyWith']>().toBeNever();
+    expectTypeOf<SearchResultTagVideoDto['copyWith']>().toBeNever();
+    expectTypeOf<SearchResultTagClipDto['copyWith']>().toBeNever();
   });
 });

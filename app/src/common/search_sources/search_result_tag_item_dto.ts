@@ -100,6 +100,8 @@ type ItemClass<F extends AnyFields> = abstract new (
 /** One content shown with a tag result: a post, a video or a clip, told apart by "tagType". */
 export abstract class SearchResultTagItemDto extends JsonRecord<AnyFields> {
   declare readonly tagType: string;
+  /** Items are read once and never changed: they offer no copy. */
+  declare readonly copyWith: never;
 
   /** The item of the kind its "tagType" names exactly; any other word, or none, fails. */
   static fromJson(json: unknown): SearchResultTagItemDto {
