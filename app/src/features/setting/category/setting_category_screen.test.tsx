@@ -22,6 +22,11 @@ const world = vi.hoisted(() => ({
   opened: [] as string[],
   addFailure: undefined as unknown,
   scrollTargets: [] as { readonly current: HTMLElement | null }[],
+  toasts: [] as string[],
+}));
+
+vi.mock('@/common/widget/toast/show_toast', () => ({
+  showToast: (message: string) => void world.toasts.push(message),
 }));
 
 // the screen hands its list's scroll container to the scroll-to-top wrapper; record what it hands
@@ -215,6 +220,17 @@ describe('the blog subject', () => {
 });
 
 describe('the blog subject screen', () => {
+  it('offline, a choice says so and leaves both the mark and the service as they were', async () => {
+    world.sent = [];
+    world.toasts = [];
+    openMyBlogSubject({ ...settingCategoryScreenEnvironment, isOnline: () => false });
+    const row = await screen.findByRole('button', { name: /주제 선택 보류/ });
+    await userEvent.click(row);
+    await vi.waitFor(() => expect(world.toasts).toEqual(['네트워크 연결을 확인해주세요.']));
+    expect(row.getAttribute('aria-pressed')).toBe('false');
+    expect(world.sent).toEqual(['maintenance check']);
+  });
+
   it('opens its list with the note, 20 above it and nothing below it but the first card', async () => {
     openMyBlogSubject(settingCategoryScreenEnvironment);
     const note = await screen.findByText(/^내 블로그에서 다루는 주제를 선택할 수 있습니다\./);
