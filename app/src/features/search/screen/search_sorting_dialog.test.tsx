@@ -3,6 +3,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { Route } from 'web_platform/navigator/route';
 import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
+import { contrast, ruleColourOf } from '@/common/widget/text_contrast.test_helper';
 import type { SearchBloc } from '../search_controller.ts';
 import { showSortPeriod, showSortType, sortingSheetHeight } from './search_sorting_dialog.tsx';
 
@@ -60,5 +61,18 @@ describe('sortingSheetHeight', () => {
     ['unfolded on a short screen under a 24 high status area', 700, 24, 6, 0, true, 676],
   ])('%s', (_case, screenHeight, topInset, rows, bottomInset, customOpen, height) => {
     expect(sortingSheetHeight({ screenHeight, topInset, rows, bottomInset, customOpen })).toBe(height);
+  });
+});
+
+describe('the date boxes', () => {
+  it.each([
+    ['an invalid day', '.invalidDate', '.dateBox'],
+    ['the inert apply button', '.applyButtonDisabled', '.applyButtonDisabled'],
+  ])('%s keeps a 4.5:1 text contrast on its grey', (_case, text, fill) => {
+    const colourOf = (selector: string, property: string) =>
+      ruleColourOf('app/src/features/search/screen/search_screen.module.css', selector, property);
+    const [ink, ground] = [colourOf(text, 'color'), colourOf(fill, 'background')];
+    expect([ink, ground].every(Boolean)).toBe(true);
+    expect(contrast(ink!, ground!)).toBeGreaterThanOrEqual(4.5);
   });
 });
