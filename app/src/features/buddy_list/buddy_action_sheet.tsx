@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BuddyActionSheetTile } from '@/common/widget/buddy/buddy_action_sheet_tile';
@@ -55,7 +56,7 @@ export function showBuddyActionSheet(
     (close) => (
       <BuddyActionSheet navigator={navigator} initialBuddy={buddy} row={row} close={() => close()} />
     ),
-    { isScrollControlled: true, semanticLabel: '이웃 설정' },
+    { isScrollControlled: true, shape: '14px 14px 0 0', semanticLabel: '이웃 설정' },
   );
 }
 
@@ -83,11 +84,10 @@ function BuddyActionSheet({
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      logBuddyListClick('ngr.x');
-    };
+    return () => void (isMounted.current = false);
   }, []);
+  // The close is logged once the sheet is really gone, not for the development checks' remount.
+  useMountedEffect(() => () => logBuddyListClick('ngr.x'));
   const isRss = buddy.relation === BuddyStatus.rss;
   const bottomInset = useSystemInsets().bottom;
 

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -10,6 +10,11 @@ import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import type { BuddyListBloc } from './buddy_list_bloc.ts';
 import { BuddyTile, type BuddyTileProps } from './buddy_tile.tsx';
 import { BuddyValidationCheckBuilder } from './buddy_validation_check_builder.ts';
+
+const clicks = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_code: unknown, _page: unknown, click: string) => clicks.push(click),
+}));
 
 const RSS_FEED = BuddyDto.fromJson({
   blogId: 'feed_blog',
@@ -32,6 +37,7 @@ function showTile(overrides: Partial<BuddyTileProps>) {
     replaceBuddy: vi.fn(),
     refresh: vi.fn(),
     onCancelRss: vi.fn(),
+    actionsForBuddy: () => ['feed', 'move', 'unfollow'],
   } as unknown as BuddyListBloc;
   const navigator = new NavigatorController();
   void navigator.push(
@@ -54,7 +60,7 @@ function showTile(overrides: Partial<BuddyTileProps>) {
     }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return { bloc, row: screen.getByRole('listitem') };
+  return { bloc, navigator, row: screen.getByRole('listitem') };
 }
 
 describe('a neighbour tile', () => {
@@ -108,5 +114,17 @@ describe('a neighbour tile', () => {
     const { bloc } = showTile({ inGroupSection });
     await userEvent.click(screen.getByRole('button', { name: /집밥 소식/ }));
     expect(bloc.setLastOpenedBuddy).toHaveBeenCalledWith(RSS_FEED, inGroupSection);
+  });
+
+  it("opens its sheet with round top corners and logs the sheet's close once, when it closes", async () => {
+    clicks.length = 0;
+    const { navigator } = showTile({});
+    await userEvent.click(screen.getByRole('button', { name: '오늘의 집밥, 더보기' }));
+    const sheet = navigator.routes.at(-1);
+    expect([sheet?.name, sheet?.shape]).toEqual(['buddy_action_sheet', '14px 14px 0 0']);
+    await screen.findByText('이웃새글 소식받기');
+    expect(clicks).toEqual(['ngr.setopen']);
+    await act(async () => navigator.pop());
+    await vi.waitFor(() => expect(clicks).toEqual(['ngr.setopen', 'ngr.x']));
   });
 });
