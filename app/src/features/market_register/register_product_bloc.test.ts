@@ -8,6 +8,7 @@ import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server
 import { bytesToBase64 } from '@/common/format/base64';
 import { Preference } from '@/common/preference/preference';
 import { MarketDataSource } from '@/common/market_records/market_data_source';
+import { MarketImage } from '@/common/market_records/market_image';
 import { MarketItem } from '@/common/market_records/market_item';
 import { MarketOption } from '@/common/market_records/market_option';
 import { MarketProductState } from '@/common/market_records/market_product_state';
@@ -82,9 +83,9 @@ const requestsTo = (endpoint: string) => service.requests.all().filter((r) => r.
 const bodyOf = async (endpoint: string) =>
   JSON.parse(requestsTo(endpoint).at(-1)!.body ?? '{}') as Record<string, unknown>;
 
-/** Fills every entry a non-food product needs. */
-function fill(bloc: RegisterProductBloc) {
-  bloc.fields.setPickedImage(PICTURE);
+/** Fills every entry a non-food product needs (the picture unless it is held already). */
+function fill(bloc: RegisterProductBloc, withPicture = true) {
+  if (withPicture) bloc.fields.setPickedImage(PICTURE);
   bloc.fields.setDetailCategoryId(21);
   bloc.fields.setNameText('  겨울 목도리 ');
   bloc.fields.setItemType('25000', RegisterFormType.price);
@@ -228,6 +229,19 @@ describe('the auto-saved draft', () => {
       expect(bloc.state.categoryDetailStartId).toBe(21);
       expect(bloc.hasChangedContents).toBe(true);
     }
+  });
+
+  it('a draft’s picture held only as its Base64 path is decoded, and registering uploads it', async () => {
+    const picked = product.copyWith({ productImage: new MarketImage(PICTURE) });
+    const draft = RegisterProductDraft.of(my, false, undefined, picked).toText();
+    const { bloc } = await start({ entryType: my }, { draft });
+    bloc.decodeHeldImage();
+    expect(bytesToBase64(bloc.state.pickedImage ?? new Uint8Array())).toBe(PICTURE);
+    fill(bloc, false);
+    expect(await bloc.registerProduct()).toBe(RegisterProductResult.saved);
+    expect((await bodyOf('marketRegisterProduct')).productImage).toMatchObject({
+      imagePath: expect.stringMatching(/^\/market\/upload\/photo\d+\.jpeg$/),
+    });
   });
 
   it('waits for the loads: a draft is taken only once a retry has loaded the VAT kinds', async () => {

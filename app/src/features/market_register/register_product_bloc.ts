@@ -1,5 +1,6 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { base64ToBytes } from '@/common/format/base64';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
@@ -536,6 +537,22 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
   /** Whether the product's image differs from the loaded one (none counts as a value). */
   get shouldUploadImage(): boolean {
     return this.marketItem.productImage?.imagePath !== this.state.initialMarketItem?.productImage?.imagePath;
+  }
+
+  /**
+   * A picture the product holds only as its Base64 path, not yet uploaded (a restored draft's), is
+   * decoded into the picked bytes, so the header draws it and the submission can upload it.
+   */
+  decodeHeldImage(): void {
+    const path = this.marketItem.productImage?.imagePath;
+    if (this.state.pickedImage || !path || !this.shouldUploadImage) return;
+    let bytes: Uint8Array;
+    try {
+      bytes = base64ToBytes(path);
+    } catch {
+      return;
+    }
+    this.fields.setPickedImageBytes(bytes);
   }
 
   /**

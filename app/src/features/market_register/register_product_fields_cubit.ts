@@ -159,6 +159,11 @@ export class RegisterProductFieldsCubit extends RecordCubit<RegisterProductField
     this.update({ pickedImage: bytes, item: this.item.copyWith({ productImage: new MarketImage(base64) }) });
   }
 
+  /** The bytes of the picture the product already holds as its Base64 path. */
+  setPickedImageBytes(bytes: Uint8Array): void {
+    this.update({ pickedImage: bytes });
+  }
+
   setImageLoadFailed(): void {
     this.update({ isImageLoadFailed: true });
   }

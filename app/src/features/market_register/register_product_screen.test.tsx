@@ -4,13 +4,18 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { bytesToBase64 } from '@/common/format/base64';
+import { MarketImage } from '@/common/market_records/market_image';
+import { MarketItem } from '@/common/market_records/market_item';
 import { MarketStatusDto } from '@/common/market_records/market_status_dto';
 import { ProductInfoForm } from '@/common/market_records/product_info_form';
+import { RegisterProductDraft } from './model/register_product_draft.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductBloc, type RegisterProductSources } from './register_product_bloc.ts';
 import { RegisterProductScreen } from './register_product_screen.tsx';
 import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
 
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const VAT_FORM = ProductInfoForm.fromJson({
   infoTypeId: 2,
   productInfoForm: {
@@ -25,7 +30,7 @@ const VAT_FORM = ProductInfoForm.fromJson({
  * The form over sources whose VAT form fails the first `failures` times (and never answers with
  * `isPending`); `drafts` records what is written to the kept draft.
  */
-function show(failures: number, { isPending = false } = {}) {
+function show(failures: number, { isPending = false, draft = '' } = {}) {
   let asked = 0;
   const drafts: string[] = [];
   const sources = {
@@ -41,7 +46,7 @@ function show(failures: number, { isPending = false } = {}) {
     },
     seller: { fetchMarketStatus: async () => MarketStatusDto.fromJson({}) },
     preference: {
-      getRegisterMarketMarketItemAutoSave: async () => '',
+      getRegisterMarketMarketItemAutoSave: async () => draft,
       setRegisterMarketMarketItemAutoSave: async (text: string) => void drafts.push(text),
       mostRecentCategoryId: async () => null,
       contains: async () => false,
@@ -104,6 +109,19 @@ describe('the registration form', () => {
       await waitFor(() => expect(drafts).toEqual(['']));
     },
   );
+
+  it('draws a restored draft’s picture from its Base64 path, with the replace button', async () => {
+    URL.createObjectURL ??= () => 'blob:picked';
+    URL.revokeObjectURL ??= () => undefined;
+    const picked = MarketItem.empty().copyWith({ productImage: new MarketImage(bytesToBase64(JPEG)) });
+    show(0, {
+      draft: RegisterProductDraft.of(RegisterProductEntryType.my, false, undefined, picked).toText(),
+    });
+    expect(await screen.findByRole('button', { name: '이미지 변경' })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: '상품 이미지' }).getAttribute('src')).toMatch(/^blob:/),
+    );
+  });
 
   it('a loaded empty form explains its disabled done button with the first missing entry', async () => {
     const { toasts } = show(0);

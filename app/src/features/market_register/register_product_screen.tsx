@@ -171,6 +171,11 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
   }, [state.nameText]);
 
   const item = state.marketItem;
+  // a picture held only as its Base64 path is drawn (and later uploaded) from its decoded bytes
+  const heldImagePath = item.productImage?.imagePath;
+  useEffect(() => {
+    bloc.decodeHeldImage();
+  }, [bloc, heldImagePath, state.pickedImage]);
   const isIOS = environment.isIOS();
   const focused = controller.focused;
   const textOf = (row: NumericRow) => (bloc.isEmptyContents(row) ? '' : bloc.displayText(row));
