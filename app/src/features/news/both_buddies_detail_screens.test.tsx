@@ -191,12 +191,17 @@ describe('accepting a request when the user has no group yet', () => {
     },
   );
 
-  it('alerts the temporary error and accepts nothing when the group cannot be made', async () => {
+  it('alerts the temporary error and accepts nothing when the group cannot be made, nor once its name is cleared', async () => {
     renderAcceptance();
     service.faults.inject('buddyGroupAdd', { kind: 'status', status: 500 });
     await type('독서 모임');
-    await confirm();
-    expect(await screen.findByText('일시적인 오류가 발생했습니다.')).toBeTruthy();
+    for (const retype of [undefined, '']) {
+      if (retype !== undefined) await type(retype);
+      await confirm();
+      const alert = await screen.findByRole('alertdialog', { name: '일시적인 오류가 발생했습니다.' });
+      await act(async () => within(alert).getByRole('button', { name: '확인' }).click());
+      await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    }
     expect(sent('bothBuddiesAccept')).toEqual([]);
   });
 

@@ -148,6 +148,9 @@ function AcceptanceView({
       if (!(await groupForm.addNewGroup(null, { showAlert: false }))) return false;
       createdGroup.current = name;
     }
+    // A group that could not be made stands in the way until one is made: the form still says
+    // it failed, so the request is not filed into another group meanwhile.
+    if (groupForm.isFailed) return false;
     return bloc.acceptRequest(name);
   };
   const confirm = async () => {
