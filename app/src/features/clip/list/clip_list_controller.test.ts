@@ -81,6 +81,25 @@ describe('ClipListController', () => {
     expect(codes(screenDeps)).toEqual(expected);
   });
 
+  it('starts with the entering log, then the nickname lookup, then the first page', async () => {
+    const { deps, screenDeps, actions } = await listOf('clip_maker', [clip(1)]);
+    const order: string[] = [];
+    vi.mocked(screenDeps.logEnter).mockImplementation(() => void order.push('enter'));
+    vi.mocked(deps.source.getClipList).mockImplementation(async () => {
+      order.push('page');
+      return new ClipItems();
+    });
+    Object.assign(deps, {
+      getNickname: async () => {
+        order.push('nickname');
+        return '클립장인';
+      },
+      getFilteredBlockedUserList: async () => [],
+    });
+    actions.start();
+    await vi.waitFor(() => expect(order).toEqual(['enter', 'nickname', 'page']));
+  });
+
   it('edits a restricted clip only to say it cannot be edited', async () => {
     const restricted = clip(1, { blockType: 3 });
     const { actions, screenDeps, launcher } = await listOf('clip_maker', [restricted]);

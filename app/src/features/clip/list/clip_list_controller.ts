@@ -39,7 +39,6 @@ export function clipListRecId(bloc: ClipListBloc, item: ClipItem): ClipRecId {
  * changes what it names. Disposing it closes the list.
  */
 export class ClipListController extends ChangeNotifier {
-
   constructor(
     readonly bloc: ClipListBloc,
     private readonly deps: ClipListScreenDeps,
@@ -65,11 +64,11 @@ export class ClipListController extends ChangeNotifier {
     return new ClipListController(bloc, env.screen(navigator));
   }
 
-  /** The screen is up: the entering log, the first page with the challenges, the nickname. */
+  /** The screen is up: the entering log, the nickname lookup, then the first page with the challenges. */
   start(): void {
     this.deps.logEnter(this.bloc.isMyClip);
-    void this.bloc.fetch({ withChallenges: true });
     void this.bloc.start();
+    void this.bloc.fetch({ withChallenges: true });
   }
 
   /** Subscribes to the list's events on the bus, handing each subscription to `add`. */
