@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyGoBlogContent } from './buddy_go_blog_content';
 
 describe('BuddyGoBlogContent', () => {
-  it('cuts only the nickname: "님의 홈가기" stays outside the cut, and the bar is one button', async () => {
+  it('cuts only the nickname: "님의 홈가기" stays outside the cut, and the bar is one button that takes a double tap once', async () => {
     const onTap = vi.fn();
     const long = '아주아주아주아주긴별명을가진여행하는블로거';
     render(<BuddyGoBlogContent title="이웃으로 추가하였습니다." nickname={long} onTap={onTap} />);
@@ -16,7 +17,7 @@ describe('BuddyGoBlogContent', () => {
     await waitFor(() =>
       expect(bar.querySelector('[aria-hidden] img[src*="dimmedButtonRightArrow"]')).not.toBeNull(),
     );
-    bar.click();
+    await userEvent.dblClick(bar);
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

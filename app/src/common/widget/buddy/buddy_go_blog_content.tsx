@@ -1,3 +1,5 @@
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import styles from './buddy_go_blog_content.module.css';
 
@@ -15,17 +17,20 @@ export function BuddyGoBlogContent({ title, nickname, onTap }: BuddyGoBlogConten
   return (
     <>
       <p className={styles.title}>{title}</p>
-      <button type="button" className={styles.bar} aria-label={`${nickname}님의 홈가기`} onClick={onTap}>
-        <span className={styles.name}>
-          <span dir="auto" className={styles.nickname}>
-            {nickname}
+      {/* Throttled as every button is: a double tap would leave the page twice or open the blog twice. */}
+      <TKitButtonSemantics label={`${nickname}님의 홈가기`} excludeSemantics className={styles.barBox}>
+        <TKitTapDetector onTap={onTap} className={styles.bar}>
+          <span className={styles.name}>
+            <span dir="auto" className={styles.nickname}>
+              {nickname}
+            </span>
+            <span className={styles.suffix}>님의 홈가기</span>
           </span>
-          <span className={styles.suffix}>님의 홈가기</span>
-        </span>
-        <span className={styles.arrow} aria-hidden>
-          <BGImage source="assets/svg/dimmedButtonRightArrow.svg" width={10} height={16} />
-        </span>
-      </button>
+          <span className={styles.arrow} aria-hidden>
+            <BGImage source="assets/svg/dimmedButtonRightArrow.svg" width={10} height={16} />
+          </span>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
     </>
   );
 }
