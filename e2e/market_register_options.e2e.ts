@@ -71,6 +71,13 @@ test('a seller picks a category, adds two options, stocks their six combinations
     await addOption(engine, '사이즈', ['S', 'M', 'L']);
     await done(page, '옵션 설정');
     await expect(engine.getByRole('button', { name: '옵션별 재고 관리' })).toBeVisible();
+    // the last value chip keeps its 6 px gap, then 8 px before the arrow
+    const chipToArrow = await engine.getByRole('button', { name: /^사이즈/ }).evaluate((tile) => {
+      const lastChip = [...tile.querySelectorAll('span[dir="auto"]')].at(-1)!;
+      const arrow = lastChip.parentElement!.nextElementSibling!;
+      return Math.round(arrow.getBoundingClientRect().left - lastChip.getBoundingClientRect().right);
+    });
+    expect(chipToArrow).toBe(14);
   });
 
   await test.step('the stock screen lists the combinations in order; Done stores the stocks and the total', async () => {
