@@ -21,6 +21,8 @@ export class ClipHomeMoreError extends Error {
 export const isMoreFailure = (state: unknown): boolean =>
   state instanceof ErrorState && state.error instanceof ClipHomeMoreError && state.hasData;
 
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
 /**
  * One tab's feed, page by page. A first-page load may start while another load runs: only the
  * last one started is shown, so an old reply never wins. A further page is appended as the
@@ -42,7 +44,7 @@ export abstract class ClipHomeFeedCubit<P extends ClipHomeFeedPage> extends Vord
       const reply = await this.fetchFirst();
       if (generation === this.generation) this.emitData(reply);
     } catch (error) {
-      if (generation === this.generation) this.emitError(error);
+      if (generation === this.generation) this.emitError(error, stackOf(error));
     }
   }
 
@@ -57,7 +59,7 @@ export abstract class ClipHomeFeedCubit<P extends ClipHomeFeedPage> extends Vord
       if (generation !== this.generation) return;
       this.emitData(this.withItems(reply, [...held.items, ...reply.items]));
     } catch (error) {
-      if (generation === this.generation) this.emitError(new ClipHomeMoreError(error));
+      if (generation === this.generation) this.emitError(new ClipHomeMoreError(error), stackOf(error));
     }
   }
 }

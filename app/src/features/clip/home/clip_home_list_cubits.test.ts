@@ -124,6 +124,7 @@ describe('clip home feeds', () => {
     await cubit.loadMore();
     expect(cubit.state).toBeInstanceOf(ErrorState);
     expect(isMoreFailure(cubit.state)).toBe(true);
+    expect((cubit.state as ErrorState<unknown>).stackTrace).toMatch(/^Error: 500/);
     expect(clipHomeBodyKind(cubit.state)).toBe('items');
     await cubit.loadMore();
     expect(s.getClipRecommendedList.mock.calls.slice(1)).toEqual([

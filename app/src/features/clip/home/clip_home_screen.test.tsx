@@ -67,6 +67,16 @@ describe('ClipHomeBody', () => {
     expect(header().className).not.toMatch(/pinned/);
   });
 
+  it('underlines the selected tab with a bar half the tab bar wide, moved under the tab tapped', async () => {
+    // a tap scrolls the screen back to its top, which the test page does not draw
+    Element.prototype.scrollTo = () => undefined;
+    renderHome(new Promise(() => undefined));
+    const bar = screen.getByTestId('clip-home-tab-indicator');
+    expect([bar.style.left, bar.style.width]).toEqual(['0%', '50%']);
+    await act(async () => void fireEvent.click(screen.getByRole('tab', { name: '최신' })));
+    expect([bar.style.left, bar.style.width]).toEqual(['50%', '50%']);
+  });
+
   it('draws a clip the service repeats as two cards', async () => {
     const clip = ClipViewItem.fromJson({ blogId: 'jeju_letters', docNo: 7, title: '바다 산책' });
     renderHome(

@@ -222,6 +222,8 @@ function ClipHomeTabBar({
   onTap: (tab: ClipHomeTabType) => void;
 }) {
   const index = CLIP_HOME_TABS.indexOf(selected);
+  // the bar is one tab wide and slides under the selected one
+  const share = 100 / CLIP_HOME_TABS.length;
   return (
     <div className={styles.tabBar} role="tablist">
       {CLIP_HOME_TABS.map((tab) => (
@@ -236,7 +238,11 @@ function ClipHomeTabBar({
           {CLIP_HOME_TAB_LABELS[tab]}
         </button>
       ))}
-      <span className={styles.tabIndicator} style={{ left: `${index * 50 + 12.5}%` }} />
+      <span
+        className={styles.tabIndicator}
+        style={{ left: `${index * share}%`, width: `${share}%` }}
+        data-testid="clip-home-tab-indicator"
+      />
     </div>
   );
 }

@@ -12,7 +12,9 @@ export class ClipHomeTabCubit extends VordaCubit<ClipHomeTabType> {
     return this.state.data ?? ClipHomeTabType.popular;
   }
 
+  /** Selects `tab`; the tab already held emits nothing. */
   change(tab: ClipHomeTabType): void {
-    this.emitData(tab);
+    if (this.state.data === tab) return;
+    this.emitData(tab, { forceUpdate: true });
   }
 }
