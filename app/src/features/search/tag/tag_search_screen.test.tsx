@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { assetAddress } from '@/common/bg_image/asset_address';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -9,6 +9,7 @@ import { TagSearchType } from './model/tag_search_type.ts';
 import { tagSearchPropsOf } from './open_tag_search.ts';
 import { recordingTagEnvironment, tagPage } from './tag_search_environment.test_helper.ts';
 import { TagSearchScreen } from './tag_search_screen.tsx';
+import styles from './tag_search_screen.module.css';
 
 type Reply = Parameters<typeof recordingTagEnvironment>[0];
 
@@ -34,7 +35,10 @@ describe('TagSearchScreen', () => {
   ])('on an empty tab of type %s offers the first one with the tag', async (type, line, button, opens) => {
     const { opened } = renderScreen(type === undefined ? {} : { type }, () => EMPTY);
     expect(await screen.findByText(line)).toBeTruthy();
-    expect(screen.getByText(line).previousElementSibling?.textContent).toMatch(/^#여행\s태그의$/);
+    expect(screen.getByText(line).previousElementSibling?.textContent).toBe('#여행 태그의');
+    // the offer takes the rest of the list below the tab bar
+    const offer = screen.getByText(line).closest('[role="listitem"]')!;
+    expect([offer.className, offer.parentElement!.className]).toEqual([styles.fill, styles.filling]);
     expect(screen.queryByRole('button', { name: /최신순|추천순/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(opened.map((o) => o.name)).toEqual([opens]);
@@ -152,6 +156,32 @@ describe('TagSearchScreen', () => {
     const layers = text.parentElement!.parentElement as HTMLElement;
     expect([layers.style.paddingLeft, layers.style.paddingRight]).toEqual(['6px', '6px']);
     expect(text.style.paddingBottom).toBe('0px');
+  });
+
+  it('names a small video cell for the ear only and decodes its picture at a third of the row', async () => {
+    const width = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    onTestFinished(
+      () => void Object.defineProperty(window, 'innerWidth', { configurable: true, value: width }),
+    );
+    // a cell narrower than the third of the row its picture is decoded at
+    const cellWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    onTestFinished(() => void cellWidth.mockRestore());
+    renderScreen({ type: 'video' }, (q) =>
+      tagPage(5, q.page, (n) => ({
+        rvid: `v${n}`,
+        title: `영상 ${n}`,
+        thumbnailUrl: `https://img.test/${n}.jpg`,
+      })),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('tag-cell')).toHaveLength(5));
+    const small = screen.getAllByTestId('tag-cell')[0]!;
+    expect(small.dataset.large).toBe('false');
+    const name = within(small).getByText(/^영상 \d/);
+    expect(name.style.clipPath).toBe('inset(50%)');
+    expect(small.querySelector('[data-decode-width]')?.getAttribute('data-decode-width')).toBe('119');
+    // the list draws its scroll thumb
+    expect(document.querySelector('[data-shown][aria-hidden="true"]')).not.toBeNull();
   });
 
   it('draws the video grid, while it loads, as 20 of the shared placeholder rectangles with round corners', async () => {

@@ -1,5 +1,14 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -85,7 +94,8 @@ function useTagSearchState(): TagSearchState {
 export function TagSearchScreen({ keyword, type, relation, trackingCode, env }: TagSearchScreenProps) {
   // the holder and its controller live and go together, with the screen
   const bloc = useOwned(
-    () => new TagSearchScreenController(new TagSearchBloc(type, keyword, env), env, { relation, trackingCode }),
+    () =>
+      new TagSearchScreenController(new TagSearchBloc(type, keyword, env), env, { relation, trackingCode }),
     {
       start: (owned) => void owned.start(),
       dispose: (owned) => {
@@ -131,7 +141,10 @@ function TagSearchView({ bloc, env }: { bloc: TagSearchScreenController; env: ty
 }
 
 /** Shows the app bar's border while the list is scrolled 44 or more. */
-function useDividerFollowsScrolling(bloc: TagSearchScreenController, scrollRef: RefObject<HTMLDivElement | null>) {
+function useDividerFollowsScrolling(
+  bloc: TagSearchScreenController,
+  scrollRef: RefObject<HTMLDivElement | null>,
+) {
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
@@ -169,33 +182,37 @@ function TagSearchScroller({
       onLoadMore={() => bloc.fetch({ isMore: true })}
       canScrollToTop={canScrollToTop}
       footer={<BGLoadMoreFooter showScrollToTop={canScrollToTop} />}
+      scrollbarThickness={4}
     >
-      <div role="listitem" className={styles.tabBar}>
-        <BGTextTabBar
-          items={TagSearchType.values.map((t) => t.text)}
-          selectedIndex={TagSearchType.values.indexOf(searchType)}
-          onTap={(index) => void bloc.selectTab(TagSearchType.values[index]!)}
-          color="#000"
-          selectedColor="#000"
-          isFitted
-          itemSpacing={12}
-          underlineGap={0}
-        />
+      {/* the withheld or empty view takes the rest of the list's height below the bars above it */}
+      <div className={isWithheld || (!hasItems && !isLoading) ? styles.filling : undefined}>
+        <div role="listitem" className={styles.tabBar}>
+          <BGTextTabBar
+            items={TagSearchType.values.map((t) => t.text)}
+            selectedIndex={TagSearchType.values.indexOf(searchType)}
+            onTap={(index) => void bloc.selectTab(TagSearchType.values[index]!)}
+            color="#000"
+            selectedColor="#000"
+            isFitted
+            itemSpacing={12}
+            underlineGap={0}
+          />
+        </div>
+        {(isSuicideWord || isAdult) && (
+          <div role="listitem">
+            {isSuicideWord ? <SearchLoveLifeView links={links} /> : <SearchAdultView links={links} />}
+          </div>
+        )}
+        {isWithheld ? (
+          <div role="listitem" className={styles.fill}>
+            <SearchResultExceptionView keyword={keyword} />
+          </div>
+        ) : !hasItems && !isLoading ? (
+          <div role="listitem" className={styles.fill}>
+            <TagSearchEmptyView keyword={keyword} type={searchType} onWrite={() => void bloc.writeFirst()} />
+          </div>
+        ) : null}
       </div>
-      {(isSuicideWord || isAdult) && (
-        <div role="listitem">
-          {isSuicideWord ? <SearchLoveLifeView links={links} /> : <SearchAdultView links={links} />}
-        </div>
-      )}
-      {isWithheld ? (
-        <div role="listitem" className={styles.fill}>
-          <SearchResultExceptionView keyword={keyword} />
-        </div>
-      ) : !hasItems && !isLoading ? (
-        <div role="listitem">
-          <TagSearchEmptyView keyword={keyword} type={searchType} onWrite={() => void bloc.writeFirst()} />
-        </div>
-      ) : null}
       {isLoading ? (
         <div role="listitem" className={styles.band} aria-hidden="true" />
       ) : hasItems && related && TagRelatedListGetter.isNotEmpty(related) ? (
@@ -330,6 +347,8 @@ function QuiltedGridView({
   const size = useWindowSize();
   const width = size.width - 2 * kPaddingWideScreen(size);
   const unit = Math.max(1, (width - GRID_GAP * (grid.columns - 1)) / grid.columns);
+  // a small video cell's picture is decoded at a third of the row, whatever cell it fills
+  const smallDecodeSide = Math.trunc((size.width - kPaddingWideScreen(size) - 2 * GRID_GAP) / 3);
   const count = items?.length ?? LOADING_CELLS;
   const places = quiltedPlaces(grid, count);
   return (
@@ -366,7 +385,7 @@ function QuiltedGridView({
                   isLarge ? (
                     <TagSearchVideoTile video={item as TagSearchVideo} />
                   ) : (
-                    <TagSearchImageTile video={item as TagSearchVideo} />
+                    <TagSearchImageTile video={item as TagSearchVideo} decodeSide={smallDecodeSide} />
                   )
                 ) : (
                   <TagSearchClipTile clip={item as TagSearchClip} isLarge={isLarge} />
@@ -423,14 +442,20 @@ function TagSearchVideoTile({ video }: { video: TagSearchVideo }) {
   );
 }
 
-function TagSearchImageTile({ video }: { video: TagSearchVideo }) {
+function TagSearchImageTile({ video, decodeSide }: { video: TagSearchVideo; decodeSide: number }) {
   return (
     <>
       <span aria-hidden="true">
-        <BGImage source={videoThumbnail(video.thumbnailUrl)} fit="cover" className={styles.cellImage} />
+        <BGImage
+          source={videoThumbnail(video.thumbnailUrl)}
+          fit="cover"
+          className={styles.cellImage}
+          cacheWidth={decodeSide}
+          cacheHeight={decodeSide}
+        />
         <span className={styles.veil} />
       </span>
-      <span className={styles.visuallyHidden}>{cellName(video, TagSearchType.video)}</span>
+      <span style={TKIT_VISUALLY_HIDDEN}>{cellName(video, TagSearchType.video)}</span>
     </>
   );
 }
@@ -462,7 +487,7 @@ function TagSearchClipTile({ clip, isLarge }: { clip: TagSearchClip; isLarge: bo
           </span>
         </>
       ) : null}
-      <span className={styles.visuallyHidden}>{cellName(clip, TagSearchType.clip)}</span>
+      <span style={TKIT_VISUALLY_HIDDEN}>{cellName(clip, TagSearchType.clip)}</span>
     </>
   );
 }
@@ -486,7 +511,7 @@ export function TagSearchEmptyView({
     <div className={styles.empty}>
       <p className={styles.emptyTag}>
         <span className={styles.emptyTagName} dir="auto">{`#${keyword}`}</span>
-        <span>&nbsp;태그의</span>
+        <span className={styles.emptyTagTail}>{' 태그의'}</span>
       </p>
       <p>{line}</p>
       {/* Throttled like every tap of the screen: a second tap within 700 ms opens no second editor. */}
