@@ -46,7 +46,8 @@ const subCategories: Field<readonly SettingCategoryValue[]> = {
     } else items = [];
     return items.map((item) => SettingCategory.fromJson(item).copyWith({ isChild: true }));
   },
-  write: (value) => value.map((category) => category.toJson()),
+  // the written map holds the read-only list of sub-category records itself
+  write: (value) => value,
 };
 
 const FIELDS = {
@@ -62,17 +63,28 @@ const FIELDS = {
   categoryNo: integer,
   postCount: integer,
   parentCategoryNo: integer,
-  subjectDirectory: JsonField.record('subjectDirectory', selfChecked(SettingSubjectDirectory), () =>
-    SettingSubjectDirectory.create(),
-  ),
+  subjectDirectory: {
+    ...JsonField.record('subjectDirectory', selfChecked(SettingSubjectDirectory), () =>
+      SettingSubjectDirectory.create(),
+    ),
+    write: (directory: SettingSubjectDirectory) => directory,
+  },
   directorySeq: integer,
-  challengeStatus: JsonField.record('challengeStatus', selfChecked(SettingChallengeStatus), () =>
-    SettingChallengeStatus.create(),
-  ),
+  challengeStatus: {
+    ...JsonField.record('challengeStatus', selfChecked(SettingChallengeStatus), () =>
+      SettingChallengeStatus.create(),
+    ),
+    write: (status: SettingChallengeStatus) => status,
+  },
 };
 
 /** One post category of a blog, with its sub-categories. */
 export class SettingCategory extends jsonRecord('SettingCategory', FIELDS) {
+  /** What `JSON.stringify` writes for it where a written map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+
   /** The category that stands for no category, its subject "주제 선택 안 함". */
   static get noSelected(): SettingCategory {
     return SettingCategory.create({ subjectDirectory: NO_SUBJECT_DIRECTORY() });

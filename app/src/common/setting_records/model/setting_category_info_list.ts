@@ -18,10 +18,8 @@ const categories: Field<CategoryMap> = {
       ]),
     );
   },
-  write: (value) =>
-    Object.fromEntries(
-      Object.entries(value).map(([key, list]) => [key, list.map((category) => category.toJson())]),
-    ),
+  // the written map holds the read-only lists of category records themselves
+  write: (value) => ({ ...value }),
 };
 
 const FIELDS = { categoryCount: JsonField.loose('categoryCount', 0, parseInteger), categories };

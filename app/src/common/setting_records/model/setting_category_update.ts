@@ -12,16 +12,22 @@ const POPUP_FIELDS = {
 export class SettingSecretVideoStartPopupInfo extends jsonRecord(
   'SettingSecretVideoStartPopupInfo',
   POPUP_FIELDS,
-) {}
+) {
+  /** What `JSON.stringify` writes for it where a written map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
 
 const FIELDS = {
   alertCode: JsonField.text('alertCode'),
   categoryNo: JsonField.integer('categoryNo'),
   needAlert: JsonField.bool('needAlert'),
-  secretVideoStartPopupInfo: JsonField.optionalRecord(
-    'secretVideoStartPopupInfo',
-    selfChecked(SettingSecretVideoStartPopupInfo),
-  ),
+  // the written map holds the popup record itself (null for none); it becomes its JSON once encoded
+  secretVideoStartPopupInfo: {
+    ...JsonField.optionalRecord('secretVideoStartPopupInfo', selfChecked(SettingSecretVideoStartPopupInfo)),
+    write: (info: SettingSecretVideoStartPopupInfo | null) => info,
+  },
 };
 
 /** The reply of adding or changing a category. */

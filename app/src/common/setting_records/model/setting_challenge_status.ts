@@ -10,9 +10,18 @@ const FIELDS = {
   color: JsonField.text('color', '#000000'),
   challengeName: JsonField.text('challengeName'),
   tags: JsonField.textList('tags'),
-  directoryList: JsonField.recordList('directoryList', selfChecked(SettingSubjectDirectory)),
+  // written as the read-only list of directory records itself
+  directoryList: {
+    ...JsonField.recordList('directoryList', selfChecked(SettingSubjectDirectory)),
+    write: (list: readonly SettingSubjectDirectory[]) => list,
+  },
   tagsShouldRemove: JsonField.textList('tagsShouldRemove'),
 };
 
 /** A category's part in a blog challenge; `isActive` means the challenge rules apply to it. */
-export class SettingChallengeStatus extends jsonRecord('SettingChallengeStatus', FIELDS) {}
+export class SettingChallengeStatus extends jsonRecord('SettingChallengeStatus', FIELDS) {
+  /** What `JSON.stringify` writes for it where a written map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}

@@ -43,12 +43,7 @@ const FIELDS = {
     'PostScrapType',
     PostScrapType,
   ),
-  fontType: JsonField.wireEnum(
-    'fontType',
-    membersByWire(EditorFont),
-    EditorFont.basic,
-    EditorFont.none,
-  ),
+  fontType: JsonField.wireEnum('fontType', membersByWire(EditorFont), EditorFont.basic, EditorFont.none),
   fontSize: JsonField.wireEnum(
     'fontSize',
     membersByWire(EditorFontSize),
@@ -61,17 +56,17 @@ const FIELDS = {
     EditorFontColor.black,
     EditorFontColor.clear,
   ),
-  textAlign: JsonField.wireEnum(
-    'textAlign',
-    membersByWire(EditorFontAlign),
-    EditorFontAlign.left,
-  ),
+  textAlign: JsonField.wireEnum('textAlign', membersByWire(EditorFontAlign), EditorFontAlign.left),
   lineSpace: JsonField.integer('lineSpace', 180),
   sendBookService: JsonField.bool('sendBookService'),
   showBookService: JsonField.bool('showBookService'),
-  challengeStatus: JsonField.record('challengeStatus', selfChecked(SettingChallengeStatus), () =>
-    SettingChallengeStatus.create(),
-  ),
+  // the written map holds the challenge status record itself; it becomes its JSON once encoded
+  challengeStatus: {
+    ...JsonField.record('challengeStatus', selfChecked(SettingChallengeStatus), () =>
+      SettingChallengeStatus.create(),
+    ),
+    write: (status: SettingChallengeStatus) => status,
+  },
 };
 
 /** The user's default options for new posts, also the write settings of a post's publish options. */

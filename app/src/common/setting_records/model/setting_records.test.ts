@@ -16,6 +16,8 @@ import { SettingBuddyItem } from './setting_buddy_item.ts';
 import { SettingCategory } from './setting_category.ts';
 import { SettingCategoryExtension, SettingCategoryListExtension } from './setting_category_extension.ts';
 import { SettingCategoryInfoList } from './setting_category_info_list.ts';
+import { SettingCategoryUpdate } from './setting_category_update.ts';
+import { SettingChallengeStatus } from './setting_challenge_status.ts';
 import { SettingDefaultWriteItem } from './setting_default_write_item.ts';
 import { CclAllowType } from '@/common/editor_document/editor_text_style';
 import { SettingDefaultWriteItemExtension } from './setting_default_write_item_extension.ts';
@@ -158,6 +160,66 @@ describe('the category reader', () => {
         SettingCategory.create({ subjectDirectory: SettingCategory.noSelected.subjectDirectory }),
       ),
     ).toBe(true);
+  });
+});
+
+describe('the written maps of the write settings, categories and subjects', () => {
+  const directory = SettingSubjectDirectory.fromJson({ name: '여행', seq: 3, sortNo: 1 });
+  const status = SettingChallengeStatus.fromJson({ isActive: true, directoryList: [directory.toJson()] });
+  const child = SettingCategory.fromJson({ categoryNo: '11', categoryName: '카페' }).copyWith({
+    isChild: true,
+  });
+  const category = SettingCategory.create({
+    subCategories: [child],
+    subjectDirectory: directory,
+    challengeStatus: status,
+  });
+  const groups = SettingSubjectDirectoryGroups.fromJson({
+    directoryGroupList: [{ seq: 1, name: '엔터', directoryList: [directory.toJson()] }],
+    selectDirectory: directory.toJson(),
+  });
+  const update = SettingCategoryUpdate.fromJson({
+    secretVideoStartPopupInfo: { secretVideoStartPopup: true },
+  });
+  it.each<[string, { toJson(): Record<string, unknown> }, string, unknown]>([
+    [
+      'the default write item',
+      SettingDefaultWriteItem.create({ challengeStatus: status }),
+      'challengeStatus',
+      status,
+    ],
+    ["a challenge's directories", status, 'directoryList', status.directoryList],
+    ['a category, its sub-categories', category, 'subCategories', category.subCategories],
+    ['a category, its subject', category, 'subjectDirectory', directory],
+    ['a category, its challenge', category, 'challengeStatus', status],
+    ['the subject groups', groups, 'directoryGroupList', groups.directoryGroupList],
+    ['the chosen subject', groups, 'selectDirectory', groups.selectDirectory],
+    [
+      "a group's subjects",
+      groups.directoryGroupList[0]!,
+      'directoryList',
+      groups.directoryGroupList[0]!.directoryList,
+    ],
+    ['the category update', update, 'secretVideoStartPopupInfo', update.secretVideoStartPopupInfo],
+    [
+      'the category list',
+      SettingCategoryInfoList.create({ categories: { category: [child] } }),
+      'categories',
+      undefined,
+    ],
+  ])('%s: held as it is, encoded as its JSON', (_name, record, key, held) => {
+    const written = record.toJson();
+    if (held !== undefined) expect(written[key]).toBe(held);
+    else
+      expect((written[key] as Record<string, unknown>).category).toBe(
+        (record as SettingCategoryInfoList).categories.category,
+      );
+    const encoded = JSON.parse(JSON.stringify(written)) as Record<string, unknown>;
+    const nested = (value: unknown): unknown =>
+      Array.isArray(value) ? value.map(nested) : ((value as { toJson?: () => unknown })?.toJson?.() ?? value);
+    expect(JSON.stringify(encoded[key])).toBe(
+      JSON.stringify(key === 'categories' ? { category: [child.toJson()] } : nested(held)),
+    );
   });
 });
 

@@ -9,6 +9,11 @@ const FIELDS = {
 
 /** One blog subject. */
 export class SettingSubjectDirectory extends jsonRecord('SettingSubjectDirectory', FIELDS) {
+  /** What `JSON.stringify` writes for it where a written map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+
   /** Also reads the service's other spellings "subjectName" and "directoryseq" (an integer or null). */
   static override prepareJson(json: unknown): unknown {
     if (!isJsonMap(json)) return json;

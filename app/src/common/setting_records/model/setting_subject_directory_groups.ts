@@ -4,17 +4,32 @@ import { SettingSubjectDirectory } from './setting_subject_directory.ts';
 const GROUP_FIELDS = {
   seq: JsonField.integer('seq'),
   name: JsonField.text('name'),
-  directoryList: JsonField.recordList('directoryList', selfChecked(SettingSubjectDirectory)),
+  // the written maps hold their records (and read-only lists of them) themselves
+  directoryList: {
+    ...JsonField.recordList('directoryList', selfChecked(SettingSubjectDirectory)),
+    write: (list: readonly SettingSubjectDirectory[]) => list,
+  },
 };
 
 /** One group of blog subjects. */
-export class SettingSubjectDirectoryGroup extends jsonRecord('SettingSubjectDirectoryGroup', GROUP_FIELDS) {}
+export class SettingSubjectDirectoryGroup extends jsonRecord('SettingSubjectDirectoryGroup', GROUP_FIELDS) {
+  /** What `JSON.stringify` writes for it where a written map holds it as it is: its own JSON. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
 
 const FIELDS = {
-  directoryGroupList: JsonField.recordList('directoryGroupList', selfChecked(SettingSubjectDirectoryGroup)),
-  selectDirectory: JsonField.record('selectDirectory', selfChecked(SettingSubjectDirectory), () =>
-    SettingSubjectDirectory.create(),
-  ),
+  directoryGroupList: {
+    ...JsonField.recordList('directoryGroupList', selfChecked(SettingSubjectDirectoryGroup)),
+    write: (list: readonly SettingSubjectDirectoryGroup[]) => list,
+  },
+  selectDirectory: {
+    ...JsonField.record('selectDirectory', selfChecked(SettingSubjectDirectory), () =>
+      SettingSubjectDirectory.create(),
+    ),
+    write: (directory: SettingSubjectDirectory) => directory,
+  },
   isAutoByCategory: JsonField.bool('isAutoByCategory'),
 };
 
