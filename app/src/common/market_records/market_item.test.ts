@@ -81,10 +81,15 @@ describe('MarketItem JSON', () => {
     expect(Object.keys(written)[0]).toBe('detailCategoryId');
   });
 
-  it('writes the place status in its text form by its name', () => {
-    expect(String(MarketItem.fromJson({ placeDisplayStatus: 'MISMATCH_CATEGORY' }))).toContain(
-      'placeDisplayStatus: PlaceDisplayStatus.mismatchCategory',
+  it('writes the place and component statuses in its text form by their names', () => {
+    const text = String(
+      MarketItem.fromJson({
+        placeDisplayStatus: 'MISMATCH_CATEGORY',
+        componentProductStatusTypeQOVA: 'DELETED',
+      }),
     );
+    expect(text).toContain('placeDisplayStatus: PlaceDisplayStatus.mismatchCategory');
+    expect(text).toContain('componentProductStatusTypeQOVA: QOVAMarketComponentProductStatusType.deleted');
     expect(String(MarketItem.fromJson({}))).toContain('placeDisplayStatus: null');
   });
 

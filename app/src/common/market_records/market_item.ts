@@ -55,10 +55,14 @@ const FIELDS = {
   placeDisplayStatus: placeDisplayStatusField as Field<PlaceDisplayStatus | undefined>,
   productSaleDuration: optionalRecord<ProductSaleDuration>(ProductSaleDuration),
   isEditedInEditor: JsonField.bool('isEditedInEditor'),
-  componentProductStatusTypeQOVA: JsonField.textEnum(
-    'componentProductStatusTypeQOVA',
+  componentProductStatusTypeQOVA: JsonField.namedEnum(
+    JsonField.textEnum(
+      'componentProductStatusTypeQOVA',
+      QOVAMarketComponentProductStatusType,
+      QOVAMarketComponentProductStatusType.correct,
+    ),
+    'QOVAMarketComponentProductStatusType',
     QOVAMarketComponentProductStatusType,
-    QOVAMarketComponentProductStatusType.correct,
   ),
   canEditMarketProduct: JsonField.bool('canEditMarketProduct', true),
 };
