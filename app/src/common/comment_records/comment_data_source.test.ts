@@ -346,6 +346,22 @@ describe('CommentDataSource error tags', () => {
     expect(error).toBeInstanceOf(ApiClientError);
   });
 
+  it.each([
+    [
+      'a refusal with a comment-box code',
+      failure({ data: { success: false, code: '4004', message: '거절' } }),
+    ],
+    ['an unclassified failure', failure({ kind: 'unknown' })],
+  ])('passes %s of the photo session on as it is', async (_, refusal) => {
+    const refuse = () => Promise.reject(refusal);
+    const client = { get: refuse, post: refuse } as unknown as ApiClient;
+    const source = new CommentDataSource(
+      () => client,
+      () => undefined,
+    );
+    await expect(source.getCommentSessionKey(1, 'o', 't')).rejects.toBe(refusal);
+  });
+
   it('names only the file of a photo whose upload failed, not the folder that may name the user', async () => {
     const tags: string[] = [];
     const source = new CommentDataSource(refusing, (t) => tags.push(t));

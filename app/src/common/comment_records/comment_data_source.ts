@@ -406,13 +406,16 @@ export class CommentDataSource {
     }
   }
 
-  /** The photo host's session for one upload of the comment box. */
+  /**
+   * The photo host's session for one upload of the comment box. Its failure is passed on as the
+   * client raised it (a refusal carries its `BlogApiError`), like the upload's.
+   */
   getCommentSessionKey(
     groupId: number,
     objectId: string,
     templateId: string,
   ): Promise<CommentSessionKeyResult> {
-    return this.run(`get_comment_session_key__error__${templateId}`, true, async () => {
+    return this.run(`get_comment_session_key__error__${templateId}`, false, async () => {
       const reply = await this.client().post(`${COMMENT_BOX}/v2_vorda_session_key_upload_image_json.json`, {
         data: encodeForm([
           ['templateId', templateId],
