@@ -14,15 +14,18 @@ const NOW = new Date(2026, 11, 30, 9, 30); // a Wednesday
 const FIRST = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 1, name: '나의 오늘을 기록하기' });
 const WALK = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 5, name: '산책', isOn: true, addDate: 3 });
 
-function store(stored: SettingRegularlyAlarm[], { failing = false } = {}) {
-  const state = { stored, reschedules: 0 };
+function store(stored: SettingRegularlyAlarm[], { failing = false, hostFails = 0 } = {}) {
+  const state = { stored, reschedules: 0, hostFails };
   const env = {
     loadAlarms: async () => [...state.stored],
     saveAlarms: async (alarms: readonly SettingRegularlyAlarm[]) => {
       if (failing) throw new Error('the device refused');
       state.stored = [...alarms];
     },
-    rescheduleRegularlyAlarm: async () => void (state.reschedules += 1),
+    rescheduleRegularlyAlarm: async () => {
+      if (state.hostFails-- > 0) throw new Error('the host refused');
+      state.reschedules += 1;
+    },
     now: () => NOW,
   } as Partial<SettingNotificationEnvironment> as SettingNotificationEnvironment;
   return { env, state };
@@ -49,6 +52,20 @@ describe('saving and deleting an alarm', () => {
     expect(cubit.state).toBeInstanceOf(ErrorState);
     expect(cubit.state.data).toEqual(WALK);
     expect([state.stored, state.reschedules]).toEqual([[FIRST], 0]);
+  });
+
+  it('a new alarm saved again after the host failed is stored once, under its first id', async () => {
+    const { env, state } = store([FIRST], { hostFails: 1 });
+    let minutes = 0;
+    const later = () => new Date(NOW.getTime() + minutes++ * 60_000);
+    const cubit = new SettingNotificationRegularlyAlarmDetailCubit(null, { ...env, now: later });
+    cubit.update({ name: '산책' });
+    expect(await cubit.save()).toBe(false);
+    expect(await cubit.save()).toBe(true);
+    expect(state.stored.map((saved) => [saved.alarmId, saved.name])).toEqual([
+      [1, '나의 오늘을 기록하기'],
+      [NOW.getTime() + 60_000, '산책'],
+    ]);
   });
 
   it('delete removes the alarm of the same id and reschedules', async () => {

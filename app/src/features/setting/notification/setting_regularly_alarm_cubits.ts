@@ -40,6 +40,10 @@ export interface AlarmChanges {
 
 /** The alarm being added or edited; nothing is stored before `save`. */
 export class SettingNotificationRegularlyAlarmDetailCubit extends VordaCubit<SettingRegularlyAlarm> {
+  // A new alarm stored before the host failed keeps that id: the editor stays open after a failed
+  // save, and saving again then replaces the stored entry instead of adding a second copy.
+  private storedId: number | null = null;
+
   constructor(
     alarm: SettingRegularlyAlarm | null,
     private readonly env: SettingNotificationEnvironment = settingNotificationEnvironment(),
@@ -67,11 +71,14 @@ export class SettingNotificationRegularlyAlarmDetailCubit extends VordaCubit<Set
   async save(): Promise<boolean> {
     const alarm = this.state.data;
     if (!alarm) return false;
-    return this.storeWith((list) => {
-      const now = this.env.now().getTime();
-      const saved = alarm.copyWith({ alarmId: alarm.alarmId ?? now, addDate: now });
-      return { list: [...withoutAlarm(list, saved.alarmId), saved], shown: saved };
-    });
+    return this.storeWith(
+      (list) => {
+        const now = this.env.now().getTime();
+        const saved = alarm.copyWith({ alarmId: alarm.alarmId ?? this.storedId ?? now, addDate: now });
+        return { list: [...withoutAlarm(list, saved.alarmId), saved], shown: saved };
+      },
+      (saved) => (this.storedId = saved.alarmId),
+    );
   }
 
   /** Removes the alarm from the stored list and asks the host to schedule again; false on a failure. */
@@ -86,11 +93,13 @@ export class SettingNotificationRegularlyAlarmDetailCubit extends VordaCubit<Set
 
   private async storeWith(
     edit: (list: SettingRegularlyAlarm[]) => { list: SettingRegularlyAlarm[]; shown: SettingRegularlyAlarm },
+    onStored: (shown: SettingRegularlyAlarm) => void = () => undefined,
   ): Promise<boolean> {
     try {
       const { list, shown } = edit(await this.env.loadAlarms());
       this.emitLoading();
       await this.env.saveAlarms(list);
+      onStored(shown);
       await this.env.rescheduleRegularlyAlarm();
       this.emitData(shown);
       return true;
