@@ -14,7 +14,6 @@ import {
   cleanedShareAddress,
   outsideReferrer,
   refreshOf,
-  removedQuestionMark,
   retryTarget,
   type InAppBrowserHosts,
 } from './in_app_browser_rules.ts';
@@ -237,14 +236,6 @@ describe('sharing and retrying', () => {
     ['an empty address gives nothing', '', null],
   ])('%s', (_name, current, cleaned) => {
     expect(cleanedShareAddress(current, HOSTS)).toBe(cleaned);
-  });
-
-  it.each([
-    ['https://a.example/x?', 'https://a.example/x'],
-    ['https://a.example/x?b=1', 'https://a.example/x?b=1'],
-    ['a?', 'a?'],
-  ])('removedQuestionMark(%s)', (address, removed) => {
-    expect(removedQuestionMark(address)).toBe(removed);
   });
 
   it('finds the latest outside page as the referrer', () => {

@@ -56,11 +56,16 @@ export type InAppBrowserRefresh =
  * was typed and send it again); a browser started on the PC layout puts "viewType=pc" back when the
  * page dropped it; anything else reloads.
  */
-export function refreshOf(currentUrl: string, initialUrlHasViewTypePc: boolean, hosts: InAppBrowserHosts): InAppBrowserRefresh {
+export function refreshOf(
+  currentUrl: string,
+  initialUrlHasViewTypePc: boolean,
+  hosts: InAppBrowserHosts,
+): InAppBrowserRefresh {
   const uri = LenientUri.tryParse(currentUrl);
   if (!uri) return { kind: 'reload' };
   const newerReportHost = hosts.reportHosts[0];
-  if (newerReportHost && isOnHost(uri, newerReportHost) && uri.path.includes('report')) return { kind: 'none' };
+  if (newerReportHost && isOnHost(uri, newerReportHost) && uri.path.includes('report'))
+    return { kind: 'none' };
   if (initialUrlHasViewTypePc && uri.queryParameter('viewType') !== 'pc') {
     const parameters = uri.queryParameters;
     parameters.set('viewType', 'pc');
@@ -84,11 +89,6 @@ export function cleanedShareAddress(currentUrl: string | null, hosts: InAppBrows
   return isReport ? uri.replace({ query: null, fragment: null }).toString() : uri.toString();
 }
 
-/** The address without a trailing "?" that introduces no parameters (addresses of 2 characters or fewer stay). */
-export function removedQuestionMark(address: string): string {
-  return address.length > 2 && address.endsWith('?') ? address.slice(0, -1) : address;
-}
-
 /** The editor's address that starts a post sharing `pageUrl` on the blog `blogId`. */
 export function attachPostFormUrl(blogId: string, pageUrl: string): string {
   const encoded = encodeURIComponent(pageUrl);
@@ -102,7 +102,11 @@ export function isOnOrderHost(currentUrl: string, hosts: InAppBrowserHosts): boo
   return uri !== null && isOnHost(uri, hosts.orderHost);
 }
 
-export const RETRY_MESSAGE = ['네트워크 문제로 블로그 서비스에', '연결하지 못했습니다.', '다시 시도하시겠습니까?'].join('\n');
+export const RETRY_MESSAGE = [
+  '네트워크 문제로 블로그 서비스에',
+  '연결하지 못했습니다.',
+  '다시 시도하시겠습니까?',
+].join('\n');
 
 /** The blank page that takes the place of the platform's error page. */
 export const BLANK_PAGE = 'data:text/html,';

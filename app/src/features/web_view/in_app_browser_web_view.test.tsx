@@ -89,13 +89,21 @@ describe('InAppBrowserWebView', () => {
     expect(page.log).toEqual(['cookies back']);
   });
 
-  it('copies the current address and closes; shares to the blog with the address encoded', async () => {
+  it.each([
+    ['a query', 'https://www.outside.localhost/a?b=1', 'https://www.outside.localhost/a?b=1'],
+    ['a bare trailing "?"', 'https://www.outside.localhost/a?', 'https://www.outside.localhost/a'],
+    [
+      'a "?" ending a parameter',
+      'https://www.outside.localhost/a?b=1?',
+      'https://www.outside.localhost/a?b=1?',
+    ],
+  ])('shares to the blog, closed first, the address with %s encoded', async (_name, current, shared) => {
     const page = setup();
     await screen.findByRole('document');
-    page.web.record.currentUrl = 'https://www.outside.localhost/a?b=1';
+    page.web.record.currentUrl = current;
     await userEvent.click(screen.getByRole('button', { name: '공유' }));
     await userEvent.click(await screen.findByRole('button', { name: '내 블로그로 공유하기' }));
-    const encoded = encodeURIComponent('https://www.outside.localhost/a?b=1');
+    const encoded = encodeURIComponent(shared);
     await waitFor(() => expect(page.log.at(-1)).toMatch(/^editor /));
     expect(page.log.slice(-3)).toEqual([
       'cookies back',

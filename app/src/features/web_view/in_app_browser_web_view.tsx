@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { Url } from '@/common/format/url';
 import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
 import {
   WebResourceErrorType,
@@ -20,7 +21,6 @@ import {
   cleanedShareAddress,
   hasViewTypePc,
   refreshOf,
-  removedQuestionMark,
   retryTarget,
   RETRY_MESSAGE,
 } from './in_app_browser_rules.ts';
@@ -143,7 +143,7 @@ export function InAppBrowserWebViewPage({
   const shareMyBlog = async () => {
     const address = await shareAddress();
     if (address === null) return;
-    const customSchemeUrl = attachPostFormUrl(env.blogIdOrUserId(), removedQuestionMark(address));
+    const customSchemeUrl = attachPostFormUrl(env.blogIdOrUserId(), Url.removedQuestionMark(address));
     await pop();
     await env.openQova(customSchemeUrl);
   };
