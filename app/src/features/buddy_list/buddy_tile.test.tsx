@@ -127,4 +127,13 @@ describe('a neighbour tile', () => {
     await act(async () => navigator.pop());
     await vi.waitFor(() => expect(clicks).toEqual(['ngr.setopen', 'ngr.x']));
   });
+
+  it('takes a double tap on the row or on "more" once', async () => {
+    const { bloc, navigator } = showTile({});
+    await userEvent.dblClick(screen.getByRole('button', { name: /집밥 소식/ }));
+    await userEvent.dblClick(screen.getByRole('button', { name: '오늘의 집밥, 더보기' }));
+    await screen.findByText('이웃새글 소식받기');
+    expect(bloc.setLastOpenedBuddy).toHaveBeenCalledOnce();
+    expect(navigator.routes.filter((route) => route.name === 'buddy_action_sheet')).toHaveLength(1);
+  });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BGImage } from '@/common/bg_image/bg_image';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
@@ -104,34 +106,37 @@ export function BuddyTile({
   const title = isRss ? buddy.blogName : buddy.getNickname;
   return (
     <li className={inGroupSection ? `${styles.row} ${styles.rowInGroup}` : styles.row}>
-      <button type="button" className={styles.rowOpen} onClick={open}>
-        <span className={styles.rowPicture} aria-hidden="true">
-          <ProfileImageView size={40} imageUrl={buddy.blogProfileImage} borderColor="rgba(0, 0, 0, 0.05)" />
-        </span>
-        <span className={styles.rowText}>
-          <span className={styles.rowTitleLine}>
-            <span dir="auto" className={styles.rowTitle}>
-              {title}
+      {/* Both taps are throttled: a double tap opens the blog, or the sheet, once. */}
+      <TKitTapDetector className={styles.rowOpenBox} onTap={open}>
+        <TKitButtonSemantics className={styles.rowOpen}>
+          <span className={styles.rowPicture} aria-hidden="true">
+            <ProfileImageView size={40} imageUrl={buddy.blogProfileImage} borderColor="rgba(0, 0, 0, 0.05)" />
+          </span>
+          <span className={styles.rowText}>
+            <span className={styles.rowTitleLine}>
+              <span dir="auto" className={styles.rowTitle}>
+                {title}
+              </span>
+              {buddy.officialBlog && (
+                <span className={styles.official}>
+                  <BGImage
+                    source="assets/svg/buddyListOfficialBlogMark.svg"
+                    width={14}
+                    height={16}
+                    semanticLabel="공식블로그"
+                  />
+                </span>
+              )}
             </span>
-            {buddy.officialBlog && (
-              <span className={styles.official}>
-                <BGImage
-                  source="assets/svg/buddyListOfficialBlogMark.svg"
-                  width={14}
-                  height={16}
-                  semanticLabel="공식블로그"
-                />
+            {!isRss && (
+              <span dir="auto" className={styles.rowSub}>
+                {buddy.blogName}
               </span>
             )}
           </span>
-          {!isRss && (
-            <span dir="auto" className={styles.rowSub}>
-              {buddy.blogName}
-            </span>
-          )}
-        </span>
-        {tileType === 'timeAndMore' && <span className={styles.rowTime}>{buddy.updateTime}</span>}
-      </button>
+          {tileType === 'timeAndMore' && <span className={styles.rowTime}>{buddy.updateTime}</span>}
+        </TKitButtonSemantics>
+      </TKitTapDetector>
       {buddy.blogId !== viewerId && (
         <span className={styles.rowButton}>
           <BuddyTileButton
@@ -143,14 +148,14 @@ export function BuddyTile({
       {isOthersList ? (
         <span className={styles.rowEnd} />
       ) : (
-        <button
-          type="button"
-          className={styles.moreButton}
-          aria-label={`${buddy.nickname}, 더보기`}
-          onClick={() => void showBuddyActionSheet(navigator, buddy, row)}
-        >
-          <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={24} height={24} />
-        </button>
+        <TKitButtonSemantics label={`${buddy.nickname}, 더보기`} excludeSemantics className={styles.moreBox}>
+          <TKitTapDetector
+            className={styles.moreButton}
+            onTap={() => void showBuddyActionSheet(navigator, buddy, row)}
+          >
+            <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={24} height={24} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
       )}
     </li>
   );
