@@ -1,6 +1,17 @@
 const serials = new WeakMap<object, number>();
 let lastSerial = 0;
 
+/** A number of its own for `value`, fixed for its life and never given to another object. */
+export function serialOf(value: object): number {
+  let serial = serials.get(value);
+  if (serial === undefined) {
+    lastSerial += 1;
+    serial = lastSerial;
+    serials.set(value, serial);
+  }
+  return serial;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base takes any constructor arguments
 type RecordBase = new (...args: any[]) => object;
 
@@ -17,13 +28,7 @@ export function comparedByIdentity<B extends RecordBase>(base: B): B {
     }
 
     get hashCode(): number {
-      let serial = serials.get(this);
-      if (serial === undefined) {
-        lastSerial += 1;
-        serial = lastSerial;
-        serials.set(this, serial);
-      }
-      return serial;
+      return serialOf(this);
     }
   }
   return ByIdentity;

@@ -33,7 +33,10 @@ const shownAddresses = () =>
   screen.queryAllByRole('listitem').map((tile) => /\] (\S+)/.exec(tile.textContent ?? '')?.[1]);
 
 describe('the network console', () => {
-  afterEach(() => SystemInsetsStore.reset());
+  afterEach(() => {
+    SystemInsetsStore.reset();
+    vi.restoreAllMocks();
+  });
 
   it('opens as the see-through, full-height "developer_icon_preview" sheet inside the safe area', () => {
     const navigator = new NavigatorController();
@@ -78,6 +81,22 @@ describe('the network console', () => {
 
     await userEvent.type(screen.getByRole('searchbox', { name: '검색' }), 'apis');
     expect(shownAddresses()).toEqual(['https://apis.blog.localhost/b', 'https://apis.blog.localhost/a']);
+  });
+
+  it('keeps a tile opened under a search open on its own record once the search is cleared', async () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(900);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const records = ['alpha', 'beta', 'gamma'].map((name) => ({
+      ...record(`https://apis.blog.localhost/${name}`),
+      body: `${name}\nend`,
+    }));
+    render(<NetworkConsoleView store={store} records={records} />);
+    const search = screen.getByRole('searchbox', { name: '검색' });
+    await userEvent.type(search, 'alpha');
+    await userEvent.click(screen.getByRole('listitem'));
+    await userEvent.clear(search);
+    const opened = screen.getAllByRole('listitem').map((tile) => tile.textContent?.includes('\nend'));
+    expect(opened).toEqual([false, false, true]);
   });
 
   it('turns network logging on and off with its switch, saying so in a toast', async () => {

@@ -4,6 +4,7 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { Route } from 'web_platform/navigator/route';
+import { serialOf } from '@/common/converter/identity_record';
 import {
   DevConsoleNetworkLogCubit,
   type DevSettingsStore,
@@ -94,12 +95,10 @@ export function NetworkConsoleView({
         <p className={styles.empty}>검색된 로그가 없습니다</p>
       ) : (
         <ul className={styles.list} aria-label="네트워크 로그 목록">
-          {shown.map((record, i) => (
-            <ConsoleLogTile
-              key={`${kept.length - i}`}
-              record={record}
-              onRead={(read) => log.markRead(read)}
-            />
+          {shown.map((record) => (
+            // keyed by the record itself: an opened tile stays with its record when a search or a
+            // new record moves it to another place in the list
+            <ConsoleLogTile key={serialOf(record)} record={record} onRead={(read) => log.markRead(read)} />
           ))}
         </ul>
       )}
