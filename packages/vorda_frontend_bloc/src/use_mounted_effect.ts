@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 
 type Stop = void | (() => void);
 
@@ -46,4 +46,14 @@ export function useMountedEffect(start: () => Stop, key?: unknown): void {
   const run = useEffectEvent(start);
   const [held] = useState(() => new HeldEffect());
   useEffect(() => held.mount(run, key), [held, key]);
+}
+
+/**
+ * `useMountedEffect` run as the view is put in place, before any effect of the views inside it: a
+ * page whose start must reach the host ahead of what its children start uses this one.
+ */
+export function useMountedLayoutEffect(start: () => Stop, key?: unknown): void {
+  const run = useEffectEvent(start);
+  const [held] = useState(() => new HeldEffect());
+  useLayoutEffect(() => held.mount(run, key), [held, key]);
 }

@@ -1,24 +1,32 @@
+import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { WebResourceErrorType } from '@/common/web_view_base/web_view_types';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { fakeWebView } from './fake_web_view.test_helper.tsx';
 import type { InAppBrowserEnvironment } from './in_app_browser_environment.ts';
 import { InAppBrowserWebView } from './in_app_browser_web_view.tsx';
+import type { WebViewComponent } from './web_view_component.ts';
 
 const START = 'https://www.outside.localhost/';
 
-function setup({ cookiesFail = false } = {}) {
+function setup({ cookiesFail = false, strict = false } = {}) {
   const web = fakeWebView();
   const log: string[] = [];
   let active = 0;
+  // The base web view sets itself up (host cookies, first load) in an effect of its own.
+  const WebView: WebViewComponent = (props) => {
+    useMountedEffect(() => void log.push('web view set-up'));
+    return <web.FakeWebView {...props} />;
+  };
   const environment: InAppBrowserEnvironment = {
-    WebView: web.FakeWebView,
+    WebView,
     hosts: () => ({
       reportHosts: ['report.blog.localhost'],
       orderHost: 'order.pay.localhost',
@@ -28,6 +36,7 @@ function setup({ cookiesFail = false } = {}) {
     isMobileBlogPostLink: async () => false,
     isServicePage: () => false,
     holdActive: () => {
+      log.push('active');
       active += 1;
       let held = true;
       return () => {
@@ -53,7 +62,8 @@ function setup({ cookiesFail = false } = {}) {
       builder: () => InAppBrowserWebView.blocBind(START, environment),
     }),
   );
-  const view = render(<NavigatorView navigator={navigator} />);
+  const shown = <NavigatorView navigator={navigator} />;
+  const view = render(strict ? <StrictMode>{shown}</StrictMode> : shown);
   return { web, log, isActive: () => active > 0, view };
 }
 
@@ -69,6 +79,13 @@ describe('InAppBrowserWebView', () => {
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(page.isActive()).toBe(false);
     expect(page.log.slice(-2)).toEqual(['cookies back', 'pop']);
+  });
+
+  it('marks the process and asks for the blank cookies before its web view sets up, once under the development checks', async () => {
+    const page = setup({ strict: true });
+    await screen.findByRole('document');
+    expect(page.log).toEqual(['active', 'cookies blank', 'web view set-up']);
+    expect(page.isActive()).toBe(true);
   });
 
   it('closes on its close button even when the app-info cookies cannot be brought back', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountedLayoutEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { Url } from '@/common/format/url';
@@ -89,17 +90,19 @@ export function InAppBrowserWebViewPage({
     await env.setAppInfoCookies();
   };
 
-  const endWebSession = useEffectEvent(() => void clearWebSession().catch(ignore));
-  useEffect(() => {
+  // The session starts as the page is put in place, before its web view's own set-up: the first
+  // load finds the browser marked and the cookie change already asked for, though it does not wait
+  // for it (the pages of an outside site must not see the app's marks). Started once a page, the
+  // development checks' remount neither blanks nor restores the cookies again.
+  useMountedLayoutEffect(() => {
     mounted.current = true;
     release.current = env.holdActive();
-    // The page's first load does not wait: the pages of an outside site must not see the app's marks.
     void env.removeAppInfoCookies().catch(ignore);
     return () => {
       mounted.current = false;
-      endWebSession();
+      void clearWebSession().catch(ignore);
     };
-  }, [env]);
+  });
 
   const pop = async () => {
     // A cookie call that fails must not keep the user inside the browser: it closes all the same.
