@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -7,6 +8,7 @@ import { Route } from 'web_platform/navigator/route';
 import { BothBuddiesRequestListBloc, type BothBuddiesSource } from './both_buddies_blocs.ts';
 import { BothBuddiesRequestListScreen } from './both_buddies_request_list_screen.tsx';
 import { BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 
 const requests = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -70,6 +72,24 @@ describe('the row buttons', () => {
     await showList(sourceOf(1, 1));
     await act(async () => screen.getByRole('button', { name: `신청자0 ${label}` }).click());
     expect(vibrate.mock.calls.map(([ms]) => ms)).toEqual(vibrations);
+  });
+});
+
+describe('a double tap on a row', () => {
+  it('opens the requester\'s blog once, and one answer page', async () => {
+    const openMyBlog = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
+    const navigator = new NavigatorController();
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <BothBuddiesRequestListScreen makeBloc={() => new BothBuddiesRequestListBloc(sourceOf(1, 1))} />
+      </NavigatorContext.Provider>,
+    );
+    await userEvent.dblClick(await screen.findByRole('button', { name: /^신청자0.*블로그/ }));
+    await userEvent.dblClick(screen.getByRole('button', { name: '신청자0 신고' }));
+    expect([openMyBlog.mock.calls.length, navigator.routes.map((route) => route.name)]).toEqual([
+      1,
+      ['both_buddies_detail'],
+    ]);
   });
 });
 

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -82,16 +84,18 @@ function BothBuddiesButton({
   name: string;
   onTap: () => void;
 }) {
+  // Throttled as every button is: a double tap opens one answer page, not two.
   return (
-    <button
-      type="button"
-      className={styles.answer}
-      style={{ background: type.background, color: type.labelColor }}
-      aria-label={`${name} ${type.label}`}
-      onClick={onTap}
-    >
-      {type.label}
-    </button>
+    <TKitTapDetector className={styles.answerBox} onTap={onTap}>
+      <TKitButtonSemantics
+        label={`${name} ${type.label}`}
+        excludeSemantics
+        className={styles.answer}
+        style={{ background: type.background, color: type.labelColor }}
+      >
+        {type.label}
+      </TKitButtonSemantics>
+    </TKitTapDetector>
   );
 }
 
@@ -222,35 +226,35 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
   };
   return (
     <li className={styles.row}>
-      <button
-        type="button"
-        className={styles.requester}
-        onClick={() => {
+      <TKitTapDetector
+        onTap={() => {
           click('eac.visit');
           void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: request.blogId });
         }}
       >
-        <span className={styles.who}>
-          <ProfileImageView
-            size={40}
-            imageUrl={profileThumbAddress(request.profileImgURL)}
-            borderColor="rgba(0,0,0,0.05)"
-          />
-          <span className={styles.names}>
-            <strong dir="auto">{name}</strong>
-            <span className={styles.blogLine}>
-              <span dir="auto" className={styles.blogName}>
-                {StripHtmlExt.stripHtml(request.blogName)}
+        <TKitButtonSemantics className={styles.requester}>
+          <span className={styles.who}>
+            <ProfileImageView
+              size={40}
+              imageUrl={profileThumbAddress(request.profileImgURL)}
+              borderColor="rgba(0,0,0,0.05)"
+            />
+            <span className={styles.names}>
+              <strong dir="auto">{name}</strong>
+              <span className={styles.blogLine}>
+                <span dir="auto" className={styles.blogName}>
+                  {StripHtmlExt.stripHtml(request.blogName)}
+                </span>
+                <BGImage source="assets/svg/dot_divider.svg" width={2} height={2} className={styles.dot} />
+                <span className={styles.date}>{request.bothBuddyRequestDate}</span>
               </span>
-              <BGImage source="assets/svg/dot_divider.svg" width={2} height={2} className={styles.dot} />
-              <span className={styles.date}>{request.bothBuddyRequestDate}</span>
             </span>
           </span>
-        </span>
-        <span className={styles.message} dir="auto">
-          {StripHtmlExt.stripHtml(request.requestMessage, { collapseWhitespace: true })}
-        </span>
-      </button>
+          <span className={styles.message} dir="auto">
+            {StripHtmlExt.stripHtml(request.requestMessage, { collapseWhitespace: true })}
+          </span>
+        </TKitButtonSemantics>
+      </TKitTapDetector>
       <div className={isTablet ? `${styles.buttons} ${styles.tabletButtons}` : styles.buttons}>
         <BothBuddiesButton
           type={BothBuddiesButtonType.report}
