@@ -45,6 +45,8 @@ export const cycleNumberAlert = (cycle: AlarmCycle) =>
   `알림을 받을 날짜주기 ${cycle === AlarmCycle.weekly ? '1~99' : '1~999'} 사이의 숫자로 입력해주세요.`;
 const SAVE_FAILED = '알림을 저장하지 못했습니다. 다시 시도해주세요.';
 const DELETE_FAILED = '알림을 삭제하지 못했습니다. 다시 시도해주세요.';
+const NO_ALARMS =
+  '설정한 글쓰기 알람이 없습니다.\n\n원하는 시간에 글쓰기 알람 받고\n나만의 실천일기를 작성해보세요.';
 const LIST_FAILED_TITLE = '알림 목록을 불러오지 못했어요.';
 const LIST_FAILED_MESSAGE = '잠시 후 다시 시도해 주세요.';
 
@@ -111,14 +113,8 @@ export function RegularlyAlarmListView({ push }: { push: SettingNotificationPush
               ))}
             </ul>
           ) : (
-            <p className={styles.empty}>
-              설정한 글쓰기 알람이 없습니다.
-              <br />
-              <br />
-              원하는 시간에 글쓰기 알람 받고
-              <br />
-              나만의 실천일기를 작성해보세요.
-            </p>
+            // one text, so that a screen reader meets its four lines as one stop
+            <p className={styles.empty}>{NO_ALARMS}</p>
           )}
           <section className={styles.suggestions} aria-labelledby="alarm-suggestions">
             <h2 id="alarm-suggestions" className={styles.caption}>

@@ -357,7 +357,17 @@ describe('the alarm list', () => {
 
   it('says there are no alarms only for an empty stored list, the suggestions under it', async () => {
     showList([]);
-    expect(await screen.findByText(/설정한 글쓰기 알람이 없습니다\./)).toBeTruthy();
+    const empty = await screen.findByText(/설정한 글쓰기 알람이 없습니다\./);
+    // four lines in one text, which a screen reader meets as one stop
+    expect([empty.childNodes.length, empty.textContent!.split('\n')]).toEqual([
+      1,
+      [
+        '설정한 글쓰기 알람이 없습니다.',
+        '',
+        '원하는 시간에 글쓰기 알람 받고',
+        '나만의 실천일기를 작성해보세요.',
+      ],
+    ]);
     expect(screen.getAllByRole('button', { name: /쓰기|작성/ })).toHaveLength(4);
   });
 });
