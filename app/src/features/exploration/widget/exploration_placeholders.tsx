@@ -27,7 +27,7 @@ export function TopicTabPlaceholder({ side }: { side: number }) {
   );
 }
 
-/** Two rows of `gridCount` cells, each a large picture, three lines and four small posts. */
+/** Two rows of `gridCount` cells, each a large picture, three lines and four small posts of a name, a picture and two lines. */
 export function FeedPlaceholder({ gridCount, side }: { gridCount: number; side: number }) {
   const grid = gridCount >= 2;
   const cell = (i: number) => (
@@ -45,6 +45,7 @@ export function FeedPlaceholder({ gridCount, side }: { gridCount: number; side: 
             </div>
             <div style={bar('100%', 100, { marginTop: 8, borderRadius: 10 })} />
             <div style={bar('90%', 12, { marginTop: 8 })} />
+            <div style={bar('60%', 12, { marginTop: 6 })} />
           </div>
         ))}
       </div>
