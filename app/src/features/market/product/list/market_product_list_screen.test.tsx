@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -136,6 +136,24 @@ describe('MarketProductListScreen', () => {
     expect(screen.queryByText('불러오는 중')).toBeNull();
   });
 
+  it('opened on a product, jumps once to its row: 57 down for the first row, each row and its 16 further', async () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.parentElement?.getAttribute('aria-label') === '상품 목록' ? 184 : 0;
+    });
+    try {
+      const nine = Array.from({ length: 9 }, (_, i) => row(i + 1, 'ON_SALE'));
+      open([nine, []], 'someone', true, '8');
+      await screen.findByText('상품 8');
+      const view = document.querySelector<HTMLElement>('div[data-cache-extent]')!;
+      // the test's window is wide: the eighth product is on the third row of three columns
+      await waitFor(() => expect(view.scrollTop).toBe(57 + 2 * (184 + 16)));
+    } finally {
+      height.mockRestore();
+    }
+  });
+
   it('sets rows 16 apart once loaded and 20 while loading, with nothing after the last row', async () => {
     const thirty = Array.from({ length: 30 }, (_, i) => row(i + 1, 'ON_SALE'));
     let arrive: (rows: MarketProductViewModel[]) => void = () => undefined;
@@ -169,6 +187,8 @@ describe('MarketProductListScreen', () => {
     open([thirty, [], reload], 'someone', true, '30');
     await screen.findByRole('button', { name: '맨 위로' });
     const list = document.querySelector<HTMLElement>('[data-cache-extent]')!;
+    // opened on the last product, the list has jumped to its row: back at the top, a pull reloads
+    list.scrollTop = 0;
     fireEvent.pointerDown(list, { pointerId: 1, clientY: 100, button: 0, pointerType: 'touch' });
     fireEvent.pointerMove(list, { pointerId: 1, clientY: 400, pointerType: 'touch' });
     fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' });

@@ -24,6 +24,27 @@ import styles from './market_product_list_screen.module.css';
 
 const PAGE_SIZE = 30;
 const PLACEHOLDER_ROWS = 6;
+/** The height above the grid (the switch row) where the first row's jump lands. */
+const ABOVE_GRID = 57;
+/** The space between two loaded rows; 20 between placeholder rows. */
+const ROW_GAP = 16;
+const LOADING_ROW_GAP = 20;
+
+/**
+ * Where each grid row is jumped to: the first at the height above the grid, each next one a laid-out
+ * row's height and its gap further down; a row not laid out adds nothing.
+ */
+function calculatedRowOffsets(rows: readonly (Pick<HTMLElement, 'offsetHeight'> | null)[]): number[] {
+  if (rows.length === 0) return [];
+  const offsets = [ABOVE_GRID];
+  let total = ABOVE_GRID;
+  for (const row of rows) {
+    if (!row) continue;
+    total += row.offsetHeight + ROW_GAP;
+    offsets.push(total);
+  }
+  return offsets;
+}
 
 /**
  * A product's post, marked with the product; none when its address is no whole address, which
@@ -124,9 +145,12 @@ function MarketProductListView({
     if (pendingJump.current !== '') {
       if (!list || products.length === 0) return;
       const index = products.findIndex((p) => p.productId === Number(pendingJump.current));
-      const row = index < 0 ? undefined : rowRefs.current[Math.floor(index / columns)];
-      if (!row) return;
-      view.scrollTop = row.offsetTop;
+      const offsets = calculatedRowOffsets(rowRefs.current.slice(0, rows));
+      // a product not loaded yet keeps the jump for the page that brings it
+      if (index < 0) return;
+      const offset = offsets[Math.floor(index / columns)];
+      if (offset === undefined) return;
+      view.scrollTop = offset;
       pendingJump.current = '';
     } else if (state.needsScrollToTop && !scrollingToTop.current) {
       scrollingToTop.current = true;
@@ -226,7 +250,7 @@ function MarketProductListView({
                     role={list ? 'none' : undefined}
                     className={styles.row}
                     // rows are set apart from each other only: the line under the grid keeps its own gap
-                    style={r === 0 ? undefined : { marginTop: list ? 16 : 20 }}
+                    style={r === 0 ? undefined : { marginTop: list ? ROW_GAP : LOADING_ROW_GAP }}
                   >
                     {Array.from({ length: columns }, (_, i) => {
                       const product = products[r * columns + i];
