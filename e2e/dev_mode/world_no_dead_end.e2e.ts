@@ -234,9 +234,19 @@ const LISTS: {
   most: number;
   open: (page: Page) => Promise<Locator>;
   entries: (root: Locator) => Locator;
+  /** What a person taps to open an entry, when the entry is not one target itself. */
+  tap?: (entry: Locator) => Locator;
 }[] = [
   // the list's load-more footer is an item of its own, with no words and no height: no entry to tap
-  { what: '내소식', most: 24, open: openNews, entries: (news) => news.getByRole('listitem').filter({ hasText: /\S/ }) },
+  {
+    what: '내소식',
+    most: 24,
+    open: openNews,
+    entries: (news) => news.getByRole('listitem').filter({ hasText: /\S/ }),
+    // An entry is a row with its own controls beside the part that opens it, or the header with
+    // two rows; its middle may fall on a padding that opens nothing, so its first target is tapped.
+    tap: (entry) => entry.getByRole('button').first(),
+  },
   {
     what: "the marketplace's banners",
     most: 8,
@@ -261,7 +271,7 @@ for (const list of LISTS) {
       test.skip(i >= count, `${list.what} holds ${count} entries`);
       const entry = entries.nth(i);
       const name = (await entry.innerText()).replace(/\s+/g, ' ').slice(0, 60);
-      await tapAndCheck(page, entry, `${list.what} #${i + 1} (${name})`);
+      await tapAndCheck(page, list.tap?.(entry) ?? entry, `${list.what} #${i + 1} (${name})`);
     });
   }
 }
