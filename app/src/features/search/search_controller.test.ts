@@ -526,6 +526,34 @@ describe('SearchBloc on the screen', () => {
     await bloc.pop();
     expect(events).toEqual(['back']);
   });
+
+  // the image tab's results are in; the next search never answers
+  it.each([
+    ['a picked keyword', SearchQueryType.image, (b: SearchBloc) => b.pick('여행', 'recent')],
+    ['a submitted keyword', SearchQueryType.image, (b: SearchBloc) => b.onFieldSubmitted('여행')],
+    [
+      'the first keyword submitted in the clip search',
+      SearchQueryType.clip,
+      (b: SearchBloc) => b.onFieldSubmitted('여행'),
+    ],
+  ])('%s turns the tab strip to its tab while the search still runs', async (_name, type, act) => {
+    const scrollToItem = vi.fn();
+    vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844 });
+    const isClipEntry = type === SearchQueryType.clip;
+    const { bloc, requests } = setup(
+      { initialSearchQueryType: type },
+      () => (requests.length === 1 && !isClipEntry ? pageOf() : new Promise(() => {})),
+      {
+        refs: { input: { current: null }, scroll: { current: null }, tabBar: { current: { scrollToItem } } },
+      },
+    );
+    await bloc.ready;
+    if (!isClipEntry) await bloc.searchKeyword({ text: '제주', queryTabIndex: tab(type) });
+    act(bloc);
+    await vi.waitFor(() => expect(requests).toHaveLength(isClipEntry ? 1 : 2));
+    expect(scrollToItem.mock.calls).toEqual([[tab(type), 390]]);
+    vi.unstubAllGlobals();
+  });
 });
 
 /** What the screen shows of one search, read off the state the views read. */

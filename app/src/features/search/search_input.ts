@@ -52,9 +52,8 @@ export class SearchInput {
   pick(keyword: string, scenioPageAccess?: string): void {
     void this.motion.scrollToTop();
     this.resetSearchSettings();
-    void this.results
-      .searchKeyword({ text: keyword, scenioPageAccess })
-      .then(() => this.motion.scrollTabBar());
+    void this.results.searchKeyword({ text: keyword, scenioPageAccess });
+    this.motion.scrollTabBar();
   }
 
   /** A keyword of the related-keyword row: searched where the list is, from its top. */
@@ -91,17 +90,18 @@ export class SearchInput {
   onFieldSubmitted(value: string): void {
     if (this.scope.isEntryMode) {
       this.resetSearchSettings();
-      void this.results.searchKeyword({ text: value }).then(() => this.motion.scrollTabBar());
+      void this.results.searchKeyword({ text: value });
+      this.motion.scrollTabBar();
       return;
     }
     void this.motion.scrollToTop();
     this.resetSearchSettings();
-    void this.results
-      .searchKeyword({
-        text: value,
-        scenioPageAccess: 'direct',
-        callback: () => this.log.screenClick(this.log.screenCode('schstart', 'schstart')),
-      })
-      .then(() => this.motion.scrollTabBar());
+    // the tab strip turns to the chosen tab while the search runs; only the click waits for it
+    void this.results.searchKeyword({
+      text: value,
+      scenioPageAccess: 'direct',
+      callback: () => this.log.screenClick(this.log.screenCode('schstart', 'schstart')),
+    });
+    this.motion.scrollTabBar();
   }
 }
