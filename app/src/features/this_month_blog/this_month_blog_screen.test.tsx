@@ -3,25 +3,43 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { PopularPost } from '@/common/my_blog_records/popular_post';
+import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import { openUrl } from '@/common/url/open_url';
+import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
 import { thisMonthBlogActions, type ThisMonthBlogEnvironment } from './this_month_blog_environment.ts';
+import { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
 import { ThisMonthBlogScreen } from './this_month_blog_screen.tsx';
 
 vi.mock('@/common/url/open_url', () => ({ openUrl: vi.fn(async () => undefined) }));
 
-/** The screen over a service that has not answered yet, its actions noting what they were asked. */
-function renderScreen() {
+const pending = () => new Promise<never>(() => undefined);
+const NOT_ANSWERED = {
+  fetchRecommendUrl: pending,
+  fetchYearAndMonth: pending,
+  fetchDirectoryAndBlogList: pending,
+  fetchBlogInfoList: pending,
+  fetchPopularBlogInfoList: pending,
+};
+const directory = (name: string) =>
+  ThisMonthDirectoryBlog.fromJson({ blogIdList: ['sky'], totalCount: 1, directory: { name } });
+/** One month of two directories that share the one blog 하늘. */
+const ONE_MONTH = {
+  fetchRecommendUrl: async () => 'https://m.blog.localhost/r',
+  fetchYearAndMonth: async () => ['2024년 7월'],
+  fetchDirectoryAndBlogList: async () => [directory('여행'), directory('요리')],
+  fetchBlogInfoList: async () =>
+    new Map([['sky', ThisMonthBlogInfo.fromJson({ blogId: 'sky', nickname: '하늘' })]]),
+  fetchPopularBlogInfoList: async () =>
+    new Map([['sky', [PopularPost.fromJson({ logNo: 1, title: '첫 글' })]]]),
+};
+
+/** The screen over the given service (by default one that has not answered yet), its actions noting what they were asked. */
+function renderScreen(source: ReturnType<ThisMonthBlogEnvironment['deps']['dataSource']> = NOT_ANSWERED) {
   const asked: string[] = [];
-  const pending = () => new Promise<never>(() => undefined);
   const environment: ThisMonthBlogEnvironment = {
     deps: {
-      dataSource: () => ({
-        fetchRecommendUrl: pending,
-        fetchYearAndMonth: pending,
-        fetchDirectoryAndBlogList: pending,
-        fetchBlogInfoList: pending,
-        fetchPopularBlogInfoList: pending,
-      }),
+      dataSource: () => source,
       isRosError: async () => false,
       addBuddy: pending,
       removeBuddy: pending,
@@ -31,6 +49,7 @@ function renderScreen() {
       ...thisMonthBlogActions,
       openPrevious: () => void asked.push('previous'),
       openHelp: () => void asked.push('help'),
+      openRecommend: (url) => void asked.push(url),
     },
   };
   render(
@@ -67,6 +86,26 @@ describe('ThisMonthBlogScreen on a phone', () => {
     dismiss();
     expect(screen.queryByRole('menu')).toBeNull();
     expect(asked).toEqual([]);
+  });
+});
+
+describe('ThisMonthBlogScreen with a month shown', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a tab is a button with its pressed state whose keyboard activation is throttled like a tap', async () => {
+    const moves = vi.spyOn(ThisMonthBlogBloc.prototype, 'scrollToDirectoryTitleVertical').mockResolvedValue();
+    renderScreen(ONE_MONTH);
+    await screen.findByRole('button', { name: '여행', pressed: true });
+    const cooking = screen.getByRole('button', { name: '요리', pressed: false });
+    fireEvent.keyDown(cooking, { key: 'Enter' });
+    fireEvent.keyDown(cooking, { key: 'Enter' });
+    expect(moves.mock.calls).toEqual([[1]]);
+  });
+
+  it('Enter on the recommend link opens the recommend address', async () => {
+    const asked = renderScreen(ONE_MONTH);
+    fireEvent.keyDown(await screen.findByRole('link', { name: '추천하기 〉' }), { key: 'Enter' });
+    expect(asked).toEqual(['https://m.blog.localhost/r']);
   });
 });
 

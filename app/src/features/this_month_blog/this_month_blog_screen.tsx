@@ -393,19 +393,13 @@ function ThisMonthBlogCategoryTabAppBar({
                 onTap={() => void bloc.scrollToDirectoryTitleVertical(index)}
                 className={styles.tabTap}
               >
-                <span
-                  role="button"
-                  tabIndex={0}
-                  aria-pressed={index === bloc.selectedDirectoryIndex}
+                <TKitButtonSemantics
+                  as="span"
+                  selected={index === bloc.selectedDirectoryIndex}
                   className={styles.tab}
-                  dir="auto"
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter' || event.key === ' ')
-                      void bloc.scrollToDirectoryTitleVertical(index);
-                  }}
                 >
-                  {directory.directoryName}
-                </span>
+                  <span dir="auto">{directory.directoryName}</span>
+                </TKitButtonSemantics>
               </TKitTapDetector>
             </span>
           ))}
@@ -431,7 +425,15 @@ function ThisMonthBlogRecommendBanner({
       <p className={styles.recommendText}>
         보고 싶은 주제가 있거나 나만 알고 있기 아까운 블로그가 있다면 추천해주세요!{'  '}
         <TKitTapDetector as="span" onTap={() => actions.openRecommend(bloc.recommendUrl)}>
-          <span role="link" tabIndex={0} className={styles.recommendLink}>
+          <span
+            role="link"
+            tabIndex={0}
+            className={styles.recommendLink}
+            onKeyDown={(event) => {
+              // Enter follows a link; the click goes through the tap area and its throttle
+              if (event.key === 'Enter') event.currentTarget.click();
+            }}
+          >
             추천하기 〉
           </span>
         </TKitTapDetector>
