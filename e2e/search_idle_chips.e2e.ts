@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
-import { searchAgain, searchFromFeed } from './support/search.ts';
+import { MAIN_SEARCH_HINT, searchAgain, searchFromFeed } from './support/search.ts';
 
 const LONG_KEYWORD = '제주도 한 달 살기 준비물과 동네 카페 그리고 바닷가 산책길';
 
@@ -46,4 +46,36 @@ test('a long recent keyword shrinks as a whole; a long recommended keyword ends 
   await page
     .locator('iframe[name="engine-primary"]')
     .screenshot({ path: screenshotPath('search_idle_long_chips') });
+});
+
+test("a tap anywhere on a recent keyword's pill but its cross searches the keyword", async ({ page }) => {
+  const engine = await searchFromFeed(page, '캠핑');
+  await page.getByRole('button', { name: '시스템 뒤로' }).click();
+  const chip = engine
+    .getByRole('list', { name: '최근 검색어' })
+    .getByRole('listitem')
+    .filter({ hasText: '캠핑' });
+  await expect(chip).toBeVisible();
+  // what a tap hits at the pill's top edge, in the gap before the cross, and on the cross
+  const hits = await chip.evaluate((li) => {
+    const pill = li.firstElementChild!.getBoundingClientRect();
+    const cross = li.querySelector('[aria-label="삭제"] img')!.getBoundingClientRect();
+    const hit = (x: number, y: number) => {
+      const button = document.elementFromPoint(x, y)?.closest('[role="button"]');
+      return button?.getAttribute('aria-label') ?? button?.textContent ?? null;
+    };
+    const middle = pill.top + pill.height / 2;
+    return {
+      topEdge: hit(pill.left + 24, pill.top + 2),
+      gapBeforeCross: hit(cross.left - 4, middle),
+      cross: hit(cross.left + cross.width / 2, middle),
+      gap: cross.left - 4 - pill.left,
+    };
+  });
+  expect([hits.topEdge, hits.gapBeforeCross, hits.cross]).toEqual(['캠핑', '캠핑', '삭제']);
+
+  await chip.click({ position: { x: hits.gap, y: 18 } });
+  await expect(engine.getByRole('textbox', { name: MAIN_SEARCH_HINT })).toHaveValue('캠핑');
+  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
+  await expect(engine.getByRole('list', { name: '최근 검색어' })).toHaveCount(0);
 });
