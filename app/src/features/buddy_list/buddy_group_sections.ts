@@ -24,12 +24,17 @@ export function hasMoreInGroup(section: BuddyGroupSection): boolean {
   return section.buddies.length < section.group.buddyCount && section.buddies.length > 0;
 }
 
-/** The section with its next page's rows after the ones loaded so far. */
+/**
+ * The section with its next page's rows after the ones loaded so far. The page number moves on
+ * only while the group still holds rows not read: a group read whole (an empty one too) asks its
+ * first page again when it is loaded afresh.
+ */
 export function withGroupPage(section: BuddyGroupSection, rows: readonly BuddyDto[]): BuddyGroupSection {
+  const buddies = [...section.buddies, ...rows];
   return {
     ...section,
-    buddies: [...section.buddies, ...rows],
-    nextPage: section.nextPage + 1,
+    buddies,
+    nextPage: buddies.length < section.group.buddyCount ? section.nextPage + 1 : section.nextPage,
   };
 }
 

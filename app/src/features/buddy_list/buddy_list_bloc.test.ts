@@ -179,6 +179,52 @@ describe('BuddyListBloc', () => {
     expect(bloc.totalCount).toBe(3);
   });
 
+  it('in a search, the first group opens once its rows are read, and reopening the groups after a move opens the moved one with its rows', async () => {
+    const groups = [
+      { groupId: 4, groupName: '가족', buddyCount: 1 },
+      { groupId: 5, groupName: '친구', buddyCount: 1 },
+    ];
+    let answerFirstGroup: (reply: BuddyInfoDto) => void = () => undefined;
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([], { buddyGroupList: groups }))
+      .mockResolvedValueOnce(page([], { buddyGroupList: groups, totalSearchBuddyCount: 2 }))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirstGroup = resolve)))
+      .mockResolvedValueOnce(page([], { buddyGroupList: groups, totalSearchBuddyCount: 2 }))
+      .mockResolvedValueOnce(page([{ ...row('a'), groupId: 4 }]))
+      .mockResolvedValueOnce(page([{ ...row('b'), groupId: 5 }]));
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(2));
+    bloc.onSearch('여행');
+    await vi.waitFor(() => expect(bloc.isGroupSectionLoading(0)).toBe(true));
+    expect([bloc.isLoading, bloc.groups[0]!.isUnfolded]).toEqual([false, false]);
+    answerFirstGroup(page([{ ...row('a'), groupId: 4 }]));
+    await vi.waitFor(() => expect(bloc.groups[0]!.isUnfolded).toBe(true));
+
+    await bloc.refreshAndOpenBuddyGroup(BuddyDto.fromJson({ ...row('b'), groupId: 5 }), {
+      scrollToHeader: false,
+    });
+    await vi.waitFor(() => expect(bloc.groups[1]!.buddies.map((b) => b.blogId)).toEqual(['b']));
+    expect(bloc.groups.map((g) => g.isUnfolded)).toEqual([false, true]);
+  });
+
+  it('an empty group folded and opened again asks its first page again', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([], { buddyGroupList: [{ groupId: 5, groupName: '친구', buddyCount: 0 }] }))
+      .mockResolvedValue(page([]));
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(1));
+    bloc.onToggleGroupFolding(0);
+    await vi.waitFor(() => expect(bloc.isGroupLoading).toBe(false));
+    bloc.onToggleGroupFolding(0);
+    bloc.onToggleGroupFolding(0);
+    await vi.waitFor(() => expect(fetchFollowings).toHaveBeenCalledTimes(3));
+    expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '', { sortType: 1, groupId: 5 });
+  });
+
   it('a group folded and opened again shows its rows without a request and pages on after them', async () => {
     const fetchFollowings = vi
       .fn()

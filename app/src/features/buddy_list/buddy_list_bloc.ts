@@ -422,8 +422,14 @@ export class BuddyListBloc extends BuddyListGetters {
       groups: sectionsOfGroups(reply.buddyGroupList, this.isSearching),
       listTotal: reply.totalMyBuddyCount,
       searchTotal: reply.totalSearchBuddyCount,
+      isLoading: false,
     });
-    if (this.isSearching && this.searchTotal > 0 && this.groups.length > 0) this.onToggleGroupFolding(0);
+    if (!this.isSearching || this.searchTotal <= 0 || this.groups.length === 0) return;
+    // A search opens its first group that found someone once its rows are read. The groups wait
+    // for it, so a caller that opens another group afterwards is not refused for a load in flight.
+    await this.loadGroupPage(0);
+    const first = this.groups[0];
+    if (generation === this.generation && first) this.replaceGroup(0, { ...first, isUnfolded: true });
   }
 
   private replaceGroup(index: number, section: BuddyGroupSection): void {
