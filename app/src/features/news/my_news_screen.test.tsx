@@ -347,6 +347,27 @@ describe('the news tab’s menu row and header', () => {
     expect(clicks.mock.calls).toEqual(codes.map((code) => [VordaSCode.home, VordalogPage.news, code]));
   });
 
+  it.each([
+    [
+      'the activity menu',
+      () => screen.getByRole('button', { name: '활동, 탭, 총 2개 중 2번째' }),
+      'myb.action',
+    ],
+    [
+      'the question of the day',
+      () => screen.getByRole('button', { name: /요즘 듣는 노래는\?/ }),
+      'myb.quizzo',
+    ],
+    ['the words beside the unread switch', () => screen.getByText('안읽음 보기'), 'myb.new'],
+  ])('takes one of two taps on %s within 700 ms', async (_name, target, code) => {
+    await mountTab();
+    act(() => target().click());
+    await advance(300);
+    act(() => target().click());
+    await advance(750);
+    expect(clicks.mock.calls).toEqual([[VordaSCode.home, VordalogPage.news, code]]);
+  });
+
   it('names the unread switch by what a tap does, and reloads on each pick of a filter, the chosen one too', async () => {
     const { fetchForActivityPaging, environment } = await mountTab();
     await tap('켜기', 'switch');

@@ -3,6 +3,8 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -136,6 +138,8 @@ function MyNewsView({
             onPullToRefresh={pullToRefresh}
             enableLoadMore={!bloc.isLastPage && !bloc.isLoadMoreError}
             onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
+            // One back-to-top row, the footer's, at the end of a finished list long enough to scroll:
+            // a second row of its own under the list would only repeat it.
             canScrollToTop={bloc.showGoTopButton}
           >
             <div role="presentation" style={{ height: MENU_ROW_TOP }} />
@@ -160,33 +164,31 @@ function MenuRow({ bloc }: { bloc: MyNewsBloc }) {
     <div className={styles.menuRow} role="listitem">
       <div className={styles.menus}>
         {menus.map((menu, index) => (
-          <button
+          <TKitTapButton
             key={menu}
-            type="button"
             className={bloc.selectedMenu === menu ? styles.menuOn : styles.menu}
-            aria-pressed={bloc.selectedMenu === menu}
-            aria-label={`${MyNewsMenuTypeExtension.title(menu)}, 탭, 총 2개 중 ${index + 1}번째`}
-            onClick={() => {
+            selected={bloc.selectedMenu === menu}
+            label={`${MyNewsMenuTypeExtension.title(menu)}, 탭, 총 2개 중 ${index + 1}번째`}
+            onTap={() => {
               click(menu === MyNewsMenuType.notice ? 'myb.blogup' : 'myb.action');
               bloc.changeSelectedMenuAt(menu);
             }}
           >
             {MyNewsMenuTypeExtension.title(menu)}
-          </button>
+          </TKitTapButton>
         ))}
       </div>
       {bloc.isNoticeTab ? (
-        <div className={styles.unread}>
-          <span aria-hidden="true" onClick={toggle}>
-            안읽음 보기
-          </span>
+        // The whole group taps, its gaps too; the switch handles its own taps and names the control.
+        <TKitTapDetector className={styles.unread} onTap={toggle}>
+          <span aria-hidden="true">안읽음 보기</span>
           <BGSwitch
             width={40}
             value={bloc.onlyUnread}
             label={bloc.onlyUnread ? '끄기' : '켜기'}
             onChanged={toggle}
           />
-        </div>
+        </TKitTapDetector>
       ) : (
         // The shared picker tells a pick of the filter already chosen too: that reloads the first page.
         <BGDropdownButton
@@ -212,10 +214,9 @@ function InfoHeader({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNe
     <div className={styles.header} role="listitem">
       {bloc.showQuizzo && question && (
         <div className={styles.quizzo}>
-          <button
-            type="button"
-            className={styles.quizzoBody}
-            onClick={() => {
+          <TKitTapButton
+            tapClassName={styles.quizzoBody}
+            onTap={() => {
               click('myb.quizzo');
               environment.openQuizzo(question.talkCode).catch(() => undefined);
             }}
@@ -227,31 +228,30 @@ function InfoHeader({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNe
               from. 퀴조{' '}
               <BGImage source="assets/svg/ICO_goquizzo.svg" width={12} height={12} color="#03c75a" />
             </span>
-          </button>
-          <button
-            type="button"
+          </TKitTapButton>
+          <TKitTapButton
             className={styles.quizzoClose}
-            aria-label="닫기"
-            onClick={() => {
+            tapClassName={styles.quizzoCloseTap}
+            label="닫기"
+            onTap={() => {
               click('myb.quizzodel');
               bloc.hideQuizzo();
             }}
           >
             <BGImage source="assets/svg/fat-close.svg" width={12} height={12} />
-          </button>
+          </TKitTapButton>
         </div>
       )}
       {bloc.inviteMeCount >= 1 && (
-        <button
-          type="button"
-          className={styles.requestTile}
-          onClick={() => {
+        <TKitTapButton
+          tapClassName={styles.requestTile}
+          onTap={() => {
             click('myb.request');
             void pushBothBuddiesRequestList(navigator);
           }}
         >
           서로이웃을 신청한 블로거 <em>{bloc.inviteMeCount}명</em>
-        </button>
+        </TKitTapButton>
       )}
     </div>
   );
