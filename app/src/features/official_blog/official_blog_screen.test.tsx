@@ -5,6 +5,7 @@ import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { openUrl } from '@/common/url/open_url';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { officialBlogActions, officialBlogEnvironment } from './official_blog_environment.ts';
 import { OfficialBlogScreen } from './official_blog_screen.tsx';
 
@@ -58,6 +59,18 @@ describe('OfficialBlogScreen', () => {
     SystemInsetsStore.set({ bottom, gestureLeft: 0, gestureRight: 0 });
     renderScreen({ get: () => new Promise<never>(() => undefined) });
     expect(screen.getByTestId('official-bottom-inset').style.height).toBe(`${bottom}px`);
+  });
+});
+
+describe('the banner', () => {
+  it('draws its faint glyph in white, on a blue on which its white text keeps 4.5 : 1 from end to end', () => {
+    renderScreen({ get: () => new Promise<never>(() => undefined) });
+    const glyph = document.querySelector('[data-icon*="glyphSystemOfficialBlog24X24L"]');
+    expect(glyph?.getAttribute('data-tint')).toBe('#FFFFFF');
+    const band = screen.getByText('공식블로그', { selector: 'p' }).parentElement!;
+    const stops = band.style.background.match(/rgb\([^)]*\)/g) ?? [];
+    expect(stops).toHaveLength(2);
+    for (const stop of stops) expect(contrast('#FFFFFF', stop)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

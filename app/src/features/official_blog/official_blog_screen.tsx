@@ -37,6 +37,10 @@ const PAGING_SLACK = 30;
 const TAB_ROW_HEIGHT = 48;
 // Covers on the blog picture host are asked for in the card's size.
 const COVER_TYPES = [['ruzavivude', 's100']] as const;
+// The banner's blue runs from #2167B6 to a lighter blue on the right. The lighter end of the
+// design (#4EB4EB) leaves the white text on that side at 2.3 : 1; this end is the same hue made
+// dark enough that every point of the band keeps white text at 4.5 : 1 or more.
+const NOTICE_GRADIENT = ['#2167B6', '#147CB4'] as const;
 
 /** The grid's columns and each card's size on a screen of `size`. */
 export function officialGridGeometry(size: WindowSize): {
@@ -205,9 +209,17 @@ async function refresh(provider: OfficialBlogProvider): Promise<void> {
 
 function NoticeArea({ isTablet, environment }: { isTablet: boolean; environment: OfficialBlogEnvironment }) {
   return (
-    <div className={styles.notice}>
+    <div
+      className={styles.notice}
+      style={{ background: `linear-gradient(90deg, ${NOTICE_GRADIENT[0]}, ${NOTICE_GRADIENT[1]})` }}
+    >
       <span className={styles.glyph} aria-hidden>
-        <BGImage source="assets/svg/glyphSystemOfficialBlog24X24L.svg" width={215} height={215} />
+        <BGImage
+          source="assets/svg/glyphSystemOfficialBlog24X24L.svg"
+          width={215}
+          height={215}
+          color="#FFFFFF"
+        />
       </span>
       <p className={styles.noticeTitle}>공식블로그</p>
       <p className={styles.noticeText}>
