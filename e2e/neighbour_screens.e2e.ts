@@ -177,7 +177,16 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     await expect(screen.getByRole('list', { name: '이웃' }).getByText('새벽제빵사')).toBeVisible();
     await page.screenshot({ path: screenshotPath('neighbour_list_followers') });
     await expectAccessible(page, 'neighbour screens: the followers tab');
+    // held a moment by the service: the loading indicator takes the screen below the tabs
+    await page.evaluate(() => window.simService.inject('buddyMyBuddies', { kind: 'delay', ms: 3000 }, 1));
     await screen.getByRole('tab', { name: '내가 추가한' }).click();
+    const loading = screen.getByRole('status', { name: '불러오는 중' });
+    await expect(loading).toBeVisible();
+    const [shown, list] = await Promise.all([
+      loading.boundingBox(),
+      loading.locator('xpath=ancestor::*[@role="list"][1]').boundingBox(),
+    ]);
+    expect(shown!.height).toBeGreaterThan(list!.height / 2);
     await expect(screen.getByRole('group', { name: '정렬' })).toHaveText(/이웃추가순/);
   });
 

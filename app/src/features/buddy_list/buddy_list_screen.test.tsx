@@ -158,6 +158,22 @@ describe('the group view', () => {
   });
 });
 
+describe('a double tap', () => {
+  it('on a tab changes it once, and on a group\u2019s "펼치기" leaves the group open', async () => {
+    openList(undefined, 'group');
+    const [unfold] = await screen.findAllByRole('button', { name: /펼치기$/ }, LOADED);
+    const group = unfold!.closest('li')!;
+    await userEvent.dblClick(unfold!);
+    expect(within(group).getByRole('button', { name: /접기$/ })).toBeTruthy();
+    vi.mocked(logBuddyListClick).mockClear();
+    await userEvent.dblClick(screen.getByRole('tab', { name: '나를 추가한' }));
+    expect(vi.mocked(logBuddyListClick).mock.calls).toEqual([['ngr.youadd']]);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: '나를 추가한' }).getAttribute('aria-selected')).toBe('true'),
+    );
+  });
+});
+
 describe('pulling the own list down', () => {
   it.each([
     ['the plain list, though short', 'added', '30px'],

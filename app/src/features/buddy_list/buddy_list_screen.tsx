@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -17,6 +20,7 @@ import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
+import { decimal } from '@/common/format/decimal';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showRightButtonToast } from '@/common/widget/toast/show_toast';
 import { pageView } from '@/common/vordalog/vordalog';
@@ -118,9 +122,10 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
     if (!element) return;
     const onScroll = () => bloc.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
     element.addEventListener('scroll', onScroll, { passive: true });
+    const controller = new TKitScrollController({ current: element });
     bloc.attachScroll({
       offset: () => element.scrollTop,
-      scrollTo: (top, animate) => element.scrollTo({ top, behavior: animate ? 'smooth' : 'instant' }),
+      scrollTo: (top, animate) => void controller.animateTo(top, { duration: animate ? 300 : 0 }),
     });
     return () => {
       element.removeEventListener('scroll', onScroll);
@@ -189,50 +194,58 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
             onPullToRefresh={() => bloc.onPullToRefresh()}
             onLoadMore={() => bloc.onLoadMore()}
           >
-            {/* The tabs scroll away with the list, under the bar's divider. */}
-            {isMe && (
-              <div role="listitem">
-                <div className={styles.tabs} role="tablist">
-                  {TABS.map(({ tab, label }, index) => (
-                    <button
-                      key={tab}
-                      type="button"
-                      role="tab"
-                      aria-selected={bloc.currentTab === tab}
-                      className={bloc.currentTab === tab ? styles.tabOn : styles.tab}
-                      onClick={() => {
-                        logBuddyListClick(TAB_CODES[index]!);
-                        bloc.onChangeTab(tab);
-                      }}
-                    >
-                      {label}
-                    </button>
-                  ))}
-                </div>
-              </div>
-            )}
-            <div className={styles.inner} role="listitem">
-              {isFollowings && (bloc.isSearching || bloc.hasItems) && <SearchBar bloc={bloc} />}
-              {!bloc.isLoading && bloc.hasItems && (
-                <div className={styles.countLine}>
-                  <span>{bloc.totalCount.toLocaleString('ko-KR')}명</span>
-                  {isFollowings && (
-                    <div className={styles.sort} role="group" aria-label="정렬">
-                      <BGDropdownButton
-                        key={bloc.currentSort}
-                        items={SORTS.map(({ label }) => label)}
-                        selectedIndex={SORTS.findIndex(({ sort }) => sort === bloc.currentSort)}
-                        onChanged={(index) => {
-                          const sort = SORTS[index]!.sort;
-                          logBuddyListClick(SORT_CODES[sort]);
-                          bloc.onChangeSort(sort);
-                        }}
-                      />
-                    </div>
-                  )}
+            {/* While the list loads, its indicator is centred in what the tabs and the search leave. */}
+            <div role="none" className={bloc.isLoading ? styles.fill : styles.plain}>
+              {/* The tabs scroll away with the list, under the bar's divider. */}
+              {isMe && (
+                <div role="listitem">
+                  <div className={styles.tabs} role="tablist">
+                    {TABS.map(({ tab, label }, index) => (
+                      <TKitButtonSemantics
+                        key={tab}
+                        tab
+                        label={label}
+                        selected={bloc.currentTab === tab}
+                        excludeSemantics
+                        className={bloc.currentTab === tab ? styles.tabOn : styles.tab}
+                      >
+                        <TKitTapDetector
+                          className={styles.tabTap}
+                          onTap={() => {
+                            logBuddyListClick(TAB_CODES[index]!);
+                            bloc.onChangeTab(tab);
+                          }}
+                        >
+                          {label}
+                        </TKitTapDetector>
+                      </TKitButtonSemantics>
+                    ))}
+                  </div>
                 </div>
               )}
-              <ListContent bloc={bloc} />
+              <div className={styles.inner} role="listitem">
+                {isFollowings && (bloc.isSearching || bloc.hasItems) && <SearchBar bloc={bloc} />}
+                {!bloc.isLoading && bloc.hasItems && (
+                  <div className={styles.countLine}>
+                    <span>{decimal(bloc.totalCount)}명</span>
+                    {isFollowings && (
+                      <div className={styles.sort} role="group" aria-label="정렬">
+                        <BGDropdownButton
+                          key={bloc.currentSort}
+                          items={SORTS.map(({ label }) => label)}
+                          selectedIndex={SORTS.findIndex(({ sort }) => sort === bloc.currentSort)}
+                          onChanged={(index) => {
+                            const sort = SORTS[index]!.sort;
+                            logBuddyListClick(SORT_CODES[sort]);
+                            bloc.onChangeSort(sort);
+                          }}
+                        />
+                      </div>
+                    )}
+                  </div>
+                )}
+                <ListContent bloc={bloc} />
+              </div>
             </div>
           </BGSmartRefresherScrollView>
         </div>
@@ -292,7 +305,7 @@ function SearchBar({ bloc }: { bloc: BuddyListBloc }) {
 }
 
 function ListContent({ bloc }: { bloc: BuddyListBloc }) {
-  if (bloc.isLoading) return <ListLoading />;
+  if (bloc.isLoading) return <ListLoading className={styles.fillStatus} />;
   if (bloc.hasError) return <HomeErrorView onRetry={() => void bloc.refresh()} />;
   if (!bloc.hasItems) return <EmptyView bloc={bloc} />;
   if (bloc.isGroupList) {
@@ -316,9 +329,9 @@ function ListContent({ bloc }: { bloc: BuddyListBloc }) {
   );
 }
 
-function ListLoading() {
+function ListLoading({ className = styles.status }: { className?: string }) {
   return (
-    <div className={styles.status} role="status" aria-label="불러오는 중">
+    <div className={className} role="status" aria-label="불러오는 중">
       <BGLoadingIndicator />
     </div>
   );
@@ -337,16 +350,16 @@ function EmptyView({ bloc }: { bloc: BuddyListBloc }) {
     <div className={styles.status}>
       <p>{emptyText(bloc)}</p>
       {bloc.isFollowingsTab && !bloc.isSearching && (
-        <button
-          type="button"
+        <TKitTapButton
           className={styles.retry}
-          onClick={() => {
+          tapClassName={styles.retryTap}
+          onTap={() => {
             logBuddyListClick('ngr.month');
             void new ScreenLauncher().openThisMonthBlog();
           }}
         >
           이달의 블로그 보기
-        </button>
+        </TKitTapButton>
       )}
     </div>
   );
@@ -374,14 +387,13 @@ function GroupTile({ bloc, section, index }: GroupSectionProps) {
             semanticLabel="비공개"
           />
         )}
-        <button
-          type="button"
+        <TKitTapButton
           className={styles.fold}
-          aria-label={`${group.groupName} ${section.isUnfolded ? '접기' : '펼치기'}`}
-          onClick={() => bloc.onToggleGroupFolding(index)}
+          label={`${group.groupName} ${section.isUnfolded ? '접기' : '펼치기'}`}
+          onTap={() => bloc.onToggleGroupFolding(index)}
         >
           {section.isUnfolded ? '접기' : '펼치기'}
-        </button>
+        </TKitTapButton>
       </div>
       {section.isUnfolded && (
         <>
