@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
 import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
 import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
@@ -6,7 +7,9 @@ import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_re
 import {
   SettingNotificationCubit,
   SettingNotificationMyHotTopicFeedCubit,
+  SettingNotificationNeighborHotTopicFeedCubit,
   SettingNotificationQuizzoAlarmCubit,
+  SettingNotificationVuverodaVovuFeedCubit,
 } from './setting_notification_cubits.ts';
 import type { SettingNotificationEnvironment } from './setting_notification_environment.ts';
 import { myHotTopicSummary, quizzoSummary } from './setting_notification_screens.tsx';
@@ -160,6 +163,42 @@ describe('the notification kinds', () => {
     const other = await loaded(new SettingNotificationCubit(failing.env));
     await other.updateCommentContents(false);
     expect(other.state.data!.showCommentContents).toBe(true);
+  });
+});
+
+describe('a preference that cannot be read', () => {
+  const unreadable = (name: string, item = REGISTRATION) => {
+    const { env } = environment({ item });
+    return {
+      ...env,
+      getBool: (key: string, defaultValue: boolean) =>
+        key === name ? Promise.reject(new Error('unreadable')) : env.getBool(key, defaultValue),
+    };
+  };
+
+  it.each([
+    [
+      'showVuverodaVovuFeed',
+      (env: SettingNotificationEnvironment) => new SettingNotificationVuverodaVovuFeedCubit(env),
+    ],
+    [
+      'showMyHotTopicFeed',
+      (env: SettingNotificationEnvironment) => new SettingNotificationMyHotTopicFeedCubit(env),
+    ],
+    [
+      'showNeighborHotTopicFeed',
+      (env: SettingNotificationEnvironment) => new SettingNotificationNeighborHotTopicFeedCubit(env),
+    ],
+  ])('fails the load of the feed screen that shows %s', async (name, make) => {
+    const cubit = await loaded(make(unreadable(name)));
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(cubit.state.data).toBeUndefined();
+  });
+
+  it("keeps the push item's value on the notification kinds", async () => {
+    const item = REGISTRATION.copyWith({ showMyHotTopicFeed: false });
+    const cubit = await loaded(new SettingNotificationCubit(unreadable('showMyHotTopicFeed', item)));
+    expect(cubit.state.data?.showMyHotTopicFeed).toBe(false);
   });
 });
 

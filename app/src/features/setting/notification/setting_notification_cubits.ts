@@ -67,11 +67,14 @@ abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
     }
   }
 
-  /** Loads the push item with one preference of its own over it. */
+  /**
+   * Loads the push item with one preference of its own over it. The preference is the screen's
+   * only setting, so one that cannot be read fails the load rather than show a value never read.
+   */
   protected loadWithPreference(name: keyof SettingPushItem & string): Promise<void> {
     return this.loadWith(async () => {
       const item = await this.env.source.getPushItem();
-      return item.copyWith({ [name]: await this.readOr(name, item[name] as boolean) });
+      return item.copyWith({ [name]: await this.env.getBool(name, true) });
     });
   }
 
