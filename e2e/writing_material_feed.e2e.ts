@@ -155,6 +155,13 @@ test('the film skeleton keeps its measures, a tablet skeleton has no side margin
     };
   });
   expect(measures).toEqual({ aboveHeader: 50, inAll: 236, aboveButton: 12 });
+  // a row without a value width: its value block takes the rest of the row, up to the row's end
+  const restOfRow = await header.evaluate((box) => {
+    const row = box.querySelector('span[style*="width: 24px"]')!.parentElement!;
+    const value = [...row.querySelectorAll('span[aria-hidden="true"]')].at(-1)!;
+    return value.getBoundingClientRect().right - row.getBoundingClientRect().right;
+  });
+  expect(restOfRow).toBe(0);
   // each tile skeleton keeps its 8 above and below: 16 from one tile's line to the next tile's bar
   const betweenTiles = await screen
     .locator('[data-skeleton="default"] ~ span[class*="tile"]')

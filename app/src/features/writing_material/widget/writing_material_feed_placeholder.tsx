@@ -15,7 +15,13 @@ function RowPlaceholder({ label, value }: { label: number; value?: number }) {
     <span className={styles.rowPlaceholder}>
       <Block width={label} height={14} />
       <Gap size={10} across />
-      <Block width={value} height={14} />
+      {value === undefined ? (
+        <span className={styles.rest}>
+          <Block height={14} />
+        </span>
+      ) : (
+        <Block width={value} height={14} />
+      )}
     </span>
   );
 }
