@@ -32,7 +32,6 @@ interface Installed {
   readonly controller: VideoFullScreenController;
   readonly buddy: VideoBuddyActions;
   readonly like: VideoLikeAction;
-  readonly block: VideoBlockFlow;
   readonly isMounted: () => boolean;
 }
 
@@ -160,7 +159,7 @@ function install(
   const stopLifecycle = environment.observeAppLifecycle((lifecycle) => {
     if (lifecycle === 'resumed') controller.resumeLastVisible();
   });
-  installed.set(state, { controller, buddy, like, block, isMounted });
+  installed.set(state, { controller, buddy, like, isMounted });
   return () => {
     mounted = false;
     unsubscribe();
@@ -192,7 +191,7 @@ function FullScreenLayer({
   // phone-only landscape mode decides only when the player is shown.
   const isLandscape = kIsLandscape(useWindowSize());
   if (!parts) return null;
-  const { controller: fullScreen, buddy, like, block, isMounted } = parts;
+  const { controller: fullScreen, buddy, like, isMounted } = parts;
   const focused = state.focusedVideoFeed;
   // A blocked blogger's video shows its still here, not the player.
   const playerView =
@@ -228,7 +227,8 @@ function FullScreenLayer({
           () => navigator.pop(false),
         )
       }
-      onTapCover={() => void block.onCoverPlay().catch(ignore)}
+      // the cover of a video not yet selected only starts it again; the card's play mark checks blocks
+      onTapCover={() => void state.replay().catch(ignore)}
       onBack={() => void fullScreen.leave().catch(ignore)}
       onCloseNext={() => {
         void state.overlay.showOverlay(true);
