@@ -50,12 +50,20 @@ describe('BuddyGroupAddBloc.addNewGroup', () => {
     expect(bloc.isFailed).toBe(false);
   });
 
-  it('marks a failure and keeps the typed name for another try', async () => {
-    const bloc = new BuddyGroupAddBloc({ addNewGroup: vi.fn().mockRejectedValue(new Error('down')) });
+  it.each([
+    ['a request that failed', () => Promise.reject(new Error('down'))],
+    ['a reply that the group was not made', () => Promise.resolve(false)],
+  ])('marks %s as a failure and keeps the typed name for another try', async (_name, answer) => {
+    const bloc = new BuddyGroupAddBloc({ addNewGroup: vi.fn(answer) });
     bloc.setGroupName('여행');
-    expect(await bloc.addNewGroup(null)).toBe(false);
-    expect(bloc.isFailed).toBe(true);
-    expect(bloc.groupName).toBe('여행');
+    const events: string[] = [];
+    const page = {
+      isMounted: () => true,
+      alert: async (message: string) => void events.push(`alert ${message}`),
+      pop: (result: true) => void events.push(`pop ${result}`),
+    };
+    expect(await bloc.addNewGroup(page)).toBe(false);
+    expect([bloc.isFailed, bloc.groupName, events]).toEqual([true, '여행', []]);
   });
 });
 

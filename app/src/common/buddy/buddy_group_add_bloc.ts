@@ -93,19 +93,25 @@ export class BuddyGroupAddBloc extends RecordNotifier<BuddyGroupAddForm> {
   }
 
   /**
-   * Creates the group; true when it was created. Then, with `showAlert` and while `context` is
-   * still shown, says so and, once that is closed, pops the page with true. A failure sets
-   * `isFailed` and is not thrown.
+   * Creates the group; true when the service says it was created. Then, with `showAlert` and while
+   * `context` is still shown, says so and, once that is closed, pops the page with true. A failure,
+   * or an answer other than yes, sets `isFailed` and is not thrown.
    */
   async addNewGroup(
     context: BuddyGroupAddContext | null,
     { showAlert = true }: { showAlert?: boolean } = {},
   ): Promise<boolean> {
     this.update({ isFailed: false });
+    let created: boolean;
     try {
-      await this.dataSource.addNewGroup(this.isOpenGroup, this.trimmedName);
+      created = await this.dataSource.addNewGroup(this.isOpenGroup, this.trimmedName);
     } catch {
-      // The form says so itself; the typed name stays for another try.
+      created = false;
+    }
+    // A reply that does not say the group was made is a failure too: announcing it would close
+    // the page over a group that does not exist. The form says so itself; the typed name stays
+    // for another try.
+    if (!created) {
       this.update({ isFailed: true });
       return false;
     }
