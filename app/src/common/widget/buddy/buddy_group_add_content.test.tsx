@@ -43,6 +43,20 @@ describe('BuddyGroupAddContent', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('picks public or private through the throttled tap target, each half a button pressed when chosen', () => {
+    const bloc = new BuddyGroupAddBloc({ addNewGroup: vi.fn() });
+    render(<BuddyGroupAddContent bloc={bloc} />);
+    const half = (name: string) => screen.getByRole('button', { name });
+    const pressed = () => [half('공개'), half('비공개')].map((button) => button.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'false']);
+    fireEvent.click(half('비공개'));
+    expect([bloc.isOpenGroup, ...pressed()]).toEqual([false, 'false', 'true']);
+    fireEvent.click(half('공개'));
+    // a second tap on "비공개" within 700 ms of its first is dropped
+    fireEvent.click(half('비공개'));
+    expect([bloc.isOpenGroup, ...pressed()]).toEqual([true, 'true', 'false']);
+  });
+
   it.each([
     ['the name caption', '그룹명을 입력해주세요.', ['40px', '10px']],
     ['the public-setting caption', '공개 설정', ['20px', '10px']],

@@ -1,3 +1,4 @@
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyTextField } from './buddy_text_field.tsx';
@@ -37,15 +38,15 @@ export function BuddyGroupAddContent({ bloc }: { bloc: BuddyGroupAddBloc }) {
       </p>
       <div className={styles.openChoice} role="group" aria-labelledby="buddy-group-open">
         {[true, false].map((isOpen) => (
-          <button
+          <TKitTapButton
             key={String(isOpen)}
-            type="button"
-            aria-pressed={bloc.isOpenGroup === isOpen}
+            selected={bloc.isOpenGroup === isOpen}
             className={bloc.isOpenGroup === isOpen ? styles.openChosen : styles.openOther}
-            onClick={() => bloc.setOpenGroup(isOpen)}
+            tapClassName={styles.openTap}
+            onTap={() => bloc.setOpenGroup(isOpen)}
           >
             {isOpen ? '공개' : '비공개'}
-          </button>
+          </TKitTapButton>
         ))}
       </div>
     </div>
