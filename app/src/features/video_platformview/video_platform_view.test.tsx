@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { SimPlatformViews } from 'sim_host/platform_view_registry';
 import { SimVideoPlayer } from 'sim_host/video_player';
@@ -75,10 +75,15 @@ describe('VideoPlatformView', () => {
 
   it('stays empty when the host refuses the key', async () => {
     views.failRegistrations = 1;
-    render(player(keys()));
-    await waitFor(() => expect(host.log.all().some((c) => c.name === 'registerPlatformView')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.queryByTestId('sim-video-player')).toBeNull();
+    const manager = keys();
+    const push = vi.spyOn(manager, 'push');
+    render(player(manager));
+    await waitFor(() => expect(push).toHaveBeenCalled());
+    await act(() => push.mock.results[0]!.value.catch(() => undefined));
+    expect([
+      screen.getByTestId('video-platform-view-empty'),
+      screen.queryByTestId('sim-video-player'),
+    ]).toEqual([expect.anything(), null]);
   });
 
   it('withdraws the newest key when it goes; a refused withdrawal keeps that key listed', async () => {
@@ -87,10 +92,12 @@ describe('VideoPlatformView', () => {
     await screen.findByTestId('sim-video-player');
     const [key] = manager.keys;
     host.registry.setReply('unregisterPlatformView', ['unregister-failed', 'refused', null]);
+    const withdraw = vi.spyOn(manager, 'removeNewest');
     unmount();
-    await waitFor(() => expect(host.log.all().some((c) => c.name === 'unregisterPlatformView')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(withdraw).toHaveBeenCalled());
+    await expect(withdraw.mock.results[0]!.value).rejects.toBeTruthy();
     expect(manager.keys).toEqual([key]);
+    withdraw.mockRestore();
     host.registry.setReply('unregisterPlatformView', undefined);
     const next = render(player(manager));
     await screen.findByTestId('sim-video-player');
@@ -104,10 +111,11 @@ describe('VideoPlatformView', () => {
   it('withdraws the key the host refused when it goes', async () => {
     views.failRegistrations = 1;
     const manager = keys();
+    const push = vi.spyOn(manager, 'push');
     const { unmount } = render(player(manager));
-    await waitFor(() => expect(manager.keys).toHaveLength(1));
+    await waitFor(() => expect(push).toHaveBeenCalled());
     const [refused] = manager.keys;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => push.mock.results[0]!.value.catch(() => undefined));
     unmount();
     await waitFor(() => expect(manager.keys).toEqual([]));
     expect(
