@@ -115,6 +115,12 @@ describe('SearchClipBlockAutoPlayCubit', () => {
     expect(log).toEqual(['play a']);
   });
 
+  it('gives an address without a scheme a player of its own instead of failing every trailer', async () => {
+    const cubit = new SearchClipBlockAutoPlayCubit((url) => new FakePlayer(url.pathname, [], false));
+    await cubit.load(['https://clipvideo.localhost/a', 'b.mp4', 'https://clipvideo.localhost/c']);
+    expect(cubit.state.data?.map((p) => (p as FakePlayer).name)).toEqual(['/a', '/b.mp4', '/c']);
+  });
+
   it('releases the players of a replaced list and of the last list on close', async () => {
     const { cubit, player } = await setup(['a']);
     await cubit.load(['https://clipvideo.localhost/b']);

@@ -23,6 +23,10 @@ export interface TrailerPlayer {
 
 export type TrailerPlayerFactory = (url: URL) => TrailerPlayer;
 
+// An address is read as a reference, as a URI is: one without a scheme still gets its player, which
+// cannot load from this base and is skipped, instead of failing the players of the whole block.
+const UNLOADABLE_BASE = 'unresolved:/';
+
 /** Plays the clip block's trailers one after the other while the block is on screen. */
 export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
   private position = 0;
@@ -42,7 +46,7 @@ export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
     this.emitLoading();
     try {
       const previous = this.players;
-      const players = urls.map((url) => this.createPlayer(new URL(url)));
+      const players = urls.map((url) => this.createPlayer(new URL(url, UNLOADABLE_BASE)));
       this.removeListeners();
       for (const player of previous) void player.dispose();
       // a trailer that fails to start is skipped when the next one is chosen
