@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
+import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
+import { SettingNotificationQuizzoAlarmCubit } from './setting_notification_cubits.ts';
+import type { SettingNotificationEnvironment } from './setting_notification_environment.ts';
 import {
   SettingNotificationMyHotTopicFeedScreen,
   SettingNotificationNeighborHotTopicFeedScreen,
   SettingNotificationQuizzoAlarmScreen,
+  SettingNotificationQuizzoAlarmView,
   SettingNotificationScreen,
   SettingNotificationVuverodaVovuFeedScreen,
 } from './setting_notification_screens.tsx';
@@ -55,4 +62,38 @@ describe('the notification screens', () => {
       expect(container.querySelector('header')!.getAttribute('data-border')).toBe('false');
     },
   );
+});
+
+describe('the question-of-the-day screen', () => {
+  it('shows a failed first read as the load error, not both switches on, and the retry reads again', async () => {
+    let failuresLeft = 1;
+    const env = {
+      source: {
+        getPushItem: async () => {
+          if (failuresLeft-- > 0) throw new Error('503');
+          return SettingPushItem.create();
+        },
+        getBlogUserAppConfig: async () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti: false }),
+      },
+      getBool: async () => true,
+      ownId: () => 'bloggerkim',
+    } as unknown as SettingNotificationEnvironment;
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <SettingNotificationScopeContext.Provider value={scope}>
+          <VordaBlocProvider
+            type={SettingNotificationQuizzoAlarmCubit}
+            create={() => new SettingNotificationQuizzoAlarmCubit(env)}
+          >
+            <SettingNotificationQuizzoAlarmView />
+          </VordaBlocProvider>
+        </SettingNotificationScopeContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
+    const push = await screen.findByRole('switch', { name: '푸시' });
+    expect(push.getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('switch', { name: '내소식' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
+  });
 });

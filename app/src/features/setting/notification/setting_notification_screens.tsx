@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -7,6 +8,7 @@ import {
   type SettingPushItem,
 } from '@/common/setting_records/model/setting_push_item';
 import { SettingCard } from '../setting_card.tsx';
+import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import {
@@ -240,16 +242,17 @@ export const SettingNotificationQuizzoAlarmScreen = {
       type={SettingNotificationQuizzoAlarmCubit}
       create={() => new SettingNotificationQuizzoAlarmCubit()}
     >
-      <QuizzoAlarmView />
+      <SettingNotificationQuizzoAlarmView />
     </VordaBlocProvider>
   ),
 };
 
-function QuizzoAlarmView() {
+export function SettingNotificationQuizzoAlarmView() {
   const { ui, click } = useUi();
   const cubit = useVordaBloc(SettingNotificationQuizzoAlarmCubit);
-  const item = useVordaState(SettingNotificationQuizzoAlarmCubit).data ?? DEFAULT_PUSH_ITEM();
-  useLoadAfterFirstFrame(() => cubit.load());
+  const state = useVordaState(SettingNotificationQuizzoAlarmCubit);
+  const item = state.data ?? DEFAULT_PUSH_ITEM();
+  const load = useLoadAfterFirstFrame(() => cubit.load());
   const changePush = async (v: boolean) => {
     click(v ? 'set.quizzoalon' : 'set.quizzoaloff');
     const current = cubit.state.data ?? DEFAULT_PUSH_ITEM();
@@ -260,6 +263,14 @@ function QuizzoAlarmView() {
     // a screen that went while the service was asked sends nothing
     if (await ui.check(() => !cubit.isClosed)) await toastUnsaved(ui, cubit.update({ useQuizzoAlarm: v }));
   };
+  // a failed first read is no choice of the user's: the default item would show both switches on
+  if (state instanceof ErrorState && !state.hasData) {
+    return (
+      <SettingWritePage title="퀴조 질문">
+        <SettingLoadErrorView onRetry={() => void load()} />
+      </SettingWritePage>
+    );
+  }
   return (
     <SettingWritePage title="퀴조 질문">
       {cardBetweenGaps([
