@@ -110,6 +110,24 @@ test('a link opens the music tab for its year; the year sheet, the all-kinds tab
   expect(await listPages(page, '3')).toEqual(['2025:1']);
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('my_all_writing_material_music_2025') });
+  // a name longer than the bar is cut with an ellipsis between the back and share buttons
+  const title = screen.getByText('님의 글감', { exact: true });
+  const bounds = await title.evaluate((suffix) => {
+    const name = suffix.previousElementSibling!;
+    const shortName = name.textContent;
+    name.textContent = '아주 긴 블로그 이름'.repeat(6);
+    const bar = suffix.closest('header')!;
+    const [back, share] = [...bar.querySelectorAll('[role="button"]')].filter((b) => !b.contains(suffix));
+    const rect = (e: Element) => e.getBoundingClientRect();
+    const result = {
+      cut: name.scrollWidth > name.clientWidth,
+      afterBack: rect(name).left >= rect(back!).right,
+      beforeShare: rect(suffix).right <= rect(share!).left,
+    };
+    name.textContent = shortName;
+    return result;
+  });
+  expect(bounds).toEqual({ cut: true, afterBack: true, beforeShare: true });
 
   await screen.getByRole('button', { name: '2025년' }).click();
   const sheet = engine.getByRole('dialog', { name: '기간 선택' });
