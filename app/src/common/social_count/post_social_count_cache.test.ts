@@ -205,6 +205,21 @@ describe('PostSocialCountCache by blog and post number', () => {
     cache.updateReaction(7, ReactionInfo.fromJson({ reactionCounts: { wow: 2 } }));
     expect([cache.get(7, 'abc')?.sympathyCount, cache.get(7, 'xyz')?.sympathyCount]).toEqual([2, 2]);
   });
+
+  it('shows a reaction reported by number alone on a listed post whose counts have not come yet', async () => {
+    const cache = new PostSocialCountCache(service());
+    cache.updateReaction(8, ReactionInfo.fromJson({ reactionCounts: { haha: 1 }, selectedReaction: 'haha' }));
+    const reported = cache.get(8, 'bloggerkim');
+    expect([reported?.commentCount, reported?.sympathyCount, reported?.selectedReaction]).toEqual([
+      undefined,
+      1,
+      ReactionType.haha,
+    ]);
+    await cache.fetchAndUpdate([post(8)]);
+    expect([cache.get(8, 'bloggerkim')?.commentCount, cache.get(8, 'bloggerkim')?.sympathyCount]).toEqual([
+      3, 2,
+    ]);
+  });
 });
 
 describe('SocialCountData', () => {

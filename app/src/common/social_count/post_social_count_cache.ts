@@ -8,6 +8,9 @@ import {
 } from './social_count_helper.ts';
 import { socialPostKey, type SocialPost } from './social_post.ts';
 
+/** The blog of an entry made by a reaction reported by post number alone. */
+const NO_BLOG = '';
+
 interface Entry {
   readonly logNo: number;
   readonly blogId: string;
@@ -32,9 +35,16 @@ export class PostSocialCountCache extends ChangeNotifier {
     super();
   }
 
-  /** The counts of post `logNo` of `blogId`; without a blog, of the first stored post of that number. */
+  /**
+   * The counts of post `logNo` of `blogId`; without a blog, of the first stored post of that number.
+   * A post of a blog with none of its own shows a reaction reported by its number alone (stored
+   * under no blog), so a reaction given before the post's counts came shows on its tile.
+   */
   get(logNo: number, blogId?: string): SocialCountData | undefined {
-    if (blogId !== undefined) return this.counts.get(socialPostKey({ blogId, logNo }))?.data;
+    if (blogId !== undefined) {
+      const own = this.counts.get(socialPostKey({ blogId, logNo }));
+      return (own ?? this.counts.get(socialPostKey({ blogId: NO_BLOG, logNo })))?.data;
+    }
     for (const entry of this.counts.values()) if (entry.logNo === logNo) return entry.data;
     return undefined;
   }
@@ -88,7 +98,7 @@ export class PostSocialCountCache extends ChangeNotifier {
       blogId !== undefined
         ? [this.counts.get(socialPostKey({ blogId, logNo })) ?? { logNo, blogId, data: undefined }]
         : [...this.counts.values()].filter((entry) => entry.logNo === logNo);
-    const targets = stored.length > 0 ? stored : [{ logNo, blogId: '', data: undefined }];
+    const targets = stored.length > 0 ? stored : [{ logNo, blogId: NO_BLOG, data: undefined }];
     this.update(
       targets.map((entry) => ({
         logNo,
