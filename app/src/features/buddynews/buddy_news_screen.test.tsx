@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Activity, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { spyOnReactionPicker } from '@/common/reaction/reaction_picker.test_helper';
+import { expectCountCacheClosedWith } from '@/common/social_count/post_social_count_cache.test_helper';
 import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
@@ -90,4 +91,8 @@ describe('BuddyNewsScreen', () => {
     expect(screen.getByText(/이웃새글이 없습니다\./)).toBeTruthy();
     expect(screen.queryByRole('list', { name: '이웃새글' })).toBeNull();
   });
+});
+
+describe("the feed tab's holders", () => {
+  it('closes its social-count cache with the tab', () => expectCountCacheClosedWith(<Tab hidden={false} />));
 });

@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from
 import { EmptyState, ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
@@ -394,6 +395,8 @@ BuddyNewsScreen.blocBind = function BuddyNewsScreenBlocBind({
 }: BuddyNewsScreenProps & { cubits?: Partial<BuddyNewsCubits> }) {
   const create = { ...engineCubits, ...cubits };
   const [socialCounts] = useState(create.socialCounts);
+  // the tab owns its counts: they close with it, so a batch that answers later tells no one
+  useMountedEffect(() => () => socialCounts.dispose());
   return (
     <PostSocialCountCacheContext.Provider value={socialCounts}>
       <VordaMultiBlocProvider

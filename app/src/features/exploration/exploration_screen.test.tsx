@@ -9,6 +9,7 @@ import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed
 import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
 import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import { expectCountCacheClosedWith } from '@/common/social_count/post_social_count_cache.test_helper';
 import { ExplorationScreen } from './exploration_screen.tsx';
 import type { ExplorationScreenEnvironment } from './exploration_screen_environment.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
@@ -76,27 +77,18 @@ describe("the recommendation tab's list footer", () => {
 
 describe("the recommendation tab's holders", () => {
   it('closes its social-count cache with the tab, as it closes its cubits', async () => {
-    const dispose = vi.spyOn(PostSocialCountCache.prototype, 'dispose');
     const feed = new ExplorationFeedListCubit({ dataSource: neverAnswers });
-    const { unmount } = render(
-      <StrictMode>
-        <ExplorationScreen.blocBind
-          trackingCode=""
-          abTests={() => new Map()}
-          env={{ hasShownTopicSettingTooltip: async () => true } as unknown as ExplorationScreenEnvironment}
-          cubits={{
-            socialCounts: () => new PostSocialCountCache(),
-            topics: () => new TopicListCubit(neverAnswers),
-            feed: () => feed,
-          }}
-        />
-      </StrictMode>,
+    await expectCountCacheClosedWith(
+      <ExplorationScreen.blocBind
+        trackingCode=""
+        abTests={() => new Map()}
+        env={{ hasShownTopicSettingTooltip: async () => true } as unknown as ExplorationScreenEnvironment}
+        cubits={{
+          socialCounts: () => new PostSocialCountCache(),
+          topics: () => new TopicListCubit(neverAnswers),
+          feed: () => feed,
+        }}
+      />,
     );
-    await act(() => new Promise(requestAnimationFrame));
-    // the development checks' remount keeps it
-    expect(dispose).not.toHaveBeenCalled();
-    unmount();
-    await act(() => Promise.resolve());
-    expect(dispose).toHaveBeenCalledOnce();
   });
 });
