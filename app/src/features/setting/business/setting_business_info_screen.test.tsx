@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -46,19 +46,21 @@ function show(
     save,
     load,
     doneBar,
+    isRosError = async () => false,
   }: {
     failSave?: boolean;
     save?: (info: SettingBusinessInfoUpdate) => Promise<void>;
     load?: () => Promise<SettingBusinessItem>;
     /** What the done bar is told, on a platform whose number keyboard needs it. */
     doneBar?: string[];
+    isRosError?: () => Promise<boolean>;
   } = {},
 ) {
   const saved: SettingBusinessInfoUpdate[] = [];
   const alerts: string[] = [];
   const toasts: string[] = [];
   const guard: SettingBusinessInfoGuard = {
-    isRosError: async () => false,
+    isRosError,
     isOnline: () => true,
     showToast: (message) => void toasts.push(message),
     alert: async (_navigator, message) => void alerts.push(message),
@@ -204,6 +206,35 @@ describe('business details form', () => {
     const { alerts, popped } = show(FILLED, { failSave: true });
     await field('상호명');
     await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(alerts).toEqual(['사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.']));
+    expect(popped()).toBe('open');
+  });
+
+  it('a second tap while the first save is being checked does nothing', async () => {
+    let answer: (isRos: boolean) => void = () => undefined;
+    const check = new Promise<boolean>((resolve) => (answer = resolve));
+    let refuse: (error: Error) => void = () => undefined;
+    let sent = 0;
+    const { alerts, popped } = show(FILLED, {
+      isRosError: () => check,
+      save: () => {
+        sent += 1;
+        return new Promise((_, reject) => (refuse = reject));
+      },
+    });
+    await field('상호명');
+    // the button's throttle reads the clock: only the clock is faked, past it for the second tap
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: '저장' }));
+      vi.advanceTimersByTime(700);
+      fireEvent.click(screen.getByRole('button', { name: '저장' }));
+    } finally {
+      vi.useRealTimers();
+    }
+    answer(false);
+    await waitFor(() => expect(sent).toBe(1));
+    refuse(new Error('500'));
     await waitFor(() => expect(alerts).toEqual(['사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.']));
     expect(popped()).toBe('open');
   });

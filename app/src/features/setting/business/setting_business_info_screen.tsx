@@ -194,7 +194,20 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
+  // One save at a time, from the tap to its notice: a second tap while the first is still being
+  // checked would find the request already under way, and announce a registration not yet made.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await saveOnce();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const saveOnce = async () => {
     hideKeyboard();
     if (cubit.isClosed) return;
     const current = cubit.state.data ?? SettingBusinessView.create();
