@@ -23,6 +23,8 @@ const world = vi.hoisted(() => ({
   addFailure: undefined as unknown,
   scrollTargets: [] as { readonly current: HTMLElement | null }[],
   toasts: [] as string[],
+  listReads: 0,
+  listed: Promise.resolve(),
 }));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
@@ -59,7 +61,11 @@ vi.mock('./setting_category_environment.ts', () => {
     },
     sizeLimitPopupViewed: { get: async () => false, setTrue: async () => undefined },
     source: {
-      getCategoryList: async () => world.categories as SettingCategory[],
+      getCategoryList: async () => {
+        world.listReads += 1;
+        await world.listed;
+        return world.categories as SettingCategory[];
+      },
       getSubjectDirectoryGroups: async () =>
         SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: [] }),
       fetchChallengeWidgetCategoryList: async () => [],
@@ -115,6 +121,27 @@ describe('the category list', () => {
     show([cat({ categoryNo: 1, categoryName: '일상' })]);
     const list = await screen.findByRole('list', { name: '카테고리 목록' });
     expect(world.scrollTargets.at(-1)?.current).toBe(list);
+  });
+});
+
+describe('an empty category list', () => {
+  let release = () => {};
+  afterEach(() => {
+    release();
+    world.listed = Promise.resolve();
+  });
+
+  it('loading again shows the information view alone, with no indicator over it', async () => {
+    const navigator = show([]);
+    await screen.findByText('설정 가능한 카테고리가 없습니다.');
+    world.listed = new Promise<void>((resolve) => (release = resolve));
+    const reads = world.listReads;
+    await userEvent.click(screen.getByRole('button', { name: '카테고리 추가' }));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_category_detail'));
+    await act(async () => navigator.pop());
+    await vi.waitFor(() => expect(world.listReads).toBe(reads + 1));
+    expect(screen.getByText('설정 가능한 카테고리가 없습니다.')).toBeTruthy();
+    expect(screen.queryByTestId('setting-category-loading')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -44,14 +45,22 @@ const openCapacityNotice = (replace: boolean) =>
 
 export const SettingCategoryScreen = {
   blocBind: (env: SettingCategoryScreenEnvironment) => (
-    <VordaBlocProvider type={SettingCategoryCubit} create={() => new SettingCategoryCubit()}>
-      <VordaBlocProvider
-        type={SettingChallengeWidgetCategoryCubit}
-        create={() => new SettingChallengeWidgetCategoryCubit()}
-      >
-        <SettingCategoryView env={env} />
-      </VordaBlocProvider>
-    </VordaBlocProvider>
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="list"
+          type={SettingCategoryCubit}
+          create={() => new SettingCategoryCubit()}
+        />,
+        <VordaBlocProvider
+          key="widget"
+          type={SettingChallengeWidgetCategoryCubit}
+          create={() => new SettingChallengeWidgetCategoryCubit()}
+        />,
+      ]}
+    >
+      <SettingCategoryView env={env} />
+    </VordaMultiBlocProvider>
   ),
 };
 
@@ -234,8 +243,8 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
               ))}
             </ul>
           )}
-          {list !== undefined && state instanceof LoadingState && (
-            <div className={styles.cover}>
+          {list !== undefined && list.length > 0 && state instanceof LoadingState && (
+            <div className={styles.cover} data-testid="setting-category-loading">
               <BGLoadingIndicator />
             </div>
           )}
