@@ -103,6 +103,33 @@ describe('MarketProductNoticeBloc', () => {
     expect(heard).toBe(beforeDispose);
   });
 
+  it.each([
+    ['its forms', 'forms', 0],
+    ['the last answers', 'last', 1],
+  ] as const)('asks nothing once the page closes while %s load', async (_name, held, lastReads) => {
+    let arrive: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (arrive = resolve));
+    const base = source();
+    const readLast = vi.fn(async (blogId: string, categoryId: number) => {
+      if (held === 'last') await gate;
+      return base.getProductNoticeAndTradeCondition(blogId, categoryId);
+    });
+    const slow = () =>
+      source({
+        getProductNoticeForms: async (categoryId) => {
+          if (held === 'forms') await gate;
+          return base.getProductNoticeForms(categoryId);
+        },
+        getProductNoticeAndTradeCondition: readLast,
+      });
+    const { bloc, ask } = makeBloc({ detailCategory: recommending(3), dataSource: slow });
+    await settle();
+    bloc.dispose();
+    arrive();
+    await settle();
+    expect([ask.mock.calls.length, readLast.mock.calls.length]).toEqual([0, lastReads]);
+  });
+
   it('names the first missing answer: the group, then a field by its sub-title, then the trade conditions', async () => {
     const { bloc } = makeBloc({ onAskLoadRecent: async () => false });
     await settle();

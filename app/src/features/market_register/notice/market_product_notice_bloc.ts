@@ -241,7 +241,11 @@ export class MarketProductNoticeBloc extends RecordNotifier<MarketProductNoticeS
   async checkLastFormValues(ask: () => Promise<boolean>): Promise<void> {
     const generation = this.generation;
     try {
+      // A page already closed asks nothing: the question would stand over the form the seller went
+      // back to (or, under React's development checks, come twice from the page made again).
+      if (this.isDisposed) return;
       const recent = await this.getLastProductNoticeAndTradeCondition();
+      if (this.isDisposed) return;
       const isYes = await ask();
       if (!isYes || generation !== this.generation) return;
       this.update({ recentNoticeAndTradeCondition: recent });
