@@ -4,17 +4,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import type { MarketOption } from '@/common/market_records/market_option';
 import { fitOptionChips, measureTextWidth } from './register_product_option_chips.ts';
 import styles from './register_product_screen.module.css';
-import { MAX_OPTIONS } from './register_product_options.ts';
-
-/** A product's option entries grouped by name, in order of first appearance. */
-export function groupOptions(options: readonly MarketOption[]): Array<[string, MarketOption[]]> {
-  const groups = new Map<string, MarketOption[]>();
-  for (const option of options) {
-    const name = option.optionName ?? '';
-    groups.set(name, [...(groups.get(name) ?? []), option]);
-  }
-  return [...groups];
-}
+import { groupOptions, MAX_OPTIONS } from './register_product_options.ts';
 
 /** The option row: the add button, a tile per option and the stock-per-option button. */
 export function ContentOptionRow({
@@ -33,7 +23,7 @@ export function ContentOptionRow({
   onEdit: (optionName: string) => void;
   onStock: () => void;
 }) {
-  const groups = groupOptions(options);
+  const groups = [...groupOptions(options)];
   return (
     <div className={styles.optionRow}>
       <div className={styles.optionHeader}>
