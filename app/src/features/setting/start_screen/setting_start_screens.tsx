@@ -1,4 +1,5 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item';
 import {
   SETTING_VIDEO_TYPE_TEXTS,
@@ -69,9 +70,17 @@ const CLICK_PLACES: Partial<Record<SettingVideoType, string>> = {
 /** One place's autoplay: always, on Wi-Fi only, or never. */
 export const SettingVideoScreen = {
   blocBind: (playType: SettingVideoPlayType, videoType: SettingVideoType) => (
-    <VordaBlocProvider type={SettingVideoCubit} create={() => new SettingVideoCubit(playType, videoType)}>
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="video"
+          type={SettingVideoCubit}
+          create={() => new SettingVideoCubit(playType, videoType)}
+        />,
+      ]}
+    >
       <SettingVideoView />
-    </VordaBlocProvider>
+    </VordaMultiBlocProvider>
   ),
 };
 
