@@ -1,6 +1,6 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { MarketOption } from '@/common/market_records/market_option';
-import { MAX_COMBINATIONS } from '../register_product_options.ts';
+import { MAX_COMBINATIONS, MAX_OPTION_VALUES } from '../register_product_options.ts';
 
 /** The one option being edited: its name text and its values in order. */
 export interface ProductOptionSettingRecord {
@@ -17,11 +17,10 @@ export interface ProductOptionRegistration {
 }
 
 export const MAX_OPTION_TEXT = 20;
-const MAX_VALUES = 15;
 
 export const DUPLICATE_NAME = '이미 등록된 옵션명입니다.';
 const DUPLICATE_VALUE = '이미 등록된 옵션값입니다.';
-const TOO_MANY_VALUES = `한 옵션당 옵션값은 최대 ${MAX_VALUES}개까지 추가할 수 있습니다.`;
+const TOO_MANY_VALUES = `한 옵션당 옵션값은 최대 ${MAX_OPTION_VALUES}개까지 추가할 수 있습니다.`;
 const TOO_MANY_COMBINATIONS = `옵션값 조합은 최대 ${MAX_COMBINATIONS}개까지 가능합니다.`;
 
 /** The toast for a name or value cut at the limit. */
@@ -102,7 +101,7 @@ export class ProductOptionSettingBloc extends RecordNotifier<ProductOptionSettin
   addValue(text: string): OptionValueResult {
     const { values } = this.state;
     const value = text.trim();
-    if (values.length >= MAX_VALUES) return { added: false, message: TOO_MANY_VALUES };
+    if (values.length >= MAX_OPTION_VALUES) return { added: false, message: TOO_MANY_VALUES };
     if (values.includes(value)) return { added: false, message: DUPLICATE_VALUE };
     if (isBlank(text)) return { added: false };
     const others = this.registration.productItemFormCount(this.startingName);
