@@ -8,6 +8,8 @@ import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
+import { _courier } from '@/common/courier/courier';
 import { RosChecker } from '@/common/ros/ros_checker';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BlockDataSource } from '@/common/block_relations/block_data_source.ts';
@@ -89,6 +91,11 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
       '차단할 수 없는 사용자입니다.',
     ],
     [
+      'a refusal whose message is a number, in its text form',
+      jsonFault(200, { isSuccess: false, error: { code: 'B2', message: 1001 } }),
+      '1001',
+    ],
+    [
       'a refusal without an error object',
       jsonFault(200, { isSuccess: false }),
       '일시적인 오류가 발생하였습니다.',
@@ -104,6 +111,39 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
     expect(onBlocked).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'the owner of the playing music, with the toast',
+      'hangang_walker',
+      true,
+      ['stop music', 'blocked'],
+      true,
+    ],
+    ['another blog, without the toast', 'blocked_writer', false, ['blocked'], false],
+  ])('blocking %s', async (_name, ownerId, needToast, order, toasted) => {
+    MyBlogBgmOwnerIdCache.instance.ownerId = ownerId;
+    const calls: string[] = [];
+    vi.spyOn(_courier, 'bgmStopMusicPlaying').mockImplementation(async () => void calls.push('stop music'));
+    const navigator = stage();
+    act(
+      () =>
+        void BlockPopupBuilder.showBlockPopup(
+          'hangang_walker',
+          navigator,
+          '구름',
+          () => calls.push('blocked'),
+          {
+            needToast,
+          },
+        ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '차단' }));
+    await vi.waitFor(() => expect(calls).toEqual(order));
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(screen.queryByText('구름님을 차단했습니다.') !== null).toBe(toasted);
+    MyBlogBgmOwnerIdCache.instance.ownerId = '';
+  });
+
   it('sends nothing during maintenance, where only onConfirmed runs', async () => {
     vi.spyOn(RosChecker.prototype, 'isRosError').mockResolvedValue(true);
     const navigator = stage();
@@ -114,7 +154,7 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
         void (run = BlockPopupBuilder.showBlockPopup(
           'hangang_walker',
           navigator,
-          '하늘',
+          '구름',
           () => calls.push('blocked'),
           {
             onConfirmed: () => calls.push('confirmed'),

@@ -1,5 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
 import { envelopeOf } from '@/common/api/reply_envelope';
 import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
 import { _courier } from '@/common/courier/courier';
@@ -61,7 +62,7 @@ export function ellipsisNickname(nickname: string): string {
 export function blockErrorMessage(failure: unknown): string {
   if (failure instanceof ApiClientError && failure.response) {
     const { error } = envelopeOf(failure.response.data);
-    if (error) return typeof error.message === 'string' ? error.message : '';
+    if (error) return BlogApiError.fromJson(error).message;
   }
   return BLOCK_ERROR_MESSAGE;
 }
