@@ -6,7 +6,7 @@ import {
   type JsonRecordClass,
   type JsonRecordOf,
 } from '@/common/converter/json_record';
-import { isJsonObject } from '@/common/converter/strict_json';
+import { isJsonObject, strictText } from '@/common/converter/strict_json';
 import { unescapedTextField } from '@/common/clip_records/clip_record_fields';
 
 /** An MP4 rendition of a video. */
@@ -63,8 +63,8 @@ const CLIP_FIELDS = {
 
 /**
  * The record class of one kind of content. Its kind name travels under "runtimeType" (read when
- * the key holds a text, else the kind's own) and comes back as it went; it takes no part in
- * equality, hashing or the text form.
+ * the key holds a value, which must be a text, else the kind's own) and comes back as it went; it
+ * takes no part in equality, hashing or the text form.
  */
 function tagContentKind<F extends AnyFieldTable>(kind: string, fields: F): TagContentClass<F> {
   // Built over the untyped table so that the class can extend it; the fields' types come back in the result.
@@ -75,7 +75,9 @@ function tagContentKind<F extends AnyFieldTable>(kind: string, fields: F): TagCo
     static override fromJson<T>(this: new (values?: object) => T, json: unknown): T {
       const record = new this(Base.readValues(json));
       const given = isJsonObject(json) ? json.runtimeType : undefined;
-      if (typeof given === 'string') Object.assign(record as object, { kindName: given });
+      if (given !== undefined && given !== null) {
+        Object.assign(record as object, { kindName: strictText(given, `TagContent.${kind}.runtimeType`) });
+      }
       return record;
     }
 
