@@ -250,6 +250,31 @@ describe('a blocking request that outlives its screen', () => {
   });
 });
 
+describe('a blocking dialog taken away unanswered', () => {
+  it.each([
+    ['the block dialog', 'block'],
+    ['the unblock dialog', 'unblock'],
+  ] as const)('%s is no cancel: nothing is logged or called', async (_name, kind) => {
+    debugLines.length = 0;
+    const navigator = stage();
+    const onCanceled = vi.fn();
+    let run!: Promise<void>;
+    act(() => {
+      run =
+        kind === 'block'
+          ? BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, '별빛', () => undefined, {
+              onCanceled,
+            })
+          : BlockPopupBuilder.showUnblockPopup('hangang_walker', navigator, '별빛', { onCanceled });
+    });
+    const dialog = navigator.routes.find((route) => route.name !== 'home')!;
+    act(() => navigator.removeRoute(dialog));
+    await act(() => run);
+    expect(onCanceled).not.toHaveBeenCalled();
+    expect(debugLines).toEqual([]);
+  });
+});
+
 describe("the blocking popups' log lines", () => {
   type Show = (navigator: NavigatorController) => Promise<void>;
   const block: Show = (n) => BlockPopupBuilder.showBlockPopup('hangang_walker', n, '하늘', () => undefined);

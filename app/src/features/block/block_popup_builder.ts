@@ -76,15 +76,18 @@ function stillShown(navigator: NavigatorController): () => boolean {
   return () => screen === undefined || navigator.routes.includes(screen);
 }
 
-/** Asks with a confirmation; true for OK, after the dialog has closed. */
+/**
+ * Asks with a confirmation: true for OK, false for cancel or back, after the dialog has closed;
+ * undefined when another route change took the dialog away unanswered, which is no cancel.
+ */
 async function asked(
   navigator: NavigatorController,
   message: string,
   options: Parameters<typeof confirm>[3],
-): Promise<boolean> {
-  let confirmed = false;
-  await confirm(navigator, message, (ok) => (confirmed = ok), options);
-  return confirmed;
+): Promise<boolean | undefined> {
+  let answer: boolean | undefined;
+  await confirm(navigator, message, (ok) => (answer = ok), options);
+  return answer;
 }
 
 /**
@@ -104,12 +107,13 @@ export const BlockPopupBuilder = {
     { needToast = true, onCanceled, onConfirmed }: BlockPopupOptions = {},
   ): Promise<void> {
     const isMounted = stillShown(navigator);
-    const ok = await asked(navigator, BLOCK_MESSAGE, {
+    const answer = await asked(navigator, BLOCK_MESSAGE, {
       title: `${ellipsisNickname(nickname)}님을 차단하시겠어요?`,
       okButtonTitle: '차단',
       isDestructive: true,
     });
-    if (!ok) {
+    if (answer === undefined) return;
+    if (!answer) {
       kestoDebug('block__confirm__no');
       onCanceled?.();
       return;
@@ -155,13 +159,14 @@ export const BlockPopupBuilder = {
     }: UnblockPopupOptions = {},
   ): Promise<void> {
     const isMounted = stillShown(navigator);
-    const ok = await asked(navigator, UNBLOCK_MESSAGE, {
+    const answer = await asked(navigator, UNBLOCK_MESSAGE, {
       title: asks ? '차단을 해제하시겠어요?' : '차단된 사용자입니다.',
       okButtonTitle: '차단 해제',
       barrierColor,
       settings: { name: 'unblock_popup' },
     });
-    if (!ok) {
+    if (answer === undefined) return;
+    if (!answer) {
       kestoDebug('unblock__confirm__no');
       onCanceled?.();
       return;
