@@ -1,6 +1,13 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
+import {
+  engineFrame,
+  openHost,
+  reportedRoutes,
+  screenshotPath,
+  untilScreensSettled,
+} from './support/host.ts';
+import { closeAgencyPage } from './support/market_register.ts';
 
 /** The phone's screen once its pages and panels have come to rest. */
 async function shot(page: Page, name: string) {
@@ -124,7 +131,7 @@ test('a seller certifies a product with three certifications, within the limits 
     await expect(auth).toBeVisible();
   });
 
-  await test.step('leaving with changes asks; the agency link opens outside; 완료 hands the three over', async () => {
+  await test.step("leaving with changes asks; the agency link opens in the app's browser; 완료 hands the three over", async () => {
     await bar(engine, '상품인증').getByRole('button', { name: '취소' }).click();
     const question = engine.getByRole('alertdialog').filter({ hasText: LEAVE });
     await question.getByRole('button', { name: '취소' }).click();
@@ -140,8 +147,9 @@ test('a seller certifies a product with three certifications, within the limits 
     await expect(auth.getByRole('listitem')).toHaveCount(3);
     await auth.getByRole('link', { name: '제품안전정보센터' }).click();
     await expect
-      .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((launch) => launch.url)))
-      .toContainEqual(expect.stringContaining('/policy/targetsSafetyCert'));
+      .poll(() => reportedRoutes(page))
+      .toContainEqual(expect.stringMatching(/in_app_browser.*\/policy\/targetsSafetyCert/));
+    await closeAgencyPage(engine);
     await bar(engine, '상품인증').getByRole('button', { name: '완료' }).click();
     await expect(engine.getByRole('button', { name: /^상품인증/ })).toContainText('어린이제품 안전인증');
   });

@@ -1,7 +1,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
-import { pickProductPicture } from './support/market_register.ts';
+import {
+  engineFrame,
+  openHost,
+  reportedRoutes,
+  screenshotPath,
+  untilScreensSettled,
+} from './support/host.ts';
+import { closeAgencyPage, pickProductPicture } from './support/market_register.ts';
 
 /** The app bar of the page titled `title`. */
 const bar = (engine: FrameLocator, title: string) =>
@@ -85,15 +91,16 @@ test('a seller states an imported origin, its region depending on the country, a
     await expectAccessible(page, 'market_product_origin');
   });
 
-  await test.step('leaving asks first; the agency link opens outside; 완료 hands the origin to the form', async () => {
+  await test.step("leaving asks first; the agency link opens in the app's browser; 완료 hands the origin to the form", async () => {
     await bar(engine, '원산지').getByRole('button', { name: '취소' }).click();
     const question = engine.getByRole('alertdialog').filter({ hasText: LEAVE });
     await question.getByRole('button', { name: '취소' }).click();
     await expect(question).toBeHidden();
     await origin.getByRole('link', { name: '국가농산물품질관리원' }).click();
     await expect
-      .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((launch) => launch.url)))
-      .toContainEqual(expect.stringContaining('origin-agency'));
+      .poll(() => reportedRoutes(page))
+      .toContainEqual(expect.stringMatching(/in_app_browser.*origin-agency/));
+    await closeAgencyPage(engine);
     await bar(engine, '원산지').getByRole('button', { name: '완료' }).click();
     await expect(origin).toBeHidden();
   });

@@ -11,3 +11,19 @@ export async function pickProductPicture(page: Page, engine: FrameLocator, form:
   await engine.getByRole('button', { name: '완료' }).click();
   await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
 }
+
+/**
+ * Closes the app's browser that an agency link opened; resolves once its page has gone. The
+ * agency's site lies outside the simulated network, so the browser's offer to retry comes first
+ * and is declined.
+ */
+export async function closeAgencyPage(engine: FrameLocator): Promise<void> {
+  const retry = engine.getByRole('alertdialog').filter({ hasText: '다시 시도하시겠습니까?' });
+  await retry.getByRole('button', { name: '취소' }).click();
+  const browser = engine.getByRole('region', { name: '인앱 브라우저' });
+  await browser
+    .getByRole('navigation', { name: '브라우저 도구' })
+    .getByRole('button', { name: '닫기' })
+    .click();
+  await expect(browser).toHaveCount(0);
+}

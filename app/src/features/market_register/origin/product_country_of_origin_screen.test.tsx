@@ -12,7 +12,7 @@ import type * as MarketDataSourceModule from '@/common/market_records/market_dat
 import type { ProductOrigin } from '@/common/market_records/product_info_data';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
+const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[], urls: [] as string[] }));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
   showToast: (message: string) => seen.toasts.push(message),
@@ -20,10 +20,7 @@ vi.mock('@/common/widget/toast/show_toast', () => ({
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
 }));
-vi.mock('./../server_form/agency_links.ts', async (original) => ({
-  ...(await original<object>()),
-  openAgencyPage: () => undefined,
-}));
+vi.mock('@/common/url/open_url', () => ({ openUrl: async (url: string) => void seen.urls.push(url) }));
 vi.mock('@/common/market_records/market_data_source', async (original) =>
   (await import('@/features/market/market_data_source_stand_in.test_helper')).standInMarketDataSourceModule(
     await original<typeof MarketDataSourceModule>(),
@@ -32,6 +29,7 @@ vi.mock('@/common/market_records/market_data_source', async (original) =>
 
 const { ProductCountryOfOriginScreen, originKindClickCode } =
   await import('./product_country_of_origin_screen.tsx');
+const { originAgencyUrl } = await import('../server_form/agency_links.ts');
 const { registerProductScreenEnvironment } = await import('../register_product_screen_environment.ts');
 
 const { service } = setupStandInServer();
@@ -91,6 +89,7 @@ beforeEach(() => {
   user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
   seen.toasts.length = 0;
   seen.clicks.length = 0;
+  seen.urls.length = 0;
 });
 
 afterEach(() => {
@@ -230,11 +229,12 @@ describe('"원산지"', () => {
     expect(handedBack).toEqual([]);
   });
 
-  it('logs the agency link', async () => {
+  it('logs the agency link and opens its page as the app opens any address', async () => {
     open();
     await loaded();
     await user.click(screen.getByRole('link', { name: '국가농산물품질관리원' }));
     expect(seen.clicks).toEqual(['rlc*n.originoutlink']);
+    expect(seen.urls).toEqual([originAgencyUrl()]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { openAgencyPage } from './agency_links.ts';
 import styles from './server_form_rows.module.css';
 
-/** A green link to an agency's page, opened outside the app; `onBeforeOpen` runs first. */
+/** A green link to an agency's page; `onBeforeOpen` runs first. */
 export function AgencyLink({
   url,
   label,

@@ -1,6 +1,5 @@
 import { marketAgencySetting } from '@/common/build_settings/build_settings';
-import { LenientUri } from '@/common/url/lenient_uri';
-import { openUrlBySystem } from '@/common/url/system_browser';
+import { openUrl } from '@/common/url/open_url';
 
 /** The origin-labelling agency's main page. */
 export const originAgencyUrl = (): string => marketAgencySetting.originAgencyUrl();
@@ -13,11 +12,7 @@ export const standardsAgencyUrl = (cmsid: number): string =>
 export const productSafetyUrl = (): string =>
   `${marketAgencySetting.productSafetyOrigin()}/policy/targetsSafetyCert`;
 
-/**
- * Opens an agency's page in the system browser: these sites are outside the service, so they never
- * load in the app's web view, which carries the user's sign-in. A failure leaves the form as it is.
- */
+/** Opens an agency's page as any address the app meets; a failure leaves the form as it is. */
 export function openAgencyPage(url: string): void {
-  const uri = LenientUri.tryParse(url);
-  if (uri) void openUrlBySystem(uri).catch(() => false);
+  void openUrl(url).catch(() => undefined);
 }
