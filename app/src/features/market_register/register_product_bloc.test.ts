@@ -276,6 +276,21 @@ describe('the auto-saved draft', () => {
     },
   );
 
+  it('brings back the VAT kind chosen before the draft was kept', async () => {
+    const first = await start({ entryType: editor });
+    const offered = first.bloc.state.vatInfoForm!.vatsForm.find((kind) => kind.vatTypeId !== 1)!;
+    first.bloc.setVatType(offered.vatTypeId);
+    await first.bloc.saveDraft();
+    const { bloc } = await start(
+      { entryType: editor },
+      { draft: await first.prefs.getRegisterMarketMarketItemAutoSave() },
+    );
+    expect([bloc.state.vatTypeId, bloc.marketItem.productInfos?.productVat?.vatType]).toEqual([
+      offered.vatTypeId,
+      offered.toJson(),
+    ]);
+  });
+
   it('keeps an existing product’s edits through a failed product load, and restores them on the retry', async () => {
     service.faults.inject('qovaMarketProduct', { kind: 'status', status: 500, body: '{}' }, 1);
     const { bloc } = await start({ entryType: my, productId: 601 }, { draft: draftOf(my, true, 601) });

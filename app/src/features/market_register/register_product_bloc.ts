@@ -1,5 +1,6 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { isJsonObject } from '@/common/converter/strict_json';
 import { base64ToBytes } from '@/common/format/base64';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -112,6 +113,13 @@ function defaultSources(): RegisterProductSources {
 const vatTypeIdOf = (item: MarketItem): number | undefined => {
   const id = item.productInfos?.productVat?.vatType.vatTypeId;
   return typeof id === 'number' ? id : undefined;
+};
+
+/** The VAT kind a kept draft names under "productInfos" → "productVat" → "vatType" → "vatTypeId". */
+const draftVatTypeIdOf = (json: Readonly<Record<string, unknown>>): number | undefined => {
+  const at = (value: unknown, key: string): unknown => (isJsonObject(value) ? value[key] : undefined);
+  const id = at(at(at(at(json, 'productInfos'), 'productVat'), 'vatType'), 'vatTypeId');
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
 };
 
 /**
@@ -332,7 +340,9 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
       // the category screen matches its start against detail categories, so the draft's detail
       // category starts it, not its product group, for a new product's draft and an existing one's alike
       this.fields.setCategoryDetailStartId(item.detailCategoryId);
-      const vatTypeId = vatTypeIdOf(item);
+      // the kind is read from the kept JSON itself: the product record takes its VAT from the infos
+      // text, which is written only at a submission, and would bring back the default kind instead
+      const vatTypeId = draftVatTypeIdOf(draft.marketItem);
       if (vatTypeId !== undefined) this.setVatType(vatTypeId);
     } catch (error) {
       this.sources.logError(`${RESTORE_ERROR}${error instanceof Error ? error.name : typeof error}`);
