@@ -462,9 +462,15 @@ describe('write-backs', () => {
     expect([heard, bloc.state.marketItem.detailCategoryId]).toEqual([1, 21]);
     bloc.fields.setDetailCategoryId(21);
     expect(heard).toBe(1);
+    // the product groups are kept without a word; the detail categories are announced
+    const { categories, categoryDictionaryList } = bloc.state;
+    bloc.fields.setCatalog(categoryDictionaryList, categories.slice(1));
+    expect([heard, bloc.state.categories.length]).toEqual([1, categories.length - 1]);
+    bloc.fields.setCatalog(categoryDictionaryList.slice(1), categories);
+    expect(heard).toBe(2);
     bloc.dispose();
     bloc.setProductInfo('{"t":1}', 3, '{"n":1}');
-    expect(heard).toBe(1);
+    expect(heard).toBe(2);
   });
 
   it("takes the category screen's Done: the notice and trade conditions emptied, then the new category", async () => {

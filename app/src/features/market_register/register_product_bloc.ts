@@ -213,9 +213,13 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
     super.dispose();
   }
 
-  // as a value notifier does, an equal record is not announced
+  // as a value notifier does, an equal record is not announced; nor are the product groups, which
+  // no view draws (a screen reads them as it opens)
   private update(change: Partial<RegisterProductState>): void {
-    if (!valueEquals({ ...this.state, ...change }, this.state)) this.setState(change);
+    const next = { ...this.state, ...change };
+    if (valueEquals(next, this.state)) return;
+    if (valueEquals({ ...next, categories: this.state.categories }, this.state)) this.replaceState(change);
+    else this.setState(change);
   }
 
   // --- Start-up ---
