@@ -1,5 +1,6 @@
 import { decodeColor } from '@/common/converter/decode_color';
 import { readableTextColor } from '@/common/converter/readable_color';
+import { EmphasizingString } from '@/common/format/emphasizing_string';
 import styles from './setting_write.module.css';
 
 const CHALLENGE_MARKER = '[블챌]';
@@ -21,18 +22,20 @@ export function SettingWriteCategoryText({
   color?: string;
   className?: string;
 }) {
-  const at = name.indexOf(CHALLENGE_MARKER);
-  const plain = { color };
-  if (at < 0) return <span className={className} style={plain} dir="auto">{name}</span>;
+  const pieces = EmphasizingString.splitWithDelimiter(name, CHALLENGE_MARKER);
   // the challenge's own colour, deepened where it is too light to keep a 4.5:1 text contrast
   const marker = isChallengeActive ? readableTextColor(decodeColor(challengeColor)).toCss() : color;
   return (
-    <span className={className} style={plain} dir="auto">
-      {name.slice(0, at)}
-      <span style={{ color: marker }} data-color={isChallengeActive ? challengeColor : undefined}>
-        {CHALLENGE_MARKER}
-      </span>
-      {name.slice(at + CHALLENGE_MARKER.length)}
+    <span className={className} style={{ color }} dir="auto">
+      {pieces.map((piece, i) =>
+        piece === CHALLENGE_MARKER ? (
+          <span key={i} style={{ color: marker }} data-color={isChallengeActive ? challengeColor : undefined}>
+            {piece}
+          </span>
+        ) : (
+          piece
+        ),
+      )}
     </span>
   );
 }

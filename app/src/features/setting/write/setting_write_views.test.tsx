@@ -16,6 +16,7 @@ import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { SettingWriteAttachmentImageView } from './setting_write_attachment_image_screen.tsx';
 import { SettingWriteButtonScreen } from './setting_write_button_screen.tsx';
 import { SettingWriteCategoryPicker } from './setting_write_category_picker.tsx';
+import { SettingWriteCategoryText } from './setting_write_category_text.tsx';
 import { SettingWriteCCLView } from './setting_write_ccl_screen.tsx';
 import { SettingWriteFontView } from './setting_write_font_screen.tsx';
 import { SettingWriteScrapView } from './setting_write_scrap_screen.tsx';
@@ -199,6 +200,23 @@ describe('the font overview', () => {
     expect(sent).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /^색상/ }));
     expect(screen.getByRole('button', { name: '2번째 색상' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('SettingWriteCategoryText', () => {
+  it.each([
+    ['a plain name', '일상', true, []],
+    ['a running challenge', '[블챌] 30일 기록', true, ['[블챌]']],
+    ['a challenge that has ended', '[블챌] 30일 기록', false, []],
+    // cut at the first mark, a rest that is itself the mark is a mark piece too
+    ['a name that is two marks', '[블챌][블챌]', true, ['[블챌]', '[블챌]']],
+  ])('%s: the whole name, its mark pieces in the challenge colour', (_name, name, isActive, coloured) => {
+    const { container } = render(
+      <SettingWriteCategoryText name={name} isChallengeActive={isActive} challengeColor="#00c73c" />,
+    );
+    expect(container.textContent).toBe(name);
+    const marks = [...container.querySelectorAll('[data-color="#00c73c"]')].map((mark) => mark.textContent);
+    expect(marks).toEqual(coloured);
   });
 });
 
