@@ -12,6 +12,9 @@ configure({ reactStrictMode: true });
 afterEach(() => {
   cleanup();
   AppOverlay.reset();
+  // The screen readers' live region sits on the body, outside what a test renders: the last toast's
+  // words would stay there and be found by the next test that looks for the same words.
+  for (const region of document.querySelectorAll('[data-tkit-announcer]')) region.remove();
 });
 
 // Waits for what a view shows on its own time (a lazy page's load, a reply) are given as long as
