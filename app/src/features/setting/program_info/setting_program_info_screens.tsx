@@ -1,4 +1,5 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -27,12 +28,24 @@ export const settingInfoPages = {
   locationTerms: () => `https://${marketFooterSetting.policyHost()}/policy-mobile/term.html?type=3`,
 };
 
+// The buttons' frame, a 3× picture whose 6 points on each side stay as drawn.
+const BUTTON_FRAME = 'assets/images/btn_normal.png';
+const BUTTON_FRAME_SLICE = { left: 6, top: 6, right: 24, bottom: 31 };
+
 export function SettingProgramInfoButton({ label, onTap }: { label: string; onTap: () => void }) {
   // Through the shared tap detector, so a second tap while the page opens does not open it twice.
   return (
     <TKitButtonSemantics label={label} excludeSemantics>
       <TKitTapDetector onTap={onTap} className={styles.button}>
-        {label}
+        <BGImage
+          source={BUTTON_FRAME}
+          width={184}
+          height={30}
+          scale={3}
+          centerSlice={BUTTON_FRAME_SLICE}
+          className={styles.buttonFrame}
+        />
+        <span className={styles.buttonLabel}>{label}</span>
       </TKitTapDetector>
     </TKitButtonSemantics>
   );
@@ -42,9 +55,17 @@ export function SettingProgramInfoButton({ label, onTap }: { label: string; onTa
 export const SettingProgramInfoScreen = {
   /** `openLicences` pushes the licence screen and completes when it is closed. */
   blocBind: (openLicences: (navigator: NavigatorController) => Promise<unknown>) => (
-    <VordaBlocProvider type={SettingProgramInfoCubit} create={() => new SettingProgramInfoCubit()}>
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="programInfo"
+          type={SettingProgramInfoCubit}
+          create={() => new SettingProgramInfoCubit()}
+        />,
+      ]}
+    >
       <SettingProgramInfoView openLicences={openLicences} />
-    </VordaBlocProvider>
+    </VordaMultiBlocProvider>
   ),
 };
 
