@@ -65,13 +65,24 @@ describe('LicenseNoTextFieldFormatter', () => {
 
   it('groups ten digits typed one at a time as 3, 2 and 5', () => {
     let value: TextEditingValue = at('');
-    for (const digit of '1234567890') value = formatter.formatEditUpdate(value, at(value.text + digit));
+    const shown: string[] = [];
+    for (const digit of '1234567890') {
+      value = formatter.formatEditUpdate(value, at(value.text + digit));
+      shown.push(value.text);
+    }
+    expect(shown.slice(2, 6)).toEqual(['123', '123-4', '123-45', '123-45-6']);
     expect(value.text).toBe('123-45-67890');
     expect(value.selection).toEqual(collapsedSelection(12));
   });
 
-  it('puts a deleted hyphen back', () => {
-    expect(formatter.formatEditUpdate(at('123-45-67890'), at('12345-67890')).text).toBe('123-45-67890');
+  it.each([
+    ['a deleted hyphen comes back', '123-45-67890', '12345-67890', '123-45-67890'],
+    ['the only hyphen of 123-45 deleted comes back', '123-45', '12345', '123-45'],
+    ['a paste grouped otherwise is regrouped', '', '12-3456-7890', '123-45-67890'],
+    ['five digits are exactly 6 characters, so no second hyphen', '', '12345', '123-45'],
+    ['deleting the last digit of 123-4 takes its hyphen too', '123-4', '123-', '123'],
+  ])('%s', (_name, old, typed, shown) => {
+    expect(formatter.formatEditUpdate(at(old), at(typed)).text).toBe(shown);
   });
 });
 
