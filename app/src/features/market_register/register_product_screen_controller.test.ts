@@ -224,6 +224,15 @@ describe('the done button from product management', () => {
     expect(effects).toContain('close');
   });
 
+  it('a second tap before the saving has begun sends nothing more', async () => {
+    let saves = 0;
+    const { controller, effects } = setup({ register: async () => (saves++, RegisterProductResult.saved) });
+    await Promise.all([controller.submit(() => FILLED), controller.submit(() => FILLED)]);
+    expect([saves, effects.filter((effect) => effect === 'recent').length]).toEqual([1, 1]);
+    await controller.submit(() => FILLED);
+    expect(saves).toBe(2);
+  });
+
   it.each([
     ['while saving', { isLoading: true, isSubmitEnabled: true }],
     ['while held after a row tap', { isLoading: false, isSubmitEnabled: false }],

@@ -85,6 +85,7 @@ export function onlyNumber(text: string): string {
  */
 export class RegisterProductScreenController extends ChangeNotifier {
   private focusedRow: NumericRow | RegisterFormType.name | null = null;
+  private submitting = false;
 
   constructor(
     readonly bloc: RegisterFormState,
@@ -309,14 +310,21 @@ export class RegisterProductScreenController extends ChangeNotifier {
    */
   async submit(texts: () => Readonly<Record<NumericRow, string>>): Promise<void> {
     const { isLoading, isSubmitEnabled } = this.bloc.state;
-    if (isLoading || !isSubmitEnabled || !this.bloc.canPublish) return;
-    this.ports.unfocus();
-    this.click('n.done');
-    await this.bloc.recordRecentCategory().catch(() => undefined);
-    // a field whose rule broke as the focus went has taken it back, and stops the submission here
-    if (!this.commitFocusedField(texts())) return;
-    if (this.bloc.entryType === RegisterProductEntryType.editor) await this.handOver();
-    else await this.save();
+    // the loading flag rises only once the saving begins; a second tap while the recent category
+    // is being stored would otherwise send the product twice
+    if (this.submitting || isLoading || !isSubmitEnabled || !this.bloc.canPublish) return;
+    this.submitting = true;
+    try {
+      this.ports.unfocus();
+      this.click('n.done');
+      await this.bloc.recordRecentCategory().catch(() => undefined);
+      // a field whose rule broke as the focus went has taken it back, and stops the submission here
+      if (!this.commitFocusedField(texts())) return;
+      if (this.bloc.entryType === RegisterProductEntryType.editor) await this.handOver();
+      else await this.save();
+    } finally {
+      this.submitting = false;
+    }
   }
 
   private async handOver(): Promise<void> {
