@@ -249,6 +249,10 @@ test('the business details form from the blog home of a blog that sells nothing:
   await form.getByRole('button', { name: '도움말' }).last().click();
   const help = engine.getByRole('dialog', { name: '사이버몰이용약관' });
   await expect(help.getByText(/^해당 블로그의 상거래 이용과 관련하여/)).toBeVisible();
+  // a box 325 wide: the title bold at 17, the text at 14
+  expect((await help.boundingBox())?.width).toBe(325);
+  await expect(help.getByText('사이버몰이용약관', { exact: true })).toHaveCSS('font-size', '17px');
+  await expect(help.getByText(/^해당 블로그의 상거래 이용과 관련하여/)).toHaveCSS('font-size', '14px');
   await shot(page, 'setting_business_info_help');
   await expectAccessible(page, 'business information help');
   await help.getByRole('button', { name: '닫기' }).click();
