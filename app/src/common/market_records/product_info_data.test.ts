@@ -124,7 +124,12 @@ describe('ProductInfoData.fromJson', () => {
 describe('ProductCert.empty', () => {
   it('has no type id, is certified, holds no entries and no reason for exemption', () => {
     const empty = ProductCert.empty;
-    expect([empty.infoTypeId, empty.hasCert, empty.certs, empty.noCert]).toEqual([undefined, true, [], undefined]);
+    expect([empty.infoTypeId, empty.hasCert, empty.certs, empty.noCert]).toEqual([
+      undefined,
+      true,
+      [],
+      undefined,
+    ]);
   });
 });
 
@@ -157,10 +162,18 @@ describe('the information templates', () => {
 
 describe('equality', () => {
   it.each([
-    ['ProductInfoData', true, () => ProductInfoData.fromJson({ productInfosJson: JSON.stringify([OTHER_VAT]) })],
+    [
+      'ProductInfoData',
+      true,
+      () => ProductInfoData.fromJson({ productInfosJson: JSON.stringify([OTHER_VAT]) }),
+    ],
     ['ProductCert', true, () => ProductCert.fromJson({ infoTypeId: 1, certs: [{ certTypeId: 3 }] })],
     ['ProductVat', true, () => ProductVat.fromJson(OTHER_VAT)],
-    ['ProductAuthFormItem', true, () => ProductAuthFormItem.fromJson({ certTypeId: 2, certTypeName: '안전인증' })],
+    [
+      'ProductAuthFormItem',
+      true,
+      () => ProductAuthFormItem.fromJson({ certTypeId: 2, certTypeName: '안전인증' }),
+    ],
     ['ProductCertInfoForm', true, () => ProductCertInfoForm.fromJson({ detailCertId: 7 })],
     ['CertInfo', false, () => CertInfo.fromJson({ certTypeId: 2, detailCertId: 7 })],
     ['ProductVatsForm', false, () => ProductVatsForm.fromJson({ vatTypeId: 2, vatTypeName: '면세상품' })],
@@ -220,4 +233,15 @@ describe('the enumeration members in the text forms', () => {
   ])('prints %s as the enumeration and the member', (_name, text, part) => {
     expect(text).toContain(part);
   });
+});
+
+it('prints the radio choices of a certification kind under their own type', () => {
+  const kind = ProductCertInfoForm.fromJson({
+    formList: [
+      { dataKey: 'kc', inputType: 'RADIO', radioOptionList: [{ id: 1, value: '예', contents: '' }] },
+    ],
+  });
+  expect(kind.toString()).toContain(
+    'radioOptionList: [ProductAuthRadioOptionItem(id: 1, value: 예, contents: )]',
+  );
 });

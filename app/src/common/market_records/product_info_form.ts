@@ -3,7 +3,7 @@ import { JsonField, jsonRecord, type Field } from '@/common/converter/json_recor
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictList, strictObject } from '@/common/converter/strict_json';
 import { recordList } from './market_json_fields.ts';
-import { MarketProductNoticeFormRadioOption } from './market_product_notice_form.ts';
+import { CHOICE_FIELDS } from './market_product_notice_form.ts';
 import { ProductAuthNoCertForm } from './product_info_data.ts';
 
 type Map_ = Readonly<Record<string, unknown>>;
@@ -16,8 +16,10 @@ export enum ProductAuthFormInputType {
   radio = 'RADIO',
 }
 
-/** One choice of a radio field, of the same shape as a notice field's. */
-export class ProductAuthRadioOptionItem extends MarketProductNoticeFormRadioOption {}
+/** One choice of a radio field, of the same shape as a notice field's, under its own name. */
+export class ProductAuthRadioOptionItem extends comparedByIdentity(
+  jsonRecord('ProductAuthRadioOptionItem', CHOICE_FIELDS),
+) {}
 
 const rawObjects: Field<readonly Map_[]> = {
   fallback: () => [],
