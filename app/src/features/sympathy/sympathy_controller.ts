@@ -42,6 +42,8 @@ export class SympathyBloc extends ChangeNotifier {
   readonly isIndividualHome: boolean;
   readonly list: SympathyListNotifier;
   private currentVordalogPage: VordalogPage = VordalogPage.sympathyHistoryList;
+  /** Whether `init` has run: only a list that was opened reports its closing. */
+  private opened = false;
 
   private readonly deps: SympathyBlocDeps;
   private readonly listening: { cancel(): unknown };
@@ -118,6 +120,7 @@ export class SympathyBloc extends ChangeNotifier {
    */
   async init(onBlockedOwner: (blogId: string, name: string) => void): Promise<void> {
     // reported here rather than on construction: a view may build a state it never shows
+    this.opened = true;
     void this.sendKivoSite();
     await this.fetch();
     try {
@@ -247,6 +250,7 @@ export class SympathyBloc extends ChangeNotifier {
     this.listening.cancel();
     this.list.dispose();
     super.dispose();
-    this.deps.click(VordaSCode.post, this.vordalogPage, 'vlike.modalclose');
+    // a state built and dropped unshown (as React's development checks do) closed nothing
+    if (this.opened) this.deps.click(VordaSCode.post, this.vordalogPage, 'vlike.modalclose');
   }
 }

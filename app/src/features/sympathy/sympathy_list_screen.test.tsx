@@ -148,6 +148,15 @@ describe('SympathyListScreen', () => {
     );
   });
 
+  it('reports its page once and its closing only when it closes, under the development checks too', async () => {
+    const { seen, unmount } = renderList(VIDEO, 'video');
+    await screen.findByRole('heading', { name: /동영상 공감/ });
+    const reports = () => seen.filter((entry) => /^page view|modalclose/.test(entry));
+    expect(reports()).toEqual(['page view end.sympathy']);
+    unmount();
+    expect(reports()).toEqual(['page view end.sympathy', 'click vlike.modalclose on end.sympathy']);
+  });
+
   it('reloads a video’s list on each refresh it hears, and stops hearing once closed', async () => {
     const refreshes = fakeRefreshes();
     let loads = 0;
