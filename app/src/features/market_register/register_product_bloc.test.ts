@@ -276,6 +276,20 @@ describe('the auto-saved draft', () => {
     },
   );
 
+  it.each([
+    [
+      'kept with blanks around it is trimmed',
+      { name: '  임시 저장 상품 ' },
+      '  임시 저장 상품 ',
+      '임시 저장 상품',
+    ],
+    ['kept without one is empty', { name: undefined }, '', ''],
+  ])('a draft’s name %s, as the name field gives it', async (_, changes, text, name) => {
+    const draft = RegisterProductDraft.of(editor, false, undefined, product.copyWith(changes)).toText();
+    const { bloc } = await start({ entryType: editor }, { draft });
+    expect([bloc.state.nameText, bloc.marketItem.name]).toEqual([text, name]);
+  });
+
   it('brings back the VAT kind chosen before the draft was kept', async () => {
     const first = await start({ entryType: editor });
     const offered = first.bloc.state.vatInfoForm!.vatsForm.find((kind) => kind.vatTypeId !== 1)!;

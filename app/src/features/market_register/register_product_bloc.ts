@@ -340,7 +340,9 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
         }
       }
       const item = MarketItem.fromJson(draft.marketItem);
-      this.setProduct(item, { nameText: item.name ?? '' });
+      this.setProduct(item);
+      // the name goes through the name field, which keeps the product's name trimmed
+      this.fields.setNameText(item.name ?? '');
       // the category screen matches its start against detail categories, so the draft's detail
       // category starts it, not its product group, for a new product's draft and an existing one's alike
       this.fields.setCategoryDetailStartId(item.detailCategoryId);
