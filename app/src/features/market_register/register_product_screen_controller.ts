@@ -2,6 +2,7 @@ import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
 import { GardoErrors } from '@/common/api/gardo_errors';
 import { GardoFilteredMessage } from '@/common/comment_records/comment_photo_records';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section';
 import { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductResult, type RegisterProductBloc } from './register_product_bloc.ts';
@@ -70,7 +71,7 @@ const EMPTY_FIELD: Readonly<Record<NumericRow, string>> = {
   [RegisterFormType.stock]: '재고수량을 입력해주세요.',
 };
 const MANAGEMENT = 'market_product_management';
-const BLOG_CONTENTS = { section: 'contentslist' } as const;
+const BLOG_CONTENTS = { section: MyBlogSectionType.encode(MyBlogSectionType.contentslist) };
 
 /** The digits of a numeric field, its separators dropped; "0" for an empty field. */
 export function onlyNumber(text: string): string {
