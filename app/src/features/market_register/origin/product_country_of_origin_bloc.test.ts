@@ -148,10 +148,16 @@ describe('ProductCountryOfOriginBloc', () => {
     ]);
   });
 
-  it('keeps only the kind row, with no kinds, when the template cannot be fetched', async () => {
-    service.faults.inject('marketInfoTypeForm', { kind: 'status', status: 500, body: '{}' });
+  it('says a failed template fetch instead of offering no kinds, and fills the stored origin on a retry', async () => {
+    service.faults.inject('marketInfoTypeForm', { kind: 'status', status: 500, body: '{}' }, 1);
     const bloc = await opened(STORED_IMPORT);
-    expect(titles(bloc)).toEqual(['구분']);
-    expect(bloc.toStringList(bloc.forms[0]!)).toEqual([]);
+    expect([titles(bloc), bloc.state.isLoadFailed, bloc.state.isDoneEnabled]).toEqual([
+      ['구분'],
+      true,
+      false,
+    ]);
+    await bloc.retry();
+    expect(bloc.state.isLoadFailed).toBe(false);
+    expect(row(bloc, '국가').selectedText).toBe('미국');
   });
 });

@@ -33,6 +33,8 @@ export interface ProductCountryOfOriginState {
   readonly selectedOriginForm: ProductOriginForm | null;
   readonly forms: readonly CountryOfOriginForm[];
   readonly isDoneEnabled: boolean;
+  /** The template could not be fetched: the screen shows an error with a retry instead of an empty kind list. */
+  readonly isLoadFailed: boolean;
 }
 
 const isObject = (value: unknown): value is JsonMap =>
@@ -56,6 +58,7 @@ export class ProductCountryOfOriginBloc extends RecordNotifier<ProductCountryOfO
       selectedOriginForm: null,
       forms: [countryOfOriginForm(defaultFormData)],
       isDoneEnabled: false,
+      isLoadFailed: false,
     });
   }
 
@@ -75,13 +78,21 @@ export class ProductCountryOfOriginBloc extends RecordNotifier<ProductCountryOfO
     return (this.started ??= this.fetch());
   }
 
+  /** Fetches the template again after a failed fetch. */
+  retry(): Promise<void> {
+    this.setState({ isLoadFailed: false });
+    return (this.started = this.fetch());
+  }
+
   /** Loads the template and, for a stored origin whose kind is still offered, fills its rows. */
   async fetch(): Promise<void> {
     let infoForm: ProductInfoForm;
     try {
       infoForm = await this.dataSource.getProductInfoTypeForm(ProductInfoType.origin);
     } catch {
-      return; // the data source has logged it; the seller can only leave
+      // the data source has logged it; an empty list of kinds would pass for a template offering none
+      this.setState({ isLoadFailed: true });
+      return;
     }
     this.setState({ infoForm });
     const saved = this.savedOrigin;

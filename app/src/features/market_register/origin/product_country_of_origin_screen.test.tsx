@@ -131,6 +131,14 @@ describe('"원산지"', () => {
     expect(seen.clicks).toEqual(['rlc*n.originselect', '']);
   });
 
+  it('shows a failed template fetch as an error whose retry brings the kinds', async () => {
+    service.faults.inject('marketInfoTypeForm', { kind: 'status', status: 500, body: '{}' }, 1);
+    open();
+    await user.click(await screen.findByRole('button', { name: '다시 시도하기' }));
+    await loaded();
+    expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
+  });
+
   it('names "구분" on a disabled "완료", and hands the origin over after closing on an enabled one', async () => {
     const { handedBack, navigator } = open();
     await loaded();

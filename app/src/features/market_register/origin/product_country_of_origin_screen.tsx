@@ -2,6 +2,7 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { StringUtil } from '@/common/converter/string_util';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
@@ -18,6 +19,8 @@ import styles from '../server_form/server_form_rows.module.css';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
+const LOAD_ERROR_TITLE = '화면을 불러오지 못했어요.';
+const LOAD_ERROR_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.';
 const LEAVE = '원산지 입력을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
 const NOTE =
   '가공식품, 식품(농.축.수산물) 카테고리는 원산지 입력이 필수이며 입력정보가 실제와 다를 경우 관리자 제재 또는 관련법 의거 처벌을 받으실 수 있습니다.\n원산지표시 세부대상품목은 ';
@@ -115,40 +118,49 @@ function ProductCountryOfOriginView({
       leaveQuestion={LEAVE}
       isKeyboardUp={keyboardInset > 100}
     >
-      <div className={styles.body}>
-        {state.forms.map((row) =>
-          isSelectRow(row) ? (
-            <ServerFormSelectRow
-              key={row.id}
-              title={row.formData.title}
-              value={row.selectedText}
-              dimmed={bloc.isWaitingForParent(row)}
-              onTap={() => openChoices(row)}
+      {state.isLoadFailed ? (
+        <BGErrorView
+          title={LOAD_ERROR_TITLE}
+          message={LOAD_ERROR_MESSAGE}
+          buttonText="다시 시도하기"
+          onTap={() => void bloc.retry()}
+        />
+      ) : (
+        <div className={styles.body}>
+          {state.forms.map((row) =>
+            isSelectRow(row) ? (
+              <ServerFormSelectRow
+                key={row.id}
+                title={row.formData.title}
+                value={row.selectedText}
+                dimmed={bloc.isWaitingForParent(row)}
+                onTap={() => openChoices(row)}
+              />
+            ) : (
+              <ServerFormTextRow
+                key={row.id}
+                title={row.formData.title}
+                initialText={row.text}
+                maxLength={row.formData.maxLength}
+                dimmed={bloc.isWaitingForParent(row)}
+                onChanged={(text) => bloc.setText(row, text)}
+              />
+            ),
+          )}
+          <p className={styles.note}>
+            {NOTE}
+            <AgencyLink
+              url={originAgencyUrl()}
+              label="국가농산물품질관리원"
+              onBeforeOpen={() => {
+                hideKeyboard();
+                click('rlc*n.originoutlink');
+              }}
             />
-          ) : (
-            <ServerFormTextRow
-              key={row.id}
-              title={row.formData.title}
-              initialText={row.text}
-              maxLength={row.formData.maxLength}
-              dimmed={bloc.isWaitingForParent(row)}
-              onChanged={(text) => bloc.setText(row, text)}
-            />
-          ),
-        )}
-        <p className={styles.note}>
-          {NOTE}
-          <AgencyLink
-            url={originAgencyUrl()}
-            label="국가농산물품질관리원"
-            onBeforeOpen={() => {
-              hideKeyboard();
-              click('rlc*n.originoutlink');
-            }}
-          />
-          {' 에서 확인하실 수 있습니다.'}
-        </p>
-      </div>
+            {' 에서 확인하실 수 있습니다.'}
+          </p>
+        </div>
+      )}
     </ServerFormFrame>
   );
 }
