@@ -118,9 +118,18 @@ test('a writer without a pay account sees why, a refused hand-over keeps the lis
     await panel.getByRole('checkbox', { name: '내돈내산 전달 실패' }).check();
     await editor.getByRole('button', { name: '내돈내산 첨부' }).click();
     await engine.getByRole('tab', { name: '쇼핑' }).click();
-    await expect(
-      engine.getByText('보르다 페이에 가입되어 있지 않아 노출할 상품 내역이 없습니다.'),
-    ).toBeVisible();
+    const reason = engine.getByText('보르다 페이에 가입되어 있지 않아 노출할 상품 내역이 없습니다.');
+    await expect(reason).toBeVisible();
+    // the reason stands in the middle of the view under the tabs, not near its top
+    const offCentre = () =>
+      reason.evaluate((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const shown = range.getBoundingClientRect();
+        const view = text.closest('[role="list"]')!.getBoundingClientRect();
+        return Math.abs(shown.top + shown.height / 2 - (view.top + view.height / 2));
+      });
+    await expect.poll(offCentre).toBeLessThan(2);
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('my_own_money_not_pay_user') });
     await expectAccessible(page, 'my_own_money_not_pay_user');

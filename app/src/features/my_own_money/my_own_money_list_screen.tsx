@@ -140,6 +140,11 @@ export function MyOwnMoneyListScreen({
   const canScroll =
     stateType !== MyOwnMoneyStateType.loading && stateType !== MyOwnMoneyStateType.error && items.length > 0;
   const showsDescription = stateType === MyOwnMoneyStateType.loading || items.length > 0;
+  const showsList =
+    stateType !== MyOwnMoneyStateType.loading &&
+    stateType !== MyOwnMoneyStateType.notPayUser &&
+    stateType !== MyOwnMoneyStateType.error &&
+    items.length > 0;
 
   return (
     <div className={styles.screen}>
@@ -182,7 +187,11 @@ export function MyOwnMoneyListScreen({
               {DESCRIPTIONS[tab]}
             </p>
           )}
-          <div role="listitem">
+          {/* a state in place of the list stands centred in the rest of the view */}
+          <div
+            role="listitem"
+            className={showsList ? undefined : showsDescription ? styles.restUnderDescription : styles.rest}
+          >
             {stateType === MyOwnMoneyStateType.loading ? (
               <_MyOwnMoneyLoadingView />
             ) : stateType === MyOwnMoneyStateType.notPayUser ? (
