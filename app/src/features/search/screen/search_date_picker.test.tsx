@@ -103,11 +103,12 @@ describe('the search date picker', () => {
     const { container } = render(
       <SearchDatePicker date={day(2024, 3, 31)} earliest={EARLIEST} latest={LATEST} onChange={vi.fn()} />,
     );
-    const widths = ['연도', '월', '일'].map((name) => screen.getByRole('listbox', { name }).style.width);
-    const painted = ['0000년', '00월', '00일'].map(
-      (label) => `${Math.ceil(StringPainter.paintedWidth(label))}px`,
+    // exactly the painted width, a fraction of a pixel included
+    const widths = ['연도', '월', '일'].map((name) =>
+      parseFloat(screen.getByRole('listbox', { name }).style.width),
     );
-    expect(widths).toEqual(painted);
+    const painted = ['0000년', '00월', '00일'].map((label) => StringPainter.paintedWidth(label));
+    widths.forEach((width, i) => expect(width).toBeCloseTo(painted[i]!, 6));
     // the green band and a white fade above and below it
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(3);
   });

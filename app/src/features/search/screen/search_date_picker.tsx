@@ -48,7 +48,7 @@ export function wheelBounds(selected: Date, earliest: Date, latest: Date) {
 /** The three wheels of the custom period: year, month and day, values out of bounds greyed. */
 export function SearchDatePicker({ date, earliest, latest, onChange, onTouchStart }: SearchDatePickerProps) {
   const [years] = useYears(earliest);
-  const [widths] = useState(() => WIDEST_LABELS.map((label) => Math.ceil(StringPainter.paintedWidth(label))));
+  const [widths] = useState(() => WIDEST_LABELS.map((label) => StringPainter.paintedWidth(label)));
   const year = date.getFullYear();
   const month = date.getMonth();
   const bounds = wheelBounds(date, earliest, latest);
