@@ -247,6 +247,17 @@ describe('BGImage', () => {
     },
   );
 
+  it('counts a shown picture in the image store by the bytes of its decoded pixels', () => {
+    const source = 'https://blogfiles.localhost/가을-크기.jpg';
+    const { container } = render(<BGImage source={source} width={80} height={80} />);
+    const img = container.querySelector('img')!;
+    Object.defineProperty(img, 'naturalWidth', { value: 300 });
+    Object.defineProperty(img, 'naturalHeight', { value: 200 });
+    const before = ImageCache.instance.reading().bytes;
+    act(() => void fireEvent.load(img));
+    expect(ImageCache.instance.reading().bytes - before).toBe(300 * 200 * 4);
+  });
+
   it.each([
     {
       name: 'a network picture drawn in its tint',

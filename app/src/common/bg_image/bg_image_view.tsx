@@ -104,8 +104,11 @@ export interface BGImageProps {
   readonly errorBuilder?: (source: string, error: unknown) => ReactNode;
 }
 
-/** Records a shown network picture (its address and decode sizing) as live in an image store. */
-export type RememberShownImage = (address: string, image: unknown) => void;
+/**
+ * Records a shown network picture (its address and decode sizing) as live in an image store, with
+ * the bytes its decoded pixels take (4 a pixel).
+ */
+export type RememberShownImage = (address: string, image: unknown, byteSize: number) => void;
 
 type ShownProps = BGImageProps & { readonly rememberShown: RememberShownImage };
 
@@ -481,7 +484,7 @@ function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null;
                 onLoad: (element) => {
                   // A preload may be of the source as given or of the address asked for at this size.
                   notePictureLoaded([source, address], element);
-                  props.rememberShown(address, sizing);
+                  props.rememberShown(address, sizing, element.naturalWidth * element.naturalHeight * 4);
                   if (props.shouldKeepAlive) keptAlive.add(address);
                   setState({ address, loaded: true });
                 },
