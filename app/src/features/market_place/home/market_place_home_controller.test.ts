@@ -472,7 +472,7 @@ describe('the taps of the home', () => {
     expect(vi.mocked(t.env.click).mock.calls.flat()).toEqual(['mkc.opentab', 'mkc.opentab', 'mkc.closetab']);
   });
 
-  it('the pinned chips show while the page moves on and hide when it moves back; an idle report changes nothing', () => {
+  it('the pinned chips show as the page moves back to its start and hide as it moves on to its end; idle changes nothing', () => {
     const t = setUp();
     let heard = 0;
     t.controller.subscribe(() => (heard += 1));

@@ -33,6 +33,15 @@ const rowNames = (home: HTMLElement) =>
     .queryAllByRole('region', { name: /인기 상품$/ })
     .map((row) => row.getAttribute('aria-label'));
 
+/** The left margin of the nearest block around `element` that keeps one. */
+function sideMargin(element: HTMLElement): string | undefined {
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    const margin = at.style.paddingLeft;
+    if (margin && margin !== '0px') return margin;
+  }
+  return undefined;
+}
+
 describe('the market home opening', () => {
   it.each([
     // the row under the banners alone; the promotion band sits in the next
@@ -113,6 +122,19 @@ describe('the market home opening', () => {
       .filter((r) => r.endpoint === 'marketPlaceCategoryProducts')
       .map((r) => new URL(r.url).searchParams.get('cursor'));
     expect(cursors).toEqual(['0', '30', '30']);
+  });
+
+  it("keeps a tab's error block within the side margins of its grid", async () => {
+    const home = openHome();
+    await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
+    service.faults.inject('marketPlaceCategoryProducts', { kind: 'drop' }, 1);
+    await userEvent.click(within(home).getByRole('tab', { name: '식품 탭' }));
+    const title = await within(home).findByText('화면을 불러오지 못했어요.', {}, LOADED);
+    const failedMargin = sideMargin(title);
+    await userEvent.click(within(home).getByRole('button', { name: '다시 시도하기' }));
+    const grid = await within(home).findByRole('list', { name: '식품 상품' }, LOADED);
+    expect(failedMargin).toBeTruthy();
+    expect(failedMargin).toBe(sideMargin(grid));
   });
 
   it('keeps the banner carousel and its indicator in place when the service serves no banner', async () => {

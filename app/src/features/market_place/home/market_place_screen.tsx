@@ -340,7 +340,15 @@ const MarketPlacePage = memo(function MarketPlacePage({
                   stripRef={chipsRef}
                 />
               )}
-              <CategoryGrid controller={controller} top={top} isLoading={loading} scrollerRef={scrollerRef} />
+              {/* the grid and the blocks that stand in for it (error, empty) keep the same side margins */}
+              <BGAdaptiveSidePadding>
+                <CategoryGrid
+                  controller={controller}
+                  top={top}
+                  isLoading={loading}
+                  scrollerRef={scrollerRef}
+                />
+              </BGAdaptiveSidePadding>
               <div style={{ height: 16 }} />
               <ScrollToTopRow scrollerRef={scrollerRef} />
             </>
@@ -451,7 +459,7 @@ function CategoryGrid({
     );
   const placeholder = isLoading || state instanceof LoadingState;
   return (
-    <BGAdaptiveSidePadding>
+    <>
       <ul
         className={styles.grid}
         style={gridColumns(kIsWideScreen(size), 7)}
@@ -474,7 +482,7 @@ function CategoryGrid({
       {state instanceof MarketPlaceLoadMoreErrorState && (
         <FeedLoadErrorTile loading={false} onRefresh={() => void controller.loadNextPage()} />
       )}
-    </BGAdaptiveSidePadding>
+    </>
   );
 }
 
