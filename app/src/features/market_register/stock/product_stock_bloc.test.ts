@@ -105,6 +105,13 @@ describe('ProductStockBloc', () => {
     ]).toEqual([text, stock, marked]);
   });
 
+  it('a stocked row emptied and left stays empty and counts as 0', () => {
+    const made = new ProductStockBloc([RED_S(3), BLUE_S(4)], 0, registration().fake);
+    made.changeText(0, '');
+    made.blur(0);
+    expect([made.value.texts[0], made.value.stockList[0]!.stock, made.totalStock]).toEqual(['', 0, 4]);
+  });
+
   const SUM_LIMIT = { refocus: true, message: '재고수량의 합은 최대 99,999,999개까지 가능합니다.' };
   it.each([
     [

@@ -97,7 +97,8 @@ export class ProductStockBloc extends RecordCubit<ProductStockRecord> {
     let stock = Number(digitsOf(texts[index]!) || '0');
     if (!Number.isSafeInteger(stock)) stock = 0;
     rows[index] = row = row.copyWith({ stock });
-    texts[index] = decimal(stock);
+    // an emptied field counts as 0 but stays empty as the seller left it
+    if (texts[index] !== '') texts[index] = decimal(stock);
     let overflow = false;
     while (total(rows) > MAX_STOCK) {
       overflow = true;
