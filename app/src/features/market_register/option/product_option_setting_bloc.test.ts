@@ -90,14 +90,14 @@ describe('ProductOptionSettingBloc', () => {
     expect(made.setName('컬\n러\n')).toBe('컬러');
   });
 
-  it('writes the option back with the trimmed name, keeping the ids of kept values', () => {
+  it('logs the tap, then writes the option back with the trimmed name, keeping the ids of kept values', () => {
     const { fake, calls } = registration();
     const made = new ProductOptionSettingBloc([option('컬러', '빨강', 11), option('컬러', '파랑', 12)], fake);
     made.removeValue('빨강');
     made.addValue('초록');
     made.setName(' 색상 ');
-    expect(made.done()).toEqual({ kind: 'saved' });
-    expect(calls).toEqual([['set', [option('색상', '파랑', 12), option('색상', '초록')], '컬러']]);
+    expect(made.done(() => calls.push(['log']))).toEqual({ kind: 'saved' });
+    expect(calls).toEqual([['log'], ['set', [option('색상', '파랑', 12), option('색상', '초록')], '컬러']]);
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('ProductOptionSettingBloc', () => {
     const made = new ProductOptionSettingBloc([], fake);
     made.addValue('S');
     made.setName(name);
-    expect(made.done()).toEqual(result);
+    expect(made.done(() => calls.push(['log']))).toEqual(result);
     expect([made.state.name, calls]).toEqual(['', []]);
   });
 

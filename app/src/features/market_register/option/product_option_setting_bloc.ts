@@ -117,8 +117,11 @@ export class ProductOptionSettingBloc extends RecordNotifier<ProductOptionSettin
     this.setState({ values: this.state.values.filter((entry) => entry !== value) });
   }
 
-  /** Writes the option back (keeping each value's service id), or refuses a taken or blank name. */
-  done(): OptionDoneResult {
+  /**
+   * Writes the option back (keeping each value's service id), or refuses a taken or blank name.
+   * `logDone` runs once the name is accepted, before the write, so the tap is logged first.
+   */
+  done(logDone: () => void = () => undefined): OptionDoneResult {
     const name = this.state.name.trim();
     const renamed = !this.isEditMode || this.state.name !== this.startingName;
     if (renamed && this.registration.isOptionNameAlreadyContained(name)) {
@@ -139,6 +142,7 @@ export class ProductOptionSettingBloc extends RecordNotifier<ProductOptionSettin
           optionValue,
         }),
     );
+    logDone();
     this.registration.setMarketOption(entries, this.isEditMode ? this.startingName : undefined);
     return { kind: 'saved' };
   }

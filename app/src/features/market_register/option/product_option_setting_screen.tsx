@@ -89,14 +89,13 @@ function ProductOptionSettingView({
     await exit.leave(bloc.isChanged, LEAVE_QUESTION);
   };
   const done = () => {
-    const result = bloc.done();
+    const result = bloc.done(() => click('o.done'));
     if (result.kind === 'nameRefused') {
       if (result.message) showToast(result.message);
       clearName();
       focusName();
       return;
     }
-    click('o.done');
     clearName();
     exit.pop();
   };
