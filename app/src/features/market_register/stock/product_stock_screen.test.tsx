@@ -25,7 +25,7 @@ async function deleteOf(value: string): Promise<HTMLElement> {
   return within(row).getByRole('button', { name: '삭제' });
 }
 
-function show({ tip = false } = {}) {
+function show({ tip = false, items = ROWS } = {}) {
   const stored: unknown[][] = [];
   const registration = {
     marketItem: { productOptions: OPTIONS },
@@ -43,7 +43,7 @@ function show({ tip = false } = {}) {
       settings: { name: 'product_stock' },
       builder: () => (
         <RegisterProductScopeContext.Provider value={registerProductScreenEnvironment}>
-          {ProductStockScreen.blocBind(ROWS, 5, registration, 'itl*')}
+          {ProductStockScreen.blocBind(items, 5, registration, 'itl*')}
         </RegisterProductScopeContext.Provider>
       ),
     }),
@@ -117,6 +117,24 @@ describe('the stock screen', () => {
         ['items', [5, kept]],
       ]);
       expect(await screen.findByText('상품 등록')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a sum the removal brings under the cap keeps the number as typed', '빨강', '20,000,000', 20_000_005],
+    ['a sum still over the cap shortens it and gives the focus back', '초록', '2,000,000', 92_000_000],
+  ])(
+    "removing a row takes the focused field's number in after the removal: %s",
+    async (_case, removed, kept, sum) => {
+      const green = new ProductItemForm({ productItemOptions: [new ProductItemOptionForm('컬러', '초록')] });
+      show({ items: [ROWS[0]!.copyWith({ stock: 90_000_000 }), ROWS[1]!, green.copyWith({ stock: 5 })] });
+      const field = await screen.findByRole('textbox', { name: '파랑 재고수량' });
+      await userEvent.click(field);
+      await userEvent.type(field, '20000000');
+      await userEvent.click(await deleteOf(removed));
+      expect(await screen.findByText(`${sum.toLocaleString('en-US')} 개`)).toBeTruthy();
+      expect(field).toHaveProperty('value', kept);
+      expect(document.activeElement === field).toBe(removed === '초록');
     },
   );
 

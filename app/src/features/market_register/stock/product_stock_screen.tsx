@@ -62,6 +62,9 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
   // Only this screen moves the flag while it is open, so a copy of it is enough to draw from.
   const [isTipShown, setTipShown] = useState(tip.value.showStockInfoTip);
   const list = useRef<HTMLUListElement>(null);
+  // Set while a removal takes the focus away: the field left is taken in after the removal instead.
+  const isRemoving = useRef(false);
+  const refocusAfterRemoval = useRef<HTMLInputElement | null>(null);
   const exit = useSubScreenExit();
   const environment = useRegisterProductEnvironment();
   const click = (code: string) => environment.click(clickPrefix + code);
@@ -83,6 +86,11 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
     return () => clearTimeout(timer);
   }, [isTipShown, tip]);
   useEffect(() => () => environment.removeKeyboardBar(), [environment]);
+  useEffect(() => {
+    const field = refocusAfterRemoval.current;
+    refocusAfterRemoval.current = null;
+    field?.focus();
+  });
 
   const leave = async () => {
     click('s.close');
@@ -109,10 +117,29 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
     }
     setFocused((current) => (current === index ? null : current));
     if (isIOS) environment.removeKeyboardBar();
-    if (exit.isLeaving()) return;
+    if (exit.isLeaving() || isRemoving.current) return;
     const left = bloc.blur(index);
     if (!left.refocus) return;
     fieldAt(index)()?.focus();
+    if (left.message) showToast(left.message);
+  };
+
+  /**
+   * Removes the row first and only then takes the focused field's number in, so a sum that the
+   * removal brings under the cap keeps the number as typed.
+   */
+  const remove = (index: number) => {
+    click('s.delete');
+    const kept = focused !== null && focused !== index ? focused : null;
+    const keptField = kept === null ? null : fieldAt(kept)();
+    isRemoving.current = true;
+    hideKeyboard();
+    isRemoving.current = false;
+    bloc.remove(index);
+    if (kept === null) return;
+    const left = bloc.blur(kept > index ? kept - 1 : kept);
+    if (!left.refocus) return;
+    refocusAfterRemoval.current = keptField;
     if (left.message) showToast(left.message);
   };
 
@@ -176,11 +203,7 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
                 text={record.texts[index] ?? ''}
                 onChanged={(text) => bloc.changeText(index, text)}
                 onFocusChange={(isFocused) => onFocusChange(index, isFocused)}
-                onDelete={() => {
-                  click('s.delete');
-                  hideKeyboard();
-                  bloc.remove(index);
-                }}
+                onDelete={() => remove(index)}
               />
             ))}
           </ul>
@@ -247,7 +270,14 @@ function StockRow({
           onFocusChange={onFocusChange}
         />
       </span>
-      <button type="button" className={styles.delete} aria-label="삭제" onClick={onDelete}>
+      <button
+        type="button"
+        className={styles.delete}
+        aria-label="삭제"
+        // the field keeps the focus until the row is gone
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={onDelete}
+      >
         <BGImage source="assets/svg/iconMarketOptionListDelete.svg" width={20} height={20} />
       </button>
     </li>
