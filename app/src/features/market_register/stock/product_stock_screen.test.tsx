@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -137,6 +137,17 @@ describe('the stock screen', () => {
       expect(document.activeElement === field).toBe(removed === '초록');
     },
   );
+
+  it('leaving after only moving the focus between fields closes without asking', async () => {
+    const stored = show();
+    const fields = await screen.findAllByRole('textbox');
+    await userEvent.click(fields[1]!);
+    await userEvent.click(fields[0]!);
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '옵션별 재고 관리' })).toBeNull());
+    expect(screen.queryByText(/옵션별 재고 관리를 종료하시겠습니까/)).toBeNull();
+    expect(stored).toEqual([]);
+  });
 
   it('removing a row and leaving asks before its changes are lost', async () => {
     const stored = show();
