@@ -161,6 +161,30 @@ class Counter extends jsonRecord('Counter', {
   local: JsonField.local('메모'),
 }) {}
 
+describe('a written map read back before it is encoded', () => {
+  // The map holds its nested records as records; an enumeration inside one is its member, not its
+  // wire text, so reading the record as an object of wire keys would lose it.
+  class Cover extends jsonRecord('Cover', { mood: JsonField.wireEnum('mood', MOODS, '맑음', '모름') }) {
+    toJSON() {
+      return this.toJson();
+    }
+  }
+  const keepRecord = <F extends { write: unknown }>(f: F) => ({ ...f, write: <R>(record: R) => record });
+  const Album = jsonRecord('Album', {
+    cover: keepRecord(JsonField.record('cover', selfChecked(Cover), () => Cover.create())),
+    pages: keepRecord(JsonField.recordList('pages', Cover)),
+  });
+
+  it('reads each nested record as the record it holds', () => {
+    const rainy = Cover.fromJson({ mood: 'rainy' });
+    const album = Album.create({ cover: rainy, pages: [rainy] });
+    const again = Album.fromJson(album.toJson());
+    expect(again.equals(album)).toBe(true);
+    expect(Album.fromJson(album.toJson()).toJson().cover).toBe(rainy);
+    expect(Album.fromJson(JSON.parse(JSON.stringify(album.toJson()))).equals(album)).toBe(true);
+  });
+});
+
 describe('strict and lenient fields', () => {
   it.each([
     ['missing', undefined, 0, 0],

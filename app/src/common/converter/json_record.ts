@@ -111,7 +111,7 @@ export interface SelfChecked<R> {
  * them fails the list.
  */
 export function selfChecked<R>(type: RecordClass<R>): SelfChecked<R> {
-  return { [SELF_CHECKED]: (value) => type.fromJson(value) as R };
+  return { [SELF_CHECKED]: (value) => (value instanceof type ? value : (type.fromJson(value) as R)) };
 }
 
 /**
@@ -130,7 +130,13 @@ function readerOf<R>(source: RecordSource<R>): RecordReader<R> {
   if (SELF_CHECKED in source) return { read: (value) => source[SELF_CHECKED](value), nullFails: true };
   const fromObject: (json: JsonMap) => R =
     'fromJson' in source ? (json) => source.fromJson(json) as R : (source as (json: JsonMap) => R);
-  return { read: (value, where) => fromObject(strictObject(value, where)), nullFails: false };
+  // A written map may hold its nested records as they are (records are immutable): read back before
+  // it is encoded, such a record is the value itself, not an object whose keys are its wire keys.
+  const isInstance = (value: unknown): value is R => 'fromJson' in source && value instanceof source;
+  return {
+    read: (value, where) => (isInstance(value) ? value : fromObject(strictObject(value, where))),
+    nullFails: false,
+  };
 }
 
 // An optional field's absent value: null unless the declaration gives undefined (a default
