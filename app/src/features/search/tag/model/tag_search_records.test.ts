@@ -29,6 +29,14 @@ describe('tag contents', () => {
   });
 
   it.each([
+    ['an entity', '여행 &amp; 캠핑', '여행 & 캠핑'],
+    ['a number', 12, ''],
+    ['null', null, ''],
+  ])('reads a title given as %s', (_case, title, expected) => {
+    expect(TagSearchPost.fromJson({ title }).title).toBe(expected);
+  });
+
+  it.each([
     ['a number', 5],
     ['a list', ['clip']],
   ])('fails on a kind name given as %s, as on any text field of another type', (_case, runtimeType) => {
