@@ -177,8 +177,9 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     await expect(screen.getByRole('list', { name: '이웃' }).getByText('새벽제빵사')).toBeVisible();
     await page.screenshot({ path: screenshotPath('neighbour_list_followers') });
     await expectAccessible(page, 'neighbour screens: the followers tab');
-    // held a moment by the service: the loading indicator takes the screen below the tabs
-    await page.evaluate(() => window.simService.inject('buddyMyBuddies', { kind: 'delay', ms: 3000 }, 1));
+    // held a while by the service (long enough for a busy machine to find and measure it): the
+    // loading indicator takes the screen below the tabs
+    await page.evaluate(() => window.simService.inject('buddyMyBuddies', { kind: 'delay', ms: 6000 }, 1));
     await screen.getByRole('tab', { name: '내가 추가한' }).click();
     const loading = screen.getByRole('status', { name: '불러오는 중' });
     await expect(loading).toBeVisible();
@@ -188,6 +189,7 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     ]);
     expect(shown!.height).toBeGreaterThan(list!.height / 2);
     await expect(screen.getByRole('group', { name: '정렬' })).toHaveText(/이웃추가순/);
+    await expect(loading).toBeHidden({ timeout: 15_000 });
   });
 
   await test.step('a failed group creation says so and keeps the name; the retry creates it', async () => {
