@@ -139,8 +139,12 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: '차단' }));
     await vi.waitFor(() => expect(calls).toEqual(order));
-    await act(() => new Promise((settled) => setTimeout(settled, 0)));
-    expect(screen.queryByText('구름님을 차단했습니다.') !== null).toBe(toasted);
+    // the toast comes on its own time after the callback: waited for when it is to come
+    if (toasted) await screen.findByText('구름님을 차단했습니다.');
+    else {
+      await act(() => new Promise((settled) => setTimeout(settled, 0)));
+      expect(screen.queryByText('구름님을 차단했습니다.')).toBeNull();
+    }
     MyBlogBgmOwnerIdCache.instance.ownerId = '';
   });
 
