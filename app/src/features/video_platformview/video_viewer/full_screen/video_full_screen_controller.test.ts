@@ -92,7 +92,8 @@ function setUp({ android = false, autoPlayFull = true } = {}) {
     platform,
     click,
   );
-  return { events, controller, seekBar, player, host, options, videoInfo, platform, overlay };
+  const setFocus = (index: number) => void (focused = index);
+  return { events, controller, seekBar, player, host, options, videoInfo, platform, overlay, setFocus };
 }
 
 /** Runs `action` to its end, letting the overlay's zero-delay fades pass. */
@@ -142,12 +143,12 @@ describe('VideoFullScreenController', () => {
     expect(autoHideOverlay.mock.calls.map(([on]) => on)).toEqual(autoHide);
   });
 
-  it('turning back to portrait re-centres the focused card and holds the focus for 500 ms', async () => {
+  it('turning back to portrait tells the host, then re-centres the focused card and holds the focus for 500 ms', async () => {
     const { events, controller, player } = setUp({ android: true });
     await drive(controller.observeWindow(PHONE_TURNED));
     player.videoUpdatePlayerState(PlayerState.finished);
     await drive(controller.observeWindow(PHONE));
-    expect(events).toEqual(['bars immersive', 'toggle false', 'jump 0', 'bars manual', 'toggle false']);
+    expect(events).toEqual(['bars immersive', 'toggle false', 'bars manual', 'toggle false', 'jump 0']);
     expect(player.value).toBe(PlayerState.finishedNotNext);
     expect(controller.isOrientationChanging).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
@@ -220,6 +221,16 @@ describe('VideoFullScreenController', () => {
     events.length = 0;
     await drive(controller.playNext());
     expect(events).toEqual([]);
+  });
+
+  it('after the next video the list scrolls to the focus as it then is', async () => {
+    const { events, controller, videoInfo, setFocus } = setUp();
+    videoInfo.fetchVideoInfo.mockImplementationOnce(async (_b, _l, vid) => {
+      setFocus(0);
+      return { newVideoFeed: videoFixture(vid), playInfoRawString: '{}' };
+    });
+    await drive(controller.playNext());
+    expect(events.at(-1)).toBe('scroll 0');
   });
 
   it('a failed fetch of the next video tells the host nothing', async () => {

@@ -103,12 +103,20 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
     this.isInterfaceLandscape = kIsLandscape(size);
     const next: VideoOrientation = kIsLandscape(size) && !kIsTablet(size) ? 'landscape' : 'portrait';
     if (next === this.orientation) return;
-    this.replaceState({ orientation: next });
-    if (next === 'portrait') this.recentre();
+    const toPortrait = next === 'portrait';
+    // Scrolling moves no focus from this build on, until the list has re-centred.
+    this.replaceState(
+      toPortrait ? { orientation: next, isOrientationChanging: true } : { orientation: next },
+    );
     this.notifyListeners();
-    // A turn hides the controls at once but leaves their automatic hiding as it was.
-    await this.screen.overlay.hideOverlay(true);
-    await this.toggleHost(false);
+    // The rest follows the build, which has set the system bars for the new orientation.
+    await Promise.resolve();
+    // A turn hides the controls at once, without waiting for their fade and leaving their
+    // automatic hiding as it was; the host hears of the turn before the list re-centres.
+    void this.screen.overlay.hideOverlay(true);
+    const reply = this.host.videoToggleFullScreen(false);
+    if (toPortrait) this.recentre();
+    this.syncSeekBar(await reply);
   }
 
   /** The card's full-screen button. */
@@ -160,7 +168,8 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
     );
     seekBar.finishTimer();
     seekBar.updatePlaytime(video.playtime * 1000);
-    await this.screen.scrollToIndex(next);
+    // The list follows the focus as it is now: the awaits above may have let it move.
+    await this.screen.scrollToIndex(this.screen.focusedIndex());
   }
 
   /** The full screen's options button; `dismiss` closes the sheet `show` opened, without a choice. */
@@ -246,7 +255,6 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
 
   private recentre(): void {
     const { player } = this.screen;
-    this.replaceState({ isOrientationChanging: true });
     if (player.value === PlayerState.finished && !this.isFullScreen)
       player.videoUpdatePlayerState(PlayerState.finishedNotNext);
     void this.screen.jumpToIndex(this.screen.focusedIndex()).then(() => {
