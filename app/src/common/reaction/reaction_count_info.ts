@@ -14,10 +14,11 @@ const FIELDS = {
 
 export type ReactionCountInfoFields = FieldsOf<typeof FIELDS>;
 
-/** How many readers gave one kind of reaction to a post. */
+/**
+ * How many readers gave one kind of reaction to a post. Reading one throws an `ArgumentError` for a
+ * reaction outside the six, a `TypeError` for a mistyped value.
+ */
 export class ReactionCountInfo extends jsonRecord('ReactionCountInfo', FIELDS) {
-  /** Throws an `ArgumentError` for a reaction outside the six, a `TypeError` for a mistyped value. */
-
   /** The text a JSON writer gives the record: its wire keys, as `toJson`. */
   toJSON(): Record<string, unknown> {
     return this.toJson();
