@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
@@ -539,6 +539,8 @@ describe('SearchBloc on the screen', () => {
   ])('%s turns the tab strip to its tab while the search still runs', async (_name, type, act) => {
     const scrollToItem = vi.fn();
     vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844 });
+    // undone however the test ends, so a failure never leaves the later tests this window
+    onTestFinished(() => vi.unstubAllGlobals());
     const isClipEntry = type === SearchQueryType.clip;
     const { bloc, requests } = setup(
       { initialSearchQueryType: type },
@@ -552,7 +554,6 @@ describe('SearchBloc on the screen', () => {
     act(bloc);
     await vi.waitFor(() => expect(requests).toHaveLength(isClipEntry ? 1 : 2));
     expect(scrollToItem.mock.calls).toEqual([[tab(type), 390]]);
-    vi.unstubAllGlobals();
   });
 });
 
