@@ -540,7 +540,7 @@ describe('SearchBloc on the screen', () => {
     const scrollToItem = vi.fn();
     vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844 });
     // undone however the test ends, so a failure never leaves the later tests this window
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => void vi.unstubAllGlobals());
     const isClipEntry = type === SearchQueryType.clip;
     const { bloc, requests } = setup(
       { initialSearchQueryType: type },
