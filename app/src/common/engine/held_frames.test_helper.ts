@@ -19,3 +19,26 @@ export function holdAnimationFrames(): () => Promise<void> {
     });
   };
 }
+
+/**
+ * Stands in for the frame clock inside one test: frames are asked for and cancelled as usual, and
+ * run only when the test calls `runFrames` with the time each frame is drawn at; `pending` counts
+ * the frames still asked for.
+ */
+export function stubFrameClock(): { runFrames: (now: number) => void; pending: () => number } {
+  const frames = new Map<number, FrameRequestCallback>();
+  let ids = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.set(++ids, callback);
+    return ids;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  return {
+    runFrames: (now) => {
+      const due = [...frames.values()];
+      frames.clear();
+      due.forEach((frame) => frame(now));
+    },
+    pending: () => frames.size,
+  };
+}

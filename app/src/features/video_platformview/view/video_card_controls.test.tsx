@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubFrameClock } from '@/common/engine/held_frames.test_helper';
 import { VideoFeed } from '../model/video_feed.ts';
 import { VideoBuddyType, videoBuddyTypeText } from '../model/video_buddy_type.ts';
 import { VideoCircleProgressBar } from './video_circle_progress_bar.tsx';
@@ -81,18 +82,7 @@ describe('VideoCircleProgressBar', () => {
   });
 
   it('completes only with a frame: while none come it waits, the first one after 3 s completes it', () => {
-    const frames = new Map<number, FrameRequestCallback>();
-    let ids = 0;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frames.set(++ids, callback);
-      return ids;
-    });
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
-    const runFrames = (now: number) => {
-      const due = [...frames.values()];
-      frames.clear();
-      due.forEach((frame) => frame(now));
-    };
+    const { runFrames, pending } = stubFrameClock();
     try {
       const completed = vi.fn();
       const start = performance.now();
@@ -103,7 +93,7 @@ describe('VideoCircleProgressBar', () => {
       expect(completed).not.toHaveBeenCalled();
       act(() => runFrames(start + 3_000));
       expect(completed).toHaveBeenCalledTimes(1);
-      expect(frames.size).toBe(0);
+      expect(pending()).toBe(0);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubFrameClock } from '@/common/engine/held_frames.test_helper';
 import { VideoFeed } from '../model/video_feed.ts';
 import { VideoLikeButton } from './video_like_button.tsx';
 
@@ -96,22 +97,12 @@ describe('VideoLikeButton', () => {
   it('keeps the burst while no frames come, and ends it at the first frame past its second', async () => {
     renderButton({ likeCount: 3, like: false });
     await loaded();
-    const frames = new Map<number, FrameRequestCallback>();
-    let ids = 0;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frames.set(++ids, callback);
-      return ids;
-    });
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const { runFrames } = stubFrameClock();
     const start = performance.now();
     fireEvent.click(heart());
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.queryByTestId('video-like-burst')).not.toBeNull();
-    act(() => {
-      const due = [...frames.values()];
-      frames.clear();
-      due.forEach((frame) => frame(start + 1000));
-    });
+    act(() => runFrames(start + 1000));
     expect(screen.queryByTestId('video-like-burst')).toBeNull();
   });
 
