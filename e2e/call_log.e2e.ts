@@ -11,7 +11,12 @@ test('a callback carrying a 64-bit integer shows in the call log and leaves the 
   await page.evaluate(() => window.simHost.fire('clipChangeViewer', [2n ** 62n]));
 
   // The panel writes the integer as its digits, and both the panel and the engine are still there.
-  await expect(await callLogRowOf(page, 'clipChangeViewer')).toContainText('[4611686018427387904]');
+  // The panel draws only the rows in view and the launch's calls still come in: a row scrolled to
+  // may move out of the drawn rows before it is read, so it is found again until it reads so.
+  await expect(async () => {
+    const row = await callLogRowOf(page, 'clipChangeViewer');
+    await expect(row).toContainText('[4611686018427387904]', { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: '시뮬레이션 호스트' })).toBeVisible();
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
   const logged = await page.evaluate(() =>
