@@ -15,6 +15,7 @@ import { VideoPlatformView } from '../video_platform_view.tsx';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
 import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
 import { VideoFeedAppbar } from './video_feed_appbar.tsx';
+import { VideoFeedExitProvider } from './video_feed_exit.tsx';
 import { VideoFeedCornerClose, VideoFeedEmpty } from './video_feed_empty.tsx';
 import { VideoFeedPlaceholder } from './video_feed_placeholder.tsx';
 import { makePlayerHome, PlayerDock, PlayerHomeContent } from './video_player_dock.tsx';
@@ -36,7 +37,6 @@ export interface VideoFeedSlots {
    * the same native player shows in it.
    */
   readonly fullScreen?: (state: VideoFeedScreenState, playerDock: ReactNode) => ReactNode;
-  readonly pipButton?: ReactNode;
   readonly shareButton?: (video: VideoFeed) => ReactNode;
 }
 
@@ -85,9 +85,11 @@ export function BuddyVideoFeedScreen({ args, environment, deps, slots = {} }: Bu
   return (
     <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
       <VideoViewerHoldersProvider holders={state}>
-        <div className={styles.page} data-testid="video-feed-screen">
-          <VideoFeedBody state={state} slots={slots} viewKeys={environment.viewKeys} />
-        </div>
+        <VideoFeedExitProvider exit={state}>
+          <div className={styles.page} data-testid="video-feed-screen">
+            <VideoFeedBody state={state} slots={slots} viewKeys={environment.viewKeys} />
+          </div>
+        </VideoFeedExitProvider>
       </VideoViewerHoldersProvider>
     </BGSystemUiOverlayStyle>
   );
@@ -107,12 +109,8 @@ function VideoFeedBody({
   const autoPlay = useChangeNotifier(state.autoPlay);
   const info = useChangeNotifier(state.info);
   const [home] = useState(makePlayerHome);
-  const appbar = (refreshBuddyNews: boolean) => (
-    <VideoFeedAppbar
-      onTapTop={() => state.scrollToTop()}
-      onClose={() => void state.closeFromAppbar(refreshBuddyNews)}
-      pipButton={slots.pipButton}
-    />
+  const appbar = (refreshBuddyNewsOnClose: boolean) => (
+    <VideoFeedAppbar onTapTop={() => state.scrollToTop()} refreshBuddyNewsOnClose={refreshBuddyNewsOnClose} />
   );
 
   if (!state.hasOpened || list.isLoading)
@@ -135,10 +133,7 @@ function VideoFeedBody({
         <VideoFeedCornerClose onClose={() => void state.leave()} onLight />
       </div>
     );
-  if (list.value.length === 0)
-    return (
-      <VideoFeedEmpty isBuddy={state.type === VideoViewerListType.buddy} onClose={() => void state.leave()} />
-    );
+  if (list.value.length === 0) return <VideoFeedEmpty isBuddy={state.type === VideoViewerListType.buddy} />;
 
   const focused = state.focusedVideoFeed;
   // One native player at a time: made in its home, docked in the focused card or the full screen.

@@ -21,7 +21,7 @@ import { FullVideoOptionDialog } from './full_video_option_dialog.tsx';
 import { VideoFullScreenController } from './video_full_screen_controller.ts';
 import { VideoFullScreenOptions } from './video_full_screen_options.ts';
 import { appOrientationPlatform } from './video_orientation_platform.ts';
-import { VideoCardShareButton, VideoPipButton, type VideoCardShareServices } from './video_share_button.tsx';
+import { VideoCardShareButton, type VideoCardShareServices } from './video_share_button.tsx';
 import { VideoThumbnailWidget } from '../video_thumbnail_widget.tsx';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.videoViewer, code);
@@ -263,7 +263,6 @@ export function useVideoViewerSlots(environment: VideoViewerSlotsEnvironment): V
           environment={environment}
         />
       ),
-      pipButton: <VideoPipButton onTap={ignore} />,
       shareButton: (video) => <VideoCardShareButton video={video} services={cardShare(environment)} />,
     }),
     [navigator, environment],
