@@ -394,6 +394,36 @@ describe('ClipDataSource against the stand-in', () => {
     expect(logged).toEqual(['get_clip_document__error__bloggerkim__30']);
   });
 
+  // only a missing flag reads as false: a flag of another type is a broken reply, not a refusal
+  it.each([
+    {
+      name: 'an update whose "isSuccess" is the text "true"',
+      fault: jsonFault(200, { message: { result: { isSuccess: 'true' } } }),
+      endpoint: 'clipUpdate',
+      call: (c: ClipDataSource) => c.updateClip({ blogId: 'a', docNo: 1 }),
+      tag: 'update_clip__error__a__1',
+    },
+    {
+      name: 'a delete whose "isSuccess" is a number',
+      fault: jsonFault(200, { message: { result: { isSuccess: 1 } } }),
+      endpoint: 'clipDelete',
+      call: (c: ClipDataSource) => c.deleteClip('a', 1),
+      tag: 'delete_clip__error__a__1',
+    },
+    {
+      name: 'a read mark whose "isSuccess" is an object',
+      fault: jsonFault(200, { isSuccess: {} }),
+      endpoint: 'clipRead',
+      call: (c: ClipDataSource) => c.readClip('a', '1'),
+      tag: 'read_clip__Error__a__1',
+    },
+  ])('$name fails and is logged', async ({ fault, endpoint, call, tag }) => {
+    service.faults.inject(endpoint, fault);
+    const { clips, logged } = source();
+    await expect(call(clips)).rejects.toThrow(TypeError);
+    expect(logged).toEqual([tag]);
+  });
+
   it.each([
     {
       name: 'a blog-blocked failure reads as blog block',

@@ -1,10 +1,10 @@
 import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { envelopeResult, isSuccessEnvelope } from '@/common/api/reply_envelope';
+import { envelopeResult } from '@/common/api/reply_envelope';
 import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { strictText } from '@/common/converter/strict_json';
+import { strictBool, strictText } from '@/common/converter/strict_json';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
@@ -38,6 +38,11 @@ function mapAt(value: unknown, key: string): JsonMap {
 const oldStyle = (data: unknown) => mapAt(mapAt(data, 'message'), 'result');
 /** The payload of a new-style reply: the top-level "result". */
 const newStyle = (data: unknown) => mapAt(data, 'result');
+/** The payload's "isSuccess": false when missing; a flag of another JSON type fails the reply. */
+function successFlag(payload: JsonMap): boolean {
+  const flag = payload.isSuccess;
+  return flag === undefined || flag === null ? false : strictBool(flag, 'isSuccess');
+}
 // Ids from links and the host go into the path, so each is one encoded segment.
 const segment = (value: string) => encodeURIComponent(value);
 
@@ -139,16 +144,14 @@ export class ClipDataSource {
   /** Updates a clip from the host's fields; true when the service reports success. */
   updateClip(fields: Readonly<Record<string, unknown>>): Promise<boolean> {
     return this.logged(`update_clip__error__${idsOf(fields)}`, async () =>
-      isSuccessEnvelope(oldStyle(await this.postForm(`${BLOG_API}/MomentUpdate`, fields))),
+      successFlag(oldStyle(await this.postForm(`${BLOG_API}/MomentUpdate`, fields))),
     );
   }
 
   /** Deletes a clip; true when the service says it did. */
   deleteClip(blogId: string, docNo: number): Promise<boolean> {
     return this.logged(`delete_clip__error__${blogId}__${docNo}`, async () =>
-      isSuccessEnvelope(
-        oldStyle(await this.get(`${BLOG_API}/MomentDelete`, { blogId, docNo: String(docNo) })),
-      ),
+      successFlag(oldStyle(await this.get(`${BLOG_API}/MomentDelete`, { blogId, docNo: String(docNo) }))),
     );
   }
 
@@ -170,7 +173,7 @@ export class ClipDataSource {
         },
       );
       if (!isJsonMap(reply.data)) throw new TypeError('The read reply is not an object');
-      return isSuccessEnvelope(reply.data);
+      return successFlag(reply.data);
     });
   }
 
