@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -130,6 +131,16 @@ describe('the help bubble', () => {
     act(() => showRightButtonToast('포스트 팔로잉 그룹이 추가되었습니다.', () => undefined));
     await advance(0);
     expect((region().firstChild as HTMLElement).style.bottom).toBe(bottom);
+  });
+});
+
+describe('the white snack bar', () => {
+  it('puts its button text right after the message, inside 16 by 18 of inner space', () => {
+    // the page under test lays nothing out, so the row's own rule is read
+    const css = readFileSync('app/src/common/widget/toast/bg_scaffold_messenger.module.css', 'utf8');
+    const row = /\.whiteRow \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(row).toMatch(/padding: 18px 16px;/);
+    expect(row).not.toMatch(/gap:/);
   });
 });
 
