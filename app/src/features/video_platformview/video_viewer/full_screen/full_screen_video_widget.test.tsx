@@ -131,6 +131,17 @@ describe('FullScreenVideoWidget', () => {
     expect(events).toEqual(['vvr*l.likecc', 'like 4 true']);
   });
 
+  it('shows the focused video\u2019s own entry while the holder still names the previous video', async () => {
+    const { info, events, showControls } = setUp({ isLandscape: true, focusedIndex: 1 });
+    act(() => {
+      info.fetchNowPlayInfo('v1', videoFixture('v1', { likeCount: 9, like: true }));
+      info.fetchNowPlayVid('v1');
+    });
+    const overlay = await showControls();
+    fireEvent.click(within(overlay).getByRole('button', { name: '좋아요 3개' }).firstElementChild!);
+    expect(events).toEqual(['vvr*l.like', 'like 3 false']);
+  });
+
   it('shares the post at this video from its start, at the player, telling the handler when the player is gone', async () => {
     const { events, showControls, unmount, isShareMounted, shareAnchor } = setUp();
     const overlay = await showControls();

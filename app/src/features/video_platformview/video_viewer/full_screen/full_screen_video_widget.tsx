@@ -97,6 +97,8 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const focused = videoFeeds[focusedIndex];
   const next = videoFeeds[focusedIndex + 1];
+  // The copy kept for the focused video itself: the id the holder last called current lags the
+  // focus for a moment after a scroll, and would show (and share) the previous video's copy.
   const displayed = (focused && info.nowPlayInfoMap.get(focused.vid)) ?? focused;
   const state = player.value;
   const view = isLandscape ? 'l' : 'p';
