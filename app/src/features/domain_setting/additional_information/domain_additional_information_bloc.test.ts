@@ -208,6 +208,14 @@ describe('DomainAdditionalInformationBloc.updateProfile', () => {
     if (sent) expect(queryOf('profileImageSave')).toEqual({ blogId: ME, ...sent });
     else expect(requestsTo('profileImageSave')).toEqual([]);
   });
+
+  it('fails and logs an address that is no address, sending nothing', async () => {
+    const bloc = wizard();
+    bloc.updateEditingProfile('/stand_in/profile/bad%zz.png');
+    await expect(bloc.updateProfile()).rejects.toThrow();
+    expect(logged).toEqual(['domain_additional_info__updateProfile__error']);
+    expect(requestsTo('profileImageSave')).toEqual([]);
+  });
 });
 
 describe('DomainAdditionalInformationBloc interest topics', () => {

@@ -254,7 +254,15 @@ export class DomainAdditionalInformationBloc extends RecordNotifier<DomainAdditi
         return;
       address = editingProfileImageUrl ?? defaultProfileImagePath;
     }
-    await this.sources.information.updateProfileImage(this.blogId, pathOf(address), size);
+    let path: string;
+    try {
+      path = pathOf(address);
+    } catch (error) {
+      // A save that fails before its request is logged like one the service refused.
+      this.logError('domain_additional_info__updateProfile__error');
+      throw error;
+    }
+    await this.sources.information.updateProfileImage(this.blogId, path, size);
   }
 
   /**

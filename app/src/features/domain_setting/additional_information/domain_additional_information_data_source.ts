@@ -108,7 +108,7 @@ export class DomainAdditionalInformationDataSource {
     });
   }
 
-  /** The key that lets the photo service take profile pictures of `blogId`. */
+  /** The key that lets the photo service take profile pictures of `blogId`: the reply's text, as it is. */
   getPicmeshProfileSessionKey(blogId: string): Promise<string> {
     return this.logged('profile_setting__picmesh-profile-session-key_error', async () => {
       const reply = await this.client.get(
@@ -116,7 +116,7 @@ export class DomainAdditionalInformationDataSource {
         { options: { contentType: 'application/json' } },
       );
       const key = envelopeOf(reply.data).result;
-      if (typeof key !== 'string' || key === '') throw new Error('the session key reply holds no key');
+      if (typeof key !== 'string') throw new Error('the session key reply holds no key text');
       return key;
     });
   }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { setDomainInformationScenario } from 'sim_service/handlers/domain_information';
+import { ApiClientError } from '@/common/api/api_client_error';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { bytesToBase64 } from '@/common/format/base64';
@@ -61,6 +63,15 @@ describe('ProfileSettingBloc uploads', () => {
     const { bloc, states } = sheet({ '/tmp/empty.tmp': '' });
     await expect(bloc.uploadPicture({ imagePath: path })).rejects.toBeInstanceOf(EmptyProfileImageError);
     expect([uploads(), states, bloc.state.uploadedImage]).toEqual([[], [], undefined]);
+  });
+
+  it('sends the picture under the key the service gave, an empty one too', async () => {
+    service.faults.inject('profileSessionKey', jsonFault(200, { isSuccess: true, result: '' }), 1);
+    const { bloc } = sheet();
+    // The photo service knows no empty key: the upload itself is what fails.
+    await expect(bloc.uploadPicture({ image: PHOTO })).rejects.toBeInstanceOf(ApiClientError);
+    expect(logged).toEqual(['profile_setting__image_upload__error__']);
+    expect(bloc.state.isUploading).toBe(false);
   });
 
   it('fails a refused picture with the filter refusal, and its log leaves the session key out', async () => {
