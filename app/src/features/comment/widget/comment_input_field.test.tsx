@@ -466,6 +466,20 @@ describe('the composer and the picker', () => {
     expect(screen.getByRole('button', { name: '스티커', pressed: false })).toBeTruthy();
   });
 
+  it.each([
+    ['facelet', '페이슬릿'],
+    ['sticker', '스티커'],
+  ])('a photo the screen hands in (an edited comment’s) closes the %s panel', (name, tool) => {
+    const facelet = new CommentFaceletItem({ imageUrl: 'https://p.localhost/f.png' });
+    const { screenSets } = setup({ useFacelet: true, facelet });
+    act(() => screen.getByRole('textbox', { name: '댓글 입력' }).focus());
+    fireEvent.click(screen.getByRole('button', { name: tool }));
+    const open = () => panel(name)?.hidden === false && !panel(name)?.hasAttribute('inert');
+    expect(open()).toBe(true);
+    screenSets({ imagePath: 'https://p.localhost/edited.jpg' });
+    expect(open()).toBe(false);
+  });
+
   it('a panel let go fades out for 50 ms in its place, out of reach, before it gives up its room', () => {
     vi.useFakeTimers();
     const { field } = setup({}, onOwnRoute().wrapper);

@@ -137,14 +137,24 @@ export function CommentInputField(props: CommentInputFieldProps) {
     if (marketNotSecret) changed({ isSecret: true });
   }, [marketNotSecret, changed]);
   useToolSelectionReports(doc, props.onSelected);
+  // A photo takes the place of a facelet and a sticker: their panels close, for a picked photo at
+  // once and for any new photo a document brings (an edited comment's, a converted pick).
+  const closePanelsForPhoto = useCallback(() => {
+    const open = latest.current.panels;
+    if (open.includes('facelet') || open.includes('sticker'))
+      setPanels(open.filter((tool) => tool !== 'facelet' && tool !== 'sticker'));
+  }, []);
+  const photoPath = useRef(doc.imagePath);
+  useEffect(() => {
+    if (doc.imagePath === photoPath.current) return;
+    photoPath.current = doc.imagePath;
+    if (doc.imagePath !== '') closePanelsForPhoto();
+  }, [doc.imagePath, closePanelsForPhoto]);
   const awaitingPick = useRef(false);
   usePickedPhoto(awaitingPick, {
     onPhoto: (imagePath) => {
       changed({ imagePath, sticker: EMPTY_STICKER });
-      // A photo takes the place of a facelet and a sticker: their panels close.
-      const open = latest.current.panels;
-      if (open.includes('facelet') || open.includes('sticker'))
-        setPanels(open.filter((tool) => tool !== 'facelet' && tool !== 'sticker'));
+      closePanelsForPhoto();
     },
     onUnreadable: () => changed({ imagePath: '', sticker: EMPTY_STICKER }),
     showKeyboard: () => field.current?.focus(),
