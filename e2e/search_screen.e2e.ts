@@ -408,10 +408,14 @@ test("a tag's row: a thumbnail that fails draws nothing, and every thumbnail is 
   expect(await failed.evaluate((button) => getComputedStyle(button.firstElementChild!).backgroundColor)).toBe(
     'rgba(0, 0, 0, 0)',
   );
+  // the row builds its thumbnails as they come into view: at its end all of them are there
+  await row.evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+  await expect(row.getByRole('button')).toHaveCount(8);
   const [lead, trail] = await row.evaluate((list) => {
     const box = list.getBoundingClientRect();
-    const cells = [...list.children].map((c) => c.getBoundingClientRect());
-    return [cells[0]!.left - box.left, list.scrollWidth - (cells.at(-1)!.right - box.left)];
+    const thumbs = [...list.querySelectorAll('[role="button"], button')].map((c) => c.getBoundingClientRect());
+    const start = (x: number) => x - box.left + list.scrollLeft;
+    return [start(thumbs[0]!.left), list.scrollWidth - start(thumbs.at(-1)!.right)];
   });
   expect(trail).toBeCloseTo(lead + 8, 0);
 });

@@ -13,6 +13,10 @@ export interface BGLazyStripProps {
   itemKey: (index: number) => Key;
   renderItem: (index: number) => ReactNode;
   label?: string;
+  /** Where the strip starts scrolled to when it is first laid out. */
+  startScrollLeft?: number;
+  /** Told the strip's scroll position after each scroll. */
+  onScrollLeft?: (scrollLeft: number) => void;
 }
 
 /**
@@ -20,7 +24,12 @@ export interface BGLazyStripProps {
  * with one item's width more ahead so that the next one is built before it shows.
  */
 export function itemsReached(
-  { count, itemWidth, gap, sidePadding }: Pick<BGLazyStripProps, 'count' | 'itemWidth' | 'gap' | 'sidePadding'>,
+  {
+    count,
+    itemWidth,
+    gap,
+    sidePadding,
+  }: Pick<BGLazyStripProps, 'count' | 'itemWidth' | 'gap' | 'sidePadding'>,
   scrollLeft: number,
   viewWidth: number,
 ): number {
@@ -33,9 +42,10 @@ export function itemsReached(
  * keeps it built); the items not yet reached hold their room, so the strip scrolls its full length.
  */
 export function BGLazyStrip(props: BGLazyStripProps) {
-  const { count, itemWidth, gap, sidePadding, height, itemKey, renderItem, label } = props;
+  const { count, itemWidth, gap, sidePadding, height, itemKey, renderItem, label, onScrollLeft } = props;
   const strip = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState(0);
+  const startScrollLeft = useRef(props.startScrollLeft ?? 0);
 
   const update = useCallback(() => {
     const view = strip.current;
@@ -45,6 +55,11 @@ export function BGLazyStrip(props: BGLazyStripProps) {
     const reached = itemsReached({ count, itemWidth, gap, sidePadding }, view.scrollLeft, width);
     setBuilt((before) => Math.max(before, reached));
   }, [count, itemWidth, gap, sidePadding]);
+
+  // placed before the first build, so the items built are those at the place the strip opens on
+  useLayoutEffect(() => {
+    if (strip.current && startScrollLeft.current !== 0) strip.current.scrollLeft = startScrollLeft.current;
+  }, []);
 
   useLayoutEffect(() => {
     update();
@@ -59,8 +74,18 @@ export function BGLazyStrip(props: BGLazyStripProps) {
       ref={strip}
       role="list"
       aria-label={label}
-      onScroll={update}
-      style={{ display: 'flex', gap, overflowX: 'auto', padding: `0 ${sidePadding}px`, height, scrollbarWidth: 'none' }}
+      onScroll={(event) => {
+        update();
+        onScrollLeft?.(event.currentTarget.scrollLeft);
+      }}
+      style={{
+        display: 'flex',
+        gap,
+        overflowX: 'auto',
+        padding: `0 ${sidePadding}px`,
+        height,
+        scrollbarWidth: 'none',
+      }}
     >
       {Array.from({ length: shown }, (_, index) => (
         <div role="listitem" key={itemKey(index)} style={{ flex: 'none', width: itemWidth }}>
@@ -68,7 +93,11 @@ export function BGLazyStrip(props: BGLazyStripProps) {
         </div>
       ))}
       {rest > 0 ? (
-        <div aria-hidden="true" data-unbuilt={rest} style={{ flex: 'none', width: rest * (itemWidth + gap) - gap }} />
+        <div
+          aria-hidden="true"
+          data-unbuilt={rest}
+          style={{ flex: 'none', width: rest * (itemWidth + gap) - gap }}
+        />
       ) : null}
     </div>
   );

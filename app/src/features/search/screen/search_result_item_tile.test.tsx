@@ -614,6 +614,48 @@ describe('the tag tile row taps', () => {
   });
 });
 
+describe('the tag tile row', () => {
+  const long = SearchResultTagDto.fromJson({
+    tag: '여행',
+    blogs: Array.from({ length: 20 }, (_, n) => ({
+      tagType: 'POST',
+      blogId: 'jeju',
+      logNo: n,
+      title: `글 ${n}`,
+      thumbnailUrl: `https://x/${n}.png`,
+    })),
+  });
+  const renderRow = (bloc: SearchBloc) => {
+    const view = renderInSearch(
+      bloc,
+      <SearchResultItemTile
+        result={long}
+        queryType={SearchQueryType.tag}
+        screenType={SearchScreenType.mainSearch}
+        inset={16}
+        onExposure={() => undefined}
+      />,
+    );
+    const list = screen.getByRole('list', { name: '태그 콘텐츠' });
+    const built = () => Array.from(list.querySelectorAll('[role="button"], button'), (b) => b.textContent);
+    return { list, built, unmount: view.unmount };
+  };
+
+  it('builds only the thumbnails that scroll into view, and opens again with those where it was left', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const bloc = tileSearchState({ tab: SearchQueryType.tag });
+    const first = renderRow(bloc);
+    const atStart = first.built();
+    expect(atStart.length).toBeGreaterThan(0);
+    expect(atStart.length).toBeLessThan(8);
+    first.list.scrollLeft = 20 * 98;
+    fireEvent.scroll(first.list);
+    expect(first.built()).toHaveLength(20);
+    first.unmount();
+    expect(renderRow(bloc).built()).toHaveLength(20);
+  });
+});
+
 describe('the post addresses the taps build', () => {
   it.each([
     ['https://m.blog.localhost/p/6?imageCode=a%26b%3Dc%23d&x=1', 'a&b=c#d'],

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGLazyStrip } from '@/common/widget/lazy_strip/bg_lazy_strip';
 import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { thirdComma } from '@/common/format/number_pattern';
@@ -90,6 +90,10 @@ export function SearchResultTagTile(props: SearchResultTagTileProps) {
   );
 }
 
+// Each thumbnail's slot holds the thumbnail and the gap that follows it, the last one's too; the
+// thumbnail's button keeps to the thumbnail, so a tap on the gap opens nothing.
+const THUMB_SLOT = 90 + 8;
+
 function TagItemRow({
   items,
   listKey,
@@ -101,27 +105,30 @@ function TagItemRow({
   side: number;
   trackingCode: string;
 }) {
-  const row = useRef<HTMLUListElement>(null);
   const rowScroll = rowScrollsOf(useSearchBloc());
-  useLayoutEffect(() => {
-    if (row.current) row.current.scrollLeft = listKey === null ? 0 : (rowScroll.get(listKey) ?? 0);
-  }, [listKey, rowScroll]);
   return (
-    <ul
-      ref={row}
-      className={styles.thumbRow}
-      style={{ paddingLeft: side, paddingRight: side }}
-      aria-label="태그 콘텐츠"
-      onScroll={(event) => {
-        if (listKey !== null) rowScroll.set(listKey, event.currentTarget.scrollLeft);
-      }}
-    >
-      {items.map((item, index) => (
-        <li key={index}>
-          <TagItemThumbnail item={item} index={index} trackingCode={trackingCode} />
-        </li>
-      ))}
-    </ul>
+    <div className={styles.thumbRow}>
+      {/* a row under another key is another row: it starts again where that key's row was left */}
+      <BGLazyStrip
+        key={listKey ?? ''}
+        count={items.length}
+        itemWidth={THUMB_SLOT}
+        gap={0}
+        sidePadding={side}
+        height={90}
+        label="태그 콘텐츠"
+        itemKey={(index) => index}
+        renderItem={(index) => (
+          <div className={styles.thumbCell}>
+            <TagItemThumbnail item={items[index]!} index={index} trackingCode={trackingCode} />
+          </div>
+        )}
+        startScrollLeft={listKey === null ? 0 : (rowScroll.get(listKey) ?? 0)}
+        onScrollLeft={(left) => {
+          if (listKey !== null) rowScroll.set(listKey, left);
+        }}
+      />
+    </div>
   );
 }
 
