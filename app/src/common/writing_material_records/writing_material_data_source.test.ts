@@ -244,12 +244,16 @@ describe('WritingMaterialDataSource material reads', () => {
     expect([product?.price, product?.productStatus]).toEqual([12000, ProductStatus.saleEnd]);
   });
 
-  it.each(['../acl', 'a?b', 'x'])(
-    'never puts "%s", which is no blog id, into a request path',
-    async (blogId) => {
-      const { materials } = source();
-      await expect(materials.getMyMaterialCategoryList(blogId)).rejects.toThrow(RangeError);
-      expect(service.requests.all().filter((r) => r.url.includes('my-material-category-list'))).toEqual([]);
-    },
-  );
+  it.each([
+    ['x', '/blogs/x/v1/'],
+    ['../acl', '/blogs/..%2Facl/v1/'],
+    ['a?b', '/blogs/a%3Fb/v1/'],
+  ])('sends the blog id "%s" as given, as one path segment', async (blogId, sent) => {
+    await source().materials.getMyMaterialCategoryList(blogId);
+    const urls = service.requests
+      .all()
+      .filter((r) => r.url.includes('my-material-category-list'))
+      .map((r) => new URL(r.url).pathname);
+    expect(urls).toEqual([`/razezurizezidi/blog-api${sent}my-material-category-list`]);
+  });
 });

@@ -6,7 +6,6 @@ import { jsonMapOf } from '@/common/converter/strict_json';
 import { strictObject } from '@/common/converter/strict_json';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { isTablet } from '@/common/layout/adaptive_layout';
-import { isValidBlogId } from '@/common/url/blog_uri_extension';
 import {
   isSupportedMaterialType,
   type WritingMaterialType,
@@ -51,9 +50,9 @@ function given(entries: Record<string, string | number | null | undefined>): Rec
  * The writing-material reads: one material's header and its posts, a blogger's materials and
  * kinds, and the blog home's kinds and settings. Holds no state. Every failure (request,
  * envelope, decoding) is logged with a stack trace and passed on unchanged, but for the
- * blogger's material list, which fails with a plain error of its own. The client's worker has
- * already turned each reply's text into JSON; the records are built here, since a class instance
- * cannot come back from a worker (it would arrive as a plain object to be rebuilt anyway).
+ * blogger's material list, which fails with a plain error of its own. The feed and the three
+ * lists are built on the background worker; the material header and the blogger's material page
+ * are built here.
  */
 export class WritingMaterialDataSource {
   constructor(
@@ -178,9 +177,8 @@ export class WritingMaterialDataSource {
     });
   }
 
-  // A blog id comes from links too: one that is no blog id never reaches a request path.
+  // The caller's blog id is sent as given; it is encoded so that it stays one path segment.
   private path(blogId: string, name: string): string {
-    if (!isValidBlogId(blogId)) throw new RangeError(`No blog id: ${JSON.stringify(blogId)}`);
     return `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/v1/${name}`;
   }
 
