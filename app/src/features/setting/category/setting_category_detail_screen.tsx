@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
-import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
@@ -15,6 +15,7 @@ import {
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { PublicOptionToggleButton } from '@/common/widget/public_option/public_option_toggle_button';
 import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
@@ -32,6 +33,7 @@ import { saveConfirmation } from './setting_category_messages.ts';
 import styles from './setting_category.module.css';
 
 const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
+const FORM_SIDE = 20;
 
 /** Whether the size-limit notice was closed asking for its notice page. */
 function asksForNoticePage(answer: unknown): answer is Readonly<Record<string, string>> {
@@ -51,9 +53,14 @@ export const SettingCategoryDetailScreen = {
   ) => {
     const start = item ?? SettingCategory.noSelected;
     return (
-      <VordaBlocProvider
-        type={SettingCategoryDetailCubit}
-        create={() => new SettingCategoryDetailCubit(start)}
+      <VordaMultiBlocProvider
+        providers={[
+          <VordaBlocProvider
+            key="detail"
+            type={SettingCategoryDetailCubit}
+            create={() => new SettingCategoryDetailCubit(start)}
+          />,
+        ]}
       >
         <SettingCategoryDetailView
           env={env}
@@ -61,7 +68,7 @@ export const SettingCategoryDetailScreen = {
           isWidgetChallengeCategory={isWidgetChallengeCategory}
           isPublicChangeRestricted={isPublicChangeRestricted}
         />
-      </VordaBlocProvider>
+      </VordaMultiBlocProvider>
     );
   },
 };
@@ -83,6 +90,7 @@ function SettingCategoryDetailView({
   const copy = state.data ?? SettingCategory.noSelected;
   const [hasNameFocus, setHasNameFocus] = useState(false);
   const mounted = useRef(true);
+  const insets = useSystemInsets();
   const isLoading = state instanceof LoadingState;
   const isModify = item.categoryNo >= 1;
 
@@ -169,11 +177,7 @@ function SettingCategoryDetailView({
     void navigator.push(
       new BGCupertinoPageRoute({
         settings: { name: 'setting_subject' },
-        builder: () => (
-          <BGCupertinoPageRouteSafeAreaWidget
-            child={SettingSubjectScreen.blocBind(env, copy.subjectDirectory)}
-          />
-        ),
+        builder: () => SettingSubjectScreen.blocBind(env, copy.subjectDirectory),
       }),
     );
   };
@@ -205,7 +209,16 @@ function SettingCategoryDetailView({
         showBottomBorder
       />
       <div className={styles.body}>
-        <div className={styles.form}>
+        <div
+          className={styles.form}
+          data-testid="setting-category-detail-form"
+          // the form scrolls on under the system's bars, its end clear of them
+          style={{
+            paddingBottom: insets.bottom,
+            paddingLeft: FORM_SIDE + (insets.left ?? 0),
+            paddingRight: FORM_SIDE + (insets.right ?? 0),
+          }}
+        >
           <span className={styles.label} aria-hidden="true">
             카테고리 이름
           </span>

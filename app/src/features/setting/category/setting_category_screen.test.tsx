@@ -194,6 +194,26 @@ describe('the category list', () => {
   });
 });
 
+describe('the pages the category list opens', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  it('scroll on to the bottom inset the host reports and end above it', async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0, left: 12, right: 8 });
+    const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    await userEvent.click(await screen.findByRole('button', { name: '카테고리 추가' }));
+    const form = await screen.findByTestId('setting-category-detail-form');
+    expect([form.style.paddingBottom, form.style.paddingLeft, form.style.paddingRight]).toEqual([
+      '34px',
+      '32px',
+      '28px',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: /주제 선택 안 함/ }));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_subject'));
+    const subjects = await screen.findByRole('main', { name: '주제 설정' });
+    expect(subjects.style.paddingBottom).toBe('34px');
+  });
+});
+
 describe('after the category list has gone', () => {
   it('a deletion that ends later tells nothing over the screen shown by then', async () => {
     let finish = () => {};

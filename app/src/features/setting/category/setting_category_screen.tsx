@@ -7,7 +7,6 @@ import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
-import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { myVideosCapacityNoticeUrl } from '@/common/video_size_limit/my_videos_notice_url';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
@@ -125,16 +124,13 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
     const result = (await navigator.push(
       new BGCupertinoPageRoute({
         settings: { name: 'setting_category_detail' },
-        builder: () => (
-          <BGCupertinoPageRouteSafeAreaWidget
-            child={SettingCategoryDetailScreen.blocBind(
-              env,
-              item,
-              flags.isWidgetChallengeCategory,
-              flags.isPublicChangeRestricted,
-            )}
-          />
-        ),
+        builder: () =>
+          SettingCategoryDetailScreen.blocBind(
+            env,
+            item,
+            flags.isWidgetChallengeCategory,
+            flags.isPublicChangeRestricted,
+          ),
       }),
     )) as Record<string, string> | undefined;
     await load();
