@@ -58,7 +58,8 @@ export const DEFAULT_SYMPATHY_DEPS: SympathyBlocDeps = {
   signedInId: () => BGLoginService.instance.blogIdOrUserId,
   isOnline,
   isRosError: () => bgRosChecker().isRosError(),
-  failureText: (error) => (isOnline() ? errorText(error) : OFFLINE_TEXT),
+  // a request that cannot reach the service while the device is online reads as the list's own network text
+  failureText: (error) => (isOnline() ? errorText(error, { offline: OFFLINE_TEXT }) : OFFLINE_TEXT),
   openClipViewer: (blogId, logNo, videoId, trackingCode) =>
     new ScreenLauncher().openClipViewer(blogId, logNo, videoId, trackingCode),
   openEndPage: (blogId, logNo, trackingCode, parameters) =>

@@ -17,7 +17,10 @@ import { SympathyItemDtoGetter } from '@/common/reaction/sympathy_item_dto_gette
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 import { SympathyBloc } from './sympathy_controller.ts';
 import { SympathyErrorType } from '@/common/qova_records/sympathy_error_type';
-import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
+import { DEFAULT_SYMPATHY_DEPS, type SympathyBlocDeps } from './sympathy_bloc_deps.ts';
+import { BuddyOperationError } from '@/common/buddy/buddy_error_message';
+import { TransportError } from '@/common/api/http_transport';
+import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import type { SympathyListDataSource, SympathyListRequest } from './sympathy_list_data_source.ts';
 
@@ -48,6 +51,8 @@ function deferredSource() {
   } as unknown as SympathyListDataSource;
   return { asked, source };
 }
+
+const NETWORK_TEXT = '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -123,6 +128,20 @@ describe('SympathyBloc', () => {
     expect([bloc.state.isLastPage, bloc.state.isLoadMoreError]).toEqual([true, false]);
     await bloc.fetch({ isMore: true });
     expect(asked).toHaveLength(3);
+  });
+
+  it('keeps the page record it holds when the same page is read again', async () => {
+    const { asked, source } = deferredSource();
+    const { bloc } = blocOn('a', 1, { list: source });
+    const first = bloc.fetch();
+    asked[0].answer(page(['u1', 'u2']));
+    await first;
+    const held = bloc.state.sympathyList;
+    const again = bloc.fetch();
+    asked[1].answer(page(['u1', 'u2']));
+    await again;
+    expect(bloc.state.sympathyList).toBe(held);
+    expect(bloc.state.allSympathyList).toBe(held);
   });
 
   it.each([
@@ -303,6 +322,25 @@ describe('SympathyBloc', () => {
     },
   );
 
+  it.each([
+    [
+      'online, a refusal',
+      true,
+      new BuddyOperationError('x', '이웃 추가는 하루 100명까지 가능합니다.'),
+      '이웃 추가는 하루 100명까지 가능합니다.',
+    ],
+    ['online, no connection', true, new TransportError('connectionError', 'fetch failed'), NETWORK_TEXT],
+    ['online, a timeout', true, new TransportError('timeout', 'timed out'), NETWORK_TEXT],
+    ['offline', false, new BuddyOperationError('x', '이웃 추가는 하루 100명까지 가능합니다.'), NETWORK_TEXT],
+  ])('reports a failed relation change %s with the list’s own text', (_name, online, error, text) => {
+    BGConnectivity.instance.update(online, online);
+    try {
+      expect(DEFAULT_SYMPATHY_DEPS.failureText(error)).toBe(text);
+    } finally {
+      BGConnectivity.instance.update(true, true);
+    }
+  });
+
   // the post's seven readers, the first and the last of whom left a sad reaction
   it.each([
     ['first', 0, BuddyStatus.none, ReactionType.sad],
@@ -335,13 +373,7 @@ describe('SympathyBloc', () => {
 
   it.each([
     ['over the clip viewer', 'clip', '', 'moment', 'pop'],
-    [
-      'a clip',
-      'clip',
-      '',
-      '',
-      'clip viewer bloggerkim 30 video-of-bloggerkim-30 blog_momentviewer_sympathy',
-    ],
+    ['a clip', 'clip', '', '', 'clip viewer bloggerkim 30 video-of-bloggerkim-30 blog_momentviewer_sympathy'],
     ['a video', 'video', 'V1', '', 'end page bloggerkim 30 blog_sympathy {"rvid":"V1"}'],
     ['a post', 'post', '', '', 'end page bloggerkim 30 blog_sympathy {}'],
   ] as const)('opens the content of %s', async (_name, categoryId, videoId, source, opened) => {

@@ -64,6 +64,11 @@ export interface SympathyContent {
 /** A page whose first-page fetch a newer one replaced; its result must not reach the list. */
 class StalePage extends Error {}
 
+/** A page record is the same when equal by value; any other value (a list of users too) only when it is the very one. */
+function sameValue(a: unknown, b: unknown): boolean {
+  return Object.is(a, b) || (a instanceof SympathyListDto && a.equals(b));
+}
+
 function serviceCodeOf(error: unknown): string | null {
   const cause = error instanceof ApiClientError ? error.error : error;
   return cause instanceof BlogApiError ? cause.code : null;
@@ -185,8 +190,7 @@ export class SympathyListNotifier extends RecordNotifier<SympathyListState> {
     { type = Reactions.like }: { type?: ReactionType } = {},
   ): Promise<void> {
     const { blogId, categoryId, logNo, videoId } = this.content;
-    const category: SympathyCategoryId =
-      categoryId === 'clip' ? 'clip' : videoId !== '' ? 'video' : 'post';
+    const category: SympathyCategoryId = categoryId === 'clip' ? 'clip' : videoId !== '' ? 'video' : 'post';
     await this.deps.list.removeSympathy({
       blogId,
       categoryId: category,
@@ -239,7 +243,7 @@ export class SympathyListNotifier extends RecordNotifier<SympathyListState> {
   private update(change: Partial<SympathyListState>): void {
     const current = this.state;
     const keys = Object.keys(change) as (keyof SympathyListState)[];
-    if (keys.every((key) => Object.is(change[key], current[key]))) return;
+    if (keys.every((key) => sameValue(change[key], current[key]))) return;
     this.setState(change);
   }
 }
