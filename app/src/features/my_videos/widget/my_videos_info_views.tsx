@@ -2,7 +2,9 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import styles from './my_videos_widgets.module.css';
 
-const WRITE_GRADIENT = 'linear-gradient(90deg, #00c73c, #00b493)';
+// a green gradient deepened from #00c73c → #00b493 (the white label read 2.3:1 and 2.6:1) for the
+// 4.5:1 text contrast rule
+const WRITE_GRADIENT = 'linear-gradient(90deg, #037e3a, #00796b)';
 
 /** No videos at all: an invitation to write a post with one. */
 export function MyVideosEmptyView({ onTap }: { onTap: () => void }) {
