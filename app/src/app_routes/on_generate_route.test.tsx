@@ -12,6 +12,7 @@ import { onGenerateRoute } from './on_generate_route.tsx';
 import { ApiClient } from '@/common/api/api_client';
 import type { VideoViewerRouteArguments } from '@/common/routes/media_route_arguments';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 // The stand-in page loads on first use; loaded here, the tests time the route alone.
 import './route_preview_page.tsx';
 
@@ -134,7 +135,11 @@ describe('onGenerateRoute', () => {
     [
       'the clip list',
       'clipList',
-      typedRoute('clipList', { userId: 'clip_maker', sortingType: 'oldest' }, { userId: 'clip_maker' }),
+      typedRoute(
+        'clipList',
+        { userId: 'clip_maker', sortingType: ClipSortingType.oldest },
+        { userId: 'clip_maker' },
+      ),
     ],
   ])('sends no request as the route of %s is made', (_case, name, args) => {
     const get = vi.spyOn(ApiClient.shared, 'get');

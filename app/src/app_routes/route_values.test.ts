@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ClipSortingType, ClipSortingTypeCodec } from '@/common/clip_records/clip_sorting_type';
 import { RouteArgumentError } from './route_arguments.ts';
 import { routeValuesOf } from './route_values.ts';
 
@@ -225,6 +226,16 @@ describe('route builders by target', () => {
     expect(routeValuesOf('writingMaterialFeed', { isSheet: 'true', isModal: 'true' })).not.toHaveProperty(
       'isModal',
     );
+  });
+
+  // the list request and the viewer context write the order with the same codec the route reads it by
+  it.each(Object.values(ClipSortingType))('reads the clip list order %s back from its wire text', (type) => {
+    expect(
+      routeValuesOf('clipList', { userId: 'a', sortingType: ClipSortingTypeCodec.encode(type) }),
+    ).toEqual({
+      userId: 'a',
+      sortingType: type,
+    });
   });
 
   it('takes the arguments as they are for a target without conversions', () => {

@@ -5,8 +5,8 @@ import type {
   MyVideosPrivateSizeLimitPopupArguments,
   WritingMaterialTypeName,
 } from '@/common/routes/editor_route_arguments';
+import { ClipSortingTypeCodec } from '@/common/clip_records/clip_sorting_type';
 import {
-  clipListSortingType,
   routeCropShape,
   type ClipViewerRouteArguments,
   type MyVideoRouteArguments,
@@ -178,7 +178,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   inBlogSearch: searchValues('inBlogSearch'),
   clipList: (read) => ({
     userId: read.required('userId'),
-    sortingType: clipListSortingType(read.required('sortingType')),
+    sortingType: ClipSortingTypeCodec.decode(read.required('sortingType')),
   }),
   comment: commentValues,
   momentComment: commentValues,

@@ -1,3 +1,4 @@
+import type { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import type { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 
 /** The clip viewer: a seed its opener made, a clip's web link, or a clip that cannot be shown. */
@@ -31,7 +32,7 @@ export interface ClipViewerLinkArguments {
 
 export interface ClipListRouteArguments {
   readonly userId: string;
-  readonly sortingType: 'newest' | 'oldest' | 'playCount';
+  readonly sortingType: ClipSortingType;
 }
 
 export type { VideoViewerListType };
@@ -77,17 +78,6 @@ export interface ImageViewerRouteArguments {
 
 export interface SettingClipPlayRouteArguments {
   readonly playType: 'wifiOnly' | 'off' | 'always';
-}
-
-const CLIP_SORTING_TYPES: Readonly<Record<string, ClipListRouteArguments['sortingType']>> = {
-  latest: 'newest',
-  oldest: 'oldest',
-  mostview: 'playCount',
-};
-
-/** The clip list's order by its wire name ("latest", "oldest", "mostview"); any other is the newest first. */
-export function clipListSortingType(wireName: string): ClipListRouteArguments['sortingType'] {
-  return Object.hasOwn(CLIP_SORTING_TYPES, wireName) ? CLIP_SORTING_TYPES[wireName] : 'newest';
 }
 
 /** The crop shape a route names: "notCrop", "rect" and "circle", any other name a square. */

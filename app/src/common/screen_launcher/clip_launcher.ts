@@ -1,11 +1,11 @@
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { clipSeedMake } from '@/common/clip_records/clip_seed';
+import { ClipSortingTypeCodec } from '@/common/clip_records/clip_sorting_type';
 import { _courier } from '@/common/courier/courier';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
-import { clipListSortingType } from '@/common/routes/media_route_arguments';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { myId, notEmpty } from './launcher_entries.ts';
 import { LauncherServices } from './launcher_services.ts';
@@ -117,7 +117,7 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
         NavigationTargetPath.clipList,
         typedRoute(
           'clipList',
-          { userId: address.userId, sortingType: clipListSortingType(address.sortingType) },
+          { userId: address.userId, sortingType: ClipSortingTypeCodec.decode(address.sortingType) },
           address,
         ),
       );
