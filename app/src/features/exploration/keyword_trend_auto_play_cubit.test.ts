@@ -146,6 +146,11 @@ describe('KeywordTrendAutoPlayState.copyWith', () => {
       { skipAnimation: true },
       { currentKeywordIndex: 2, keywordFeedIndices: [1, 0, 3], skipAnimation: true },
     ],
+    [
+      'fields handed as undefined, which keep their values',
+      { currentKeywordIndex: undefined, keywordFeedIndices: undefined, skipAnimation: undefined },
+      { currentKeywordIndex: 2, keywordFeedIndices: [1, 0, 3], skipAnimation: false },
+    ],
   ])('with %s changed gives a new state with only that changed', (_name, change, expected) => {
     const copy = start.copyWith(change);
     expect(copy).toBeInstanceOf(KeywordTrendAutoPlayState);

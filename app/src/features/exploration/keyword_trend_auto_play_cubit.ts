@@ -1,6 +1,7 @@
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import type { AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
+import { definedFields } from '@/common/converter/json_record';
 import type { KeywordTrendItem } from './keyword_trend_block_cubit.ts';
 
 /** Which trend keyword is open and which of its posts each keyword shows. */
@@ -21,9 +22,9 @@ export class KeywordTrendAutoPlayState {
     this.skipAnimation = fields.skipAnimation;
   }
 
-  /** This state with the given fields changed. */
+  /** This state with the given fields changed; a field handed as undefined keeps its value. */
   copyWith(change: Partial<KeywordTrendAutoPlayFields>): KeywordTrendAutoPlayState {
-    return new KeywordTrendAutoPlayState({ ...this.fields, ...change });
+    return new KeywordTrendAutoPlayState({ ...this.fields, ...definedFields(change) });
   }
 
   private get fields(): KeywordTrendAutoPlayFields {
