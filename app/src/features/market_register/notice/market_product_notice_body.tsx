@@ -123,41 +123,39 @@ function ProductNoticeFloatingHeader({ bloc, state, registration, click }: BodyP
 
   return (
     <div className={styles.header}>
-      <BGAdaptiveSidePadding padding={20}>
-        <div className={styles.headerRow}>
-          <TKitButtonSemantics
-            label={`상품군 ${selected.value === '' ? '선택안함' : selected.value}`}
-            excludeSemantics
+      <div className={styles.headerRow}>
+        <TKitButtonSemantics
+          label={`상품군 ${selected.value === '' ? '선택안함' : selected.value}`}
+          excludeSemantics
+        >
+          <TKitTapDetector onTap={openGroups} className={styles.groupSelector}>
+            <span className={styles.groupName} dir="auto">
+              {selected.value === '' ? '선택안함' : selected.value}
+            </span>
+            <BGImage source="assets/svg/info_open.svg" width={16} height={16} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+        <TKitButtonSemantics
+          label="본문 참조로 전체 입력"
+          selected={state.isAllReferred}
+          enabled={hasGroup}
+          excludeSemantics
+        >
+          <TKitTapDetector
+            onTap={toggle}
+            throttle={false}
+            className={styles.allReferred}
+            style={{ opacity: hasGroup ? 1 : 0.2 }}
           >
-            <TKitTapDetector onTap={openGroups} className={styles.groupSelector}>
-              <span className={styles.groupName} dir="auto">
-                {selected.value === '' ? '선택안함' : selected.value}
-              </span>
-              <BGImage source="assets/svg/info_open.svg" width={16} height={16} />
-            </TKitTapDetector>
-          </TKitButtonSemantics>
-          <TKitButtonSemantics
-            label="본문 참조로 전체 입력"
-            selected={state.isAllReferred}
-            enabled={hasGroup}
-            excludeSemantics
-          >
-            <TKitTapDetector
-              onTap={toggle}
-              throttle={false}
-              className={styles.allReferred}
-              style={{ opacity: hasGroup ? 1 : 0.2 }}
-            >
-              <BGImage
-                source={state.isAllReferred ? 'assets/svg/check_on.svg' : 'assets/svg/check_off.svg'}
-                width={22}
-                height={22}
-              />
-              <span>본문 참조로 전체 입력</span>
-            </TKitTapDetector>
-          </TKitButtonSemantics>
-        </div>
-      </BGAdaptiveSidePadding>
+            <BGImage
+              source={state.isAllReferred ? 'assets/svg/check_on.svg' : 'assets/svg/check_off.svg'}
+              width={22}
+              height={22}
+            />
+            <span>본문 참조로 전체 입력</span>
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      </div>
     </div>
   );
 }
@@ -219,7 +217,7 @@ function TradeConditionSection({ bloc, state, click }: BodyProps) {
 export function MarketProductNoticeBody(props: BodyProps) {
   const { bloc, state, click } = props;
   const group = state.selectedCategory;
-  const caution = group.cautionHighlightedString;
+
   return (
     <div className={styles.scroll}>
       <ProductNoticeFloatingHeader {...props} />
@@ -230,8 +228,9 @@ export function MarketProductNoticeBody(props: BodyProps) {
           {state.isRecommendedCategory && (
             <InfoBand style={{ marginTop: 16, marginBottom: 16 }}>{RECOMMENDED_NOTE}</InfoBand>
           )}
-          {/* a caution without highlighted text draws no empty band */}
-          {caution !== '' && <Caution text={caution} hasBandAbove={state.isRecommendedCategory} />}
+          {group.caution !== '' && (
+            <Caution text={group.cautionHighlightedString} hasBandAbove={state.isRecommendedCategory} />
+          )}
           {state.productNoticeItems.map((item, index) => (
             <Fragment key={`${group.categoryId}-${item.form.dataKey}-${index}`}>
               {index > 0 && <Separator />}

@@ -15,6 +15,7 @@ import type { MarketProductNoticeRegistration } from './market_product_notice_re
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { Preference } from '@/common/preference/preference';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], urls: [] as string[], clicks: [] as string[] }));
 
@@ -188,6 +189,38 @@ describe('MarketProductNoticeView', () => {
     expect(await screen.findByText(/<img src=x onerror=alert\(1\)> 주의/)).toBeTruthy();
     expect(screen.getByText('중요').tagName).toBe('STRONG');
     expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it.each([
+    ['{}', 1],
+    ['주의사항', 1],
+    ['', 0],
+  ])('draws the caution band for the caution %j even without highlighted text', async (caution, bands) => {
+    const group = MarketCategory.fromJson({ categoryId: 12, value: '즉석·간편식', caution });
+    open({ categoryId: 12 }, { categories: [group] });
+    await screen.findByText('거래조건에 관한 정보');
+    const icon = spriteHref('assets/svg/iconMarketJoinInfo.svg');
+    expect(document.querySelectorAll(`img[src="${icon}"]`)).toHaveLength(bands);
+  });
+
+  it('keeps the header row at 20 from the sides on a wide screen, where the body is centred', async () => {
+    const size = { width: window.innerWidth, height: window.innerHeight };
+    Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+    try {
+      open({ categoryId: 12 });
+      const note = await screen.findByText(/본문 참조로 입력 시 관련 상세 내용이/);
+      const sidePaddings = (element: Element | null) => {
+        const found: string[] = [];
+        for (let at = element; at !== null; at = at.parentElement) {
+          if (at instanceof HTMLElement && at.style.paddingLeft !== '') found.push(at.style.paddingLeft);
+        }
+        return found;
+      };
+      expect(sidePaddings(note)).toContain('192px');
+      expect(sidePaddings(screen.getByRole('button', { name: /^상품군 / }))).toEqual([]);
+    } finally {
+      Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
+    }
   });
 
   it('asks before another group discards typed answers, and never takes the health food group without the authority', async () => {
