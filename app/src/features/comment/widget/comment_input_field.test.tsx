@@ -307,6 +307,13 @@ describe('CommentInputField', () => {
     expect(screen.getByRole('button', { name: '스티커', pressed: true })).toBeTruthy();
   });
 
+  it('reports the sticker tool once when select finds its panel already open', () => {
+    const { handle, selections } = setup();
+    act(() => handle.current!.select());
+    act(() => handle.current!.select());
+    expect(selections).toEqual(['sticker true']);
+  });
+
   it('reset empties the text, the targets and the mentions, and keeps the flags', () => {
     const { type, handle, document, field } = setup({ isSecret: true, mentions: { u0: '하늘빛바다' } });
     type('지울 글');

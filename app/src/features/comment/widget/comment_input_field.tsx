@@ -161,7 +161,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
   });
 
   const openPanel = (tool: PanelTool) => {
-    const next = [...latest.current.panels.filter((t) => !EXCLUDES[tool].includes(t) && t !== tool), tool];
+    const open = latest.current.panels;
+    const kept = open.filter((t) => !EXCLUDES[tool].includes(t));
+    const next = kept.includes(tool) ? kept : [...kept, tool];
+    // a panel already open, with nothing it closes, is no new choice and is not reported again
+    if (next.length === open.length && next.every((t, i) => t === open[i])) return;
     setPanels(next);
     props.onSelected(tool, true);
   };
