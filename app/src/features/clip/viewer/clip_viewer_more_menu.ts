@@ -73,6 +73,7 @@ export class ClipViewerMoreMenu {
     const { env } = this.scope;
     if (!(await checkConnectivity(env))) return;
     const url = await env.reportUrl(this.item.docNo, message, this.item.blogId);
+    // without an address the sheet would open blank with no way to report: the failure is said instead
     if (url === '') {
       env.toast(REPORT_FAILED);
       return;
