@@ -1,10 +1,24 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { SettingInitialPageCubit, type SettingStartPreference } from './setting_start_cubits.ts';
-import { SettingInitialPageView } from './setting_start_screens.tsx';
+import {
+  SettingVideoPlayType,
+  SettingVideoType,
+} from '@/common/setting_records/model/setting_video_play_item';
+import {
+  SettingInitialPageCubit,
+  SettingVideoCubit,
+  type SettingStartPreference,
+} from './setting_start_cubits.ts';
+import { SettingInitialPageView, SettingVideoView } from './setting_start_screens.tsx';
+
+const clicks: string[] = [];
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_service: unknown, _page: unknown, code: string) => void clicks.push(code),
+}));
 
 const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
 
@@ -44,5 +58,35 @@ describe('the start screen', () => {
       '탐색',
       '내 블로그',
     ]);
+  });
+});
+
+describe('the autoplay screen', () => {
+  it.each([
+    [SettingVideoType.videoList, ['set.vlistwifi', 'set.vlistnever', 'set.vlistalways']],
+    [SettingVideoType.videoFull, ['set.vfullwifi', 'set.vfullnever', 'set.vfullalways']],
+    [SettingVideoType.clipList, []],
+  ])("%s logs its rows' codes and stores each choice by its place", async (videoType, codes) => {
+    clicks.length = 0;
+    const writes: number[] = [];
+    const store: SettingStartPreference = {
+      getInitialScreen: async () => 0,
+      setInitialScreen: async () => undefined,
+      setAutoPlay: async (_key, value) => void writes.push(value),
+    };
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <VordaBlocProvider
+          type={SettingVideoCubit}
+          create={() => new SettingVideoCubit(SettingVideoPlayType.always, videoType, () => store)}
+        >
+          <SettingVideoView />
+        </VordaBlocProvider>
+      </NavigatorContext.Provider>,
+    );
+    for (const label of ['Wi-Fi 연결 시에만', '사용 안 함', '항상 사용'])
+      await userEvent.click(screen.getByRole('button', { name: new RegExp(label) }));
+    await waitFor(() => expect(writes).toEqual([1, 2, 0]));
+    expect(clicks).toEqual(codes);
   });
 });

@@ -23,9 +23,17 @@ const INITIAL_PAGE_ROWS: readonly [InitialPageType, string, string][] = [
 /** "시작 화면": the home tab the app opens on next time. */
 export const SettingInitialPageScreen = {
   blocBind: () => (
-    <VordaBlocProvider type={SettingInitialPageCubit} create={() => new SettingInitialPageCubit()}>
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="initialPage"
+          type={SettingInitialPageCubit}
+          create={() => new SettingInitialPageCubit()}
+        />,
+      ]}
+    >
       <SettingInitialPageView />
-    </VordaBlocProvider>
+    </VordaMultiBlocProvider>
   ),
 };
 
