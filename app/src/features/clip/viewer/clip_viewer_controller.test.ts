@@ -156,6 +156,18 @@ describe('ClipViewerController', () => {
     expect(log.slice(2)).toEqual(['read b/21 popular v3', 'stats', 'play true']);
   });
 
+  // the statistics are only counted: a failed send may not leave the swiped-to clip unplayed
+  it('a swipe whose statistics hit fails still plays', async () => {
+    const sendStats = async () => {
+      throw new Error('stats down');
+    };
+    const { actions, log } = viewer({ env: { sendStats } });
+    await actions.onRefresh(announced('a', 0));
+    await actions.onRefresh(announced('b', 1));
+    await actions.onRefresh({ index: '1' });
+    expect(log.at(-1)).toBe('play true');
+  });
+
   it('a second announcement of a place keeps the first clip there; places stay in order', async () => {
     const { actions, listCubit } = viewer();
     await actions.onRefresh(announced('c', 2));
