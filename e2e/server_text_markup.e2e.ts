@@ -3,9 +3,9 @@ import { openNewsTab } from './news_tab.test_helper.ts';
 import { engineFrame, screenshotPath, untilScreensSettled } from './support/host.ts';
 
 // The service sends some names and titles with markup ("이씨의 <b>여행기</b>"): no screen shows the
-// markup's effect; the neighbour list shows their plain text.
+// markup's effect; the request list shows their plain text, the neighbour list the name as sent.
 
-test('a neighbour accepted from the request list is listed under the plain text of its blog name', async ({
+test('a neighbour accepted from the request list is listed under its blog name as sent, its tags as typed', async ({
   page,
 }) => {
   const engine = await openNewsTab(page);
@@ -28,8 +28,7 @@ test('a neighbour accepted from the request list is listed under the plain text 
     .getByRole('list', { name: '이웃' })
     .getByRole('listitem')
     .filter({ hasText: '여행하는이씨' });
-  await expect(row).toContainText('이씨의 여행기');
-  await expect(row).not.toContainText('<b>');
+  await expect(row).toContainText('이씨의 <b>여행기</b>');
   await expect(row.locator('b')).toHaveCount(0);
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('server_text_markup_neighbour_list') });

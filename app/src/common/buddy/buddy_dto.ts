@@ -4,7 +4,6 @@ import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
 import {
   flagAt as flag,
   intAt as integer,
-  plainTextAt as plainText,
   relationAt,
   textAt as text,
   type BuddyJson,
@@ -30,7 +29,7 @@ export type BuddyDtoChanges = Partial<
   >
 >;
 
-/** One blog as seen from the signed-in blog: identity, names (plain text), relation and switches. */
+/** One blog as seen from the signed-in blog: identity, names as the service sends them, relation and switches. */
 export class BuddyDto {
   private constructor(
     readonly blogId: string,
@@ -58,7 +57,7 @@ export class BuddyDto {
   static fromJson(json: Json): BuddyDto {
     return new BuddyDto(
       text(json, 'blogId'),
-      plainText(json, 'blogName'),
+      text(json, 'blogName'),
       integer(json, 'blogNo'),
       text(json, 'blogProfileImage'),
       flag(json, 'bothNeighbor'),
@@ -68,7 +67,7 @@ export class BuddyDto {
       flag(json, 'market'),
       flag(json, 'marketNightNotificationOn'),
       flag(json, 'marketNotificationOn'),
-      plainText(json, 'nickName'),
+      text(json, 'nickName'),
       flag(json, 'officialBlog'),
       flag(json, 'recentlyUpdate'),
       relationAt(json, 'relation'),

@@ -1,5 +1,4 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { stripMarkup } from '@/common/converter/strip_markup';
 
 /** A JSON object as the neighbour service sends it. */
 export type BuddyJson = Readonly<Record<string, unknown>>;
@@ -11,14 +10,6 @@ export function textAt(json: BuddyJson, key: string): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
   return value;
-}
-
-/**
- * A name or text the service may send with markup, as its plain text: a blog's name comes marked
- * up in its mutual-neighbour requests too, and every list shows the same name as text, never tags.
- */
-export function plainTextAt(json: BuddyJson, key: string): string {
-  return stripMarkup(textAt(json, key));
 }
 
 /** Any JSON number, cut to its integer part. */

@@ -272,6 +272,6 @@ describe('what the page hands back to its opener', () => {
       (result as BuddyDto).groupId,
       (result as BuddyDto).blogNo,
       (result as BuddyDto).blogName,
-    ]).toEqual([7, 12, '<b>빵</b> 일기']);
+    ]).toEqual([7, 12, '&lt;b&gt;빵&lt;/b&gt; 일기']);
   });
 });

@@ -190,7 +190,11 @@ describe('BuddyValidationCheckBuilder.checkAndOpenScreen', () => {
   });
 
   it.each([
-    ['the record itself, its name as read from the service', (saved: BuddyDto) => saved, '<b>아침</b> 빵집'],
+    [
+      'the record itself, its name as read from the service',
+      (saved: BuddyDto) => saved,
+      '&lt;b&gt;아침&lt;/b&gt; 빵집',
+    ],
     [
       'a host answer of wire fields',
       () => ({ blogId: 'morning_baker', blogName: '아침 빵집', relation: 0 }),

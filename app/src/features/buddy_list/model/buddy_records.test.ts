@@ -41,10 +41,10 @@ describe('BuddyDto reading', () => {
     ],
     ['mutual requests refused', { allowBothBuddy: false }, { allowBothBuddy: false }],
     [
-      // the service marks up some names; a row shows their text, as the request list does
-      'names with markup as their plain text',
+      // written back as read, so nothing the service sent is lost or decoded on the way
+      'names as sent, tags and references too',
       { blogName: '이씨의 <b>여행기</b>', nickName: '<b>여행</b> &amp; 이씨' },
-      { blogName: '이씨의 여행기', nickname: '여행 & 이씨' },
+      { blogName: '이씨의 <b>여행기</b>', nickname: '<b>여행</b> &amp; 이씨' },
     ],
   ])('%s', (_name, json, expected) => {
     const dto = BuddyDto.fromJson(json);
