@@ -443,6 +443,15 @@ describe('neighbour error sentences', () => {
   ])('a validation of kind %j is over the day limit: %s', (kind, over) => {
     expect(BuddyValidationDto.fromJson({ buddyValidMessageTypeForView: kind }).isOverDayLimit).toBe(over);
   });
+
+  it.each([
+    ['a success without a result', { isSuccess: true }],
+    ['a flag sent as text', { isSuccess: true, result: { isValid: 'true' } }],
+    ['a sentence sent as a number', { isSuccess: true, result: { isNotValid: true, message: 3 } }],
+  ])('a validation reply of %s fails rather than letting the add go on', async (_name, body) => {
+    service.faults.inject('buddiesValidation', jsonFault(200, body), 1);
+    await expect(dataSource().checkBuddiesValidation('book_cafe')).rejects.toThrow(TypeError);
+  });
 });
 
 describe('BuddyRecommendDto', () => {

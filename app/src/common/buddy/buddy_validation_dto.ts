@@ -1,5 +1,4 @@
-import { parseString, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
-import { isJsonMap } from '@/common/converter/safe_decode';
+import { flagAt, objectOf, textAt } from './buddy_json.ts';
 
 /** Whether the signed-in blog may add a blog as a neighbour, and what to tell the user if not. */
 export class BuddyValidationDto {
@@ -13,16 +12,20 @@ export class BuddyValidationDto {
     readonly isSpamFiltered = false,
   ) {}
 
-  static fromJson(json: unknown): BuddyValidationDto {
-    const map = isJsonMap(json) ? json : {};
+  /**
+   * Missing keys and nulls take their default; a reply that is no object or holds a value of
+   * another type fails, so that an answer nobody can read never lets an add go on.
+   */
+  static fromJson(value: unknown): BuddyValidationDto {
+    const json = objectOf(value, 'the neighbour validation');
     return new BuddyValidationDto(
-      trueFalseToBoolDefaultFalse(map.isValid),
-      trueFalseToBoolDefaultFalse(map.isNotValid),
-      trueFalseToBoolDefaultFalse(map.isAlreadyBuddy),
-      trueFalseToBoolDefaultFalse(map.isProgressingInviteBuddy),
-      parseString(map.buddyValidMessageTypeForView),
-      parseString(map.message),
-      trueFalseToBoolDefaultFalse(map.isSpamFiltered),
+      flagAt(json, 'isValid'),
+      flagAt(json, 'isNotValid'),
+      flagAt(json, 'isAlreadyBuddy'),
+      flagAt(json, 'isProgressingInviteBuddy'),
+      textAt(json, 'buddyValidMessageTypeForView'),
+      textAt(json, 'message'),
+      flagAt(json, 'isSpamFiltered'),
     );
   }
 
