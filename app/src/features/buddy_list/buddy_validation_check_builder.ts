@@ -76,8 +76,7 @@ export interface BuddyGateOptions {
 
 // Only a relation record counts: a screen closed by the app-wide step back hands over its empty
 // parameters, which are no change (read leniently they would be a blank record). The screen hands
-// back the record itself; only a host's answer comes as its wire fields, read once (reading a read
-// name again would strip what the service had escaped in it).
+// back the record itself; only a host's answer comes as its wire fields.
 function buddyOfResult(result: unknown): BuddyDto | undefined {
   if (result instanceof BuddyDto) return result;
   if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
