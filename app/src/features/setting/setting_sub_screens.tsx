@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
-import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { lazyPage, type LazyPage } from '@/common/routes/lazy_page';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item.ts';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory.ts';
@@ -10,6 +9,7 @@ import type {
   SettingVideoType,
 } from '@/common/setting_records/model/setting_video_play_item.ts';
 import type { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item.ts';
+import { SettingPageFrame } from './setting_page_frame.tsx';
 import type { SettingWriteSubScreenName } from './write/setting_write_screen_controller.ts';
 import type {
   SettingNotificationRouteArguments,
@@ -209,7 +209,7 @@ export function pushSettingSubScreen<K extends SettingSubScreenName>(
   return navigator.push(
     new BGCupertinoPageRoute({
       settings: { name: routeName },
-      builder: () => <BGCupertinoPageRouteSafeAreaWidget child={page} />,
+      builder: () => <SettingPageFrame>{page}</SettingPageFrame>,
     }),
   );
 }
