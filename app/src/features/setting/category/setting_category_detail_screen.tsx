@@ -22,6 +22,7 @@ import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_
 import { SettingCategoryDetailException } from '@/common/setting_records/setting_data_source.ts';
 import { SettingSubjectScreen } from '../subject/setting_subject_screens.tsx';
 import { settingWriteClick as click } from '../write/setting_write_page.tsx';
+import { SettingPageFrame } from '../setting_page_frame.tsx';
 import { SettingCategoryDetailCubit } from './setting_category_cubit.ts';
 import type { SettingCategoryScreenEnvironment } from './setting_category_screen_environment.ts';
 import { categoryNameRefusal } from '@/common/setting_records/category_name_rules';
@@ -33,7 +34,6 @@ import { saveConfirmation } from './setting_category_messages.ts';
 import styles from './setting_category.module.css';
 
 const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
-const FORM_SIDE = 20;
 
 /** Whether the size-limit notice was closed asking for its notice page. */
 function asksForNoticePage(answer: unknown): answer is Readonly<Record<string, string>> {
@@ -177,7 +177,9 @@ function SettingCategoryDetailView({
     void navigator.push(
       new BGCupertinoPageRoute({
         settings: { name: 'setting_subject' },
-        builder: () => SettingSubjectScreen.blocBind(env, copy.subjectDirectory),
+        builder: () => (
+          <SettingPageFrame>{SettingSubjectScreen.blocBind(env, copy.subjectDirectory)}</SettingPageFrame>
+        ),
       }),
     );
   };
@@ -212,12 +214,8 @@ function SettingCategoryDetailView({
         <div
           className={styles.form}
           data-testid="setting-category-detail-form"
-          // the form scrolls on under the system's bars, its end clear of them
-          style={{
-            paddingBottom: insets.bottom,
-            paddingLeft: FORM_SIDE + (insets.left ?? 0),
-            paddingRight: FORM_SIDE + (insets.right ?? 0),
-          }}
+          // the form scrolls on through the system's bottom bar, its end clear of it
+          style={{ paddingBottom: insets.bottom }}
         >
           <span className={styles.label} aria-hidden="true">
             카테고리 이름

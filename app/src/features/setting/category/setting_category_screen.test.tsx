@@ -202,11 +202,11 @@ describe('the pages the category list opens', () => {
     const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
     await userEvent.click(await screen.findByRole('button', { name: '카테고리 추가' }));
     const form = await screen.findByTestId('setting-category-detail-form');
-    expect([form.style.paddingBottom, form.style.paddingLeft, form.style.paddingRight]).toEqual([
-      '34px',
-      '32px',
-      '28px',
-    ]);
+    expect(form.style.paddingBottom).toBe('34px');
+    // the page as a whole, its app bar too, stays clear of the bars at the sides
+    const frame = form.closest<HTMLElement>('[style*="padding-left"]')!;
+    expect([frame.style.paddingLeft, frame.style.paddingRight]).toEqual(['12px', '8px']);
+    expect(frame.contains(screen.getByRole('button', { name: '취소' }))).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: /주제 선택 안 함/ }));
     await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_subject'));
     const subjects = await screen.findByRole('main', { name: '주제 설정' });

@@ -24,6 +24,7 @@ import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_
 import { SettingCategoryException } from '@/common/setting_records/setting_data_source.ts';
 import { settingWriteClick as click, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
+import { SettingPageFrame } from '../setting_page_frame.tsx';
 import { SettingCategoryCubit, SettingChallengeWidgetCategoryCubit } from './setting_category_cubit.ts';
 import { SettingCategoryDetailScreen } from './setting_category_detail_screen.tsx';
 import type { SettingCategoryScreenEnvironment } from './setting_category_screen_environment.ts';
@@ -124,13 +125,16 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
     const result = (await navigator.push(
       new BGCupertinoPageRoute({
         settings: { name: 'setting_category_detail' },
-        builder: () =>
-          SettingCategoryDetailScreen.blocBind(
-            env,
-            item,
-            flags.isWidgetChallengeCategory,
-            flags.isPublicChangeRestricted,
-          ),
+        builder: () => (
+          <SettingPageFrame>
+            {SettingCategoryDetailScreen.blocBind(
+              env,
+              item,
+              flags.isWidgetChallengeCategory,
+              flags.isPublicChangeRestricted,
+            )}
+          </SettingPageFrame>
+        ),
       }),
     )) as Record<string, string> | undefined;
     await load();
