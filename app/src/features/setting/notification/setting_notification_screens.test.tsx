@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -6,7 +6,12 @@ import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
 import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
-import { SettingNotificationQuizzoAlarmCubit } from './setting_notification_cubits.ts';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
+import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
+import {
+  SettingNotificationCubit,
+  SettingNotificationQuizzoAlarmCubit,
+} from './setting_notification_cubits.ts';
 import type { SettingNotificationEnvironment } from './setting_notification_environment.ts';
 import {
   SettingNotificationMyHotTopicFeedScreen,
@@ -14,6 +19,7 @@ import {
   SettingNotificationQuizzoAlarmScreen,
   SettingNotificationQuizzoAlarmView,
   SettingNotificationScreen,
+  SettingNotificationView,
   SettingNotificationVuverodaVovuFeedScreen,
 } from './setting_notification_screens.tsx';
 import {
@@ -95,5 +101,67 @@ describe('the question-of-the-day screen', () => {
     expect(push.getAttribute('aria-checked')).toBe('false');
     expect(screen.getByRole('switch', { name: '내소식' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
+  });
+});
+
+describe('the notification kinds screen', () => {
+  const COMMENTS_ON = SettingPushItem.create({
+    categoryGroupConfigs: [SettingPushConfigItem.create({ groupId: 1, allowYn: true })],
+  });
+
+  function show({
+    reads,
+    groupSave,
+  }: {
+    reads: (() => Promise<SettingPushItem>)[];
+    groupSave: Promise<void>;
+  }) {
+    const toasts: string[] = [];
+    const env = {
+      source: {
+        getPushItem: () => reads.shift()!(),
+        getBlogUserAppConfig: async () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti: false }),
+        updatePushConfig: groupSave,
+      },
+      getBool: async (_name: string, defaultValue: boolean) => defaultValue,
+      loadAlarms: async () => [],
+      ownId: () => 'bloggerkim',
+    } as unknown as SettingNotificationEnvironment;
+    const ui = {
+      ...scope.ui(new NavigatorController()),
+      check: async () => true,
+      toast: (t: string) => void toasts.push(t),
+    };
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <SettingNotificationScopeContext.Provider value={{ ...scope, ui: () => ui }}>
+          <VordaBlocProvider type={SettingNotificationCubit} create={() => new SettingNotificationCubit(env)}>
+            <SettingNotificationView push={async () => undefined} />
+          </VordaBlocProvider>
+        </SettingNotificationScopeContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    return toasts;
+  }
+
+  it('shows a failed first read as the load error, not every group off, and the retry reads again', async () => {
+    show({
+      reads: [() => Promise.reject(new Error('503')), async () => COMMENTS_ON],
+      groupSave: async () => undefined,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
+    const comments = await screen.findByRole('switch', { name: '댓글' });
+    expect(comments.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('a group change the service refused springs back, and the toast says it was not saved', async () => {
+    const toasts = show({
+      reads: [async () => COMMENTS_ON],
+      groupSave: () => Promise.reject(new Error('refused')),
+    });
+    const comments = await screen.findByRole('switch', { name: '댓글', checked: true });
+    await userEvent.click(comments);
+    await waitFor(() => expect(toasts).toEqual([SAVE_FAILED_TEXT]));
+    expect(comments.getAttribute('aria-checked')).toBe('true');
   });
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import {
   SettingPushItemExtension,
   type SettingPushItem,
@@ -59,19 +61,28 @@ async function toastUnsaved(ui: SettingNotificationUi, change: Promise<SettingSa
   if ((await change) === 'failed') ui.toast(SAVE_FAILED_TEXT);
 }
 
+/** `view` under its one state holder, made when first read and closed with the screen. */
+function bound<C extends VordaCubit<SettingPushItem>>(type: new () => C, view: ReactNode) {
+  return (
+    <VordaMultiBlocProvider
+      providers={[<VordaBlocProvider key="item" type={type} create={() => new type()} />]}
+    >
+      {view}
+    </VordaMultiBlocProvider>
+  );
+}
+
 /** "알림종류 설정": the push groups, the comment text, and the five screens behind it. */
 export const SettingNotificationScreen = {
-  blocBind: (push: SettingNotificationPush) => (
-    <VordaBlocProvider type={SettingNotificationCubit} create={() => new SettingNotificationCubit()}>
-      <SettingNotificationView push={push} />
-    </VordaBlocProvider>
-  ),
+  blocBind: (push: SettingNotificationPush) =>
+    bound(SettingNotificationCubit, <SettingNotificationView push={push} />),
 };
 
-function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
+export function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
   const { navigator, ui, click } = useUi();
   const cubit = useVordaBloc(SettingNotificationCubit);
-  const item = useVordaState(SettingNotificationCubit).data ?? DEFAULT_PUSH_ITEM();
+  const state = useVordaState(SettingNotificationCubit);
+  const item = state.data ?? DEFAULT_PUSH_ITEM();
   const reload = useLoadAfterFirstFrame(() => cubit.load());
   const group = (code: string, groupId: number) => async (value: boolean) => {
     click(onOff(code, value));
@@ -87,6 +98,14 @@ function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
     };
   const link = (title: string, value: string, onTap: () => Promise<void>) =>
     SettingTile.simple(() => void onTap(), title, { subtitle: value });
+  // a failed first read is no setting of the user's: the default item would show every group off
+  if (state instanceof ErrorState && !state.hasData) {
+    return (
+      <SettingWritePage title="알림종류 설정">
+        <SettingLoadErrorView onRetry={() => void reload()} />
+      </SettingWritePage>
+    );
+  }
   return (
     <SettingWritePage title="알림종류 설정">
       {cardBetweenGaps([
@@ -159,11 +178,7 @@ function oneSwitchFeed(
     );
   }
   return {
-    blocBind: () => (
-      <VordaBlocProvider type={type} create={() => new type()}>
-        <View />
-      </VordaBlocProvider>
-    ),
+    blocBind: () => bound(type, <View />),
   };
 }
 
@@ -187,14 +202,7 @@ export const BLOG_HOME_FIRST = '블로그 홈 알림받기를 먼저 설정하�
 
 /** "내 글 핫토픽 소개": the blog home's introduction, and its push once the introduction is on. */
 export const SettingNotificationMyHotTopicFeedScreen = {
-  blocBind: () => (
-    <VordaBlocProvider
-      type={SettingNotificationMyHotTopicFeedCubit}
-      create={() => new SettingNotificationMyHotTopicFeedCubit()}
-    >
-      <MyHotTopicFeedView />
-    </VordaBlocProvider>
-  ),
+  blocBind: () => bound(SettingNotificationMyHotTopicFeedCubit, <MyHotTopicFeedView />),
 };
 
 function MyHotTopicFeedView() {
@@ -237,14 +245,7 @@ export const QUIZZO_MY_NEWS_FIRST = '퀴조 질문 > 내소식을\n먼저 설정
 
 /** "퀴조 질문": the question in the news tab, and as a push once it is there. */
 export const SettingNotificationQuizzoAlarmScreen = {
-  blocBind: () => (
-    <VordaBlocProvider
-      type={SettingNotificationQuizzoAlarmCubit}
-      create={() => new SettingNotificationQuizzoAlarmCubit()}
-    >
-      <SettingNotificationQuizzoAlarmView />
-    </VordaBlocProvider>
-  ),
+  blocBind: () => bound(SettingNotificationQuizzoAlarmCubit, <SettingNotificationQuizzoAlarmView />),
 };
 
 export function SettingNotificationQuizzoAlarmView() {
