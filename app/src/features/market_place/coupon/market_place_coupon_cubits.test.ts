@@ -47,7 +47,8 @@ describe('the coupon box', () => {
     ['30 hours', 30 * HOUR, 'D-1'],
     ['5 hours', 5 * HOUR, 'D-day'],
     ['3 days', 72 * HOUR + 1, 'D-3'],
-    ['30 hours ago', -30 * HOUR, '기간만료'],
+    ['5 hours ago', -5 * HOUR, 'D-day'],
+    ['30 hours ago', -30 * HOUR, 'D--1'],
   ])('a coupon ending in %s shows "%s"', (_name, left, text) => {
     const now = Date.UTC(2026, 11, 30, 3);
     expect(remainingDaysText(MarketPlaceCouponDto.create({ validityPeriodEndYmdt: now + left }), now)).toBe(

@@ -86,7 +86,8 @@ export class MarketPlaceCouponListCubit extends PagedCubit<MarketPlaceCouponList
     const source = this.source();
     const coupons = await source.getCouponList(page);
     const sellers = await Promise.all(coupons.map((c) => source.getCouponSeller(c.couponPubtNo)));
-    // A coupon the service names no issuer for gets none looked up.
+    // A coupon the service names no issuer for gets no profile looked up: a profile asked for no
+    // blog is no seller's, and its failure would take the whole coupon box down with it.
     const distinct = [...new Set(sellers)].filter((id) => id !== '');
     const infos = new Map(
       await Promise.all(distinct.map(async (id) => [id, await source.getUserInfo(id)] as const)),
@@ -109,13 +110,11 @@ export class MarketPlaceCouponListCubit extends PagedCubit<MarketPlaceCouponList
 const DAY_MS = 86_400_000;
 
 /**
- * The days left of a coupon: "D-" and the whole days to its end, "D-day" on its last day. A coupon
- * already past its end reads "기간만료" rather than a negative count.
+ * The days left of a coupon: "D-" and the whole days to its end, cut toward zero, and "D-day" when
+ * less than a whole day lies either side of it, so a coupon a day and more past its end reads "D--1".
  */
 export function remainingDaysText(coupon: MarketPlaceCouponDto, now = Date.now()): string {
-  const left = coupon.validityPeriodEndYmdt - now;
-  if (left < 0) return '기간만료';
-  const days = Math.trunc(left / DAY_MS);
+  const days = Math.trunc((coupon.validityPeriodEndYmdt - now) / DAY_MS);
   return days === 0 ? 'D-day' : `D-${days}`;
 }
 
