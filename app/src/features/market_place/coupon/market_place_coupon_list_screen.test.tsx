@@ -4,7 +4,11 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { serveMarketPlaceStandIn } from '../market_place_stand_in.test_helper.ts';
-import { MarketPlaceCouponListScreen } from './market_place_coupon_list_screen.tsx';
+import { MarketPlaceCouponDto } from '../model/market_place_records.ts';
+import {
+  MarketPlaceCouponListCard,
+  MarketPlaceCouponListScreen,
+} from './market_place_coupon_list_screen.tsx';
 import type * as CouponCubits from './market_place_coupon_cubits.ts';
 
 // The probe behind a coupon tap answers only when the test lets it, with the products it is given.
@@ -59,4 +63,40 @@ describe('the coupon box', () => {
       ]);
     },
   );
+});
+
+describe('a coupon card', () => {
+  it.each([
+    [{ discountMethodClassCode: 'RATIO', discountValue: 10 }, '10% 할인'],
+    [{ couponTypeCode: 'BLOG_DELIVERY', discountValue: 3000 }, '3,000 원 배송비 할인'],
+    [{ discountValue: 0, couponName: '첫 구매' }, ''],
+  ])('shows the discount of %o as "%s"', (fields, line) => {
+    const coupon = MarketPlaceCouponDto.create({ nickname: '잼굽는부엌', ...fields });
+    const { container } = render(
+      MarketPlaceCouponListCard.item(
+        coupon,
+        () => {},
+        () => {},
+      ),
+    );
+    const lines = [...container.querySelectorAll('p')].map((p) => p.textContent ?? '');
+    expect(lines.find((text) => text.endsWith('할인')) ?? '').toBe(line);
+  });
+
+  it('names an admin coupon after the market, with the market’s own picture, whatever its seller', () => {
+    const coupon = MarketPlaceCouponDto.create({
+      pubtRegistrantTypeCode: 'ADMIN',
+      nickname: '잼굽는부엌',
+      profileImageUrl: 'https://img.example/jam.png',
+    });
+    render(
+      MarketPlaceCouponListCard.item(
+        coupon,
+        () => {},
+        () => {},
+      ),
+    );
+    expect(screen.getByRole('button').textContent).toMatch(/^블로그 마켓/);
+    expect(document.querySelector('img')?.getAttribute('src')).toMatch(/coupon_profile\.png/);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -57,16 +57,6 @@ const NOTICE = [
   '쿠폰을 사용한 주문을 취소하여 쿠폰 사용이 취소된 경우, 유효기간 내에서 재발급 되며, 유효기간이 3일 미만 남았거나 지난 경우에는 1회에 한해 취소일로부터 3일 이내에 쿠폰이 재발급 됩니다.',
   '쿠폰의 최소주문금액 조건은 쿠폰의 종류에 따라 기준이 적용됩니다.',
 ];
-
-/** The discount line: "10" and "% 할인", or "3,000" and "원 배송비 할인". */
-export function discountTexts(coupon: MarketPlaceCouponDto): { value: string; unit: string } {
-  const unit = [
-    MarketPlaceCouponDtoExtension.isDiscountRatio(coupon) ? '%' : ' 원',
-    ...(MarketPlaceCouponDtoExtension.isDeliveryCoupon(coupon) ? ['배송비'] : []),
-    '할인',
-  ];
-  return { value: BGIntFormatter.toDecimalFormat(coupon.discountValue), unit: unit.join(' ') };
-}
 
 export const MarketPlaceCouponListScreen = {
   blocBind: () => (
@@ -137,26 +127,21 @@ function CouponListView() {
   } else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
     body = (
       <>
-        <p className={styles.count} style={{ paddingInline: side }}>
-          사용 가능한 쿠폰{' '}
-          <b className={styles.countNumber} aria-label={`${list?.totalCount ?? 0}개`}>
-            {BGIntFormatter.to2DigitsCountFormat(list?.totalCount ?? 0)}
-          </b>
-        </p>
+        <MarketPlaceCouponListCountView count={list?.totalCount ?? 0} side={side} />
         <ul className={styles.cards} style={{ paddingInline: side }}>
           {items.map((coupon, i) => (
             <li key={`${coupon.couponPubtNo}-${i}`}>
-              <CouponCard
-                coupon={coupon}
-                onSellerTap={() => {
+              {MarketPlaceCouponListCard.item(
+                coupon,
+                () => {
                   click('mkcoup.seller');
                   openSeller(cubit.state.data?.items[i]);
-                }}
-                onTap={() => {
+                },
+                () => {
                   click('mkcoup.content');
                   void onCouponTap(cubit.state.data?.items[i]);
-                }}
-              />
+                },
+              )}
             </li>
           ))}
         </ul>
@@ -165,32 +150,23 @@ function CouponListView() {
           <FeedLoadErrorTile loading={false} onRefresh={() => void cubit.loadMore()} />
         ) : list && MarketPlaceCouponListDtoExtension.hasNext(list) ? (
           <div className={styles.moreBox} style={{ paddingInline: side }}>
-            <TKitButtonSemantics label="더보기">
-              <TKitTapDetector onTap={() => void cubit.loadMore()} className={styles.moreButton}>
-                {state instanceof LoadMoreState ? (
-                  <BGLoadingIndicator width={40} height={20} />
-                ) : (
-                  <>
-                    더보기 <BGImage source="assets/svg/couponMore.svg" width={12} height={12} />
-                  </>
-                )}
-              </TKitTapDetector>
-            </TKitButtonSemantics>
+            <MarketPlaceCouponListLoadMoreButton
+              isLoading={state instanceof LoadMoreState}
+              onTap={() => void cubit.loadMore()}
+            />
           </div>
         ) : (
           <div style={{ height: 24 }} />
         )}
         <div className={styles.push} />
-        <CouponNotice lines={NOTICE} side={side} />
+        <MarketPlaceCouponListFooterView side={side} />
       </>
     );
   else
     body = (
       <>
-        <div className={styles.centre}>
-          <p className={styles.emptyText}>사용 가능한 쿠폰이 없습니다.</p>
-        </div>
-        <CouponNotice lines={NOTICE} side={side} />
+        <MarketPlaceCouponListEmptyView />
+        <MarketPlaceCouponListFooterView side={side} />
       </>
     );
 
@@ -211,18 +187,47 @@ function CouponListView() {
   );
 }
 
-function CouponCard({
-  coupon,
+/** "사용 가능한 쿠폰" and the count in bold, read out as the count and "개". */
+function MarketPlaceCouponListCountView({ count, side }: { count: number; side: number }) {
+  return (
+    <p className={styles.count} style={{ paddingInline: side }}>
+      사용 가능한 쿠폰{' '}
+      <b className={styles.countNumber} aria-label={`${count}개`}>
+        {BGIntFormatter.to2DigitsCountFormat(count)}
+      </b>
+    </p>
+  );
+}
+
+/** What a coupon card shows, each part derived from the coupon by `MarketPlaceCouponListCard.item`. */
+interface MarketPlaceCouponListCardProps {
+  readonly profileImageUrl: string;
+  readonly sellerName: string;
+  readonly remainingDays: string;
+  readonly discountValue: number;
+  readonly discountUnit: string;
+  readonly isDelivery: boolean;
+  readonly couponName: string;
+  readonly condition: string;
+  readonly validity: string;
+  readonly onSellerTap: () => void;
+  readonly onTap: () => void;
+}
+
+export function MarketPlaceCouponListCard({
+  profileImageUrl,
+  sellerName,
+  remainingDays,
+  discountValue,
+  discountUnit,
+  isDelivery,
+  couponName,
+  condition,
+  validity,
   onSellerTap,
   onTap,
-}: {
-  coupon: MarketPlaceCouponDto;
-  onSellerTap: () => void;
-  onTap: () => void;
-}) {
-  const admin = MarketPlaceCouponDtoExtension.isAdmin(coupon);
-  const picture = admin ? '' : coupon.profileImageUrl;
-  const { value, unit } = discountTexts(coupon);
+}: MarketPlaceCouponListCardProps) {
+  const unit = [discountUnit, ...(isDelivery ? ['배송비'] : []), '할인'].join(' ');
   // One button for the whole card, divider and border included; the seller line's detector sits
   // inside it and takes its own taps, so a tap there never also opens the coupon.
   return (
@@ -230,32 +235,88 @@ function CouponCard({
       <TKitButtonMergeSemantics className={styles.card}>
         <TKitTapDetector onTap={onTap}>
           <TKitTapDetector onTap={onSellerTap} className={styles.sellerLine}>
-            {picture !== '' ? (
-              <ProfileImageView size={20} imageUrl={picture} />
+            {profileImageUrl !== '' ? (
+              <ProfileImageView size={20} imageUrl={profileImageUrl} />
             ) : (
               <BGImage source="assets/images/coupon_profile.png" width={20} height={20} />
             )}
-            <span className={styles.sellerName}>
-              {admin ? '블로그 마켓' : MarketPlaceCouponDtoExtension.profileName(coupon)}
-            </span>
-            <span className={styles.days}>{remainingDaysText(coupon)}</span>
+            <span className={styles.sellerName}>{sellerName}</span>
+            <span className={styles.days}>{remainingDays}</span>
           </TKitTapDetector>
           <hr className={styles.divider} />
           <div className={styles.cardBody}>
-            {coupon.discountValue > 0 && (
+            {discountValue > 0 && (
               <p className={styles.discount}>
-                <span className={styles.discountValue}>{value}</span>
+                <span className={styles.discountValue}>{BGIntFormatter.toDecimalFormat(discountValue)}</span>
                 <span className={styles.discountUnit}>{unit}</span>
               </p>
             )}
-            {coupon.couponName !== '' && <p className={styles.couponName}>{coupon.couponName}</p>}
-            <p className={styles.condition}>{couponConditionText(coupon)}</p>
-            <p className={styles.condition}>
-              {getAttachedFormatDateYYMDHM(coupon.validityPeriodEndYmdt)} 까지 유효
-            </p>
+            {couponName !== '' && <p className={styles.couponName}>{couponName}</p>}
+            {condition !== '' && <p className={styles.condition}>{condition}</p>}
+            {validity !== '' && <p className={styles.condition}>{validity} 까지 유효</p>}
           </div>
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
     </article>
   );
+}
+
+/** The card of `coupon`: an admin coupon is the market's own, whatever its seller data says. */
+MarketPlaceCouponListCard.item = (
+  coupon: MarketPlaceCouponDto,
+  onSellerTap: () => void,
+  onTap: () => void,
+): ReactElement => {
+  const admin = MarketPlaceCouponDtoExtension.isAdmin(coupon);
+  return (
+    <MarketPlaceCouponListCard
+      profileImageUrl={admin ? '' : coupon.profileImageUrl}
+      sellerName={admin ? '블로그 마켓' : MarketPlaceCouponDtoExtension.profileName(coupon)}
+      remainingDays={remainingDaysText(coupon)}
+      discountValue={coupon.discountValue}
+      discountUnit={MarketPlaceCouponDtoExtension.isDiscountRatio(coupon) ? '%' : ' 원'}
+      isDelivery={MarketPlaceCouponDtoExtension.isDeliveryCoupon(coupon)}
+      couponName={coupon.couponName}
+      condition={couponConditionText(coupon)}
+      validity={getAttachedFormatDateYYMDHM(coupon.validityPeriodEndYmdt)}
+      onSellerTap={onSellerTap}
+      onTap={onTap}
+    />
+  );
+};
+
+/** "더보기" with its arrow, or the loading animation while the next page loads. */
+function MarketPlaceCouponListLoadMoreButton({
+  isLoading,
+  onTap,
+}: {
+  isLoading: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <TKitButtonSemantics label="더보기">
+      <TKitTapDetector onTap={onTap} className={styles.moreButton}>
+        {isLoading ? (
+          <BGLoadingIndicator width={40} height={20} />
+        ) : (
+          <>
+            더보기 <BGImage source="assets/svg/couponMore.svg" width={12} height={12} />
+          </>
+        )}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+function MarketPlaceCouponListEmptyView() {
+  return (
+    <div className={styles.centre}>
+      <p className={styles.emptyText}>사용 가능한 쿠폰이 없습니다.</p>
+    </div>
+  );
+}
+
+/** The coupon rules under the list and under the empty view alike. */
+function MarketPlaceCouponListFooterView({ side }: { side: number }) {
+  return <CouponNotice lines={NOTICE} side={side} />;
 }
