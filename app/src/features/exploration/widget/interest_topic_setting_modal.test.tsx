@@ -20,7 +20,7 @@ const directory = (name: string, ids: number[]) =>
     topics: ids.map((id) => topic(id).toJson()),
   });
 
-function open({ mine = [1, 2], failSave = false, failMine = false } = {}) {
+function open({ mine = [1, 2], failSave = false, failMine = false, pendingMine = false } = {}) {
   const calls = {
     clicks: [] as string[],
     toasts: [] as string[],
@@ -31,6 +31,7 @@ function open({ mine = [1, 2], failSave = false, failMine = false } = {}) {
   };
   const data = {
     fetchMyTopics: async () => {
+      if (pendingMine) return new Promise<Topic[]>(() => {});
       if (failMine) throw new Error('unreachable');
       return mine.map(topic);
     },
@@ -134,6 +135,24 @@ describe('InterestTopicSettingModal', () => {
     await userEvent.click(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(calls.clicks).toEqual(['explore.save']));
     expect([calls.saved, calls.closes, calls.refreshes, calls.toasts]).toEqual([[], 0, 0, []]);
+  });
+
+  it.each([
+    ['confirm with an empty selection saves the empty list', { mine: [] }, '확인', 'explore.save', [[]], 1],
+    [
+      'confirm while the topics still load saves nothing',
+      { pendingMine: true },
+      '확인',
+      'explore.save',
+      [],
+      1,
+    ],
+    ['close saves nothing and asks for no reset', {}, '닫기', 'explore.close', [], 0],
+  ])('%s, then the sheet closes', async (_name, options, button, click, saved, refreshes) => {
+    const calls = open(options);
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(calls.closes).toBe(1));
+    expect([calls.clicks, calls.saved, calls.refreshes]).toEqual([[click], saved, refreshes]);
   });
 
   it('splits the directory name at its middle dots', async () => {
