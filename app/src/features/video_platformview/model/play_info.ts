@@ -26,8 +26,14 @@ const OPTION_FIELDS = {
 
 export class VideoOptionInfo extends jsonRecord('VideoOptionInfo', OPTION_FIELDS) {}
 
+const optionList = JsonField.recordList('list', VideoOptionInfo);
+
 const VIDEO_INFO_FIELDS = {
-  list: JsonField.recordList('list', VideoOptionInfo) as Field<readonly VideoOptionInfo[] | null>,
+  // A copy may leave the list unset; it is written back as null rather than failing the write.
+  list: {
+    ...optionList,
+    write: (list: readonly VideoOptionInfo[] | null) => (list === null ? null : optionList.write(list)),
+  } as Field<readonly VideoOptionInfo[] | null>,
   dimension: VideoJsonField.optionalText('dimension'),
 };
 

@@ -43,9 +43,14 @@ function textOf(value: unknown): string | null {
 
 const attribute = (element: JsonMap, name: string): string | null => textOf(element[`@${name}`]);
 
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A decimal integer written as such (a sign and digits, nothing around them) that fits 64 bits. */
 function decimalOrNull(text: string | null): number | null {
-  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return Number.parseInt(text.trim(), 10);
+  if (text === null || !/^[+-]?\d+$/.test(text)) return null;
+  const value = BigInt(text);
+  return value < INT64_MIN || value > INT64_MAX ? null : Number(value);
 }
 
 const decimal = (text: string | null): number => decimalOrNull(text) ?? 0;

@@ -161,6 +161,20 @@ describe('playInfoFromJson', () => {
       },
     ],
     [
+      'sizes that are not plain decimal integers of 64 bits count 0, so their representations drop',
+      manifest({
+        AdaptationSet: [
+          mp4Set({}, [
+            { '@id': 'spaced', '@width': ' 640', '@height': '360' },
+            { '@id': 'huge', '@width': '99999999999999999999', '@height': '2' },
+            { '@id': 'signed', '@width': '+320', '@height': '180' },
+          ]),
+        ],
+      }),
+      (info) =>
+        expect(info?.videos?.list?.map((o) => [o.id, o.encodingOption?.width])).toEqual([['signed', 320]]),
+    ],
+    [
       'a play count that is not a number gives none',
       manifest({ SupplementalProperty: [{ 'vordavod:Summary': [{ 'vordavod:PlayCount': ['많음'] }] }] }),
       (info) => expect(info?.meta?.count).toBeNull(),
@@ -233,6 +247,12 @@ describe('VideoFeed', () => {
     const info = video.playInfo as PlayInfo;
     expect(info.copyWith({ errorCode: undefined, meta: undefined }).equals(info)).toBe(true);
     expect(info.meta?.copyWith({ count: undefined }).count).toBe(9);
+  });
+
+  it('writes a copy whose option list is left unset', () => {
+    const info = playInfoFromJson({ videos: { list: [{ id: 'a' }], dimension: 'vertical' } }) as PlayInfo;
+    const copy = info.copyWith({ videos: info.videos?.copyWith({ list: null }) });
+    expect(copy.toJson().videos).toEqual({ list: null, dimension: 'vertical' });
   });
 });
 
