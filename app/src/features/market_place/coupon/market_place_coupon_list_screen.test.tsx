@@ -7,6 +7,7 @@ import { serveMarketPlaceStandIn } from '../market_place_stand_in.test_helper.ts
 import { MarketPlaceCouponDto } from '../model/market_place_records.ts';
 import {
   MarketPlaceCouponListCard,
+  MarketPlaceCouponListCountView,
   MarketPlaceCouponListScreen,
 } from './market_place_coupon_list_screen.tsx';
 import type * as CouponCubits from './market_place_coupon_cubits.ts';
@@ -98,5 +99,13 @@ describe('a coupon card', () => {
     );
     expect(screen.getByRole('button').textContent).toMatch(/^블로그 마켓/);
     expect(document.querySelector('img')?.getAttribute('src')).toMatch(/coupon_profile\.png/);
+  });
+});
+
+describe('the usable coupon count', () => {
+  it('shows "99+" past 99 and reads out the whole count', () => {
+    render(<MarketPlaceCouponListCountView count={150} side={20} />);
+    expect(screen.getByText('99+').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByText('150개')).toBeTruthy();
   });
 });

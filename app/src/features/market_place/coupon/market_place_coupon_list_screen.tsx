@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -188,12 +189,14 @@ function CouponListView() {
 }
 
 /** "사용 가능한 쿠폰" and the count in bold, read out as the count and "개". */
-function MarketPlaceCouponListCountView({ count, side }: { count: number; side: number }) {
+export function MarketPlaceCouponListCountView({ count, side }: { count: number; side: number }) {
   return (
     <p className={styles.count} style={{ paddingInline: side }}>
-      사용 가능한 쿠폰{' '}
-      <b className={styles.countNumber} aria-label={`${count}개`}>
-        {BGIntFormatter.to2DigitsCountFormat(count)}
+      사용 가능한 쿠폰 {/* the shown count stops at "99+"; a screen reader hears the whole count */}
+      <b className={styles.countNumber}>
+        <TKitSemantics label={`${count}개`} excludeSemantics as="span">
+          {BGIntFormatter.to2DigitsCountFormat(count)}
+        </TKitSemantics>
       </b>
     </p>
   );
