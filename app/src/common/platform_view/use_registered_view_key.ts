@@ -51,7 +51,9 @@ export function useRegisteredViewKey(
       live = false;
       cancelAnimationFrame(frame);
       if (newest) {
-        // the push appends its key before it asks the host, so the newest key is this view's
+        // the push appends its key before it asks the host, so the newest key is this view's; one
+        // gone before its first frame pushed nothing and takes nothing back, else it would withdraw
+        // the previous player's key a second time (React's development checks unmount at once)
         if (isPushed) void keys.removeNewest().catch(() => undefined);
       } else if (key !== '') {
         void keys.remove(key).catch(() => undefined);

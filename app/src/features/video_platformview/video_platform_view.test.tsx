@@ -24,9 +24,10 @@ afterEach(() => host.log.clear());
 
 const keys = () => new PlatformViewKeyManager(VIDEO_VIEWER_VIEW_TYPE, () => _courier);
 const POSTER = 'https://static.localhost/stand_in/video/poster_VV001.png';
-const player = (manager: PlatformViewKeyManager) => (
+const player = (manager: PlatformViewKeyManager, identity = 'first') => (
   <StrictMode>
     <VideoPlatformView
+      key={identity}
       keys={manager}
       params={{
         currentVideoId: 'VV001',
@@ -144,5 +145,21 @@ describe('VideoPlatformView', () => {
       .sort();
     expect(names).toEqual(['registerPlatformView', 'unregisterPlatformView']);
     expect(views.registered.has(key)).toBe(false);
+  });
+
+  it('withdraws each key once when the focus moves to a new player, also under the development checks', async () => {
+    const manager = keys();
+    const { rerender } = render(player(manager));
+    await screen.findByTestId('sim-video-player');
+    const [first] = manager.keys;
+    rerender(player(manager, 'second'));
+    await waitFor(() => expect(manager.keys).toHaveLength(1));
+    await waitFor(() => expect(manager.keys[0]).not.toBe(first));
+    await screen.findByTestId('sim-video-player');
+    const withdrawn = host.log
+      .all()
+      .filter((c) => c.name === 'unregisterPlatformView')
+      .map((c) => c.message);
+    expect(withdrawn).toEqual([[first]]);
   });
 });
