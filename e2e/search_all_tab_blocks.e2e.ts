@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { hostMessages, screenshotPath, untilScreensSettled } from './support/host.ts';
-import { searchFromFeed } from './support/search.ts';
+import { buildAllResults, searchFromFeed } from './support/search.ts';
 
 const BLOCKS = ['pop_block', 'img_block', 'clip_block', 'market_block', 'bloger_block'];
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
@@ -10,6 +10,7 @@ const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 async function searchAllTab(page: Page, word: string): Promise<FrameLocator> {
   const engine = await searchFromFeed(page, word);
   await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
+  await buildAllResults(engine);
   return engine;
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { feedOf, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
-import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
+import { buildAllResults, MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 const BLOCKS = ['pop_block', 'img_block', 'clip_block', 'market_block', 'bloger_block'] as const;
@@ -14,6 +14,7 @@ const itemsOf = (engine: FrameLocator, name: BlockName) =>
 /** What each block's tiles say, read once every block has come. */
 async function blockTexts(engine: FrameLocator): Promise<Record<BlockName, string[]>> {
   await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
+  await buildAllResults(engine);
   for (const name of BLOCKS) await expect(itemsOf(engine, name).first()).toBeAttached();
   const texts = {} as Record<BlockName, string[]>;
   for (const name of BLOCKS)

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
-import { MAIN_SEARCH_HINT } from './support/search.ts';
+import { buildAllResults, MAIN_SEARCH_HINT } from './support/search.ts';
 
 test('a search with one hung block and one broken block shows the blocks that answered, the list once the hung one has ended, and each failed one retries alone', async ({
   page,
@@ -39,6 +39,7 @@ test('a search with one hung block and one broken block shows the blocks that an
     await page.clock.runFor(21_000);
     await expect(engine.getByRole('list', { name: '글 검색 결과' }).first()).toBeVisible();
     await expect(region('검색결과 인기 많은 글').getByRole('listitem').first()).toBeVisible();
+    await buildAllResults(engine);
     await expect(region('클립')).toBeVisible();
     await expect(region('블로거')).toBeVisible();
     await expect(retryOf('마켓')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { buildAllResults } from './support/search.ts';
 import { requestCount } from './support/service_requests.ts';
 import { hostCallsOf } from './setting_notification_support.ts';
 
@@ -109,7 +110,8 @@ test('the all tab interleaves the posts of two pages with its blocks; a tab tap 
   const blocks = engine.locator('[data-block], [data-group]');
   await expect(engine.locator('[data-block="pop_block"]')).toBeVisible();
   await expect(async () => {
-    // the second page comes as the list nears its end
+    // the rows are built as they near the view, and the second page comes as the list nears its end
+    await buildAllResults(engine);
     await engine.locator('[data-block="bloger_block"]').scrollIntoViewIfNeeded();
     await expect(engine.locator('[data-group] > li')).toHaveCount(21, { timeout: 1_000 });
   }).toPass();

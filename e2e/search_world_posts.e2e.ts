@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotPath, untilScreensSettled } from './support/host.ts';
-import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
+import { buildAllResults, MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 import { ownPosts } from '../sim/service/src/world/posts.ts';
 
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
@@ -31,6 +31,8 @@ test('searching 캠핑 on the post tab by date lists only camping posts, newest 
   await test.step('the post tab answers 캠핑 by relevance first', async () => {
     await engine.getByRole('tab', { name: '글', exact: true }).click();
     await expect(engine.getByRole('tab', { name: '글', exact: true, selected: true })).toBeVisible();
+    await expect(rows.first()).toBeVisible();
+    await buildAllResults(engine);
     await expect(rows).toHaveCount(CAMPING_NEWEST_FIRST.length);
     // the neighbour's winter post is tagged, titled and filed under camping: it leads
     await expect(rows.first()).toContainText('겨울 캠핑 난로 고르는 법');
@@ -41,6 +43,7 @@ test('searching 캠핑 on the post tab by date lists only camping posts, newest 
     await engine.getByRole('dialog', { name: '정렬' }).getByRole('button', { name: '최신순' }).click();
     await expect(engine.getByRole('button', { name: /최신순/ })).toBeVisible();
     await expect(rows.first()).toContainText(CAMPING_NEWEST_FIRST[0]!);
+    await buildAllResults(engine);
     await expect(rows).toHaveCount(CAMPING_NEWEST_FIRST.length);
     const texts = await rows.allTextContents();
     expect(texts.map((text, i) => text.includes(CAMPING_NEWEST_FIRST[i]!))).toEqual(

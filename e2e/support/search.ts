@@ -26,3 +26,15 @@ export async function searchAgain(engine: FrameLocator, word: string): Promise<v
   await field.press('Enter');
   await expect(loading).toHaveCount(0);
 }
+
+/**
+ * Scrolls the results until every row is built: the result lists build their rows as they come
+ * near the view, holding the room of the rest below the built ones.
+ */
+export async function buildAllResults(engine: FrameLocator): Promise<void> {
+  const room = engine.locator('[data-unbuilt-rows]');
+  await expect(async () => {
+    if ((await room.count()) > 0) await room.first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await expect(room).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}

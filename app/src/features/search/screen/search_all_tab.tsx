@@ -4,9 +4,11 @@ import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
+import { useBuiltAhead } from '@/common/layout/use_built_ahead';
 import type { SearchResultDto, SearchResultV2BlogDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchBloc } from '../search_controller.ts';
+import type { SearchScreenType } from '../model/search_screen_type.ts';
 import {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,
@@ -92,25 +94,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
     return () => scroller.removeEventListener('scroll', check);
   }, [props.scrollRef, autoPlay, players, isFirstLoading]);
 
-  if (isFirstLoading) {
-    return (
-      <ul className={styles.plainList} aria-busy="true" aria-label="검색 결과">
-        {Array.from({ length: 20 }, (_, i) => (
-          <li key={i}>
-            {i === 0 && <SearchPopularBlockPlaceholder />}
-            {i === 0 && <SearchBlockDivider />}
-            <SearchPlaceholderTile
-              queryType={SearchQueryType.all}
-              isMainSearch
-              isTagThumbnails={false}
-              inset={contentInset}
-            />
-            <SearchPostDivider inset={contentInset} />
-          </li>
-        ))}
-      </ul>
-    );
-  }
+  if (isFirstLoading) return <AllTabPlaceholders contentInset={contentInset} />;
 
   const click = (code: string) => bloc.environment.click(bloc.currentVordalogPage, code);
   const itemTap = (code: string, blockName: BlockName) => (result: SearchResultDto) => {
@@ -242,8 +226,68 @@ export function SearchAllTab(props: SearchAllTabProps) {
   const items = interleaveAllTab(groupArticles(results), popular, [...listRetry, ...blocks]);
 
   return (
-    <div className={styles.allTab} style={{ paddingTop: popular === null ? 16 : 0 }}>
-      {items.map((item, i) => (
+    <AllTabItems
+      items={items}
+      listKey={results[0] ?? null}
+      gapAbove={popular === null ? 16 : 0}
+      contentInset={contentInset}
+      screenType={bloc.searchScreenType}
+      onPostExposure={(r) => props.onExposure(r, 'post_block')}
+    />
+  );
+}
+
+// The all tab is built as it scrolls, a few groups and blocks at a time; the room of the rest is
+// guessed from a group of five posts, so the list scrolls about its full length before they are built.
+const ITEMS_STEP = 4;
+const ESTIMATED_ITEM_HEIGHT = 800;
+const PLACEHOLDERS = 20;
+const PLACEHOLDERS_STEP = 8;
+const ESTIMATED_PLACEHOLDER_HEIGHT = 170;
+
+function AllTabPlaceholders({ contentInset }: { contentInset: number }) {
+  const { shown, room } = useBuiltAhead(PLACEHOLDERS, PLACEHOLDERS_STEP);
+  return (
+    <>
+      <ul className={styles.plainList} aria-busy="true" aria-label="검색 결과">
+        {Array.from({ length: shown }, (_, i) => (
+          <li key={i}>
+            {i === 0 && <SearchPopularBlockPlaceholder />}
+            {i === 0 && <SearchBlockDivider />}
+            <SearchPlaceholderTile
+              queryType={SearchQueryType.all}
+              isMainSearch
+              isTagThumbnails={false}
+              inset={contentInset}
+            />
+            <SearchPostDivider inset={contentInset} />
+          </li>
+        ))}
+      </ul>
+      {room(ESTIMATED_PLACEHOLDER_HEIGHT)}
+    </>
+  );
+}
+
+function AllTabItems({
+  items,
+  listKey,
+  gapAbove,
+  contentInset,
+  screenType,
+  onPostExposure,
+}: {
+  items: readonly AllTabItem<readonly SearchResultDto[], { name: BlockName; view: ReactNode }>[];
+  listKey: unknown;
+  gapAbove: number;
+  contentInset: number;
+  screenType: SearchScreenType;
+  onPostExposure: (result: SearchResultDto) => void;
+}) {
+  const { shown, room } = useBuiltAhead(items.length, ITEMS_STEP, listKey);
+  return (
+    <div className={styles.allTab} style={{ paddingTop: gapAbove }}>
+      {items.slice(0, shown).map((item, i) => (
         <Fragment key={itemKey(item, i)}>
           {i > 0 &&
             (separatorBetween(items[i - 1], item) === 'post' ? (
@@ -261,9 +305,9 @@ export function SearchAllTab(props: SearchAllTabProps) {
                   <SearchResultItemTile
                     result={result}
                     queryType={SearchQueryType.all}
-                    screenType={bloc.searchScreenType}
+                    screenType={screenType}
                     inset={contentInset}
-                    onExposure={(r) => props.onExposure(r, 'post_block')}
+                    onExposure={onPostExposure}
                   />
                 </li>
               ))}
@@ -271,6 +315,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
           )}
         </Fragment>
       ))}
+      {room(ESTIMATED_ITEM_HEIGHT)}
     </div>
   );
 }

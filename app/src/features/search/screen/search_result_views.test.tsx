@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SearchResultPostDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchClipGridView, SearchImageGridView, SearchListView } from './search_result_views.tsx';
+import { SearchBlocContext } from './search_bloc_context.ts';
 import { renderInSearch, tileSearchState } from './search_result_tile.test_helper.tsx';
 
 /** How many 90 × 90 placeholder boxes the first load of a list draws. */
@@ -92,5 +95,66 @@ describe('the grid cells of the image and clip tabs', () => {
       />
     );
     expect(cellHeights(view, SearchQueryType.clip)).toEqual([height]);
+  });
+});
+
+describe('the result lists built as they scroll', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Stands in for the browser's on-screen observer: `reach` tells every watcher its target shows. */
+  function stubOnScreen() {
+    const watched = new Map<Element, IntersectionObserverCallback>();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          watched.set(target, this.callback);
+        }
+        unobserve(target: Element) {
+          watched.delete(target);
+        }
+        disconnect() {
+          for (const [target, callback] of watched) if (callback === this.callback) watched.delete(target);
+        }
+      },
+    );
+    return (target: Element) =>
+      act(() =>
+        watched.get(target)?.(
+          [{ target, isIntersecting: true } as unknown as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+  }
+
+  const posts = (count: number, title: string) =>
+    Array.from({ length: count }, (_, n) =>
+      SearchResultPostDto.create({ blogId: 'jeju', logNo: n + 1, title }),
+    );
+
+  it('builds ten rows, ten more each time the room of the rest nears the view, and a new search from its start', () => {
+    const reach = stubOnScreen();
+    const list = (items: readonly SearchResultPostDto[]) => (
+      <SearchListView
+        items={items}
+        sideInset={16}
+        queryType={SearchQueryType.post}
+        screenType={SearchScreenType.mainSearch}
+        onExposure={() => undefined}
+        dividerGap={16}
+      />
+    );
+    const bloc = tileSearchState({ tab: SearchQueryType.post });
+    const { container, rerender } = renderInSearch(bloc, list(posts(25, '제주')));
+    const rows = () => container.querySelectorAll('ul[aria-label="검색 결과"] > li').length;
+    const room = () => container.querySelector<HTMLElement>('[data-unbuilt-rows]');
+    expect([rows(), room()?.dataset.unbuiltRows]).toEqual([10, '15']);
+    reach(room()!);
+    expect(rows()).toBe(20);
+    reach(room()!);
+    expect([rows(), room()]).toEqual([25, null]);
+    rerender(<SearchBlocContext.Provider value={bloc}>{list(posts(25, '부산'))}</SearchBlocContext.Provider>);
+    expect(rows()).toBe(10);
   });
 });

@@ -8,9 +8,25 @@ import {
   GRID_COLUMN_GAP,
   imagePlaceholderCellHeight,
 } from './search_grid_cells.ts';
+import { useBuiltAhead } from '@/common/layout/use_built_ahead';
 import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
 import { placeStaggered } from './staggered_placement.ts';
 import styles from './search_results.module.css';
+
+// The results are built as the list scrolls, this many at a time; the room of the rest is guessed
+// from a row's usual height, so the list scrolls about its full length before they are built.
+const BUILD_STEP = 10;
+const ESTIMATED_ROW_HEIGHT: ReadonlyMap<SearchQueryType, number> = new Map([
+  [SearchQueryType.blog, 110],
+  [SearchQueryType.tag, 190],
+  [SearchQueryType.market, 360],
+]);
+const ESTIMATED_POST_ROW_HEIGHT = 170;
+// between two rows of the clip grid
+const CLIP_ROW_GAP = 18;
+
+/** Which list the items are: another first result is another search, built again from its start. */
+const listKeyOf = (items: readonly (SearchResultDto | null)[]) => items[0] ?? null;
 
 export interface ResultViewProps {
   /** Null entries are placeholders of a first load. */
@@ -30,33 +46,37 @@ export function SearchListView({
   onExposure,
   dividerGap,
 }: ResultViewProps & { dividerGap: number }) {
+  const { shown, room } = useBuiltAhead(items.length, BUILD_STEP, listKeyOf(items));
   return (
-    <ul
-      className={styles.plainList}
-      aria-label="검색 결과"
-      aria-busy={items.some((i) => i === null) || undefined}
-    >
-      {items.map((result, i) => (
-        <li key={result ? resultKey(result, i) : `placeholder-${i}`}>
-          {i > 0 && (
-            <div
-              className={styles.listDivider}
-              style={{ margin: `${dividerGap}px ${sideInset}px` }}
-              aria-hidden="true"
+    <>
+      <ul
+        className={styles.plainList}
+        aria-label="검색 결과"
+        aria-busy={items.some((i) => i === null) || undefined}
+      >
+        {items.slice(0, shown).map((result, i) => (
+          <li key={result ? resultKey(result, i) : `placeholder-${i}`}>
+            {i > 0 && (
+              <div
+                className={styles.listDivider}
+                style={{ margin: `${dividerGap}px ${sideInset}px` }}
+                aria-hidden="true"
+              />
+            )}
+            <SearchResultItemTile
+              result={result}
+              queryType={queryType}
+              screenType={screenType}
+              // only the first tag placeholder draws a row of thumbnails
+              isTagThumbnails={queryType === SearchQueryType.tag && i === 0}
+              inset={sideInset}
+              onExposure={onExposure}
             />
-          )}
-          <SearchResultItemTile
-            result={result}
-            queryType={queryType}
-            screenType={screenType}
-            // only the first tag placeholder draws a row of thumbnails
-            isTagThumbnails={queryType === SearchQueryType.tag && i === 0}
-            inset={sideInset}
-            onExposure={onExposure}
-          />
-        </li>
-      ))}
-    </ul>
+          </li>
+        ))}
+      </ul>
+      {room(ESTIMATED_ROW_HEIGHT.get(queryType) ?? ESTIMATED_POST_ROW_HEIGHT)}
+    </>
   );
 }
 
@@ -73,35 +93,41 @@ export function SearchImageGridView({
 }: ResultViewProps & { columns: number; isFirstLoading: boolean; screenWidth: number }) {
   const placeholderHeight = imagePlaceholderCellHeight(gridCellWidth(screenWidth, sideInset, columns));
   const gridRef = useRef<HTMLUListElement | null>(null);
-  useStaggeredLayout(gridRef, columns, !isFirstLoading, items);
+  const { shown, room } = useBuiltAhead(items.length, BUILD_STEP * columns, listKeyOf(items));
+  const built = items.slice(0, shown);
+  useStaggeredLayout(gridRef, columns, !isFirstLoading, built);
   const style = isFirstLoading
     ? { paddingLeft: sideInset, paddingRight: sideInset, ['--columns' as string]: columns }
     : // the cells stand within the margins, which their places are measured from
       { marginLeft: sideInset, marginRight: sideInset, ['--columns' as string]: columns };
   return (
-    <ul
-      ref={gridRef}
-      className={isFirstLoading ? styles.imagePlaceholderGrid : styles.imageMasonry}
-      style={style}
-      aria-label="이미지 검색 결과"
-      data-columns={columns}
-    >
-      {items.map((result, i) => (
-        <li
-          key={result ? resultKey(result, i) : `placeholder-${i}`}
-          className={styles.gridCell}
-          style={isFirstLoading ? { height: placeholderHeight } : undefined}
-        >
-          <SearchResultItemTile
-            result={result}
-            queryType={queryType}
-            screenType={screenType}
-            inset={0}
-            onExposure={onExposure}
-          />
-        </li>
-      ))}
-    </ul>
+    <>
+      <ul
+        ref={gridRef}
+        className={isFirstLoading ? styles.imagePlaceholderGrid : styles.imageMasonry}
+        style={style}
+        aria-label="이미지 검색 결과"
+        data-columns={columns}
+      >
+        {built.map((result, i) => (
+          <li
+            key={result ? resultKey(result, i) : `placeholder-${i}`}
+            className={styles.gridCell}
+            style={isFirstLoading ? { height: placeholderHeight } : undefined}
+          >
+            <SearchResultItemTile
+              result={result}
+              queryType={queryType}
+              screenType={screenType}
+              inset={0}
+              onExposure={onExposure}
+            />
+          </li>
+        ))}
+      </ul>
+      {/* a row of images is about as high as a loading cell */}
+      {room((placeholderHeight + GRID_COLUMN_GAP) / columns)}
+    </>
   );
 }
 
@@ -117,25 +143,29 @@ export function SearchClipGridView({
 }: ResultViewProps & { screenWidth: number; isFirstLoading: boolean }) {
   const columns = screenWidth > 767 ? 3 : 2;
   const cellHeight = clipCellHeight(gridCellWidth(screenWidth, sideInset, columns), isFirstLoading);
+  const { shown, room } = useBuiltAhead(items.length, BUILD_STEP * columns, listKeyOf(items));
   return (
-    <ul
-      className={styles.clipGrid}
-      style={{ paddingLeft: sideInset, paddingRight: sideInset, ['--columns' as string]: columns }}
-      aria-label="클립 검색 결과"
-      data-columns={columns}
-    >
-      {items.map((result, i) => (
-        <li key={result ? resultKey(result, i) : `placeholder-${i}`} style={{ height: cellHeight }}>
-          <SearchResultItemTile
-            result={result}
-            queryType={queryType}
-            screenType={screenType}
-            inset={0}
-            onExposure={onExposure}
-          />
-        </li>
-      ))}
-    </ul>
+    <>
+      <ul
+        className={styles.clipGrid}
+        style={{ paddingLeft: sideInset, paddingRight: sideInset, ['--columns' as string]: columns }}
+        aria-label="클립 검색 결과"
+        data-columns={columns}
+      >
+        {items.slice(0, shown).map((result, i) => (
+          <li key={result ? resultKey(result, i) : `placeholder-${i}`} style={{ height: cellHeight }}>
+            <SearchResultItemTile
+              result={result}
+              queryType={queryType}
+              screenType={screenType}
+              inset={0}
+              onExposure={onExposure}
+            />
+          </li>
+        ))}
+      </ul>
+      {room((cellHeight + CLIP_ROW_GAP) / columns)}
+    </>
   );
 }
 
