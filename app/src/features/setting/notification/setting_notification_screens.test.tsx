@@ -114,7 +114,7 @@ describe('the notification kinds screen', () => {
     groupSave,
   }: {
     reads: (() => Promise<SettingPushItem>)[];
-    groupSave: Promise<void>;
+    groupSave: () => Promise<void>;
   }) {
     const toasts: string[] = [];
     const env = {
