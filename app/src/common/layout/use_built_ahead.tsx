@@ -38,7 +38,7 @@ export function useBuiltAhead(count: number, step: number, listKey: unknown = nu
     // Observed anew after each step, so a room still near the view builds again at once.
     const observer = new IntersectionObserver(
       ([entry]) => {
-        if (entry?.isIntersecting) setBuilt((before) => Math.max(before, shown + step));
+        if (entry?.isIntersecting) setBuilt((before) => Math.max(before, Math.min(count, shown + step)));
       },
       { root: scroller?.current ?? null, rootMargin: '0px 0px 100% 0px' },
     );

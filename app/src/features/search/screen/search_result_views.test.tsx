@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchResultPostDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
@@ -133,7 +134,7 @@ describe('the result lists built as they scroll', () => {
       SearchResultPostDto.create({ blogId: 'jeju', logNo: n + 1, title }),
     );
 
-  it('builds ten rows, ten more each time the room of the rest nears the view, and a new search from its start', () => {
+  it('builds ten rows, ten more each time the room of the rest nears the view, a further page keeping them, and a new search from its start', () => {
     const reach = stubOnScreen();
     const list = (items: readonly SearchResultPostDto[]) => (
       <SearchListView
@@ -146,7 +147,8 @@ describe('the result lists built as they scroll', () => {
       />
     );
     const bloc = tileSearchState({ tab: SearchQueryType.post });
-    const { container, rerender } = renderInSearch(bloc, list(posts(25, '제주')));
+    const jeju = posts(25, '제주');
+    const { container, rerender } = renderInSearch(bloc, list(jeju));
     const rows = () => container.querySelectorAll('ul[aria-label="검색 결과"] > li').length;
     const room = () => container.querySelector<HTMLElement>('[data-unbuilt-rows]');
     expect([rows(), room()?.dataset.unbuiltRows]).toEqual([10, '15']);
@@ -154,7 +156,16 @@ describe('the result lists built as they scroll', () => {
     expect(rows()).toBe(20);
     reach(room()!);
     expect([rows(), room()]).toEqual([25, null]);
-    rerender(<SearchBlocContext.Provider value={bloc}>{list(posts(25, '부산'))}</SearchBlocContext.Provider>);
+    // a further page keeps the rows built and builds its own as they near the view
+    // as the first render wrapped it, so that the same list stays mounted
+    const inSearch = (view: React.ReactElement) => (
+      <StrictMode>
+        <SearchBlocContext.Provider value={bloc}>{view}</SearchBlocContext.Provider>
+      </StrictMode>
+    );
+    rerender(inSearch(list([...jeju, ...posts(10, '제주 2')])));
+    expect([rows(), room()?.dataset.unbuiltRows]).toEqual([25, '10']);
+    rerender(inSearch(list(posts(25, '부산'))));
     expect(rows()).toBe(10);
   });
 });
