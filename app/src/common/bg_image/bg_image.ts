@@ -16,3 +16,10 @@ export function BGImage(props: BGImageProps): ReactNode {
 
 /** The provider of `source` for callers that paint the picture themselves. */
 BGImage.imageProvider = imageProviderOf;
+
+/**
+ * Records a network picture a caller painted itself (of `width` × `height` pixels) as live in the
+ * engine's image store, as a shown one is.
+ */
+BGImage.rememberPainted = (address: string, width: number, height: number): void =>
+  bgImageEnvironment.rememberShown(address, { width, height }, width * height * 4);

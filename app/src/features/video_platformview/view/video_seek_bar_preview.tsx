@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { kestoDebug } from '@/common/kesto/kesto';
 import type { VideoSprite } from '../model/video_sprite.ts';
 import styles from './video_seek_progress_bar.module.css';
@@ -33,13 +34,12 @@ export function VideoSeekBarPreview({ positionMs, sprite, width, height }: Video
         className={styles.previewImage}
         src={cell.uri}
         alt=""
-        onLoad={(event) =>
-          setSheet({
-            uri: cell.uri,
-            width: event.currentTarget.naturalWidth,
-            height: event.currentTarget.naturalHeight,
-          })
-        }
+        onLoad={(event) => {
+          const { naturalWidth, naturalHeight } = event.currentTarget;
+          // the sheet is held in the engine's image store like every other shown network picture
+          BGImage.rememberPainted(cell.uri, naturalWidth, naturalHeight);
+          setSheet({ uri: cell.uri, width: naturalWidth, height: naturalHeight });
+        }}
         onError={() => kestoDebug(`이미지 로드 실패: ${cell.uri}`)}
         style={
           loaded

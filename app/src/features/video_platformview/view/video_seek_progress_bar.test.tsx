@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCache } from '@/common/bg_image/image_cache';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { ThumbnailOptionInfo } from '../model/play_info.ts';
+import { VideoSprite } from '../model/video_sprite.ts';
 import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
@@ -15,7 +16,7 @@ const STILLS = [
   'https://phinf.stand-in.localhost/still_10.jpg',
 ];
 
-function renderDragging(positionMs: number) {
+function renderDragging(positionMs: number, sprite: VideoSprite | null = null) {
   const holders = {
     seekBar: new MyVideoSeekBarNotifier(),
     overlay: new MyVideoOverlayTouchNotifier(),
@@ -24,6 +25,7 @@ function renderDragging(positionMs: number) {
   holders.seekBar.updatePlaytime(60_000);
   holders.seekBar.update(positionMs);
   holders.seekBar.updateDragging(true);
+  if (sprite) holders.seekBar.updateSprite(sprite);
   const thumbnails = STILLS.map((source, i) => ThumbnailOptionInfo.fromJson({ time: i * 10, source }));
   render(
     <StrictMode>
@@ -59,5 +61,36 @@ describe('VideoSeekProgressBar drag preview without a sprite', () => {
     // a shown network picture is kept live in the engine's image store, as every other one is
     expect(ImageCache.instance.get(STILLS[1])).toBeDefined();
     expect(preview.textContent).toBe('00:12');
+  });
+});
+
+describe('VideoSeekProgressBar drag preview with a sprite', () => {
+  const SHEETS = [
+    'https://phinf.stand-in.localhost/sheet_0.jpg',
+    'https://phinf.stand-in.localhost/sheet_1.jpg',
+  ];
+  const sprite = VideoSprite.fromJson({
+    interval: 2000,
+    tileColCount: 5,
+    tileRowCount: 5,
+    thumbnailWidth: 160,
+    thumbnailHeight: 90,
+    uris: SHEETS,
+  });
+
+  it('is black until the sheet loads, then draws the cell of the position scaled to the box and keeps the sheet in the image store', () => {
+    const preview = renderDragging(61_000, sprite);
+    const sheet = preview.querySelector('img')!;
+    expect([sheet.getAttribute('src'), sheet.style.visibility]).toEqual([SHEETS[1], 'hidden']);
+    Object.defineProperties(sheet, { naturalWidth: { value: 800 }, naturalHeight: { value: 450 } });
+    fireEvent.load(sheet);
+    // scale 150 / 160: column 0, row 1 of the second sheet fills the 150 × 84.375 box
+    expect([sheet.style.left, sheet.style.top, sheet.style.width, sheet.style.height]).toEqual([
+      '0px',
+      '-84.375px',
+      '750px',
+      '421.875px',
+    ]);
+    expect(ImageCache.instance.get(SHEETS[1])).toBeDefined();
   });
 });
