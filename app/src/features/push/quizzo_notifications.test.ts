@@ -120,8 +120,16 @@ describe('the question notification', () => {
       scheduled: 1,
     },
     { name: 'while signed out: nothing', setup: { isLoggedIn: false }, shown: [], scheduled: 0 },
-  ])('$name', async ({ setup, shown, scheduled }) => {
+    {
+      name: 'in the developer test mode: shown, but nothing rescheduled',
+      setup: { questions: [question('Q0', '20261230')] },
+      isQuizzoTest: true,
+      shown: [[1000, JSON.stringify(question('Q0', '20261230').toJson())]],
+      scheduled: 0,
+    },
+  ])('$name', async ({ setup, isQuizzoTest = false, shown, scheduled }) => {
     const { world, deps } = fakePushDeps(setup);
+    world.prefs.isQuizzoTest = isQuizzoTest;
     await new BGPush(deps).androidShowNotification(NotificationCategoryId.quizzo, 0);
     expect(callsNamed(world, 'host.startNotification').map(([, id, json]) => [id, json])).toEqual(shown);
     expect(callsNamed(world, 'host.addNotifications')).toHaveLength(scheduled);

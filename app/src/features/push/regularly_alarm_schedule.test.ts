@@ -120,4 +120,24 @@ describe('a writing alarm that is due', () => {
     expect(nextOf(world)).toEqual([at(31, 18)]);
     expect(world.prefs.alarms.map((a) => a.lastNotifiedDate)).toEqual([null, now.getTime()]);
   });
+
+  it.each([
+    { name: 'while all pushes are off', pushAllOn: false, alarmId: 3, scheduleId: 3, isOn: true },
+    {
+      name: 'for schedule id 0, even of an alarm so numbered',
+      pushAllOn: true,
+      alarmId: 0,
+      scheduleId: 0,
+      isOn: true,
+    },
+    { name: 'for an alarm that is off', pushAllOn: true, alarmId: 3, scheduleId: 3, isOn: false },
+    { name: 'for an alarm that is gone', pushAllOn: true, alarmId: 3, scheduleId: 4, isOn: true },
+  ])('shows, stamps and hands on nothing $name', async ({ pushAllOn, alarmId, scheduleId, isOn }) => {
+    const { world, deps } = fakePushDeps();
+    world.prefs.pushAllOn = pushAllOn;
+    world.prefs.alarms = [daily({ alarmId, isOn })];
+    await new BGPush(deps).androidShowNotification(NotificationCategoryId.schedule, scheduleId);
+    expect(callsNamed(world, 'host.startNotification', 'host.addNextAlarm')).toEqual([]);
+    expect(world.prefs.alarms[0].lastNotifiedDate).toBeNull();
+  });
 });
