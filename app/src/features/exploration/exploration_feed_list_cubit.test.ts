@@ -288,4 +288,23 @@ describe('ExplorationFeedListCubit hiding', () => {
       [12, 3, false, false],
     ]);
   });
+
+  it('leaves a reload under way as it is when a hide is taken meanwhile', async () => {
+    let arrive: (posts: ExplorationFeed[]) => void = () => undefined;
+    const { cubit, states } = feedCubit({ 1: new Promise((resolve) => (arrive = resolve)) });
+    const load = cubit.load('all');
+    let successes = 0;
+    await cubit.hideOrShowRecommendedPost({
+      hide: true,
+      logNo: 10,
+      blogId: 'blog1',
+      blogNo: 1,
+      onError: () => undefined,
+      onSuccess: () => successes++,
+    });
+    expect([cubit.state.constructor.name, successes]).toEqual(['LoadingState', 1]);
+    arrive([post(10, 1)]);
+    await load;
+    expect(states).toEqual(['LoadingState:', 'SuccessState:10']);
+  });
 });

@@ -170,8 +170,14 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
       return;
     }
     try {
-      const list = (this.state.data ?? []).map((post) => (isMarked(post) ? post.copyWith(marks) : post));
-      this.emitData(list);
+      const posts = this.state.data;
+      // A state without posts (a reload under way after the screen's reset) has none to mark and
+      // stays as it is: an empty list shown as loaded would stand in for the reload's first page.
+      if (posts === undefined || posts === null) {
+        onSuccess();
+        return;
+      }
+      this.emitData(posts.map((post) => (isMarked(post) ? post.copyWith(marks) : post)));
       onSuccess();
     } catch {
       onError(this.commonErrorMessage());
