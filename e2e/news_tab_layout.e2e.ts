@@ -40,3 +40,23 @@ test('the notices lie under the app bar, which stands over the list’s top and 
   // the menu row begins 56 below the list's top, under the bar's last 6 pixels
   expect(Math.abs((await menuRowOffset(menu)) - 56)).toBeLessThan(1);
 });
+
+test('the pick notice’s logo is a 32 circle with its outline inside, as large as a writer’s picture', async ({
+  page,
+}) => {
+  const engine = await openNewsTab(page);
+  const { notices } = newsTabParts(engine);
+  const circleOf = (sentence: string) =>
+    notices
+      .getByRole('listitem')
+      .filter({ hasText: sentence })
+      .locator('[data-icon]')
+      .locator(':scope > *')
+      .first();
+  const logo = circleOf('이달의 블로그에 선정되었습니다');
+  const picture = circleOf('서로이웃이 되었습니다.');
+  await logo.scrollIntoViewIfNeeded();
+  const [logoBox, pictureBox] = await Promise.all([logo.boundingBox(), picture.boundingBox()]);
+  expect([logoBox!.width, logoBox!.height]).toEqual([32, 32]);
+  expect([pictureBox!.width, pictureBox!.height]).toEqual([32, 32]);
+});

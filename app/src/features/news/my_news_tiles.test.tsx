@@ -51,6 +51,8 @@ describe('notice sentences', () => {
     expect(noticeSentence(notice({ pingwellCategoryType: 'BLOG_PICK', title: '선정' }))[3]?.kind).toBe(
       'plain',
     );
+    // a lone surrogate the service cut in half shows as the replacement character
+    expect(noticeSentence(notice({ title: '봄\uD83C' }))[3]?.text).toBe('봄\uFFFD');
   });
 
   it.each([

@@ -29,11 +29,6 @@ const CONTENT_CATEGORIES: readonly C[] = [
   C.clipCommentReply,
 ];
 
-/** Malformed UTF-16 (a lone surrogate) becomes the replacement character. */
-function wellFormed(text: string): string {
-  return new TextDecoder().decode(new TextEncoder().encode(text));
-}
-
 export interface NoticeSentencePart {
   readonly text: string;
   /** A `gap` is the 3-wide space after an activity's title; its text is empty. */
@@ -51,7 +46,10 @@ export function noticeSentence(news: MyNewsDto): NoticeSentencePart[] {
   if (title !== '' && c !== C.postInviteMessage) {
     parts.push(
       { text: ' ', kind: 'plain' },
-      { text: wellFormed(StripHtmlExt.stripHtml(title)), kind: c === C.blogPick ? 'plain' : 'bold' },
+      {
+        text: StringUtil.sanitizeUtf16(StripHtmlExt.stripHtml(title)),
+        kind: c === C.blogPick ? 'plain' : 'bold',
+      },
     );
   }
   // The ending sees the title as the line shows it: one made only of line breaks is no title.
