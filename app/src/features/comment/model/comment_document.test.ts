@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { CommentDocument, CommentDocumentExtension as D } from './comment_document';
-import { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 
 const buddy = (userId: string, nickname: string) => new CommentMentionBuddyItem({ userId, nickname });
@@ -44,5 +44,14 @@ describe('CommentDocument', () => {
     [{ contents: '글' }, 'txt'],
   ])('type of %j is %j', (fields, expected) => {
     expect(D.type(new CommentDocument(fields))).toBe(expected);
+  });
+
+  it('is written as JSON in field order, its records nested as their own JSON, and has no reader', () => {
+    const facelet = new CommentFaceletItem({ faceletId: 'f1', imageUrl: 'https://img/f1.png' });
+    const json = new CommentDocument({ facelet, mentions: { a1: 'kim' } }).toJson();
+    expect(Object.keys(json).slice(0, 3)).toEqual(['facelet', 'useFacelet', 'sticker']);
+    expect(Object.keys(json).slice(-2)).toEqual(['editComment', 'replyComment']);
+    expect([json.facelet, json.mentions]).toEqual([facelet.toJson(), { a1: 'kim' }]);
+    expectTypeOf(CommentDocument).not.toHaveProperty('fromJson');
   });
 });

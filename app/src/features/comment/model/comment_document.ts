@@ -1,4 +1,4 @@
-import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, type JsonRecordOf, jsonRecord } from '@/common/converter/json_record';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
@@ -30,8 +30,12 @@ const FIELDS = {
 
 export type CommentDocumentFields = FieldsOf<typeof FIELDS>;
 
+// Made by code only: the document is written as JSON but never read from it (it never travels).
+const WrittenRecord: new (values?: Partial<CommentDocumentFields>) => JsonRecordOf<typeof FIELDS> =
+  jsonRecord('CommentDocument', FIELDS);
+
 /** The comment being composed: its text, one sticker or photo, facelet, mentions and what it answers or edits. */
-export class CommentDocument extends jsonRecord('CommentDocument', FIELDS) {}
+export class CommentDocument extends WrittenRecord {}
 
 export const INITIAL_COMMENT_DOCUMENT = new CommentDocument();
 
