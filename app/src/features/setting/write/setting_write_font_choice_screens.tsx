@@ -13,7 +13,12 @@ import {
   SettingWriteFontSizeCubit,
   SettingWriteFontStyleCubit,
 } from './setting_write_sub_cubits.ts';
-import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from './setting_write_page.tsx';
+import {
+  SettingWriteCardBetweenGaps,
+  SettingWritePage,
+  settingWriteClick,
+  useLoadAfterFirstFrame,
+} from './setting_write_page.tsx';
 
 interface Choice<V> {
   readonly value: V;
@@ -66,20 +71,23 @@ function ChoiceView<V>({
   const item = state.data;
   return (
     <SettingWritePage title={title} isLoading={state instanceof LoadingState}>
-      {item &&
-        SettingCard.section(
-          rows.map((row) =>
-            SettingTile.check(
-              () => {
-                settingWriteClick(row.code);
-                void cubit.update(row.value);
-              },
-              row.title,
-              row.value === valueOf(item),
+      {item && (
+        <SettingWriteCardBetweenGaps>
+          {SettingCard.section(
+            rows.map((row) =>
+              SettingTile.check(
+                () => {
+                  settingWriteClick(row.code);
+                  void cubit.update(row.value);
+                },
+                row.title,
+                row.value === valueOf(item),
+              ),
             ),
-          ),
-          '',
-        )}
+            '',
+          )}
+        </SettingWriteCardBetweenGaps>
+      )}
     </SettingWritePage>
   );
 }

@@ -4,10 +4,14 @@ import { LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
-import { SettingWriteFontColorBox, SettingWriteFontColorPalette } from './setting_write_font_color_palette.tsx';
+import {
+  SettingWriteFontColorBox,
+  SettingWriteFontColorPalette,
+} from './setting_write_font_color_palette.tsx';
 import { alignLabel, fontLabel, sizeLabel } from './setting_write_labels.ts';
 import { SettingWriteFontCubit } from './setting_write_sub_cubits.ts';
 import {
+  SettingWriteCardBetweenGaps,
   SettingWritePage,
   settingWriteClick,
   useLoadAfterFirstFrame,
@@ -39,38 +43,41 @@ export function SettingWriteFontView({ push }: { push: SettingWritePush }) {
   const toggleFontColor = () => setPaletteOpen((open) => !open);
   return (
     <SettingWritePage title="기본 서체 설정" isLoading={state instanceof LoadingState}>
-      {item &&
-        SettingCard.section(
-          [
-            SettingTile.simple(() => open('set.basfontstyle', 'setting_write_font_style'), '서체', {
-              subtitle: fontLabel(item),
-            }),
-            SettingTile.simple(() => open('set.basfontsize', 'setting_write_font_size'), '크기', {
-              subtitle: sizeLabel(item),
-            }),
-            isPaletteOpen ? (
-              <SettingWriteFontColorPalette
-                current={item.fontColor}
-                onPick={(color) => {
-                  toggleFontColor();
-                  void cubit.update(color);
-                }}
-              />
-            ) : (
-              SettingTile.trailing('색상', <SettingWriteFontColorBox color={item.fontColor} />, {
-                onTap: () => {
-                  settingWriteClick('set.basfontcolor');
-                  toggleFontColor();
-                },
-              })
-            ),
-            SettingTile.simple(() => open('set.basfontalign', 'setting_write_font_align'), '정렬', {
-              subtitle: alignLabel(item),
-            }),
-          ],
-          '',
-          { footer: ['서체와 정렬 항목은 제목에도 적용됩니다.'] },
-        )}
+      {item && (
+        <SettingWriteCardBetweenGaps>
+          {SettingCard.section(
+            [
+              SettingTile.simple(() => open('set.basfontstyle', 'setting_write_font_style'), '서체', {
+                subtitle: fontLabel(item),
+              }),
+              SettingTile.simple(() => open('set.basfontsize', 'setting_write_font_size'), '크기', {
+                subtitle: sizeLabel(item),
+              }),
+              isPaletteOpen ? (
+                <SettingWriteFontColorPalette
+                  current={item.fontColor}
+                  onPick={(color) => {
+                    toggleFontColor();
+                    void cubit.update(color);
+                  }}
+                />
+              ) : (
+                SettingTile.trailing('색상', <SettingWriteFontColorBox color={item.fontColor} />, {
+                  onTap: () => {
+                    settingWriteClick('set.basfontcolor');
+                    toggleFontColor();
+                  },
+                })
+              ),
+              SettingTile.simple(() => open('set.basfontalign', 'setting_write_font_align'), '정렬', {
+                subtitle: alignLabel(item),
+              }),
+            ],
+            '',
+            { footer: ['서체와 정렬 항목은 제목에도 적용됩니다.'] },
+          )}
+        </SettingWriteCardBetweenGaps>
+      )}
     </SettingWritePage>
   );
 }

@@ -45,8 +45,22 @@ export function useLoadAfterFirstFrame(load: () => Promise<void>): () => Promise
 }
 
 /**
+ * A sub-screen's one card between two empty bands of its list, as high as those around the
+ * notification settings' card.
+ */
+export function SettingWriteCardBetweenGaps({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <div className={styles.cardGap} data-testid="setting-write-card-gap" />
+      {children}
+      <div className={styles.cardGap} data-testid="setting-write-card-gap" />
+    </>
+  );
+}
+
+/**
  * A write settings page: the app bar with its title and back button over a grey list (white with
- * `isWhite`) holding the screen's card between two gaps, with room for the device's bottom inset
+ * `isWhite`) holding the screen's content, with room for the device's bottom inset
  * at its end; `isLoading` lays the loading indicator over it.
  */
 export function SettingWritePage({

@@ -173,6 +173,24 @@ describe('the write button screen', () => {
   });
 });
 
+/** The children of a sub-screen's list: a band, the card's section, a band. */
+const listOf = async (title: string) =>
+  [...(await screen.findByRole('main', { name: title })).children].map((child) =>
+    child.getAttribute('data-testid') === 'setting-write-card-gap' ? 'gap' : child.tagName.toLowerCase(),
+  );
+
+describe('a sub-screen’s list', () => {
+  it.each([
+    [
+      '기본 서체 설정',
+      () => mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {}),
+    ],
+  ])('"%s" holds its one card between two empty bands', async (title, show) => {
+    show();
+    expect(await listOf(title)).toEqual(['gap', 'section', 'gap']);
+  });
+});
+
 describe('the font overview', () => {
   it('reads a stored "none" as "서체없음"; the palette has 14 swatches and "clear" is stored as ""', async () => {
     const { sent } = mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {
