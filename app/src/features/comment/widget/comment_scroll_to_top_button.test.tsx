@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { assetAddress, loadAssetAddresses } from '@/common/bg_image/asset_address';
@@ -8,7 +9,6 @@ import {
 } from './comment_scroll_to_top_button.tsx';
 
 describe('the floating 맨 위로 button', () => {
-
   it.each([
     ['a finger lifted', 'pointerUp'],
     ['a touch the system took back', 'pointerCancel'],
@@ -52,11 +52,11 @@ describe('the 첫 댓글로 이동 button under a long list', () => {
     render(<CommentScrollToTopButton enabled={enabled} onTap={onTap} />);
     const button = screen.getByRole('button', { name: '첫 댓글로 이동' });
     fireEvent.click(button);
-    expect([button.querySelector('img')?.getAttribute('src'), button.style.opacity, onTap.mock.calls.length]).toEqual([
-      assetAddress('assets/images/comment_gototop.png'),
-      opacity,
-      taps,
-    ]);
+    expect([
+      button.querySelector('img')?.getAttribute('src'),
+      button.style.opacity,
+      onTap.mock.calls.length,
+    ]).toEqual([assetAddress('assets/images/comment_gototop.png'), opacity, taps]);
   });
 });
 
@@ -68,5 +68,15 @@ describe('the header chip', () => {
     fireEvent.click(chip);
     fireEvent.click(chip);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its colours from the theme', () => {
+    const css = readFileSync('app/src/features/comment/widget/comment_panels.module.css', 'utf8');
+    const rule = /\.action \{([^}]*)\}/.exec(css)![1]!;
+    const colours = [...rule.matchAll(/(?:^|\s)(border|background|color): ([^;]*);/g)].map(
+      ([, , value]) => value,
+    );
+    expect(colours).toHaveLength(3);
+    expect(colours.filter((value) => !value!.includes('var(--glyra-color-'))).toEqual([]);
   });
 });

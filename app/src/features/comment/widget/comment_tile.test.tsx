@@ -118,6 +118,16 @@ describe('CommentTile kinds', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['deleted with replies', { deleted: true, replyCount: 1 }, '댓글'],
+    ['secret and hidden from the viewer', { secret: true, visible: false }, '댓글'],
+    ['by a blocked author', { blocked: true }, '댓글'],
+    ['a normal comment', {}, '하늘빛바다 댓글'],
+  ])('names its author to screen readers only where it shows one: %s', (_name, json, name) => {
+    tile(json);
+    expect(screen.getByRole('article').getAttribute('aria-label')).toBe(name);
+  });
+
   it('a hidden secret comment shows the owner the text with the lock badge, and no like button', () => {
     tile({ secret: true, visible: false }, { meta: CommentMetaInfo.fromJson({ isUserBlogOwner: true }) });
     expect(screen.getByText('좋은 글이에요')).toBeTruthy();

@@ -66,6 +66,9 @@ export function CommentTile(props: CommentTileProps) {
   const reply = CommentItemExtension.isReply(comment);
   const insetDivider = reply && comment.replyPreviewNo < parent.replyCount;
   let body;
+  // Only the normal tile shows its author, so only its name says whose comment it is: a screen
+  // reader hears no more of a deleted, secret or blocked comment than the tile shows.
+  let label = '댓글';
   if (comment.deleted && comment.replyCount > 0) {
     body = <CommentDeleteTile type={commentDeleteTypeOf(comment.originalStatus)} />;
   } else if (comment.secret && !comment.visible && !meta.isUserBlogOwner) {
@@ -74,13 +77,10 @@ export function CommentTile(props: CommentTileProps) {
     body = <CommentBlockTile isReply={reply} onMore={props.onMore} />;
   } else {
     body = <CommentNormalTile {...props} />;
+    label = `${comment.userName} 댓글`;
   }
   return (
-    <article
-      className={styles.tile}
-      style={{ background: backgroundOf(comment) }}
-      aria-label={`${comment.userName} 댓글`}
-    >
+    <article className={styles.tile} style={{ background: backgroundOf(comment) }} aria-label={label}>
       <div className={styles.tileInner}>{body}</div>
       <div className={insetDivider ? `${styles.divider} ${styles.dividerInset}` : styles.divider} />
     </article>
