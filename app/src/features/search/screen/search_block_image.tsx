@@ -1,3 +1,4 @@
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import type { SearchResultImageDto } from '@/common/search_sources/search_result_dto.ts';
 import { isLargeImageCell } from './search_block_grid.ts';
@@ -7,7 +8,6 @@ import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_block.module.css';
-import resultStyles from './search_results.module.css';
 
 /** Six pictures of the query in three columns, the first and the fifth large; the arrow opens the image tab. */
 export function SearchBlockImage({
@@ -35,9 +35,7 @@ export function SearchBlockImage({
             onExposure={() => onExposure(result)}
           >
             <SearchTap className={styles.tileButton} onTap={() => onItemTap(result)}>
-              <span className={resultStyles.visuallyHidden}>
-                {plainTitle(result.title) || `이미지 ${i + 1}`}
-              </span>
+              <span style={TKIT_VISUALLY_HIDDEN}>{plainTitle(result.title) || `이미지 ${i + 1}`}</span>
               <MediaTile imageUrl={searchThumb(result.thumbnailUrl, SEARCH_THUMB_TYPES.postAndImageResult)} />
             </SearchTap>
           </SearchBlockTileFrame>

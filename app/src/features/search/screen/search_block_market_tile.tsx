@@ -1,9 +1,8 @@
 import { BGImage } from '@/common/bg_image/bg_image';
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { MarketProductState } from '@/common/market_records/market_product_state';
+import { marketImageOrigin } from '@/common/market_records/product_image_full_path';
 import { plainTitle } from './search_block_plain_title.ts';
 import { SearchResultProfile } from './search_result_kind/search_result_profile.tsx';
 import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';
@@ -24,12 +23,6 @@ export interface SearchMarketTileProps {
 /** A market image's full address: the market image origin goes in front unless the address holds it. */
 export function marketImageAddress(url: string, origin: string): string {
   return url.includes(origin) ? url : `${origin}${url}`;
-}
-
-function marketImageOrigin(): string {
-  const origins = thumbnailSetting.marketImageBaseUrl;
-  const phase = currentPhase();
-  return phase === ServerPhase.dev ? origins.dev : phase === ServerPhase.stage ? origins.stage : origins.real;
 }
 
 // Darker than the brand's orange and grey so the white label stays readable on them.

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   SearchResultClipDto,
+  SearchResultImageDto,
   SearchResultMarketDto,
   SearchResultPostDto,
   SearchResultV2BlogDto,
@@ -9,6 +10,7 @@ import {
 import { SearchBlockBlogger } from './search_block_blogger.tsx';
 import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { SearchBlockClip, trailerPreviews } from './search_block_clip.tsx';
+import { SearchBlockImage } from './search_block_image.tsx';
 import { SearchBlockMarket } from './search_block_market.tsx';
 import { SearchBlockPopular } from './search_block_popular.tsx';
 
@@ -36,6 +38,20 @@ function renderClipBlock(
 }
 
 describe('the all tab blocks', () => {
+  it('names each picture of the image block by its plain title, or by its place when it has none', () => {
+    const images = [
+      { title: '<strong>벚꽃</strong> 길', logNo: 1 },
+      { title: '', logNo: 2 },
+    ].map((fields) => SearchResultImageDto.fromJson({ blogId: 'photo_lee', ...fields }));
+    render(
+      <SearchBlockImage query="벚꽃" results={images} onMoreTap={noop} onItemTap={noop} onExposure={noop} />,
+    );
+    const names = ['벚꽃 길', '이미지 2'].map((name) => screen.getByText(name));
+    // the names are for screen readers only: they take no room over the pictures
+    expect(names.map((name) => name.style.clipPath)).toEqual(['inset(50%)', 'inset(50%)']);
+    expect(screen.getByRole('button', { name: '이미지 2' })).toBeTruthy();
+  });
+
   it.each([
     [{ nickname: '캠핑김씨', blogName: '캠핑 일지' }, '캠핑김씨', '캠핑 일지'],
     [{ nickname: '', blogName: '캠핑 일지' }, 'camping_kim', '캠핑 일지'],
