@@ -7,7 +7,12 @@ import {
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWriteAttachmentImageCubit } from './setting_write_sub_cubits.ts';
-import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from './setting_write_page.tsx';
+import {
+  SettingWriteCardBetweenGaps,
+  SettingWritePage,
+  settingWriteClick,
+  useLoadAfterFirstFrame,
+} from './setting_write_page.tsx';
 
 const FOOTER = [
   '원본 크기 그대로 첨부하면 전송시간이 오래 걸릴 수 있습니다.',
@@ -35,23 +40,25 @@ export function SettingWriteAttachmentImageView() {
   return (
     <SettingWritePage title="첨부 이미지 크기" isLoading={state instanceof LoadingState}>
       {/* without an item the page holds no list at all, not an empty one */}
-      {item
-        ? SettingCard.section(
-          IMAGE_SIZE_WIDTH_TYPES.map((type) => {
-            const width = ImageSizeWidthTypeExtension.width(type);
-            return SettingTile.check(
-              () => {
-                settingWriteClick(width === 0 ? 'set.origin' : `set.${width}`);
-                void cubit.update(width);
-              },
-              ImageSizeWidthTypeExtension.title(type),
-              type === chosen,
-            );
-          }),
+      {item ? (
+        <SettingWriteCardBetweenGaps>
+          {SettingCard.section(
+            IMAGE_SIZE_WIDTH_TYPES.map((type) => {
+              const width = ImageSizeWidthTypeExtension.width(type);
+              return SettingTile.check(
+                () => {
+                  settingWriteClick(width === 0 ? 'set.origin' : `set.${width}`);
+                  void cubit.update(width);
+                },
+                ImageSizeWidthTypeExtension.title(type),
+                type === chosen,
+              );
+            }),
             '',
             { footer: FOOTER },
-          )
-        : null}
+          )}
+        </SettingWriteCardBetweenGaps>
+      ) : null}
     </SettingWritePage>
   );
 }

@@ -185,6 +185,10 @@ describe('a sub-screen’s list', () => {
       '기본 서체 설정',
       () => mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {}),
     ],
+    [
+      '첨부 이미지 크기',
+      () => mount(SettingWriteAttachmentImageCubit, <SettingWriteAttachmentImageView />, {}),
+    ],
   ])('"%s" holds its one card between two empty bands', async (title, show) => {
     show();
     expect(await listOf(title)).toEqual(['gap', 'section', 'gap']);
