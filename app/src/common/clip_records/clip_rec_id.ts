@@ -60,6 +60,9 @@ export class ClipRecIdSortingType {
 
 /** The recommendation context that tells the native viewer which clips follow the first one. */
 export class ClipRecId {
+  /** Document numbers to leave out of the sequence. */
+  readonly excludeDocNo: readonly number[];
+
   constructor(
     readonly recommendBy: ClipRecIdRecommendBy,
     readonly keyword = '',
@@ -75,8 +78,11 @@ export class ClipRecId {
     readonly completeOnly = false,
     readonly exposableOnly = false,
     readonly publicOnly = false,
-    readonly excludeDocNo: readonly number[] = [],
-  ) {}
+    excludeDocNo: readonly number[] = [],
+  ) {
+    // a read-only copy: the caller's list may change later, the record must not
+    this.excludeDocNo = Object.freeze([...excludeDocNo]);
+  }
 
   toJson(): Record<string, unknown> {
     return {

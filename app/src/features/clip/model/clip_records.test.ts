@@ -319,6 +319,13 @@ describe('ClipRecId as a value', () => {
       expect([search('봄').equals(other), search('봄').hashCode === other.hashCode]).toEqual([false, false]);
   });
 
+  it('keeps its own read-only copy of the left-out documents', () => {
+    const given = [7];
+    const recId = search('봄', given);
+    given.push(8);
+    expect([recId.excludeDocNo, Object.isFrozen(recId.excludeDocNo)]).toEqual([[7], true]);
+  });
+
   it.each([
     { member: ClipRecIdSortingType.sim, wire: 'sim', text: 'ClipRecIdSortingType.sim' },
     { member: ClipRecIdSortingType.date, wire: 'date', text: 'ClipRecIdSortingType.date' },
