@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -113,5 +113,19 @@ describe('product certification screen', () => {
     await userEvent.click(add);
     expect(seen.toasts).toEqual(['인증은 최대 3개까지 추가할 수 있습니다.']);
     expect(seen.clicks).toEqual(['rlc*n.certifiadd']);
+  });
+
+  it('opens one info page for quick taps on two entries', async () => {
+    const certs = [1, 2].map((id) => ({ certTypeId: 1, detailCertId: id, detailCertName: `인증 ${id}` }));
+    open(1, ProductCert.fromJson({ hasCert: true, certs }));
+    const first = await screen.findByRole('button', { name: '인증 1' });
+    const second = screen.getByRole('button', { name: '인증 2' });
+    // the second tap lands before the first has brought up its page
+    fireEvent.click(first);
+    fireEvent.click(second);
+    await screen.findByRole('main', { name: '인증정보' });
+    // a page under another is hidden from screen readers, so pages are counted hidden ones included
+    expect(screen.getAllByRole('main', { name: '인증정보', hidden: true })).toHaveLength(1);
+    expect(seen.clicks).toEqual(['rlc*n.certifichange', 'rlc*n.certifichange']);
   });
 });

@@ -70,6 +70,8 @@ function ProductAuthView({
   // the info page is drawn outside this page's tree: it is handed the registration's collaborators again
   const environment = useRegisterProductEnvironment();
   const { productCert } = useChangeNotifier(bloc).state;
+  // Each control already lets one tap through per 700 ms; this one throttle over the add button and
+  // every entry name keeps two quick taps on different controls from stacking two info pages.
   const opening = useRef(new TKitThrottler(700));
 
   const done = () => {
