@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { decimalOfText } from '@/common/converter/decimal_text';
 import { StringUtil } from '@/common/converter/string_util';
 import { DeleteTagType, StripHtmlExt } from '@/common/converter/strip_html';
@@ -30,32 +30,6 @@ import { SearchPlaceholderTile } from './search_result_placeholder_tile.tsx';
 /** A key of one result that tells it apart within a list. */
 export function resultKey(result: SearchResultDto, index: number): string {
   return `${result.constructor.name}-${result.scenioContentsId()}-${index}`;
-}
-
-/** Calls `onExposed` once, when more than half of the tile has shown. */
-export function ExposureOnce({
-  id,
-  onExposed,
-  children,
-}: {
-  id: string;
-  onExposed: () => void;
-  children: ReactNode;
-}) {
-  const done = useRef(false);
-  return (
-    <BG50PerExposureDetector
-      cardId={id}
-      dedupePerScreen={false}
-      onExposed={() => {
-        if (done.current) return;
-        done.current = true;
-        onExposed();
-      }}
-    >
-      {children}
-    </BG50PerExposureDetector>
-  );
 }
 
 /** The card key of a result's first exposure: its kind, the tab shown and its own id. */
