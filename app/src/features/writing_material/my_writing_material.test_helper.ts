@@ -10,7 +10,7 @@ import type { MyWritingMaterialDeps } from './my_writing_material_controller.ts'
  */
 export function fakeCollectionDeps(options: {
   categories: () => MaterialCategoryInfo[];
-  reply: (key: string) => MyMaterialListView | Error;
+  reply: (key: string) => MyMaterialListView | Error | Promise<MyMaterialListView>;
   afterFrame: (task: () => void) => void;
 }) {
   return {
@@ -22,7 +22,7 @@ export function fakeCollectionDeps(options: {
         p: number,
         year?: string | null,
       ) => {
-        const reply = options.reply(`${type}:${year ?? ''}:${p}`);
+        const reply = await options.reply(`${type}:${year ?? ''}:${p}`);
         if (reply instanceof Error) throw reply;
         return reply;
       },

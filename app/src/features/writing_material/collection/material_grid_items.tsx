@@ -220,15 +220,24 @@ interface SkeletonProps {
   readonly isTablet: boolean;
 }
 
-/** The grey grid shown while a page loads. */
-export function MyWritingMaterialGridPlaceHolder({ isAll, isSquare, isTablet }: SkeletonProps) {
+/** The grey grid shown while a page loads; `sidePadding` stands in for the page's side padding. */
+export function MyWritingMaterialGridPlaceHolder({
+  isAll,
+  isSquare,
+  isTablet,
+  sidePadding,
+}: SkeletonProps & { readonly sidePadding?: number }) {
   const columns = isTablet ? 5 : 3;
   return (
     <div
       className={styles.skeletonGrid}
       role="progressbar"
       aria-label="불러오는 중"
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: 20 }}
+      style={{
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        rowGap: 20,
+        ...(sidePadding === undefined ? {} : { paddingLeft: sidePadding, paddingRight: sidePadding }),
+      }}
     >
       {skeletonCells(isTablet ? 30 : 12, cellKind(isAll, isSquare), isSquare ? 0.75 : 0.55)}
     </div>

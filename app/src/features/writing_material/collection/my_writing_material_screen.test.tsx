@@ -20,10 +20,15 @@ const BOOK_PAGE = MyMaterialListView.fromJson({
   materialList: [1, 2].map((i) => ({ logNo: i, materialSeq: i, materialType: 1, materialTitle: `책 ${i}` })),
 });
 
-function show(categories = [ALL], materialType: number | null = null) {
+function show(
+  categories = [ALL],
+  materialType: number | null = null,
+  reply: Parameters<typeof fakeCollectionDeps>[0]['reply'] = (key) =>
+    key === '1::1' ? BOOK_PAGE : new Error('no such page'),
+) {
   const deps = fakeCollectionDeps({
     categories: () => categories,
-    reply: (key) => (key === '1::1' ? BOOK_PAGE : new Error('no such page')),
+    reply,
     afterFrame: (task) => void setTimeout(task, 0),
   });
   render(
@@ -83,6 +88,19 @@ describe('MyWritingMaterialScreen', () => {
     show([ALL.copyWith({ totalCount: 2 }), BOOKS], kind);
     const count = (await screen.findByText('건')).parentElement!;
     expect([count.textContent, count.classList.contains(styles.countMedium ?? '')]).toEqual(['2건', medium]);
+  });
+
+  it("keeps a kind's loading grid 20 px from a tablet's edges", async () => {
+    vi.stubGlobal('innerWidth', 1024);
+    vi.stubGlobal('innerHeight', 1366);
+    show([ALL.copyWith({ totalCount: 2 }), BOOKS], 1, () => new Promise(() => {}));
+    await screen.findByRole('button', { name: '전체기간' });
+    const grid = screen.getByRole('progressbar');
+    expect([grid.style.paddingLeft, grid.style.paddingRight, grid.children.length]).toEqual([
+      '20px',
+      '20px',
+      30,
+    ]);
   });
 
   it('marks its tap targets with the button marker, as every tap area of the app', async () => {

@@ -295,11 +295,13 @@ function TypePage({ controller, category, tablet }: PageProps) {
   };
   let grid;
   if (controller.isLoading || !bloc) {
+    // a kind's loading grid keeps 20 px from the screen's edges, also where a tablet centres the page
     grid = (
       <MyWritingMaterialGridPlaceHolder
         isAll={false}
         isSquare={isSquareCode(category.materialType)}
         isTablet={tablet}
+        sidePadding={20}
       />
     );
   } else if (bloc.isError) {
