@@ -83,6 +83,14 @@ describe('DomainSettingScreen field', () => {
     expect([field.value, field.selectionStart]).toEqual(['abcdef', 4]);
   });
 
+  it('takes refused characters out of a paste before it counts the 20 characters kept', async () => {
+    show(true, '');
+    const field = screen.getByRole('textbox', { name: '블로그 아이디' }) as HTMLInputElement;
+    await userEvent.click(field);
+    await userEvent.paste('a b c d e f g h i j k l m n o p q r s t u');
+    expect(field.value).toBe('abcdefghijklmnopqrst');
+  });
+
   it('a refused character changes no text, so it is no edit: the opening id keeps its clear button', async () => {
     show(false, 'bloggerkim');
     const field = screen.getByRole('textbox', { name: '블로그 아이디' }) as HTMLInputElement;

@@ -167,7 +167,8 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
             aria-label="블로그 아이디"
             aria-invalid={DomainSettingTypeIdString.isWrongCase(state.idType)}
             aria-describedby="domain-setting-message"
-            maxLength={MAX_LENGTH}
+            // No maxLength here: the browser would cut a paste before the refused characters are
+            // taken out; the formatters take them out first and then keep 20.
             autoCapitalize="none"
             autoComplete="off"
             autoCorrect="off"
