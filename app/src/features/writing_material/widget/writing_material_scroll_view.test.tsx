@@ -86,13 +86,16 @@ describe('WritingMaterialScrollView', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('a pull down from the top with pulling down on: %s closes %i times', (enablePullDown, closes) => {
+    ['let go far down, pulling down on', true, [400], 1],
+    ['let go far down, pulling down off', false, [400], 0],
+    ['dragged back up before it is let go', true, [400, 150], 0],
+  ])('a pull down from the top %s closes %i times', (_name, enablePullDown, moves, closes) => {
     const onPullDown = vi.fn();
     const { view } = showView(() => Promise.resolve(), { enablePullDown, onPullDown });
     fireEvent.touchStart(view, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(view, { touches: [{ clientY: 400 }] });
+    for (const clientY of moves) fireEvent.touchMove(view, { touches: [{ clientY }] });
+    expect(onPullDown).not.toHaveBeenCalled();
+    fireEvent.touchEnd(view, { touches: [] });
     expect(onPullDown).toHaveBeenCalledTimes(closes);
   });
 });

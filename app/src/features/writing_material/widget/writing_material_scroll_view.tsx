@@ -4,7 +4,7 @@ import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { materialFooterHeight, reachesLoadMore } from '../writing_material_feed_rules.ts';
 import styles from './writing_material_scroll_view.module.css';
 
-/** How far a sheet is pulled down past its top before it closes. */
+/** How far a sheet is pulled down past its top, when let go, for it to close. */
 const PULL_DOWN_DISTANCE = 100;
 
 /**
@@ -33,6 +33,7 @@ export function WritingMaterialScrollView({
   const isLoadingMore = useRef(false);
   const lastOffset = useRef(0);
   const pullStart = useRef<number | null>(null);
+  const pullDistance = useRef(0);
 
   const onScroll = () => {
     const view = scrollRef.current;
@@ -59,18 +60,23 @@ export function WritingMaterialScrollView({
       className={scrollable ? styles.scroll : styles.still}
       onScroll={onScroll}
       onTouchStart={(event) => {
+        pullDistance.current = 0;
         pullStart.current =
           enablePullDown && (scrollRef.current?.scrollTop ?? 0) <= 0 ? event.touches[0]!.clientY : null;
       }}
       onTouchMove={(event) => {
-        if (pullStart.current === null) return;
-        if (event.touches[0]!.clientY - pullStart.current > PULL_DOWN_DISTANCE) {
-          pullStart.current = null;
-          onPullDown();
-        }
+        if (pullStart.current !== null) pullDistance.current = event.touches[0]!.clientY - pullStart.current;
       }}
+      // a pull counts once it is let go past the distance: one dragged back up first closes nothing
       onTouchEnd={() => {
+        const isCompleted = pullStart.current !== null && pullDistance.current > PULL_DOWN_DISTANCE;
         pullStart.current = null;
+        pullDistance.current = 0;
+        if (isCompleted) onPullDown();
+      }}
+      onTouchCancel={() => {
+        pullStart.current = null;
+        pullDistance.current = 0;
       }}
     >
       {children}
