@@ -60,8 +60,8 @@ export class Preference {
     return (await this.read(key, isBoolean)) ?? defaultValue;
   }
 
-  async getInt(key: string): Promise<number> {
-    return (await this.read(key, isInteger)) ?? 0;
+  async getInt(key: string, defaultValue = 0): Promise<number> {
+    return (await this.read(key, isInteger)) ?? defaultValue;
   }
 
   async getString(key: string, defaultValue: string): Promise<string> {

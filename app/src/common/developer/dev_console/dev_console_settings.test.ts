@@ -50,6 +50,7 @@ afterEach(() => {
   setApiTarget(new RealApiTarget());
   setDevSwitch('networkLogEnabled', false);
   setDevSwitch('autoThumb', true);
+  setDevSwitch('isNewMaterialVersion', false);
   showMemoryMonitorNotifier.set(false);
   setAnalyticsLogSwitch('vordalogClick', false);
 });
@@ -77,6 +78,20 @@ describe('DevConsoleScreen.loadAll', () => {
   ])('takes $name as its API target', async ({ stored, phase }) => {
     await DevConsoleScreen.loadAll(environment({ 'dev.phase': stored }).env);
     expect(currentPhase()).toBe(phase);
+  });
+
+  it.each([
+    ['a phase stored as text', { 'dev.phase': '1' }, () => currentPhase(), ServerPhase.real],
+    [
+      'a new-material switch stored as text',
+      { 'dev.isNewMaterialVersion': 'false' },
+      () => devSwitch('isNewMaterialVersion'),
+      true,
+    ],
+  ])('reads %s as never stored: its default', async (_name, stored, applied, expected) => {
+    setDevSwitch('isNewMaterialVersion', true);
+    await DevConsoleScreen.loadAll(environment(stored).env);
+    expect(applied()).toBe(expected);
   });
 
   it('sets each switch from its key and keeps the defaults of keys never stored', async () => {

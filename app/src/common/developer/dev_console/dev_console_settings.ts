@@ -22,11 +22,10 @@ import {
 
 /** The stored developer settings; the app's preference store serves them. */
 export interface DevSettingsStore {
+  // Each reader gives its default for a key never stored and for one holding another type.
   getBool(key: string, defaultValue: boolean): Promise<boolean>;
-  /** 0 when nothing is stored. */
-  getInt(key: string): Promise<number>;
+  getInt(key: string, defaultValue: number): Promise<number>;
   getString(key: string, defaultValue: string): Promise<string>;
-  contains(key: string): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
@@ -231,7 +230,7 @@ export const DevConsoleNetworkLogCubit = switchCubit({
   plainLoad: true,
 });
 
-/** The new writing-material kinds; absent, it keeps the flag's current value. Starts false. */
+/** The new writing-material kinds; absent or unreadable, it keeps the flag's current value. Starts false. */
 export class DevConsoleNewMaterialCubit extends DevConsoleSwitchCubit {
   constructor(store: DevSettingsStore) {
     super(
@@ -241,8 +240,8 @@ export class DevConsoleNewMaterialCubit extends DevConsoleSwitchCubit {
     );
   }
 
-  protected override async read(): Promise<boolean> {
-    return (await this.store.contains(this.setting.key)) ? super.read() : devSwitch('isNewMaterialVersion');
+  protected override read(): Promise<boolean> {
+    return this.store.getBool(this.setting.key, devSwitch('isNewMaterialVersion'));
   }
 }
 
@@ -315,9 +314,9 @@ export class DevConsoleServerPhaseCubit extends DevConsoleSettingCubit<number> {
     setApiTarget(apiTargetForPhaseKey(phase));
   }
 
-  protected async read(): Promise<number> {
-    const { store } = this.env;
-    return (await store.contains(DEV_PHASE_KEY)) ? store.getInt(DEV_PHASE_KEY) : ServerPhase.real;
+  // an entry that is no integer counts as none, so it leaves the app on the real servers, not on dev
+  protected read(): Promise<number> {
+    return this.env.store.getInt(DEV_PHASE_KEY, ServerPhase.real);
   }
 
   protected write(): Promise<void> {
