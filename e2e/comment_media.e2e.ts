@@ -250,8 +250,8 @@ test('the sticker panel downloads its pack with progress, lists it in number ord
     // each cell draws its unpacked file through the app's image view
     const firstCell = grid.getByRole('button', { name: '1번째 스티커', exact: true });
     await expect(firstCell.locator('img')).toHaveAttribute('src', /^blob:/);
-    await expect(panel.getByRole('tab', { name: '1번째 스티커 팩' })).toHaveAttribute(
-      'aria-selected',
+    await expect(panel.getByRole('button', { name: '1번째 스티커 팩' })).toHaveAttribute(
+      'aria-pressed',
       'true',
     );
     await expect(grid).toHaveAttribute('data-columns', '4');

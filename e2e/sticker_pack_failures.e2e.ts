@@ -34,11 +34,11 @@ for (const [name, fault] of [['the reply is no archive', { kind: 'malformed' }]]
     await expectAccessible(page, `comment_sticker_refused_${fault.kind}`);
 
     // the refusal is the first pack's: the second pack is offered and downloads
-    await panel.getByRole('tab', { name: '2번째 스티커 팩' }).click();
+    await panel.getByRole('button', { name: '2번째 스티커 팩' }).click();
     await expect(panel.getByText(REFUSED)).toHaveCount(0);
     await panel.getByRole('button', { name: '다운로드' }).click();
     await expect(panel.getByRole('list', { name: '스티커 목록' }).getByRole('button')).toHaveCount(3);
-    await panel.getByRole('tab', { name: '1번째 스티커 팩' }).click();
+    await panel.getByRole('button', { name: '1번째 스티커 팩' }).click();
     await expect(panel.getByText('사용 가능한 스티커가 있습니다.', { exact: false })).toBeVisible();
   });
 }

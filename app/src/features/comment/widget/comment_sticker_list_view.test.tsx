@@ -90,8 +90,7 @@ describe('the strip’s buttons', () => {
         onTap={() => undefined}
       />,
     );
-    const tab = screen.getByRole('tab', { name: '3번째 스티커 팩' });
-    expect(tab.getAttribute('aria-selected')).toBe(String(selected));
+    const tab = screen.getByRole('button', { name: '3번째 스티커 팩', pressed: selected });
     expect(pictureOf(tab.querySelector('[data-play-badge]') as HTMLElement)).toContain(`/${badge}`);
   });
 });

@@ -140,7 +140,7 @@ export function CommentStickerPackListView({
   return (
     <div className={styles.tabs} style={disabled ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
       <div className={styles.tabsInner} ref={keepStripScroll}>
-        <div className={styles.tabList} role="tablist" aria-label="스티커 팩" data-sticker-tabs="">
+        <div className={styles.tabList} role="group" aria-label="스티커 팩" data-sticker-tabs="">
           {packs.map((pack, index) => (
             <CommentStickerButton
               key={pack.pack}
@@ -424,11 +424,11 @@ export function CommentStickerButton({
 }) {
   const image = selected ? pack.tabOnImageUrl : pack.tabOffImageUrl;
   return (
+    // a button that says whether it is the selected pack, like the composer's tool buttons
     <button
       type="button"
-      role="tab"
       className={styles.tab}
-      aria-selected={selected}
+      aria-pressed={selected}
       aria-label={`${index + 1}번째 스티커 팩`}
       disabled={disabled}
       onPointerDown={(event) => event.preventDefault()}
