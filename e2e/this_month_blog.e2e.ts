@@ -101,6 +101,11 @@ test('blogs of the month: the neighbour button changes 하늘 step by step, and 
 }) => {
   let engine = await openThisMonthBlog(page);
   let screen = screenOf(engine);
+  // On a phone the button sits under the blog's name, only the 4 px gap below the name between them.
+  const button = screen.getByRole('button', { name: '하늘 서로이웃' }).first();
+  await expect(button).toBeVisible({ timeout: 10_000 });
+  const name = await screen.getByText('하늘 아래 여행', { exact: true }).first().boundingBox();
+  expect(Math.round((await button.boundingBox())!.y - (name!.y + name!.height))).toBe(4);
   await screen.getByRole('button', { name: '하늘 서로이웃' }).click({ timeout: 10_000 });
   await engine.getByRole('button', { name: '서로이웃을 이웃으로 변경합니다.' }).click();
   await engine.getByRole('button', { name: '확인' }).click();
