@@ -24,6 +24,7 @@ function serviceReplying(reply: () => Response) {
   return asked;
 }
 
+const bytesOf = (text: string) => new TextEncoder().encode(text);
 const json =
   (body: unknown, status = 200) =>
   () =>
@@ -82,6 +83,12 @@ describe('Novix.initialize', () => {
 
   it.each([
     ['a reply that is no JSON object', () => new Response('[1]'), TypeError],
+    // {"title":"\xff"}: a byte that is no UTF-8 breaks the reply
+    [
+      'a reply that is no UTF-8',
+      () => new Response(new Uint8Array([...bytesOf('{"title":"'), 0xff, ...bytesOf('"}')])),
+      TypeError,
+    ],
     ['a mistyped field', json({ id: 'nine' }), TypeError],
     ['a malformed required version', json({ appUpdateVersionName: '4.x.0' }), ArgumentError],
   ])('fails with %s, demanding nothing, and is not tried again', async (_, reply, type) => {

@@ -68,6 +68,7 @@ export class NovixApi {
     const text = query.map(
       ([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(String(value))}`,
     );
+    // The service code is encoded as a path segment so that no code can reach another path.
     return `${hosts[config.phase]}/api/v1/services/${encodeURIComponent(config.serviceCode)}${path}?${text.join('&')}`;
   }
 
@@ -79,7 +80,9 @@ export class NovixApi {
       signal: AbortSignal.timeout(timeoutMs),
     });
     if (response.status !== 200) return {};
-    const json: unknown = JSON.parse(new TextDecoder('utf-8').decode(await response.arrayBuffer()));
+    // Bytes that are no UTF-8 are a broken reply, not text to patch with replacement characters.
+    const body = new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
+    const json: unknown = JSON.parse(body);
     if (!isJsonObject(json)) throw new TypeError('The notice service replied with no JSON object');
     return json;
   }

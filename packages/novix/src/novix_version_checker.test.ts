@@ -32,6 +32,9 @@ describe('NovixVersionChecker.needToUpdate', () => {
     ['4.22.1', '4.23', true],
     ['4.22', '4.23.1', true],
     ['402000', '403000', true],
+    // a part is a decimal integer, its sign included
+    ['4.-1.0', '4.0.0', true],
+    ['+4.23.0', '4.23.0', false],
   ])('%j against the required %j gives %s', (current, required, expected) => {
     expect(NovixVersionChecker.needToUpdate(current, required)).toBe(expected);
   });

@@ -6,7 +6,8 @@ export class ArgumentError extends Error {
 }
 
 const INVALID = 'invalid version format';
-const DECIMAL = /^\d+$/;
+// A decimal integer, its sign included; no blanks, no other characters.
+const DECIMAL = /^[+-]?\d+$/;
 
 // Parts after the third are never read; a part the comparison reaches must be there.
 function partAt(parts: readonly string[], i: number): bigint {
