@@ -7,6 +7,7 @@ import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -116,16 +117,17 @@ export const officialBlogActions = {
   },
 };
 
-export const officialProviderDeps = (viewerId: string): OfficialBlogProviderDeps => ({
+export const officialProviderDeps = (): OfficialBlogProviderDeps => ({
   client: ApiClient.shared,
-  viewerId: () => viewerId,
+  // read at each relation check: the host may report the blog id after the directory opened
+  viewerId: () => BGLoginService.instance.blogIdOrUserId,
   logError: (message) => kestoError(message),
 });
 
 /** What the official blog directory reaches outside itself; tests hand in their own. */
 export interface OfficialBlogEnvironment {
-  /** What the directory's provider reads the service with, for the signed-in `viewerId`. */
-  readonly providerDeps: (viewerId: string) => OfficialBlogProviderDeps;
+  /** What the directory's provider reads the service with. */
+  readonly providerDeps: () => OfficialBlogProviderDeps;
   readonly openCriteria: () => void;
   readonly openApplication: () => void;
   readonly openBlog: (blogId: string) => void;

@@ -3,7 +3,13 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { OfflineError } from '@/common/api/error_text';
-import { neighbourFlowDeps, runNeighbourFlow, type NeighbourFlowDeps } from './official_blog_environment.ts';
+import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
+import {
+  neighbourFlowDeps,
+  officialProviderDeps,
+  runNeighbourFlow,
+  type NeighbourFlowDeps,
+} from './official_blog_environment.ts';
 import { officialGridGeometry } from './official_blog_screen.tsx';
 
 function deps(overrides: Partial<NeighbourFlowDeps> = {}) {
@@ -116,4 +122,22 @@ describe('officialGridGeometry', () => {
       { columns: 3, cardWidth: 208, cardHeight: 289 },
     ],
   ])('%s', (_, size, geometry) => expect(officialGridGeometry(size)).toEqual(geometry));
+});
+
+describe('the viewer a relation check names', () => {
+  it('is the login as it stands at the check, the blog id once the host has reported one', () => {
+    const previous = BGLoginService.instance;
+    const login = new BGLoginService({} as LoginHost, () => undefined);
+    BGLoginService.instance = login;
+    try {
+      login.userId = 'kim';
+      const deps = officialProviderDeps();
+      const seen = [deps.viewerId()];
+      login.blogId = 'kimblog';
+      seen.push(deps.viewerId());
+      expect(seen).toEqual(['kim', 'kimblog']);
+    } finally {
+      BGLoginService.instance = previous;
+    }
+  });
 });

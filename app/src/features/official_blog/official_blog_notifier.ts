@@ -5,6 +5,7 @@ import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictBool, strictInteger } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
 import type { OfficialBlogDto } from './model/official_blog_dto.ts';
 import { officialBlogListJob } from './model/official_blog_list_job.ts';
 import { OfficialCategoryDto } from './model/official_category_dto.ts';
@@ -20,7 +21,7 @@ const listOrEmpty = (value: unknown, where: string) =>
 
 export interface OfficialBlogProviderDeps {
   readonly client: ApiClient;
-  /** The signed-in user's blog id, or the user id when the blog id is empty. */
+  /** The signed-in user's blog id, or the user id when the blog id is empty, as the login holds it now. */
   readonly viewerId: () => string;
   readonly logError: (message: string) => void;
 }
@@ -88,7 +89,7 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
     private readonly userId: string,
     private readonly deps: OfficialBlogProviderDeps = {
       client: ApiClient.shared,
-      viewerId: () => userId,
+      viewerId: () => BGLoginService.instance.blogIdOrUserId,
       logError: (message) => kestoError(message),
     },
   ) {

@@ -61,13 +61,10 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
   const gridHeader = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const isDialogShown = useRef(false);
-  const provider = useOwned(
-    () => new OfficialBlogProvider(user.blogIdOrUserId, environment.providerDeps(user.blogIdOrUserId)),
-    {
-      start: (owned) => owned.start(),
-      dispose: (owned) => owned.dispose(),
-    },
-  );
+  const provider = useOwned(() => new OfficialBlogProvider(user.blogIdOrUserId, environment.providerDeps()), {
+    start: (owned) => owned.start(),
+    dispose: (owned) => owned.dispose(),
+  });
   useTKitSubscriptionMixin(
     (add) => add(environment.onRefresh(() => void refresh(provider))),
     [provider, environment],
