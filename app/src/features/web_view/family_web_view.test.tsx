@@ -16,7 +16,10 @@ import {
 } from './family_web_view.tsx';
 import type { WebPageEnvironment } from './web_page_environment.ts';
 
-function setup(bind: (environment: WebPageEnvironment) => ReactNode, { android = true } = {}) {
+function setup(
+  bind: (environment: WebPageEnvironment) => ReactNode,
+  { android = true, cookie = async () => 'C=1' }: { android?: boolean; cookie?: () => Promise<string> } = {},
+) {
   const web = fakeWebView();
   const events: string[] = [];
   const environment: WebPageEnvironment = {
@@ -24,7 +27,7 @@ function setup(bind: (environment: WebPageEnvironment) => ReactNode, { android =
     headerSources: {
       appUserAgent: () => 'UA',
       getUserId: async () => 'bloggerkim',
-      getCookieFromUrl: async () => 'C=1',
+      getCookieFromUrl: cookie,
     },
     handlerSet: () => ({ findHandler: async () => null, handle: async () => false }),
     globalPop: async () => void events.push('pop'),
@@ -129,5 +132,28 @@ describe('the guestbook, check-in and cart pages', () => {
     // turned to landscape, the bar stands at a side: only a page whose whole body is kept clear moves
     act(() => SystemInsetsStore.set({ bottom: 0, gestureLeft: 0, gestureRight: 0, left: 0, right: 48 }));
     expect(page.style.paddingRight).toBe(kept === 'page' ? '48px' : '');
+  });
+
+  it('the cart keeps its web view clear of a three-button bar, not the spinner before it', async () => {
+    let answer: (cookie: string) => void = () => undefined;
+    setup((e) => MarketCartWebView.blocBind(e), {
+      cookie: () => new Promise<string>((resolve) => (answer = resolve)),
+    });
+    act(() => SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 }));
+    const spinner = await screen.findByRole('status', { name: '불러오는 중' });
+    expect(spinner.parentElement!.style.paddingBottom).toBe('');
+    await act(async () => answer('C=1'));
+    expect((await screen.findByRole('document')).parentElement!.style.paddingBottom).toBe('48px');
+  });
+
+  it('pads every page the guestbook finishes, links followed inside it too, by the bottom edge', async () => {
+    const guestbook = setup((e) => GuestbookWebView.blocBind('bloggerkim', e));
+    await screen.findByRole('document');
+    await guestbook.web.pageFinished();
+    await guestbook.web.pageFinished('https://m.blog.localhost/GuestbookList.vorda?blogId=other');
+    expect(guestbook.web.record.scripts).toEqual([
+      "  document.body.style.paddingBottom = '0.0px';\n",
+      "  document.body.style.paddingBottom = '0.0px';\n",
+    ]);
   });
 });

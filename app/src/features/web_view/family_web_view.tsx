@@ -173,6 +173,8 @@ function FamilyWebViewPage({
   // followed as the host reports it: a turn to landscape moves the three-button bar to a side
   const insets = useSystemInsets();
   const inset = buttonNavigationBarHeight(insets);
+  const showsWebView =
+    !(headersState instanceof ErrorState) && headers !== undefined && Object.keys(headers).length > 0;
   const web = (
     // a failed header load offers a retry rather than a spinner that never ends
     <WebViewHeaderGate
@@ -230,7 +232,11 @@ function FamilyWebViewPage({
           }
         />
       )}
-      <div className={styles.body} style={page.safeArea === 'webView' ? { paddingBottom: inset } : undefined}>
+      <div
+        className={styles.body}
+        // the cart keeps only its web view clear of a three-button bar, not the spinner before it
+        style={page.safeArea === 'webView' && showsWebView ? { paddingBottom: inset } : undefined}
+      >
         {web}
       </div>
     </section>
