@@ -80,6 +80,13 @@ test('in-post ads: off hides the positions and saves the whole status; a positio
   await expect(screen.getByRole('button', { name: /모두\(기본\)/, pressed: true })).toBeVisible({
     timeout: 15_000,
   });
+  // the three places span the card's width but for its 16 side margins
+  const [row, first, last] = await Promise.all(
+    [screen.getByRole('main'), screen.getByRole('button', { name: /모두\(기본\)/ }), bottom].map((it) =>
+      it.boundingBox(),
+    ),
+  );
+  expect([first!.x - row!.x, row!.x + row!.width - (last!.x + last!.width)]).toEqual([16, 16]);
   await bottom.click();
   await expect(bottom).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => requestCount(page, 'advertiseStatusSave')).toBe(1);
