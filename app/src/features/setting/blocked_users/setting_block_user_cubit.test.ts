@@ -63,6 +63,18 @@ describe('blocked users', () => {
     expect(asked).toEqual([1, 1, 2, 3]);
   });
 
+  it('a user unblocked while the next page is read stays out, and nobody is skipped after', async () => {
+    const { cubit, unblock } = service(65);
+    await cubit.load();
+    const reading = cubit.loadMore();
+    unblock(cubit, 5);
+    await reading;
+    await cubit.loadMore();
+    await cubit.loadMore();
+    const expected = Array.from({ length: 65 }, (_, i) => `user_${i + 1}`).filter((id) => id !== 'user_5');
+    expect(ids(cubit)).toEqual(expected);
+  });
+
   it('removes every entry of the unblocked blog id and keeps the paging', async () => {
     const cubit = new SettingBlocUserCubit(() => ({
       getBlockedUserList: async () => [user(1), user(2), user(1)],

@@ -47,8 +47,10 @@ export class SettingBlocUserCubit extends VordaCubit<SettingBlockUsersItem> {
     this.hasUnblocked = false;
     try {
       const fetched = await this.source().getBlockedUserList(page);
-      const items = [...held.items, ...fetched.slice(overlap)];
-      this.emitData(SettingBlockUsersItem.create({ items, page, hasNext: items.length > held.items.length }));
+      // the entries held now: a user unblocked while the page was read stays out of the list
+      const shown = this.state.data?.items ?? held.items;
+      const items = [...shown, ...fetched.slice(overlap)];
+      this.emitData(SettingBlockUsersItem.create({ items, page, hasNext: items.length > shown.length }));
     } catch (error) {
       if (shifted) this.hasUnblocked = true;
       this.emitError(error, error instanceof Error ? error.stack : undefined);
