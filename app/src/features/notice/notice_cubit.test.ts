@@ -3,7 +3,13 @@ import { Novix } from 'novix/novix';
 import { NovixAppNotices } from 'novix/novix_records';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
-import { ErrorState, LoadMoreState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import {
+  ErrorState,
+  IdleState,
+  LoadMoreState,
+  SuccessState,
+  type VordaBaseState,
+} from 'vorda_bloc/vorda_base_state';
 import { noticeServiceSetting } from '@/common/build_settings/build_settings';
 import { APP_NOTICE_TABLE } from 'sim_service/world/app_notices';
 import { NoticeCubit, NoticeLoadMoreErrorState } from './notice_cubit.ts';
@@ -50,7 +56,7 @@ describe('NoticeCubit against the notice service', () => {
     expect(cubit.state).toBeInstanceOf(LoadMoreState);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(kinds).toEqual([
-      'LoadingState:-',
+      'LoadingState:0',
       'SuccessState:10',
       'LoadMoreState:10',
       'SuccessState:20',
@@ -58,6 +64,10 @@ describe('NoticeCubit against the notice service', () => {
       'SuccessState:24',
       'LoadMoreState:24',
     ]);
+  });
+
+  it('starts idle with an empty list', () => {
+    expect(new NoticeCubit().state).toEqual(new IdleState([]));
   });
 
   it('shows an empty first page as an empty list', async () => {

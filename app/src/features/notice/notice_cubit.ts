@@ -2,7 +2,7 @@ import { Novix } from 'novix/novix';
 import type { NovixApi } from 'novix/novix_api';
 import type { NovixAppNotice } from 'novix/novix_records';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { LoadMoreState, VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import { IdleState, LoadMoreState, VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { kestoError } from '@/common/kesto/kesto';
 
 /** A further page failed to load: carries the notices loaded so far, which stay on screen. */
@@ -12,7 +12,8 @@ export class NoticeLoadMoreErrorState extends VordaBaseState<readonly NovixAppNo
 export type NoticePages = () => Pick<NovixApi, 'getAppNotices'>;
 
 /**
- * The notice list: the notices of the pages loaded so far, in the order the pages delivered them.
+ * The notice list: the notices of the pages loaded so far, in the order the pages delivered them,
+ * starting idle with none.
  * The list ends at the first empty page (the page figures are not read). A failure is logged; a
  * failed first page becomes the error state, a failed further page keeps the notices already
  * loaded and offers that page again. A reply of an earlier load that comes after a new one began
@@ -27,7 +28,7 @@ export class NoticeCubit extends VordaCubit<readonly NovixAppNotice[]> {
     private readonly pages: NoticePages = () => Novix.api(),
     private readonly logError: (message: string) => void = kestoError,
   ) {
-    super();
+    super(new IdleState<readonly NovixAppNotice[]>([]));
   }
 
   /** Loads the first page again from scratch; never fails. */

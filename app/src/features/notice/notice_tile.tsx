@@ -42,6 +42,7 @@ export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
   const [open, setOpen] = useState(false);
   const [bodyShown, bodyClosed] = useBodyShown(open);
   const label = KIND_LABELS[notice.appNoticeCode.name];
+  // A notice of no kind has no label; leaving it out keeps the name from opening on a bare ", ".
   const name = [label, notice.title, notice.regDate, open ? '닫기' : '열기']
     .filter((part) => part !== '')
     .join(', ');
