@@ -64,7 +64,7 @@ test('a sticker comment and a photo comment show their sticker and photo in the 
       .click();
     await engine.getByRole('button', { name: '수정' }).click();
     await expect(sheet.getByRole('group', { name: '스티커 선택' })).toBeVisible();
-    await expect(sheet.getByRole('button', { name: '스티커', pressed: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '스티커', exact: true, pressed: true })).toBeVisible();
     await expect(sheet.getByRole('textbox', { name: '댓글 입력' })).not.toBeFocused();
     await sheet.getByRole('button', { name: '취소', exact: true }).click();
     await engine.getByRole('button', { name: '예' }).click();
