@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
+import { ApiClientError } from '@/common/api/api_client_error';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { MessageException } from '@/common/reaction/message_exception';
 import { standInLikeDataSource } from '@/common/reaction/stand_in_like_data_source.test_helper';
@@ -48,6 +49,11 @@ describe('VideoLikeAction', () => {
       'offline',
       () => Promise.reject(new MessageException('네트워크에 연결되어 있지 않습니다.')),
       ['네트워크에 연결되어 있지 않습니다.'],
+    ],
+    [
+      'a dropped connection',
+      () => Promise.reject(new ApiClientError({ kind: 'connectionError', requestOptions: {} as never })),
+      ['네트워크 연결 상태를 확인 후 다시 시도해주세요.'],
     ],
     ['another failure', () => Promise.reject(new Error('bug')), []],
   ])('%s changes no count', async (_n, reply, toasts) => {
@@ -223,5 +229,15 @@ describe('VideoBlockFlow', () => {
     services.getFilteredBlockedUserList.mockResolvedValueOnce(blocked);
     void flow.onCoverPlay();
     await expect.poll(() => events).toEqual(expected);
+  });
+
+  it('the cover play mark replays nothing when the block check fails, and says so', async () => {
+    const { events, flow, services, toasts } = blockSetUp();
+    services.getFilteredBlockedUserList.mockRejectedValueOnce(
+      new ApiClientError({ kind: 'timeout', requestOptions: {} as never }),
+    );
+    await flow.onCoverPlay();
+    expect(events).toEqual([]);
+    expect(toasts).toEqual(['네트워크 연결 상태를 확인 후 다시 시도해주세요.']);
   });
 });
