@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, type CSSProperties } from 'react';
+import { Fragment, useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -76,18 +76,47 @@ export function CommentScreenView(args: CommentScreenArgs) {
     [listState, latest, loadingMore, scroll],
   );
 
-  if (metaState instanceof IdleState) return null;
+  // The composer sits in the screen's bottom bar in every state: laid out but unseen (and so
+  // untouchable) until the meta information is there, and while an error view stands above it.
+  const error = errorState.data;
+  const composerShown = metaState.hasData && !error;
+  const composerSlot = (
+    <div className={styles.composerSlot} style={{ visibility: composerShown ? 'visible' : 'hidden' }}>
+      <CommentInputField
+        handle={composer}
+        document={doc}
+        onRegister={() => void writing.send()}
+        onCancel={CommentDocumentExtension.isEditing(doc) ? () => void writing.cancel() : undefined}
+        onTapInput={writing.tapInput}
+        onChanged={writing.documentChanged}
+        onSelected={writing.toolSelected}
+        onToolbarError={(tool) => void writing.showToolbarError(tool)}
+        openUrl={controller.env.openUrl}
+      />
+      {/* the composer stands above the keyboard, or above the system's bar while it is down */}
+      <div style={{ height: Math.max(keyboard, systemBottom) }} />
+    </div>
+  );
+  const screenWith = (body: ReactNode) => (
+    <TKitScrollToTop scrollController={scroller}>
+      <section className={styles.screen} aria-label="댓글">
+        {body}
+        {composerSlot}
+      </section>
+    </TKitScrollToTop>
+  );
+
+  if (metaState instanceof IdleState) return screenWith(<div className={styles.centre} />);
   if (metaState instanceof LoadingState && !metaState.hasData) {
-    return (
+    return screenWith(
       <div className={styles.centre} role="status" aria-label="불러오는 중">
         <BGLoadingIndicator />
-      </div>
+      </div>,
     );
   }
-  const error = errorState.data;
   if (error instanceof CommentMessageException) {
-    return (
-      <section className={styles.screen} aria-label="댓글">
+    return screenWith(
+      <div className={styles.centre}>
         <BGInfoView
           icon={
             <span aria-hidden="true">
@@ -102,19 +131,19 @@ export function CommentScreenView(args: CommentScreenArgs) {
           buttonTextStyle={{ color: '#FFFFFF', fontSize: 15, fontWeight: 700 }}
           buttonGap={40}
         />
-      </section>
+      </div>,
     );
   }
   if (error) {
-    return (
-      <section className={styles.screen} aria-label="댓글">
+    return screenWith(
+      <div className={styles.centre}>
         <BGErrorView
           title="화면을 불러오지 못했어요."
           message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
           buttonText="다시 시도하기"
           onTap={() => void loading.retry()}
         />
-      </section>
+      </div>,
     );
   }
 
@@ -171,103 +200,86 @@ export function CommentScreenView(args: CommentScreenArgs) {
     );
   };
 
-  return (
-    <TKitScrollToTop scrollController={scroller}>
-      <section className={styles.screen} aria-label="댓글">
-        <header className={styles.header} onClick={focus.hideKeyboard}>
-          <BGAppBarTitleText title="댓글" count={listState.hasData ? list.count.total : undefined} />
-          {showHeaderAction && (
-            <CommentAction
-              title={`${CommentTypeExtension.title(args.commentType)} 보기`}
-              onTap={openers.goToPost}
-            />
-          )}
-        </header>
-        <div className={styles.listArea} onClick={focus.hideKeyboard}>
-          {listState instanceof IdleState ? null : listState instanceof LoadingState ? (
-            <div className={styles.centre} role="status" aria-label="불러오는 중">
-              <BGLoadingIndicator />
-            </div>
-          ) : (
-            <div className={styles.content}>
-              {/* the list with its floating button; the preview and the label lie below both */}
-              <div className={styles.listStack}>
-                <CommentPullToRefresh scroller={scroller} onRefresh={loading.pullToRefresh}>
-                  <div
-                    ref={scroller}
-                    className={styles.scroller}
-                    onScroll={() => controller.onScroll(latest)}
-                    data-testid="comment-list"
-                  >
-                    {many ? (
-                      // a long list keeps only the rows near the view in the page
-                      <CommentVirtualList
-                        scroller={scroller}
-                        rows={rows}
-                        renderRow={(row) => renderRow(row, 'div')}
-                        label="댓글 목록"
-                        style={tileScale}
-                        onResized={scroll.rowsResized}
-                      />
-                    ) : display.length === 0 ? (
-                      <div className={styles.empty}>
-                        <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
-                        {meta.marketPost && (
-                          <div className={styles.market}>
-                            <CommentMarketHelpLabel onTap={openers.openMarketHelp} />
-                          </div>
-                        )}
-                      </div>
-                    ) : (
-                      <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
-                        {rows.map((row) => (
-                          <Fragment key={row.key}>{renderRow(row, 'li')}</Fragment>
-                        ))}
-                      </ul>
-                    )}
-                  </div>
-                </CommentPullToRefresh>
-                {many && keyboardDown && (
-                  <CommentScrollToTopFloatingButton
-                    visible={controller.isScrollToTopShown}
-                    enabled={!loadingMore}
-                    onTap={() => void loading.scrollToTop()}
-                  />
-                )}
-              </div>
-              <CommentPreview
-                imagePath={CommentDocumentExtension.previewImagePath(doc)}
-                onClose={writing.unselectPreview}
-                unreadable={controller.env.reportUnreadablePicture}
-              />
-              {CommentLabel.document(doc, display, targets.cancelReply)}
-              {doc.filteredBuddyList.length > 0 && (
-                <CommentMentionListView
-                  candidates={doc.filteredBuddyList}
-                  query={doc.mention}
-                  onSelected={writing.selectMention}
+  return screenWith(
+    <>
+      <header className={styles.header} onClick={focus.hideKeyboard}>
+        <BGAppBarTitleText title="댓글" count={listState.hasData ? list.count.total : undefined} />
+        {showHeaderAction && (
+          <CommentAction
+            title={`${CommentTypeExtension.title(args.commentType)}보기`}
+            onTap={openers.goToPost}
+          />
+        )}
+      </header>
+      <div className={styles.listArea} onClick={focus.hideKeyboard}>
+        {listState instanceof IdleState ? null : listState instanceof LoadingState ? (
+          <div className={styles.centre} role="status" aria-label="불러오는 중">
+            <BGLoadingIndicator />
+          </div>
+        ) : (
+          <div className={styles.content}>
+            {/* the list with its floating button; the preview and the label lie below both */}
+            <div className={styles.listStack}>
+              <CommentPullToRefresh scroller={scroller} onRefresh={loading.pullToRefresh}>
+                <div
+                  ref={scroller}
+                  className={styles.scroller}
+                  onScroll={() => controller.onScroll(latest)}
+                  data-testid="comment-list"
+                >
+                  {many ? (
+                    // a long list keeps only the rows near the view in the page
+                    <CommentVirtualList
+                      scroller={scroller}
+                      rows={rows}
+                      renderRow={(row) => renderRow(row, 'div')}
+                      label="댓글 목록"
+                      style={tileScale}
+                      onResized={scroll.rowsResized}
+                    />
+                  ) : display.length === 0 ? (
+                    <div className={styles.empty}>
+                      <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
+                      {meta.marketPost && (
+                        <div className={styles.market}>
+                          <CommentMarketHelpLabel onTap={openers.openMarketHelp} />
+                        </div>
+                      )}
+                    </div>
+                  ) : (
+                    <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
+                      {rows.map((row) => (
+                        <Fragment key={row.key}>{renderRow(row, 'li')}</Fragment>
+                      ))}
+                    </ul>
+                  )}
+                </div>
+              </CommentPullToRefresh>
+              {many && keyboardDown && (
+                <CommentScrollToTopFloatingButton
+                  visible={controller.isScrollToTopShown}
+                  enabled={!loadingMore}
+                  onTap={() => void loading.scrollToTop()}
                 />
               )}
             </div>
-          )}
-          <CommentLoadingCoverView listShown={controller.isListShown} />
-        </div>
-        <div className={styles.composerSlot} style={{ visibility: metaState.hasData ? 'visible' : 'hidden' }}>
-          <CommentInputField
-            handle={composer}
-            document={doc}
-            onRegister={() => void writing.send()}
-            onCancel={CommentDocumentExtension.isEditing(doc) ? () => void writing.cancel() : undefined}
-            onTapInput={writing.tapInput}
-            onChanged={writing.documentChanged}
-            onSelected={writing.toolSelected}
-            onToolbarError={(tool) => void writing.showToolbarError(tool)}
-            openUrl={controller.env.openUrl}
-          />
-          {/* the composer stands above the keyboard, or above the system's bar while it is down */}
-          <div style={{ height: Math.max(keyboard, systemBottom) }} />
-        </div>
-      </section>
-    </TKitScrollToTop>
+            <CommentPreview
+              imagePath={CommentDocumentExtension.previewImagePath(doc)}
+              onClose={writing.unselectPreview}
+              unreadable={controller.env.reportUnreadablePicture}
+            />
+            {CommentLabel.document(doc, display, targets.cancelReply)}
+            {doc.filteredBuddyList.length > 0 && (
+              <CommentMentionListView
+                candidates={doc.filteredBuddyList}
+                query={doc.mention}
+                onSelected={writing.selectMention}
+              />
+            )}
+          </div>
+        )}
+        <CommentLoadingCoverView listShown={controller.isListShown} />
+      </div>
+    </>,
   );
 }

@@ -122,6 +122,8 @@ describe('the comment sheet', () => {
         .getByRole('heading', { name: /^댓글 \d+개$/ })
         .querySelector('span + span'),
     ).not.toBeNull();
+    // the header's way to the post: the type's title followed by "보기", no space between
+    expect(within(sheet).getByRole('button', { name: '글보기' })).toBeTruthy();
   });
 
   it('keeps only the rows near the view of five hundred comments in the page', async () => {
@@ -147,6 +149,9 @@ describe('the comment sheet', () => {
     expect(picture?.getAttribute('aria-hidden')).toBe('true');
     expect(within(sheet).queryByRole('img')).toBeNull();
     expect(within(sheet).getByRole('button', { name: '이전 화면으로' })).toBeTruthy();
+    // the composer keeps its place in the bottom bar, unseen and out of reach
+    expect(within(sheet).queryByRole('textbox')).toBeNull();
+    expect(within(sheet).getByRole('textbox', { hidden: true }).getAttribute('aria-label')).toBe('댓글 입력');
   });
 
   const POST = { blogId: 'bloggerkim', logNo: 22, isClip: false };
