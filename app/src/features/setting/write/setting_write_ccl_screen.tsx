@@ -4,7 +4,12 @@ import { CclTypeContentsModificationType } from '@/common/setting_records/model/
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWriteCCLCubit } from './setting_write_sub_cubits.ts';
-import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from './setting_write_page.tsx';
+import {
+  SettingWriteCardBetweenGaps,
+  SettingWritePage,
+  settingWriteClick,
+  useLoadAfterFirstFrame,
+} from './setting_write_page.tsx';
 
 const { notAllowed, allow, allowIfSameUsage } = CclTypeContentsModificationType;
 
@@ -29,36 +34,39 @@ export function SettingWriteCCLView() {
   };
   return (
     <SettingWritePage title="CCL 표시" isLoading={state instanceof LoadingState}>
-      {item &&
-        SettingCard.section(
-          [
-            SettingTile.toggle(
-              (on) => change(on ? 'set.cclcomon' : 'set.cclcomoff', { isCommercialUses: on }),
-              '상업적 이용 허용',
-              item.commercialUsesYn,
-            ),
-            SettingTile.toggle(
-              (on) =>
-                change(on ? 'set.cclmodon' : 'set.cclmodoff', {
-                  contentsModification: on ? allow : notAllowed,
-                }),
-              '저작물 변경 허용',
-              modification !== notAllowed,
-            ),
-            modification !== notAllowed
-              ? SettingTile.toggle(
-                  (on) =>
-                    change(on ? 'set.cclsamon' : 'set.cclsamoff', {
-                      contentsModification: on ? allowIfSameUsage : allow,
-                    }),
-                  '동일한 이용 조건 적용',
-                  modification === allowIfSameUsage,
-                )
-              : null,
-          ],
-          '',
-          { footer: ['원작자 표시는 필수입니다.'] },
-        )}
+      {item && (
+        <SettingWriteCardBetweenGaps>
+          {SettingCard.section(
+            [
+              SettingTile.toggle(
+                (on) => change(on ? 'set.cclcomon' : 'set.cclcomoff', { isCommercialUses: on }),
+                '상업적 이용 허용',
+                item.commercialUsesYn,
+              ),
+              SettingTile.toggle(
+                (on) =>
+                  change(on ? 'set.cclmodon' : 'set.cclmodoff', {
+                    contentsModification: on ? allow : notAllowed,
+                  }),
+                '저작물 변경 허용',
+                modification !== notAllowed,
+              ),
+              modification !== notAllowed
+                ? SettingTile.toggle(
+                    (on) =>
+                      change(on ? 'set.cclsamon' : 'set.cclsamoff', {
+                        contentsModification: on ? allowIfSameUsage : allow,
+                      }),
+                    '동일한 이용 조건 적용',
+                    modification === allowIfSameUsage,
+                  )
+                : null,
+            ],
+            '',
+            { footer: ['원작자 표시는 필수입니다.'] },
+          )}
+        </SettingWriteCardBetweenGaps>
+      )}
     </SettingWritePage>
   );
 }

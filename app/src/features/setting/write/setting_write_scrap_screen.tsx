@@ -6,7 +6,12 @@ import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SCRAP_LABELS, shownScrapType } from './setting_write_labels.ts';
 import { SettingWriteScrapCubit } from './setting_write_sub_cubits.ts';
-import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from './setting_write_page.tsx';
+import {
+  SettingWriteCardBetweenGaps,
+  SettingWritePage,
+  settingWriteClick,
+  useLoadAfterFirstFrame,
+} from './setting_write_page.tsx';
 
 const ROWS: readonly [PostScrapType, string][] = [
   [PostScrapType.contentAllowed, 'set.scron'],
@@ -31,23 +36,26 @@ export function SettingWriteScrapView() {
   const shown = item ? shownScrapType(item) : null;
   return (
     <SettingWritePage title="블로그, 카페 공유" isLoading={state instanceof LoadingState}>
-      {item &&
-        SettingCard.section(
-          ROWS.map(([type, code]) =>
-            SettingTile.check(
-              () => {
-                settingWriteClick(code);
-                void cubit.update(type);
-              },
-              SCRAP_LABELS[type],
-              type === shown,
-              // body sharing is for posts open to all; its row still takes the tap
-              { isEnabled: type !== PostScrapType.contentAllowed || item.openType === PostOpenType.all },
+      {item && (
+        <SettingWriteCardBetweenGaps>
+          {SettingCard.section(
+            ROWS.map(([type, code]) =>
+              SettingTile.check(
+                () => {
+                  settingWriteClick(code);
+                  void cubit.update(type);
+                },
+                SCRAP_LABELS[type],
+                type === shown,
+                // body sharing is for posts open to all; its row still takes the tap
+                { isEnabled: type !== PostScrapType.contentAllowed || item.openType === PostOpenType.all },
+              ),
             ),
-          ),
-          '',
-          { footer: ['기존의 스크랩 설정과 동일한 기능입니다.'] },
-        )}
+            '',
+            { footer: ['기존의 스크랩 설정과 동일한 기능입니다.'] },
+          )}
+        </SettingWriteCardBetweenGaps>
+      )}
     </SettingWritePage>
   );
 }

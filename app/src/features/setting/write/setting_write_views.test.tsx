@@ -189,6 +189,8 @@ describe('a sub-screen’s list', () => {
       '첨부 이미지 크기',
       () => mount(SettingWriteAttachmentImageCubit, <SettingWriteAttachmentImageView />, {}),
     ],
+    ['CCL 표시', () => mount(SettingWriteCCLCubit, <SettingWriteCCLView />, {})],
+    ['블로그, 카페 공유', () => mount(SettingWriteScrapCubit, <SettingWriteScrapView />, {})],
   ])('"%s" holds its one card between two empty bands', async (title, show) => {
     show();
     expect(await listOf(title)).toEqual(['gap', 'section', 'gap']);
