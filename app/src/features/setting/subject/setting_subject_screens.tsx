@@ -1,5 +1,6 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import checkOn from '@/assets/svg/check_on.svg';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
@@ -89,11 +90,22 @@ function SubjectGroups({
 export const SettingSubjectScreen = {
   /** A category's subject; each choice goes back to the category's screen as an event. */
   blocBind: (env: SettingCategoryScreenEnvironment, directory: SettingSubjectDirectory) => (
-    <VordaBlocProvider type={SettingSubjectCubit} create={() => new SettingSubjectCubit(directory)}>
-      <VordaBlocProvider type={SettingSubjectListCubit} create={() => new SettingSubjectListCubit()}>
-        <SettingSubjectView env={env} />
-      </VordaBlocProvider>
-    </VordaBlocProvider>
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="subject"
+          type={SettingSubjectCubit}
+          create={() => new SettingSubjectCubit(directory)}
+        />,
+        <VordaBlocProvider
+          key="groups"
+          type={SettingSubjectListCubit}
+          create={() => new SettingSubjectListCubit()}
+        />,
+      ]}
+    >
+      <SettingSubjectView env={env} />
+    </VordaMultiBlocProvider>
   ),
 };
 
@@ -123,17 +135,22 @@ function SettingSubjectView({ env }: { env: SettingCategoryScreenEnvironment }) 
 export const SettingMyBlogSubjectScreen = {
   /** The blog's subject, saved at every choice. */
   blocBind: (env: SettingCategoryScreenEnvironment, directory: SettingSubjectDirectory) => (
-    <VordaBlocProvider
-      type={SettingMyBlogSubjectCubit}
-      create={() => new SettingMyBlogSubjectCubit(directory)}
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="subject"
+          type={SettingMyBlogSubjectCubit}
+          create={() => new SettingMyBlogSubjectCubit(directory)}
+        />,
+        <VordaBlocProvider
+          key="groups"
+          type={SettingMyBlogSubjectListCubit}
+          create={() => new SettingMyBlogSubjectListCubit()}
+        />,
+      ]}
     >
-      <VordaBlocProvider
-        type={SettingMyBlogSubjectListCubit}
-        create={() => new SettingMyBlogSubjectListCubit()}
-      >
-        <SettingMyBlogSubjectView env={env} />
-      </VordaBlocProvider>
-    </VordaBlocProvider>
+      <SettingMyBlogSubjectView env={env} />
+    </VordaMultiBlocProvider>
   ),
 };
 
