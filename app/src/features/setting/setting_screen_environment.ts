@@ -19,6 +19,8 @@ import { pushSettingSubScreen } from './setting_sub_screens.tsx';
 const HELP_PATH = '/support/alias/blog/blogmo/blogm3.vorda';
 const REPORT_PATH = '/support/alias/blog/blogmo/blogm3_report.vorda';
 
+// The first stage is two reads in a row, each allowed a request's full timeout: a hung one must
+// not keep the whole list covered and untouchable for that long, so the layer lifts by then.
 const OVERLAY_LIMIT_MS = 10_000;
 // One request's own timeout: no row waits longer than a single read may take.
 const READ_DEADLINE_MS = 20_000;
