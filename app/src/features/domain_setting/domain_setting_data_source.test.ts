@@ -33,6 +33,14 @@ describe('DomainDuplicateCheckDto.fromJson', () => {
     expect([dto.duplicated, dto.recommendIdList]).toEqual([duplicated, list]);
   });
 
+  it('keeps its proposals when the list it was given changes after', () => {
+    const list = ['a1'];
+    const dto = new DomainDuplicateCheckDto(true, list);
+    list.push('b2');
+    expect(dto.recommendIdList).toEqual(['a1']);
+    expect(Object.isFrozen(dto.recommendIdList)).toBe(true);
+  });
+
   it.each([
     ['a text flag', { duplicated: 'true' }],
     ['a list holding a number', { recommendIdList: ['a', 1] }],

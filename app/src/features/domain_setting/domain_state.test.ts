@@ -86,6 +86,34 @@ describe('overlapping fetches', () => {
   });
 });
 
+describe('DomainState.stream', () => {
+  it('gives each listener a state only when it differs from its last one, also through a filter', async () => {
+    const replies = [
+      new DomainInformationDto('', false, false),
+      new DomainInformationDto('', false, false),
+      new DomainInformationDto('bloggerkim', true, true),
+    ];
+    const state = new DomainStateHolder({
+      getDomainInformation: async () => replies.shift()!,
+      setBlogId: async () => undefined,
+      removeBlogId: async () => undefined,
+      updateLoginId: async () => undefined,
+    });
+    const heard: string[] = [];
+    const filtered: string[] = [];
+    state.stream.listen((s) => heard.push(s));
+    state.stream.where(() => true).listen((s) => filtered.push(s));
+    for (let i = 0; i < 3; i += 1) {
+      await state.fetch();
+      await Promise.resolve();
+    }
+    expect([heard, filtered]).toEqual([
+      ['welcome', 'none'],
+      ['welcome', 'none'],
+    ]);
+  });
+});
+
 describe('the engine’s blog-address state', () => {
   it('re-reads the login as the host’s login id change does, the loggers’ identities included', async () => {
     await domainStateDeps().updateLoginId();

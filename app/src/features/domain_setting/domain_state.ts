@@ -1,4 +1,8 @@
-import { BroadcastStreamController, type Stream } from 'web_platform/async/broadcast_stream';
+import {
+  BroadcastStreamController,
+  type Stream,
+  type StreamSubscription,
+} from 'web_platform/async/broadcast_stream';
 import { loginIdDeps } from '@/common/courier/login_id_deps';
 import { updateLoginIdOnceLoginRead } from '@/common/courier/login_id_update';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
@@ -41,20 +45,20 @@ export class DomainStateHolder {
     return this.value;
   }
 
-  /** Each read is a new stream that gives a listener a state only when it differs from its last one. */
+  /**
+   * Each read is a new stream that gives a listener a state only when it differs from its last one;
+   * a `where` of it filters what is left after the repeats are dropped.
+   */
   get stream(): Stream<DomainStateValue> {
     const source = this.controller.stream;
-    return {
-      listen: (onData) => {
-        let last: DomainStateValue | undefined;
-        return source.listen((state) => {
-          if (state === last) return;
-          last = state;
-          onData(state);
-        });
-      },
-      where: (test: (state: DomainStateValue) => boolean) => source.where(test),
-    } as Stream<DomainStateValue>;
+    return streamOver((onData) => {
+      let last: DomainStateValue | undefined;
+      return source.listen((state) => {
+        if (state === last) return;
+        last = state;
+        onData(state);
+      });
+    });
   }
 
   /**
@@ -83,6 +87,15 @@ export class DomainStateHolder {
     await this.deps.updateLoginId();
     return 'none';
   }
+}
+
+/** A stream of what `subscribe` delivers, whose `where` filters it further. */
+function streamOver<T>(subscribe: (onData: (event: T) => void) => StreamSubscription): Stream<T> {
+  return {
+    listen: subscribe,
+    where: (test: (event: T) => boolean) =>
+      streamOver<T>((onData) => subscribe((event) => void (test(event) && onData(event)))),
+  } as Stream<T>;
 }
 
 let holder: DomainStateHolder | null = null;

@@ -5,10 +5,15 @@ import { isJsonMap } from '@/common/converter/safe_decode';
  * proposes instead, in its order. Also the failure of a creation whose address was taken meanwhile.
  */
 export class DomainDuplicateCheckDto {
+  readonly recommendIdList: readonly string[];
+
   constructor(
     readonly duplicated: boolean = false,
-    readonly recommendIdList: readonly string[] = [],
-  ) {}
+    recommendIdList: readonly string[] = [],
+  ) {
+    // a copy of its own: the list handed in (or the reply read) may change after, the record not
+    this.recommendIdList = Object.freeze([...recommendIdList]);
+  }
 
   /** Missing or null keys take their defaults; a value of another type fails. */
   static fromJson(json: unknown): DomainDuplicateCheckDto {
