@@ -64,7 +64,8 @@ export class DomainStateHolder {
   /**
    * Fetches the account's blog-address state; never fails (the state is "error" instead). Fetches
    * may overlap (repeated retries, a login change): the one started last decides, and an older
-   * one that completes after it changes nothing.
+   * one that completes after it changes nothing, so the answer about a previous login can never
+   * set the gate of the login that followed it.
    */
   async fetch(): Promise<void> {
     const generation = ++this.started;
