@@ -88,17 +88,22 @@ describe('DomainAdditionalInformationBloc page moves', () => {
         await first;
       }
       bloc.setLoading(true);
-      const seen = () => [bloc.state.pagerPage, bloc.state.pageIndex, bloc.state.isLoading];
+      const seen = () => [
+        bloc.state.pagerPage,
+        bloc.state.pageIndex,
+        bloc.state.restingPage,
+        bloc.state.isLoading,
+      ];
       const moving = move(bloc);
-      expect(seen()).toEqual([to, from, true]);
+      expect(seen()).toEqual([to, from, from, true]);
       expect(waits.map((w) => w.ms)).toEqual([150]);
       waits.shift()!.go();
       await vi.waitFor(() => expect(waits).toHaveLength(1));
-      expect(seen()).toEqual([to, to, true]);
+      expect(seen()).toEqual([to, to, from, true]);
       expect(waits[0].ms).toBe(150);
       waits.shift()!.go();
       await moving;
-      expect(seen()).toEqual([to, to, false]);
+      expect(seen()).toEqual([to, to, to, false]);
     },
   );
 

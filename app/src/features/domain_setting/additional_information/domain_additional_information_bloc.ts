@@ -27,6 +27,8 @@ export interface DomainAdditionalInformationState {
   readonly pageIndex: number;
   /** The page the pager is on or moving to. */
   readonly pagerPage: number;
+  /** The page the pager last came to rest on: until a move ends, the page it leaves is still in view. */
+  readonly restingPage: number;
   readonly currentProfileImageUrl?: string;
   readonly defaultProfileImagePath: string;
   readonly presetProfileImages: readonly string[];
@@ -108,6 +110,7 @@ export class DomainAdditionalInformationBloc extends RecordNotifier<DomainAdditi
       isLoading: false,
       pageIndex: 0,
       pagerPage: 0,
+      restingPage: 0,
       defaultProfileImagePath: '',
       presetProfileImages: [],
       nickname: blogId,
@@ -214,7 +217,7 @@ export class DomainAdditionalInformationBloc extends RecordNotifier<DomainAdditi
     await this.wait(PAGE_MOVE_MS / 2);
     this.setState({ pageIndex });
     await this.wait(PAGE_MOVE_MS / 2);
-    this.setState({ isLoading: false });
+    this.setState({ isLoading: false, restingPage: pageIndex });
   }
 
   updateSelectedBlogSubject(directory: SettingSubjectDirectory): void {

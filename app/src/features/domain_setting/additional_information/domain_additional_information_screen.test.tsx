@@ -9,7 +9,10 @@ import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
 import { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
 import type { WizardEnvironment } from './domain_additional_information_controller.ts';
-import { DomainAdditionalInformationScreen } from './domain_additional_information_screen.tsx';
+import {
+  DomainAdditionalInformationScreen,
+  isBloggersPageDrawn,
+} from './domain_additional_information_screen.tsx';
 import { WizardBlocContext } from './wizard_context.ts';
 import { WizardScopeContext, type WizardScope } from './wizard_scope.ts';
 
@@ -76,6 +79,30 @@ describe('DomainAdditionalInformationScreen', () => {
   });
 });
 
+describe('the bloggers page', () => {
+  it('is drawn while any of it is in view: from the start of a move to it to the end of a move away', async () => {
+    const halves: (() => void)[] = [];
+    const bloc = new DomainAdditionalInformationBloc('newblog', {
+      ...quietSources,
+      wait: () => new Promise<void>((go) => halves.push(go)),
+    });
+    const drawnAtEachHalf = async (move: Promise<void>) => {
+      const drawn = [isBloggersPageDrawn(bloc.state)];
+      for (let half = 0; half < 2; half++) {
+        await vi.waitFor(() => expect(halves).toHaveLength(1));
+        halves.shift()!();
+        await Promise.resolve();
+        drawn.push(isBloggersPageDrawn(bloc.state));
+      }
+      await move;
+      return drawn;
+    };
+    await drawnAtEachHalf(bloc.jumpToNextPage(2));
+    expect(await drawnAtEachHalf(bloc.jumpToNextPage(3))).toEqual([true, true, true]);
+    expect(await drawnAtEachHalf(bloc.jumpToPrevPage())).toEqual([true, true, false]);
+  });
+});
+
 describe('DomainAdditionalInfoPage', () => {
   it('draws again only when the loading state changes, not for other fields of the wizard', () => {
     const bloc = new DomainAdditionalInformationBloc('newblog', quietSources);
@@ -83,7 +110,12 @@ describe('DomainAdditionalInfoPage', () => {
     render(
       <WizardBlocContext.Provider value={bloc}>
         <Profiler id="page" onRender={draws}>
-          <DomainAdditionalInfoPage title="제목" description="설명" contentPadding={24} content={<p>내용</p>} />
+          <DomainAdditionalInfoPage
+            title="제목"
+            description="설명"
+            contentPadding={24}
+            content={<p>내용</p>}
+          />
         </Profiler>
       </WizardBlocContext.Provider>,
     );

@@ -8,7 +8,11 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { safeAreaPadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { DomainBottomButton, DomainBottomButtonsBox } from '../domain_bottom_buttons.tsx';
-import { DomainAdditionalInformationBloc, WIZARD_PAGE_COUNT } from './domain_additional_information_bloc.ts';
+import {
+  DomainAdditionalInformationBloc,
+  type DomainAdditionalInformationState,
+  WIZARD_PAGE_COUNT,
+} from './domain_additional_information_bloc.ts';
 import { DomainAdditionalInformationController } from './domain_additional_information_controller.ts';
 import {
   NICKNAME_FIELD_ID,
@@ -60,6 +64,7 @@ export function DomainAdditionalInformationScreen() {
   }, []);
   const pageIndex = useWizardValue(bloc, (state) => state.pageIndex);
   const pagerPage = useWizardValue(bloc, (state) => state.pagerPage);
+  const bloggersDrawn = useWizardValue(bloc, isBloggersPageDrawn);
   const pager = useRef<HTMLDivElement>(null);
   const insets = useSystemInsets();
   // The body keeps clear of the system's bottom UI, and the keyboard shortens it, so the bottom
@@ -125,8 +130,7 @@ export function DomainAdditionalInformationScreen() {
                     aria-hidden={index !== pageIndex}
                     inert={index !== pageIndex}
                   >
-                    {/* The bloggers load each time their page is reached, as the service now answers. */}
-                    {index < WIZARD_PAGE_COUNT - 1 || index === pageIndex ? <Page /> : null}
+                    {index < BLOGGERS_PAGE || bloggersDrawn ? <Page /> : null}
                   </section>
                 ))}
               </div>
@@ -137,6 +141,19 @@ export function DomainAdditionalInformationScreen() {
       </TKitWillPopScope>
     </WizardBlocContext.Provider>
   );
+}
+
+const BLOGGERS_PAGE = WIZARD_PAGE_COUNT - 1;
+
+/**
+ * Whether the bloggers' page is drawn: while any of it is in view, from the start of a move to it
+ * to the end of a move away from it. It is made again each time it is reached, so its bloggers load
+ * afresh, as the service now answers.
+ */
+export function isBloggersPageDrawn(
+  state: Pick<DomainAdditionalInformationState, 'pageIndex' | 'pagerPage' | 'restingPage'>,
+): boolean {
+  return [state.pageIndex, state.pagerPage, state.restingPage].includes(BLOGGERS_PAGE);
 }
 
 const PAGES = [
