@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { SideMenuListTile } from './side_menu_list.tsx';
+import { showsProductManagement } from './side_menu_market_status.ts';
 
 describe('SideMenuListTile', () => {
   it.each([
@@ -57,4 +60,17 @@ describe('SideMenuListTile', () => {
     const row = screen.getByRole('button', { name: label });
     expect(row.querySelector('[data-count]')?.getAttribute('data-count') ?? null).toBe(badge);
   });
+});
+
+describe('"내 상품 관리"', () => {
+  it.each([
+    ['a seller whose fee is set', MarketStatusSpec.fromStatus(MarketStatus.market), true],
+    ['a seller whose fee is not set', MarketStatusSpec.fromStatus(MarketStatus.feeNotSet), false],
+    ['no seller', MarketStatusSpec.notMarket, false],
+    [
+      'a record that shows product management whatever its status',
+      MarketStatusSpec.notMarket.copyWith({ isShowProductManagementMenu: true }),
+      true,
+    ],
+  ])('is listed for %s: %s', (_name, status, shown) => expect(showsProductManagement(status)).toBe(shown));
 });

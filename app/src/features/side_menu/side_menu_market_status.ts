@@ -16,7 +16,7 @@ export function sideMenuMarketStatus(
   return fetchMarketStatusSpec(blogId, client, new MarketDataSource(client, () => undefined));
 }
 
-/** The menu lists "내 상품 관리" for a seller whose delivery fee is set. */
+/** The menu lists "내 상품 관리" when the held seller record says to show product management. */
 export function showsProductManagement(status: MarketStatusSpec): boolean {
-  return status.canHaveProduct;
+  return status.isShowProductManagementMenu;
 }
