@@ -21,6 +21,9 @@ const period = (startTime: Date | null, endTime: Date | null = null) =>
     saleEndDate: endTime?.getTime() ?? 0,
   });
 const blocAt = (now: Date, initial = period(null)) => new MarketDurationBloc(initial, () => now);
+// a wheel turned on the row's picker just opened
+const wheel = (bloc: MarketDurationBloc, row: MarketDurationType, time: Date) =>
+  bloc.wheelChanged(row, time, bloc.limitsOf(row));
 
 describe('the earliest start', () => {
   it.each([
@@ -77,13 +80,22 @@ describe('a wheel change', () => {
   ])('refuses %s', (_name, row, clock, time, message) => {
     const bloc = blocAt(clock);
     const before = bloc.state;
-    expect(bloc.wheelChanged(row, new Date(time))).toBe(message);
+    expect(wheel(bloc, row, new Date(time))).toBe(message);
     expect(bloc.state).toEqual(before);
+  });
+
+  it('judges by the limits the picker opened with, while the clock passes a mark', () => {
+    let clock = at(30, 14, 39);
+    const bloc = new MarketDurationBloc(period(null), () => clock);
+    const limits = bloc.limitsOf(start);
+    clock = at(30, 14, 41);
+    const pastOpenedMaximum = new Date(at(30, 14, 50).getTime() + 30 * DAY);
+    expect(bloc.wheelChanged(start, pastOpenedMaximum, limits)).toBe(START_TOO_LATE_MESSAGE);
   });
 
   it('takes a start within 30 days without a word', () => {
     const bloc = blocAt(now);
-    expect(bloc.wheelChanged(start, at(31, 9, 0))).toBeUndefined();
+    expect(wheel(bloc, start, at(31, 9, 0))).toBeUndefined();
     expect(bloc.state.pendingStartTime).toEqual(at(31, 9, 0));
   });
 });
@@ -98,7 +110,7 @@ describe('the 60-day limit', () => {
   it('flags the end on the wheel, then refuses it on completion and keeps the stored end', () => {
     const bloc = blocAt(now, period(startTime, storedEnd));
     expect(bloc.limitsOf(end).maximum).toEqual(new Date(2027, 0, 31, 23, 50));
-    expect(bloc.wheelChanged(end, late)).toBe(PERIOD_TOO_LONG_MESSAGE);
+    expect(wheel(bloc, end, late)).toBe(PERIOD_TOO_LONG_MESSAGE);
     expect(bloc.state.pendingEndTime).toEqual(late);
     expect(bloc.completePicker(end)).toBe(PERIOD_TOO_LONG_MESSAGE);
     expect(bloc.saleDuration.saleEndDate).toBe(storedEnd.getTime());
@@ -108,7 +120,7 @@ describe('the 60-day limit', () => {
   it('an end exactly 60 days after the start passes', () => {
     const bloc = blocAt(now, period(startTime, storedEnd));
     const sixty = new Date(startTime.getTime() + 60 * DAY);
-    expect(bloc.wheelChanged(end, sixty)).toBeUndefined();
+    expect(wheel(bloc, end, sixty)).toBeUndefined();
     expect(bloc.completePicker(end)).toBeUndefined();
     expect(bloc.saleDuration.saleEndDate).toBe(sixty.getTime());
   });
@@ -119,7 +131,7 @@ describe('completing and leaving the pickers', () => {
 
   it('a start moved past the stored end moves the end to the new start plus a day', () => {
     const bloc = blocAt(now, period(at(2, 10, 0), at(3, 10, 0)));
-    bloc.wheelChanged(start, at(5, 12, 0));
+    wheel(bloc, start, at(5, 12, 0));
     expect(bloc.completePicker(start)).toBeUndefined();
     expect(bloc.startDate).toEqual(at(5, 12, 0));
     expect(bloc.endDate).toEqual(at(6, 12, 0));
@@ -127,14 +139,14 @@ describe('completing and leaving the pickers', () => {
 
   it('a start moved past no end leaves the sale without an end', () => {
     const bloc = blocAt(now, period(at(2, 10, 0)));
-    bloc.wheelChanged(start, at(5, 12, 0));
+    wheel(bloc, start, at(5, 12, 0));
     bloc.completePicker(start);
     expect(bloc.saleDuration.saleEndDate).toBe(0);
   });
 
   it('a cancel puts the pending start back to the row date and stores nothing', () => {
     const bloc = blocAt(now, period(at(2, 10, 0)));
-    bloc.wheelChanged(start, at(5, 12, 0));
+    wheel(bloc, start, at(5, 12, 0));
     bloc.cancelPicker(start);
     expect(bloc.state.pendingStartTime).toEqual(at(2, 10, 0));
     expect(bloc.startDate).toEqual(at(2, 10, 0));

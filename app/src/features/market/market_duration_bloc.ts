@@ -125,9 +125,12 @@ export class MarketDurationBloc extends RecordNotifier<MarketDurationState> {
     return isDateDurationLargerThen60Days(this.state.pendingStartTime, this.state.pendingEndTime);
   }
 
-  /** The wheel of `type` moved to `time`; returns the toast to show, if any. */
-  wheelChanged(type: MarketDurationType, time: Date): string | undefined {
-    const verdict = judgeWheelChange(type, time, { now: this.now(), limits: this.limitsOf(type) });
+  /**
+   * The wheel of `type` moved to `time`; returns the toast to show, if any. `limits` are the ones
+   * the row was opened with, so the toasts agree with the picker's own range while it stays open.
+   */
+  wheelChanged(type: MarketDurationType, time: Date, limits: MarketDurationRowLimits): string | undefined {
+    const verdict = judgeWheelChange(type, time, { now: this.now(), limits });
     if (!verdict.taken) return verdict.message;
     this.setState(type === MarketDurationType.start ? { pendingStartTime: time } : { pendingEndTime: time });
     return this.isPendingPeriodTooLong ? PERIOD_TOO_LONG_MESSAGE : undefined;
@@ -137,7 +140,9 @@ export class MarketDurationBloc extends RecordNotifier<MarketDurationState> {
   completePicker(type: MarketDurationType): string | undefined {
     const isStart = type === MarketDurationType.start;
     if (this.isPendingPeriodTooLong) {
-      this.setState(isStart ? { pendingStartTime: this.ownDate(type) } : { pendingEndTime: this.ownDate(type) });
+      this.setState(
+        isStart ? { pendingStartTime: this.ownDate(type) } : { pendingEndTime: this.ownDate(type) },
+      );
       return PERIOD_TOO_LONG_MESSAGE;
     }
     const { pendingStartTime, pendingEndTime } = this.state;

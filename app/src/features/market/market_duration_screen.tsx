@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -18,6 +18,9 @@ import { MarketDurationBloc } from './market_duration_bloc.ts';
 import { MarketDurationType } from './market_duration_rules.ts';
 import type { ProductSaleDuration } from '@/common/market_records/product_sale_duration.ts';
 import styles from './market_duration_screen.module.css';
+
+// the start row, then the end row, each above its divider
+const ROWS = [MarketDurationType.start, MarketDurationType.end];
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
@@ -65,10 +68,12 @@ function MarketDurationView({
         />
       </div>
       <div className={styles.block}>
-        <DurationRow bloc={bloc} type={MarketDurationType.start} navigator={navigator} now={now} showToast={toast} />
-        <div className={styles.divider} />
-        <DurationRow bloc={bloc} type={MarketDurationType.end} navigator={navigator} now={now} showToast={toast} />
-        <div className={styles.divider} />
+        {ROWS.map((type) => (
+          <Fragment key={type.name}>
+            <DurationRow bloc={bloc} type={type} navigator={navigator} now={now} showToast={toast} />
+            <div className={styles.divider} />
+          </Fragment>
+        ))}
       </div>
     </section>
   );
@@ -153,7 +158,7 @@ function DurationRow({
           bloc.cancelPicker(type);
           setRowEditing(false);
         },
-        onDateTimeChanged: (time) => toast(bloc.wheelChanged(type, time)),
+        onDateTimeChanged: (time) => toast(bloc.wheelChanged(type, time, limits)),
       },
     );
   };
