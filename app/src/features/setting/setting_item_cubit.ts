@@ -5,35 +5,48 @@ export type SettingSaveOutcome = 'saved' | 'failed' | 'unchanged';
 
 /**
  * A row holder of the settings list whose changes are optimistic: the new data shows at once and
- * the save runs behind it. Changes may overlap; a failed save puts back the data the service last
- * took, but only when no later change has been made since: the newest change's own save decides
- * what stays on screen, so an older save's failure never undoes a newer change.
+ * the save runs behind it. Changes may overlap, and their saves may end in any order. What shows is
+ * always the newest change not known to have failed (still in flight or taken), else the data from
+ * before the changes: an older save's failure never undoes a newer change, and a newer change's
+ * failure brings back an older one still in flight, which its own save then decides.
  */
 export class SettingItemCubit<T> extends VordaCubit<T> {
-  private generation = 0;
+  // The overlapping changes, oldest first, while any of them is in flight.
+  private changes: { readonly next: T; failed: boolean }[] = [];
   private inFlight = 0;
-  // The data as the service holds it, while changes are in flight.
-  private saved: T | undefined;
+  // The data from before the first of those changes.
+  private before: T | undefined;
 
   /**
-   * Shows `next` (forced) and runs `save`; on failure shows the data the service holds again,
-   * unless a later change has been made. Resolves whether the save was taken; never fails.
+   * Shows `next` (forced) and runs `save`; on failure shows what stands instead, unless a later
+   * change still stands. Resolves whether the save was taken; never fails.
    */
   protected async change(next: T, save: () => Promise<unknown>): Promise<'saved' | 'failed'> {
     const before = this.state.data;
-    if (this.inFlight === 0) this.saved = before;
-    const mine = ++this.generation;
+    if (this.inFlight === 0) {
+      this.before = before;
+      this.changes = [];
+    }
+    const mine = { next, failed: false };
+    this.changes.push(mine);
     this.inFlight += 1;
     // the switch follows the tap at once, even when it lands on the value already shown
     this.emitData(next, { forceUpdate: true });
     try {
       await save();
-      this.saved = next;
       return 'saved';
     } catch {
       // the data source has logged the failure; the screen says so
-      // the service's value comes back on screen, even when it equals what is shown
-      const back = this.afterFailedSave({ before, next, isLatest: mine === this.generation });
+      mine.failed = true;
+      const index = this.changes.indexOf(mine);
+      const isLatest = this.changes.slice(index + 1).every((change) => change.failed);
+      const standing = this.changes
+        .slice(0, index)
+        .reverse()
+        .find((change) => !change.failed);
+      const shown = standing ? standing.next : this.before;
+      // what should stand comes back on screen, even when it equals what is shown
+      const back = this.afterFailedSave({ before, next, isLatest, shown });
       if (back !== undefined) this.emitData(back, { forceUpdate: true });
       return 'failed';
     } finally {
@@ -42,17 +55,20 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
   }
 
   /**
-   * What a failed save shows, or undefined to leave the screen as it is: the data the service
-   * holds, unless a later change has been made. `before` is the data shown when the change began.
+   * What a failed save shows, or undefined to leave the screen as it is: `shown`, the newest older
+   * change not known to have failed (or the data from before them all), unless a later change still
+   * stands (`isLatest` false). `before` is the data shown when the failed change began.
    */
   protected afterFailedSave({
     isLatest,
+    shown,
   }: {
     before: T | undefined;
     next: T;
     isLatest: boolean;
+    shown: T | undefined;
   }): T | undefined {
-    return isLatest ? this.saved : undefined;
+    return isLatest ? shown : undefined;
   }
 
   /**

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
-import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import { SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
 import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
@@ -23,6 +23,7 @@ import {
   SettingVideoPlayItemCubit,
 } from './setting_item_cubits.ts';
 import { SettingWriteItemCubit } from './write/setting_write_cubit.ts';
+import { SettingItemCubit } from './setting_item_cubit.ts';
 import type { SettingListDevice, SettingListSources } from './setting_list_sources.ts';
 import { standInSources } from './setting_list_sources.test_helper.ts';
 
@@ -595,5 +596,42 @@ describe('a switch set to the value it shows', () => {
     });
     await act(s);
     expect(done).toEqual([]);
+  });
+});
+
+/** A holder of one text whose saves end when the test says. */
+class HeldSaves extends SettingItemCubit<string> {
+  readonly ends = new Map<string, { take: () => void; fail: () => void }>();
+  constructor() {
+    super(new SuccessState('served'));
+  }
+  set(value: string): Promise<unknown> {
+    return this.change(
+      value,
+      () =>
+        new Promise<void>((take, reject) =>
+          this.ends.set(value, { take, fail: () => reject(new Error('refused')) }),
+        ),
+    );
+  }
+}
+
+describe('two changes whose saves overlap', () => {
+  // the older change sets "a", the newer "b"; each ending names a change and how its save ends
+  it.each([
+    ['the newer fails first, then the older is taken: the older stands', 'b fail, a take', 'a'],
+    ['the newer fails first, then the older fails: what was served', 'b fail, a fail', 'served'],
+    ['the older fails, then the newer is taken: the newer stands', 'a fail, b take', 'b'],
+    ['the older is taken, then the newer fails: the older stands', 'a take, b fail', 'a'],
+    ['the older fails, then the newer fails: what was served', 'a fail, b fail', 'served'],
+  ])('%s', async (_name, endings, shown) => {
+    const cubit = new HeldSaves();
+    const changes = { a: cubit.set('a'), b: cubit.set('b') };
+    for (const ending of endings.split(', ')) {
+      const [value, how] = ending.split(' ') as ['a' | 'b', 'take' | 'fail'];
+      cubit.ends.get(value)![how]();
+      await changes[value];
+    }
+    expect(cubit.state.data).toBe(shown);
   });
 });
