@@ -132,6 +132,12 @@ test("a donation campaign's popup: its green bar opens the campaign in the app, 
     popup.getByRole('button', { name: more }).boundingBox(),
   ]);
   expect([shown!.x, shown!.width, shown!.height]).toEqual([bar!.x, bar!.width, 133]);
+  // "닫기" is 42 high below its 1 px rule
+  const close = popup.getByRole('button', { name: '닫기' });
+  expect(await close.evaluate((b) => [b.clientHeight, getComputedStyle(b).borderTopWidth])).toEqual([
+    42,
+    '1px',
+  ]);
 
   await expectAccessible(page, 'the donation popup');
   await popup.getByRole('button', { name: more }).click();
@@ -150,4 +156,3 @@ test("a donation campaign's popup: its green bar opens the campaign in the app, 
   await engine.getByRole('dialog').getByRole('button', { name: '닫기' }).click();
   await expect(engine.getByRole('dialog')).toHaveCount(0);
 });
-
