@@ -101,4 +101,23 @@ describe('MarketProductViewModel', () => {
     expect(inPage.didChangeInProductManagement(alone)).toBe(true);
     expect(inPage.didChangeInProductList(alone)).toBe(false);
   });
+
+  it.each([
+    ['flags as booleans', { '11': { postOpenYn: true, blockPost: true } }, [true, true]],
+    ['a missing or null flag as false', { '11': { postOpenYn: null } }, [false, false]],
+    ['a null entry as no entry', { '11': null }, [true, false]],
+    ['a flag of another type', { '11': { postOpenYn: 'Y' } }, TypeError],
+    ['an entry of another kind', { '11': true }, TypeError],
+  ])('reads the post information: %s', (_name, postInfo, expected) => {
+    const record = ServiceMappingProduct.fromJson({
+      product: { productId: 3, productSaleStatus: 'ON_SALE' },
+      serviceMapping: { serviceValue: '11' },
+    });
+    const read = () => {
+      const row = MarketProductViewModel.fromServiceMappingProduct(record, { postInfo, pageDefaults: true });
+      return [row.postOpenYn, row.blockPost];
+    };
+    if (expected === TypeError) expect(read).toThrow(TypeError);
+    else expect(read()).toEqual(expected);
+  });
 });

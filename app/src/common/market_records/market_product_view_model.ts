@@ -1,5 +1,5 @@
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
-import { isJsonObject } from '@/common/converter/strict_json';
+import { jsonMapOf, strictBool } from '@/common/converter/strict_json';
 import { MarketProductState } from './market_product_state.ts';
 import type { ProductDTO } from './product_dto.ts';
 import type { ServiceMappingProduct } from './product_dto_for_market_api.ts';
@@ -10,10 +10,19 @@ export type MarketPostInfo = Readonly<Record<string, unknown>>;
 
 const THOUSANDS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 
+/** A flag of a post's entry: absent or null is false, anything but a boolean fails the reading. */
+function postFlag(entry: Readonly<Record<string, unknown>>, key: string, logNo: string): boolean {
+  const value = Object.hasOwn(entry, key) ? entry[key] : undefined;
+  return value === undefined || value === null ? false : strictBool(value, `${logNo}.${key}`);
+}
+
+/** The flags of the post `logNo`; none when there is no entry for it. An entry of another kind fails. */
 function postFlags(postInfo: MarketPostInfo | undefined, logNo: string | undefined) {
-  const entry = postInfo !== undefined && logNo !== undefined ? postInfo[logNo] : undefined;
-  if (!isJsonObject(entry)) return undefined;
-  return { postOpenYn: entry.postOpenYn === true, blockPost: entry.blockPost === true };
+  if (postInfo === undefined || logNo === undefined || !Object.hasOwn(postInfo, logNo)) return undefined;
+  const value = postInfo[logNo];
+  if (value === null) return undefined;
+  const entry = jsonMapOf(value, logNo);
+  return { postOpenYn: postFlag(entry, 'postOpenYn', logNo), blockPost: postFlag(entry, 'blockPost', logNo) };
 }
 
 /** One product row of the seller's lists; rows are updated in place. */
