@@ -23,6 +23,7 @@ export const CHART_FAILED = '통계를 불러오지 못했어요. 다시 시도'
 export function SideMenuChart({
   data,
   isLoading,
+  isUnread = isLoading && data.items.length === 0,
   isFailed = false,
   onRetry = () => undefined,
   onTap,
@@ -30,6 +31,8 @@ export function SideMenuChart({
 }: {
   data: SideMenuChartDataListDto;
   isLoading: boolean;
+  /** No days have been read yet: before the first load answers, or while it runs. */
+  isUnread?: boolean;
   isFailed?: boolean;
   onRetry?: () => void;
   onTap: () => void;
@@ -61,7 +64,7 @@ export function SideMenuChart({
             {CHART_FAILED}
           </button>
         </div>
-      ) : isLoading && data.items.length === 0 ? (
+      ) : isUnread ? (
         // days not read yet draw no figure: a "0" there would be a number nobody counted
         <div className={styles.chartArea} aria-busy="true" />
       ) : (

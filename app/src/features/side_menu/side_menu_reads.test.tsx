@@ -97,6 +97,20 @@ describe('side menu reads that fail', () => {
     },
   );
 
+  it('a chart not yet asked for its days draws no "0" either', () => {
+    render(
+      <VordaBlocProvider
+        type={SideMenuChartDataListCubit}
+        create={() => new SideMenuChartDataListCubit(dataSource(), () => ME)}
+      >
+        <Chart />
+      </VordaBlocProvider>,
+    );
+    expect(screen.getByRole('button', { name: '일별 조회수' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^오늘 조회수/ })).toBeNull();
+  });
+
   it('a chart whose days are not read by the menu’s deadline draws no "0" while it waits, then a retry, which draws the days', async () => {
     service.faults.inject('sideMenuReadCounts', { kind: 'delay', ms: Infinity }, 1);
     const cubit = new SideMenuChartDataListCubit(dataSource(), () => ME);

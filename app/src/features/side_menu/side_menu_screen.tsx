@@ -384,6 +384,7 @@ export function SideMenuChartSection({
     <SideMenuChart
       data={chart.data ?? SideMenuChartDataListDto.empty}
       isLoading={chart instanceof LoadingState}
+      isUnread={neverRead}
       isFailed={chart instanceof ErrorState || (overdue && neverRead)}
       onRetry={state.retryChart}
       onTap={state.tapChart}
