@@ -9,10 +9,15 @@ export const CHART_HEIGHT = 102;
 const SIDE = 15;
 const BOTTOM_SPACE = 34;
 
+// An ISO 8601 calendar date at the start of a text, extended (2024-05-09) or basic (20240509), its
+// year of four digits or of six with a sign.
+const ISO_DATE = /^(?:[+-]\d{6}|\d{4})(?:-\d{2}-(\d{2})|\d{2}(\d{2})(?!\d))/;
+
 /** The day of the month of an ISO 8601 date text followed by "일"; other texts give "". */
 export function dayLabel(date: string): string {
-  const match = /^\d{4}-(\d{2})-(\d{2})/.exec(date);
-  return match ? `${Number(match[2])}일` : '';
+  const match = ISO_DATE.exec(date);
+  const day = match?.[1] ?? match?.[2];
+  return day === undefined ? '' : `${Number(day)}일`;
 }
 
 /**
