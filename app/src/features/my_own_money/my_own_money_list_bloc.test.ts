@@ -4,7 +4,7 @@ import { BlogApiError } from '@/common/api/blog_api_error';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 import { MyOwnMoneyListDto } from '@/common/my_own_money_records/my_own_money_list_dto.ts';
 import {
-  MAX_FILL_PAGES,
+  MAX_EMPTY_FILL_PAGES,
   MyOwnMoneyListBloc,
   MyOwnMoneyStateType,
   MyOwnMoneyTab,
@@ -89,6 +89,11 @@ describe('MyOwnMoneyListBloc first load', () => {
       [1, 2],
     ],
     [
+      'pages of 2 go on until the list passes 20, eleven pages',
+      (n: number) => page(proofs(2, n * 10), 'more'),
+      Array.from({ length: 11 }, (_, i) => i + 1),
+    ],
+    [
       'an empty first page with a cursor is followed by page 2',
       (n: number) => page(n === 1 ? [] : proofs(21), 'more'),
       [1, 2],
@@ -99,11 +104,11 @@ describe('MyOwnMoneyListBloc first load', () => {
     expect(source.getMyOwnMoneyShoppingList.mock.calls.map(([n]) => n)).toEqual(pages);
   });
 
-  it('stops after a bounded number of pages when every page is empty but names a next one', async () => {
+  it('stops after a bounded run of pages that are empty but name a next one', async () => {
     const { bloc, source } = setup({ shopping: () => page([], 'more'), visit: () => page([], 'again') });
     await bloc.fetch();
-    expect(source.getMyOwnMoneyShoppingList).toHaveBeenCalledTimes(MAX_FILL_PAGES);
-    expect(source.getMyOwnMoneyVisitList).toHaveBeenCalledTimes(MAX_FILL_PAGES);
+    expect(source.getMyOwnMoneyShoppingList).toHaveBeenCalledTimes(MAX_EMPTY_FILL_PAGES);
+    expect(source.getMyOwnMoneyVisitList).toHaveBeenCalledTimes(MAX_EMPTY_FILL_PAGES);
     expect([bloc.value.shoppingState, bloc.value.visitState]).toEqual([
       MyOwnMoneyStateType.success,
       MyOwnMoneyStateType.success,

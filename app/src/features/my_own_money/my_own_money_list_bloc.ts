@@ -46,10 +46,11 @@ export interface MyOwnMoneyListEnvironment {
 /** A first load fills a list past this many items, or to its end. */
 const FILL_COUNT = 20;
 /**
- * The most pages one first load asks for a list: a service answering empty pages that still name a
- * next one would otherwise be asked for ever.
+ * The most pages in a row without a new item that one first load asks for a list: a service
+ * answering empty pages that still name a next one would otherwise be asked for ever. Pages that
+ * bring items go on until the list passes the fill or ends, however small they are.
  */
-export const MAX_FILL_PAGES = 10;
+export const MAX_EMPTY_FILL_PAGES = 10;
 
 // The list decides the form: a proof without a picture can only be shown as text.
 const withForm = (item: MyOwnMoneyItemDto) =>
@@ -199,10 +200,12 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
   // Enough items that the list can scroll to its load-more point, each page shown as it comes.
   private async fill(tab: MyOwnMoneyTab): Promise<void> {
     const paging = this.pagingOf(tab);
-    for (let pages = 0; pages < MAX_FILL_PAGES; pages++) {
-      if (this.value[itemsKey(tab)].length > FILL_COUNT || paging.noMore) break;
+    for (let emptyPages = 0; emptyPages < MAX_EMPTY_FILL_PAGES;) {
+      const shown = this.value[itemsKey(tab)].length;
+      if (shown > FILL_COUNT || paging.noMore) break;
       const items = await paging.fetch(paging.pages.length > 0);
       this.update({ [itemsKey(tab)]: [...items] });
+      emptyPages = items.length > shown ? 0 : emptyPages + 1;
     }
     this.update({ [stateKey(tab)]: MyOwnMoneyStateType.success });
   }

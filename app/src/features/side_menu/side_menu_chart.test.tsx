@@ -49,6 +49,9 @@ describe('lineChartPoints', () => {
   it.each([
     ['2024-05-09', '9일'],
     ['2024-12-31', '31일'],
+    ['20240509', '9일'],
+    ['2024-05-09T23:00:00', '9일'],
+    ['+002024-05-09', '9일'],
     ['어제', ''],
   ])('labels %s as "%s"', (date, label) => expect(dayLabel(date)).toBe(label));
 });
