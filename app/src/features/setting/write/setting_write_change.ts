@@ -1,6 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingOverlappingChanges } from '../setting_overlapping_changes.ts';
 import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
 
 /**
@@ -20,11 +21,14 @@ export class SettingWriteChanges {
 /**
  * A write settings screen's holder of the whole default write item. A change shows at once, is
  * stored on the device (which hands it to the editor) and, unless the screen keeps it on the
- * device only, sent to the service. When either step fails, the item before the change comes back
- * on screen and on the device, unless a later change has been made meanwhile.
+ * device only, sent to the service. When either step fails, what stands comes back on screen and
+ * on the device: the item before the change, or an earlier change still being saved or taken,
+ * unless a later change still stands. (The write defaults screen, which saves apart from its
+ * changes, numbers them with `changes` instead.)
  */
 export abstract class SettingWriteItemHolder extends VordaCubit<SettingDefaultWriteItem> {
   protected readonly changes = new SettingWriteChanges();
+  private readonly overlapping = new SettingOverlappingChanges<SettingDefaultWriteItem>();
 
   constructor(
     protected readonly env: SettingWriteEnvironment = settingWriteEnvironment(),
@@ -68,29 +72,39 @@ export abstract class SettingWriteItemHolder extends VordaCubit<SettingDefaultWr
    * shows as undone (and the service never took) must not reach them.
    */
   protected async rollBack(previous: SettingDefaultWriteItem, isLatest: () => boolean): Promise<void> {
-    if (!isLatest()) return;
+    if (isLatest()) await this.putBack(previous);
+  }
+
+  private async putBack(item: SettingDefaultWriteItem): Promise<void> {
     // the previous row is checked again, as a success of its own
-    this.emitData(previous, { forceUpdate: true });
+    this.emitData(item, { forceUpdate: true });
     try {
-      await this.env.storeDefaultWrite(this.stored(previous));
+      await this.env.storeDefaultWrite(this.stored(item));
     } catch {
       // the device keeps the newer copy; the screen already shows what the service holds
     }
   }
 
-  /** Shows `next` at once and writes it; nothing happens without an item or for an equal one. */
+  /**
+   * Shows `next` at once and writes it; nothing happens without an item or for an equal one. Writes
+   * may overlap and end in any order: a failed one puts back what stands, the newest change not
+   * known to have failed (`SettingOverlappingChanges`), unless a later change still stands.
+   */
   protected async change(next: (item: SettingDefaultWriteItem) => SettingDefaultWriteItem): Promise<void> {
     const previous = this.state.data;
     if (!previous) return;
     const changed = next(previous);
     if (changed.equals(previous)) return;
-    const isLatest = this.changes.begin();
+    const mine = this.overlapping.begin(previous, changed);
     // the chosen row is checked at once, before the store and the send
     this.emitData(changed, { forceUpdate: true });
     try {
       await this.write(changed);
     } catch {
-      await this.rollBack(previous, isLatest);
+      const { isLatest, stands } = mine.fail();
+      if (isLatest) await this.putBack(stands ?? previous);
+    } finally {
+      mine.end();
     }
   }
 }

@@ -117,18 +117,34 @@ describe('the value screens’ holders', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a failed earlier choice leaves a later one made while it was in flight', async () => {
-    const { env, held } = fakeWriteEnv({ served, holdSends: true });
+  // the earlier choice is 24, the later 30; each ending names the send and how it ends
+  it.each([
+    [
+      'a failed earlier choice leaves a later one taken',
+      'earlier fail, later release',
+      EditorFontSize.font30,
+    ],
+    [
+      'a later choice failing first brings back an earlier one that is then taken',
+      'later fail, earlier release',
+      EditorFontSize.font24,
+    ],
+    ['two failed choices bring back the served item', 'earlier fail, later fail', EditorFontSize.font16],
+  ])('%s, on screen and on the device', async (_name, endings, fontSize) => {
+    const { env, held, stored } = fakeWriteEnv({ served, holdSends: true });
     const holder = new SettingWriteFontSizeCubit(env);
     await holder.load();
-    const first = holder.update(EditorFontSize.font24);
+    const changes = { earlier: holder.update(EditorFontSize.font24), later: Promise.resolve() };
     await settle();
-    const second = holder.update(EditorFontSize.font30);
+    changes.later = holder.update(EditorFontSize.font30);
     await settle();
-    held[0]!.fail();
-    held[1]!.release();
-    await Promise.all([first, second]);
-    expect(holder.state.data!.fontSize).toBe(EditorFontSize.font30);
+    for (const ending of endings.split(', ')) {
+      const [which, how] = ending.split(' ') as ['earlier' | 'later', 'fail' | 'release'];
+      held[which === 'earlier' ? 0 : 1]![how]();
+      await changes[which];
+    }
+    expect(holder.state.data!.fontSize).toBe(fontSize);
+    expect(stored.at(-1)!.fontSize).toBe(fontSize);
   });
 });
 
