@@ -184,6 +184,8 @@ describe('ChallengeSideBanner', () => {
   it.each([
     ['#E8F7EE', 'rgba(232, 247, 238, 1)'],
     ['color#00ff00', 'rgba(0, 255, 0, 1)'],
+    ['#80FF0000', 'rgba(255, 0, 0, 0.502)'],
+    ['#1234567890ABCDEF', 'rgba(171, 205, 239, 0.565)'],
     ['', 'transparent'],
     ['#zz', 'transparent'],
   ])('reads the colour %s as %s', (color, css) => expect(bannerBackground(color)).toBe(css));

@@ -205,7 +205,8 @@ function SideMenuDivider() {
 export function bannerBackground(color: string): string {
   const digits = color.slice(color.lastIndexOf('#') + 1);
   if (!/^[0-9a-fA-F]+$/.test(digits)) return 'transparent';
-  const argb = Number.parseInt(`ff${digits}`, 16) % 2 ** 32;
+  // read whole, however long, and cut to its last 32 bits, so that no digit is lost to rounding
+  const argb = Number(BigInt(`0xff${digits}`) & 0xffffffffn);
   const [a, r, g, b] = [24, 16, 8, 0].map((shift) => Math.floor(argb / 2 ** shift) % 256);
   return `rgba(${r}, ${g}, ${b}, ${Math.round(((a ?? 255) / 255) * 1000) / 1000})`;
 }
