@@ -364,12 +364,13 @@ describe('MyOwnMoneySelectTypePopup', () => {
     componentType: string;
     isOnlyTextType: boolean;
     handOver?: (json: string) => Promise<void>;
+    withoutItem?: boolean;
   }) {
     const handOver = vi.fn(props.handOver ?? (async () => undefined));
     const logged: string[] = [];
     renderIn(
       <MyOwnMoneySelectTypePopup
-        item={purchase('a1', { componentType: props.componentType })}
+        item={props.withoutItem ? undefined : purchase('a1', { componentType: props.componentType })}
         componentType={props.componentType}
         isOnlyTextType={props.isOnlyTextType}
         screenEnvironment={() => ({ logClick: () => undefined, handOver })}
@@ -402,6 +403,13 @@ describe('MyOwnMoneySelectTypePopup', () => {
       componentType: 'T',
     });
     expect(popped).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened without a proof, "확인" only closes', async () => {
+    const { handOver } = renderPopup({ componentType: 'I', isOnlyTextType: false, withoutItem: true });
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await advance(0);
+    expect([handOver.mock.calls.length, popped.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('does not step back for a hand-over that ends after the popup was closed', async () => {
