@@ -7,6 +7,7 @@ import type { BinaryMessenger } from 'web_platform/binary_messenger';
 import { setDefaultBinaryMessenger } from 'web_platform/default_messenger';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { Route } from 'web_platform/navigator/route';
 import { StandardMessageCodec } from 'web_platform/standard_message_codec';
 import { SYSTEM_UI_OVERLAY_STYLE_CHANNEL } from 'web_platform/system_chrome';
@@ -203,15 +204,23 @@ describe('the seller product lists asking for the next page', () => {
 });
 
 describe('MarketProductManagementScreen header', () => {
-  it('lays the empty block behind the register button, and the filter bar without space below', async () => {
+  it('lays the empty block, 100 less than the layout height, behind the register button, and the filter bar without space below', async () => {
     const env = managementEnvironment(MarketStatus.market);
     env.list = (userId: string) => ({
       userId,
       dataSource: source(MarketStatus.market, []),
       lookup: async () => ({}),
     });
-    show(<MarketProductManagementScreen environment={() => env} />);
-    const empty = (await screen.findByText('등록된 상품이 없습니다.')).closest('[data-empty-block]')!;
+    // the developer preview lays the app out on a device other than the window
+    show(
+      <RootConstraintsContext.Provider value={{ width: 390, height: 800 }}>
+        <MarketProductManagementScreen environment={() => env} />
+      </RootConstraintsContext.Provider>,
+    );
+    const empty = (await screen.findByText('등록된 상품이 없습니다.')).closest<HTMLElement>(
+      '[data-empty-block]',
+    )!;
+    expect(empty.style.height).toBe('700px');
     // one cell at the list's top holds both: the message is centred on the list, not under the button
     const top = (empty.closest('[style*="overflow"]') as HTMLElement).firstElementChild!;
     expect([

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { kIsWideScreen } from '@/common/layout/adaptive_layout';
+import { kIsWideScreen, kMaxHeight } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -87,7 +87,8 @@ export function MarketSellerProductList({
   // the host reports the navigation bar (none inside a page that keeps clear of it already); the
   // web view's own safe-area inset is 0
   const bottomInset = useSystemInsets().bottom;
-  const wide = kIsWideScreen(useWindowSize());
+  const windowSize = useWindowSize();
+  const wide = kIsWideScreen(windowSize);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const touchMoved = useRef(false);
   const [sorting] = useState(
@@ -136,7 +137,11 @@ export function MarketSellerProductList({
     />
   );
   const emptyBlock = !hasItems && !failed && (
-    <div className={styles.empty} style={{ height: `calc(100dvh - ${emptyOffset}px)` }} data-empty-block="">
+    <div
+      className={styles.empty}
+      style={{ height: kMaxHeight(windowSize) - emptyOffset }}
+      data-empty-block=""
+    >
       {list !== null && !bloc.isLoading && <EmptyText isAll={isAll} withHint={showsRegisterHint} />}
     </div>
   );
