@@ -4,23 +4,30 @@ import { RouteArgumentError } from './route_arguments.ts';
 
 type JsonKind = 'string' | 'number' | 'boolean';
 
-/** `json[key]` when it is of `kind`, `fallback` when absent; any other JSON type fails the page. */
+/** A recommendation's integer: any finite JSON number, truncated toward zero as its record reads it. */
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const whole = (value: number): number => Math.trunc(value) + 0;
+
+/**
+ * `json[key]` when it is of `kind` (a number truncated toward zero), `fallback` when absent; any
+ * other JSON type fails the page.
+ */
 function field<T>(json: Readonly<Record<string, unknown>>, key: string, kind: JsonKind, fallback: T): T {
   const value = json[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== kind || (kind === 'number' && !Number.isInteger(value))) {
+  if (typeof value !== kind || (kind === 'number' && !isNumber(value))) {
     throw new RouteArgumentError(`clip_viewer: "recId" holds a ${typeof value} as "${key}"`);
   }
-  return value as T;
+  return (kind === 'number' ? whole(value as number) : value) as T;
 }
 
 function excludedDocNos(json: Readonly<Record<string, unknown>>): number[] {
   const list = json.excludeDocNo;
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list) || !list.every((n) => Number.isInteger(n))) {
+  if (!Array.isArray(list) || !list.every(isNumber)) {
     throw new RouteArgumentError('clip_viewer: "recId" holds an "excludeDocNo" that is no list of numbers');
   }
-  return list as number[];
+  return list.map(whole);
 }
 
 function fromRecIdJson(text: string): ClipRecId {

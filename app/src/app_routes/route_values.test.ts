@@ -213,6 +213,11 @@ describe('route builders by target', () => {
       { recommendBy: 'HASH_TAG', count: 5, excludeDocNo: [7], keyword: '' },
     ],
     [
+      'fractional numbers cut down to whole ones, toward zero',
+      `recId=${encodeURIComponent('{"count":3.9,"seedMomentIndex":-0.5,"excludeDocNo":[7.8]}')}`,
+      { count: 3, seedMomentIndex: 0, excludeDocNo: [7] },
+    ],
+    [
       'no recommendation at all',
       '',
       { recommendBy: 'RECOMMENDED_CLIP', keyword: '', count: 0, excludeDocNo: [] },
