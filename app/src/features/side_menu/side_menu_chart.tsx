@@ -65,8 +65,14 @@ export function SideMenuChart({
           </button>
         </div>
       ) : isUnread ? (
-        // days not read yet draw no figure: a "0" there would be a number nobody counted
-        <div className={styles.chartArea} aria-busy="true" />
+        // days not read yet draw no figure: a "0" there would be a number nobody counted. The empty
+        // frame keeps the figure's line and the drawing's height, so the list below stays put.
+        <div className={styles.chartArea} aria-busy="true">
+          <span className={styles.chartToday} aria-hidden>
+            {'\u00a0'}
+          </span>
+          <SideMenuTodayChart dates={[]} counts={[]} />
+        </div>
       ) : (
         <div className={styles.chartArea}>
           <span className={styles.chartToday} aria-hidden>
