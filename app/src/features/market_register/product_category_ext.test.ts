@@ -37,9 +37,9 @@ describe('ProductCategoryExt', () => {
   itReadsWhatWasStoredBefore<ProductCategoryExt>(
     [
       [
-        'ids with one unreadable',
+        'ids among entries that are no decimal integer',
         `${KIM}detail_categories_key`,
-        '["50000803","x","50000167"]',
+        '["50000803","x","","1e2","0x10","50000167"]',
         (p) => p.recentCategories(),
         [50000803, 50000167],
       ],

@@ -1,3 +1,4 @@
+import { intFromDynamic } from '@/common/converter/converter';
 import { Preference } from '@/common/preference/preference';
 
 /** The per-user key of the recently used product categories, kept as texts of their ids. */
@@ -18,10 +19,13 @@ export class ProductCategoryExt {
     return this.store.userKey(DETAIL_CATEGORY_KEY);
   }
 
-  /** The recently used category ids, oldest first. */
+  /**
+   * The recently used category ids, oldest first. Only a whole decimal text is an id: an entry this
+   * app never writes ("", "1e2", "0x10", "x") is left out rather than read as some other category.
+   */
   async recentCategories(): Promise<number[]> {
     const texts = await this.store.getStringList(this.detailCategoryKey);
-    return texts.map(Number).filter(Number.isSafeInteger);
+    return texts.map(intFromDynamic).filter((id): id is number => id !== null);
   }
 
   async mostRecentCategoryId(): Promise<number | null> {
