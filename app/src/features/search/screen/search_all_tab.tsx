@@ -245,7 +245,8 @@ const PLACEHOLDERS = 20;
 const PLACEHOLDERS_STEP = 8;
 const ESTIMATED_PLACEHOLDER_HEIGHT = 170;
 
-function AllTabPlaceholders({ contentInset }: { contentInset: number }) {
+/** The all tab while its first results load: 20 placeholder posts, the first under the popular block's. */
+export function AllTabPlaceholders({ contentInset }: { contentInset: number }) {
   const { shown, room } = useBuiltAhead(PLACEHOLDERS, PLACEHOLDERS_STEP);
   return (
     <>
@@ -269,7 +270,8 @@ function AllTabPlaceholders({ contentInset }: { contentInset: number }) {
   );
 }
 
-function AllTabItems({
+/** The all tab's groups and blocks in their order, each built as it nears the view. */
+export function AllTabItems({
   items,
   listKey,
   gapAbove,

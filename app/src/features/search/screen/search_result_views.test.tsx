@@ -6,6 +6,8 @@ import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchClipGridView, SearchImageGridView, SearchListView } from './search_result_views.tsx';
 import { SearchBlocContext } from './search_bloc_context.ts';
+import { AllTabItems, AllTabPlaceholders } from './search_all_tab.tsx';
+import { groupArticles, interleaveAllTab } from './all_tab_layout.ts';
 import { renderInSearch, tileSearchState } from './search_result_tile.test_helper.tsx';
 
 /** How many 90 × 90 placeholder boxes the first load of a list draws. */
@@ -167,5 +169,49 @@ describe('the result lists built as they scroll', () => {
     expect([rows(), room()?.dataset.unbuiltRows]).toEqual([25, '10']);
     rerender(inSearch(list(posts(25, '부산'))));
     expect(rows()).toBe(10);
+  });
+
+  it('builds the all tab a few groups and blocks at a time, and its 20 placeholders likewise', () => {
+    const reach = stubOnScreen();
+    const bloc = tileSearchState({ tab: SearchQueryType.all });
+    const tab = (results: readonly SearchResultPostDto[]) => (
+      <AllTabItems
+        items={interleaveAllTab(groupArticles(results), null, [
+          { name: 'bloger_block', view: <p>블로거 블록</p> },
+        ])}
+        listKey={results[0]}
+        gapAbove={16}
+        contentInset={16}
+        screenType={SearchScreenType.mainSearch}
+        onPostExposure={() => undefined}
+      />
+    );
+    const { container, rerender, unmount } = renderInSearch(bloc, tab(posts(40, '제주')));
+    const room = () => container.querySelector<HTMLElement>('[data-unbuilt-rows]');
+    const groups = () => container.querySelectorAll('[data-group]').length;
+    // group 1, the bloggers, groups 2 and 3 of the nine items
+    expect([groups(), container.textContent?.includes('블로거 블록'), room()?.dataset.unbuiltRows]).toEqual([
+      3,
+      true,
+      '5',
+    ]);
+    reach(room()!);
+    reach(room()!);
+    expect([groups(), room()]).toEqual([8, null]);
+    rerender(
+      <StrictMode>
+        <SearchBlocContext.Provider value={bloc}>{tab(posts(40, '부산'))}</SearchBlocContext.Provider>
+      </StrictMode>,
+    );
+    expect(groups()).toBe(3);
+    unmount();
+
+    const loading = renderInSearch(bloc, <AllTabPlaceholders contentInset={16} />).container;
+    const placeholders = () => loading.querySelectorAll('ul[aria-busy="true"] > li').length;
+    const rest = () => loading.querySelector<HTMLElement>('[data-unbuilt-rows]');
+    expect([placeholders(), rest()?.dataset.unbuiltRows]).toEqual([8, '12']);
+    reach(rest()!);
+    reach(rest()!);
+    expect([placeholders(), rest()]).toEqual([20, null]);
   });
 });
