@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { WritingMaterialType as T } from '@/common/writing_material_records/writing_material_type';
@@ -68,6 +68,30 @@ describe('WritingMaterialFeedScreen', () => {
     expect(await screen.findByText('첫 글')).toBeTruthy();
     unmount();
     expect([d.enter.mock.calls.length, d.click.mock.calls.map((c) => c[2])]).toEqual([1, ['.out']]);
+  });
+
+  it('keeps the loaded posts when the next page fails, shows the error tile, and its refresh brings the page', async () => {
+    const page = (from: number, endPage: boolean) =>
+      NewMaterialFeedView.fromJson({
+        endPage,
+        materialFeedList: [from, from + 1].map((logNo) => ({ logNo, blogId: 'b', title: `글 ${logNo}` })),
+      });
+    const d = fakeFeedDeps(info('파묘'), [page(1, false)]);
+    const feed = d.dataSource().getNewMaterialFeed;
+    feed.mockRejectedValueOnce(new Error('503')).mockResolvedValueOnce(page(3, true));
+    show(T.movie, d);
+    expect(await screen.findByText('글 2')).toBeTruthy();
+    // the reader scrolls to the list's end
+    const view = screen.getByText('글 2').closest<HTMLElement>('[class]:has(ul)')!;
+    Object.defineProperties(view, { scrollHeight: { value: 1000 }, clientHeight: { value: 500 } });
+    view.scrollTop = 500;
+    fireEvent.scroll(view);
+    expect(await screen.findByText(/일시적으로 콘텐츠/)).toBeTruthy();
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: /새로고침/ }));
+    expect(await screen.findByText('글 4')).toBeTruthy();
+    expect(screen.queryByText(/일시적으로 콘텐츠/)).toBeNull();
+    expect(feed.mock.calls.map((call) => call[4])).toEqual([1, 2, 2]);
   });
 
   it('says a known material has no other posts', async () => {
