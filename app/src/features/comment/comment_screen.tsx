@@ -9,7 +9,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { SystemInsetsConsumedContext, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { CommentDocumentCubit } from './comment_document_cubit';
 import { CommentListCubit } from './comment_list_cubit';
 import { isKeyboardUp, withRefreshedMentionNames } from './comment_screen_rules';
@@ -100,7 +100,8 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const screenWith = (body: ReactNode) => (
     <TKitScrollToTop scrollController={scroller}>
       <section className={styles.screen} aria-label="댓글">
-        {body}
+        {/* the bottom bar (the composer) keeps clear of the system's bar; the body above it does not again */}
+        <SystemInsetsConsumedContext.Provider value="bottom">{body}</SystemInsetsConsumedContext.Provider>
         {composerSlot}
       </section>
     </TKitScrollToTop>

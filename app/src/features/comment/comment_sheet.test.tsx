@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { setupStandInServer } from 'sim_service/node_server';
@@ -15,6 +15,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import type * as Kesto from '@/common/kesto/kesto';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { sendOpeningRequests } from './comment_first_request';
 import { CommentType } from './model/comment_type';
 import { commentSheetHost } from './comment_sheet_environment.ts';
@@ -152,6 +153,18 @@ describe('the comment sheet', () => {
     // the composer keeps its place in the bottom bar, unseen and out of reach
     expect(within(sheet).queryByRole('textbox')).toBeNull();
     expect(within(sheet).getByRole('textbox', { hidden: true }).getAttribute('aria-label')).toBe('댓글 입력');
+  });
+
+  it("counts the system bar's room once, under the composer, not again under a message view above it", async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    onTestFinished(() => SystemInsetsStore.reset());
+    open(9999);
+    const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
+    const message = await within(sheet).findByText('게시물이 삭제되었습니다.', {}, LOADED);
+    const view = message.closest<HTMLElement>('[style*="padding"]')!;
+    expect(parseFloat(view.style.paddingBottom || '0')).toBe(0);
+    // the bottom bar: the composer, then the spacer that stands it above the system's bar
+    expect((sheet.lastElementChild?.lastElementChild as HTMLElement).style.height).toBe('34px');
   });
 
   const POST = { blogId: 'bloggerkim', logNo: 22, isClip: false };

@@ -39,25 +39,33 @@ export const SystemInsetsStore = {
 
 /**
  * True under a view that already keeps its subtree clear of the system UI's edges (a safe area):
- * there the bottom and side insets read 0, so nothing inside pads by them a second time. The
- * gesture edges stay, since they tell how the device navigates, not where content may lie.
+ * there the bottom and side insets read 0, so nothing inside pads by them a second time. "bottom"
+ * under a screen's body whose bottom bar stands above the system's bar: only the bottom reads 0.
+ * The gesture edges stay, since they tell how the device navigates, not where content may lie.
  */
-export const SystemInsetsConsumedContext = createContext(false);
+export const SystemInsetsConsumedContext = createContext<boolean | 'bottom'>(false);
 
 const consumedForms = new WeakMap<SystemInsets, SystemInsets>();
+const bottomTakenForms = new WeakMap<SystemInsets, SystemInsets>();
 
-function consumedForm(insets: SystemInsets): SystemInsets {
-  let form = consumedForms.get(insets);
+function formOf(
+  forms: WeakMap<SystemInsets, SystemInsets>,
+  insets: SystemInsets,
+  taken: Partial<SystemInsets>,
+): SystemInsets {
+  let form = forms.get(insets);
   if (!form) {
-    form = { ...insets, bottom: 0, left: 0, right: 0 };
-    consumedForms.set(insets, form);
+    form = { ...insets, ...taken };
+    forms.set(insets, form);
   }
   return form;
 }
 
 export function useSystemInsets(): SystemInsets {
   const insets = useSyncExternalStore(SystemInsetsStore.subscribe, () => SystemInsetsStore.current);
-  return useContext(SystemInsetsConsumedContext) ? consumedForm(insets) : insets;
+  const consumed = useContext(SystemInsetsConsumedContext);
+  if (consumed === 'bottom') return formOf(bottomTakenForms, insets, { bottom: 0 });
+  return consumed ? formOf(consumedForms, insets, { bottom: 0, left: 0, right: 0 }) : insets;
 }
 
 /** System gestures on both side edges: the device navigates by gestures, not by three buttons. */
