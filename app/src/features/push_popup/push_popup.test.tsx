@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -119,6 +120,17 @@ describe('PushPopup', () => {
     await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(page.log).toEqual(['pop', 'finish']);
+  });
+
+  it('keeps the whole popup above the keyboard, its dialog centred in the room the keyboard leaves', async () => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH, COMMENT);
+    const dialog = await screen.findByRole('dialog');
+    const area = screen.getByTestId('push-popup-backdrop').parentElement!;
+    expect(area.contains(dialog)).toBe(true);
+    act(() => KeyboardInset.tell(300));
+    onTestFinished(() => KeyboardInset.tell(0));
+    expect(area.style.paddingBottom).toBe('300px');
   });
 
   it('closes its window when a shown push is replaced by one it cannot draw', async () => {
@@ -277,17 +289,25 @@ describe('PushPopup', () => {
 
   it.each([
     ['a control character', '안녕\u0001하세요', '안녕하세요', '사용할 수 없는 문자는 빼고 입력했어요.'],
-    ['a paste past 1,000 characters', '가'.repeat(1_001), '가'.repeat(1_000), '최대 1,000자까지 입력할 수 있습니다.'],
-  ])('says what the reply field took out of %s, and sends what it shows', async (_case, pasted, kept, said) => {
-    const page = setup();
-    await deliver(page, COMMENT_PUSH, COMMENT);
-    const field = await screen.findByRole('textbox', { name: '답글 입력' });
-    fireEvent.change(field, { target: { value: pasted } });
-    expect((field as HTMLTextAreaElement).value).toBe(kept);
-    expect(page.log).toContain(`toast ${said}`);
-    await userEvent.click(screen.getByRole('button', { name: '전송' }));
-    await waitFor(() => expect(page.written).toMatchObject([{ contents: kept }]));
-  });
+    [
+      'a paste past 1,000 characters',
+      '가'.repeat(1_001),
+      '가'.repeat(1_000),
+      '최대 1,000자까지 입력할 수 있습니다.',
+    ],
+  ])(
+    'says what the reply field took out of %s, and sends what it shows',
+    async (_case, pasted, kept, said) => {
+      const page = setup();
+      await deliver(page, COMMENT_PUSH, COMMENT);
+      const field = await screen.findByRole('textbox', { name: '답글 입력' });
+      fireEvent.change(field, { target: { value: pasted } });
+      expect((field as HTMLTextAreaElement).value).toBe(kept);
+      expect(page.log).toContain(`toast ${said}`);
+      await userEvent.click(screen.getByRole('button', { name: '전송' }));
+      await waitFor(() => expect(page.written).toMatchObject([{ contents: kept }]));
+    },
+  );
 
   it('ignores a second send while the first is on its way', async () => {
     let release: () => void = () => undefined;
