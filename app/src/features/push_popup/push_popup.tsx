@@ -115,7 +115,7 @@ function PushPopupView({ onFirstFrame, env }: PushPopupProps) {
   const { pushInfo, commentInfo } = data;
   return (
     // The popup's area ends where the keyboard begins, its dialog centred in what is left: the
-    // dialog rises by half the keyboard, never above the top. Raised by the keyboard's whole height
+    // dialog rises by half the keyboard. Raised by the keyboard's whole height
     // from the middle of the full screen, a dialog with its reply box would lose its title and text
     // above the screen's top on a phone.
     <div className={styles.page} style={{ paddingBottom: keyboard }}>
