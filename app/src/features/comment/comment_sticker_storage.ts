@@ -10,6 +10,9 @@ const NUMBERED = /^(\d+)(?:\.|$)/;
 // Written once a pack is whole; a pack without it was cut short and is unpacked again.
 const COMPLETE_MARK = '.complete';
 
+// A pack is held whole in memory while it arrives and while it is decoded: one far larger than any
+// real pack, or one that unpacks to much more than it weighs, is refused before it can use up the
+// web view's memory.
 export const MAX_ARCHIVE_BYTES = 20 * 1024 * 1024;
 export const MAX_ARCHIVE_ENTRIES = 500;
 
