@@ -212,6 +212,25 @@ describe('ClipViewerController', () => {
     expect(log).toContain(offered);
   });
 
+  it.each([
+    { docNo: '25', opened: ['edit me/25'] },
+    { docNo: 'x', opened: [] },
+  ])('editing one’s clip numbered "$docNo" opens $opened', async ({ docNo, opened }) => {
+    const edits: string[] = [];
+    const { actions } = viewer({
+      more: ClipViewerActionType.modify,
+      env: {
+        launcher: {
+          openClipMomentModify: async (blogId: string, no: number) => void edits.push(`edit ${blogId}/${no}`),
+        } as unknown as ClipViewerEnvironment['launcher'],
+      },
+    });
+    const item = new ClipViewerItem({ blogId: 'me', docNo, index: 0 });
+    await actions.onRefresh({ item: JSON.stringify(item.toJson()) });
+    await actions.onAction({ action: 'more' });
+    expect(edits).toEqual(opened);
+  });
+
   it('a confirmed delete refreshes the clip lists, then the blog home, then closes', async () => {
     const { actions, log } = viewer();
     await actions.onRefresh(announced('me', 0));

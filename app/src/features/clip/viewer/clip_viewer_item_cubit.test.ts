@@ -107,12 +107,13 @@ describe('ClipViewerItemCubit', () => {
     expect(errorOf(c.state)).toBeInstanceOf(ClipCheckError);
   });
 
-  it('a failed neighbour look-up still shows the new clip, marked', async () => {
+  it('a failed neighbour look-up still shows the new clip, as the player announced it', async () => {
     const { c } = cubit({}, { buddyFails: true });
     await c.update(clip('a', 0));
-    await c.update(clip('b', 1));
+    const b = clip('b', 1);
+    await c.update(b);
     expect(c.state).toBeInstanceOf(SuccessState);
-    expect(c.item).toMatchObject({ blogId: 'b', hasError: true });
+    expect(c.item.equals(b)).toBe(true);
   });
 
   it('drops the answer for an older clip once a newer one is asked', async () => {

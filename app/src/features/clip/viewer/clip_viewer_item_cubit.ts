@@ -124,9 +124,10 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
       // the checked clip is shown again even when nothing about it changed
       this.emitData(item.copyWith({ subscriptionStatus: buddy.relation.statusText }), { forceUpdate: true });
     } catch {
-      // The neighbour status is only shown; the clip itself passed its checks and plays.
+      // The neighbour status is only shown; the clip itself passed its checks and plays as the
+      // player announced it (never as the clip held before, which the buttons would then act on).
       // Delivered even when equal, like every other end of a check.
-      if (!this.isStale(item)) this.emitData(item.copyWith({ hasError: true }), { forceUpdate: true });
+      if (!this.isStale(item)) this.emitData(item, { forceUpdate: true });
     }
   }
 

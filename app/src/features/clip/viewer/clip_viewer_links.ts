@@ -1,5 +1,6 @@
 import { kestoDebug } from '@/common/kesto/kesto';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { routeDecimal } from '@/common/routes/route_decimal';
 import { clipLinkTarget } from './clip_link.ts';
 import type { ClipViewerEnvironment } from './clip_viewer_environment.ts';
 import type { ClipViewerScope } from './clip_viewer_scope.ts';
@@ -14,8 +15,8 @@ export interface ClipWebSheetOptions {
   readonly onClose?: () => void;
 }
 
-/** A clip's document number as the screens it opens take it: 0 when it is not a number. */
-export const parseDocNo = (docNo: string) => (/^\d+$/.test(docNo) ? Number(docNo) : 0);
+/** A clip's document number as the likes and comments take it: 0 when it is not a number. */
+export const parseDocNo = (docNo: string) => routeDecimal(docNo) ?? 0;
 
 /** False in maintenance (its own notice is then shown) and offline. */
 export async function checkConnectivity(

@@ -1,7 +1,8 @@
 import { ClipError } from '../model/clip_error.ts';
 import { ClipErrorCode } from '../model/clip_error_code.ts';
 import { ClipViewerActionType } from '../widget/clip_viewer_action_sheet.tsx';
-import { checkConnectivity, parseDocNo, type ClipViewerLinks } from './clip_viewer_links.ts';
+import { routeDecimal } from '@/common/routes/route_decimal';
+import { checkConnectivity, type ClipViewerLinks } from './clip_viewer_links.ts';
 import type { ClipViewerScope } from './clip_viewer_scope.ts';
 
 const DELETE_FAILED = '클립을 삭제하지 못했습니다.\n잠시 후 다시 시도해주세요.';
@@ -47,7 +48,10 @@ export class ClipViewerMoreMenu {
       env.toast(info.errorMessage);
       return;
     }
-    await env.launcher.openClipMomentModify(this.item.blogId, parseDocNo(this.item.docNo));
+    // a document number that is no number names no clip: the editor would open on clip 0
+    const docNo = routeDecimal(this.item.docNo);
+    if (docNo === null) return;
+    await env.launcher.openClipMomentModify(this.item.blogId, docNo);
   }
 
   private async delete(): Promise<void> {
