@@ -62,6 +62,54 @@ describe('DomainState.fetch', () => {
   });
 });
 
+describe('what a fetch stores', () => {
+  it.each<[string, DomainInformationDto, string, string[]]>([
+    [
+      'an opened blog with its address',
+      new DomainInformationDto('bloggerkim', true, true),
+      'none',
+      ['set bloggerkim', 'login'],
+    ],
+    [
+      'an opened blog without a chosen address',
+      new DomainInformationDto('bloggerkim', false, true),
+      'none',
+      ['remove', 'login'],
+    ],
+    [
+      'an opened blog with an empty address',
+      new DomainInformationDto('', true, true),
+      'none',
+      ['remove', 'login'],
+    ],
+    ['no opened blog', new DomainInformationDto('bloggerkim', true, false), 'welcome', []],
+  ])('for %s', async (_name, info, expected, calls) => {
+    const seen: string[] = [];
+    const state = new DomainStateHolder({
+      getDomainInformation: async () => info,
+      setBlogId: async (id) => void seen.push(`set ${id}`),
+      removeBlogId: async () => void seen.push('remove'),
+      updateLoginId: async () => void seen.push('login'),
+    });
+    await state.fetch();
+    expect([state.current, seen]).toEqual([expected, calls]);
+  });
+
+  it('keeps a blog id stored before the login re-read fails, and gives the error state', async () => {
+    const seen: string[] = [];
+    const state = new DomainStateHolder({
+      getDomainInformation: async () => new DomainInformationDto('bloggerkim', true, true),
+      setBlogId: async (id) => void seen.push(`set ${id}`),
+      removeBlogId: async () => void seen.push('remove'),
+      updateLoginId: async () => {
+        throw new Error('host gone');
+      },
+    });
+    await state.fetch();
+    expect([state.current, seen]).toEqual(['error', ['set bloggerkim']]);
+  });
+});
+
 describe('overlapping fetches', () => {
   it('the one started last decides, whichever completes last', async () => {
     let answerFirst!: (info: DomainInformationDto) => void;

@@ -1,8 +1,4 @@
-import {
-  BroadcastStreamController,
-  type Stream,
-  type StreamSubscription,
-} from 'web_platform/async/broadcast_stream';
+import { BroadcastStreamController, DerivedStream, type Stream } from 'web_platform/async/broadcast_stream';
 import { loginIdDeps } from '@/common/courier/login_id_deps';
 import { updateLoginIdOnceLoginRead } from '@/common/courier/login_id_update';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
@@ -51,7 +47,7 @@ export class DomainStateHolder {
    */
   get stream(): Stream<DomainStateValue> {
     const source = this.controller.stream;
-    return streamOver((onData) => {
+    return new DerivedStream<DomainStateValue>((onData) => {
       let last: DomainStateValue | undefined;
       return source.listen((state) => {
         if (state === last) return;
@@ -64,8 +60,8 @@ export class DomainStateHolder {
   /**
    * Fetches the account's blog-address state; never fails (the state is "error" instead). Fetches
    * may overlap (repeated retries, a login change): the one started last decides, and an older
-   * one that completes after it changes nothing, so the answer about a previous login can never
-   * set the gate of the login that followed it.
+   * one that completes after it leaves the state and the stream alone (what it stored stays), so
+   * the answer about a previous login can never set the gate of the login that followed it.
    */
   async fetch(): Promise<void> {
     const generation = ++this.started;
@@ -88,15 +84,6 @@ export class DomainStateHolder {
     await this.deps.updateLoginId();
     return 'none';
   }
-}
-
-/** A stream of what `subscribe` delivers, whose `where` filters it further. */
-function streamOver<T>(subscribe: (onData: (event: T) => void) => StreamSubscription): Stream<T> {
-  return {
-    listen: subscribe,
-    where: (test: (event: T) => boolean) =>
-      streamOver<T>((onData) => subscribe((event) => void (test(event) && onData(event)))),
-  } as Stream<T>;
 }
 
 let holder: DomainStateHolder | null = null;

@@ -20,7 +20,8 @@ interface Listener<T> {
   active: boolean;
 }
 
-class DerivedStream<T> implements Stream<T> {
+/** A stream of what `subscribe` hands each listener; its `where` filters that further. */
+export class DerivedStream<T> implements Stream<T> {
   constructor(private readonly subscribe: (onData: (event: T) => void) => StreamSubscription) {}
 
   listen(onData: (event: T) => void): StreamSubscription {
