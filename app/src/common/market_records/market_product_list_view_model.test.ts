@@ -37,6 +37,12 @@ describe('MarketProductListViewModel', () => {
     expect([list.blogId, list.nickname, list.products.length]).toEqual([blogId, '김블로거', 1]);
   });
 
+  it("takes only the lookup's own entries, also for a blog id named like an object key", async () => {
+    const list = MarketProductListViewModel.empty();
+    await list.addProducts(page([1], 'constructor'), async () => ({}));
+    expect(list.blogId).toBe('');
+  });
+
   it.each([
     ['산책하는고양이의가게', false, '산책하는고양이의...'],
     ['산책하는고양이의가게', true, '산책하는고양이의가게'],

@@ -50,7 +50,8 @@ export class MarketProductListViewModel {
     this.totalCount = other.totalCount;
     try {
       const map = await lookup([other.blogId]);
-      this.blogId = map[other.blogId] ?? '';
+      // only the reply's own entries count: an id such as "constructor" is no entry of it
+      this.blogId = Object.hasOwn(map, other.blogId) ? (map[other.blogId] ?? '') : '';
     } catch {
       // the page's own blog id stands
       this.blogId = other.blogId;

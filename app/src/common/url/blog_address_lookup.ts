@@ -27,7 +27,9 @@ export async function domainIdOf(
   logError: (text: string) => void,
 ): Promise<string> {
   try {
-    return (await lookup([id]))[id] ?? id;
+    const map = await lookup([id]);
+    // only the reply's own entries count: an id such as "constructor" is no entry of it
+    return (Object.hasOwn(map, id) ? map[id] : undefined) ?? id;
   } catch (error) {
     logError(textForm(error));
     return id;

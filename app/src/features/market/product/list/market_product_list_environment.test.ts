@@ -56,10 +56,11 @@ describe("the blog-address lookup a page's owner goes through", () => {
   ])('%s maps a listed blog to its address and keeps the id of one not listed', async (_name, lookup) => {
     const listed: Readonly<Record<string, string>> = { bloggerkim: 'kim_address' };
     BlogAddressLookup.install(async (ids) =>
-      Object.fromEntries(ids.filter((id) => id in listed).map((id) => [id, listed[id]])),
+      Object.fromEntries(ids.filter((id) => Object.hasOwn(listed, id)).map((id) => [id, listed[id]])),
     );
     expect(await lookup()(['bloggerkim'])).toEqual({ bloggerkim: 'kim_address' });
     expect(await lookup()(['sky01'])).toEqual({ sky01: 'sky01' });
+    expect(await lookup()(['constructor'])).toEqual({ constructor: 'constructor' });
     BlogAddressLookup.install(undefined);
   });
 });
