@@ -5,30 +5,14 @@ import { SettingOverlappingChanges } from '../setting_overlapping_changes.ts';
 import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
 
 /**
- * Numbers the changes of one screen, so that a write which fails after a later change was made
- * leaves that later change alone: its own write decides what stays.
- */
-export class SettingWriteChanges {
-  private generation = 0;
-
-  /** Starts a change; the test answers whether no change has started since. */
-  begin(): () => boolean {
-    const mine = ++this.generation;
-    return () => mine === this.generation;
-  }
-}
-
-/**
  * A write settings screen's holder of the whole default write item. A change shows at once, is
  * stored on the device (which hands it to the editor) and, unless the screen keeps it on the
  * device only, sent to the service. When either step fails, what stands comes back on screen and
  * on the device: the item before the change, or an earlier change still being saved or taken,
- * unless a later change still stands. (The write defaults screen, which saves apart from its
- * changes, numbers them with `changes` instead.)
+ * unless a later change still stands.
  */
 export abstract class SettingWriteItemHolder extends VordaCubit<SettingDefaultWriteItem> {
-  protected readonly changes = new SettingWriteChanges();
-  private readonly overlapping = new SettingOverlappingChanges<SettingDefaultWriteItem>();
+  protected readonly overlapping = new SettingOverlappingChanges<SettingDefaultWriteItem>();
 
   constructor(
     protected readonly env: SettingWriteEnvironment = settingWriteEnvironment(),
@@ -67,15 +51,11 @@ export abstract class SettingWriteItemHolder extends VordaCubit<SettingDefaultWr
   }
 
   /**
-   * Puts `previous` back on screen and on the device while `isLatest`; a failing store is let be.
-   * The device's copy goes back too: the editor starts new posts from it, and a choice the screen
-   * shows as undone (and the service never took) must not reach them.
+   * Puts `item` back on screen and on the device; a failing store is let be. The device's copy goes
+   * back too: the editor starts new posts from it, and a choice the screen shows as undone (and the
+   * service never took) must not reach them.
    */
-  protected async rollBack(previous: SettingDefaultWriteItem, isLatest: () => boolean): Promise<void> {
-    if (isLatest()) await this.putBack(previous);
-  }
-
-  private async putBack(item: SettingDefaultWriteItem): Promise<void> {
+  protected async putBack(item: SettingDefaultWriteItem): Promise<void> {
     // the previous row is checked again, as a success of its own
     this.emitData(item, { forceUpdate: true });
     try {

@@ -158,23 +158,51 @@ describe('SettingWriteCubit', () => {
     expect(stored.at(-1)).toEqual(settingWriteStoredItem(everythingOn));
   });
 
-  it('leaves a later change alone when an earlier write fails after it', async () => {
-    const { env, stored, held } = fakeWriteEnv({ holdSends: true });
-    const cubit = new SettingWriteCubit(everythingOn, env);
-    cubit.update({ isComment: false });
-    const first = cubit.save();
-    await settle();
-    cubit.update({ openType: buddy });
-    const second = cubit.save();
-    await settle();
-    held[0]!.fail();
-    await first;
-    held[1]!.release();
-    await second;
-    const later = everythingOn.copyWith({ commentYn: false, openType: buddy });
-    expect(cubit.state.data).toEqual(later);
-    expect(stored.at(-1)).toEqual(settingWriteStoredItem(later));
-  });
+  // the earlier change turns comments off, the later sets the open type to neighbours; each ending
+  // names a change and how its send ends, and the answers are what each save reports
+  const earlier = everythingOn.copyWith({ commentYn: false });
+  const later = earlier.copyWith({ openType: buddy });
+  it.each([
+    ['an earlier failure leaves the later change taken', 'earlier fail, later release', later, [true, true]],
+    [
+      'a later failure first brings back the earlier one, then taken',
+      'later fail, earlier release',
+      earlier,
+      [true, false],
+    ],
+    [
+      'both failing, the earlier last, bring back the item before both',
+      'later fail, earlier fail',
+      everythingOn,
+      [false, false],
+    ],
+    [
+      'both failing, the later last, bring back the item before both',
+      'earlier fail, later fail',
+      everythingOn,
+      [true, false],
+    ],
+  ] as const)(
+    'overlapping saves: %s, on screen and on the device',
+    async (_name, endings, shown, answers) => {
+      const { env, stored, held } = fakeWriteEnv({ holdSends: true });
+      const cubit = new SettingWriteCubit(everythingOn, env);
+      cubit.update({ isComment: false });
+      const saves = { earlier: cubit.save(), later: Promise.resolve(true) };
+      await settle();
+      cubit.update({ openType: buddy });
+      saves.later = cubit.save();
+      await settle();
+      for (const ending of endings.split(', ')) {
+        const [which, how] = ending.split(' ') as ['earlier' | 'later', 'fail' | 'release'];
+        held[which === 'earlier' ? 0 : 1]![how]();
+        await settle();
+      }
+      expect(await Promise.all([saves.earlier, saves.later])).toEqual(answers);
+      expect(cubit.state.data).toEqual(shown);
+      expect(stored.at(-1)).toEqual(settingWriteStoredItem(shown));
+    },
+  );
 
   it('picking the same category saves again without showing a change', async () => {
     const { env, sent } = fakeWriteEnv();

@@ -5,6 +5,7 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingWriteItem } from '@/common/setting_records/model/setting_write_item.ts';
 import { SettingItemCubit, type SettingSaveOutcome } from '../setting_item_cubit.ts';
+import type { SettingOverlappingChanges } from '../setting_overlapping_changes.ts';
 import type { SettingListSources } from '../setting_list_sources.ts';
 import { SettingWriteItemHolder } from './setting_write_change.ts';
 import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
@@ -22,11 +23,13 @@ export interface SettingWriteUpdate {
 /**
  * The write defaults screen's item. A change (`update`) shows at once; `save` then stores and
  * sends the item as the open type allows it, while the screen keeps the user's own choices for
- * the rows that are off. A failed store or send puts back the item before the change, unless a
- * later change has been made meanwhile.
+ * the rows that are off. Saves may overlap and end in any order: a failed store or send puts back
+ * what stands, the newest change not known to have failed or else the item before them all, unless
+ * a later change still stands (`SettingOverlappingChanges`, shared with the settings rows).
  */
 export class SettingWriteCubit extends SettingWriteItemHolder {
-  private rollBackTo: { item: SettingDefaultWriteItem; isLatest: () => boolean } | null = null;
+  // The change made by `update`, until the `save` that follows it.
+  private unsaved: ReturnType<SettingOverlappingChanges<SettingDefaultWriteItem>['begin']> | null = null;
 
   constructor(item: SettingDefaultWriteItem, env?: SettingWriteEnvironment) {
     super(env, new IdleState(item));
@@ -51,27 +54,35 @@ export class SettingWriteCubit extends SettingWriteItemHolder {
       outSideAllowYn: change.isOutSideAllow ?? item.outSideAllowYn,
       openType: change.openType ?? item.openType,
     });
+    // a change never saved is taken over by this one, whose save writes both
+    this.unsaved?.fail();
+    this.unsaved?.end();
     // even an equal item is saved again, so it counts as the latest change
-    this.rollBackTo = { item, isLatest: this.changes.begin() };
+    this.unsaved = this.overlapping.begin(item, next);
     // every accepted change shows at once as a success of its own
     if (!next.equals(item)) this.emitData(next, { forceUpdate: true });
   }
 
   /**
-   * Stores and sends the item; false when that failed and the item before the change came back
-   * (a failure overtaken by a later change leaves the answer to that change's own save).
+   * Stores and sends the item; false when that failed and what stands came back (a failure
+   * overtaken by a later change still standing leaves the answer to that change's own save).
    */
   async save(): Promise<boolean> {
     const item = this.state.data;
     if (!item) return true;
-    const before = this.rollBackTo ?? { item, isLatest: this.changes.begin() };
-    this.rollBackTo = null;
+    const mine = this.unsaved ?? this.overlapping.begin(item, item);
+    this.unsaved = null;
     this.emitLoading();
     try {
       await this.write(item);
     } catch {
-      await this.rollBack(before.item, before.isLatest);
-      if (before.isLatest()) return false;
+      const { isLatest, stands } = mine.fail();
+      if (isLatest) {
+        await this.putBack(stands ?? item);
+        return false;
+      }
+    } finally {
+      mine.end();
     }
     const current = this.state.data;
     if (current) this.emitData(current);
