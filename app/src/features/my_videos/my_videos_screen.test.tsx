@@ -219,18 +219,25 @@ describe('the my-videos screen', () => {
     expect(clicks).toEqual(['myvid.contents']);
   });
 
-  it('the info button shows the tooltip, and a tap on the screen outside the controls hides it', async () => {
-    stage(() => listOf([video(1)]));
-    const info = await screen.findByRole('button', { name: '정보' });
-    await screen.findByText('영상 1');
-    await userEvent.click(info);
-    const tooltip = await screen.findByRole('dialog', { name: '비공개 동영상 용량 안내' });
-    expect(within(tooltip).getByRole('button', { name: '자세히보기' })).toBeTruthy();
-    // what lies beneath is kept from assistive technology while the bubble shows
-    expect(tooltip.getAttribute('aria-modal')).toBe('true');
-    await userEvent.click(screen.getByText('1 개'));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
+  it.each([
+    ['the count beside the order', () => screen.getByText('1 개')],
+    // the bubble's own text is no control either
+    ['the bubble’s own text', () => screen.getByText(/15GB로 제한됩니다/)],
+  ])(
+    'the info button shows the tooltip, and a tap on %s, which no control takes, hides it',
+    async (_where, target) => {
+      stage(() => listOf([video(1)]));
+      const info = await screen.findByRole('button', { name: '정보' });
+      await screen.findByText('영상 1');
+      await userEvent.click(info);
+      const tooltip = await screen.findByRole('dialog', { name: '비공개 동영상 용량 안내' });
+      expect(within(tooltip).getByRole('button', { name: '자세히보기' })).toBeTruthy();
+      // what lies beneath is kept from assistive technology while the bubble shows
+      expect(tooltip.getAttribute('aria-modal')).toBe('true');
+      await userEvent.click(target());
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  );
 });
 
 describe('openMyVideoInViewer', () => {

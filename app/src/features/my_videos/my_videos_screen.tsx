@@ -72,8 +72,9 @@ export const MyVideosScreen = {
   },
 };
 
+// the tooltip's bubble is no control: a tap on its text closes it as a tap anywhere else does
 const isControl = (target: EventTarget) =>
-  target instanceof Element && target.closest('button, input, a, [role="button"], [role="dialog"]') !== null;
+  target instanceof Element && target.closest('button, input, a, [role="button"]') !== null;
 
 export function MyVideosView() {
   const navigator = useNavigator();
