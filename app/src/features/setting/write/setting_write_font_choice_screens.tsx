@@ -100,44 +100,44 @@ function bind<V>(type: new () => ChoiceCubit<V>, view: ReactNode) {
   );
 }
 
-/** "서체": the default font. */
-export const SettingWriteFontStyleScreen = {
-  blocBind: () =>
-    bind(
-      SettingWriteFontStyleCubit,
-      <ChoiceView
-        title="서체"
-        type={SettingWriteFontStyleCubit}
-        rows={FONT_ROWS}
-        valueOf={(item) => item.fontType}
-      />,
-    ),
-};
+/** "서체": the default font; `none` is never offered. */
+export const SettingWriteFontStyleView = () => (
+  <ChoiceView
+    title="서체"
+    type={SettingWriteFontStyleCubit}
+    rows={FONT_ROWS}
+    valueOf={(item) => item.fontType}
+  />
+);
 
 /** "크기": the default font size. */
-export const SettingWriteFontSizeScreen = {
-  blocBind: () =>
-    bind(
-      SettingWriteFontSizeCubit,
-      <ChoiceView
-        title="크기"
-        type={SettingWriteFontSizeCubit}
-        rows={SIZE_ROWS}
-        valueOf={(item) => item.fontSize}
-      />,
-    ),
-};
+export const SettingWriteFontSizeView = () => (
+  <ChoiceView
+    title="크기"
+    type={SettingWriteFontSizeCubit}
+    rows={SIZE_ROWS}
+    valueOf={(item) => item.fontSize}
+  />
+);
 
 /** "정렬": the default alignment. */
+export const SettingWriteFontAlignView = () => (
+  <ChoiceView
+    title="정렬"
+    type={SettingWriteFontAlignCubit}
+    rows={ALIGN_ROWS}
+    valueOf={(item) => item.textAlign}
+  />
+);
+
+export const SettingWriteFontStyleScreen = {
+  blocBind: () => bind(SettingWriteFontStyleCubit, <SettingWriteFontStyleView />),
+};
+
+export const SettingWriteFontSizeScreen = {
+  blocBind: () => bind(SettingWriteFontSizeCubit, <SettingWriteFontSizeView />),
+};
+
 export const SettingWriteFontAlignScreen = {
-  blocBind: () =>
-    bind(
-      SettingWriteFontAlignCubit,
-      <ChoiceView
-        title="정렬"
-        type={SettingWriteFontAlignCubit}
-        rows={ALIGN_ROWS}
-        valueOf={(item) => item.textAlign}
-      />,
-    ),
+  blocBind: () => bind(SettingWriteFontAlignCubit, <SettingWriteFontAlignView />),
 };

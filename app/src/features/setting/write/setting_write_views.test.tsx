@@ -6,7 +6,12 @@ import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { EditorFont, EditorFontColor } from '@/common/editor_document/editor_text_style';
+import {
+  EditorFont,
+  EditorFontAlign,
+  EditorFontColor,
+  EditorFontSize,
+} from '@/common/editor_document/editor_text_style';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
@@ -18,12 +23,20 @@ import { SettingWriteButtonScreen } from './setting_write_button_screen.tsx';
 import { SettingWriteCategoryPicker } from './setting_write_category_picker.tsx';
 import { SettingWriteCategoryText } from './setting_write_category_text.tsx';
 import { SettingWriteCCLView } from './setting_write_ccl_screen.tsx';
+import {
+  SettingWriteFontAlignView,
+  SettingWriteFontSizeView,
+  SettingWriteFontStyleView,
+} from './setting_write_font_choice_screens.tsx';
 import { SettingWriteFontView } from './setting_write_font_screen.tsx';
 import { SettingWriteScrapView } from './setting_write_scrap_screen.tsx';
 import {
   SettingWriteAttachmentImageCubit,
   SettingWriteCCLCubit,
+  SettingWriteFontAlignCubit,
   SettingWriteFontCubit,
+  SettingWriteFontSizeCubit,
+  SettingWriteFontStyleCubit,
   SettingWriteScrapCubit,
 } from './setting_write_sub_cubits.ts';
 import type { SettingWriteItemHolder } from './setting_write_change.ts';
@@ -190,6 +203,7 @@ describe('a sub-screen’s list', () => {
       () => mount(SettingWriteAttachmentImageCubit, <SettingWriteAttachmentImageView />, {}),
     ],
     ['CCL 표시', () => mount(SettingWriteCCLCubit, <SettingWriteCCLView />, {})],
+    ['정렬', () => mount(SettingWriteFontAlignCubit, <SettingWriteFontAlignView />, {})],
     ['블로그, 카페 공유', () => mount(SettingWriteScrapCubit, <SettingWriteScrapView />, {})],
   ])('"%s" holds its one card between two empty bands', async (title, show) => {
     show();
@@ -224,6 +238,86 @@ describe('the font overview', () => {
     expect(sent).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /^색상/ }));
     expect(screen.getByRole('button', { name: '2번째 색상' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('the font choice screens', () => {
+  const rowsOf = async (title: string) =>
+    within(await screen.findByRole('main', { name: title })).getAllByRole('button');
+  const pressed = (rows: HTMLElement[]) =>
+    rows.filter((row) => row.getAttribute('aria-pressed') === 'true').map((row) => row.textContent?.trim());
+
+  it.each([
+    [
+      '서체',
+      () => mount(SettingWriteFontStyleCubit, <SettingWriteFontStyleView />, {}),
+      [
+        '기본서체',
+        '도래고딕',
+        '도래명조',
+        '고운고딕',
+        '도래스퀘어',
+        '달보름',
+        '새벽바람',
+        '구름새',
+        '별빛편지',
+      ],
+      {
+        first: 'set.basfontstyle1',
+        index: 5,
+        code: 'set.basfontstyle6',
+        sent: { fontType: EditorFont.doraedalboreum },
+      },
+    ],
+    [
+      '크기',
+      () =>
+        mount(SettingWriteFontSizeCubit, <SettingWriteFontSizeView />, {
+          served: SettingDefaultWriteItem.create({ fontSize: EditorFontSize.font11 }),
+        }),
+      ['11', '13', '15', '16', '19', '24', '28', '30', '34', '38'],
+      {
+        first: 'set.basfontsize11',
+        index: 9,
+        code: 'set.basfontsize38',
+        sent: { fontSize: EditorFontSize.font38 },
+      },
+    ],
+    [
+      '정렬',
+      () => mount(SettingWriteFontAlignCubit, <SettingWriteFontAlignView />, {}),
+      ['좌측정렬', '중앙정렬', '우측정렬', '양끝정렬'],
+      {
+        first: 'set.basfontleft',
+        index: 3,
+        code: 'set.basfontjustify',
+        sent: { textAlign: EditorFontAlign.pageFull },
+      },
+    ],
+  ])(
+    '"%s" lists its values in order; the checked one logs but sends nothing, another is sent',
+    async (title, show, labels, other) => {
+      const { sent } = show();
+      const rows = await rowsOf(title);
+      expect(rows.map((row) => row.textContent?.trim())).toEqual(labels);
+      expect(pressed(rows)).toEqual([labels[0]]);
+      clicks.length = 0;
+      await userEvent.click(rows[0]!);
+      expect(sent).toEqual([]);
+      await userEvent.click(rows[other.index]!);
+      expect(clicks).toEqual([other.first, other.code]);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject(other.sent);
+      expect(pressed(await rowsOf(title))).toEqual([labels[other.index]]);
+    },
+  );
+
+  it('checks no font row for a stored "서체없음", which is never offered', async () => {
+    mount(SettingWriteFontStyleCubit, <SettingWriteFontStyleView />, {
+      served: SettingDefaultWriteItem.create({ fontType: EditorFont.none }),
+    });
+    const rows = await rowsOf('서체');
+    expect([rows.length, pressed(rows)]).toEqual([9, []]);
   });
 });
 
