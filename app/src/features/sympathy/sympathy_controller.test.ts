@@ -144,6 +144,32 @@ describe('SympathyBloc', () => {
     expect(bloc.state.allSympathyList).toBe(held);
   });
 
+  it('keeps an equal page record while the other one changes in the same step', async () => {
+    const { asked, source } = deferredSource();
+    const { bloc } = blocOn('a', 1, { list: source });
+    bloc.selectReaction(ReactionType.sad);
+    const sad = bloc.fetch();
+    asked[0].answer(page(['u1']));
+    await sad;
+    const held = bloc.state.sympathyList;
+    bloc.selectReaction(null);
+    const all = bloc.fetch();
+    asked[1].answer(page(['u1']));
+    await all;
+    expect(bloc.state.sympathyList).toBe(held);
+    expect(bloc.state.allSympathyList?.equals(held)).toBe(true);
+  });
+
+  it('tells its listeners of a chosen reaction once, and of the same choice again not at all', () => {
+    const { bloc } = blocOn('a', 1);
+    let notified = 0;
+    bloc.subscribe(() => (notified += 1));
+    bloc.selectReaction(ReactionType.sad);
+    expect(notified).toBe(1);
+    bloc.selectReaction(ReactionType.sad);
+    expect(notified).toBe(1);
+  });
+
   it.each([
     ['not_exist_post', '게시물이 삭제되었거나\n존재하지 않습니다.', SympathyErrorType.none],
     ['not_exist_video', '게시물이 삭제되었거나\n존재하지 않습니다.', SympathyErrorType.none],

@@ -141,8 +141,6 @@ export class SympathyBloc extends ChangeNotifier {
   /** Looks at `reaction`'s users (none for all kinds) from the next fetch on; the tab shows it at once. */
   selectReaction(reaction: ReactionType | null): void {
     this.list.selectReaction(reaction);
-    // a tap's own change is drawn in its frame, not after the list's next delivery
-    this.notifyListeners();
   }
 
   /** Removes `memberId`'s reaction; fails when the service does, with nothing changed. */

@@ -242,8 +242,13 @@ export class SympathyListNotifier extends RecordNotifier<SympathyListState> {
 
   private update(change: Partial<SympathyListState>): void {
     const current = this.state;
-    const keys = Object.keys(change) as (keyof SympathyListState)[];
-    if (keys.every((key) => sameValue(change[key], current[key]))) return;
-    this.setState(change);
+    // each value changes on its own: one equal to what is held keeps the held one
+    const changed = Object.fromEntries(
+      Object.entries(change).filter(
+        ([key, value]) => !sameValue(value, current[key as keyof SympathyListState]),
+      ),
+    ) as Partial<SympathyListState>;
+    if (Object.keys(changed).length === 0) return;
+    this.setState(changed);
   }
 }
