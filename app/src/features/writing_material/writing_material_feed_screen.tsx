@@ -82,6 +82,8 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
   const topBar = isModal ? (
     <div
       className={styles.sheetBar}
+      // Fully faded, the bar also stops catching taps, so the header's own share and close beneath
+      // it answer instead of an invisible copy.
       style={{ opacity: titleOpacity, visibility: titleOpacity === 0 ? 'hidden' : 'visible' }}
     >
       <AppBarSection
