@@ -3,7 +3,8 @@ import { NovixPhase } from 'novix/novix_config';
 import { setIsPrimaryEngine, setUserAgents } from '@/common/engine/engine_values';
 import { installUncaughtErrorGuard } from '@/common/engine/uncaught_error_guard';
 import { makeAppUserAgent, makeWebUserAgent } from '@/common/engine/user_agent';
-import { launchBudgetLeft, markLaunchStart, waitAtMost } from '@/launch/launch_budget';
+import { waitAtMost } from '@/common/async/wait_at_most';
+import { launchBudgetLeft, markLaunchStart } from '@/launch/launch_budget';
 
 export type ApiTargetName = 'real' | 'stage' | 'dev';
 

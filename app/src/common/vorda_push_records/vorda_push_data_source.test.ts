@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { pushRegistrationOf } from 'sim_service/handlers/vorda_push';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { Preference } from '@/common/preference/preference';
-import { VordaPushDefaultResponse, VordaPushDefaultResponseExtension } from './vorda_push_default_response.ts';
-import { VordaPushDataSource, type PushDeviceFacts } from './vorda_push_data_source.ts';
+import {
+  VordaPushDefaultResponse,
+  VordaPushDefaultResponseExtension,
+} from './vorda_push_default_response.ts';
+import { PUSH_LOG_WAIT_MS, VordaPushDataSource, type PushDeviceFacts } from './vorda_push_data_source.ts';
 import { VordaPushPreferences } from '@/common/vorda_push_records/vorda_push_preferences';
 
 const { service } = setupStandInServer();
@@ -25,9 +28,10 @@ interface Setup {
   readonly signedIn?: boolean;
   readonly deviceId?: string | null;
   readonly appKey?: string;
+  readonly logDebug?: (message: string) => Promise<void>;
 }
 
-function pushClient({ signedIn = true, deviceId = DEVICE, appKey }: Setup = {}) {
+function pushClient({ signedIn = true, deviceId = DEVICE, appKey, logDebug = async () => {} }: Setup = {}) {
   const backing = new Map<string, unknown>();
   if (deviceId !== null) backing.set('vordapush_device_id', deviceId);
   if (appKey !== undefined) backing.set('vordapush_appkey', appKey);
@@ -37,15 +41,17 @@ function pushClient({ signedIn = true, deviceId = DEVICE, appKey }: Setup = {}) 
   });
   const errors: string[] = [];
   const { client } = createStandInApiClient({ getUserId: async () => OWNER });
+  // the commands as the client is asked for them, before any reply
+  const posts: string[] = [];
   const push = new VordaPushDataSource({
-    client,
+    client: { post: (path, request) => (posts.push(path.split('/').at(-1)!), client.post(path, request)) },
     preference: new VordaPushPreferences(preference),
     login: { isLoggedIn: async () => signedIn, blogIdOrUserId: OWNER },
     device: async () => FACTS,
-    logDebug: () => undefined,
+    logDebug,
     logError: (message) => errors.push(message),
   });
-  return { push, errors, storedKey: () => backing.get('vordapush_appkey') };
+  return { push, errors, posts, storedKey: () => backing.get('vordapush_appkey') };
 }
 
 const pushRequests = () =>
@@ -142,6 +148,48 @@ describe('registering the device', () => {
   });
 });
 
+describe('the debug log before each command', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A log that reaches the host only when the test lets it (`pass`), and at once after that. */
+  function heldLog() {
+    const logged: string[] = [];
+    let pass!: () => void;
+    const reached = new Promise<void>((resolve) => (pass = resolve));
+    return { logged, pass: () => pass(), logDebug: (message: string) => (logged.push(message), reached) };
+  }
+
+  it('sends a command only once its log has reached the host', async () => {
+    const log = heldLog();
+    const { push, posts } = pushClient({ logDebug: log.logDebug });
+    const registering = push.initialize();
+    await vi.waitFor(() => expect(log.logged).toEqual(['vorda_push_request_VordaPushFirstInitialize']));
+    expect(posts).toEqual([]);
+    log.pass();
+    expect((await registering).isSuccess).toBe(true);
+    expect(posts[0]).toBe('VordaPushFirstInitialize');
+    expect(log.logged).toHaveLength(posts.length);
+  });
+
+  it('waits only so long for a log that never reaches the host', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const log = heldLog();
+    const { push, posts } = pushClient({ appKey: 'VPK1', logDebug: log.logDebug });
+    const reading = push.getAllConfigs();
+    // the steps before the log wait on nothing but the fakes' own answers
+    for (let turn = 0; turn < 1000 && log.logged.length === 0; turn += 1) await Promise.resolve();
+    expect(log.logged).toEqual(['vorda_push_request_VordaPushGetAllConfigs']);
+    await vi.advanceTimersByTimeAsync(PUSH_LOG_WAIT_MS - 1);
+    expect(posts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(posts).toEqual(['VordaPushGetAllConfigs']);
+    vi.useRealTimers();
+    await reading;
+  });
+});
+
 describe('reading the configuration', () => {
   it('reads a registered device as enabled, with its groups as lists', async () => {
     const { appKey } = await pushClient().push.initialize();
@@ -177,7 +225,9 @@ describe('reading the configuration', () => {
       ),
     );
     expect(
-      VordaPushDefaultResponseExtension.isNotificationEnabled(await pushClient({ appKey: 'AK1' }).push.getAllConfigs()),
+      VordaPushDefaultResponseExtension.isNotificationEnabled(
+        await pushClient({ appKey: 'AK1' }).push.getAllConfigs(),
+      ),
     ).toBe(enabled);
   });
 });

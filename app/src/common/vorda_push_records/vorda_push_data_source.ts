@@ -9,6 +9,7 @@ import {
   deviceOS,
   deviceVender,
 } from '@/common/device/bg_device_info';
+import { waitAtMost } from '@/common/async/wait_at_most';
 import { kestoDebugAsync, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { VordaPushDefaultResponse } from './vorda_push_default_response.ts';
@@ -20,6 +21,8 @@ const FORM_XML = { contentType: 'application/x-www-form-urlencoded', extra: { fo
 const APP_ID = 'APG00004';
 const DEVICE_TYPE = 'FCM';
 const COMMAND_VERSION = '2';
+/** How long a command waits at most for its debug log to reach the host. */
+export const PUSH_LOG_WAIT_MS = 3000;
 
 /** The facts of the device every command carries; each "" when the device cannot tell. */
 export interface PushDeviceFacts {
@@ -39,7 +42,7 @@ export interface VordaPushDeps {
   >;
   readonly login: Pick<BGLoginService, 'isLoggedIn' | 'blogIdOrUserId'>;
   readonly device: () => Promise<PushDeviceFacts>;
-  readonly logDebug: (message: string) => void;
+  readonly logDebug: (message: string) => Promise<void>;
   readonly logError: (message: string) => void;
 }
 
@@ -66,9 +69,7 @@ const defaultDeps = (): VordaPushDeps => ({
   preference: VordaPushPreferences.instance,
   login: BGLoginService.instance,
   device: deviceFacts,
-  // Sent once the log is ready, without holding the command: a log that waits for readiness stays
-  // pending for good when the logger never starts, and pushes would then never register.
-  logDebug: (message) => void kestoDebugAsync(message, true),
+  logDebug: (message) => kestoDebugAsync(message, true),
   logError: (message) => kestoError(message),
 });
 
@@ -207,7 +208,12 @@ export class VordaPushDataSource {
 
   private async request(params: Params, command: string): Promise<VordaPushDefaultResponse> {
     const { client, logDebug, logError } = this.deps();
-    logDebug(`vorda_push_request_${command}`);
+    // The command follows its debug log, sent once the logger is ready. A logger that never gets
+    // ready would hold registration for good, so the command waits for the log only so long.
+    await waitAtMost(
+      logDebug(`vorda_push_request_${command}`).catch(() => undefined),
+      PUSH_LOG_WAIT_MS,
+    );
     let reply: VordaPushDefaultResponse;
     try {
       const response = await client.post(`${COMMAND_PATH}${command}`, { data: params, options: FORM_XML });

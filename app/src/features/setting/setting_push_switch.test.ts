@@ -53,7 +53,7 @@ function settings(): SettingDataSource {
       model: '',
       os: '',
     }),
-    logDebug: () => undefined,
+    logDebug: async () => {},
     logError: () => undefined,
   });
   return new SettingDataSource(client, preference, (message) => errors.push(message));

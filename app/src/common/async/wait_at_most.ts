@@ -1,0 +1,15 @@
+/**
+ * Waits for `work` for at most `ms`: its result, or undefined once the time is up, the work going
+ * on unwaited. A failure within the time passes on.
+ */
+export async function waitAtMost<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  try {
+    return await Promise.race([work, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
