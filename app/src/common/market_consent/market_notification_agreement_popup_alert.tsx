@@ -27,12 +27,14 @@ function AlertPopup({
   close: () => void;
 }) {
   const labelId = useId();
+  // The system back closes the popup as "확인" does, but is no tap on it: it logs no click.
+  const dismiss = () => closeConsentPopup(close);
   const ok = () => {
     consentClick('ebg.aladnotice');
-    closeConsentPopup(close);
+    dismiss();
   };
   return (
-    <AlertPopupFrame labelId={labelId} width={280} radius={8} role="dialog" onBack={ok}>
+    <AlertPopupFrame labelId={labelId} width={280} radius={8} role="dialog" onBack={dismiss}>
       <p
         id={labelId}
         style={{

@@ -50,10 +50,14 @@ function SettingPopup({
     consentClick(bloc.nightAgree ? 'ebg.alsetnighton' : 'ebg.alsetnightoff');
     if (bloc.nightAgree) bloc.updateSwitches({ marketAgree: true });
   };
-  const cancel = () => {
-    consentClick('ebg.alsetcancel');
+  // The system back closes the popup as "취소" does, but is no tap on it: it logs no click.
+  const dismiss = () => {
     open.current = false;
     closeConsentPopup(() => close());
+  };
+  const cancel = () => {
+    consentClick('ebg.alsetcancel');
+    dismiss();
   };
   const confirm = async () => {
     // a second "확인" while the switches are being stored sends them no second time
@@ -72,7 +76,7 @@ function SettingPopup({
   };
 
   return (
-    <AlertPopupFrame labelId={labelId} width={288} radius={8} onBack={cancel}>
+    <AlertPopupFrame labelId={labelId} width={288} radius={8} onBack={dismiss}>
       <div style={{ padding: '24px 22px 18px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <h2
           id={labelId}

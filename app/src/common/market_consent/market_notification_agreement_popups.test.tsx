@@ -291,6 +291,32 @@ describe('MarketNotificationAgreementPopupAlert', () => {
   });
 });
 
+describe('the system back on a consent popup', () => {
+  it.each([
+    [
+      'the switches',
+      'alertdialog',
+      (navigator: NavigatorController, onResult: () => void) =>
+        MarketNotificationAgreementPopupSetting.show(navigator, agreement(), onResult, { client }),
+    ],
+    [
+      'the result',
+      'dialog',
+      (navigator: NavigatorController) =>
+        MarketNotificationAgreementPopupAlert.show(navigator, true, true, '잼굽는부엌'),
+    ],
+  ] as const)('closes %s without a button click, a result or a request', async (_name, role, open) => {
+    const navigator = mount();
+    const onResult = vi.fn();
+    const closed = open(navigator, onResult);
+    await screen.findByRole(role);
+    await act(() => navigator.handleSystemBack());
+    await closed;
+    expect(screen.queryByRole(role)).toBeNull();
+    expect([shared.clicks, onResult.mock.calls, saved()]).toEqual([[], [], []]);
+  });
+});
+
 describe('opening a consent popup with the market-news prompt due', () => {
   it.each([
     ['the question', MarketNotificationAgreementPopup],
