@@ -6,6 +6,8 @@ export interface TKitButtonSemanticsProps {
   hint?: string;
   container?: boolean;
   enabled?: boolean | null;
+  /** Announced as unavailable while its tap still runs, so it can say why it cannot act. */
+  inactive?: boolean;
   selected?: boolean | null;
   /** One tab of a `role="tablist"` bar rather than a plain button. */
   tab?: boolean;

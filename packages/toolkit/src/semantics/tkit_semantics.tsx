@@ -1,10 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useTKitSemanticsNode, type TKitSemanticsNodeProps, type TKitSemanticsRole } from './tkit_semantics_node.tsx';
+import {
+  useTKitSemanticsNode,
+  type TKitSemanticsNodeProps,
+  type TKitSemanticsRole,
+} from './tkit_semantics_node.tsx';
 
 export interface TKitSemanticsProps {
   container?: boolean;
   excludeSemantics?: boolean;
   enabled?: boolean | null;
+  /** Announced as unavailable while its tap still runs (`TKitSemanticsNodeProps.inactive`). */
+  inactive?: boolean;
   checked?: boolean | null;
   selected?: boolean | null;
   toggled?: boolean | null;
@@ -50,6 +56,7 @@ export function useTKitSemantics(props: TKitSemanticsProps) {
     label: props.label,
     hint: props.hint,
     enabled: props.enabled,
+    inactive: props.inactive,
     checked: role === 'switch' ? props.toggled : props.checked,
     selected: props.selected,
     excludeSemantics: props.excludeSemantics,

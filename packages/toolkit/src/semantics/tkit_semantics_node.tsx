@@ -31,6 +31,12 @@ export interface TKitSemanticsNodeProps {
   label?: string;
   hint?: string;
   enabled?: boolean | null;
+  /**
+   * Announced as unavailable (and its faint look exempt from the contrast rule, as an inactive
+   * control's), while it keeps its focus and its tap runs: for a control whose tap says why it
+   * cannot act. `enabled` false also stops the tap.
+   */
+  inactive?: boolean;
   checked?: boolean | null;
   selected?: boolean | null;
   excludeSemantics?: boolean;
@@ -122,6 +128,7 @@ export function useTKitSemanticsNode({
   label,
   hint,
   enabled,
+  inactive = false,
   checked,
   selected,
   excludeSemantics = false,
@@ -185,7 +192,7 @@ export function useTKitSemanticsNode({
         aria-label={labelAsAttribute ? label : undefined}
         aria-labelledby={labelThenContent ? `${id}-label ${id}-content` : undefined}
         aria-describedby={hint ? hintId : undefined}
-        aria-disabled={disabled || undefined}
+        aria-disabled={disabled || inactive || undefined}
         aria-checked={
           role === 'checkbox' || role === 'radio' || role === 'switch' ? Boolean(checked) : undefined
         }

@@ -98,8 +98,9 @@ export function ProductCardBody({
   const seller = product.nickname || product.blogId;
   return (
     <>
-      {/* named by what it shows; a product that cannot be opened is a grey, inactive card, marked so */}
-      <TKitButtonSemantics enabled={error ? false : undefined}>
+      {/* named by what it shows; a product that cannot be opened is a grey card, announced as
+          unavailable, that opens nothing, while a tap, a key or a screen reader still sends its click code */}
+      <TKitButtonSemantics inactive={error}>
         <TKitTapDetector onTap={onTap} className={styles.body}>
           <div className={styles.picture}>
             {product.productThumbnailPath !== '' && (
