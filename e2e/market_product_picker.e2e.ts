@@ -69,8 +69,8 @@ test('a seller fills a post to twelve products, then may pick three more, in pic
     const row = (name: string) => picker.getByRole('button', { name: new RegExp(`^${name},`) });
     await expect(row(PENDING[0]!)).toHaveAttribute('aria-label', /, 비활성화$/);
     await expect(row(PENDING[0]!)).toHaveAttribute('aria-disabled', 'true');
-    // marked unusable, the row is still tapped on by a finger, which learns why
-    await row(PENDING[0]!).click({ force: true });
+    // announced as unavailable, the row still answers a key, and says why
+    await row(PENDING[0]!).press('Enter');
     await expect(picker.getByText('이미 글에 첨부된 상품은 선택할 수 없습니다.')).toBeVisible();
     for (const name of PENDING.slice(12)) await row(name).click();
     await expect(row(PENDING[14]!)).toHaveAttribute('aria-pressed', 'true');

@@ -281,10 +281,10 @@ describe('MarketProductListScreenForEditor', () => {
     const attach = screen.getByRole('button', { name: '첨부' });
     expect(attach.getAttribute('aria-disabled')).toBe('true');
 
-    // an attached product is dimmed, whatever its state, marked unusable, and says why when tapped
+    // an attached product is dimmed, whatever its state, announced as unavailable, and says why when tapped
     expect(row(2).getAttribute('aria-label')).toMatch(/, 비활성화$/);
     expect(row(2).getAttribute('aria-disabled')).toBe('true');
-    await user.click(row(2).querySelector('p') as HTMLElement);
+    await user.click(row(2));
     expect(showToast).toHaveBeenLastCalledWith(ATTACHED_PRODUCT_TOAST);
 
     for (const id of [5, 1, 3, 4]) await user.click(row(id));

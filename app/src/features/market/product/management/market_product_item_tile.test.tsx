@@ -133,29 +133,34 @@ describe('MarketProductItemTile', () => {
     expect(document.querySelectorAll('[class*="privatePill"]')).toHaveLength(shown);
   });
 
-  it.each([
-    ['an attachable row', false, true, null],
-    ['a dimmed row', true, false, 'true'],
-  ])(
-    'tells %s tap as enabled %s; unusable rows are marked so for screen readers',
-    (_name, isAttached, enabled, ariaDisabled) => {
-      const onTap = vi.fn();
-      renderTile(
-        <MarketProductItemTile
-          userId="bloggerkim"
-          product={product('PENDING')}
-          isAttached={isAttached}
-          isManagementMode={false}
-          isSelectMode
-          onTap={onTap}
-          selectedNumber={isAttached ? 0 : 3}
-        />,
-      );
-      const row = screen.getByRole('button', { name: /감귤 마멀레이드/ });
-      expect(row.getAttribute('aria-disabled')).toBe(ariaDisabled);
-      // a finger lands on the row's drawing, which takes the tap even where the row is unusable
-      fireEvent.click(row.querySelector('p') as HTMLElement);
-      expect(onTap).toHaveBeenCalledWith(enabled);
-    },
-  );
+  // a dimmed row is announced as unavailable but still a usable button: a finger on its drawing,
+  // the button itself (a screen reader) and Enter all reach it, so it can say why it cannot be picked
+  const activations: [string, (row: HTMLElement) => void][] = [
+    ['a finger', (row) => fireEvent.click(row.querySelector('p') as HTMLElement)],
+    ['a screen reader', (row) => fireEvent.click(row)],
+    ['a key', (row) => fireEvent.keyDown(row, { key: 'Enter' })],
+  ];
+  it.each(
+    activations.flatMap(([way, activate]) => [
+      [`an attachable row, tapped by ${way}, is told so`, false, true, activate] as const,
+      [`a dimmed row, tapped by ${way}, is told it is not`, true, false, activate] as const,
+    ]),
+  )('%s', (_name, isAttached, enabled, activate) => {
+    const onTap = vi.fn();
+    renderTile(
+      <MarketProductItemTile
+        userId="bloggerkim"
+        product={product('PENDING')}
+        isAttached={isAttached}
+        isManagementMode={false}
+        isSelectMode
+        onTap={onTap}
+        selectedNumber={isAttached ? 0 : 3}
+      />,
+    );
+    const row = screen.getByRole('button', { name: /감귤 마멀레이드/ });
+    expect([row.getAttribute('aria-disabled'), row.tabIndex]).toEqual([isAttached ? 'true' : null, 0]);
+    activate(row);
+    expect(onTap.mock.calls).toEqual([[enabled]]);
+  });
 });

@@ -94,11 +94,12 @@ export function MarketProductItemTile(props: MarketProductItemTileProps) {
   };
   return (
     <div className={styles.tile}>
-      {/* a dimmed row cannot be picked: marked so for screen readers, it still says why when tapped */}
+      {/* a dimmed row cannot be picked: announced as unavailable, while a tap, a key or a screen
+          reader's activation still reaches it, so it says why */}
       <TKitButtonSemantics
         label={look.label}
         selected={look.isSelected}
-        enabled={look.isDimmed ? false : undefined}
+        inactive={look.isDimmed}
         excludeSemantics
       >
         <TKitTapDetector onTap={() => onTap?.(!look.isDimmed)} className={styles.productRow}>
