@@ -1,8 +1,7 @@
 import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
-import { currentPhase, ServerPhase } from '@/common/developer/api_target';
-import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MarketProductState } from '@/common/market_records/market_product_state';
+import { marketImageOrigin } from '@/common/market_records/product_image_full_path';
 
 const FIELDS = {
   price: JsonField.integer('price'),
@@ -27,23 +26,11 @@ const FIELDS = {
 
 export type MarketProductFields = FieldsOf<typeof FIELDS>;
 
-function marketImageBaseUrl(): string {
-  const urls = thumbnailSetting.marketImageBaseUrl;
-  switch (currentPhase()) {
-    case ServerPhase.dev:
-      return urls.dev;
-    case ServerPhase.stage:
-      return urls.stage;
-    default:
-      return urls.real;
-  }
-}
-
 /** A product on sale in a post. */
 export class MarketProduct extends comparedByIdentity(jsonRecord('MarketProduct', FIELDS)) {
   /** The product's picture on the market image host of the current servers. */
   get imageUrl(): string {
-    return `${marketImageBaseUrl()}${this.image}`;
+    return `${marketImageOrigin()}${this.image}`;
   }
 
   /** What `JSON.stringify` writes for the record where a map holds it as it is: its own JSON. */

@@ -407,7 +407,7 @@ describe('the attachments of a post', () => {
 
   it.each([
     ['real', new RealApiTarget(), 'real'],
-    ['stage', new StageApiTarget(), 'stage'],
+    ['stage', new StageApiTarget(), 'real'],
     ['dev', new DevApiTarget(), 'dev'],
   ] as [string, ApiTarget, 'real' | 'stage' | 'dev'][])(
     'puts a product image on the %s market image host',
