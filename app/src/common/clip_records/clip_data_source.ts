@@ -4,7 +4,7 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { envelopeResult } from '@/common/api/reply_envelope';
 import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { strictBool, strictText } from '@/common/converter/strict_json';
+import { optionalStrictBool, strictText } from '@/common/converter/strict_json';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
@@ -39,10 +39,7 @@ const oldStyle = (data: unknown) => mapAt(mapAt(data, 'message'), 'result');
 /** The payload of a new-style reply: the top-level "result". */
 const newStyle = (data: unknown) => mapAt(data, 'result');
 /** The payload's "isSuccess": false when missing; a flag of another JSON type fails the reply. */
-function successFlag(payload: JsonMap): boolean {
-  const flag = payload.isSuccess;
-  return flag === undefined || flag === null ? false : strictBool(flag, 'isSuccess');
-}
+const successFlag = (payload: JsonMap) => optionalStrictBool(payload.isSuccess, 'isSuccess');
 // Ids from links and the host go into the path, so each is one encoded segment.
 const segment = (value: string) => encodeURIComponent(value);
 

@@ -49,6 +49,11 @@ export function strictBool(value: unknown, where: string): boolean {
   return value;
 }
 
+/** A flag that may be left out: absent or null gives `fallback`; any other non-boolean throws. */
+export function optionalStrictBool(value: unknown, where: string, fallback = false): boolean {
+  return value === undefined || value === null ? fallback : strictBool(value, where);
+}
+
 export function strictObject(value: unknown, where: string): JsonMap {
   if (!isJsonObject(value)) throw wrongType(where, 'an object', value);
   return value;

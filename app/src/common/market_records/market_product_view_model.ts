@@ -1,5 +1,5 @@
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
-import { jsonMapOf, strictBool } from '@/common/converter/strict_json';
+import { jsonMapOf, optionalStrictBool } from '@/common/converter/strict_json';
 import { MarketProductState } from './market_product_state.ts';
 import type { ProductDTO } from './product_dto.ts';
 import type { ServiceMappingProduct } from './product_dto_for_market_api.ts';
@@ -13,7 +13,7 @@ const THOUSANDS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 /** A flag of a post's entry: absent or null is false, anything but a boolean fails the reading. */
 function postFlag(entry: Readonly<Record<string, unknown>>, key: string, logNo: string): boolean {
   const value = Object.hasOwn(entry, key) ? entry[key] : undefined;
-  return value === undefined || value === null ? false : strictBool(value, `${logNo}.${key}`);
+  return optionalStrictBool(value, `${logNo}.${key}`);
 }
 
 /** The flags of the post `logNo`; none when there is no entry for it. An entry of another kind fails. */

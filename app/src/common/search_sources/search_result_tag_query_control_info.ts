@@ -1,4 +1,4 @@
-import { strictBool, strictObject } from '@/common/converter/strict_json';
+import { optionalStrictBool, strictObject } from '@/common/converter/strict_json';
 
 /**
  * The control flags carried with a tag entry. Nothing acts on them (a page's adult rule reads the
@@ -12,10 +12,7 @@ export class SearchResultTagQueryControlInfo {
 
   static fromJson(json: unknown): SearchResultTagQueryControlInfo {
     const map = strictObject(json, 'SearchResultTagQueryControlInfo');
-    const flag = (key: string) =>
-      map[key] === undefined || map[key] === null
-        ? false
-        : strictBool(map[key], `SearchResultTagQueryControlInfo.${key}`);
+    const flag = (key: string) => optionalStrictBool(map[key], `SearchResultTagQueryControlInfo.${key}`);
     return new SearchResultTagQueryControlInfo(flag('isAdult'), flag('isForbidden'));
   }
 

@@ -1,5 +1,5 @@
 import {
-  strictBool,
+  optionalStrictBool,
   strictList,
   strictObject,
   strictWholeNumber,
@@ -23,10 +23,7 @@ export interface SearchResultsDto {
 export type SearchAdultKeys =
   { readonly kind: 'mainSearch' } | { readonly kind: 'inBlogPost' } | { readonly kind: 'neverRestricted' };
 
-function flag(result: JsonMap, key: string): boolean {
-  const value = result[key];
-  return value === undefined || value === null ? false : strictBool(value, `result.${key}`);
-}
+const flag = (result: JsonMap, key: string) => optionalStrictBool(result[key], `result.${key}`);
 
 /** False exactly when the query is adult-restricted and the viewer is not a verified adult. */
 function adultUserOf(result: JsonMap, keys: SearchAdultKeys): boolean {

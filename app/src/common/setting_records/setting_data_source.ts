@@ -12,7 +12,7 @@ import {
 } from '@/common/api/write_confirmation';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { strictBool, strictWholeNumber } from '@/common/converter/strict_json';
+import { optionalStrictBool, strictBool, strictWholeNumber } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { EditorFontSizeExtension } from '@/common/setting_records/model/editor_font_size_extension.ts';
 import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item.ts';
@@ -323,10 +323,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
         queryParameters: { blogId },
       });
       const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
-      const enabled =
-        result.givoraEnableYN === undefined || result.givoraEnableYN === null
-          ? false
-          : strictBool(result.givoraEnableYN, 'givoraEnableYN');
+      const enabled = optionalStrictBool(result.givoraEnableYN, 'givoraEnableYN');
       await new GivoraEnablePreferenceExt(this.preference).saveIfEnableGivoraOption(enabled);
       return enabled;
     } catch {

@@ -2,7 +2,7 @@ import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { strictBool } from '@/common/converter/strict_json';
+import { optionalStrictBool } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { isWifi } from '@/common/developer/server_phase';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
@@ -179,7 +179,7 @@ export class BuddyFeedDataSource {
       const url = `${feedQueryHost()}${BUDDY_FEED_RED_DOT_PATH}`;
       const reply = await this.deps.client.get(url);
       const result = successfulResult(reply.data);
-      return result === undefined || result === null ? false : strictBool(result, 'red dot result');
+      return optionalStrictBool(result, 'red dot result');
     } catch (error) {
       this.deps.logError(`BuddyFeedDataSource.getBuddyFeedRedDot failed ${textForm(error)}`);
       return false;

@@ -1,6 +1,6 @@
 import { runInBackground } from 'web_platform/background/run_in_background';
 import { parseJson } from '@/common/api/parse_json';
-import { strictBool, strictWholeNumber } from '@/common/converter/strict_json';
+import { optionalStrictBool, strictWholeNumber } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { marketItemListJob } from '@/common/market_records/market_item_list_job';
@@ -77,7 +77,7 @@ export async function editorRestoreDocument(meta: Readonly<Record<string, unknow
   const isLocal = meta.tempSavedIsLocal;
   await BGEditorContext.update({
     localDBId: id === undefined || id === null ? -1 : strictWholeNumber(id, 'tempSavedDBId'),
-    isLocalPost: isLocal === undefined || isLocal === null ? false : strictBool(isLocal, 'tempSavedIsLocal'),
+    isLocalPost: optionalStrictBool(isLocal, 'tempSavedIsLocal'),
     isDocumentModified: true,
   });
   if (BGEditorContext.instance.qovaInitialEditVid !== '') services.dialogs.alert(VIDEO_EDIT_BLOCKED);

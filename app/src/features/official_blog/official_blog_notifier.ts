@@ -3,7 +3,7 @@ import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
-import { strictBool, strictInteger } from '@/common/converter/strict_json';
+import { optionalStrictBool, strictInteger } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import type { OfficialBlogDto } from './model/official_blog_dto.ts';
@@ -225,10 +225,7 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
       const result = jsonListOf(requiredMessageResultOf(reply.data), 'result');
       if (result.length === 0) return;
       const first = jsonMapOf(result[0], 'result[0]');
-      const isMyBuddy =
-        first.isMyBuddy === undefined || first.isMyBuddy === null
-          ? false
-          : strictBool(first.isMyBuddy, 'isMyBuddy');
+      const isMyBuddy = optionalStrictBool(first.isMyBuddy, 'isMyBuddy');
       this.setState({
         blogList: this.blogList.map((b) =>
           b.blogId === blogId ? b.copyWith({ buddyWithUser: isMyBuddy }) : b,

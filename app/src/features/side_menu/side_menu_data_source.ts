@@ -1,7 +1,12 @@
 import { runInBackground } from 'web_platform/background/run_in_background';
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeOf, requiredMessageResultOf } from '@/common/api/reply_envelope';
-import { strictBool, strictList, strictObject, strictWholeNumber } from '@/common/converter/strict_json';
+import {
+  optionalStrictBool,
+  strictList,
+  strictObject,
+  strictWholeNumber,
+} from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { sideMenuSetting } from '@/common/build_settings/build_settings';
 import { DomainInformationDto } from '@/common/blog_domain/domain_information_dto';
@@ -127,7 +132,7 @@ export class SideMenuDataSource {
   getCheckInStatus(): Promise<boolean> {
     return this.read('side_menu_get_check_in_status__error', async () => {
       const result = await this.newStyle('/place-list/status');
-      return result === undefined || result === null ? false : strictBool(result, 'result');
+      return optionalStrictBool(result, 'result');
     });
   }
 

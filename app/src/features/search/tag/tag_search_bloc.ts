@@ -1,5 +1,5 @@
 import { jsonListOf } from '@/common/converter/strict_json';
-import { strictBool, strictInteger } from '@/common/converter/strict_json';
+import { optionalStrictBool, strictInteger } from '@/common/converter/strict_json';
 import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
@@ -58,8 +58,7 @@ class StaleLoad extends Error {}
 
 const errorText = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-const flag = (result: JsonMap, key: string) =>
-  result[key] === undefined || result[key] === null ? false : strictBool(result[key], key);
+const flag = (result: JsonMap, key: string) => optionalStrictBool(result[key], key);
 
 const DECODERS: ReadonlyMap<TagSearchType, (json: unknown) => TagContent> = new Map<
   TagSearchType,
