@@ -49,7 +49,7 @@ describe('the notification screens', () => {
     ['내 글 핫토픽 소개', SettingNotificationMyHotTopicFeedScreen, ['블로그 홈', '푸시']],
     ['이웃 글 핫토픽 소개', SettingNotificationNeighborHotTopicFeedScreen, ['블로그 홈']],
   ])(
-    '"%s" holds its switches in one card between two 30-high gaps, under a bar without a line',
+    '"%s" holds its switches in one card between the two sub-screen bands, under a bar without a line',
     (title, screenType, switches) => {
       const { container } = render(
         <NavigatorContext.Provider value={new NavigatorController()}>
@@ -60,8 +60,11 @@ describe('the notification screens', () => {
       );
       const list = screen.getByRole('main', { name: title });
       const parts = [...list.children] as HTMLElement[];
-      expect(parts.map((part) => part.tagName)).toEqual(['DIV', 'SECTION', 'DIV']);
-      expect([parts[0]!.style.height, parts[2]!.style.height]).toEqual(['30px', '30px']);
+      expect(
+        parts.map((part) =>
+          part.getAttribute('data-testid') === 'setting-write-card-gap' ? 'gap' : part.tagName.toLowerCase(),
+        ),
+      ).toEqual(['gap', 'section', 'gap']);
       expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-label'))).toEqual(
         switches,
       );

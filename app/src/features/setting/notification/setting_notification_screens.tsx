@@ -12,7 +12,11 @@ import {
 import { SettingCard } from '../setting_card.tsx';
 import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
 import { SettingTile } from '../setting_tile.tsx';
-import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import {
+  SettingWriteCardBetweenGaps,
+  SettingWritePage,
+  useLoadAfterFirstFrame,
+} from '../write/setting_write_page.tsx';
 import {
   DEFAULT_PUSH_ITEM,
   SettingNotificationCubit,
@@ -31,15 +35,11 @@ const { isAllowComment, isAllowGuestbook, isAllowBuddy, isAllowMyHotTopicFeed } 
 const joined = (...parts: (string | false)[]) => parts.filter(Boolean).join(', ');
 const onOff = (code: string, value: boolean) => `${code}${value ? 'on' : 'off'}`;
 
-const CARD_GAP = 30;
-
-/** The one card of a notification screen, between two 30-high gaps. */
+/** The one card of a notification screen, between the settings sub-screens' two empty bands. */
 const cardBetweenGaps = (rows: readonly ReactNode[]) => (
-  <>
-    <div style={{ height: CARD_GAP }} />
+  <SettingWriteCardBetweenGaps>
     <SettingCard rows={rows} />
-    <div style={{ height: CARD_GAP }} />
-  </>
+  </SettingWriteCardBetweenGaps>
 );
 
 /** The quizzo row's value: off, or where the question reaches the user. */

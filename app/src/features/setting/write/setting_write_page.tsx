@@ -45,8 +45,8 @@ export function useLoadAfterFirstFrame(load: () => Promise<void>): () => Promise
 }
 
 /**
- * A sub-screen's one card between two empty bands of its list, as high as those around the
- * notification settings' card.
+ * A settings sub-screen's one card between two 30-high empty bands of its list, the same on the
+ * write and the notification screens.
  */
 export function SettingWriteCardBetweenGaps({ children }: { children: ReactNode }) {
   return (
