@@ -19,7 +19,7 @@ export function WebViewHeaderGate({
   children: (headers: Readonly<Record<string, string>>) => ReactNode;
 }) {
   if (failed && onRetry) return <WebPageLoadError onRetry={onRetry} />;
-  if (headers === undefined || Object.keys(headers).length === 0) {
+  if (!webViewHeadersReady(headers)) {
     return (
       <div
         role="status"
@@ -37,6 +37,18 @@ export function WebViewHeaderGate({
     );
   }
   return children(headers);
+}
+
+/**
+ * Whether the gate shows its web view: a header map that holds something, and no failed load whose
+ * error view (one with a retry) stands instead. A page that lays itself out around the web view
+ * asks this rather than the gate's own tests again.
+ */
+export function webViewHeadersReady(
+  headers: Readonly<Record<string, string>> | undefined,
+  showsError = false,
+): headers is Readonly<Record<string, string>> {
+  return !showsError && headers !== undefined && Object.keys(headers).length > 0;
 }
 
 /** A web page that could not be prepared, with a retry. */

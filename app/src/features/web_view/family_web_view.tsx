@@ -8,7 +8,7 @@ import { OpenGuestbookUrlHandler } from '@/common/url/feature_link/open_guestboo
 import { OpenOtherCheckInUrlHandler } from '@/common/url/feature_link/open_other_check_in_url_handler';
 import type { UrlHandler } from '@/common/url/url_handler';
 import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
-import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
+import { WebViewHeaderGate, webViewHeadersReady } from '@/common/web_view_base/web_view_header_gate';
 import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
@@ -173,8 +173,8 @@ function FamilyWebViewPage({
   // followed as the host reports it: a turn to landscape moves the three-button bar to a side
   const insets = useSystemInsets();
   const inset = buttonNavigationBarHeight(insets);
-  const showsWebView =
-    !(headersState instanceof ErrorState) && headers !== undefined && Object.keys(headers).length > 0;
+  // the gate below is given a retry, so a failed load shows its error there
+  const showsWebView = webViewHeadersReady(headers, headersState instanceof ErrorState);
   const web = (
     // a failed header load offers a retry rather than a spinner that never ends
     <WebViewHeaderGate
