@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCache } from '@/common/bg_image/image_cache';
@@ -92,5 +92,57 @@ describe('VideoSeekProgressBar drag preview with a sprite', () => {
       '421.875px',
     ]);
     expect(ImageCache.instance.get(SHEETS[1])).toBeDefined();
+  });
+});
+
+describe('VideoSeekProgressBar drags', () => {
+  async function renderShown() {
+    const holders = {
+      seekBar: new MyVideoSeekBarNotifier(),
+      overlay: new MyVideoOverlayTouchNotifier(),
+      player: new MyVideoPlayerNotifier(() => undefined),
+    };
+    holders.seekBar.updatePlaytime(60_000);
+    await act(() => holders.overlay.showOverlay(true));
+    const calls: string[] = [];
+    render(
+      <StrictMode>
+        <VideoViewerHoldersProvider holders={holders}>
+          <VideoSeekProgressBar
+            isFullScreen={false}
+            onSeekStart={async () => void calls.push('start')}
+            onSeekEnd={async (ms) => void calls.push(`end ${ms}`)}
+            trailing={null}
+            thumbnails={[]}
+            width={1920}
+            height={1080}
+          />
+        </VideoViewerHoldersProvider>
+      </StrictMode>,
+    );
+    return { holders, calls, slider: screen.getByRole('slider', { name: '재생 위치' }) };
+  }
+
+  it('drags by the keys that move the thumb only: a Tab leaving the bar starts nothing, a blur ends a key drag', async () => {
+    const { holders, calls, slider } = await renderShown();
+    await act(async () => void fireEvent.keyDown(slider, { key: 'Tab' }));
+    expect([calls, holders.seekBar.isDragging]).toEqual([[], false]);
+    await act(async () => void fireEvent.keyDown(slider, { key: 'ArrowRight' }));
+    expect([calls, holders.seekBar.isDragging]).toEqual([['start'], true]);
+    await act(async () => void fireEvent.blur(slider));
+    expect([calls, holders.seekBar.isDragging]).toEqual([['start', 'end 0'], false]);
+  });
+
+  it('starts the next drag after one whose end came while the overlay was hidden', async () => {
+    const { holders, calls, slider } = await renderShown();
+    await act(async () => void fireEvent.pointerDown(slider));
+    await act(() => holders.overlay.hideOverlay(true));
+    await act(async () => void fireEvent.pointerUp(slider));
+    // the end is not acted on: the drag stays marked, as it was
+    expect([calls, holders.seekBar.isDragging]).toEqual([['start'], true]);
+    await act(() => holders.overlay.showOverlay(true));
+    await act(async () => void fireEvent.pointerDown(slider));
+    await act(async () => void fireEvent.pointerUp(slider));
+    expect(calls).toEqual(['start', 'start', 'end 0']);
   });
 });

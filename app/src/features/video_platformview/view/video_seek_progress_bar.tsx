@@ -13,6 +13,19 @@ import { VideoSeekBarPreview } from './video_seek_bar_preview.tsx';
 import { previewSize, thumbnailLeft } from './video_seek_preview_size.ts';
 import styles from './video_seek_progress_bar.module.css';
 
+// The keys that move a range's thumb: only these drag it. Any other key, such as the Tab that takes
+// the focus away (its key-up then reaches the next control), would start a drag that never ends.
+const MOVING_KEYS = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+]);
+
 export interface VideoSeekProgressBarProps {
   readonly isFullScreen: boolean;
   readonly isLandscape?: boolean;
@@ -67,8 +80,10 @@ export function VideoSeekProgressBar(props: VideoSeekProgressBarProps) {
   };
 
   const endDrag = async () => {
-    if (!canDrive() || !dragging.current) return;
+    if (!dragging.current) return;
+    // The gesture is over even when its end is not acted on, so the next one starts as any other.
     dragging.current = false;
+    if (!canDrive()) return;
     await props.onSeekEnd(seekBar.value);
     if (kIsIOS() && row.current?.isConnected && seekBar.value >= 1000) seekBar.update(seekBar.value - 1000);
     seekBar.updateDragging(false);
@@ -121,8 +136,13 @@ export function VideoSeekProgressBar(props: VideoSeekProgressBarProps) {
           onPointerDown={() => void startDrag()}
           onPointerUp={() => void endDrag()}
           onPointerCancel={() => void endDrag()}
-          onKeyDown={() => void startDrag()}
-          onKeyUp={() => void endDrag()}
+          onKeyDown={(event) => {
+            if (MOVING_KEYS.has(event.key)) void startDrag();
+          }}
+          onKeyUp={(event) => {
+            if (MOVING_KEYS.has(event.key)) void endDrag();
+          }}
+          onBlur={() => void endDrag()}
         />
       ) : (
         <span className={styles.full} role="presentation" />
