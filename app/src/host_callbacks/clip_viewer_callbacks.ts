@@ -1,3 +1,4 @@
+import { ownEntry } from '@/common/converter/own_entry';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogSetting, webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { BlogUriExtension } from '@/common/url/blog_uri_extension';
@@ -58,9 +59,6 @@ const BANNER_CLICKS: Readonly<Record<string, string>> = {
   shoppingConnect: 'vstk.stkbconnect',
 };
 
-const clickOf = (table: Readonly<Record<string, string>>, type: string) =>
-  Object.hasOwn(table, type) ? table[type] : undefined;
-
 /** A link tapped in the viewer goes to the viewer, on the mobile blog host when it was on the PC one. */
 function clipOnClickUrl(url: string): void {
   const uri = LenientUri.tryParse(url);
@@ -117,16 +115,16 @@ export function clipViewerCallbacks(deps: ClipViewerDeps): ClipViewerCallbacks {
     },
     clipOnClickSticker: (stickerType, url) => {
       const type = stickerType.toUpperCase();
-      click(clickOf(STICKER_CLICKS, type));
+      click(ownEntry(STICKER_CLICKS, type));
       RxBus.action(CLIP_VIEWER, { action: type === 'BLOG' ? 'sticker' : 'link', url });
     },
     clipOnClickBadge: (badgeType, url) => {
-      click(clickOf(BADGE_CLICKS, badgeType));
+      click(ownEntry(BADGE_CLICKS, badgeType));
       if (badgeType === 'blog_v2') void deps.openEndPage(CLIP_VIEWER_TRACKING_CODE, url);
       else openLinkOf(url);
     },
     clipOnClickBanner: (bannerType, url) => {
-      click(clickOf(BANNER_CLICKS, bannerType));
+      click(ownEntry(BANNER_CLICKS, bannerType));
       openLinkOf(url);
     },
     clipOnClickUrl: async (url) => clipOnClickUrl(url),

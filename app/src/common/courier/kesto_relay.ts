@@ -2,6 +2,7 @@ import type { Kesto } from 'kesto/kesto';
 import { KestoLoggerLevel } from 'kesto/kesto_logger_level';
 import { KestoSessionMode } from 'kesto/kesto_session_mode';
 import { parseString } from '@/common/converter/converter';
+import { ownEntry } from '@/common/converter/own_entry';
 
 export interface KestoRelayDeps {
   readonly kesto: Pick<
@@ -53,7 +54,7 @@ export function onSendKestoLog(
     addAttribute: () => k.addAttribute(read('key'), read('value'), instanceName),
     removeAttribute: () => k.removeAttribute(read('key'), instanceName),
   };
-  const operation = Object.hasOwn(operations, type) ? operations[type] : undefined;
+  const operation = ownEntry(operations, type);
   // The host does not wait for its own log lines, so a failed send stays here.
   void operation?.().catch(() => undefined);
 }

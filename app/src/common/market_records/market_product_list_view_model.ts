@@ -1,3 +1,4 @@
+import { ownEntry } from '@/common/converter/own_entry';
 import { MarketProductViewModel, type MarketPostInfo } from './market_product_view_model.ts';
 import type { ProductListDTO } from './product_dto.ts';
 import type { ProductListDTOForMarketAPI } from './product_dto_for_market_api.ts';
@@ -51,7 +52,7 @@ export class MarketProductListViewModel {
     try {
       const map = await lookup([other.blogId]);
       // only the reply's own entries count: an id such as "constructor" is no entry of it
-      this.blogId = Object.hasOwn(map, other.blogId) ? (map[other.blogId] ?? '') : '';
+      this.blogId = ownEntry(map, other.blogId) ?? '';
     } catch {
       // the page's own blog id stands
       this.blogId = other.blogId;

@@ -1,4 +1,5 @@
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { ownEntry } from '@/common/converter/own_entry';
 import { jsonMapOf, optionalStrictBool } from '@/common/converter/strict_json';
 import { MarketProductState } from './market_product_state.ts';
 import type { ProductDTO } from './product_dto.ts';
@@ -12,8 +13,7 @@ const THOUSANDS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 
 /** A flag of a post's entry: absent or null is false, anything but a boolean fails the reading. */
 function postFlag(entry: Readonly<Record<string, unknown>>, key: string, logNo: string): boolean {
-  const value = Object.hasOwn(entry, key) ? entry[key] : undefined;
-  return optionalStrictBool(value, `${logNo}.${key}`);
+  return optionalStrictBool(ownEntry(entry, key), `${logNo}.${key}`);
 }
 
 /** The flags of the post `logNo`; none when there is no entry for it. An entry of another kind fails. */

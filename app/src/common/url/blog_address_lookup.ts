@@ -1,3 +1,4 @@
+import { ownEntry } from '@/common/converter/own_entry';
 import { textForm } from '@/common/converter/text_form';
 
 /** Maps blog ids to the blog addresses the service knows them by. */
@@ -29,7 +30,7 @@ export async function domainIdOf(
   try {
     const map = await lookup([id]);
     // only the reply's own entries count: an id such as "constructor" is no entry of it
-    return (Object.hasOwn(map, id) ? map[id] : undefined) ?? id;
+    return ownEntry(map, id) ?? id;
   } catch (error) {
     logError(textForm(error));
     return id;
