@@ -158,6 +158,16 @@ describe('SettingWriteCubit', () => {
     expect(stored.at(-1)).toEqual(settingWriteStoredItem(everythingOn));
   });
 
+  it('a failed save of two changes made before it brings back the item before both, not the first', async () => {
+    const { env, stored } = fakeWriteEnv({ sendFails: true });
+    const cubit = new SettingWriteCubit(everythingOn, env);
+    cubit.update({ isComment: false });
+    cubit.update({ openType: buddy });
+    expect(await cubit.save()).toBe(false);
+    expect(cubit.state.data).toEqual(everythingOn);
+    expect(stored.at(-1)).toEqual(settingWriteStoredItem(everythingOn));
+  });
+
   // the earlier change turns comments off, the later sets the open type to neighbours; each ending
   // names a change and how its send ends, and the answers are what each save reports
   const earlier = everythingOn.copyWith({ commentYn: false });

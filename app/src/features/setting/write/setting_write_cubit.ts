@@ -54,11 +54,13 @@ export class SettingWriteCubit extends SettingWriteItemHolder {
       outSideAllowYn: change.isOutSideAllow ?? item.outSideAllowYn,
       openType: change.openType ?? item.openType,
     });
-    // a change never saved is taken over by this one, whose save writes both
-    this.unsaved?.fail();
-    this.unsaved?.end();
     // even an equal item is saved again, so it counts as the latest change
+    const taken = this.unsaved;
     this.unsaved = this.overlapping.begin(item, next);
+    // a change never saved is taken over by this one, whose save writes both; it ends only once
+    // this one has begun, so the item from before it stays the one a failure brings back
+    taken?.fail();
+    taken?.end();
     // every accepted change shows at once as a success of its own
     if (!next.equals(item)) this.emitData(next, { forceUpdate: true });
   }
