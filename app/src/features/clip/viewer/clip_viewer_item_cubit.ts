@@ -1,5 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
+import { withinDeadline } from '@/common/async/wait_at_most';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { routeDecimal } from '@/common/routes/route_decimal';
@@ -25,14 +26,6 @@ export interface ClipViewerItemDeps {
   readonly viewerId?: () => string;
   readonly isOnline?: () => boolean;
   readonly deadlineMs?: number;
-}
-
-function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -83,7 +76,7 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
     const isOwner = item.customInfoJson.domainIdOrBlogId === this.viewerId;
     let relation;
     try {
-      relation = await withDeadline(
+      relation = await withinDeadline(
         this.source.getUserRelationState(item.blogId, { strict: true }),
         this.deadlineMs,
       );
@@ -116,7 +109,7 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
       return;
     }
     try {
-      const buddy = await withDeadline(
+      const buddy = await withinDeadline(
         this.source.getBuddyInfoByBlogId(this.viewerId, item.blogId),
         this.deadlineMs,
       );
