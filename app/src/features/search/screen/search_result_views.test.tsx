@@ -171,6 +171,46 @@ describe('the result lists built as they scroll', () => {
     expect(rows()).toBe(10);
   });
 
+  it('lays the image grid out again for a further page, not for a re-render of the same results', () => {
+    let observers = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor() {
+          observers += 1;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const bloc = tileSearchState({ tab: SearchQueryType.image });
+    const grid = (items: readonly SearchResultPostDto[]) => (
+      <SearchImageGridView
+        items={items}
+        sideInset={16}
+        queryType={SearchQueryType.image}
+        screenType={SearchScreenType.mainSearch}
+        onExposure={() => undefined}
+        columns={2}
+        isFirstLoading={false}
+        screenWidth={390}
+      />
+    );
+    // wrapped as the first render wrapped it, so that the same grid stays mounted
+    const inSearch = (view: React.ReactElement) => (
+      <StrictMode>
+        <SearchBlocContext.Provider value={bloc}>{view}</SearchBlocContext.Provider>
+      </StrictMode>
+    );
+    const first = posts(4, '제주');
+    const { rerender } = renderInSearch(bloc, grid(first));
+    const laid = observers;
+    rerender(inSearch(grid(first)));
+    expect(observers).toBe(laid);
+    rerender(inSearch(grid([...first, ...posts(2, '제주 2')])));
+    expect(observers).toBeGreaterThan(laid);
+  });
+
   it('builds the all tab a few groups and blocks at a time, and its 20 placeholders likewise', () => {
     const reach = stubOnScreen();
     const bloc = tileSearchState({ tab: SearchQueryType.all });

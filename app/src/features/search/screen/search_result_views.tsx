@@ -1,5 +1,5 @@
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import type { SearchScreenType } from '../model/search_screen_type.ts';
 import {
@@ -94,7 +94,8 @@ export function SearchImageGridView({
   const placeholderHeight = imagePlaceholderCellHeight(gridCellWidth(screenWidth, sideInset, columns));
   const gridRef = useRef<HTMLUListElement | null>(null);
   const { shown, room } = useBuiltAhead(items.length, BUILD_STEP * columns, listKeyOf(items));
-  const built = items.slice(0, shown);
+  // the same list while the results and the built count hold, so a re-render does not lay the grid out again
+  const built = useMemo(() => items.slice(0, shown), [items, shown]);
   useStaggeredLayout(gridRef, columns, !isFirstLoading, built);
   const style = isFirstLoading
     ? { paddingLeft: sideInset, paddingRight: sideInset, ['--columns' as string]: columns }
