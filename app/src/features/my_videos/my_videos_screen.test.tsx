@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -135,6 +135,19 @@ describe('the my-videos screen', () => {
     stage(reply, query);
     for (const text of texts) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
     expect(screen.queryAllByRole('search')).toHaveLength(hasSearchBar ? 1 : 0);
+  });
+
+  it('tidies once for each scroll a finger starts, not at every move of it', async () => {
+    stage(() => listOf([video(1), video(2)]));
+    const row = await screen.findByText('영상 2');
+    const hide = vi.spyOn(MyVideoTooltipCubit.prototype, 'hide');
+    for (const _touch of [1, 2]) {
+      fireEvent.touchStart(row);
+      for (const _move of [1, 2, 3]) fireEvent.touchMove(row);
+      fireEvent.touchEnd(row);
+    }
+    expect(hide).toHaveBeenCalledTimes(2);
+    hide.mockRestore();
   });
 
   it('hands its list to the scroll-to-top wrapper', async () => {

@@ -86,6 +86,8 @@ export function MyVideosView() {
   const mounted = useRef(false);
   const scroll = useRef<HTMLDivElement | null>(null);
   const searchBar = useRef<MyVideoSearchBarState>(null);
+  // A scroll the finger starts tidies the screen once, not again at every move of that finger.
+  const touchScrolled = useRef(false);
 
   const hide = () => {
     if (!mounted.current) return;
@@ -159,7 +161,18 @@ export function MyVideosView() {
           />
           {/* the tooltip is no dialog: the list's controls (a retry under a failed first load among
             them) stay tappable beneath it, and a tap no control takes closes it */}
-          <div className={styles.body} onWheel={hide} onTouchMove={hide}>
+          <div
+            className={styles.body}
+            onWheel={hide}
+            onTouchStart={() => {
+              touchScrolled.current = false;
+            }}
+            onTouchMove={() => {
+              if (touchScrolled.current) return;
+              touchScrolled.current = true;
+              hide();
+            }}
+          >
             <BGSmartRefresherScrollView
               label="내 동영상 목록"
               scrollController={scroll}
