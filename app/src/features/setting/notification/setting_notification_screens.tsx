@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
-import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import {
   SettingPushItemExtension,
   type SettingPushItem,
@@ -13,6 +11,7 @@ import { SettingCard } from '../setting_card.tsx';
 import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import {
+  boundSettingHolder,
   SettingWriteCardBetweenGaps,
   SettingWritePage,
   useLoadAfterFirstFrame,
@@ -61,21 +60,10 @@ async function toastUnsaved(ui: SettingNotificationUi, change: Promise<SettingSa
   if ((await change) === 'failed') ui.toast(SAVE_FAILED_TEXT);
 }
 
-/** `view` under its one state holder, made when first read and closed with the screen. */
-function bound<C extends VordaCubit<SettingPushItem>>(type: new () => C, view: ReactNode) {
-  return (
-    <VordaMultiBlocProvider
-      providers={[<VordaBlocProvider key="item" type={type} create={() => new type()} />]}
-    >
-      {view}
-    </VordaMultiBlocProvider>
-  );
-}
-
 /** "알림종류 설정": the push groups, the comment text, and the five screens behind it. */
 export const SettingNotificationScreen = {
   blocBind: (push: SettingNotificationPush) =>
-    bound(SettingNotificationCubit, <SettingNotificationView push={push} />),
+    boundSettingHolder(SettingNotificationCubit, <SettingNotificationView push={push} />),
 };
 
 export function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
@@ -178,7 +166,7 @@ function oneSwitchFeed(
     );
   }
   return {
-    blocBind: () => bound(type, <View />),
+    blocBind: () => boundSettingHolder(type, <View />),
   };
 }
 
@@ -202,7 +190,7 @@ export const BLOG_HOME_FIRST = '블로그 홈 알림받기를 먼저 설정하�
 
 /** "내 글 핫토픽 소개": the blog home's introduction, and its push once the introduction is on. */
 export const SettingNotificationMyHotTopicFeedScreen = {
-  blocBind: () => bound(SettingNotificationMyHotTopicFeedCubit, <MyHotTopicFeedView />),
+  blocBind: () => boundSettingHolder(SettingNotificationMyHotTopicFeedCubit, <MyHotTopicFeedView />),
 };
 
 function MyHotTopicFeedView() {
@@ -245,7 +233,8 @@ export const QUIZZO_MY_NEWS_FIRST = '퀴조 질문 > 내소식을\n먼저 설정
 
 /** "퀴조 질문": the question in the news tab, and as a push once it is there. */
 export const SettingNotificationQuizzoAlarmScreen = {
-  blocBind: () => bound(SettingNotificationQuizzoAlarmCubit, <SettingNotificationQuizzoAlarmView />),
+  blocBind: () =>
+    boundSettingHolder(SettingNotificationQuizzoAlarmCubit, <SettingNotificationQuizzoAlarmView />),
 };
 
 export function SettingNotificationQuizzoAlarmView() {

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
 import { EditorFont, EditorFontAlign, EditorFontSize } from '@/common/editor_document/editor_text_style';
 import { EditorFontSizeExtension } from '@/common/setting_records/model/editor_font_size_extension';
@@ -14,6 +13,7 @@ import {
   SettingWriteFontStyleCubit,
 } from './setting_write_sub_cubits.ts';
 import {
+  boundSettingHolder,
   SettingWriteCardBetweenGaps,
   SettingWritePage,
   settingWriteClick,
@@ -92,14 +92,6 @@ function ChoiceView<V>({
   );
 }
 
-function bind<V>(type: new () => ChoiceCubit<V>, view: ReactNode) {
-  return (
-    <VordaBlocProvider type={type} create={() => new type()}>
-      {view}
-    </VordaBlocProvider>
-  );
-}
-
 /** "서체": the default font; `none` is never offered. */
 export const SettingWriteFontStyleView = () => (
   <ChoiceView
@@ -131,13 +123,13 @@ export const SettingWriteFontAlignView = () => (
 );
 
 export const SettingWriteFontStyleScreen = {
-  blocBind: () => bind(SettingWriteFontStyleCubit, <SettingWriteFontStyleView />),
+  blocBind: () => boundSettingHolder(SettingWriteFontStyleCubit, <SettingWriteFontStyleView />),
 };
 
 export const SettingWriteFontSizeScreen = {
-  blocBind: () => bind(SettingWriteFontSizeCubit, <SettingWriteFontSizeView />),
+  blocBind: () => boundSettingHolder(SettingWriteFontSizeCubit, <SettingWriteFontSizeView />),
 };
 
 export const SettingWriteFontAlignScreen = {
-  blocBind: () => bind(SettingWriteFontAlignCubit, <SettingWriteFontAlignView />),
+  blocBind: () => boundSettingHolder(SettingWriteFontAlignCubit, <SettingWriteFontAlignView />),
 };

@@ -8,6 +8,8 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { type AnyVordaCubit, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import type { SettingWriteSubScreenName } from './setting_write_screen_controller.ts';
 import page from '../setting_screen.module.css';
 import styles from './setting_write.module.css';
@@ -42,6 +44,17 @@ export function useLoadAfterFirstFrame(load: () => Promise<void>): () => Promise
   return async () => {
     if (mounted.current) await load();
   };
+}
+
+/** `view` under its one state holder, made when first read and closed with the screen. */
+export function boundSettingHolder<C extends AnyVordaCubit>(type: new () => C, view: ReactNode) {
+  return (
+    <VordaMultiBlocProvider
+      providers={[<VordaBlocProvider key="item" type={type} create={() => new type()} />]}
+    >
+      {view}
+    </VordaMultiBlocProvider>
+  );
 }
 
 /**
