@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useContext, useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -62,6 +62,8 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const loadingMore = listState instanceof LoadMoreState;
   const keyboard = useKeyboardInset();
   const systemBottom = useSystemInsets().bottom;
+  // under a frame that already keeps every edge clear, the body's sides stay taken too
+  const bodyInsetsConsumed = useContext(SystemInsetsConsumedContext) === true ? true : 'bottom';
 
   // The screen's route never leaves by the back key alone: the screen decides (and pops itself).
   const route = useModalRoute();
@@ -101,7 +103,9 @@ export function CommentScreenView(args: CommentScreenArgs) {
     <TKitScrollToTop scrollController={scroller}>
       <section className={styles.screen} aria-label="댓글">
         {/* the bottom bar (the composer) keeps clear of the system's bar; the body above it does not again */}
-        <SystemInsetsConsumedContext.Provider value="bottom">{body}</SystemInsetsConsumedContext.Provider>
+        <SystemInsetsConsumedContext.Provider value={bodyInsetsConsumed}>
+          {body}
+        </SystemInsetsConsumedContext.Provider>
         {composerSlot}
       </section>
     </TKitScrollToTop>
