@@ -42,6 +42,19 @@ function sideMargin(element: HTMLElement): string | undefined {
   return undefined;
 }
 
+/** Holds the home rows' request until the returned call lets it go on to the stand-in. */
+function holdHomeRows(): () => void {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    // a handler that gives nothing passes the request on
+    http.get('*/market-place-categories', async () => {
+      await held;
+    }),
+  );
+  return answer;
+}
+
 describe('the market home opening', () => {
   it.each([
     // the row under the banners alone; the promotion band sits in the next
@@ -73,14 +86,7 @@ describe('the market home opening', () => {
   );
 
   it('mounts the loading rows below the fold only once the page is scrolled, and keeps them', async () => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      // answered by the stand-in once let go: a handler that gives nothing passes the request on
-      http.get('*/market-place-categories', async () => {
-        await held;
-      }),
-    );
+    const answer = holdHomeRows();
     const home = openHome();
     // the skeleton's rows have no name of their own
     const skeletonRows = () => home.querySelectorAll('section:not([aria-label])').length;
@@ -97,6 +103,25 @@ describe('the market home opening', () => {
     await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
     // the rows that answer replace the skeleton's ten at once: a page scrolled down keeps its height
     expect(rowNames(home)).toHaveLength(5);
+  });
+
+  it("shows neither the promotion band nor the neighbours' strip when the rows that hold them fail", async () => {
+    const answer = holdHomeRows();
+    const home = openHome();
+    await within(home).findByRole('list', { name: '배너' }, LOADED);
+    act(() => void fireEvent.scroll(home.querySelector('[role="list"]')!));
+    // the bands stand in the loading rows once their own replies are in
+    await within(home).findByRole('region', { name: '기획전' }, LOADED);
+    await within(home).findByRole('list', { name: '이웃의 신상품' }, LOADED);
+    service.faults.inject('marketPlaceHomeRows', { kind: 'drop' }, 1);
+    await act(async () => answer());
+    await vi.waitFor(
+      () => expect(home.querySelectorAll('section:not([aria-label])')).toHaveLength(0),
+      LOADED,
+    );
+    expect(within(home).getByRole('list', { name: '배너' })).toBeTruthy();
+    expect(within(home).queryByRole('region', { name: '기획전' })).toBeNull();
+    expect(within(home).queryByRole('list', { name: '이웃의 신상품' })).toBeNull();
   });
 
   it("keeps a tab's products when a further page fails, and asks for it again from its refresh tile", async () => {

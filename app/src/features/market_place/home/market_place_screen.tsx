@@ -566,13 +566,8 @@ function HomeSections({
         onTap={onQuickLink}
       />
       <MarketPlaceBannerListView banners={bannerList} isLoading={bannersLoading} onBanner={onBanner} />
-      {rows instanceof ErrorState && !rows.data && (
-        // without the rows the bands that sit between them still stand
-        <>
-          <PromotionBand controller={controller} bandRef={promotionRef} />
-          <BuddyStrip controller={controller} isLoading={isLoading} />
-        </>
-      )}
+      {/* the promotion band and the neighbours' strip stand between the rows: without a second
+          (or a fourth) row, a failed read of the rows included, they are not shown */}
       {mountedRows.map((row, i) => (
         <div key={`${row.id}-${i}`}>
           {i > 0 && <div className={styles.divider} />}
