@@ -137,6 +137,12 @@ describe('the my-videos screen', () => {
     expect(screen.queryAllByRole('search')).toHaveLength(hasSearchBar ? 1 : 0);
   });
 
+  it('draws the search-empty message in the plain message colour, not dimmed', async () => {
+    stage(() => listOf([]), '없는말');
+    const message = await screen.findByText(/검색결과가 없습니다/);
+    expect(message.style.color).toBe('');
+  });
+
   it('tidies once for each scroll a finger starts, not at every move of it', async () => {
     stage(() => listOf([video(1), video(2)]));
     const row = await screen.findByText('영상 2');

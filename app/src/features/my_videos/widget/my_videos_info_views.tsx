@@ -35,7 +35,7 @@ export function MyVideosEmptyView({ onTap }: { onTap: () => void }) {
 export function MyVideosSearchEmptyView() {
   return (
     <div className={styles.fill}>
-      <BGInfoView message={'검색결과가 없습니다.\n관련된 다른 검색어로 다시 검색해보세요.'} dimmed />
+      <BGInfoView message={'검색결과가 없습니다.\n관련된 다른 검색어로 다시 검색해보세요.'} />
     </div>
   );
 }
