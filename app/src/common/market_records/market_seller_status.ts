@@ -17,6 +17,7 @@ const STOPPED: ReadonlySet<MarketStatus> = new Set([
 ]);
 
 const isMarketSeller = (status: MarketStatus) => SELLERS.has(status);
+// a seller whose delivery fee is set, so it may list products
 const canHaveProduct = (status: MarketStatus) => isMarketSeller(status) && status !== MarketStatus.feeNotSet;
 const canPublish = (status: MarketStatus) => isMarketSeller(status) && !STOPPED.has(status);
 
@@ -60,8 +61,6 @@ export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
 
   /** A seller in any state that has accepted the payment terms. */
   static readonly isMarketSeller = isMarketSeller;
-  /** A seller whose delivery fee is set, so it may list products. */
-  static readonly canHaveProduct = canHaveProduct;
   /** A seller whose products may be published now. */
   static readonly canPublish = canPublish;
 
@@ -90,10 +89,6 @@ export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
   /** A seller in any state that has accepted the payment terms. */
   get isSeller(): boolean {
     return isMarketSeller(this.status);
-  }
-
-  get canHaveProduct(): boolean {
-    return canHaveProduct(this.status);
   }
 
   get canPublish(): boolean {
