@@ -217,7 +217,6 @@ function TradeConditionSection({ bloc, state, click }: BodyProps) {
 export function MarketProductNoticeBody(props: BodyProps) {
   const { bloc, state, click } = props;
   const group = state.selectedCategory;
-
   return (
     <div className={styles.scroll}>
       <ProductNoticeFloatingHeader {...props} />
