@@ -46,12 +46,13 @@ test('a post opened from the feed waits for its header map, then shows its page 
     const name = engine.getByRole('button', { name: BLOG_NAME, exact: true });
     await expect(name).toBeVisible();
     // the category icon is drawn 24 points wide, 6 points before the name's text (measured at one
-    // moment: the route may still be sliding in)
+    // moment: the route may still be sliding in, and a box read through its moving transform can be
+    // a float's last digits off, so both are rounded to whole points)
     const icon = post.getByRole('button', { name: /^카테고리/ }).locator('[data-icon]');
     const gap = await icon.evaluate((drawn, text) => {
       const box = drawn.getBoundingClientRect();
       const name = [...document.querySelectorAll('h1 span')].find((span) => span.textContent === text)!;
-      return [box.width, Math.round(name.getBoundingClientRect().left - box.right)];
+      return [Math.round(box.width), Math.round(name.getBoundingClientRect().left - box.right)];
     }, BLOG_NAME);
     expect(gap).toEqual([24, 6]);
     await page.screenshot({ path: screenshotPath('end_page_post') });
