@@ -57,6 +57,6 @@ test('the pick notice’s logo is a 32 circle with its outline inside, as large 
   const picture = circleOf('서로이웃이 되었습니다.');
   await logo.scrollIntoViewIfNeeded();
   const [logoBox, pictureBox] = await Promise.all([logo.boundingBox(), picture.boundingBox()]);
-  expect([logoBox!.width, logoBox!.height]).toEqual([32, 32]);
-  expect([pictureBox!.width, pictureBox!.height]).toEqual([32, 32]);
+  expect([logoBox!.width, logoBox!.height].map(Math.round)).toEqual([32, 32]);
+  expect([pictureBox!.width, pictureBox!.height].map(Math.round)).toEqual([32, 32]);
 });

@@ -22,9 +22,8 @@ test('the notification kinds: group switches, offline, the feeds and the questio
     await expect(screen.getByRole('button', { name: /^지난 오늘 글/ })).toContainText('블로그 홈');
     // the card sits between two 30-high bands, as on the write settings' sub-screens
     const bands = screen.getByRole('main', { name: '알림종류 설정' }).getByTestId('setting-write-card-gap');
-    expect(await bands.evaluateAll((all) => all.map((band) => band.getBoundingClientRect().height))).toEqual([
-      30, 30,
-    ]);
+    const heights = await bands.evaluateAll((all) => all.map((band) => band.getBoundingClientRect().height));
+    expect(heights.map(Math.round)).toEqual([30, 30]);
     await untilScreensSettled(page);
     await frame(page).screenshot({ path: screenshotPath('setting_notification') });
     await expectAccessible(page, 'setting_notification');

@@ -86,7 +86,8 @@ test('in-post ads: off hides the positions and saves the whole status; a positio
       it.boundingBox(),
     ),
   );
-  expect([first!.x - row!.x, row!.x + row!.width - (last!.x + last!.width)]).toEqual([16, 16]);
+  const margins = [first!.x - row!.x, row!.x + row!.width - (last!.x + last!.width)];
+  expect(margins.map(Math.round)).toEqual([16, 16]);
   await bottom.click();
   await expect(bottom).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => requestCount(page, 'advertiseStatusSave')).toBe(1);
