@@ -82,11 +82,27 @@ try {
   counts.failed += 1;
   failedNames.push('unit: no report');
 }
+// The start of a failed journey's first error, so a log cut to its last lines also says why.
+const firstError = (spec) => {
+  for (const test of spec.tests ?? []) {
+    for (const result of test.results ?? []) {
+      const error = result.error ?? result.errors?.[0];
+      const message = error?.message;
+      if (message) {
+        const at = error.location ? ` (at ${error.location.file.split('/').pop()}:${error.location.line})` : '';
+        // eslint-disable-next-line no-control-regex -- the reporter colours its messages with escape codes
+        const plain = message.replace(/\u001b\[[0-9;]*m/g, '').split('\n').filter((line) => line.trim() !== '');
+        return `${at}\n    ${plain.slice(0, 6).join('\n    ').slice(0, 600)}`;
+      }
+    }
+  }
+  return '';
+};
 const collectFailedSpecs = (label, suite, titles = []) => {
   const path = suite.title ? [...titles, suite.title] : titles;
   for (const child of suite.suites ?? []) collectFailedSpecs(label, child, path);
   for (const test of suite.specs ?? []) {
-    if (!test.ok) failedNames.push(`${label}: ${[...path, test.title].join(' › ')}`);
+    if (!test.ok) failedNames.push(`${label}: ${[...path, test.title].join(' › ')}${firstError(test)}`);
   }
 };
 for (const [label, report] of [
