@@ -227,13 +227,17 @@ test.describe('every kind has its own header', () => {
         // a title (real estate) or item line (stock) far longer than the text column is cut at the
         // column's edge instead of running out of it over the picture or the chart
         const title = materialScreen(engine).getByRole('heading', { name: heading, exact: true });
+        // The line ends exactly at the column's edge, so the boxes are read once the page has stopped
+        // moving and compared in whole points: a box read through a sliding page's transform can end a
+        // float's last digits past an edge it meets.
+        await untilScreensSettled(page);
         const fits = await title.evaluate((titleElement, isStock) => {
           const column = titleElement.closest('[class*="textColumn"]')!;
           const line = isStock ? column.querySelector('[class*="itemLine"]')! : titleElement;
           const longer = document.createTextNode(' 아주 긴 이름'.repeat(30));
           line.append(longer);
           const overflow = (e: Element) =>
-            e.getBoundingClientRect().right - column.getBoundingClientRect().right;
+            Math.round(e.getBoundingClientRect().right - column.getBoundingClientRect().right);
           const result = [
             overflow(line) <= 0,
             overflow(titleElement) <= 0,
