@@ -64,6 +64,12 @@ describe('likes-list records', () => {
     expect(SympathyListDto.fromJson({ postTitle: '봄날의\n산책' }).postTitle).toBe('봄날의 산책');
   });
 
+  it('puts the titles as read back into the map it reads, a missing one as empty text', () => {
+    const reply: Record<string, unknown> = { postTitle: '봄날의\n산책', momentTitle: null, totalCount: 1 };
+    SympathyListDto.fromJson(reply);
+    expect(reply).toEqual({ postTitle: '봄날의 산책', videoTitle: '', momentTitle: '', totalCount: 1 });
+  });
+
   const PAGE = {
     sympathyUserViewList: [
       { userId: 'reader_001', userNickname: '초록잎', relationType: 1, reactionType: 'sad' },

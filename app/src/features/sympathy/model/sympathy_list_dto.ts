@@ -32,6 +32,13 @@ const NO_HEADER: SympathyListHeader = {
 // screen, which strips it from the content title it shows.
 const title = (json: Readonly<Record<string, unknown>>, key: string) => textAt(json, key).replace(/\n/g, ' ');
 
+const TITLE_KEYS = ['postTitle', 'videoTitle', 'momentTitle'] as const;
+
+// The titles are put back into the reply map as read, so the map and the page read from it agree.
+function decodeTitlesInPlace(json: Record<string, unknown>): void {
+  for (const key of TITLE_KEYS) json[key] = title(json, key);
+}
+
 /** One reply page of a likes list: its users, the cursor of the next page and the counts of the whole content. */
 export class SympathyListDto {
   readonly blogNickname: string;
@@ -84,6 +91,7 @@ export class SympathyListDto {
 
   static fromJson(json: unknown): SympathyListDto {
     if (!isJsonMap(json)) throw new TypeError('a likes-list page is not a JSON object');
+    decodeTitlesInPlace(json as Record<string, unknown>);
     const list = (key: string) => {
       const value = json[key];
       if (value === undefined || value === null) return [];
@@ -95,15 +103,15 @@ export class SympathyListDto {
       intAt(json, 'nextTimestamp', -1),
       intAt(json, 'totalCount'),
       list('reactionCounts').map((item) => ReactionCountInfo.fromJson(item)),
-      title(json, 'postTitle'),
+      textAt(json, 'postTitle'),
       {
         blogNickname: textAt(json, 'blogNickname'),
         blogOwner: boolAt(json, 'blogOwner'),
         profileImageUrl: textAt(json, 'profileImageUrl'),
         currentPage: intAt(json, 'currentPage'),
         addDate: intAt(json, 'addDate'),
-        videoTitle: title(json, 'videoTitle'),
-        clipTitle: title(json, 'momentTitle'),
+        videoTitle: textAt(json, 'videoTitle'),
+        clipTitle: textAt(json, 'momentTitle'),
         totalPage: intAt(json, 'totalPage'),
       },
     );
