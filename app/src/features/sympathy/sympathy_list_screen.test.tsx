@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
+import { ScreenLauncher, type SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { assetAddress } from '@/common/bg_image/asset_address';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { contrast } from '@/common/widget/text_contrast.test_helper';
@@ -84,6 +84,7 @@ function renderList(
   actions = fakeActions(),
   overrides: Partial<SympathyBlocDeps> = {},
   refreshes = fakeRefreshes(),
+  type = SympathyType.none,
 ) {
   const { deps, seen } = sympathyTestDeps('bloggerkim', overrides);
   const { unmount } = render(
@@ -91,7 +92,7 @@ function renderList(
       <SympathyListScreen
         {...content}
         categoryId={categoryId}
-        type={SympathyType.none}
+        type={type}
         deps={deps}
         actionDeps={() => actions.deps}
         listenToRefresh={refreshes.listen}
@@ -129,6 +130,27 @@ describe('SympathyListScreen', () => {
     renderList({ blogId: 'hangang_walker', logNo: 223_500_000_000 }, 'post');
     expect(await screen.findByRole('tab', { name: '전체 7 개' })).not.toBeNull();
     expect(screen.queryByRole('heading', { name: /동영상 공감/ })).toBeNull();
+  });
+
+  // a tapped row opens the blog whoever it names: one who left the service opens as the service shows it
+  it.each([
+    ['a reader', /^책벌레,/, 'reader_004'],
+    ['one who left the service', /^탈퇴한 회원입니다\.$/, 'withdrawn_member'],
+  ])('opens the blog of %s tapped in a post’s tabs, after the click of where the list was opened', async (_name, row, blogId) => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockImplementation(async () => undefined);
+    const actions = fakeActions();
+    renderList(
+      { blogId: 'hangang_walker', logNo: 223_500_000_000 },
+      'post',
+      actions,
+      {},
+      fakeRefreshes(),
+      SympathyType.feed,
+    );
+    await tap(await screen.findByRole('button', { name: row }));
+    expect(actions.shown).toEqual(['click lik.fdlist']);
+    expect(opened.mock.calls).toEqual([['blog_sympathy', { blogId }]]);
+    opened.mockRestore();
   });
 
   it('shows a video’s likes with the count, both titles, the owner and "동영상보기", which opens the post at the video', async () => {

@@ -133,7 +133,7 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
           type={props.type}
           onUserTap={(user) => {
             typedClick('list');
-            if (!user.deletedBlog) openBlog(user.userId);
+            openBlog(user.userId);
           }}
           onPostBuddyTap={(user) => {
             const type = buttonTypeOf(user);
