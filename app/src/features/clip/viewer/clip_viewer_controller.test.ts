@@ -184,6 +184,18 @@ describe('ClipViewerController', () => {
     expect(log.some((l) => l.startsWith('read'))).toBe(false);
   });
 
+  it('a swipe to a blocked author’s clip raises the unblock dialog and asks the host to play while it is still up', async () => {
+    const { actions, log } = viewer({
+      blocked: ['b'],
+      env: { showUnblock: () => (log.push('unblock dialog'), new Promise<void>(() => undefined)) },
+    });
+    await actions.onRefresh(announced('a', 0));
+    await actions.onRefresh(announced('b', 1));
+    log.length = 0;
+    void actions.onRefresh({ index: '1' });
+    await vi.waitFor(() => expect(log).toEqual(['unblock dialog', 'play true']));
+  });
+
   it('tells the host, checks the clip again and plays only once the unblock is done, after the dialog has closed', async () => {
     let unblocked!: () => void;
     const { actions, log } = viewer({

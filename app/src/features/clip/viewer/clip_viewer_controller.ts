@@ -178,7 +178,8 @@ export class ClipViewerController extends ChangeNotifier {
     const state = itemCubit.state;
     if ('error' in state && state.error instanceof ClipError) {
       const { code, message } = state.error;
-      if (code === ClipErrorCode.blockedMoment) await this.unblock.show();
+      // the dialog is raised and left up: the clip's check ends here, whatever the dialog's answer
+      if (code === ClipErrorCode.blockedMoment) void this.unblock.show();
       else if (code.isPlayable && code.isReadOnly) env.toast(message);
       return false;
     }
