@@ -20,6 +20,10 @@ import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import { ApiClientError } from '@/common/api/api_client_error';
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn() }));
+const opened = vi.hoisted(() => [] as unknown[][]);
+vi.mock('@/features/buddy_list/open_buddy_add_screen', () => ({
+  openBuddyAddScreen: async (...args: unknown[]) => void opened.push(args),
+}));
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/widget/overlay_toast/show_overlay_toast', () => ({
   showOverlayToast: (message: string) => void toasts.push(message),
@@ -178,6 +182,31 @@ describe('the news tab', () => {
     await vi.waitFor(() => expect(fetch.mock.calls.length - before).toBe(refetches));
     view.unmount();
     await vi.waitFor(() => expect([bus.scrolls.size, bus.refreshes.size]).toEqual([0, 0]));
+  });
+});
+
+describe('a new follower’s add button', () => {
+  it('opens the neighbour checks for the follower, which ask the tile whether it is still shown', async () => {
+    const { source, release } = heldSource({
+      newsListView: {
+        items: [{ pingwellCategoryType: 'BUDDY_ADD', writerId: 'book_cafe', writerNickname: '책읽는카페' }],
+      },
+    });
+    renderTab(source);
+    release();
+    await userEvent.click(await screen.findByRole('button', { name: '이웃추가' }));
+    const [blogId, , trackingCode, options] = opened[0] as [string, unknown, string, Record<string, unknown>];
+    const isMounted = options.isMounted as () => boolean;
+    expect([opened.length, blogId, trackingCode, options.initialSelectedBuddyType, isMounted()]).toEqual([
+      1,
+      'book_cafe',
+      'blog_news',
+      'buddy',
+      true,
+    ]);
+    // the other menu takes the notices off the screen while the checks run
+    await userEvent.click(screen.getByRole('button', { name: /^활동, 탭/ }));
+    expect(isMounted()).toBe(false);
   });
 });
 

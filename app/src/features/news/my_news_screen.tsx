@@ -300,12 +300,14 @@ function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNews
                 void alarmTapped(news, targets);
               }}
               onDelete={(isMounted) => void remove(index, true, isMounted)}
-              onAddBuddy={() =>
+              onAddBuddy={(isMounted) =>
                 void openBuddyAddScreen(
                   news.writerId,
                   (buddy) => buddy && void bloc.fetchMyNews(true),
                   TRACKING_CODE,
                   {
+                    // a tile gone while the checks ran (the other menu, a reload) opens nothing
+                    isMounted,
                     initialSelectedBuddyType:
                       news.relationType === BuddyRelation.bothBuddy ? 'bothBuddy' : 'buddy',
                   },

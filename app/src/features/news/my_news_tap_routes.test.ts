@@ -126,6 +126,11 @@ describe('what a tapped notice opens', () => {
       news('MOMENT_SYMPATHY', '/b1/moment/29'),
       ['clip', 'b1', '29', 'V_1', 'blog_news', 'clipSympathy', {}, 'RECOMMENDED_CLIP'],
     ],
+    [
+      'a clip like whose path ends in a slash (four segments, the last empty), by query',
+      news('MOMENT_SYMPATHY', '/b1/moment/29/?blogId=b2&docNo=31'),
+      ['clip', 'b2', '31', 'V_1', 'blog_news', 'clipSympathy', {}, 'RECOMMENDED_CLIP'],
+    ],
   ])('%s', async (_name, notice, expected) => {
     const { targets, opened } = spyTargets();
     await alarmTapped(notice, targets);

@@ -129,7 +129,9 @@ export async function alarmTapped(news: MyNewsDto, targets: NewsTapTargets): Pro
     case C.clipSympathy:
     case C.clipComment:
     case C.clipCommentReply: {
-      const segments = path.split('/').filter((s) => s !== '');
+      // the segments after the leading slash: a trailing slash leaves an empty last one, so a clip
+      // address is exactly blog id, kind and number
+      const segments = path === '' ? [] : path.replace(/^\//, '').split('/');
       const fromPath = segments.length === 3 && (segments[1] === 'moment' || segments[1] === 'clip');
       const blogId = fromPath ? segments[0]! : query(link, 'blogId');
       const docNo = fromPath ? segments[2]! : query(link, 'docNo');

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { getRelativeTimeString } from '@/common/format/date_format';
@@ -10,6 +10,7 @@ import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import { ActivityType } from './model/activity_type.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import type { MyNewsDto } from './model/my_news_dto.ts';
@@ -164,13 +165,7 @@ interface TileFrameProps {
 }
 
 function TileFrame({ icon, children, onTap, onDelete, belowTime }: TileFrameProps) {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   // A tablet's wider tile keeps its corner controls nearer its edge.
   const isTablet = kIsTablet(useWindowSize());
   const className = [styles.tile, isTablet && styles.tabletTile, belowTime && styles.withBelowTime]
@@ -189,7 +184,7 @@ function TileFrame({ icon, children, onTap, onDelete, belowTime }: TileFrameProp
         type="button"
         className={styles.delete}
         aria-label="삭제"
-        onClick={() => onDelete(() => mounted.current)}
+        onClick={() => onDelete(isMounted)}
       >
         <BGImage source="assets/svg/fat-close.svg" width={12} height={12} color="#b0b0b0" />
       </button>
@@ -211,9 +206,11 @@ export function MyNewsTile({
   news: MyNewsDto;
   onTap: () => void;
   onDelete: (isMounted: () => boolean) => void;
-  onAddBuddy: () => void;
+  /** Told how to ask, once the neighbour checks have answered, whether this tile is still on screen. */
+  onAddBuddy: (isMounted: () => boolean) => void;
   now?: Date;
 }) {
+  const isMounted = useIsMounted();
   const c = news.pingwellCategoryType;
   const parts = noticeSentence(news);
   const content = noticeContent(news);
@@ -226,7 +223,7 @@ export function MyNewsTile({
       onDelete={onDelete}
       belowTime={
         c === C.buddyAdd && news.relationType === BuddyRelation.unknown ? (
-          <BuddyTileButton buttonType={BuddyButtonType.add} onTap={onAddBuddy} />
+          <BuddyTileButton buttonType={BuddyButtonType.add} onTap={() => onAddBuddy(isMounted)} />
         ) : undefined
       }
     >
