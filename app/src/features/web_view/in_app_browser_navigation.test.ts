@@ -38,7 +38,7 @@ function handlerFor(address: string): UrlHandler | null {
 }
 
 function context(
-  overrides: Partial<{ current: string | null; finished: string[]; pass: string | null }> = {},
+  overrides: Partial<{ current: string | null; finished: string[]; pass: string | null; shown: boolean }> = {},
 ) {
   const handed: string[] = [];
   const effects: string[] = [];
@@ -51,6 +51,7 @@ function context(
       handle: async (uri) => (handed.push(uri.toString()), true),
     },
     currentUrl: async () => (overrides.current === undefined ? START : overrides.current),
+    isShown: () => overrides.shown ?? true,
     finishedUrls: () => overrides.finished ?? [],
     isServicePage: (url) => /^https?:\/\/([\w-]+\.)*blog\.localhost\//.test(url),
     isMobileBlogPostLink: async (uri) => uri.host === 'm.blog.localhost' && uri.path.startsWith('/PostView'),
@@ -143,6 +144,13 @@ describe('decideInAppBrowserNavigation', () => {
     expect(await decide('https://m.blog.localhost/Cart.vorda', ctx)).toBe(prevent);
     expect(effects).toEqual(['close']);
     expect(handed).toEqual([]);
+  });
+
+  it('closes nothing on a cart link once the browser is gone, so no screen below is popped', async () => {
+    const { ctx, effects } = context({ current: null, shown: false });
+    const fromOrderPage = { ...ctx, startUrl: 'https://order.pay.localhost/order' };
+    expect(await decide('https://m.blog.localhost/Cart.vorda', fromOrderPage)).toBe(navigate);
+    expect(effects).toEqual([]);
   });
 
   it('keeps the browser on a cart link from any other page (a host that only ends like the order host included)', async () => {

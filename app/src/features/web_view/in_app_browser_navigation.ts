@@ -21,6 +21,8 @@ export interface InAppBrowserNavigationContext {
   readonly handlerSet: EndPageHandlerSet;
   /** The web view's current address; null when it reports none or is gone. */
   currentUrl(): Promise<string | null>;
+  /** Whether the page and its web view are still there. */
+  isShown(): boolean;
   /** Every address a page finished loading at, oldest first. */
   finishedUrls(): readonly string[];
   /** Whether `url` is a page of the service's own hosts. */
@@ -43,12 +45,16 @@ async function handOver(
   return taken ? prevent : navigate;
 }
 
-/** A cart link followed on the payment service's order page closes the browser, uncovering the screen below. */
+/**
+ * A cart link followed on the payment service's order page closes the browser, uncovering the
+ * screen below. A browser already gone closes nothing: its close would pop the screen below it.
+ */
 async function needCloseWebView(
   uri: LenientUri,
   current: string,
   context: InAppBrowserNavigationContext,
 ): Promise<boolean> {
+  if (!context.isShown()) return false;
   return isOnOrderHost(current, context.hosts) && new OpenCartUrlHandler().canHandle(uri);
 }
 

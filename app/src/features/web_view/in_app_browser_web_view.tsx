@@ -224,6 +224,7 @@ export function InAppBrowserWebViewPage({
               hosts: env.hosts(),
               handlerSet: env.handlerSet(),
               currentUrl: async () => (await webView.current?.currentUrl()) ?? null,
+              isShown: () => mounted.current && webView.current !== null,
               finishedUrls: () => finishedUrls.current,
               isServicePage: env.isServicePage,
               isMobileBlogPostLink: env.isMobileBlogPostLink,
