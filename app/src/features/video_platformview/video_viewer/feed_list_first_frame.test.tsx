@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
@@ -19,9 +20,11 @@ afterEach(() => {
 
 function renderList(state: VideoFeedScreenState) {
   return render(
-    <VideoViewerHoldersProvider holders={state}>
-      <FeedListVideoWidget state={state} playerView={<div />} onFullScreen={() => undefined} />
-    </VideoViewerHoldersProvider>,
+    <StrictMode>
+      <VideoViewerHoldersProvider holders={state}>
+        <FeedListVideoWidget state={state} playerView={<div />} onFullScreen={() => undefined} />
+      </VideoViewerHoldersProvider>
+    </StrictMode>,
   );
 }
 
@@ -96,5 +99,33 @@ describe("the viewer's list moving to a card", () => {
     expect(scrolled()).toBeCloseTo(1232.4, 0);
     runFrame(500);
     expect(scrolled()).toBe(1800);
+  });
+});
+
+describe('the taps of the focused card', () => {
+  /** The list on its first video with its controls shown; `moves` records each card it is asked to move to. */
+  async function openList() {
+    const { state } = makeState({ vid: 'v1_1' });
+    await state.open();
+    const moves = vi.spyOn(state, 'scrollToIndex').mockImplementation(() => undefined);
+    renderList(state);
+    await act(async () => void (await state.overlay.showOverlay(false)));
+    const focused = screen.getByTestId('video-focused-card').closest('li')!;
+    return { moves, focused };
+  }
+
+  it('a tap on its seek slider is the slider\u2019s: the list does not move', async () => {
+    const { moves, focused } = await openList();
+    const slider = within(focused).getByRole('slider', { name: '재생 위치' });
+    fireEvent.pointerDown(slider);
+    fireEvent.pointerUp(slider);
+    fireEvent.click(slider);
+    expect(moves).not.toHaveBeenCalled();
+  });
+
+  it('a tap that no control takes, on its interaction line, centres the card', async () => {
+    const { moves, focused } = await openList();
+    fireEvent.click(within(focused).getByText(/^재생 0/));
+    expect(moves.mock.calls).toEqual([[0]]);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { markTapHandled } from 'toolkit/semantics/tkit_tap_activation';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -136,6 +137,8 @@ export function VideoSeekProgressBar(props: VideoSeekProgressBarProps) {
           onPointerDown={() => void startDrag()}
           onPointerUp={() => void endDrag()}
           onPointerCancel={() => void endDrag()}
+          // the click that ends a drag is the slider's: the focused card around it must not move the list
+          onClick={(event) => markTapHandled(event.nativeEvent)}
           onKeyDown={(event) => {
             if (MOVING_KEYS.has(event.key)) void startDrag();
           }}
