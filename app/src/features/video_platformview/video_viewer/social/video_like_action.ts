@@ -53,8 +53,9 @@ export class VideoLikeAction {
         return;
       }
       const liked = !isLiked;
+      // a card files the copy under its list entry's id, which is what it looks its copy up by
       this.videoInfo.fetchNowPlayInfo(
-        video.vid,
+        card?.entry.vid ?? video.vid,
         video.copyWith({ like: liked, likeCount: video.likeCount + (liked ? 1 : -1) }),
       );
     } catch (error) {

@@ -88,6 +88,15 @@ describe('VideoLikeAction', () => {
     expect(onUpdateVideo.mock.calls).toEqual(putBack ? [[0, entry]] : []);
   });
 
+  it('a card files the liked copy under its list entry\u2019s id, whatever id the shown copy carries', async () => {
+    const { action, info, screen } = setUp();
+    const entry = screen.list[0];
+    const card = { index: 0, entry, onUpdateVideo: vi.fn() };
+    await action.like(entry.copyWith({ vid: 'v1_other' }), false, card);
+    expect([...info.nowPlayInfoMap.keys()]).toEqual(['v1']);
+    expect(info.nowPlayInfoMap.get('v1')?.likeCount).toBe(4);
+  });
+
   it('a list of the viewer\u2019s own videos skips the block check', async () => {
     const { services, action, screen } = setUp('my');
     await action.like(screen.list[0], false);
