@@ -26,13 +26,16 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 /**
  * One tab's feed, page by page. A first-page load may start while another load runs: only the
  * last one started is shown, so an old reply never wins. A further page is appended as the
- * service sent it: a clip it repeats is shown again in its new place.
+ * service sent it: a clip it repeats is shown again in its new place. A page asked as a first
+ * page replaces the held items.
  */
 export abstract class ClipHomeFeedCubit<P extends ClipHomeFeedPage> extends VordaCubit<P> {
   private generation = 0;
 
   protected abstract fetchFirst(): Promise<P>;
   protected abstract fetchNext(held: P): Promise<P>;
+  /** Whether the next page asked after `held` lies beyond the first page (a first page stands alone). */
+  protected abstract asksBeyondFirst(held: P): boolean;
   /** The held page's items followed by the reply's, under the reply's counters. */
   protected abstract withItems(reply: P, items: readonly ClipViewItem[]): P;
 
@@ -57,7 +60,9 @@ export abstract class ClipHomeFeedCubit<P extends ClipHomeFeedPage> extends Vord
     try {
       const reply = await this.fetchNext(held);
       if (generation !== this.generation) return;
-      this.emitData(this.withItems(reply, [...held.items, ...reply.items]));
+      // a further page asked as the first one (a held page or cursor of 0) starts the list again
+      const items = this.asksBeyondFirst(held) ? [...held.items, ...reply.items] : reply.items;
+      this.emitData(this.withItems(reply, items));
     } catch (error) {
       if (generation === this.generation) this.emitError(new ClipHomeMoreError(error), stackOf(error));
     }

@@ -156,6 +156,32 @@ describe('clip home feeds', () => {
     expect(cubit.state).toEqual(new SuccessState(popular(1, [1, 2])));
   });
 
+  // a further page appends, but one asked as a first page (page 1, cursor 0) starts the list again
+  it.each([
+    { name: 'popular, page 2', feed: 'popular', first: popular(1, [1, 2]), next: popular(2, [3]) },
+    {
+      name: 'popular, asked as page 1',
+      feed: 'popular',
+      first: popular(0, [1, 2]),
+      next: popular(1, [1, 2, 3]),
+    },
+    { name: 'latest, after a cursor', feed: 'latest', first: latest(900, [1, 2]), next: latest(800, [3]) },
+    {
+      name: 'latest, asked with cursor 0',
+      feed: 'latest',
+      first: latest(0, [1, 2]),
+      next: latest(800, [1, 2, 3]),
+    },
+  ])('loadMore of $name shows each clip once', async ({ feed, first, next }) => {
+    const s = source();
+    s.getClipRecommendedList.mockResolvedValueOnce(first).mockResolvedValueOnce(next);
+    s.getClipRecentlyList.mockResolvedValueOnce(first).mockResolvedValueOnce(next);
+    const cubit = feed === 'popular' ? new ClipHomePopularListCubit(s) : new ClipHomeLatestListCubit(s);
+    await cubit.load();
+    await cubit.loadMore();
+    expect(cubit.state.data?.items.map((i) => i.docNo)).toEqual([1, 2, 3]);
+  });
+
   it('keeps a clip the next page repeats, in both places', async () => {
     const s = source();
     s.getClipRecommendedList

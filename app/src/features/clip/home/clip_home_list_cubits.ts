@@ -23,6 +23,10 @@ export class ClipHomePopularListCubit extends ClipHomeFeedCubit<ClipRecommendedI
     return this.source.getClipRecommendedList(held.page + 1, held.version);
   }
 
+  protected asksBeyondFirst(held: ClipRecommendedItems) {
+    return held.page + 1 > 1;
+  }
+
   protected withItems(reply: ClipRecommendedItems, items: readonly ClipViewItem[]) {
     return reply.copyWith({ items });
   }
@@ -40,6 +44,10 @@ export class ClipHomeLatestListCubit extends ClipHomeFeedCubit<ClipRecentlyItems
 
   protected fetchNext(held: ClipRecentlyItems) {
     return this.source.getClipRecentlyList(held.nextCursor, held.version);
+  }
+
+  protected asksBeyondFirst(held: ClipRecentlyItems) {
+    return held.nextCursor > 0;
   }
 
   protected withItems(reply: ClipRecentlyItems, items: readonly ClipViewItem[]) {
