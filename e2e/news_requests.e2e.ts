@@ -52,6 +52,15 @@ const refuseOnceWithoutWords = (page: Page, endpoint: string) =>
     endpoint,
   );
 
+/** How far below the requester's blog name a line of the answer page begins, in whole points. */
+async function gapBelowBlogName(answer: Locator, blogName: string, line: string): Promise<number> {
+  const [name, below] = await Promise.all([
+    answer.getByText(blogName, { exact: true }).boundingBox(),
+    answer.getByText(line, { exact: true }).boundingBox(),
+  ]);
+  return Math.round(below!.y - (name!.y + name!.height));
+}
+
 /** The rows of the request list, without the list's own footer. */
 const requestRows = (list: Locator) =>
   list.getByRole('list', { name: '서로이웃 신청' }).getByRole('listitem');
@@ -78,9 +87,12 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
     await engine.getByRole('button', { name: '여행 & 맛집', exact: true }).click();
     await expect(answer.getByRole('group', { name: '그룹을 선택해주세요.' })).toContainText('여행 & 맛집');
     await untilScreensSettled(page);
+    // the page's 12 under the requester, and once accepted the visit block's own 12 as well
+    expect(await gapBelowBlogName(answer, '이씨의 여행기', '서로이웃 신청을 수락합니다.')).toBe(12);
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
     await expect(answer.getByRole('button', { name: '여행하는이씨님의 홈가기' })).toBeVisible();
+    expect(await gapBelowBlogName(answer, '이씨의 여행기', '서로이웃이 되었습니다.')).toBe(24);
     await page.screenshot({ path: screenshotPath('news_requests_accepted') });
     await expectAccessible(page, 'news requests: accepted');
     expect(await queriesOf(page, 'bothBuddiesAccept')).toEqual([
