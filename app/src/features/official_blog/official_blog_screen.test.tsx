@@ -12,7 +12,10 @@ import { OfficialBlogScreen } from './official_blog_screen.tsx';
 vi.mock('@/common/url/open_url', () => ({ openUrl: vi.fn(async () => undefined) }));
 
 /** The screen over a client that answers `get` as given. */
-function renderScreen(client: { get: (path: string) => Promise<unknown> }) {
+function renderScreen(
+  client: { get: (path: string) => Promise<unknown> },
+  logError: (message: string) => void = () => undefined,
+) {
   render(
     <StrictMode>
       <NavigatorContext.Provider value={new NavigatorController()}>
@@ -22,7 +25,7 @@ function renderScreen(client: { get: (path: string) => Promise<unknown> }) {
             providerDeps: () => ({
               client: client as never,
               viewerId: () => 'me',
-              logError: () => undefined,
+              logError,
             }),
             onRefresh: () => () => undefined,
           }}
@@ -83,6 +86,27 @@ describe('the category strip', () => {
     const text = tab.querySelector('[data-selected] > span') as HTMLElement;
     expect((text.parentElement!.parentElement as HTMLElement).style.paddingLeft).toBe('6px');
     expect(text.style.paddingBottom).toBe('0px');
+  });
+});
+
+describe('the count line', () => {
+  it.each([
+    ['shows 0 while the first page loads', () => new Promise<never>(() => undefined), ['0개의 공식 블로그']],
+    ['shows no count once the list could not be read', () => Promise.reject(new Error('offline')), []],
+  ])('%s', async (_name, list, expected) => {
+    const logged = vi.fn();
+    renderScreen(
+      {
+        get: (path) =>
+          path.endsWith('officialBlogList.json') ? list() : new Promise<never>(() => undefined),
+      },
+      logged,
+    );
+    // a failed list is logged as it fails
+    if (expected.length === 0) await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(screen.queryAllByRole('heading', { name: /개의 공식 블로그$/ }).map((h) => h.textContent)).toEqual(
+      expected,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
@@ -31,7 +31,8 @@ import type { OfficialBlogEnvironment } from './official_blog_environment.ts';
 import styles from './official_blog_screen.module.css';
 
 const RETRY_MESSAGE = '네트워크 문제로 블로그 서비스에\n연결하지 못했습니다.\n다시 시도하시겠습니까?';
-const COVER_RATIO = 2 / 3;
+/** A card's cover is as high as two thirds of its width. */
+const coverImageRatio = 2 / 3;
 const GAP = 8;
 const PAGING_SLACK = 30;
 const TAB_ROW_HEIGHT = 48;
@@ -50,7 +51,7 @@ export function officialGridGeometry(size: WindowSize): {
 } {
   const columns = kIsTablet(size) ? 3 : 2;
   const cardWidth = (kWidthOfContent(size) - (columns - 1) * GAP) / columns;
-  return { columns, cardWidth, cardHeight: Math.ceil(cardWidth * COVER_RATIO) + 150 };
+  return { columns, cardWidth, cardHeight: Math.ceil(cardWidth * coverImageRatio) + 150 };
 }
 
 /** The official blog directory: what official blogs are, the category tabs, and a grid of their blogs page by page. */
@@ -121,7 +122,6 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
     }
     provider.changeCategory(index);
   };
-  const { columns, cardWidth, cardHeight } = officialGridGeometry(size);
   const side = kPadding(size);
 
   return (
@@ -140,54 +140,18 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
       <div ref={page} className={styles.page} onScroll={onScroll}>
         <NoticeArea isTablet={kIsTablet(size)} environment={environment} />
         <Notes />
-        <div className={styles.tabHeader}>
-          {provider.categoryList.length > 0 && (
-            <BGTextTabBar
-              items={provider.categoryList.map((c) => c.displayName)}
-              selectedIndex={provider.selectedCategoryIndex}
-              onTap={(index) => void chooseTab(index)}
-              color="#666666"
-              selectedColor="#2167B7"
-              isFitted={false}
-              sidePadding={side}
-              itemSpacing={12}
-              underlineGap={0}
-            />
-          )}
-        </div>
-        <div ref={gridHeader} className={styles.count} style={{ paddingLeft: side }}>
-          {/* the count is the service's once a page has answered: until then, or when none could be
-              read, no "0" stands in for it */}
-          {provider.pageNo > 0 || provider.blogList.length > 0 ? (
-            <h2 className={styles.countText}>
-              <b style={{ fontWeight: kIsAndroid() ? 700 : 600 }}>{decimal(provider.totalCount)}개</b>의 공식
-              블로그
-            </h2>
-          ) : null}
-        </div>
-        <ul
-          className={styles.grid}
-          style={
-            {
-              gridTemplateColumns: `repeat(${columns}, ${cardWidth}px)`,
-              gridAutoRows: `${cardHeight}px`,
-              // the cards start right under the count band; 16 below them
-              padding: `0 ${side}px 16px`,
-            } as CSSProperties
-          }
-        >
-          {provider.blogList.map((blog, i) => (
-            <li key={`${blog.blogId}-${i}`}>
-              <OfficialBlogItem
-                blog={blog}
-                width={cardWidth}
-                provider={provider}
-                isMounted={() => mounted.current}
-                environment={environment}
-              />
-            </li>
-          ))}
-        </ul>
+        <OfficialBlogCategoryHeader
+          provider={provider}
+          sidePadding={side}
+          onTap={(index) => void chooseTab(index)}
+        />
+        <GridHeader provider={provider} sidePadding={side} headerRef={gridHeader} />
+        <GridView
+          provider={provider}
+          size={size}
+          isMounted={() => mounted.current}
+          environment={environment}
+        />
         <div data-testid="official-bottom-inset" style={{ height: insets.bottom }} />
       </div>
     </section>
@@ -202,6 +166,101 @@ async function refresh(provider: OfficialBlogProvider): Promise<void> {
     return;
   }
   await provider.getOfficialCategoryList().catch(() => undefined);
+}
+
+/** The pinned row of category tabs; empty until the categories were first read. */
+function OfficialBlogCategoryHeader({
+  provider,
+  sidePadding,
+  onTap,
+}: {
+  provider: OfficialBlogProvider;
+  sidePadding: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div className={styles.tabHeader}>
+      {provider.categoryList.length > 0 && (
+        <BGTextTabBar
+          items={provider.categoryList.map((c) => c.displayName)}
+          selectedIndex={provider.selectedCategoryIndex}
+          onTap={onTap}
+          color="#666666"
+          selectedColor="#2167B7"
+          isFitted={false}
+          sidePadding={sidePadding}
+          itemSpacing={12}
+          underlineGap={0}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The count line the tabs scroll to. */
+function GridHeader({
+  provider,
+  sidePadding,
+  headerRef,
+}: {
+  provider: OfficialBlogProvider;
+  sidePadding: number;
+  headerRef: RefObject<HTMLDivElement | null>;
+}) {
+  // While the first page loads the count is 0; a list that could not be read shows no count,
+  // so no "0" stands in for a failure.
+  const isUnread = provider.isFailed && provider.blogList.length === 0;
+  return (
+    <div ref={headerRef} className={styles.count} style={{ paddingLeft: sidePadding }}>
+      {isUnread ? null : (
+        <h2 className={styles.countText}>
+          <b style={{ fontWeight: kIsAndroid() ? 700 : 600 }}>{decimal(provider.totalCount)}개</b>의 공식
+          블로그
+        </h2>
+      )}
+    </div>
+  );
+}
+
+/** The cards in list order, two columns (three on a tablet). */
+function GridView({
+  provider,
+  size,
+  isMounted,
+  environment,
+}: {
+  provider: OfficialBlogProvider;
+  size: WindowSize;
+  isMounted: () => boolean;
+  environment: OfficialBlogEnvironment;
+}) {
+  const { columns, cardWidth, cardHeight } = officialGridGeometry(size);
+  const side = kPadding(size);
+  return (
+    <ul
+      className={styles.grid}
+      style={
+        {
+          gridTemplateColumns: `repeat(${columns}, ${cardWidth}px)`,
+          gridAutoRows: `${cardHeight}px`,
+          // the cards start right under the count band; 16 below them
+          padding: `0 ${side}px 16px`,
+        } as CSSProperties
+      }
+    >
+      {provider.blogList.map((blog, i) => (
+        <li key={`${blog.blogId}-${i}`}>
+          <OfficialBlogItem
+            blog={blog}
+            width={cardWidth}
+            provider={provider}
+            isMounted={isMounted}
+            environment={environment}
+          />
+        </li>
+      ))}
+    </ul>
+  );
 }
 
 function NoticeArea({ isTablet, environment }: { isTablet: boolean; environment: OfficialBlogEnvironment }) {
@@ -282,7 +341,7 @@ function OfficialBlogItem({
   environment: OfficialBlogEnvironment;
 }) {
   const navigator = useNavigator();
-  const coverHeight = width * COVER_RATIO;
+  const coverHeight = width * coverImageRatio;
   const open = () => environment.openBlog(blog.blogId);
   const tapNeighbour = () =>
     void environment.tapNeighbour(blog.blogId, blog.buddyWithUser, isMounted, navigator, (id) =>
