@@ -21,7 +21,11 @@ import {
   SearchMarketBlockCubit,
   SearchPostBlockCubit,
 } from './search_block_cubit.ts';
-import { SearchClipBlockAutoPlayCubit } from './search_clip_block_auto_play_cubit.ts';
+import {
+  SearchClipBlockAutoPlayCubit,
+  type TrailerPlayer,
+  type TrailerPlayerFactory,
+} from './search_clip_block_auto_play_cubit.ts';
 import { SearchDataSource, type SearchResultsRequest } from '@/common/search_sources/search_data_source.ts';
 import { SearchFieldCubit } from './search_field_cubit.ts';
 import {
@@ -60,6 +64,9 @@ function setup(
     standIn,
     related = () => [],
     refs,
+    playerOf = () => {
+      throw new Error('no trailers here');
+    },
   }: {
     addFails?: boolean;
     deleteFails?: boolean;
@@ -74,6 +81,8 @@ function setup(
     related?: (keyword: string) => readonly string[];
     /** The screen's elements the controller moves. */
     refs?: SearchScreenRefs;
+    /** The clip block's trailer players. */
+    playerOf?: TrailerPlayerFactory;
   } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
@@ -153,9 +162,7 @@ function setup(
     ),
     image: new SearchImageBlockCubit(() => standIn ?? noBlock()),
     clip: new SearchClipBlockCubit(() => standIn ?? noBlock()),
-    autoPlay: new SearchClipBlockAutoPlayCubit(() => {
-      throw new Error('no trailers here');
-    }),
+    autoPlay: new SearchClipBlockAutoPlayCubit(playerOf),
     market: new SearchMarketBlockCubit(() => standIn ?? noBlock()),
     blogger: new SearchBloggerBlockCubit(() => standIn ?? noBlock()),
     trend: new SearchTrendKeywordBlockCubit(keywordSource as never),
@@ -215,16 +222,23 @@ describe('SearchBloc.searchKeyword', () => {
     expect([requests.length, bloc.cubits.field.value.isIdleViewVisible]).toEqual([0, idleShown]);
   });
 
-  it('gives the trailer players only the clips that have a trailer: a clip without one fails no list', async () => {
-    const clips = ['', ''].map((trailerUrl, docNo) => SearchResultClipDto.create({ docNo, trailerUrl }));
+  it("gives the trailer players every clip's address in the block's order, a clip without a trailer too", async () => {
+    const trailers = ['https://static.localhost/a.webm', '', 'https://static.localhost/c.webm'];
+    const clips = trailers.map((trailerUrl, docNo) => SearchResultClipDto.create({ docNo, trailerUrl }));
     const standIn = {
       getSearchResults: async () => pageOf(),
       getSearchBlock: async (type: { name: string }) => (type.name === 'clip' ? clips : []),
     } as unknown as SearchDataSource;
-    const { bloc } = setup({}, undefined, { standIn });
+    const addresses: string[] = [];
+    const playerOf = (url: URL) => {
+      addresses.push(url.href);
+      return { initialize: () => new Promise<void>(() => undefined) } as unknown as TrailerPlayer;
+    };
+    const { bloc } = setup({}, undefined, { standIn, playerOf });
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.all) });
-    await vi.waitFor(() => expect(bloc.cubits.autoPlay.state.data).toEqual([]));
+    await vi.waitFor(() => expect(bloc.cubits.autoPlay.state.data).toHaveLength(3));
+    expect([addresses[0], addresses[2]]).toEqual([trailers[0], trailers[2]]);
   });
 
   it("asks the all tab's results only after its five blocks and the clip trailers have answered", async () => {

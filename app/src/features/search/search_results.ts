@@ -210,9 +210,9 @@ export class SearchResults {
   private async loadTrailers(): Promise<void> {
     const { clip, autoPlay } = this.scope.cubits;
     if (this.scope.isClosed) return;
-    // a clip without a trailer gets no player: an empty address is no address, and would fail the whole list
-    const trailers = (clip.state.data ?? []).map((r) => r.trailerUrl).filter((url) => url !== '');
-    await autoPlay.load(trailers);
+    // every clip of the block gets a player in the block's order; one without a trailer cannot
+    // load, and the next play skips it
+    await autoPlay.load((clip.state.data ?? []).map((r) => r.trailerUrl));
   }
 
   /** The related-keyword row of the main search's tabs but the tag and blogger tabs, shown when it has any. */

@@ -10,18 +10,13 @@ import { SearchBlockGridList } from './search_block_grid_list.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';
 import styles from './search_block.module.css';
 
-/**
- * Each clip's trailer: the players hold one per clip that has a trailer address, in the clips'
- * order, so a clip without one takes no player and the next clip's stays its own.
- */
+/** Each clip's trailer: the players hold one per clip, in the clips' order. */
 export function trailerPreviews(
   clips: readonly SearchResultClipDto[],
   players: readonly TrailerPlayer[],
 ): (HtmlTrailerPlayer | null)[] {
-  let next = 0;
-  return clips.map((clip) => {
-    if (clip.trailerUrl === '') return null;
-    const player = players.at(next++);
+  return clips.map((_, i) => {
+    const player = players.at(i);
     return player instanceof HtmlTrailerPlayer ? player : null;
   });
 }

@@ -212,11 +212,11 @@ describe('the all tab blocks', () => {
     }
   });
 
-  it('a clip without a trailer takes no player, and the next clip keeps its own', () => {
+  it('gives each clip the player at its place, a clip without a trailer too, and none past the players', () => {
     const clips = ['a.webm', '', 'c.webm'].map((trailerUrl) => SearchResultClipDto.fromJson({ trailerUrl }));
-    const players = ['https://x.localhost/a.webm', 'https://x.localhost/c.webm'].map(
+    const players = ['https://x.localhost/a.webm', 'unresolved:/'].map(
       (url) => new HtmlTrailerPlayer(new URL(url)),
     );
-    expect(trailerPreviews(clips, players)).toEqual([players[0], null, players[1]]);
+    expect(trailerPreviews(clips, players)).toEqual([players[0], players[1], null]);
   });
 });
