@@ -174,6 +174,8 @@ describe('route builders by target', () => {
     ['inBlogSearch', { initialSearchQueryType: 'video' }, 'a query type that is no member'],
     ['settingClipPlay', {}, 'a missing play type'],
     ['imageEditor', {}, 'a missing crop shape'],
+    ['clipList', { sortingType: 'latest' }, 'a missing blog id'],
+    ['clipList', { userId: 'a' }, 'a missing order'],
     ['clipViewer', {}, 'neither an address nor a seed'],
     [
       'clipViewer',
