@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { hostMessages, screenshotPath, untilScreensSettled } from './support/host.ts';
-import { buildAllResults, searchFromFeed } from './support/search.ts';
+import { buildAllResults, buildPopularCards, searchFromFeed } from './support/search.ts';
 
 const BLOCKS = ['pop_block', 'img_block', 'clip_block', 'market_block', 'bloger_block'];
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
@@ -32,7 +32,13 @@ test('the all tab shows its five blocks for a word of the world, at phone and ta
   for (const name of BLOCKS) await expect(block(engine, name)).toHaveCount(1);
 
   await test.step('each block holds the tiles its rules give a phone', async () => {
-    await expect(block(engine, 'pop_block').locator('li')).toHaveCount(10);
+    // the popular carousel builds the cards in its view, none ahead; the rest, to the tenth, as it scrolls
+    const carousel = block(engine, 'pop_block').getByRole('list');
+    const cards = carousel.getByRole('listitem');
+    const inView = Math.ceil((await carousel.evaluate((strip) => strip.clientWidth)) / (140 + 12));
+    await expect(cards).toHaveCount(inView);
+    await buildPopularCards(engine);
+    await expect(cards).toHaveCount(10);
     await expect(block(engine, 'img_block').locator(':scope ul > li')).toHaveCount(6);
     await expect(block(engine, 'clip_block').locator(':scope ul > li')).toHaveCount(4);
     await expect(block(engine, 'market_block').locator(':scope ul > li')).toHaveCount(4);

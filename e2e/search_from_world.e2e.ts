@@ -2,20 +2,23 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { feedOf, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
-import { buildAllResults, MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
+import { buildAllResults, buildPopularCards, MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 const BLOCKS = ['pop_block', 'img_block', 'clip_block', 'market_block', 'bloger_block'] as const;
 type BlockName = (typeof BLOCKS)[number];
 
 const itemsOf = (engine: FrameLocator, name: BlockName) =>
-  engine.locator(`[data-block="${name}"]`).locator(name === 'pop_block' ? 'li' : ':scope ul > li');
+  engine
+    .locator(`[data-block="${name}"]`)
+    .locator(name === 'pop_block' ? '[role="listitem"]' : ':scope ul > li');
 
 /** What each block's tiles say, read once every block has come. */
 async function blockTexts(engine: FrameLocator): Promise<Record<BlockName, string[]>> {
   await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
   await buildAllResults(engine);
   for (const name of BLOCKS) await expect(itemsOf(engine, name).first()).toBeAttached();
+  await buildPopularCards(engine);
   const texts = {} as Record<BlockName, string[]>;
   for (const name of BLOCKS)
     texts[name] = await itemsOf(engine, name).evaluateAll((items) =>
@@ -109,6 +112,7 @@ test('the all tab answers 김치찌개 and 벚꽃 each with what the world holds
 test('a tag typed with its mark finds the posts tagged so', async ({ page }) => {
   const engine = await searchFromFeed(page, '#벚꽃');
   const popular = engine.locator('[data-block="pop_block"]');
+  await buildPopularCards(engine);
   await expect(popular.getByText(/진해 군항제 벚꽃 명소/).first()).toBeAttached();
   await expect(engine.getByText('검색 결과가 없습니다.')).toHaveCount(0);
   await untilScreensSettled(page);

@@ -27,6 +27,13 @@ export async function searchAgain(engine: FrameLocator, word: string): Promise<v
   await expect(loading).toHaveCount(0);
 }
 
+/** Scrolls the popular posts' carousel to its end: it builds each card only once it comes into view. */
+export async function buildPopularCards(engine: FrameLocator): Promise<void> {
+  const carousel = engine.locator('[data-block="pop_block"]').getByRole('list');
+  await carousel.evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+  await expect(carousel.locator('[data-unbuilt]')).toHaveCount(0);
+}
+
 /**
  * Scrolls the results until every row is built: the result lists build their rows as they come
  * near the view, holding the room of the rest below the built ones.

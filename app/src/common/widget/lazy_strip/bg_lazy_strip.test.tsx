@@ -14,6 +14,8 @@ describe('itemsReached', () => {
     ['the view reaching the next item by a pixel', strip, 0, 477, 5],
     ['a strip scrolled on', strip, 600, 390, 8],
     ['a strip scrolled to its end', strip, 2642, 390, 20],
+    ['a strip that builds none ahead', { ...strip, buildAhead: 0 }, 0, 390, 3],
+    ['one building none ahead, its view ending just at the next item', { ...strip, buildAhead: 0 }, 0, 466, 3],
   ])('%s', (_name, geometry, scrollLeft, viewWidth, reached) => {
     expect(itemsReached(geometry, scrollLeft, viewWidth)).toBe(reached);
   });

@@ -9,7 +9,10 @@ export interface BGLazyStripProps {
   gap: number;
   /** Space before the first item and after the last. */
   sidePadding: number;
-  height: number;
+  /** How far past the view's end items are built before they show: one item's width unless given. */
+  buildAhead?: number;
+  /** The strip's height; its items' own when not given. */
+  height?: number;
   itemKey: (index: number) => Key;
   renderItem: (index: number) => ReactNode;
   label?: string;
@@ -21,7 +24,7 @@ export interface BGLazyStripProps {
 
 /**
  * How many items, from the first, reach into a strip scrolled to `scrollLeft` and `viewWidth` wide,
- * with one item's width more ahead so that the next one is built before it shows.
+ * with `buildAhead` more (one item's width unless given) so that the next one is built before it shows.
  */
 export function itemsReached(
   {
@@ -29,11 +32,12 @@ export function itemsReached(
     itemWidth,
     gap,
     sidePadding,
-  }: Pick<BGLazyStripProps, 'count' | 'itemWidth' | 'gap' | 'sidePadding'>,
+    buildAhead = itemWidth,
+  }: Pick<BGLazyStripProps, 'count' | 'itemWidth' | 'gap' | 'sidePadding' | 'buildAhead'>,
   scrollLeft: number,
   viewWidth: number,
 ): number {
-  const reach = scrollLeft + viewWidth + itemWidth - sidePadding;
+  const reach = scrollLeft + viewWidth + buildAhead - sidePadding;
   return Math.max(0, Math.min(count, Math.ceil(reach / (itemWidth + gap))));
 }
 
@@ -42,7 +46,8 @@ export function itemsReached(
  * keeps it built); the items not yet reached hold their room, so the strip scrolls its full length.
  */
 export function BGLazyStrip(props: BGLazyStripProps) {
-  const { count, itemWidth, gap, sidePadding, height, itemKey, renderItem, label, onScrollLeft } = props;
+  const { count, itemWidth, gap, sidePadding, buildAhead, height, itemKey, renderItem, label, onScrollLeft } =
+    props;
   const strip = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState(0);
   const startScrollLeft = useRef(props.startScrollLeft ?? 0);
@@ -52,9 +57,9 @@ export function BGLazyStrip(props: BGLazyStripProps) {
     if (!view) return;
     // before its first layout the strip has no width of its own: it is at most the window's
     const width = view.clientWidth || window.innerWidth;
-    const reached = itemsReached({ count, itemWidth, gap, sidePadding }, view.scrollLeft, width);
+    const reached = itemsReached({ count, itemWidth, gap, sidePadding, buildAhead }, view.scrollLeft, width);
     setBuilt((before) => Math.max(before, reached));
-  }, [count, itemWidth, gap, sidePadding]);
+  }, [count, itemWidth, gap, sidePadding, buildAhead]);
 
   // placed before the first build, so the items built are those at the place the strip opens on
   useLayoutEffect(() => {

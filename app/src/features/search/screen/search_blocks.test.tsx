@@ -182,6 +182,25 @@ describe('the all tab blocks', () => {
     ]);
   });
 
+  it('a popular carousel builds only the cards that reach into view, none ahead, and more as it scrolls', () => {
+    // a phone's block 358 wide: cards 140 wide and 12 apart start at 0, 152, 304, 456, …
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+    try {
+      const posts = Array.from({ length: 10 }, (_, i) =>
+        SearchResultPostDto.fromJson({ blogId: 'jeju_diary', logNo: i + 1, title: `캠핑 ${i + 1}` }),
+      );
+      render(<SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />);
+      const carousel = within(screen.getByRole('region', { name: '검색결과 인기 많은 글' })).getByRole('list');
+      const built = () => within(carousel).getAllByRole('button').map((card) => card.textContent);
+      expect(built()).toEqual(['캠핑 1jeju_diary', '캠핑 2jeju_diary', '캠핑 3jeju_diary']);
+      carousel.scrollLeft = 100;
+      fireEvent.scroll(carousel);
+      expect(built()).toHaveLength(4);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('a popular block drawn anew starts its carousel at the first card, wherever an earlier one was left', () => {
     // the page's layout is not run here: each list keeps the offset it is given
     const offsets = new WeakMap<Element, number>();
@@ -198,7 +217,7 @@ describe('the all tab blocks', () => {
     try {
       const posts = [SearchResultPostDto.fromJson({ blogId: 'jeju_diary', logNo: 1, title: '캠핑' })];
       const carousel = () =>
-        screen.getByRole('region', { name: '검색결과 인기 많은 글' }).querySelector('ul')!;
+        within(screen.getByRole('region', { name: '검색결과 인기 많은 글' })).getByRole('list');
       const first = render(
         <SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />,
       );
