@@ -162,9 +162,10 @@ describe('TrendKeywordTile', () => {
       expect(screen.queryByTestId('trend-keyword-post')).toBeNull();
     });
 
-    it('shows an open tile in its open look at once when it first appears', () => {
+    it('shows an open tile in its open look at once when it first appears, its post row in reach', () => {
       render(tile(true));
       const row = screen.getByTestId('trend-keyword-post');
+      expect(row.hasAttribute('inert')).toBe(false);
       expect([...row.querySelectorAll('[class]')].map((el) => el.className).join(' ')).not.toMatch(
         /In\b|In_/,
       );
@@ -219,6 +220,17 @@ describe('TrendKeywordTile', () => {
       render(tile(false, { onTap, onSearchTap }));
       fireEvent.click(screen.getByRole('button', { name: '검색' }));
       expect([onSearchTap.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it('lets its post row be reached only once it comes in, 300 ms into the opening', () => {
+      vi.useFakeTimers();
+      const { rerender } = render(tile(false));
+      rerender(tile(true));
+      const row = screen.getByTestId('trend-keyword-post');
+      act(() => void vi.advanceTimersByTime(299));
+      expect(row.hasAttribute('inert')).toBe(true);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(row.hasAttribute('inert')).toBe(false);
     });
 
     it('takes a tap on the whole tile until it is half open (95 ms), and none after', () => {

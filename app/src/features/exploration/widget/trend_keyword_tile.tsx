@@ -35,6 +35,8 @@ const LEAVE_MS = 280;
 // The opening curve is half way at 95 ms of the 400 ms run, opening and closing alike: the search
 // icon's gap stands from there, and only a tile less than half open takes a tap as a whole.
 const HALF_OPEN_MS = 95;
+/** An opening tile's post row comes in at 300 ms of its 500 ms run; until then there is none to tap. */
+const POST_ROW_IN_MS = 300;
 // The design tokens the tile is drawn in: the raised surface of a closed tile, the activated
 // stroke of an open tile's frame, the neutral stroke of its divider and of a broken picture's
 // frame, the dimmed box of the small picture, and the subtle foreground of the post's title.
@@ -91,9 +93,12 @@ export function TrendKeywordTile({
   const [hasChanged, setChanged] = useState(false);
   // Whether the tile is less than half open, so that a tap anywhere on it counts.
   const [isMostlyClosed, setMostlyClosed] = useState(!isSelected);
+  // Whether the open tile's post row has come in, so that it takes taps and is read.
+  const [isPostRowIn, setPostRowIn] = useState(isSelected);
   if (shownSelected !== isSelected) {
     setShownSelected(isSelected);
     if (skipAnimation) setMostlyClosed(!isSelected);
+    setPostRowIn(isSelected && skipAnimation);
     setLeaving(!isSelected && !skipAnimation);
     setChanged(true);
   }
@@ -107,6 +112,11 @@ export function TrendKeywordTile({
     const timer = setTimeout(() => setMostlyClosed(!isSelected), HALF_OPEN_MS);
     return () => clearTimeout(timer);
   }, [isSelected, isMostlyClosed]);
+  useEffect(() => {
+    if (!isSelected || isPostRowIn) return;
+    const timer = setTimeout(() => setPostRowIn(true), POST_ROW_IN_MS);
+    return () => clearTimeout(timer);
+  }, [isSelected, isPostRowIn]);
   const moving = (properties: string, extra?: string): CSSProperties['transition'] =>
     skipAnimation
       ? 'none'
@@ -205,8 +215,8 @@ export function TrendKeywordTile({
         </TKitTapDetector>
       </div>
       {showsPost ? (
-        // a post row on its way out is neither read nor reached
-        <div inert={!isSelected || undefined} data-testid="trend-keyword-post">
+        // a post row still on its way in, or on its way out, is neither read nor reached
+        <div inert={!isSelected || !isPostRowIn || undefined} data-testid="trend-keyword-post">
           <div
             className={entering(isSelected ? styles.dividerIn : styles.dividerOut)}
             style={{ height: 1, background: STROKE, marginTop: 9, marginBottom: 14 }}
