@@ -13,6 +13,7 @@ import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/ser
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import type * as Kesto from '@/common/kesto/kesto';
+import { kestoError } from '@/common/kesto/kesto';
 import { onGenerateRoute } from './on_generate_route.tsx';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
@@ -87,12 +88,33 @@ describe('dialog pages and their close reports', () => {
     await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
   });
 
-  it('a host that fails the report does not leave the dialog stuck', async () => {
+  it('a report the host fails keeps the dialog open, and the next tap answers again', async () => {
     host.registry.setReply('onCloseSimpleAlert', ['error', '호스트 오류', null]);
     open('simple_alert_popup', { message: '삭제할까요?', isConfirm: 'true', alertId: 'id-2' });
     await userEvent.click(await screen.findByRole('button', { name: '취소' }, LOADED));
+    await vi.waitFor(() => expect(hostCalls('onCloseSimpleAlert')).toEqual([['id-2', false, false]]), LOADED);
+    // the failure is logged once the report has come back, and only then would the dialog close
+    await vi.waitFor(
+      () =>
+        expect(vi.mocked(kestoError)).toHaveBeenCalledWith(expect.stringMatching(/^alert_close_report__error__/)),
+      LOADED,
+    );
+    expect(routeNames()).toEqual(['home', 'simple_alert_popup']);
+    host.registry.setReply('onCloseSimpleAlert', undefined);
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
-    expect(hostCalls('onCloseSimpleAlert')).toEqual([['id-2', false, false]]);
+    expect(hostCalls('onCloseSimpleAlert')).toEqual([
+      ['id-2', false, false],
+      ['id-2', true, false],
+    ]);
+  });
+
+  it('an action sheet, already slid away when it answers, closes even when the host fails the report', async () => {
+    host.registry.setReply('onCloseActionSheet', ['error', '호스트 오류', null]);
+    open('action_sheet', { buttonTitles: '["삭제하기"]', alertId: 'sheet-2' });
+    await userEvent.click(await screen.findByRole('button', { name: '삭제하기' }, LOADED));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
+    expect(hostCalls('onCloseActionSheet')).toEqual([['sheet-2', 0, false]]);
   });
 
   it('a dialog alone in its engine asks the host to close the screen and leaves its route to that', async () => {

@@ -12,13 +12,15 @@ import type { DialogPagesEnvironment } from './later_route_environment.ts';
  * The close of a dialog page: with an answer id the answer goes to the host first (which hands it
  * to the engine that asked), then the page closes: its own route is popped, or, for a dialog the
  * host shows alone in an engine of its own, the host is asked to close that screen, as the app's
- * step back does. The first answer counts; a second tap while the report is on its way is not
- * another. A host that fails the report still lets the dialog close, so that it never stays stuck
- * on screen; only its opener misses the answer.
+ * step back does. A second tap while the report is on its way is not another answer. A report the
+ * host fails stops the close: the dialog stays, so that its opener is not left without the answer,
+ * and the next tap answers again. A dialog that has already left the screen before it answers
+ * (`closesOnFailure`) closes anyway, as its route would otherwise stand there empty and modal.
  */
 export function useAlertCloseReport(
   alertId: string,
   env: DialogPagesEnvironment,
+  { closesOnFailure = false }: { closesOnFailure?: boolean } = {},
 ): (report: () => Promise<unknown>) => void {
   const navigator = useNavigator();
   const route = useModalRoute();
@@ -32,6 +34,10 @@ export function useAlertCloseReport(
           await report();
         } catch (error) {
           kestoError(`alert_close_report__error__${String(error)}`);
+          if (!closesOnFailure) {
+            answered.current = false;
+            return;
+          }
         }
       }
       if (navigator.routes.length <= 1) await env.closeHostScreen();
@@ -73,7 +79,8 @@ export function ActionSheetPage(props: {
   isFromFrontend: boolean;
   env: DialogPagesEnvironment;
 }) {
-  const close = useAlertCloseReport(props.alertId, props.env);
+  // The sheet answers only once it has slid away, so a failed report has nothing left to keep.
+  const close = useAlertCloseReport(props.alertId, props.env, { closesOnFailure: true });
   return (
     <BGActionSheet
       message={props.message}
