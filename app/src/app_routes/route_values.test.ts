@@ -32,6 +32,8 @@ describe('route builders by target', () => {
       { canSave: 'Y', isLocalPost: '1', productApiVersion: 'x' },
       { canSave: true, isLocalPost: true, productApiVersion: 1 },
     ],
+    ['tempSave', { productApiVersion: '+2' }, { productApiVersion: 2 }],
+    ['tempSave', { productApiVersion: '99999999999999999999' }, { productApiVersion: 1 }],
     // a page or count that is no number is none; a missing one takes its default
     [
       'videoViewerFrontend',

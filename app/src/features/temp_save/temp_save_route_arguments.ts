@@ -1,3 +1,4 @@
+import { routeDecimal } from '@/common/routes/route_decimal';
 import type { TempSaveScreenProps } from './temp_save_screen.tsx';
 
 // The editor writes its flags as "true"/"false", older hosts as "Y" or "1".
@@ -10,6 +11,6 @@ function flag(value: string | undefined): boolean {
 export function tempSaveScreenProps(
   args: Readonly<Record<string, string>>,
 ): Omit<TempSaveScreenProps, 'environment'> {
-  const version = /^-?\d+$/.test(args.productApiVersion ?? '') ? Number(args.productApiVersion) : 1;
+  const version = routeDecimal(args.productApiVersion) ?? 1;
   return { canSave: flag(args.canSave), isLocalPost: flag(args.isLocalPost), productApiVersion: version };
 }
