@@ -24,7 +24,7 @@ export const TagRelatedListGetter = {
 };
 
 const textList = (value: unknown, where: string): readonly string[] =>
-  jsonListOf(value, where).map((element, i) => strictText(element, `${where}[${i}]`));
+  Object.freeze(jsonListOf(value, where).map((element, i) => strictText(element, `${where}[${i}]`)));
 
 /**
  * The outside tag-suggestion service's reply: groups of suggestions, each suggestion a list of
@@ -33,8 +33,9 @@ const textList = (value: unknown, where: string): readonly string[] =>
 export class SearchTagListDto extends jsonRecord('SearchTagListDto', {
   query: asTheyAre(JsonField.textList('query')),
   items: asTheyAre(
+    // every level read-only, the groups and suggestions handed out as the list itself is
     JsonField.list('items', (group, where) =>
-      jsonListOf(group, where).map((s, i) => textList(s, `${where}[${i}]`)),
+      Object.freeze(jsonListOf(group, where).map((s, i) => textList(s, `${where}[${i}]`))),
     ),
   ),
 }) {

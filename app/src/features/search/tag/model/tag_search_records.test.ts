@@ -101,6 +101,13 @@ describe('related tags and suggestions', () => {
     expect(dto.toJson()).toEqual({ query: ['여'], items: [group, [['여름']]] });
     expect(dto.toJson().query).toBe(dto.query);
     expect(dto.toJson().items).toBe(dto.items);
+    // the groups and their suggestions are handed out read-only too
+    expect([dto.items, dto.tagChunks, dto.tagChunks[0], dto.query].map((list) => Object.isFrozen(list))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(() => SearchTagListDto.fromJson({ items: [[['여행', 1]]] })).toThrow(TypeError);
   });
 });
