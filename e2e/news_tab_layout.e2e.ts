@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { menuRowOffset, newsTabParts, openNewsTab } from './news_tab.test_helper.ts';
 import { screenshotPath } from './support/host.ts';
 
-test('while the first notices come, the loading indicator fills the list under the header, in its middle', async ({
+test('while the first notices come, the empty view fills the list under the header, its words in the middle', async ({
   page,
 }) => {
   // the notices never answer: the tab stays on its first load
@@ -11,21 +11,22 @@ test('while the first notices come, the loading indicator fills the list under t
   );
 
   const list = engine.getByRole('region', { name: '내소식' }).getByRole('list', { name: '알림' });
-  const loading = list.getByRole('listitem', { name: '불러오는 중' });
-  await expect(loading).toBeVisible();
-  // nothing is known yet, so the tab does not say there is no news
-  await expect(list.getByText('새로운 알림이 없습니다.')).toHaveCount(0);
-  await page.screenshot({ path: screenshotPath('news_first_load') });
+  const title = list.getByText('새로운 알림이 없습니다.');
+  await expect(title).toBeVisible();
+  const empty = list.getByRole('listitem').filter({ hasText: '새로운 알림이 없습니다.' });
+  await page.screenshot({ path: screenshotPath('news_empty_first_load') });
 
-  const [listBox, loadingBox] = await Promise.all([list.boundingBox(), loading.boundingBox()]);
-  // the wait reaches down to where the list's own end padding starts
-  expect(loadingBox!.y + loadingBox!.height).toBeGreaterThan(listBox!.y + listBox!.height * 0.6);
-  const spinner = await loading.evaluate((item) => {
+  const [listBox, emptyBox] = await Promise.all([list.boundingBox(), empty.boundingBox()]);
+  // the empty view reaches down to where the list's own end padding starts, far past its words
+  expect(emptyBox!.y + emptyBox!.height).toBeGreaterThan(listBox!.y + listBox!.height * 0.6);
+  const words = await empty.evaluate((item) => {
     const box = item.getBoundingClientRect();
-    const inner = item.firstElementChild!.getBoundingClientRect();
-    return { above: inner.top - box.top, below: box.bottom - inner.bottom };
+    const texts = [...item.querySelectorAll('p')].map((p) => p.getBoundingClientRect());
+    const top = Math.min(...texts.map((r) => r.top));
+    const bottom = Math.max(...texts.map((r) => r.bottom));
+    return { above: top - box.top, below: box.bottom - bottom };
   });
-  expect(Math.abs(spinner.above - spinner.below)).toBeLessThan(4);
+  expect(Math.abs(words.above - words.below)).toBeLessThan(4);
 });
 
 test('the notices lie under the app bar, which stands over the list’s top and the menu row’s top edge', async ({

@@ -104,14 +104,14 @@ describe('the news tab', () => {
     expect([bus.scrolls.size, bus.refreshes.size]).toEqual([0, 0]);
   });
 
-  it('shows the loading indicator, not the empty texts, while the first page comes; then the empty view', async () => {
+  it('shows the empty view with the current texts, and no indicator of its own, while the first page comes', async () => {
     const { source, release } = heldSource({});
     renderTab(source);
-    expect(await screen.findByRole('listitem', { name: '불러오는 중' })).toBeTruthy();
-    expect(screen.queryByText('새로운 알림이 없습니다.')).toBeNull();
+    expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();
+    expect(screen.queryByText('불러오는 중')).toBeNull();
+    expect(screen.queryByLabelText('불러오는 중')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();
-    expect(screen.queryByRole('listitem', { name: '불러오는 중' })).toBeNull();
   });
 
   it('shows the question of the day and the pending-request count above the notices, and closes the question', async () => {

@@ -260,14 +260,7 @@ function InfoHeader({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNe
 function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNewsScreenEnvironment }) {
   const navigator = useNavigator();
   if (bloc.numberOfListTiles === 0) {
-    // While the first page is still coming nothing is known yet: "no news" would say what is not so.
-    if (bloc.isLoading) {
-      return (
-        <div className={styles.firstLoad} role="listitem" aria-label="불러오는 중" aria-busy="true">
-          <BGLoadingIndicator />
-        </div>
-      );
-    }
+    // The first page has no indicator of its own: until it comes the empty view stands.
     const [title, message] = bloc.emptyViewText;
     return (
       <div className={styles.empty} role="listitem">
