@@ -23,7 +23,7 @@ const loginHost = (blogId: string): LoginHost => ({
   authIsLoggedIn: () => Promise.resolve(true),
 });
 
-async function renderList(signedIn: string) {
+async function renderList(signedIn: string, thumbnailPath = '') {
   const login = new BGLoginService(loginHost(signedIn), () => undefined);
   await login.updateLoginInfo();
   const getClipList = vi.fn(
@@ -31,7 +31,7 @@ async function renderList(signedIn: string) {
       new ClipItems({
         totalCount: 1,
         pageNo: 1,
-        items: [ClipItem.fromJson({ blogId: 'clip_maker', docNo: 1, title: '한강 노을' })],
+        items: [ClipItem.fromJson({ blogId: 'clip_maker', docNo: 1, title: '한강 노을', thumbnailPath })],
       }),
   );
   const logEnter = vi.fn();
@@ -85,6 +85,18 @@ describe('ClipListScreen', () => {
       expect(logEnter.mock.calls).toEqual([[isMine]]);
     },
   );
+
+  // the same picture is asked in the same size as on the clip home and every other clip tile
+  it.each([
+    ['the clip image host', 'https://moment-img.localhost/c/1.jpg', 'type=f130_231'],
+    ['the moment image host', 'https://moment-phinf.localhost/c/1.jpg', 'type=f90_160'],
+    ['the video image host', 'https://video-phinf.localhost/c/1.jpg', 'type=f90_160'],
+  ])('asks a tile thumbnail on %s in the size that host serves', async (_name, thumbnailPath, size) => {
+    await renderList('clip_maker', thumbnailPath);
+    const tile = await screen.findByTestId('clip-list-tile');
+    const src = tile.querySelector('img')!.getAttribute('src')!;
+    expect(src.split('?')[1]?.split('&')[0]).toBe(size);
+  });
 
   afterEach(() => SystemInsetsStore.reset());
 

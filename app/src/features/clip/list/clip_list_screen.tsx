@@ -4,13 +4,12 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { clipThumbnailAddress } from '@/common/widget/clip_tile/common_clip_tile';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
@@ -62,16 +61,6 @@ function useClipList<T>(bloc: ClipListBloc, select: (bloc: ClipListBloc) => T): 
     () => select(bloc),
     () => select(bloc),
   );
-}
-
-/** The thumbnail in the size its image host serves for a tile. */
-function tileThumbnail(address: string): string {
-  return ThumbUtils.thumbTyped(address, [
-    [thumbnailSetting.clipImageHostFragment, 'f90_160'],
-    [thumbnailSetting.videoImageHostFragment, 'f90_160'],
-    [thumbnailSetting.videoThumbHostFragment, 'f90_160'],
-    [thumbnailSetting.momentImageHostFragment, 'f130_231'],
-  ]);
 }
 
 /** One blog's clips in a grid under a sort bar; the owner also makes, edits and deletes clips here. */
@@ -392,7 +381,10 @@ function ClipTile({
     <div className={styles.tile} style={{ width: geometry.tileWidth }} data-testid="clip-list-tile">
       <button type="button" className={styles.tileTap} onClick={() => void controller.openClip(item)}>
         <span className={styles.thumbnail} style={{ height: geometry.thumbnailHeight }}>
-          {item.thumbnailUrl !== '' && <BGImage source={tileThumbnail(item.thumbnailUrl)} fit="cover" />}
+          {/* asked for in the size its image host serves a clip card, as every clip tile asks */}
+          {item.thumbnailUrl !== '' && (
+            <BGImage source={clipThumbnailAddress(item.thumbnailUrl)} fit="cover" />
+          )}
           {warning !== '' && (
             <span className={styles.badge} data-testid="clip-warning-badge">
               {warningIcon && <BGImage source={warningIcon} height={16} />}
