@@ -250,11 +250,15 @@ test('the like burst is drawn centred on the heart it bursts from', async ({ pag
   const heart = card.getByRole('button', { name: /^좋아요 \d+개$/ }).locator('img');
   const burst = card.getByTestId('video-like-burst');
   await expect(heart).toBeVisible();
-  const centre = async (target: Locator) => {
-    const box = (await target.boundingBox())!;
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
-  const [h, b] = [await centre(heart), await centre(burst)];
+  // both boxes are read in one turn of the page: the list may still be moving to the card
+  const [h, b] = await page.evaluate(
+    (elements) =>
+      elements.map((element) => {
+        const box = element!.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    [await heart.elementHandle(), await burst.elementHandle()],
+  );
   expect(Math.abs(b.x - h.x)).toBeLessThan(1);
   expect(Math.abs(b.y - h.y)).toBeLessThan(1);
 });
