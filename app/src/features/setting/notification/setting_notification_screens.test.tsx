@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -10,10 +12,14 @@ import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
 import {
   SettingNotificationCubit,
+  SettingNotificationMyHotTopicFeedCubit,
+  SettingNotificationNeighborHotTopicFeedCubit,
   SettingNotificationQuizzoAlarmCubit,
+  SettingNotificationVuverodaVovuFeedCubit,
 } from './setting_notification_cubits.ts';
 import type { SettingNotificationEnvironment } from './setting_notification_environment.ts';
 import {
+  MyHotTopicFeedView,
   SettingNotificationMyHotTopicFeedScreen,
   SettingNotificationNeighborHotTopicFeedScreen,
   SettingNotificationQuizzoAlarmScreen,
@@ -73,38 +79,75 @@ describe('the notification screens', () => {
   );
 });
 
-describe('the question-of-the-day screen', () => {
-  it('shows a failed first read as the load error, not both switches on, and the retry reads again', async () => {
-    let failuresLeft = 1;
-    const env = {
-      source: {
-        getPushItem: async () => {
-          if (failuresLeft-- > 0) throw new Error('503');
-          return SettingPushItem.create();
+describe('a screen whose first read failed', () => {
+  type HeldCubit = new (env: SettingNotificationEnvironment) => VordaCubit<SettingPushItem>;
+  it.each<[string, HeldCubit, () => ReactNode, boolean, Record<string, string>]>([
+    // the default item would show both switches on
+    [
+      '퀴조 질문',
+      SettingNotificationQuizzoAlarmCubit,
+      SettingNotificationQuizzoAlarmView,
+      true,
+      { 내소식: 'true', 푸시: 'false' },
+    ],
+    // the default item would show the blog home's introduction on
+    [
+      '지난 오늘 글',
+      SettingNotificationVuverodaVovuFeedCubit,
+      SettingNotificationVuverodaVovuFeedScreen.View,
+      false,
+      { '블로그 홈': 'false' },
+    ],
+    [
+      '내 글 핫토픽 소개',
+      SettingNotificationMyHotTopicFeedCubit,
+      MyHotTopicFeedView,
+      false,
+      { '블로그 홈': 'false', 푸시: 'false' },
+    ],
+    [
+      '이웃 글 핫토픽 소개',
+      SettingNotificationNeighborHotTopicFeedCubit,
+      SettingNotificationNeighborHotTopicFeedScreen.View,
+      false,
+      { '블로그 홈': 'false' },
+    ],
+  ])(
+    '"%s" shows the load error, not the default item, and its retry reads again',
+    async (_title, Cubit, View, stored, switches) => {
+      let failuresLeft = 1;
+      const env = {
+        source: {
+          getPushItem: async () => {
+            if (failuresLeft-- > 0) throw new Error('503');
+            return SettingPushItem.create();
+          },
+          getBlogUserAppConfig: async () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti: false }),
         },
-        getBlogUserAppConfig: async () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti: false }),
-      },
-      getBool: async () => true,
-      ownId: () => 'bloggerkim',
-    } as unknown as SettingNotificationEnvironment;
-    render(
-      <NavigatorContext.Provider value={new NavigatorController()}>
-        <SettingNotificationScopeContext.Provider value={scope}>
-          <VordaBlocProvider
-            type={SettingNotificationQuizzoAlarmCubit}
-            create={() => new SettingNotificationQuizzoAlarmCubit(env)}
-          >
-            <SettingNotificationQuizzoAlarmView />
-          </VordaBlocProvider>
-        </SettingNotificationScopeContext.Provider>
-      </NavigatorContext.Provider>,
-    );
-    await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
-    const push = await screen.findByRole('switch', { name: '푸시' });
-    expect(push.getAttribute('aria-checked')).toBe('false');
-    expect(screen.getByRole('switch', { name: '내소식' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
-  });
+        getBool: async () => stored,
+        ownId: () => 'bloggerkim',
+      } as unknown as SettingNotificationEnvironment;
+      render(
+        <NavigatorContext.Provider value={new NavigatorController()}>
+          <SettingNotificationScopeContext.Provider value={scope}>
+            <VordaBlocProvider type={Cubit} create={() => new Cubit(env)}>
+              <View />
+            </VordaBlocProvider>
+          </SettingNotificationScopeContext.Provider>
+        </NavigatorContext.Provider>,
+      );
+      await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
+      await screen.findAllByRole('switch');
+      expect(
+        Object.fromEntries(
+          screen
+            .getAllByRole('switch')
+            .map((toggle) => [toggle.getAttribute('aria-label'), toggle.getAttribute('aria-checked')]),
+        ),
+      ).toEqual(switches);
+      expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
+    },
+  );
 });
 
 describe('the notification kinds screen', () => {

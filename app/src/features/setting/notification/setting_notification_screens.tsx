@@ -41,6 +41,18 @@ const cardBetweenGaps = (rows: readonly ReactNode[]) => (
   </SettingWriteCardBetweenGaps>
 );
 
+/**
+ * A notification screen whose first read failed: the load error and a retry that reads again. What
+ * was not read is no setting of the user's, so the default item is not shown in its place.
+ */
+const loadErrorPage = (title: string, retry: () => Promise<void>) => (
+  <SettingWritePage title={title}>
+    <SettingLoadErrorView onRetry={() => void retry()} />
+  </SettingWritePage>
+);
+
+const isUnread = (state: { hasData: boolean }) => state instanceof ErrorState && !state.hasData;
+
 /** The quizzo row's value: off, or where the question reaches the user. */
 export const quizzoSummary = (item: SettingPushItem) =>
   item.showQuizzoMyNews ? joined('내소식', item.useQuizzoAlarm && '푸시') : '끔';
@@ -86,14 +98,8 @@ export function SettingNotificationView({ push }: { push: SettingNotificationPus
     };
   const link = (title: string, value: string, onTap: () => Promise<void>) =>
     SettingTile.simple(() => void onTap(), title, { subtitle: value });
-  // a failed first read is no setting of the user's: the default item would show every group off
-  if (state instanceof ErrorState && !state.hasData) {
-    return (
-      <SettingWritePage title="알림종류 설정">
-        <SettingLoadErrorView onRetry={() => void reload()} />
-      </SettingWritePage>
-    );
-  }
+  // the default item would show every group off
+  if (isUnread(state)) return loadErrorPage('알림종류 설정', reload);
   return (
     <SettingWritePage title="알림종류 설정">
       {cardBetweenGaps([
@@ -148,8 +154,11 @@ function oneSwitchFeed(
   function View() {
     const { click } = useSettingNotificationScope();
     const cubit = useVordaBloc(type);
-    const item = useVordaState(type).data ?? DEFAULT_PUSH_ITEM();
-    useLoadAfterFirstFrame(() => cubit.load());
+    const state = useVordaState(type);
+    const item = state.data ?? DEFAULT_PUSH_ITEM();
+    const load = useLoadAfterFirstFrame(() => cubit.load());
+    // the default item would show the blog home's introduction on
+    if (isUnread(state)) return loadErrorPage(title, load);
     return (
       <SettingWritePage title={title}>
         {cardBetweenGaps([
@@ -167,6 +176,7 @@ function oneSwitchFeed(
   }
   return {
     blocBind: () => boundSettingHolder(type, <View />),
+    View,
   };
 }
 
@@ -193,11 +203,12 @@ export const SettingNotificationMyHotTopicFeedScreen = {
   blocBind: () => boundSettingHolder(SettingNotificationMyHotTopicFeedCubit, <MyHotTopicFeedView />),
 };
 
-function MyHotTopicFeedView() {
+export function MyHotTopicFeedView() {
   const { ui, click } = useUi();
   const cubit = useVordaBloc(SettingNotificationMyHotTopicFeedCubit);
-  const item = useVordaState(SettingNotificationMyHotTopicFeedCubit).data ?? DEFAULT_PUSH_ITEM();
-  useLoadAfterFirstFrame(() => cubit.load());
+  const state = useVordaState(SettingNotificationMyHotTopicFeedCubit);
+  const item = state.data ?? DEFAULT_PUSH_ITEM();
+  const load = useLoadAfterFirstFrame(() => cubit.load());
   const changePush = async (v: boolean) => {
     click(onOff('set.mhpush', v));
     const current = cubit.state.data ?? DEFAULT_PUSH_ITEM();
@@ -208,6 +219,8 @@ function MyHotTopicFeedView() {
     // a screen that went while the service was asked sends nothing
     if (await ui.check(() => !cubit.isClosed)) await toastUnsaved(ui, cubit.update(v));
   };
+  // the default item would show the blog home's introduction on
+  if (isUnread(state)) return loadErrorPage('내 글 핫토픽 소개', load);
   return (
     <SettingWritePage title="내 글 핫토픽 소개">
       {cardBetweenGaps([
@@ -253,14 +266,8 @@ export function SettingNotificationQuizzoAlarmView() {
     // a screen that went while the service was asked sends nothing
     if (await ui.check(() => !cubit.isClosed)) await toastUnsaved(ui, cubit.update({ useQuizzoAlarm: v }));
   };
-  // a failed first read is no choice of the user's: the default item would show both switches on
-  if (state instanceof ErrorState && !state.hasData) {
-    return (
-      <SettingWritePage title="퀴조 질문">
-        <SettingLoadErrorView onRetry={() => void load()} />
-      </SettingWritePage>
-    );
-  }
+  // the default item would show both switches on
+  if (isUnread(state)) return loadErrorPage('퀴조 질문', load);
   return (
     <SettingWritePage title="퀴조 질문">
       {cardBetweenGaps([
