@@ -1,6 +1,12 @@
-import { describe } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { PREFERENCE_STORAGE_PREFIX } from 'web_platform/key_value_store';
 import type { Preference } from '@/common/preference/preference';
-import { KIM, itKeepsEachPreference, itReadsWhatWasStoredBefore } from '@/common/preference/preference_store.test_helper';
+import {
+  KIM,
+  itKeepsEachPreference,
+  itReadsWhatWasStoredBefore,
+  preferenceStoreOver,
+} from '@/common/preference/preference_store.test_helper';
 import { AutoPlayPreferenceExt } from './auto_play_preference_ext.ts';
 
 const over = (store: Preference) => new AutoPlayPreferenceExt(store);
@@ -17,4 +23,11 @@ describe('AutoPlayPreferenceExt', () => {
     ],
     over,
   );
+
+  it('reads a choice the host or another engine stored after this engine last read it', async () => {
+    const { store, storage } = preferenceStoreOver();
+    expect(await over(store).getAutoPlay('full')).toBe(0);
+    storage.setItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}autoplay_full`, '2');
+    expect(await over(store).getAutoPlay('full')).toBe(2);
+  });
 });

@@ -1,7 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import {
@@ -13,7 +16,12 @@ import {
   SettingVideoCubit,
   type SettingStartPreference,
 } from './setting_start_cubits.ts';
-import { SettingInitialPageView, SettingVideoView } from './setting_start_screens.tsx';
+import {
+  SettingClipPlayRoutePage,
+  SettingInitialPageView,
+  SettingVideoScreen,
+  SettingVideoView,
+} from './setting_start_screens.tsx';
 
 const clicks: string[] = [];
 vi.mock('@/common/vordalog/vordalog', () => ({
@@ -88,5 +96,34 @@ describe('the autoplay screen', () => {
       await userEvent.click(screen.getByRole('button', { name: new RegExp(label) }));
     await waitFor(() => expect(writes).toEqual([1, 2, 0]));
     expect(clicks).toEqual(codes);
+  });
+});
+
+describe("the autoplay screen's binding", () => {
+  it('is a multi-provider whose only provider makes the place\'s holder when first read, already holding the given choice', () => {
+    const bound = SettingVideoScreen.blocBind(SettingVideoPlayType.wifi, SettingVideoType.videoFull) as ReactElement<{
+      providers: readonly ReactElement<{ type: unknown; create: () => SettingVideoCubit }>[];
+    }>;
+    expect(bound.type).toBe(VordaMultiBlocProvider);
+    const [only, ...others] = bound.props.providers;
+    expect(others).toHaveLength(0);
+    expect(only!.props.type).toBe(SettingVideoCubit);
+    const cubit = only!.props.create();
+    expect(cubit.state).toBeInstanceOf(SuccessState);
+    expect([cubit.state.data, cubit.videoType]).toEqual([SettingVideoPlayType.wifi, SettingVideoType.videoFull]);
+  });
+
+  it.each([
+    ['off', '사용 안 함'],
+    ['wifiOnly', 'Wi-Fi 연결 시에만'],
+    ['always', '항상 사용'],
+  ] as const)("the clip viewer's link with %s opens the clip viewer's screen on %s", (playType, chosen) => {
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <SettingClipPlayRoutePage playType={playType} />
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByRole('heading', { name: '클립 뷰어 반복 재생' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { pressed: true }).map((row) => row.textContent?.trim())).toEqual([chosen]);
   });
 });
