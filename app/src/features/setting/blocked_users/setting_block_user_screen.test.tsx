@@ -9,9 +9,16 @@ import { Route } from 'web_platform/navigator/route';
 import { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { SettingBlocUserCubit } from './setting_block_user_cubit.ts';
-import { BLOCKED_USERS_EXPLANATION, SettingBlockUserView } from './setting_block_user_screen.tsx';
+import {
+  BLOCKED_USERS_EXPLANATION,
+  SettingBlockUserView,
+  type SettingUnblock,
+} from './setting_block_user_screen.tsx';
 
-function show(getBlockedUserList: (page: number) => Promise<SettingBlockUserItem[]>) {
+function show(
+  getBlockedUserList: (page: number) => Promise<SettingBlockUserItem[]>,
+  unblock: SettingUnblock = async () => {},
+) {
   const cubit = new SettingBlocUserCubit(() => ({ getBlockedUserList }));
   const navigator = new NavigatorController();
   void navigator.push(
@@ -20,7 +27,7 @@ function show(getBlockedUserList: (page: number) => Promise<SettingBlockUserItem
       builder: () => (
         <StrictMode>
           <VordaBlocProvider type={SettingBlocUserCubit} create={() => cubit}>
-            <SettingBlockUserView unblock={async () => {}} />
+            <SettingBlockUserView unblock={unblock} />
           </VordaBlocProvider>
         </StrictMode>
       ),
@@ -84,5 +91,40 @@ describe('SettingBlockUserView', () => {
     } finally {
       SystemInsetsStore.reset();
     }
+  });
+
+  it.each([
+    ['nobody is blocked', [] as SettingBlockUserItem[], false],
+    ['the only user is unblocked', users(1, 1), true],
+  ])(
+    '%s: the explanation stays over the empty message, with no user',
+    async (_name, firstPage, unblocksOne) => {
+      show(
+        async () => firstPage,
+        async (_blogId, _navigator, _name2, { onComplete }) => onComplete(),
+      );
+      if (unblocksOne) await userEvent.click(await screen.findByRole('button', { name: /차단 해제$/ }));
+      expect(await screen.findByText('차단된 사용자가 없습니다.')).toBeTruthy();
+      expect(
+        screen.getByText(
+          (_text, element) => element?.tagName === 'P' && element.textContent === BLOCKED_USERS_EXPLANATION,
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /차단 해제$/ })).toBeNull();
+    },
+  );
+
+  it('a failed first page shows the temporary error, whose retry reads the first page again', async () => {
+    const pages: number[] = [];
+    show(async (page) => {
+      pages.push(page);
+      if (pages.length === 1) throw new Error('down');
+      return users(1, 1);
+    });
+    expect(await screen.findByText('일시적 오류')).toBeTruthy();
+    expect(screen.getByText(/차단된 사용자 목록을 불러올 수 없습니다\.\s*다시 시도해주세요\./)).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '재시도' }));
+    expect(await screen.findByText('사용자1')).toBeTruthy();
+    expect(pages).toEqual([1, 1]);
   });
 });

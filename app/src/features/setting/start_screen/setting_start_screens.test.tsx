@@ -100,8 +100,11 @@ describe('the autoplay screen', () => {
 });
 
 describe("the autoplay screen's binding", () => {
-  it('is a multi-provider whose only provider makes the place\'s holder when first read, already holding the given choice', () => {
-    const bound = SettingVideoScreen.blocBind(SettingVideoPlayType.wifi, SettingVideoType.videoFull) as ReactElement<{
+  it("is a multi-provider whose only provider makes the place's holder when first read, already holding the given choice", () => {
+    const bound = SettingVideoScreen.blocBind(
+      SettingVideoPlayType.wifi,
+      SettingVideoType.videoFull,
+    ) as ReactElement<{
       providers: readonly ReactElement<{ type: unknown; create: () => SettingVideoCubit }>[];
     }>;
     expect(bound.type).toBe(VordaMultiBlocProvider);
@@ -110,7 +113,10 @@ describe("the autoplay screen's binding", () => {
     expect(only!.props.type).toBe(SettingVideoCubit);
     const cubit = only!.props.create();
     expect(cubit.state).toBeInstanceOf(SuccessState);
-    expect([cubit.state.data, cubit.videoType]).toEqual([SettingVideoPlayType.wifi, SettingVideoType.videoFull]);
+    expect([cubit.state.data, cubit.videoType]).toEqual([
+      SettingVideoPlayType.wifi,
+      SettingVideoType.videoFull,
+    ]);
   });
 
   it.each([
@@ -124,6 +130,8 @@ describe("the autoplay screen's binding", () => {
       </NavigatorContext.Provider>,
     );
     expect(screen.getByRole('heading', { name: '클립 뷰어 반복 재생' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { pressed: true }).map((row) => row.textContent?.trim())).toEqual([chosen]);
+    expect(screen.getAllByRole('button', { pressed: true }).map((row) => row.textContent?.trim())).toEqual([
+      chosen,
+    ]);
   });
 });
