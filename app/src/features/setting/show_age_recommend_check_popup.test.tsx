@@ -43,4 +43,13 @@ describe('showAgeRecommendCheckPopup', () => {
       });
     },
   );
+
+  it('opens nothing when the check is declined with the default cancel', async () => {
+    const openInAppBrowser = vi.fn(async () => undefined);
+    const done = showAgeRecommendCheckPopup(mount(), false, { deps: { openInAppBrowser } });
+    await screen.findByRole('alertdialog');
+    await act(async () => screen.getByRole('button', { name: '취소' }).click());
+    await done;
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
 });

@@ -78,8 +78,9 @@ describe('showAgeRecommendConfirmPopup', () => {
       expect(homeScreen).not.toHaveBeenCalled();
       return;
     }
-    // the blog home gives way to a page route named "home": the home on its recommendation tab
-    expect(navigator.current?.settings.arguments).toEqual({ needScrollToAgeSection: 'true' });
+    // the blog home gives way to a page route named "home", of no arguments of its own: the home
+    // on its recommendation tab holds the parameters
+    expect(navigator.current?.settings).toEqual({ name: 'home' });
     expect(await screen.findByText('홈 탭 1')).toBeTruthy();
     expect(homeScreen).toHaveBeenCalledWith(1, { needScrollToAgeSection: 'true' });
   });

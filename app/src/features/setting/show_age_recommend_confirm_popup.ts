@@ -50,11 +50,11 @@ export async function showAgeRecommendConfirmPopup(
   // the screen it was opened over gives way to a home on the recommendation tab, scrolled to its
   // age section; a root screen stays, as popping it would leave no screen at all
   if (navigator.canPop()) navigator.pop();
-  const parameters = { needScrollToAgeSection: 'true' };
+  // the parameters are the home's own, not the route's: the host hears of a bare "home"
   void navigator.push(
     new BGCupertinoPageRoute({
-      settings: { name: 'home', arguments: parameters },
-      builder: () => deps.homeScreen(RECOMMENDATION_TAB, parameters),
+      settings: { name: 'home' },
+      builder: () => deps.homeScreen(RECOMMENDATION_TAB, { needScrollToAgeSection: 'true' }),
     }),
   );
 }
