@@ -305,6 +305,22 @@ describe('the auto-saved draft', () => {
     ]);
   });
 
+  it.each([
+    ['names a VAT kind no longer offered', product.toJson(), 99, 'Error'],
+    ['names no VAT kind', product.copyWith({ productInfos: undefined }).toJson(), undefined, 'TypeError'],
+  ])(
+    'a draft that %s keeps its product and name, logs the failure and leaves the category start',
+    async (_, json, vatTypeId, kind) => {
+      const kept = structuredClone(json) as { productInfos?: { productVat: { vatType: object } } };
+      if (vatTypeId !== undefined) kept.productInfos!.productVat.vatType = { vatTypeId };
+      const draft = new RegisterProductDraft(editor, false, undefined, kept).toText();
+      const { bloc, logged } = await start({ entryType: editor }, { draft, recent: [3] });
+      expect(bloc.state.nameText).toBe('임시 저장 상품');
+      expect(bloc.state.categoryDetailStartId).toBe(3);
+      expect(logged).toEqual([`register_product_restoreMarketItem() error ${kind}`]);
+    },
+  );
+
   it('keeps an existing product’s edits through a failed product load, and restores them on the retry', async () => {
     service.faults.inject('qovaMarketProduct', { kind: 'status', status: 500, body: '{}' }, 1);
     const { bloc } = await start({ entryType: my, productId: 601 }, { draft: draftOf(my, true, 601) });

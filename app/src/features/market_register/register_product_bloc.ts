@@ -115,11 +115,15 @@ const vatTypeIdOf = (item: MarketItem): number | undefined => {
   return typeof id === 'number' ? id : undefined;
 };
 
-/** The VAT kind a kept draft names under "productInfos" → "productVat" → "vatType" → "vatTypeId". */
-const draftVatTypeIdOf = (json: Readonly<Record<string, unknown>>): number | undefined => {
+/**
+ * The VAT kind a kept draft names under "productInfos" → "productVat" → "vatType" → "vatTypeId";
+ * fails when it names none.
+ */
+const draftVatTypeIdOf = (json: Readonly<Record<string, unknown>>): number => {
   const at = (value: unknown, key: string): unknown => (isJsonObject(value) ? value[key] : undefined);
   const id = at(at(at(at(json, 'productInfos'), 'productVat'), 'vatType'), 'vatTypeId');
-  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError('the draft names no VAT kind');
+  return id;
 };
 
 /**
@@ -343,13 +347,13 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
       this.setProduct(item);
       // the name goes through the name field, which keeps the product's name trimmed
       this.fields.setNameText(item.name ?? '');
+      // the kind is read from the kept JSON itself: the product record takes its VAT from the infos
+      // text, which is written only at a submission, and would bring back the default kind instead;
+      // a draft naming no kind, or one no longer offered, ends the restore here
+      this.setVatType(draftVatTypeIdOf(draft.marketItem));
       // the category screen matches its start against detail categories, so the draft's detail
       // category starts it, not its product group, for a new product's draft and an existing one's alike
       this.fields.setCategoryDetailStartId(item.detailCategoryId);
-      // the kind is read from the kept JSON itself: the product record takes its VAT from the infos
-      // text, which is written only at a submission, and would bring back the default kind instead
-      const vatTypeId = draftVatTypeIdOf(draft.marketItem);
-      if (vatTypeId !== undefined) this.setVatType(vatTypeId);
     } catch (error) {
       this.sources.logError(`${RESTORE_ERROR}${error instanceof Error ? error.name : typeof error}`);
     }
