@@ -146,13 +146,13 @@ describe('SettingCategoryCubit', () => {
   });
 
   it.each([
-    ['the only category', [LIST[3]!], 0, true],
-    ['the only top-level category, with its children', LIST.slice(0, 3), 0, true],
-    ['a child of the only top-level category', LIST.slice(0, 3), 1, false],
-    ['one of two top-level categories', LIST, 3, false],
-  ])('counts what remains when deleting %s', async (_, list, index, isLast) => {
+    ['no category', [], true],
+    ['the only category', [LIST[3]!], true],
+    ['the only top-level category with its two children, each an entry', LIST.slice(0, 3), false],
+    ['two top-level categories', [LIST[0]!, LIST[3]!], false],
+  ])('counts every entry of a list of %s against the last-category rule', async (_, list, isAtMost) => {
     const { cubit } = await loaded({}, list);
-    expect(cubit.isLastCategory(list[index]!)).toBe(isLast);
+    expect(cubit.hasOneEntryAtMost).toBe(isAtMost);
   });
 
   it('refuses a change during maintenance, the list still shown', async () => {

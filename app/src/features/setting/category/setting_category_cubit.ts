@@ -74,12 +74,12 @@ export class SettingCategoryCubit extends VordaCubit<SettingCategory[]> {
   }
 
   /**
-   * True when deleting `category` would leave the blog without a category: the category goes with
-   * its sub-categories, so a lone parent with its children counts as the last one.
+   * True when the list holds one entry or none, so that nothing of it may be deleted. Every entry
+   * counts, sub-categories too: the only top-level category with children is asked of the service,
+   * which refuses the last one with its own message.
    */
-  isLastCategory(category: SettingCategory): boolean {
-    const removed = removedNumbers(category);
-    return (this.state.data ?? []).filter((entry) => !removed.has(entry.categoryNo)).length < 1;
+  get hasOneEntryAtMost(): boolean {
+    return (this.state.data?.length ?? 0) <= 1;
   }
 
   async delete(category: SettingCategory): Promise<void> {

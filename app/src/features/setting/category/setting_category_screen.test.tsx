@@ -152,25 +152,22 @@ describe('deleting on the category list', () => {
     world.deleted = Promise.resolve();
   });
 
-  it.each([
-    ['the only category', [cat({ categoryNo: 3, categoryName: '메모' })], '메모'],
-    [
-      'the only top-level category with its child',
-      [
-        cat({
-          categoryNo: 1,
-          categoryName: '일상',
-          subCategories: [{ categoryNo: 11, categoryName: '카페' }],
-        }),
-        cat({ categoryNo: 11, categoryName: '카페', isChild: true, parentCategoryNo: 1 }),
-      ],
-      '일상',
-    ],
-  ])('refuses %s without asking the service anything', async (_, categories, name) => {
-    show(categories);
-    await confirmDeleting(name);
+  it('refuses the only category without asking the service anything', async () => {
+    show([cat({ categoryNo: 3, categoryName: '메모' })]);
+    await confirmDeleting('메모');
     expect(await screen.findByText(/최소 한개의 카테고리가 존재해야 합니다\./)).toBeTruthy();
     expect(world.sent).toEqual([]);
+  });
+
+  it('asks the service to delete the only top-level category when its child is listed too', async () => {
+    show([
+      cat({ categoryNo: 1, categoryName: '일상', subCategories: [{ categoryNo: 11, categoryName: '카페' }] }),
+      cat({ categoryNo: 11, categoryName: '카페', isChild: true, parentCategoryNo: 1 }),
+    ]);
+    await confirmDeleting('일상');
+    expect(await screen.findByText('해당 카테고리(일상)가 삭제 되었습니다.')).toBeTruthy();
+    expect(world.sent).toEqual(['maintenance check', 'delete 1']);
+    expect(screen.queryByText(/최소 한개의 카테고리가 존재해야 합니다\./)).toBeNull();
   });
 
   it('in maintenance stops after the check, the list still shown', async () => {
@@ -340,6 +337,29 @@ describe('what the detail screen hands back', () => {
     await act(async () => navigator.pop(result));
     await vi.waitFor(() => expect(screen.getByRole('button', { name: /^일상, / })).toBeTruthy());
     expect(world.opened).toEqual(opened);
+  });
+});
+
+describe('the private-video start notice the detail screen asks for', () => {
+  it.each([
+    ['closed by itself: nothing more', undefined, []],
+    [
+      'closed asking for the notice page: it opens over the list',
+      { navigationTargetPath: 'read_only_web_view' },
+      ['over /notices/blog/9137'],
+    ],
+  ])('%s', async (_name, answer, opened) => {
+    world.opened = [];
+    const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    await userEvent.click(await screen.findByRole('button', { name: '카테고리 추가' }));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_category_detail'));
+    await act(async () => navigator.pop({ afterPublishPopupRequire: 'true' }));
+    await vi.waitFor(() =>
+      expect(navigator.routes.at(-1)?.settings.name).toBe('my_videos_private_size_limit_popup'),
+    );
+    await act(async () => navigator.pop(answer));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_category'));
+    await vi.waitFor(() => expect(world.opened).toEqual(opened));
   });
 });
 

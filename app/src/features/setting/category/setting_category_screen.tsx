@@ -43,6 +43,12 @@ const openCapacityNotice = (replace: boolean) =>
     .openReadOnlyWebView(myVideosCapacityNoticeUrl())
     .catch(() => undefined);
 
+/** Whether a closed page asked for the capacity notice. */
+const isNoticeRequest = (result: unknown): boolean =>
+  typeof result === 'object' &&
+  result !== null &&
+  (result as Record<string, unknown>).navigationTargetPath === READ_ONLY_WEB_VIEW;
+
 export const SettingCategoryScreen = {
   blocBind: (env: SettingCategoryScreenEnvironment) => (
     <VordaMultiBlocProvider
@@ -140,9 +146,13 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
     await load();
     if (!mounted.current || !result) return;
     if (result.navigationTargetPath === READ_ONLY_WEB_VIEW) openCapacityNotice(result.popFirst === 'true');
-    // the notice opens its own "자세히 보기" page and closes without a result
     else if (result.afterPublishPopupRequire === 'true') {
-      await showMyVideosPrivateSizeLimitPopup(navigator, MyVideosPrivateSizeLimitPopupType.afterPublish);
+      const back = await showMyVideosPrivateSizeLimitPopup(
+        navigator,
+        MyVideosPrivateSizeLimitPopupType.afterPublish,
+      );
+      // the notice closes itself without a result; a page closed asking for the notice opens it
+      if (isNoticeRequest(back)) openCapacityNotice(false);
     }
   };
 
@@ -155,7 +165,7 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
       click('set.ctgmodcl');
       return;
     }
-    if (cubit.isLastCategory(category)) {
+    if (cubit.hasOneEntryAtMost) {
       await alert(navigator, '블로그/메모로그에는\n최소 한개의 카테고리가 존재해야 합니다.');
       return;
     }
