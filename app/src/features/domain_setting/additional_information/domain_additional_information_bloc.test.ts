@@ -214,9 +214,12 @@ describe('DomainAdditionalInformationBloc.updateProfile', () => {
     else expect(requestsTo('profileImageSave')).toEqual([]);
   });
 
-  it('fails and logs an address that is no address, sending nothing', async () => {
+  it.each([
+    { name: 'without a host', address: '/stand_in/profile/bad%zz.png' },
+    { name: 'with a host', address: 'https://static.blog.localhost/stand_in/profile/bad%zz.png' },
+  ])('fails and logs an address $name that is no address, sending nothing', async ({ address }) => {
     const bloc = wizard();
-    bloc.updateEditingProfile('/stand_in/profile/bad%zz.png');
+    bloc.updateEditingProfile(address);
     await expect(bloc.updateProfile()).rejects.toThrow();
     expect(logged).toEqual(['domain_additional_info__updateProfile__error']);
     expect(requestsTo('profileImageSave')).toEqual([]);

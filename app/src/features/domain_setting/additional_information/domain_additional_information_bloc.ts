@@ -79,13 +79,12 @@ const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
 
 /**
  * The path of an address (what follows the host, without its query), a relative one's too; fails
- * for a text that is no address at all.
+ * for a text that is no address at all, with or without a host (a broken escape, a bad port).
  */
 function pathOf(address: string): string {
-  if (URL.canParse(address)) return new URL(address).pathname;
-  const relative = LenientUri.tryParse(address);
-  if (relative === null) throw new TypeError(`not an address: ${address}`);
-  return relative.path;
+  const parsed = LenientUri.tryParse(address);
+  if (parsed === null) throw new TypeError(`not an address: ${address}`);
+  return URL.canParse(address) ? new URL(address).pathname : parsed.path;
 }
 
 /**
