@@ -9,11 +9,7 @@ import { bytesToBase64 } from '@/common/format/base64';
 import { GardoErrors } from '@/common/comment_records/comment_photo_records';
 import { DomainSettingDataSource } from '../domain_setting_data_source.ts';
 import { DomainAdditionalInformationDataSource } from './domain_additional_information_data_source.ts';
-import {
-  EmptyProfileImageError,
-  ProfileSettingBloc,
-  type ProfileSettingState,
-} from './profile_setting_bloc.ts';
+import { ProfileSettingBloc, type ProfileSettingState } from './profile_setting_bloc.ts';
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
@@ -59,10 +55,15 @@ describe('ProfileSettingBloc uploads', () => {
   it.each([
     { name: 'a missing temporary file', path: '/tmp/none.tmp' },
     { name: 'an empty temporary file', path: '/tmp/empty.tmp' },
-  ])('fails $name before anything goes up, leaving the choice as it was', async ({ path }) => {
+  ])('sends $name as an empty picture, and its refusal leaves the choice as it was', async ({ path }) => {
     const { bloc, states } = sheet({ '/tmp/empty.tmp': '' });
-    await expect(bloc.uploadPicture({ imagePath: path })).rejects.toBeInstanceOf(EmptyProfileImageError);
-    expect([uploads(), states, bloc.state.uploadedImage]).toEqual([[], [], undefined]);
+    await expect(bloc.uploadPicture({ imagePath: path })).rejects.toBeInstanceOf(ApiClientError);
+    // the picture's part holds nothing between its headers and the next boundary
+    const emptyPicture = /name="image"; filename="photo\d+\.jpeg"\r\n[^\r]*\r\n\r\n\r\n--/;
+    expect(uploads().map((r) => emptyPicture.test(r.body ?? ''))).toEqual([true]);
+    expect(bloc.state.uploadedImage).toBeUndefined();
+    expect(states.map((s) => s.isUploading)).toEqual([true, false]);
+    expect(logged).toEqual(['profile_setting__image_upload__error__']);
   });
 
   it('sends the picture under the key the service gave, an empty one too', async () => {

@@ -18,11 +18,6 @@ export type ProfileUploadSource =
   | { readonly imagePath: string }
   | { readonly copyUrl: string };
 
-/** The picture to upload held nothing: a missing or unreadable temporary file. */
-export class EmptyProfileImageError extends Error {
-  override readonly name = 'EmptyProfileImageError';
-}
-
 export interface ProfileSettingSources {
   readonly information: Pick<DomainAdditionalInformationDataSource, 'getPicmeshProfileSessionKey' | 'uploadProfilePhoto'>;
   readonly domain: Pick<DomainSettingDataSource, 'addProfileDanglingCandidate'>;
@@ -91,8 +86,8 @@ export class ProfileSettingBloc extends RecordNotifier<ProfileSettingState> {
 
   /**
    * Sends one picture to the photo service under a fresh session key and registers it as a profile
-   * candidate; fails with `GardoErrors` when the filter refuses it, and with
-   * `EmptyProfileImageError`, before anything is sent, when a temporary file holds nothing.
+   * candidate; fails with `GardoErrors` when the filter refuses it. A missing or unreadable temporary
+   * file is an empty picture, sent all the same: the photo service is the one that refuses it.
    */
   async uploadProfileImage(source: ProfileUploadSource): Promise<PicmeshImage> {
     const key = await this.sources.information.getPicmeshProfileSessionKey(this.blogId);
@@ -116,8 +111,6 @@ export class ProfileSettingBloc extends RecordNotifier<ProfileSettingState> {
     }
     const bytes =
       'image' in source ? source.image : base64ToBytes(await this.sources.readTempFile(source.imagePath));
-    // An empty picture would go up and could become the blog's profile picture on "다음".
-    if (bytes.length === 0) throw new EmptyProfileImageError('the picture to upload is empty');
     const name = `photo${Math.floor(this.random() * (MAX_PHOTO_NUMBER + 1))}.jpeg`;
     form.append('image', new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }), name);
     return form;
