@@ -423,6 +423,22 @@ describe('SearchResultItemTile views', () => {
     expect(again.container.querySelector('[class*="errorBox"]')).toBeNull();
   });
 
+  // the clip card's size on the hosts that serve it; the clip service's own host serves other sizes
+  it.each([
+    ['the clip image host', 'https://moment-phinf.localhost/c/1.jpg', ['f420_630']],
+    ['the video image host', 'https://video-phinf.localhost/c/1.jpg', ['f420_630']],
+    ['the video-hosting thumbnail path', 'https://img.localhost/vidora/c/1.jpg', ['f420_630']],
+    ['the clip service image host', 'https://moment-img.localhost/c/1.jpg', []],
+  ])('asks a clip result on %s in the size that host serves', (_name, thumbnailUrl, types) => {
+    const { container } = renderTile(SearchResultClipDto.fromJson({ title: '클립', thumbnailUrl }), {
+      tab: SearchQueryType.clip,
+    });
+    // the card draws its cover once the picture has come
+    fireEvent.load(container.querySelector('img')!);
+    const cover = container.querySelector('[class*="clipCover"] img')!.getAttribute('src')!;
+    expect(new URL(cover).searchParams.getAll('type')).toEqual(types);
+  });
+
   it("counts a tag's contents with separators and shows its items' kinds", () => {
     renderTile(tag, { tab: SearchQueryType.tag });
     expect(screen.getByText('글 1,234개')).toBeTruthy();

@@ -184,6 +184,21 @@ describe('TagSearchScreen', () => {
     expect(document.querySelector('[data-shown][aria-hidden="true"]')).not.toBeNull();
   });
 
+  // the same picture is asked in the same size as on the clip home and every other clip tile
+  it.each([
+    ['the clip service image host', 'https://moment-img.localhost/c/1.jpg', 'type=f130_231'],
+    ['the clip image host', 'https://moment-phinf.localhost/c/1.jpg', 'type=f90_160'],
+    ['the video-hosting thumbnail path', 'https://img.localhost/vidora/c/1.jpg', 'type=f90_160'],
+    ['the video image host', 'https://video-phinf.localhost/c/1.jpg', 'type=f90_160'],
+  ])('asks a clip cover on %s in the size that host serves', async (_name, thumbnailUrl, size) => {
+    renderScreen({ type: 'moment' }, (q) =>
+      tagPage(1, q.page, (n) => ({ blogId: 'clip_maker', docNo: n, thumbnailUrl })),
+    );
+    const cell = await screen.findByTestId('tag-cell');
+    const src = cell.querySelector('img')!.getAttribute('src')!;
+    expect(src.split('?')[1]?.split('&')[0]).toBe(size);
+  });
+
   it('draws the video grid, while it loads, as 20 of the shared placeholder rectangles with round corners', async () => {
     const pending = new Promise(() => undefined) as unknown as Record<string, unknown>;
     renderScreen({ type: 'video' }, () => pending);

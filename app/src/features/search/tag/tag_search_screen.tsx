@@ -21,6 +21,7 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { clipThumbnailAddress } from '@/common/widget/clip_tile/common_clip_tile';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import {
@@ -461,12 +462,8 @@ function TagSearchImageTile({ video, decodeSide }: { video: TagSearchVideo; deco
 }
 
 function TagSearchClipTile({ clip, isLarge }: { clip: TagSearchClip; isLarge: boolean }) {
-  const cover = ThumbUtils.thumbTyped(clip.thumbnailUrl, [
-    [thumbnailSetting.clipImageHostFragment, 'f90_160'],
-    [thumbnailSetting.videoImageHostFragment, 'f90_160'],
-    [thumbnailSetting.videoThumbHostFragment, 'f90_160'],
-    [thumbnailSetting.momentImageHostFragment, 'f130_231'],
-  ]);
+  // asked for in the size its image host serves a clip card, as every clip tile asks
+  const cover = clipThumbnailAddress(clip.thumbnailUrl);
   return (
     <>
       <span aria-hidden="true">

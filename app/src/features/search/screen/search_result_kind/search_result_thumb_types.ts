@@ -8,8 +8,9 @@ type TypeTable = () => [string, string][];
 
 export const SEARCH_THUMB_TYPES = {
   postAndImageResult: (() => [[hosts.daziVedarHostFragment, 'ffn300_300']]) as TypeTable,
+  // the clip card's hosts of the shared clip table; the clip service's own host is not one of them
   clipResult: (() => [
-    [hosts.clipImageHostFragment, 'f420_630'],
+    [hosts.momentImageHostFragment, 'f420_630'],
     [hosts.videoImageHostFragment, 'f420_630'],
     [hosts.vidoraImagePathFragment, 'f420_630'],
   ]) as TypeTable,
