@@ -41,16 +41,20 @@ describe('in-post ad status', () => {
     expect(cubit.state.data?.adContentLocation).toBe(0);
   });
 
-  it('a failing earlier save restores what preceded it even after a later change showed', async () => {
+  it.each([
+    ['the later one taken: the later location stays, as the service holds it', false, 2],
+    ['the later one refused too: the location from before both comes back', true, 0],
+  ])('a failing earlier save after a later change showed, %s', async (_, laterFails, shown) => {
     let failFirst!: (e: Error) => void;
-    const { cubit } = cubitWith([() => new Promise((_, reject) => (failFirst = reject))]);
+    const later = laterFails ? () => Promise.reject(new Error('500')) : async () => {};
+    const { cubit, sent } = cubitWith([() => new Promise((_, reject) => (failFirst = reject)), later]);
     await cubit.load();
     const first = cubit.update({ location: 1 });
     await cubit.update({ location: 2 });
-    expect(cubit.state.data?.adContentLocation).toBe(2);
     failFirst(new Error('500'));
     await first;
-    expect(cubit.state.data?.adContentLocation).toBe(0);
+    expect(sent.map((item) => item.adContentLocation)).toEqual([1, 2]);
+    expect(cubit.state.data?.adContentLocation).toBe(shown);
   });
 
   it('changes nothing before the status has loaded', async () => {

@@ -1,8 +1,7 @@
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import type { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
-import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
+import { SettingItemCubit, type SettingSaveOutcome } from '../setting_item_cubit.ts';
 
 /** What the ad screen reads and saves the status through. */
 export interface SettingRevlaneSources {
@@ -16,8 +15,13 @@ const engineSources: SettingRevlaneSources = {
   id: () => BGLoginService.instance.blogIdOrUserId,
 };
 
-/** The in-post ad status; a change shows at once and a failed save shows what preceded it again. */
-export class SettingRevlaneCubit extends VordaCubit<SettingAdvertiseStatusItem> {
+/**
+ * The in-post ad status; a change shows at once and a failed save shows what preceded it again,
+ * unless a later change still stands: each save sends the whole status, so once a later one is
+ * taken the service holds that one, and putting back the older status would show what it no longer
+ * holds.
+ */
+export class SettingRevlaneCubit extends SettingItemCubit<SettingAdvertiseStatusItem> {
   constructor(private readonly sources: SettingRevlaneSources = engineSources) {
     super();
   }
@@ -46,15 +50,6 @@ export class SettingRevlaneCubit extends VordaCubit<SettingAdvertiseStatusItem> 
       adContentLocation: location ?? previous.adContentLocation,
     });
     // the switch and the tiles follow the tap at once, even on the location already chosen
-    this.emitData(next, { forceUpdate: true });
-    try {
-      await this.sources.source().updateAdvertiseStatus(next);
-      return 'saved';
-    } catch {
-      // the data source has logged the failure; the screen goes back and says so
-      // the previous item comes back as a success of its own
-      this.emitData(previous, { forceUpdate: true });
-      return 'failed';
-    }
+    return this.change(next, () => this.sources.source().updateAdvertiseStatus(next));
   }
 }
