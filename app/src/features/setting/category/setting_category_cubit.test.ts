@@ -10,7 +10,11 @@ import {
   SettingCategoryDetailException,
   SettingCategoryException,
 } from '@/common/setting_records/setting_data_source.ts';
-import { SettingMyBlogSubjectCubit, SettingSubjectListCubit } from '../subject/setting_subject_cubits.ts';
+import {
+  SettingMyBlogSubjectCubit,
+  SettingMyBlogSubjectListCubit,
+  SettingSubjectListCubit,
+} from '../subject/setting_subject_cubits.ts';
 import { SettingCategoryCubit, SettingCategoryDetailCubit } from './setting_category_cubit.ts';
 import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
 import { deleteConfirmation, saveConfirmation } from './setting_category_messages.ts';
@@ -361,13 +365,20 @@ describe('the category screens’ texts', () => {
 });
 
 describe('the subject cubits', () => {
-  it('ends the groups with the no-subject entry', async () => {
-    const cubit = new SettingSubjectListCubit(environment().env);
-    await cubit.load();
-    expect(cubit.state.data!.at(-1)!.directoryList.map((d) => [d.name, d.seq])).toEqual([
-      ['주제 선택 안 함', 0],
-    ]);
-  });
+  it.each([
+    ['a category’s', SettingSubjectListCubit, '주제 선택 안 함'],
+    ['the blog’s', SettingMyBlogSubjectListCubit, '주제 선택 보류'],
+  ])(
+    '%s groups are the service’s, then a nameless one of only the no-subject entry',
+    async (_, Cubit, name) => {
+      const cubit = new Cubit(environment().env);
+      await cubit.load();
+      expect(cubit.state.data!.map((group) => group.name)).toEqual(['여행·맛집', '']);
+      expect(cubit.state.data!.at(-1)!.directoryList.map((d) => [d.name, d.seq, d.sortNo])).toEqual([
+        [name, 0, 0],
+      ]);
+    },
+  );
 
   it('shows the blog subject at once and puts it back when the save fails', async () => {
     const failing = vi.fn(async () => Promise.reject(new Error('down')));
