@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -16,6 +19,7 @@ import {
   type SettingBusinessInfoUpdate,
 } from '@/common/setting_records/setting_data_source.ts';
 import type { SettingBusinessInfoGuard } from './setting_business_info_guard.ts';
+import { SettingBusinessInfoCubit } from './setting_business_info_cubit.ts';
 import { SettingBusinessInfoScreen } from './setting_business_info_screen.tsx';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
@@ -103,6 +107,19 @@ async function field(name: string) {
 }
 const isRed = (name: string) => screen.getByTestId(`business-${name}`).getAttribute('data-valid') === 'false';
 
+describe("the business details form's binding", () => {
+  it('is a multi-provider whose only provider makes the idle form holder when first read', () => {
+    const bound = SettingBusinessInfoScreen.blocBind() as ReactElement<{
+      providers: readonly ReactElement<{ type: unknown; create: () => SettingBusinessInfoCubit }>[];
+    }>;
+    expect(bound.type).toBe(VordaMultiBlocProvider);
+    const [only, ...others] = bound.props.providers;
+    expect(others).toHaveLength(0);
+    expect(only!.props.type).toBe(SettingBusinessInfoCubit);
+    expect(only!.props.create().state).toBeInstanceOf(IdleState);
+  });
+});
+
 describe('business details form', () => {
   it('groups the registration number as it is typed and drops emoji', async () => {
     show(SettingBusinessView.create());
@@ -144,6 +161,26 @@ describe('business details form', () => {
     expect(isRed('통신판매신고번호 입력')).toBe(true);
     expect(isRed('상호명')).toBe(false);
     expect(saved).toEqual([]);
+  });
+
+  it('counts a name of 11 Korean letters as 22 of its 20 bytes, and colours it only once saved', async () => {
+    show(FILLED.copyWith({ ceo: '가'.repeat(11) }));
+    await field('대표자성명');
+    const row = screen.getByTestId('business-대표자성명');
+    expect([row.textContent?.includes('22/20byte'), isRed('대표자성명')]).toEqual([true, false]);
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(isRed('대표자성명')).toBe(true));
+  });
+
+  it.each([
+    ['a well-formed registration number', '123-45-67890', false],
+    ['an ill-formed one', '123-45', true],
+  ])('a missing report number with %s: the mail-order row is red only with the number ill-formed', async (_, number, rowRed) => {
+    show(FILLED.copyWith({ businessLicenseNo: number, eCommerceLicenseYn: true, eCommerceLicenseNo: '' }));
+    await field('통신판매신고번호 입력');
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(isRed('통신판매신고번호 입력')).toBe(true));
+    expect(isRed('통신판매신고번호')).toBe(rowRed);
   });
 
   it('a report number the service holds past 40 bytes is not coloured: it is there, and that is enough', async () => {

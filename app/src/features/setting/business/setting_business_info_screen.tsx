@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { CharacterLimitingTextInputFormatter } from '@/common/custom_input_formatter/character_limiting_text_input_formatter';
@@ -156,9 +157,17 @@ export function SettingBusinessInfoTile({
 /** "사업자정보 설정": the seller's business details, checked only when saved. */
 export const SettingBusinessInfoScreen = {
   blocBind: (guard: SettingBusinessInfoGuard = engineGuard, sources?: SettingBusinessInfoSources) => (
-    <VordaBlocProvider type={SettingBusinessInfoCubit} create={() => new SettingBusinessInfoCubit(sources)}>
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="form"
+          type={SettingBusinessInfoCubit}
+          create={() => new SettingBusinessInfoCubit(sources)}
+        />,
+      ]}
+    >
       <SettingBusinessInfoView guard={guard} />
-    </VordaBlocProvider>
+    </VordaMultiBlocProvider>
   ),
 };
 
