@@ -23,6 +23,17 @@ describe('a recommended blogger', () => {
     expect(container.querySelector('b, i')).toBeNull();
   });
 
+  it('gives the screen reader its name, blog name and subject as one text node, in that order', () => {
+    const info = ThisMonthBlogInfo.fromJson({
+      blogId: 'moon',
+      nickname: '',
+      blogName: '밤하늘',
+      subjectName: '여행',
+    });
+    render(<BloggerTexts info={info} />);
+    expect(screen.getByRole('text').textContent).toBe('moon밤하늘여행');
+  });
+
   it.each([
     ['with a picture', 'https://example.invalid/a.jpg'],
     ['without a picture', ''],

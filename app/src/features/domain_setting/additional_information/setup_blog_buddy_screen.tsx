@@ -1,6 +1,5 @@
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -76,11 +75,12 @@ function BuddyTile({ blogger, bloc }: { blogger: SuggestedBlogger; bloc: SetupBl
 
 /**
  * The blogger's name, blog name and subject exactly as the service gave them, drawn as text, so a
- * tag or a character reference in a name shows as typed and never as markup. Read as one piece.
+ * tag or a character reference in a name shows as typed and never as markup. Read as one piece:
+ * one text node whose name is the three in order, not three stops for the screen reader.
  */
 export function BloggerTexts({ info }: { info: ThisMonthBlogInfo }) {
   return (
-    <TKitMergeSemantics className={styles.texts}>
+    <div className={styles.texts} role="text">
       <strong className={styles.name} dir="auto">
         {info.displayName}
       </strong>
@@ -90,7 +90,7 @@ export function BloggerTexts({ info }: { info: ThisMonthBlogInfo }) {
       <span className={styles.subject} dir="auto">
         {info.subjectName}
       </span>
-    </TKitMergeSemantics>
+    </div>
   );
 }
 
