@@ -208,14 +208,9 @@ describe('one blog of the month on a phone', () => {
 
 describe('the blog name under the nickname', () => {
   it.each([
-    ['a highlighted word shows as its text, not bold', '이씨의 <b>여행기</b>', '이씨의 여행기'],
-    ['character references show as their characters', '빵 &amp; 레시피 &lt;새벽&gt;', '빵 & 레시피 <새벽>'],
-    [
-      'an escaped tag shows as its characters once decoded',
-      '이씨의 &lt;b&gt;여행기&lt;/b&gt;',
-      '이씨의 <b>여행기</b>',
-    ],
-    ['a script-bearing tag leaves only its text', `하늘 아래 ${MARKUP}`, '하늘 아래 굵게'],
+    ['a highlighted word shows as typed, not bold', '이씨의 <b>여행기</b>', '이씨의 <b>여행기</b>'],
+    ['character references show as sent', '빵 &amp; 레시피 &lt;새벽&gt;', '빵 &amp; 레시피 &lt;새벽&gt;'],
+    ['a script-bearing tag shows as typed, never run', `하늘 아래 ${MARKUP}`, `하늘 아래 ${MARKUP}`],
     ['a plain name stays as it is', '하늘 아래 여행', '하늘 아래 여행'],
     ['an empty name draws an empty line', '', ''],
   ])('%s', async (_, blogName, shown) => {

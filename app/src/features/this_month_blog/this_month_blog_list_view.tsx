@@ -7,7 +7,6 @@ import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import { stripMarkup } from '@/common/converter/strip_markup';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { PopularPost } from '@/common/my_blog_records/popular_post';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
@@ -118,8 +117,8 @@ function ThisMonthBlogListTile({
               {info.displayName}
             </p>
             <p className={styles.blogName} dir="auto">
-              {/* the service may send the name with its highlight markup: the list shows its text */}
-              {stripMarkup(info.blogName)}
+              {/* as the service sends it: markup in a name shows as typed text */}
+              {info.blogName}
             </p>
             {isTablet && intro !== '' && (
               <p className={styles.intro} dir="auto">
