@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { kestoError } from '@/common/kesto/kesto';
 import { MarketCategory, DetailCategory } from '@/common/market_records/market_category';
 import { MarketProductNoticeForm } from '@/common/market_records/market_product_notice_form';
 import { MarketTradeConditionForm } from '@/common/market_records/market_trade_condition_form';
@@ -37,6 +38,9 @@ const RECENT = new ProductNoticeAndTradeCondition(
   '{"name":"지난 상품","caution":"본문 참조"}',
   '[{"id":1,"contents":{"id":3,"contents":"30일"}}]',
 );
+
+// a notice that is a list, with trade conditions that would fill the question
+const NOT_AN_OBJECT = new ProductNoticeAndTradeCondition('["name"]', RECENT.noticeBusinessTradeCondition);
 
 function source(overrides: Partial<MarketProductNoticeSource> = {}): MarketProductNoticeSource {
   return {
@@ -232,6 +236,33 @@ describe('MarketProductNoticeBloc', () => {
     await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect(bloc.productNoticeItems.map((item) => item.text)).toEqual(['', '', '', '']);
     expect(bloc.tradeConditionItems[0].selectedRadioIndex).toBe(0);
+  });
+
+  it.each([
+    [
+      'loaded with the forms, it fails the notice request, logged; the trade-condition request fills its own',
+      { initialCategory: GROUP, productNoticeAndTradeCondition: NOT_AN_OBJECT },
+      [1, '30일'],
+      ['market_product_notice__fill_notice__error__'],
+    ],
+    [
+      'taken on the question, it only ends the filling, unlogged, before the trade conditions',
+      {
+        detailCategory: recommending(3),
+        dataSource: () => source({ getProductNoticeAndTradeCondition: async () => NOT_AN_OBJECT }),
+      },
+      [0, ''],
+      [],
+    ],
+  ])('a notice that is no JSON object fills no field: %s', async (_name, args, condition, logged) => {
+    vi.mocked(kestoError).mockClear();
+    const { bloc } = makeBloc(args);
+    await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(4));
+    await settle();
+    const [question] = bloc.tradeConditionItems;
+    expect(bloc.productNoticeItems.map((item) => item.text)).toEqual(['', '', '', '']);
+    expect([question.selectedRadioIndex, question.text]).toEqual(condition);
+    expect(vi.mocked(kestoError).mock.calls.map(([message]) => message)).toEqual(logged);
   });
 
   it('keeps the fields it had when a form fails, and still asks with an empty record when the last answers fail', async () => {

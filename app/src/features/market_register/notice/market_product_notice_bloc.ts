@@ -191,11 +191,14 @@ export class MarketProductNoticeBloc extends RecordNotifier<MarketProductNoticeS
       const forms = await this.dataSource().getProductNoticeForms(categoryId);
       if (generation !== this.generation) return false;
       this.update({ productNoticeItems: forms.map((form) => new MarketProductNoticeFormItem(form)) });
-      return this.fillProductNoticeValues();
     } catch {
       kestoError(`market_product_notice__notice_form__error__${categoryId}`);
       return false;
     }
+    // answers that cannot be filled in fail the request, which keeps its new fields
+    if (this.fillProductNoticeValues()) return true;
+    kestoError('market_product_notice__fill_notice__error__');
+    return false;
   }
 
   private async getTradeConditionForm(generation: number): Promise<boolean> {
@@ -203,35 +206,37 @@ export class MarketProductNoticeBloc extends RecordNotifier<MarketProductNoticeS
       const forms = await this.dataSource().getTradeConditionForms();
       if (generation !== this.generation) return false;
       this.update({ tradeConditionItems: forms.map((form) => new MarketTradeConditionFormItem(form)) });
-      return this.fillTradeConditionValues();
     } catch {
       kestoError('market_product_notice__condition_form__error__');
       return false;
     }
+    if (this.fillTradeConditionValues()) return true;
+    kestoError('market_product_notice__fill_condition__error__');
+    return false;
   }
 
-  /** Fills the notice fields from the answers to fill from; false when those are no JSON object. */
+  /**
+   * Fills the notice fields from the answers to fill from; false, with nothing filled, when those
+   * are no JSON object (a form request logs that, the question for the last answers does not).
+   */
   private fillProductNoticeValues(): boolean {
     const text = this.state.recentNoticeAndTradeCondition?.productNotice;
     if (!hasText(text)) return true;
-    if (!isJsonText(text!, isJsonObject)) {
-      kestoError('market_product_notice__fill_notice__error__');
-      return false;
-    }
+    if (!isJsonText(text!, isJsonObject)) return false;
     this.update({ productNoticeItems: this.productNoticeItems.map((item) => item.applyRecentData(text!)) });
     this.updateDoneButton();
     this.updateAllReferredButton();
     return true;
   }
 
-  /** Fills the trade conditions from the answers to fill from; false when those are no JSON array. */
+  /**
+   * Fills the trade conditions from the answers to fill from; false, with nothing filled, when
+   * those are no JSON array.
+   */
   private fillTradeConditionValues(): boolean {
     const text = this.state.recentNoticeAndTradeCondition?.noticeBusinessTradeCondition;
     if (!hasText(text)) return true;
-    if (!isJsonText(text!, Array.isArray)) {
-      kestoError('market_product_notice__fill_condition__error__');
-      return false;
-    }
+    if (!isJsonText(text!, Array.isArray)) return false;
     this.update({ tradeConditionItems: this.tradeConditionItems.map((item) => item.applyRecentData(text!)) });
     this.updateDoneButton();
     return true;
