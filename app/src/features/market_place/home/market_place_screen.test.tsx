@@ -162,6 +162,25 @@ describe('the market home opening', () => {
     expect(failedMargin).toBe(sideMargin(grid));
   });
 
+  it('fades the small title of its bar in over the first 50 px the page scrolls', async () => {
+    const home = openHome();
+    await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
+    const title = within(home.querySelector('header')!).getByText('마켓 플레이스');
+    const scroller = home.querySelector<HTMLElement>('[role="list"]')!;
+    const opacityAt = (top: number) => {
+      Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+      act(() => void fireEvent.scroll(scroller));
+      return title.style.opacity;
+    };
+    expect([title.style.opacity, opacityAt(25), opacityAt(50), opacityAt(120), opacityAt(0)]).toEqual([
+      '0',
+      '0.5',
+      '1',
+      '1',
+      '0',
+    ]);
+  });
+
   it('keeps the banner carousel and its indicator in place when the service serves no banner', async () => {
     setMarketPlaceScenario({ banners: 0 });
     const home = openHome();

@@ -34,11 +34,16 @@ export const MARKET_PLACE_TITLE = '마켓 플레이스';
 export function MarketPlaceAppBar({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
   const [opacity, setOpacity] = useState(0);
   useEffect(() => {
-    const view = scroller.current;
-    if (!view) return;
-    const update = () => setOpacity(Math.min(1, Math.max(0, view.scrollTop / 50)));
-    view.addEventListener('scroll', update, { passive: true });
-    return () => view.removeEventListener('scroll', update);
+    // The page's scroll view comes after the bar (once the tabs are there) and again after a
+    // full-page error: the bar hears the view its ref holds at each scroll, on the scroll's way
+    // down through the document, as scroll events do not bubble.
+    const update = (event: Event) => {
+      const view = scroller.current;
+      if (!view || event.target !== view) return;
+      setOpacity(Math.min(1, Math.max(0, view.scrollTop / 50)));
+    };
+    document.addEventListener('scroll', update, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', update, { capture: true });
   }, [scroller]);
   return (
     <header className={styles.appBar}>
