@@ -110,7 +110,13 @@ test('from product management: the picked picture, the recent category, six stoc
   });
 
   await test.step('name and price; a price not in tens is refused and corrected', async () => {
-    await form.getByRole('textbox', { name: '상품명' }).fill('겨울 목도리');
+    const name = form.getByRole('textbox', { name: '상품명' });
+    await name.fill('목도리 임시');
+    // the delete icon beside the focused name clears it, and the field keeps the focus
+    await form.getByRole('button', { name: '삭제' }).click();
+    await expect(name).toHaveValue('');
+    await expect(name).toBeFocused();
+    await name.fill('겨울 목도리');
     const price = form.getByRole('textbox', { name: '판매가' });
     await price.fill('15');
     await form.getByRole('textbox', { name: '상품명' }).focus();

@@ -244,3 +244,47 @@ describe('the form’s fields as typed', () => {
     expect(toasts).toEqual([REMOVED]);
   });
 });
+
+/** The name row as the form holds it: the clear button empties the state, which sets the field. */
+function NameField({ cleared }: { cleared: string[] }) {
+  const [name, setName] = useState('');
+  const setter = useRef<((text: string) => void) | null>(null);
+  return (
+    <ContentNameRow
+      name={name}
+      textSetter={setter}
+      onChanged={setName}
+      onFocusChange={() => undefined}
+      onLimit={() => undefined}
+      onClear={() => {
+        cleared.push(name);
+        setName('');
+        setter.current?.('');
+      }}
+      onRefused={() => undefined}
+    />
+  );
+}
+
+describe('the name’s delete icon', () => {
+  it.each([
+    ['a tap', () => userEvent.click(screen.getByRole('button', { name: '삭제' }))],
+    ['the keyboard', () => userEvent.tab().then(() => userEvent.keyboard('{Enter}'))],
+  ])('clears the name on %s and leaves the focus in the field', async (_name, press) => {
+    const cleared: string[] = [];
+    render(
+      <StrictMode>
+        <NameField cleared={cleared} />
+      </StrictMode>,
+    );
+    const field = screen.getByRole('textbox', { name: '상품명' });
+    await userEvent.type(field, '겨울 목도리');
+    await press();
+    expect([cleared, (field as HTMLInputElement).value, document.activeElement === field]).toEqual([
+      ['겨울 목도리'],
+      '',
+      true,
+    ]);
+    expect(screen.queryByRole('button', { name: '삭제' })).toBeNull();
+  });
+});

@@ -153,12 +153,24 @@ export function ContentNameRow({
   onRefused: () => void;
   textSetter: React.MutableRefObject<((text: string) => void) | null>;
 }) {
-  const [focused, setFocused] = useState(false);
+  // the field or its delete icon has the focus: a keyboard moving from one to the other keeps the icon
+  const [isFocusWithin, setFocusWithin] = useState(false);
+  const box = useRef<HTMLSpanElement>(null);
   const formatters = useMemo(() => [storedTextFormatter(onRefused)], [onRefused]);
+  const clear = () => {
+    onClear();
+    // a keyboard that reached the button leaves it with the field, as a pointer tap never left it
+    box.current?.querySelector<HTMLElement>('textarea, input')?.focus();
+  };
   return (
     <div className={styles.nameRow}>
       <ContentLabel text="상품명" />
-      <span className={styles.nameField}>
+      <span
+        className={styles.nameField}
+        ref={box}
+        onFocus={() => setFocusWithin(true)}
+        onBlur={(event) => setFocusWithin(box.current?.contains(event.relatedTarget) ?? false)}
+      >
         <BGTextField
           label="상품명"
           hintText="상품명을 입력해주세요."
@@ -168,17 +180,17 @@ export function ContentNameRow({
           onLengthExceeded={onLimit}
           onChanged={onChanged}
           textSetterRef={textSetter}
-          onFocusChange={(now) => {
-            setFocused(now);
-            onFocusChange(now);
-          }}
+          onFocusChange={onFocusChange}
         />
-        {focused && name !== '' ? (
-          <TKitButtonSemantics label="삭제" excludeSemantics>
-            <TKitTapDetector onTap={onClear} className={styles.clear}>
-              <BGImage source="assets/svg/iconMarketTextDelete.svg" width={18} height={18} />
-            </TKitTapDetector>
-          </TKitButtonSemantics>
+        {isFocusWithin && name !== '' ? (
+          // pressing the icon leaves the focus in the field, as a tap beside a field does not take it
+          <span className={styles.clear} onMouseDown={(event) => event.preventDefault()}>
+            <TKitButtonSemantics label="삭제" excludeSemantics>
+              <TKitTapDetector onTap={clear}>
+                <BGImage source="assets/svg/iconMarketTextDelete.svg" width={18} height={18} />
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          </span>
         ) : null}
       </span>
     </div>
