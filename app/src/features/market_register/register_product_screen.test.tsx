@@ -129,4 +129,16 @@ describe('the registration form', () => {
     await userEvent.click(screen.getByRole('button', { name: '완료' }));
     expect(toasts).toEqual(['상품 이미지를 입력해주세요.']);
   });
+
+  it.each([
+    ['the price shows empty again', '판매가', ''],
+    ['the stock shows its 0', '재고수량', '0'],
+  ])('a numeric field emptied as typed counts 0: %s', async (_n, label, shown) => {
+    show(0);
+    await screen.findByRole('radio', { name: '과세상품' });
+    const field = screen.getByRole('textbox', { name: label });
+    await userEvent.type(field, '120');
+    await userEvent.clear(field);
+    expect((field as HTMLInputElement).value).toBe(shown);
+  });
 });

@@ -45,6 +45,7 @@ import {
 } from './register_product_rows.tsx';
 import { RegisterProductLoadStatus } from './register_product_state.ts';
 import {
+  onlyNumber,
   RegisterProductScreenController,
   type NumericRow,
   type RegisterProductScreenPorts,
@@ -191,7 +192,8 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
         row={row}
         text={texts[row]}
         isEditable={bloc.canTakeEvent(row)}
-        onChanged={(text) => bloc.fields.setItemTypeWithoutBuild(row, text.replaceAll(',', ''))}
+        // an emptied field counts as 0: the price then shows empty again, the stock shows its 0
+        onChanged={(text) => bloc.fields.setItemTypeWithoutBuild(row, onlyNumber(text))}
         onFocusChange={(isFocused) => controller.onNumericFocus(row, isFocused, texts[row])}
         onToast={environment.toast}
         onReadOnlyTap={() => {
