@@ -100,6 +100,15 @@ describe('ProductOptionSettingBloc', () => {
     expect(calls).toEqual([['log'], ['set', [option('색상', '파랑', 12), option('색상', '초록')], '컬러']]);
   });
 
+  it('writes a new option back under its starting name, the empty one', () => {
+    const { fake, calls } = registration();
+    const made = new ProductOptionSettingBloc([], fake);
+    made.addValue('S');
+    made.setName('사이즈');
+    made.done();
+    expect(calls).toEqual([['set', [option('사이즈', 'S')], '']]);
+  });
+
   it.each([
     ['a taken name', '사이즈', { kind: 'nameRefused', message: '이미 등록된 옵션명입니다.' }],
     ['a blank name', '   ', { kind: 'nameRefused' }],

@@ -143,7 +143,7 @@ export class ProductOptionSettingBloc extends RecordNotifier<ProductOptionSettin
         }),
     );
     logDone();
-    this.registration.setMarketOption(entries, this.isEditMode ? this.startingName : undefined);
+    this.registration.setMarketOption(entries, this.startingName);
     return { kind: 'saved' };
   }
 
