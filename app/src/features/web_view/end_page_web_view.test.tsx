@@ -27,7 +27,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup({ blocked = false, userId = Promise.resolve('bloggerkim') } = {}) {
+function setup({ blocked = false, userId = Promise.resolve('bloggerkim'), page = PAGE } = {}) {
   const web = fakeWebView();
   const events: string[] = [];
   const navigator = new NavigatorController({ observers: [TKitRouteObserver.instance] });
@@ -68,7 +68,7 @@ function setup({ blocked = false, userId = Promise.resolve('bloggerkim') } = {})
     click: (code) => void events.push(`click ${code}`),
   };
   void navigator.push(
-    new Route({ settings: { name: 'end_page' }, builder: () => EndPageWebView.blocBind(PAGE, environment) }),
+    new Route({ settings: { name: 'end_page' }, builder: () => EndPageWebView.blocBind(page, environment) }),
   );
   render(<NavigatorView navigator={navigator} />);
   return { web, events, navigator };
@@ -156,6 +156,22 @@ describe('EndPageWebView', () => {
     await waitFor(() =>
       expect(events).toEqual(['click gnb.pback', 'refresh SocialEventKey {"logNo":"7"}', 'pop']),
     );
+  });
+
+  // the route's address comes from the host or a link as it was given
+  it.each([
+    ['an address without a scheme', `dev.m.blog.localhost/PostView.vorda?blogId=${OWNER}&logNo=7`],
+    ['an empty address', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///etc/hosts'],
+  ])('opened on %s, stands with its bar, loads nothing and still leaves', async (_, page) => {
+    const { web, events } = setup({ page });
+    await waitFor(() => expect(screen.queryByRole('status', { name: '불러오는 중' })).toBeNull());
+    expect(screen.queryByRole('document')).toBeNull();
+    expect(web.record.firstLoads).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    await waitFor(() => expect(events.at(-1)).toBe('pop'));
+    expect(events[0]).toBe('click gnb.pback');
   });
 
   it('loads the address of a refresh event only while the page is the top route', async () => {

@@ -69,10 +69,11 @@ function EndPageWebViewBinding({
 }
 
 /**
- * The address a refresh asks the page to load, or null to reload it. Only web pages load: the
- * address comes from a page's link, and a script or file address must never run in the page.
+ * The web page at `url`, or null. Only web pages load: the page's own address comes from the host
+ * or a link as it was given and a refresh's from a page's link, and a script or file address must
+ * never run in the page.
  */
-function refreshTarget(url: unknown): URL | null {
+function webPageAddress(url: unknown): URL | null {
   const text = typeof url === 'string' ? url : '';
   const uri = LenientUri.tryParse(text);
   if (!uri || uri.scheme === '' || !URL.canParse(text)) return null;
@@ -104,7 +105,8 @@ export function EndPageWebViewPage({
   const webView = useRef<BGBaseWebViewState | null>(null);
   const mounted = useRef(false);
   const [modalGate] = useState(() => new EndPageModalGate());
-  const [initialUri] = useState(() => new URL(url));
+  // an address that is no web page leaves the page standing with its bar, and nothing loaded
+  const [initialUri] = useState(() => webPageAddress(url));
   const bottomInset = endPageBodyBottomInset(env.platform(), useSystemInsets().bottom, useKeyboardInset());
 
   const leave = async () => {
@@ -185,7 +187,7 @@ export function EndPageWebViewPage({
   useWebViewRefreshEvent(ROUTE_NAME, (event) => {
     const view = webView.current;
     if (!view) return;
-    const target = refreshTarget(event.parameters.url);
+    const target = webPageAddress(event.parameters.url);
     void (target ? view.loadRequest(target) : view.reload()).catch(() => undefined);
   });
 
@@ -232,32 +234,34 @@ export function EndPageWebViewPage({
       />
       <div className={styles.body} style={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}>
         <WebViewHeaderGate headers={headers}>
-          {(loaded) => (
-            <env.WebView
-              ref={webView}
-              initialUri={initialUri}
-              enableHistoryBack={false}
-              gestureRecognizers={new Set()}
-              headers={loaded}
-              onNavigationRequest={(request) =>
-                decideEndPageNavigation(request, {
-                  pageUrl: url,
-                  handlerSet: env.handlerSet(),
-                  postInfo: () => postInfoCubit.postInfo,
-                  isMounted: () => mounted.current,
-                  currentPageUrl: async () => (await webView.current?.currentUrl()) ?? null,
-                  isServicePage: env.isServicePage,
-                  updateTitle: (title) => postInfoCubit.updateTitle(title),
-                  openInAppBrowser: env.openInAppBrowser,
-                  isPostPageBelowTop: env.isPostPageBelowTop,
-                  historyBack: env.historyBack,
-                  canShowModal: (uri) => modalGate.canShowModal(uri),
-                })
-              }
-              onPageStarted={() => void trackPostInfo()}
-              onPageFinished={() => void trackPostInfo()}
-            />
-          )}
+          {(loaded) =>
+            initialUri && (
+              <env.WebView
+                ref={webView}
+                initialUri={initialUri}
+                enableHistoryBack={false}
+                gestureRecognizers={new Set()}
+                headers={loaded}
+                onNavigationRequest={(request) =>
+                  decideEndPageNavigation(request, {
+                    pageUrl: url,
+                    handlerSet: env.handlerSet(),
+                    postInfo: () => postInfoCubit.postInfo,
+                    isMounted: () => mounted.current,
+                    currentPageUrl: async () => (await webView.current?.currentUrl()) ?? null,
+                    isServicePage: env.isServicePage,
+                    updateTitle: (title) => postInfoCubit.updateTitle(title),
+                    openInAppBrowser: env.openInAppBrowser,
+                    isPostPageBelowTop: env.isPostPageBelowTop,
+                    historyBack: env.historyBack,
+                    canShowModal: (uri) => modalGate.canShowModal(uri),
+                  })
+                }
+                onPageStarted={() => void trackPostInfo()}
+                onPageFinished={() => void trackPostInfo()}
+              />
+            )
+          }
         </WebViewHeaderGate>
       </div>
     </section>
