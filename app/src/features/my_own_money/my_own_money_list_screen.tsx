@@ -394,8 +394,9 @@ function ProofTile({
     ? `${monthOf(item)} 구매확정`
     : `${monthOf(item)} ${ProofType.fromString(item.proofType).label}`;
   return (
-    // a dimmed proof cannot be attached: marked so for screen readers, it still says why when tapped
-    <TKitButtonSemantics className={styles.tileSlot} enabled={isDimmed ? false : undefined}>
+    // a dimmed proof cannot be attached: announced as unavailable, it keeps its focus, and a tap, a
+    // key or a screen reader's activation still says why
+    <TKitButtonSemantics className={styles.tileSlot} inactive={isDimmed}>
       <TKitTapDetector onTap={onTap} className={`${styles.tile} ${isDimmed ? styles.dimmed : ''}`}>
         <div className={styles.tileHead}>
           <div className={styles.tileTexts}>

@@ -130,15 +130,20 @@ describe('MyOwnMoneyListScreen', () => {
     expect(popped).toHaveBeenCalledTimes(1);
   });
 
+  // a finger lands on the proof's drawing, which takes the tap though the proof cannot be chosen
+  const byFinger = (proof: HTMLElement) => fireEvent.click(proof.querySelector('strong')!);
+  const byKey = (proof: HTMLElement) => fireEvent.keyDown(proof, { key: 'Enter' });
+  const byScreenReader = (proof: HTMLElement) => fireEvent.click(proof);
   it.each([
-    ['one the service marks as published', 'a2', [], '이미 발행된 항목입니다.'],
-    ['one already in the post', 'a1', ['a1'], '첨부할 수 없는 항목입니다.'],
-  ])('answers a tap on %s with its toast and stays', async (_name, id, attached, toast) => {
+    ['a finger on one the service marks as published', 'a2', [], byFinger, '이미 발행된 항목입니다.'],
+    ['a finger on one already in the post', 'a1', ['a1'], byFinger, '첨부할 수 없는 항목입니다.'],
+    ['a key on one the service marks as published', 'a2', [], byKey, '이미 발행된 항목입니다.'],
+    ['a screen reader on one in the post', 'a1', ['a1'], byScreenReader, '첨부할 수 없는 항목입니다.'],
+  ])('answers %s with its toast and stays', async (_name, id, attached, activate, toast) => {
     const { handOver } = renderList({ ...listEnvironment(), attached });
     const proof = await screen.findByRole('button', { name: new RegExp(`상품 ${id}`) });
-    expect(proof.getAttribute('aria-disabled')).toBe('true');
-    // a finger lands on the proof's drawing, which takes the tap though the proof cannot be chosen
-    fireEvent.click(proof.querySelector('strong') as HTMLElement);
+    expect([proof.getAttribute('aria-disabled'), proof.tabIndex]).toEqual(['true', 0]);
+    activate(proof);
     await advance(0);
     expect(screen.getByRole('status').textContent?.trim()).toBe(toast);
     expect([handOver.mock.calls.length, popped.mock.calls.length]).toEqual([0, 0]);
