@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -19,6 +17,7 @@ import {
   type SettingBusinessInfoUpdate,
 } from '@/common/setting_records/setting_data_source.ts';
 import type { SettingBusinessInfoGuard } from './setting_business_info_guard.ts';
+import { onlyProvidedCubit } from '../setting_binding.test_helper.ts';
 import { SettingBusinessInfoCubit } from './setting_business_info_cubit.ts';
 import { SettingBusinessInfoScreen } from './setting_business_info_screen.tsx';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
@@ -109,14 +108,8 @@ const isRed = (name: string) => screen.getByTestId(`business-${name}`).getAttrib
 
 describe("the business details form's binding", () => {
   it('is a multi-provider whose only provider makes the idle form holder when first read', () => {
-    const bound = SettingBusinessInfoScreen.blocBind() as ReactElement<{
-      providers: readonly ReactElement<{ type: unknown; create: () => SettingBusinessInfoCubit }>[];
-    }>;
-    expect(bound.type).toBe(VordaMultiBlocProvider);
-    const [only, ...others] = bound.props.providers;
-    expect(others).toHaveLength(0);
-    expect(only!.props.type).toBe(SettingBusinessInfoCubit);
-    expect(only!.props.create().state).toBeInstanceOf(IdleState);
+    const cubit = onlyProvidedCubit(SettingBusinessInfoScreen.blocBind(), SettingBusinessInfoCubit);
+    expect(cubit.state).toBeInstanceOf(IdleState);
   });
 });
 

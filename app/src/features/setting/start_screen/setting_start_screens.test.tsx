@@ -1,10 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
-import { SuccessState } from 'vorda_bloc/vorda_base_state';
+import { IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import {
@@ -16,8 +14,10 @@ import {
   SettingVideoCubit,
   type SettingStartPreference,
 } from './setting_start_cubits.ts';
+import { onlyProvidedCubit } from '../setting_binding.test_helper.ts';
 import {
   SettingClipPlayRoutePage,
+  SettingInitialPageScreen,
   SettingInitialPageView,
   SettingVideoScreen,
   SettingVideoView,
@@ -49,6 +49,37 @@ function showStartScreen(stored: number) {
 }
 
 describe('the start screen', () => {
+  it('is bound as a multi-provider whose only provider makes the idle choice holder when first read', () => {
+    expect(onlyProvidedCubit(SettingInitialPageScreen.blocBind(), SettingInitialPageCubit).state).toBeInstanceOf(
+      IdleState,
+    );
+  });
+
+  it('marks no row before the choice is read, then the stored one with its label in green', async () => {
+    let answer: (stored: number) => void = () => undefined;
+    const stored = new Promise<number>((resolve) => (answer = resolve));
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <VordaBlocProvider
+          type={SettingInitialPageCubit}
+          create={() =>
+            new SettingInitialPageCubit(() => ({
+              getInitialScreen: () => stored,
+              setInitialScreen: async () => undefined,
+              setAutoPlay: async () => undefined,
+            }))
+          }
+        >
+          <SettingInitialPageView />
+        </VordaBlocProvider>
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+    answer(1);
+    const chosen = await screen.findByRole('button', { pressed: true });
+    expect([chosen.textContent?.trim(), screen.getByText('탐색').style.color]).toEqual(['탐색', 'rgb(3, 126, 58)']);
+  });
+
   it('holds its three choices in one card without a heading, closed by a faint line under the rows', async () => {
     const { container } = showStartScreen(3);
     await waitFor(() => expect(screen.getByText('내 블로그')).toBeTruthy());
@@ -101,17 +132,10 @@ describe('the autoplay screen', () => {
 
 describe("the autoplay screen's binding", () => {
   it("is a multi-provider whose only provider makes the place's holder when first read, already holding the given choice", () => {
-    const bound = SettingVideoScreen.blocBind(
-      SettingVideoPlayType.wifi,
-      SettingVideoType.videoFull,
-    ) as ReactElement<{
-      providers: readonly ReactElement<{ type: unknown; create: () => SettingVideoCubit }>[];
-    }>;
-    expect(bound.type).toBe(VordaMultiBlocProvider);
-    const [only, ...others] = bound.props.providers;
-    expect(others).toHaveLength(0);
-    expect(only!.props.type).toBe(SettingVideoCubit);
-    const cubit = only!.props.create();
+    const cubit = onlyProvidedCubit(
+      SettingVideoScreen.blocBind(SettingVideoPlayType.wifi, SettingVideoType.videoFull),
+      SettingVideoCubit,
+    );
     expect(cubit.state).toBeInstanceOf(SuccessState);
     expect([cubit.state.data, cubit.videoType]).toEqual([
       SettingVideoPlayType.wifi,

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { expect } from 'vitest';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+
+/**
+ * The one cubit a settings screen's binding provides, made as its provider makes it on the first
+ * read; fails unless the binding is a multi-provider of that one provider for `type`.
+ */
+export function onlyProvidedCubit<B>(bound: ReactElement, type: abstract new (...args: never) => B): B {
+  const { providers } = (
+    bound as ReactElement<{ providers: readonly ReactElement<{ type: unknown; create: () => B }>[] }>
+  ).props;
+  expect(bound.type).toBe(VordaMultiBlocProvider);
+  expect(providers.map((provider) => provider.props.type)).toEqual([type]);
+  return providers[0]!.props.create();
+}
