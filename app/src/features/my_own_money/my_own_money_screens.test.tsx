@@ -149,6 +149,25 @@ describe('MyOwnMoneyListScreen', () => {
     expect([handOver.mock.calls.length, popped.mock.calls.length]).toEqual([0, 0]);
   });
 
+  it('brings each tab back to where it was scrolled', async () => {
+    renderList();
+    const list = () => screen.getByRole('list', { name: '내돈내산 내역' });
+    await screen.findByRole('button', { name: /상품 a3/ });
+    list().scrollTop = 120;
+    fireEvent.click(screen.getByRole('tab', { name: '방문' }));
+    await screen.findByRole('button', { name: /연남동 카페/ });
+    const visitTop = list().scrollTop;
+    list().scrollTop = 40;
+    fireEvent.click(screen.getByRole('tab', { name: '쇼핑' }));
+    await screen.findByRole('button', { name: /상품 a3/ });
+    const shoppingTop = list().scrollTop;
+    // past the tab's 700 ms throttle
+    await advance(700);
+    fireEvent.click(screen.getByRole('tab', { name: '방문' }));
+    await screen.findByRole('button', { name: /연남동 카페/ });
+    expect([visitTop, shoppingTop, list().scrollTop]).toEqual([0, 120, 40]);
+  });
+
   it('stays open when the host refuses the hand-over', async () => {
     const { handOver } = renderList({
       ...listEnvironment(),
