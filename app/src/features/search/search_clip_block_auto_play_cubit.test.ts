@@ -98,6 +98,24 @@ describe('SearchClipBlockAutoPlayCubit', () => {
     expect(log).toEqual(['play a', 'pause a', 'seek a']);
   });
 
+  // a clip without a trailer has a player too, one that cannot load
+  it.each([
+    [
+      'one in the middle is passed over for the next',
+      ['a', 'b', 'c'],
+      ['b'],
+      ['play a', 'pause a', 'seek a', 'play c'],
+    ],
+    ['a first one is asked to play, does not start, and nothing follows it', ['a', 'b'], ['a'], ['play a']],
+  ])('a trailer that cannot load: %s', async (_, names, failing, played) => {
+    const { cubit, log, player, flush } = await setup(names, failing);
+    cubit.playAsVisibleState(true);
+    await flush();
+    player('a').end();
+    await flush();
+    expect(log).toEqual(played);
+  });
+
   it('hidden while the second plays, stops and rewinds all; shown again, starts from the first', async () => {
     const { cubit, log, player, flush } = await setup(['a', 'b']);
     cubit.playAsVisibleState(true);
