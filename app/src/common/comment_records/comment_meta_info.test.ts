@@ -57,8 +57,35 @@ describe('CommentMetaInfo', () => {
       commentProfileType: 1,
       marketPost: true,
     });
-    expect(Object.keys(info.toJson())).toHaveLength(17);
     expect(CommentMetaInfo.fromJson(info.toJson())).toEqual(info);
+  });
+
+  it('writes its 17 keys in their order, the enum fields as their wire numbers', () => {
+    const json = CommentMetaInfo.fromJson({
+      commentProfileType: 3,
+      postOpenType: 0,
+      momentOpenType: 0,
+    }).toJson();
+    expect(Object.keys(json)).toEqual([
+      'objectId',
+      'isUserBlogOwner',
+      'blogNo',
+      'userBlogNo',
+      'commentProfileType',
+      'postOpenType',
+      'momentOpenType',
+      'hasListAuthority',
+      'hasWriteAuthority',
+      'listBlockMessage',
+      'writeBlockMessage',
+      'isBlockUserFiltered',
+      'templateId',
+      'listBlockCode',
+      'writeBlockCode',
+      'fontName',
+      'marketPost',
+    ]);
+    expect([json.commentProfileType, json.postOpenType, json.momentOpenType]).toEqual([3, 0, 0]);
   });
 
   it('names the record, every field and each enum member in its text form', () => {
@@ -71,7 +98,24 @@ describe('CommentMetaInfo', () => {
     expect(text).toMatch(/marketPost: false\)$/);
   });
 
-  it('fails on a text where a flag belongs', () => {
-    expect(() => CommentMetaInfo.fromJson({ hasWriteAuthority: 'true' })).toThrow(TypeError);
+  it.each([
+    ['a text where a flag belongs', { hasWriteAuthority: 'true' }],
+    ['a number where a text belongs', { objectId: 12 }],
+    ['a text where an integer belongs', { blogNo: '12' }],
+  ])('fails on %s', (_, json) => {
+    expect(() => CommentMetaInfo.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('never fails on an enum field of another JSON type: it reads the default', () => {
+    const info = CommentMetaInfo.fromJson({
+      commentProfileType: true,
+      postOpenType: 'all',
+      momentOpenType: {},
+    });
+    expect([info.commentProfileType, info.postOpenType, info.momentOpenType]).toEqual([
+      CommentProfileType.profile,
+      CommentPostOpenType.both,
+      CommentMomentOpenType.private,
+    ]);
   });
 });
