@@ -223,6 +223,22 @@ describe('CommentListCubit reading', () => {
     expect(listPages()).toEqual([1, 2, 3, 2, 1]);
   });
 
+  it.each<[string, (cubit: CommentListCubit) => Promise<void>, string[]]>([
+    ['a reload', (cubit) => cubit.load(meta(23)), ['loading', 'error']],
+    ['a further page', (cubit) => cubit.loadMore(meta(23)), ['loading more', 'error']],
+    ['a switch of order', (cubit) => cubit.change(meta(23), CommentSortType.oldest), ['loading', 'error']],
+    ['a jump to an old comment', (cubit) => cubit.loadWithNo('1001', meta(23)), ['loading', 'error']],
+  ])('%s the service fails ends in an error that keeps the loaded list', async (_, act, kinds) => {
+    const cubit = cubitFor(23);
+    await cubit.load(meta(23));
+    const before = numbers(cubit);
+    const states = statesOf(cubit);
+    service.faults.inject('commentList', { kind: 'status', status: 500 });
+    await act(cubit);
+    expect(states).toEqual(kinds);
+    expect(numbers(cubit)).toEqual(before);
+  });
+
   it('leaves out a comment whose author has no blog-domain entry, and marks blocked authors', async () => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
@@ -305,7 +321,10 @@ describe('CommentListCubit writing', () => {
       const before = numbers(cubit);
       const parent = cubit.state.data!.commentList.find((item) => item.commentNo === threadNo)!;
       const document = new CommentDocument({ contents: '저도 가보고 싶어요', replyComment: parent });
+      const states = statesOf(cubit);
       expect(await cubit.register(document, meta(22), threadNo)).toBe('sent');
+      // a reply goes from data straight to data, with no loading between
+      expect(states).toEqual(['data']);
       const list = cubit.state.data!;
       expect(list.commentList[at]?.contents).toBe(shown);
       expect(list.commentList[at + 1]?.commentNo).toBe(next);
@@ -517,20 +536,25 @@ describe('CommentListCubit writing', () => {
     expect(numbers(failing)).toContain('112');
   });
 
-  it('computes _deleted for a comment with replies as a deleted entry of the right kind', () => {
+  it.each([
+    ['the viewer’s own comment, removed by its author', true, 1],
+    ['someone else’s comment, removed by the provider', false, 11],
+  ])('computes _deleted for %s with replies as a deleted entry in place', (_, mine, status) => {
     const cubit = new CommentListCubit('b', 1, false);
     const list = CommentList.fromJson({
       commentList: [
         { commentNo: 2, parentCommentNo: 1 },
-        { commentNo: 1, parentCommentNo: 1, replyCount: 1, mine: true },
+        { commentNo: 1, parentCommentNo: 1, replyCount: 1, mine, contents: '남는 글' },
       ],
       count: { total: 2 },
     });
     cubit.emitData(list);
     const after = cubit._deleted('1')!;
-    expect(after.commentList.map((item) => [item.commentNo, item.deleted, item.originalStatus])).toEqual([
-      ['2', false, 0],
-      ['1', true, 1],
+    expect(
+      after.commentList.map((item) => [item.commentNo, item.deleted, item.originalStatus, item.contents]),
+    ).toEqual([
+      ['2', false, 0, ''],
+      ['1', true, status, '남는 글'],
     ]);
     expect(after.count.total).toBe(1);
     expect(cubit._deleted('9')).toBeUndefined();
