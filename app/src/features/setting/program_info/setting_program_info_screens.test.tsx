@@ -1,14 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { onlyProvidedCubit } from '../setting_binding.test_helper.ts';
 import { SettingLicenseInfoCubit, SettingProgramInfoCubit } from './setting_program_info_cubits.ts';
 import {
   SettingLegalNoticeView,
   SettingLicenseInfoView,
+  SettingProgramInfoScreen,
   SettingProgramInfoView,
 } from './setting_program_info_screens.tsx';
 
@@ -52,6 +55,11 @@ describe('the legal notice and licence screens', () => {
 });
 
 describe('the program information screen', () => {
+  it('is bound as a multi-provider whose only provider makes the idle version holder when first read', () => {
+    const bound = SettingProgramInfoScreen.blocBind(async () => undefined);
+    expect(onlyProvidedCubit(bound, SettingProgramInfoCubit).state).toBeInstanceOf(IdleState);
+  });
+
   it("shows the maker's name as the app's picture file, named for a screen reader", async () => {
     render(
       withNavigator(
