@@ -98,6 +98,19 @@ describe('the network console', () => {
     expect(opened).toEqual([false, false, true]);
   });
 
+  it.each([
+    { name: 'an empty log, searched', kept: [], search: 'alpha', text: '기록된 네트워크 로그가 없습니다' },
+    { name: 'a search finding nothing', kept: ['alpha'], search: 'zeta', text: '검색된 로그가 없습니다' },
+  ])('says why it lists nothing: $name', async ({ kept, search, text }) => {
+    const records = kept.map((name) => record(`https://apis.blog.localhost/${name}`));
+    render(<NetworkConsoleView store={store} records={records} />);
+    const field = screen.getByRole('searchbox', { name: '검색' });
+    await userEvent.type(field, search);
+    expect([screen.getByText(text).tagName, shownAddresses()]).toEqual(['P', []]);
+    await userEvent.clear(field);
+    expect(shownAddresses()).toEqual(records.map((r) => r.uri));
+  });
+
   it('turns network logging on and off with its switch, saying so in a toast', async () => {
     render(<NetworkConsoleView store={store} records={[]} />);
     const logging = screen.getByRole('switch', { name: '네트워크 로깅' });
