@@ -241,6 +241,77 @@ const TAPS: TapRow[] = [
       ['openEndPageWithLogNo', 'jeju', '7', IN_BLOG, { parameters: POST_PARAMS }],
     ],
   },
+  {
+    name: "a post on the in-blog search's post tab logs the sort",
+    result: post,
+    state: {
+      tab: SearchQueryType.post,
+      screenType: SearchScreenType.inBlogSearch,
+      sort: SearchSortingType.date,
+    },
+    button: /^제주 ?여행/,
+    calls: [
+      ['click', 'insch.postalist'],
+      scenio(
+        {
+          tab_name: 'post',
+          block_name: 'post_block',
+          contents_type: 'post',
+          contents_id: '7',
+          query: '여행 & 맛집',
+          sort_key: 'newest',
+        },
+        'inblog_post_search_result',
+      ),
+      ['openEndPageWithLogNo', 'jeju', '7', IN_BLOG, { parameters: POST_PARAMS }],
+    ],
+  },
+  {
+    name: 'a post on the post tab logs the sort',
+    result: post,
+    state: { tab: SearchQueryType.post },
+    button: /^제주 ?여행/,
+    calls: [
+      ['click', 'sch*p.list'],
+      scenio({
+        tab_name: 'post',
+        block_name: 'post_block',
+        contents_type: 'post',
+        contents_id: '7',
+        query: '여행 & 맛집',
+        sort_key: 'related',
+      }),
+      ['openEndPageWithLogNo', 'jeju', '7', MAIN, { parameters: POST_PARAMS }],
+    ],
+  },
+  {
+    name: "a post's author row on the all tab logs no sort",
+    result: post,
+    state: { tab: SearchQueryType.all, sort: SearchSortingType.date },
+    button: '제주일기',
+    calls: [
+      ['click', 'sch*total.pf'],
+      scenio({
+        tab_name: 'total',
+        block_name: 'post_block',
+        contents_type: 'blog',
+        contents_id: '3',
+        query: '여행 & 맛집',
+      }),
+      ['openMyBlog', MAIN, { blogId: 'jeju' }],
+    ],
+  },
+  {
+    name: "a tag's title without items opens the tag screen on no tab",
+    result: SearchResultTagDto.fromJson({ tag: '캠핑 장비', postCount: 3 }),
+    state: { tab: SearchQueryType.tag },
+    button: /#캠핑장비/,
+    calls: [
+      ['click', 'sch*t.tgl'],
+      scenio({ tab_name: 'tag', contents_type: 'tag', contents_id: '캠핑 장비', query: '여행 & 맛집' }),
+      ['openTagEnd', '캠핑 장비', MAIN, null],
+    ],
+  },
 ];
 
 describe('SearchResultItemTile taps', () => {
@@ -346,6 +417,14 @@ describe('SearchResultItemTile views', () => {
       'cafe',
       'cafe',
     ]);
+  });
+
+  it('names a blogger without a nickname by the blog id', () => {
+    renderTile(
+      SearchResultV2BlogDto.fromJson({ domainIdOrBlogId: 'cafe_note', nickname: '', blogName: '카페 일기' }),
+      { tab: SearchQueryType.blog, keyword: '일기' },
+    );
+    expect(screen.getByRole('button').textContent).toBe('cafe_note카페 일기cafe_note');
   });
 
   it('draws marked words as text pieces, never as markup', () => {
@@ -627,6 +706,18 @@ describe('the tag tile row taps', () => {
     expect(again.list.scrollLeft).toBe(120);
     again.unmount();
     expect(row(tileSearchState({ tab: SearchQueryType.tag })).list.scrollLeft).toBe(0);
+  });
+
+  it('starts the row at its beginning after a new tag search', () => {
+    const bloc = tileSearchState({ tab: SearchQueryType.tag, tagSearchCount: 1 });
+    const first = renderEntry(bloc);
+    const list = () => screen.getByRole('list', { name: '태그 콘텐츠' });
+    list().scrollLeft = 120;
+    fireEvent.scroll(list());
+    first.unmount();
+    Object.assign(bloc, { tagSearchCount: 2 });
+    renderEntry(bloc);
+    expect(list().scrollLeft).toBe(0);
   });
 });
 
