@@ -25,6 +25,7 @@ function show(
   materialType: number | null = null,
   reply: Parameters<typeof fakeCollectionDeps>[0]['reply'] = (key) =>
     key === '1::1' ? BOOK_PAGE : new Error('no such page'),
+  navigator = new NavigatorController(),
 ) {
   const deps = fakeCollectionDeps({
     categories: () => categories,
@@ -32,7 +33,7 @@ function show(
     afterFrame: (task) => void setTimeout(task, 0),
   });
   render(
-    <NavigatorContext.Provider value={new NavigatorController()}>
+    <NavigatorContext.Provider value={navigator}>
       <MyWritingMaterialScreen
         blogId="bloggerkim"
         blogNo="7"
@@ -100,6 +101,18 @@ describe('MyWritingMaterialScreen', () => {
       '20px',
       '20px',
       30,
+    ]);
+  });
+
+  it('opens the year sheet under its route name with its top corners rounded 16', async () => {
+    const navigator = new NavigatorController();
+    show([ALL.copyWith({ totalCount: 2 }), BOOKS], 1, undefined, navigator);
+    fireEvent.click(await screen.findByRole('button', { name: '전체기간' }));
+    const sheet = navigator.current!;
+    expect([sheet.settings.name, sheet.kind, sheet.shape]).toEqual([
+      'writing_material_year_filter',
+      'sheet',
+      '16px 16px 0 0',
     ]);
   });
 

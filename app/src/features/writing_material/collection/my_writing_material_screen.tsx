@@ -8,7 +8,10 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { kIsTablet, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import {
+  showBGModalBottomSheet,
+  type BGModalBottomSheetOptions,
+} from '@/common/routes/show_bg_modal_bottom_sheet';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarIconButton } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
@@ -41,6 +44,12 @@ import {
 import styles from './my_writing_material_screen.module.css';
 
 const EMPTY = '첨부된 글감이 없습니다.';
+/** The year sheet: white, its top corners rounded 16. */
+const YEAR_SHEET: BGModalBottomSheetOptions = {
+  semanticLabel: '기간 선택',
+  isScrollControlled: true,
+  shape: '16px 16px 0 0',
+};
 
 /** A blogger's writing materials: a tab per kind after the all-kinds tab, each kind by year. */
 export function MyWritingMaterialScreen(
@@ -290,7 +299,7 @@ function TypePage({ controller, category, tablet }: PageProps) {
       ),
       navigator,
       { name: 'writing_material_year_filter' },
-      { semanticLabel: '기간 선택', isScrollControlled: true },
+      YEAR_SHEET,
     );
   };
   let grid;
