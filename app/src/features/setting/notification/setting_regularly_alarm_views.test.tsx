@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -21,8 +22,10 @@ import {
   RegularlyAlarmListView,
   RegularlyAlarmScheduleView,
   SettingNotificationRegularlyAlarmButton,
+  SettingNotificationRegularlyAlarmScreen,
   SettingNotificationRegularlyAlarmTile,
 } from './setting_regularly_alarm_screens.tsx';
+import { onlyProvidedCubit } from '../setting_binding.test_helper.ts';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 
 const NOW = new Date(2026, 11, 30, 9);
@@ -296,6 +299,11 @@ describe('SettingNotificationRegularlyAlarmTile', () => {
 });
 
 describe('the alarm list', () => {
+  it('is bound as a multi-provider whose only provider makes the idle list holder when first read', () => {
+    const bound = SettingNotificationRegularlyAlarmScreen.blocBind(async () => undefined);
+    expect(onlyProvidedCubit(bound, SettingNotificationRegularlyAlarmCubit).state).toBeInstanceOf(IdleState);
+  });
+
   const stored = (count: number) =>
     Array.from({ length: count }, (_, i) => STORED.copyWith({ alarmId: i + 1, name: `알림 ${i + 1}` }));
 
