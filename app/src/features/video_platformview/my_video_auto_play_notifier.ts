@@ -89,12 +89,13 @@ export class MyVideoAutoPlayNotifier extends RecordNotifier<MyVideoAutoPlay> {
     this.setState({ lastPlayerState: state });
   }
 
-  /** 0 always, 1 only on Wi-Fi (as it is now), anything else never. */
+  /**
+   * 0 always, 1 only on Wi-Fi (as it is now), anything else never. The full-screen setting is read
+   * once the list's has answered: in a native host each read reloads the host's store.
+   */
   async load(): Promise<void> {
-    const [list, full] = await Promise.all([
-      this.services.getAutoPlay('list'),
-      this.services.getAutoPlay('full'),
-    ]);
+    const list = await this.services.getAutoPlay('list');
+    const full = await this.services.getAutoPlay('full');
     const wifi = this.services.isWifi();
     const allowed = (setting: number) => setting === 0 || (setting === 1 && wifi);
     this.setState({ isAutoPlayList: allowed(list), isAutoPlayFull: allowed(full) });

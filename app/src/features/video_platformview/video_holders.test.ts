@@ -346,6 +346,25 @@ describe('MyVideoAutoPlayNotifier', () => {
     expect(new MyVideoAutoPlayNotifier(true, s).initialPlayerState('unknown', false, false)).toBe('IDLE');
   });
 
+  it('reads the full-screen setting only once the list setting has answered', async () => {
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const getAutoPlay = (type: string) =>
+      new Promise<number>((resolve) => {
+        asked.push(type);
+        answers.push(() => resolve(type === 'list' ? 0 : 2));
+      });
+    const auto = new MyVideoAutoPlayNotifier(false, services({ getAutoPlay }).s);
+    const loaded = auto.load();
+    await Promise.resolve();
+    expect(asked).toEqual(['list']);
+    answers[0]!();
+    await vi.waitFor(() => expect(asked).toEqual(['list', 'full']));
+    answers[1]!();
+    await loaded;
+    expect([auto.isAutoPlayList, auto.isAutoPlayFull]).toEqual([true, false]);
+  });
+
   it('reads "only on Wi-Fi" as off away from Wi-Fi', async () => {
     const auto = new MyVideoAutoPlayNotifier(false, services({ getAutoPlay: async () => 1 }).s);
     await auto.load();
