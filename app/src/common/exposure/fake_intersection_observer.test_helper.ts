@@ -1,3 +1,7 @@
+import { Route } from 'web_platform/navigator/route';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { ExposedCardsManager } from './exposed_cards_manager.ts';
+
 /**
  * A stand-in for the browser's IntersectionObserver in jsdom tests: `FakeIntersectionObserver.show`
  * reports a visible fraction for every watched element (or the ones a filter picks).
@@ -36,4 +40,19 @@ export class FakeIntersectionObserver {
     this.targets.length = 0;
     FakeIntersectionObserver.live.delete(this);
   }
+}
+
+/**
+ * Readies exposure tests: the fake observer installed, a navigator observer whose top route is
+ * `screenName` (the screen cards are counted on) and no card counted yet.
+ */
+export function startExposureScreen(screenName: string): void {
+  FakeIntersectionObserver.install();
+  const observer = new BGNavigatorObserver({
+    host: { updateRoute: () => Promise.resolve(), sendNavigatorStackSize: () => Promise.resolve() },
+    logDebug: () => {},
+  });
+  BGNavigatorObserver.instance = observer;
+  observer.didPush(new Route({ settings: { name: screenName }, builder: () => null }));
+  ExposedCardsManager.resetForTest();
 }

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
+import {
+  FakeIntersectionObserver,
+  startExposureScreen,
+} from '@/common/exposure/fake_intersection_observer.test_helper';
 import { SocialCountData } from '@/common/social_count/social_count_data';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
@@ -258,5 +264,41 @@ describe('the thumbnail address', () => {
     expect(shown).toBeDefined();
     if (type === null) expect(shown).not.toMatch(/type=(ffn150_150|s100)/);
     else expect(shown).toContain(`type=${type}`);
+  });
+});
+
+describe('the exposure of a tile', () => {
+  const realObserver = globalThis.IntersectionObserver;
+  const previousNavigatorObserver = BGNavigatorObserver.instance;
+  beforeEach(() => startExposureScreen('recommendation'));
+  afterEach(() => {
+    globalThis.IntersectionObserver = realObserver;
+    BGNavigatorObserver.instance = previousNavigatorObserver;
+  });
+
+  it.each<[string, Kind, boolean, string | null]>([
+    ['a grid item is counted once, under its own key', 'grid', false, 'ExplorationThumbItem_3456'],
+    ['a hidden grid item, which keeps its cell, is counted too', 'grid', true, 'ExplorationThumbItem_3456'],
+    ['a list row is counted once, under its own key', 'list', false, 'ExplorationListTypeTile_3456'],
+    ['a hidden list row, the hidden tile alone, is not counted', 'list', true, null],
+  ])('%s once more than half is seen', async (_name, kind, isHidden, key) => {
+    const onExposed = vi.fn();
+    const post = samplePost().copyWith({ isHidden });
+    await renderTiles([post], (posts) =>
+      posts.map((p) => {
+        const props = { post: p, onTap: () => undefined, onProfileTap: () => undefined, onExposed, showMore: true };
+        return kind === 'grid' ? (
+          <ExplorationThumbItem key={p.logNo} isLarge {...props} />
+        ) : (
+          <ExplorationListTypeTile key={p.logNo} {...props} />
+        );
+      }),
+    );
+    act(() => FakeIntersectionObserver.show(0.5));
+    expect(onExposed).not.toHaveBeenCalled();
+    act(() => FakeIntersectionObserver.show(0.6));
+    act(() => FakeIntersectionObserver.show(1));
+    expect(onExposed).toHaveBeenCalledTimes(key === null ? 0 : 1);
+    if (key !== null) expect(ExposedCardsManager.isExposed('recommendation', key)).toBe(true);
   });
 });
