@@ -141,6 +141,17 @@ describe('ThisMonthBlogDataSource replies', () => {
   });
 });
 
+describe('the blog-id query', () => {
+  it.each<[string, string[], string]>([
+    ['no ids: nothing after the "?"', [], ''],
+    ['one id', ['a'], 'blogIdList=a&'],
+    ['two ids in order, each followed by "&"', ['a', 'b'], 'blogIdList=a&blogIdList=b&'],
+    ['an id encoded as a query value', ['a b&c=d'], 'blogIdList=a%20b%26c%3Dd&'],
+  ])('%s', (_name, ids, query) => {
+    expect(blogIdQuery(ids)).toBe(query);
+  });
+});
+
 describe('the records', () => {
   it.each([
     ['NEIGHBOR', BuddyRelation.buddy],
