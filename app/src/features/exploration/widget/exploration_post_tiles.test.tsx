@@ -75,6 +75,27 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     expect(within(meta).getByText('12').style.color).toBe('rgb(115, 115, 115)');
   });
 
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['no prefix', {}, '을지로 노포 칼국수집 솔직 후기', null],
+    ['no extra at all', { extra: null }, '을지로 노포 칼국수집 솔직 후기', null],
+    [
+      'an empty prefix text',
+      { extra: { presentation: { title: { prefix: { text: '', color: '#03C75A' } } } } },
+      '을지로 노포 칼국수집 솔직 후기',
+      null,
+    ],
+    [
+      'a prefix without colour, in black',
+      { extra: { presentation: { title: { prefix: { text: '[맛집]' } } } } },
+      '[맛집] 을지로 노포 칼국수집 솔직 후기',
+      'rgb(0, 0, 0)',
+    ],
+  ])('title with %s', async (_name, json, text, prefixColour) => {
+    await renderTiles([samplePost(json)], tileOf(kind));
+    const title = screen.getByText(/을지로 노포 칼국수집 솔직 후기/, { selector: 'p' });
+    expect([title.textContent, title.querySelector('span')?.style.color ?? null]).toEqual([text, prefixColour]);
+  });
+
   it('shows a title as text, a tag as typed and references decoded, and leaves out counts the post does not take', async () => {
     await renderTiles(
       [
@@ -89,7 +110,9 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     expect(screen.getByText('<b>굵게</b> 보이면 & 안 되는 제목')).toBeTruthy();
     expect(screen.queryByText(/&amp;/)).toBeNull();
     expect(document.querySelector('b')).toBeNull();
-    expect(within(screen.getByTestId('post-meta-info')).queryByRole('img')).toBeNull();
+    // only the relative time: neither count nor its (unread) icon
+    const meta = screen.getByTestId('post-meta-info');
+    expect([meta.textContent, meta.querySelectorAll('[aria-hidden="true"]').length]).toEqual(['3시간 전', 0]);
   });
 
   it.each([
