@@ -19,6 +19,8 @@ export function UnblockPopup({ blogId, onStatus, unblockUser, close }: UnblockPo
   const titleId = useId();
   const messageId = useId();
   const ended = useRef(false);
+  // a second tap while the unblock is on its way must not send it again
+  const sending = useRef(false);
   const end = (status: UnblockPopupStatus) => {
     if (ended.current) return;
     ended.current = true;
@@ -26,7 +28,8 @@ export function UnblockPopup({ blogId, onStatus, unblockUser, close }: UnblockPo
     close();
   };
   const unblock = async () => {
-    if (ended.current) return;
+    if (ended.current || sending.current) return;
+    sending.current = true;
     let status: UnblockPopupStatus = 'unblock';
     try {
       await unblockUser(blogId);
