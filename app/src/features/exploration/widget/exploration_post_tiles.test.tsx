@@ -254,6 +254,23 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
   });
 });
 
+describe('the sale label of a list row', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['on sale', { isMarketPost: true, extra: { market: { status: 'ON_SALE' } } }, ['dot', '판매중']],
+    ['ended', { isMarketPost: true, extra: { market: { status: 'SALE_END' } } }, ['dot', '판매종료']],
+    ['to come', { isMarketPost: true, extra: { market: { status: 'BE_SCHEDULED' } } }, ['dot', '판매예정']],
+    ['a market post without its market part: the dot alone', { isMarketPost: true }, ['dot']],
+    ['no market post: neither', { extra: { market: { status: 'ON_SALE' } } }, []],
+  ])('%s', async (_name, json, shown) => {
+    await renderTiles([samplePost(json)], tileOf('list'));
+    const meta = screen.getByTestId('post-meta-info');
+    const after = [...meta.parentElement!.children].filter((child) => child !== meta);
+    const named = (child: Element) =>
+      child.getAttribute('src')?.includes('dot_divider') ? 'dot' : child.textContent;
+    expect(after.map(named)).toEqual(shown);
+  });
+});
+
 describe('a post the feed already marks hidden', () => {
   it.each<[string, Kind, boolean, string]>([
     ['a grid item of a hidden blog', 'grid', true, 'show blog 12'],
