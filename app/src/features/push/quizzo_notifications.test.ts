@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
 import { BGPush } from './bg_push.ts';
 import { callsNamed, fakePushDeps, question } from './bg_push_fakes.test_helper.ts';
@@ -47,6 +47,13 @@ describe('scheduling the questions of the day', () => {
       stored: false,
       on: false,
     },
+    {
+      name: 'the service unreadable, the flag reached so far kept',
+      config: new Error('503'),
+      force: null,
+      stored: true,
+      on: true,
+    },
     { name: 'the service has no value', config: { hasConfig: true }, force: null, stored: false, on: false },
     {
       name: 'the service has no configuration',
@@ -67,12 +74,47 @@ describe('scheduling the questions of the day', () => {
     async ({ config, force, stored, on }) => {
       const { world, deps } = fakePushDeps({ questions: [question('Q1', COMING[0])] });
       world.prefs.hasQuizzoSettings = false;
-      deps.getBlogUserAppConfig = async () => SettingBlogUserAppConfigItem.fromJson(config);
+      deps.getBlogUserAppConfig = async () => {
+        if (config instanceof Error) throw config;
+        return SettingBlogUserAppConfigItem.fromJson(config);
+      };
       const text = await new BGPush(deps).notificationGetQuizzoSchedule({ forceIsAlarmOn: force });
       expect(world.prefs.useQuizzoAlarm).toBe(stored);
       expect(text === '' ? [] : JSON.parse(text)).toHaveLength(on ? 1 : 0);
     },
   );
+
+  it('trusts the device’s question alarm once set there, the service unasked', async () => {
+    const { world, deps } = fakePushDeps({ questions: [question('Q1', COMING[0])] });
+    const getBlogUserAppConfig = vi.fn(async () =>
+      SettingBlogUserAppConfigItem.fromJson({ hasConfig: true, useQuizzoNoti: false }),
+    );
+    deps.getBlogUserAppConfig = getBlogUserAppConfig;
+    expect(JSON.parse(await new BGPush(deps).notificationGetQuizzoSchedule())).toHaveLength(1);
+    world.prefs.useQuizzoAlarm = false;
+    expect(await new BGPush(deps).notificationGetQuizzoSchedule()).toBe('');
+    expect(getBlogUserAppConfig).not.toHaveBeenCalled();
+  });
+
+  it('gives the empty text and asks nothing more without an own id', async () => {
+    const { world, deps } = fakePushDeps({ questions: [question('Q1', COMING[0])] });
+    deps.ownId = () => '';
+    expect(await new BGPush(deps).notificationGetQuizzoSchedule()).toBe('');
+    expect(world.calls).toEqual([]);
+    expect(world.prefs.quizzoItemsText).toBeNull();
+  });
+
+  it('says so and schedules none when the questions cannot be collected', async () => {
+    const { world, deps } = fakePushDeps();
+    deps.preferences.quizzoItems = async () => {
+      throw new Error('store unreadable');
+    };
+    expect(await new BGPush(deps).notificationGetQuizzoSchedule()).toBe('[]');
+    expect(callsNamed(world, 'openSimpleAlertPopup')).toEqual([
+      ['openSimpleAlertPopup', '퀴조 질문 목록을\n받아오는데 실패하였습니다.', { isLocalPush: true }],
+    ]);
+    expect(world.prefs.quizzoItemsText).toBe('[]');
+  });
 
   it('falls back on the stored questions still to come', async () => {
     const { world, deps } = fakePushDeps();
@@ -133,6 +175,22 @@ describe('the question notification', () => {
     await new BGPush(deps).androidShowNotification(NotificationCategoryId.quizzo, 0);
     expect(callsNamed(world, 'host.startNotification').map(([, id, json]) => [id, json])).toEqual(shown);
     expect(callsNamed(world, 'host.addNotifications')).toHaveLength(scheduled);
+  });
+
+  it.each([
+    { name: 'all pushes off', prefs: { pushAllOn: false } },
+    { name: 'the news-tab question off', prefs: { showQuizzoMyNews: false } },
+    { name: 'the question alarm off', prefs: { useQuizzoAlarm: false } },
+  ])('finds no question with $name', async ({ prefs }) => {
+    const { world, deps } = fakePushDeps({ questions: [question('Q0', '20261230')] });
+    Object.assign(world.prefs, prefs);
+    expect(await new BGPush(deps).getQuizzoQuestion({ quizzoInfo: '{"talkCode":"P1"}' })).toBeNull();
+  });
+
+  it('takes the first stored question not past when the service has none, today’s included', async () => {
+    const { world, deps } = fakePushDeps();
+    world.prefs.quizzoItems = [question('S0', '20261229'), question('S1', '20261230'), question('S2', COMING[0])];
+    expect((await new BGPush(deps).getQuizzoQuestion())?.talkCode).toBe('S1');
   });
 
   it('takes the question a push carries only when it names a talk code', async () => {
