@@ -116,8 +116,12 @@ describe('a writing alarm that is due', () => {
     world.prefs.alarms = [daily({ alarmId: 5, name: '다른 알림' }), daily({ alarmId: 3 })];
     await new BGPush(deps).androidShowNotification(NotificationCategoryId.schedule, 3);
     const [[, id, json]] = callsNamed(world, 'host.startNotification');
-    expect([id, new Date(JSON.parse(json as string).time)]).toEqual([1001, at(30, 18)]);
+    const shown = JSON.parse(json as string);
+    expect([id, new Date(shown.time)]).toEqual([1001, at(30, 18)]);
     expect(nextOf(world)).toEqual([at(31, 18)]);
+    // placed as it was found: the shown and the next one carry the stamp it had before
+    const [[, next]] = callsNamed(world, 'host.addNextAlarm');
+    expect([shown.lastNotifiedDate, JSON.parse(next as string).lastNotifiedDate]).toEqual([null, null]);
     expect(world.prefs.alarms.map((a) => a.lastNotifiedDate)).toEqual([null, now.getTime()]);
   });
 
