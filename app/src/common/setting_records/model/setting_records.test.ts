@@ -22,6 +22,7 @@ import { SettingDefaultWriteItem } from './setting_default_write_item.ts';
 import { CclAllowType } from '@/common/editor_document/editor_text_style';
 import { SettingDefaultWriteItemExtension } from './setting_default_write_item_extension.ts';
 import { SettingMurmelItem, SettingMurmelItemExtension } from './setting_murmel_item.ts';
+import { SettingStarvelBadgeItem } from './setting_starvel_badge_item.ts';
 import { SettingSubject } from './setting_subject.ts';
 import { SettingSubjectDirectory } from './setting_subject_directory.ts';
 import {
@@ -397,6 +398,7 @@ describe('the age groups', () => {
 
 describe('record values', () => {
   const category = (json: object) => SettingCategory.fromJson(json);
+  class NarrowerCategory extends SettingCategory {}
   const a = { categoryNo: 11 };
   const b = { categoryNo: 12 };
   it.each([
@@ -411,6 +413,12 @@ describe('record values', () => {
       category({ challengeStatus: { tags: ['여행'] } }),
     ],
     ['another record type with the same fields', SettingSubjectDirectory.create(), SettingBuddyItem.create()],
+    ['a narrower type with the same field values', category(a), NarrowerCategory.fromJson(a)],
+    [
+      'another record type with the same field values',
+      SettingStarvelBadgeItem.create(),
+      SettingAdvertiseVideoConfigItem.create(),
+    ],
   ])('differ by %s', (_name, one, other) => {
     expect(one.equals(other)).toBe(false);
   });
@@ -487,18 +495,19 @@ describe('derived values', () => {
     expect(SettingMurmelItemExtension.accountId(item)).toBe(accountId);
   });
 
+  const directories = [
+    { name: '일상', seq: 21 },
+    { name: '여행', seq: 3, sortNo: 1 },
+    { name: '여행', seq: 4, sortNo: 2 },
+  ];
+  const placeholder = { name: '주제 선택 안 함', seq: 0, sortNo: 0 };
   it.each([
-    ['the directory of its name', '여행', { name: '여행', seq: 3, sortNo: 1 }],
-    ['the placeholder for an unknown name', '요리', { name: '주제 선택 안 함', seq: 0, sortNo: 0 }],
-  ])('subjectDirectory gives %s', (_name, subjectName, expected) => {
+    ['the first directory of its name', '여행', directories, { name: '여행', seq: 3, sortNo: 1 }],
+    ['the placeholder for an unknown name', '요리', directories, placeholder],
+    ['the placeholder for an empty directory list', '여행', [], placeholder],
+  ])('subjectDirectory gives %s', (_name, subjectName, list, expected) => {
     const item = SettingBlogInfoItem.create({
-      subject: SettingSubject.fromJson({
-        subjectName,
-        list: [
-          { name: '일상', seq: 21 },
-          { name: '여행', seq: 3, sortNo: 1 },
-        ],
-      }),
+      subject: SettingSubject.fromJson({ subjectName, list }),
       isNew: false,
     });
     expect(SettingBlogInfoItemExtension.subjectDirectory(item).toJson()).toEqual(expected);
