@@ -7,6 +7,7 @@ import {
   MyMaterialHomeSettingViewExtension,
   MyMaterialHomeSettingViewListExtension,
 } from '@/common/writing_material_records/my_material_home_setting_view.ts';
+import { MyMaterialHomeCategoryView } from '@/common/writing_material_records/my_material_home_category_view.ts';
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
 import { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
 import { NewMaterialFeedView } from '@/common/writing_material_records/new_material_feed_view.ts';
@@ -99,6 +100,14 @@ describe('writing-material records', () => {
     const info = MaterialCategoryInfo.fromJson({ materialType: 0, materialTypeName: '전체' });
     expect([info.yearInfo, info.thumbnailList]).toEqual([null, []]);
     expect(String(YearInfo.fromJson({ count: 3, year: 2023 }))).toBe('YearInfo(count: 3, year: 2023)');
+  });
+
+  it.each([
+    ['a settings entry keeps it null', () => MyMaterialHomeSettingView.fromJson({}).thumbnailList, null],
+    ['a blog home kind reads it as empty', () => MyMaterialHomeCategoryView.fromJson({}).thumbnailList, []],
+    ['a category kind reads it as empty', () => MaterialCategoryInfo.fromJson({}).thumbnailList, []],
+  ])('without a thumbnail list, %s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 
   it('tells two pages with the same materials in another order apart', () => {
