@@ -28,6 +28,8 @@ import {
 } from './comment_side_cubits';
 import { CommentDocument } from './model/comment_document';
 import { CommentItem } from '@/common/comment_records/comment_item';
+import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
+import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 import { GardoErrors } from '@/common/comment_records/comment_photo_records';
 import { CommentType } from './model/comment_type';
 import { createCommentUnconfirmedText } from './comment_unconfirmed_text';
@@ -684,6 +686,38 @@ describe('CommentScreenController', () => {
       ]);
     });
 
+    it.each<[string, string, boolean, unknown[]]>([
+      [
+        'a mentioned user opens the blog the map gives',
+        'haneul_01',
+        false,
+        [['blog', 'blog_comment', { blogId: 'haneul_blog' }]],
+      ],
+      [
+        'so does one tapped as the screen goes',
+        'haneul_01',
+        true,
+        [['blog', 'blog_comment', { blogId: 'haneul_blog' }]],
+      ],
+      ['a mentioned id without a blog opens nothing', 'no_blog_user', false, []],
+      ['an id that is no mention of the comment asks nothing', 'byeol_22', false, []],
+    ])('%s', async (_, userId, gone, blogs) => {
+      opened.length = 0;
+      const { controller } = screen({ launcher });
+      const stop = controller.start();
+      if (gone) stop();
+      const comment = CommentItem.fromJson({
+        commentNo: '7',
+        parentCommentNo: '7',
+        contents: '[@haneul_01] [@no_blog_user]',
+        mentions: { haneul_01: '하늘빛바다', no_blog_user: '이름만' },
+      });
+      await controller.openers.openMentionBlog(comment, userId);
+      const asked = !(controller.cubits.of.domain.state instanceof IdleState);
+      expect([opened, asked]).toEqual([blogs, userId !== 'byeol_22']);
+      if (!gone) stop();
+    });
+
     it('editing a comment of only a sticker opens the sticker panel with the keyboard down', async () => {
       const { controller } = screen();
       controller.start();
@@ -702,6 +736,168 @@ describe('CommentScreenController', () => {
       await controller.targets.edit(sticker);
       expect(calls).toEqual(['updateRichTextController', 'hideKeyboard', 'select']);
       expect(controller.cubits.document.sticker.id).toBe('blogbasic-3');
+    });
+  });
+
+  describe('reply and edit targets', () => {
+    const LOSE_TEXT = '현재 작성 중인 내용은 사라집니다.\n계속 진행 하시겠습니까?';
+    const LOSE_MENTIONS = '댓글 수정시 @소환이 해제됩니다.\n계속 진행하시겠습니까?';
+    const comment = (json: Record<string, unknown> = {}) =>
+      CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', profileUserId: 'haneul_blog', ...json });
+
+    /** A screen whose meta info lets the viewer write (unless given otherwise), its questions answered `answer`. */
+    function targetScreen(
+      answer: boolean,
+      meta: Record<string, unknown> = { hasWriteAuthority: true },
+    ) {
+      const asked: string[] = [];
+      const { controller, events } = screen({
+        ask: async (_navigator, message) => {
+          asked.push(message);
+          return answer;
+        },
+      });
+      controller.cubits.of.meta.emitData(CommentMetaInfo.fromJson(meta));
+      const scrolled: string[] = [];
+      vi.spyOn(controller.scroll, 'scrollToItem').mockImplementation(
+        async (item) => void scrolled.push(item.commentNo),
+      );
+      vi.spyOn(controller.scroll, 'scrollToItemSettled').mockImplementation(
+        async (item) => void scrolled.push(item.commentNo),
+      );
+      return { controller, events, asked, scrolled };
+    }
+
+    const targetsOf = (controller: CommentScreenController) => [
+      controller.cubits.document.replyComment.commentNo,
+      controller.cubits.document.editComment.commentNo,
+    ];
+
+    it.each<[string, ConstructorParameters<typeof CommentDocument>[0]]>([
+      ['text', { contents: '쓰던 글' }],
+      ['a sticker', { sticker: new CommentStickerItem({ id: 'blogbasic-3', imagePath: 'https://s/3.png' }) }],
+      ['a photo', { imagePath: '/tmp/picked/1.jpg' }],
+    ])('a reply over a composer holding %s asks first, and "아니오" keeps the composer', async (_, held) => {
+      const { controller, asked, scrolled } = targetScreen(false);
+      await controller.cubits.of.document.updateDocument(new CommentDocument(held));
+      const before = controller.cubits.document;
+      await controller.targets.selectForReply(comment());
+      expect([asked, scrolled, controller.cubits.document.equals(before)]).toEqual([[LOSE_TEXT], [], true]);
+    });
+
+    it('a reply over an empty composer asks nothing; a secret comment starts the reply secret', async () => {
+      const { controller, asked, scrolled } = targetScreen(false);
+      await controller.cubits.of.document.update({ editComment: comment({ commentNo: '5' }) });
+      await controller.targets.selectForReply(comment({ secret: true }));
+      expect([asked, scrolled, targetsOf(controller), controller.cubits.document.isSecret]).toEqual([
+        [],
+        ['7'],
+        ['7', ''],
+        true,
+      ]);
+    });
+
+    it('a reply to the comment already answered only scrolls to it, asking nothing and keeping the text', async () => {
+      const { controller, asked, scrolled } = targetScreen(true);
+      await controller.cubits.of.document.update({ replyComment: comment(), contents: '쓰던 답글' });
+      await controller.targets.selectForReply(comment());
+      expect([asked, scrolled, controller.cubits.document.contents]).toEqual([[], ['7'], '쓰던 답글']);
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ['the write right is missing', {}, '글쓰기가 제한된 상태입니다.'],
+      [
+        'the viewer is filtered as blocked',
+        { hasWriteAuthority: true, isBlockUserFiltered: true },
+        '글쓰기가 제한된 상태입니다.',
+      ],
+      ['the post is private', { writeBlockCode: 'CLOSE_POST' }, '비공개 게시물입니다.'],
+    ])('a reply or an edit where %s only says so', async (_, meta, message) => {
+      const { controller, events, asked } = targetScreen(true, meta);
+      await controller.targets.selectForReply(comment());
+      await controller.targets.edit(comment({ mine: true }));
+      expect([events, asked, targetsOf(controller)]).toEqual([
+        [`toast ${message}`, `toast ${message}`],
+        [],
+        ['', ''],
+      ]);
+    });
+
+    it.each<[string, Record<string, unknown>, string[]]>([
+      [
+        'a post open to all warns of the mentions instead',
+        { hasWriteAuthority: true, postOpenType: 2 },
+        [LOSE_MENTIONS],
+      ],
+      [
+        'a clip open to all warns of them too',
+        { hasWriteAuthority: true, momentOpenType: 0 },
+        [LOSE_MENTIONS],
+      ],
+      [
+        'a post for mutual neighbours asks of the text',
+        { hasWriteAuthority: true, postOpenType: 3 },
+        [LOSE_TEXT],
+      ],
+    ])('editing a comment with mentions over typed text: %s', async (_, meta, questions) => {
+      const { controller, asked } = targetScreen(true, meta);
+      await controller.cubits.of.document.update({ contents: '쓰던 글' });
+      const mentioning = comment({
+        mine: true,
+        contents: '@하늘빛바다',
+        mentions: { haneul_01: '하늘빛바다' },
+      });
+      await controller.targets.edit(mentioning);
+      expect([asked, targetsOf(controller)]).toEqual([questions, ['', '7']]);
+    });
+
+    it('deleting the comment being answered clears the reply before the deletion is sent', async () => {
+      const { controller, events } = screen({
+        ask: async () => true,
+        showCommentActionSheet: async (_navigator, onSelected) => onSelected(CommentActionSheetType.delete),
+      });
+      const stop = controller.start();
+      await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+      const target = controller.cubits.display[0]!.copyWith({ mine: true });
+      await controller.cubits.of.document.update({ replyComment: target });
+      const replyAtSend: string[] = [];
+      vi.spyOn(controller.cubits.of.list, 'delete').mockImplementation(async () => {
+        replyAtSend.push(controller.cubits.document.replyComment.commentNo);
+      });
+      await controller.tiles.tileActions(target).onMore();
+      await vi.waitFor(() => expect(events.at(-1)).toMatch(/^toast (댓글|답글)이 삭제되었습니다\.$/));
+      expect(replyAtSend).toEqual(['']);
+      stop();
+    });
+
+    it("blocking the answered comment's author clears the reply and turns all their comments blocked", async () => {
+      const { controller } = screen({
+        showCommentActionSheet: async (_navigator, onSelected) => onSelected(CommentActionSheetType.block),
+        showBlockPopup: async (_id, _navigator, _name, onBlocked) => onBlocked(),
+      });
+      const stop = controller.start();
+      await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+      const target = controller.cubits.display.find((item) => !item.mine && !item.blocked)!;
+      await controller.cubits.of.document.update({ replyComment: target });
+      await controller.tiles.tileActions(target).onMore();
+      const authors = controller.cubits.display.filter((item) => item.profileUserId === target.profileUserId);
+      expect([targetsOf(controller), authors.every((item) => item.blocked)]).toEqual([['', ''], true]);
+      stop();
+    });
+
+    it('the header button of a clip whose video id cannot be found hands the launcher an empty id', async () => {
+      const clips: unknown[][] = [];
+      const launcher = () =>
+        ({
+          openClipViewer: async (...args: unknown[]) => void clips.push(args),
+        }) as unknown as ReturnType<CommentScreenEnvironment['launcher']>;
+      const { controller } = screen({ launcher }, undefined, { ...ARGS, commentType: CommentType.clip });
+      const stop = controller.start();
+      service.faults.inject('clipVideoId', { kind: 'status', status: 500 });
+      controller.openers.goToPost();
+      await vi.waitFor(() => expect(clips).toHaveLength(1));
+      expect(clips).toEqual([[BLOG, String(POST), '', 'blog_comment']]);
+      stop();
     });
   });
 });

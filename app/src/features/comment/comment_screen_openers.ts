@@ -81,8 +81,9 @@ export class CommentScreenOpeners {
     const key = Object.keys(comment.mentions).find((id) => id === userId);
     if (key === undefined) return;
     await domain.load([key]);
+    // the blog opens over whatever shows by then: the comment screen itself is not touched again
     const blogId = domain.state.data?.[key];
-    if (typeof blogId === 'string' && this.scope.isMounted) this.openMyBlog(blogId);
+    if (typeof blogId === 'string') this.openMyBlog(blogId);
   }
 
   readonly openLink = async (url: string): Promise<void> => {
