@@ -13,6 +13,7 @@ const VALID = {
   eCommerceLicenseYn: false,
   eCommerceLicenseNo: '',
 };
+const TERMS = 'https://m.blog.localhost/';
 const view = (changes: Partial<typeof VALID>) => SettingBusinessView.create({ ...VALID, ...changes });
 
 describe('the business rules', () => {
@@ -42,6 +43,49 @@ describe('the business rules', () => {
     ['a 61-byte e-mail that matches', 'isValidEmail', { email: `${'a'.repeat(49)}@dorae.local` }, false],
   ] as const)('%s', (_name, rule, changes, expected) => {
     expect(rules[rule](view(changes))).toBe(expected);
+  });
+
+  it.each([
+    ['an address of 50 syllables', 'isValidAddress', { address: '가'.repeat(50) }, true],
+    ['an address of 51 syllables', 'isValidAddress', { address: '가'.repeat(51) }, false],
+    ['an e-mail without its domain', 'isValidEmail', { email: 'shop@' }, false],
+    ['a telephone number with a trailing word', 'isValidPhone', { phone: '02-123-4567 내선' }, false],
+    ['a number inside other text', 'isValidBusinessLicenseNo', { businessLicenseNo: '번호 123-45-67890' }, true],
+    ['a number run into a letter', 'isValidBusinessLicenseNo', { businessLicenseNo: 'A123-45-67890' }, false],
+    ['a terms address of 128 bytes', 'isValidTermsUrl', { termsUrl: TERMS.padEnd(128, 'a') }, true],
+    ['a terms address of 129 bytes', 'isValidTermsUrl', { termsUrl: TERMS.padEnd(129, 'a') }, false],
+    ['a terms address of another scheme', 'isValidTermsUrl', { termsUrl: 'ftp://dorae.localhost/terms' }, false],
+    [
+      'an exempt business’s report number of 40 bytes',
+      'isValidECommerceLicenseNo',
+      { eCommerceLicenseNo: 'a'.repeat(40) },
+      true,
+    ],
+    [
+      'an exempt business’s report number of 41 bytes',
+      'isValidECommerceLicenseNo',
+      { eCommerceLicenseNo: 'a'.repeat(41) },
+      false,
+    ],
+    [
+      'a reporting business without its number',
+      'isValidECommerceLicenseNo',
+      { eCommerceLicenseYn: true, eCommerceLicenseNo: '' },
+      false,
+    ],
+    ['a reporting business without its number', 'hasLicense', { eCommerceLicenseYn: true, eCommerceLicenseNo: '' }, false],
+    ['an exempt business without a number', 'hasLicense', { eCommerceLicenseYn: false, eCommerceLicenseNo: '' }, true],
+  ] as const)('%s: %s', (_name, rule, changes, expected) => {
+    expect(rules[rule](view(changes))).toBe(expected);
+  });
+
+  it.each([
+    ['a details record that is a list', { businessView: [] }],
+    ['a name sent as a number', { businessView: { businessName: 7 } }],
+    ['the report flag sent as a text', { businessView: { ecommerceLicenseYn: 'Y' } }],
+    ['a reply flag sent as a text', { setBusiness: 'Y' }],
+  ])('fails to read a reply with %s', (_name, json) => {
+    expect(() => SettingBusinessItem.fromJson(json)).toThrow(TypeError);
   });
 
   it.each([
