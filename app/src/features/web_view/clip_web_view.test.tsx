@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -11,12 +11,12 @@ import { ClipWebView } from './clip_web_view.tsx';
 import { unquotedTitle } from './clip_web_view_cubits.ts';
 import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';
 import { decideClipWebViewNavigation } from './clip_web_view_navigation.ts';
-import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import { fakeWebView, NO_WEB_PAGE_ADDRESSES } from './fake_web_view.test_helper.tsx';
 import { showClipWebView } from './show_clip_web_view.ts';
 
 const SHEET = 'https://m.blog.localhost/Search.vorda?q=clip';
 
-function setup({ online = true, showTopNavigation = true, blogIdOrUserId = '' } = {}) {
+function setup({ online = true, showTopNavigation = true, blogIdOrUserId = '', url = SHEET } = {}) {
   const web = fakeWebView();
   let isOnline = online;
   const opened: string[] = [];
@@ -32,7 +32,7 @@ function setup({ online = true, showTopNavigation = true, blogIdOrUserId = '' } 
   void navigator.push(
     new Route({
       settings: { name: 'clip_web_view' },
-      builder: () => ClipWebView.blocBind({ url: SHEET, isReportUrl: false, showTopNavigation }, environment),
+      builder: () => ClipWebView.blocBind({ url, isReportUrl: false, showTopNavigation }, environment),
     }),
   );
   render(<NavigatorView navigator={navigator} />);
@@ -40,6 +40,16 @@ function setup({ online = true, showTopNavigation = true, blogIdOrUserId = '' } 
 }
 
 describe('ClipWebView', () => {
+  // a clip's links are written by other users, and a few that look like web pages are none
+  it.each(NO_WEB_PAGE_ADDRESSES)('opened on %s, stands with its header, loads nothing and still closes', async (_, url) => {
+    const { web } = setup({ url });
+    await waitFor(() => expect(screen.queryByRole('status', { name: '불러오는 중' })).toBeNull());
+    expect(screen.queryByRole('document')).toBeNull();
+    expect(web.record.firstLoads).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    expect(screen.queryByRole('button', { name: '닫기' })).toBeNull();
+  });
+
   it('shows the page title the script answers, quotes and all', async () => {
     const { web } = setup();
     await screen.findByRole('document');

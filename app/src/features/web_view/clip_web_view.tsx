@@ -18,6 +18,7 @@ import { ClipWebViewItemCubit, ClipWebViewNetworkCubit } from './clip_web_view_c
 import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';
 import { decideClipWebViewNavigation } from './clip_web_view_navigation.ts';
 import { attachPostFormUrl } from './in_app_browser_rules.ts';
+import { webPageAddress } from './web_page_address.ts';
 import { stepHistory, updateHistoryButtons } from './web_view_history.ts';
 import styles from './clip_web_view.module.css';
 
@@ -122,7 +123,8 @@ export function ClipWebViewPage({
   const online = useVordaState(ClipWebViewNetworkCubit).data;
   const webView = useRef<BGBaseWebViewState | null>(null);
   const mounted = useRef(false);
-  const [initialUri] = useState(() => new URL(url));
+  // an address that is no web page leaves the sheet standing with its header, and nothing loaded
+  const [initialUri] = useState(() => webPageAddress(url));
   const insets = useSystemInsets();
 
   useEffect(() => {
@@ -193,6 +195,7 @@ export function ClipWebViewPage({
         </div>
       );
     }
+    if (!initialUri) return null;
     return (
       <env.WebView
         ref={webView}

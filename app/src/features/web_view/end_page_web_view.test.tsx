@@ -11,7 +11,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import { EndPageWebView } from './end_page_web_view.tsx';
 import type { EndPageWebViewEnvironment } from './end_page_web_view_environment.ts';
-import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import { fakeWebView, NO_WEB_PAGE_ADDRESSES } from './fake_web_view.test_helper.tsx';
 import { isServicePage } from './web_page_headers.ts';
 
 const OWNER = 'hangang_walker';
@@ -159,12 +159,7 @@ describe('EndPageWebView', () => {
   });
 
   // the route's address comes from the host or a link as it was given
-  it.each([
-    ['an address without a scheme', `dev.m.blog.localhost/PostView.vorda?blogId=${OWNER}&logNo=7`],
-    ['an empty address', ''],
-    ['a script address', 'javascript:alert(1)'],
-    ['a file address', 'file:///etc/hosts'],
-  ])('opened on %s, stands with its bar, loads nothing and still leaves', async (_, page) => {
+  it.each(NO_WEB_PAGE_ADDRESSES)('opened on %s, stands with its bar, loads nothing and still leaves', async (_, page) => {
     const { web, events } = setup({ page });
     await waitFor(() => expect(screen.queryByRole('status', { name: '불러오는 중' })).toBeNull());
     expect(screen.queryByRole('document')).toBeNull();

@@ -6,7 +6,6 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
-import { LenientUri } from '@/common/url/lenient_uri';
 import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { PostInfo } from '@/common/post_records/post_info';
 import { decideEndPageNavigation, EndPageModalGate } from './end_page_navigation.ts';
@@ -20,6 +19,7 @@ import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { endPageBodyBottomInset } from './end_page_body_inset.ts';
+import { webPageAddress } from './web_page_address.ts';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'end_page';
@@ -66,18 +66,6 @@ function EndPageWebViewBinding({
       <EndPageWebViewPage url={url} environment={env} />
     </VordaMultiBlocProvider>
   );
-}
-
-/**
- * The web page at `url`, or null. Only web pages load: the page's own address comes from the host
- * or a link as it was given and a refresh's from a page's link, and a script or file address must
- * never run in the page.
- */
-function webPageAddress(url: unknown): URL | null {
-  const text = typeof url === 'string' ? url : '';
-  const uri = LenientUri.tryParse(text);
-  if (!uri || uri.scheme === '' || !URL.canParse(text)) return null;
-  return uri.scheme === 'http' || uri.scheme === 'https' ? new URL(text) : null;
 }
 
 function isTextMap(value: unknown): value is Readonly<Record<string, string>> {

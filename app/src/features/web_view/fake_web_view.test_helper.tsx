@@ -84,3 +84,15 @@ export function fakeWebView() {
     },
   };
 }
+
+/**
+ * Addresses that are no web page, as the host or a link may hand a page its route: each leaves the
+ * page standing without a web view.
+ */
+export const NO_WEB_PAGE_ADDRESSES: readonly (readonly [string, string])[] = [
+  ['an address without a scheme', 'dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=7'],
+  ['an empty address', ''],
+  ['a script address', 'javascript:alert(1)'],
+  ['a file address', 'file:///etc/hosts'],
+  ['a port out of range', 'https://dev.m.blog.localhost:99999/PostView.vorda'],
+];

@@ -9,14 +9,14 @@ import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { WebResourceErrorType } from '@/common/web_view_base/web_view_types';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
-import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import { fakeWebView, NO_WEB_PAGE_ADDRESSES } from './fake_web_view.test_helper.tsx';
 import type { InAppBrowserEnvironment } from './in_app_browser_environment.ts';
 import { InAppBrowserWebView } from './in_app_browser_web_view.tsx';
 import type { WebViewComponent } from './web_view_component.ts';
 
 const START = 'https://www.outside.localhost/';
 
-function setup({ cookiesFail = false, strict = false } = {}) {
+function setup({ cookiesFail = false, strict = false, start = START } = {}) {
   const web = fakeWebView();
   const log: string[] = [];
   let active = 0;
@@ -59,7 +59,7 @@ function setup({ cookiesFail = false, strict = false } = {}) {
   void navigator.push(
     new Route({
       settings: { name: 'in_app_browser' },
-      builder: () => InAppBrowserWebView.blocBind(START, environment),
+      builder: () => InAppBrowserWebView.blocBind(start, environment),
     }),
   );
   const shown = <NavigatorView navigator={navigator} />;
@@ -70,6 +70,17 @@ function setup({ cookiesFail = false, strict = false } = {}) {
 afterEach(() => KeyboardInset.simulate(null));
 
 describe('InAppBrowserWebView', () => {
+  // the route's address comes from the host or a link as it was given
+  it.each(NO_WEB_PAGE_ADDRESSES)('opened on %s, stands with its toolbar, loads nothing and still closes', async (_, start) => {
+    const page = setup({ start });
+    await userEvent.click(await screen.findByRole('button', { name: '새로고침' }));
+    expect(screen.queryByRole('document')).toBeNull();
+    expect(page.web.record).toMatchObject({ firstLoads: [], reloads: 0 });
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    expect(page.isActive()).toBe(false);
+    expect(page.log.slice(-2)).toEqual(['cookies back', 'pop']);
+  });
+
   it('marks the process and blanks the app-info cookies while open, and undoes both when it closes', async () => {
     const page = setup();
     await screen.findByRole('document');

@@ -28,6 +28,7 @@ import {
 import { InAppBrowserWebViewItemCubit } from './in_app_browser_web_view_item_cubit.ts';
 import type { InAppBrowserWebViewToolbarItem } from './in_app_browser_web_view_toolbar.tsx';
 import { InAppBrowserWebViewToolbar } from './in_app_browser_web_view_toolbar.tsx';
+import { webPageAddress } from './web_page_address.ts';
 import { stepHistory, updateHistoryButtons } from './web_view_history.ts';
 import styles from './in_app_browser_web_view.module.css';
 
@@ -80,7 +81,8 @@ export function InAppBrowserWebViewPage({
   // The pass is for that address only, so a navigation the page starts meanwhile still meets the
   // close, routing and scheme checks rather than slipping through on the browser's own reload.
   const pass = useRef<string | null>(null);
-  const [initialUri] = useState(() => new URL(url));
+  // an address that is no web page leaves the browser standing with its toolbar, and nothing loaded
+  const [initialUri] = useState(() => webPageAddress(url));
   const [initialUrlHasViewTypePc] = useState(() => hasViewTypePc(url));
   const [failure, setFailure] = useState<LoadFailure | null>(null);
 
@@ -212,36 +214,38 @@ export function InAppBrowserWebViewPage({
   return (
     <section className={styles.page} aria-label="인앱 브라우저">
       <div className={styles.body}>
-        <env.WebView
-          ref={webView}
-          initialUri={initialUri}
-          enableHistoryBack
-          gestureRecognizers={new Set()}
-          headers={{}}
-          onNavigationRequest={(request) =>
-            decideInAppBrowserNavigation(request, {
-              startUrl: url,
-              hosts: env.hosts(),
-              handlerSet: env.handlerSet(),
-              currentUrl: async () => (await webView.current?.currentUrl()) ?? null,
-              isShown: () => mounted.current && webView.current !== null,
-              finishedUrls: () => finishedUrls.current,
-              isServicePage: env.isServicePage,
-              isMobileBlogPostLink: env.isMobileBlogPostLink,
-              takePass: (address) => {
-                const passed = pass.current !== null && pass.current === address;
-                pass.current = null;
-                return passed;
-              },
-              close: pop,
-            })
-          }
-          onPageStarted={() => void updateNavigationButton()}
-          onUrlChange={() => void updateNavigationButton()}
-          onPageFinished={(address) => void onPageFinished(address)}
-          onWebResourceError={onWebResourceError}
-          onHistoryBackEnd={() => void pop().catch(ignore)}
-        />
+        {initialUri && (
+          <env.WebView
+            ref={webView}
+            initialUri={initialUri}
+            enableHistoryBack
+            gestureRecognizers={new Set()}
+            headers={{}}
+            onNavigationRequest={(request) =>
+              decideInAppBrowserNavigation(request, {
+                startUrl: url,
+                hosts: env.hosts(),
+                handlerSet: env.handlerSet(),
+                currentUrl: async () => (await webView.current?.currentUrl()) ?? null,
+                isShown: () => mounted.current && webView.current !== null,
+                finishedUrls: () => finishedUrls.current,
+                isServicePage: env.isServicePage,
+                isMobileBlogPostLink: env.isMobileBlogPostLink,
+                takePass: (address) => {
+                  const passed = pass.current !== null && pass.current === address;
+                  pass.current = null;
+                  return passed;
+                },
+                close: pop,
+              })
+            }
+            onPageStarted={() => void updateNavigationButton()}
+            onUrlChange={() => void updateNavigationButton()}
+            onPageFinished={(address) => void onPageFinished(address)}
+            onWebResourceError={onWebResourceError}
+            onHistoryBackEnd={() => void pop().catch(ignore)}
+          />
+        )}
         {/* Declining the retry leaves the blank page, whose own reload only reloads the blank page:
             the error view over it keeps a way back to the address that failed. */}
         {failure && (

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -6,7 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import type { LenientUri } from '@/common/url/lenient_uri';
 import { NavigationDecision } from '@/common/web_view_base/web_view_types';
-import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import { fakeWebView, NO_WEB_PAGE_ADDRESSES } from './fake_web_view.test_helper.tsx';
 import { ModalWebView } from './modal_web_view.tsx';
 import type { WebPageEnvironment } from './web_page_environment.ts';
 import { OpenModalParameterUrlHandler } from '@/common/url/feature_link/open_modal_parameter_url_handler';
@@ -15,7 +15,7 @@ import type { UrlHandler } from '@/common/url/url_handler';
 
 const PAGE = 'https://dev.m.blog.localhost/ModalSample.vorda';
 
-function setup(handler: UrlHandler | null = null, cookieFailures = 0) {
+function setup(handler: UrlHandler | null = null, cookieFailures = 0, page = PAGE) {
   const web = fakeWebView();
   let failuresLeft = cookieFailures;
   const handled: string[] = [];
@@ -27,7 +27,7 @@ function setup(handler: UrlHandler | null = null, cookieFailures = 0) {
       getUserId: async () => 'bloggerkim',
       getCookieFromUrl: async (url) => {
         if (failuresLeft-- > 0) throw new Error('host unavailable');
-        return `C=${new URL(url).hostname}`;
+        return `C=${URL.canParse(url) ? new URL(url).hostname : ''}`;
       },
     },
     handlerSet: () => ({
@@ -45,14 +45,25 @@ function setup(handler: UrlHandler | null = null, cookieFailures = 0) {
   void navigator.push(
     new Route({
       settings: { name: 'modal_web_view' },
-      builder: () => ModalWebView.blocBind(PAGE, environment),
+      builder: () => ModalWebView.blocBind(page, environment),
     }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return { web, handled, pops };
+  return { web, handled, pops, navigator };
 }
 
 describe('ModalWebView', () => {
+  // the route's address comes from the host or a link as it was given
+  it.each(NO_WEB_PAGE_ADDRESSES)('opened on %s, stands with its bar, loads nothing and still leaves', async (_, url) => {
+    const { web, pops, navigator } = setup(null, 0, url);
+    await waitFor(() => expect(screen.queryByRole('status', { name: '불러오는 중' })).toBeNull());
+    expect(screen.getByRole('region', { name: '웹 페이지' })).toBeTruthy();
+    expect(screen.queryByRole('document')).toBeNull();
+    expect(web.record.firstLoads).toEqual([]);
+    await act(() => navigator.maybePop());
+    expect(pops).toEqual([{}]);
+  });
+
   it('turns a failed header load into a retry, which loads the page once the host answers', async () => {
     const { web } = setup(null, 1);
     await userEvent.click(await screen.findByRole('button', { name: '다시 시도' }));

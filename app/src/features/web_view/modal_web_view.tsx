@@ -24,6 +24,7 @@ import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import { decideFamilyNavigation } from './family_web_view_navigation.ts';
 import { ModalWebViewCubit } from './page_cookie_headers_cubit.ts';
 import { useBackGlobalPop } from './use_back_global_pop.ts';
+import { webPageAddress } from './web_page_address.ts';
 import type { WebPageEnvironment } from './web_page_environment.ts';
 import styles from './end_page_web_view.module.css';
 
@@ -137,7 +138,8 @@ export function ModalWebViewPage({
   const headers = headersState.data;
   const item = useVordaState(ModalWebViewItemCubit).data ?? new ModalWebViewItem();
   const webView = useRef<BGBaseWebViewState | null>(null);
-  const [initialUri] = useState(() => new URL(url));
+  // an address that is no web page leaves the page standing with its bar, and nothing loaded
+  const [initialUri] = useState(() => webPageAddress(url));
   const started = useRef(false);
 
   useEffect(() => {
@@ -173,22 +175,24 @@ export function ModalWebViewPage({
           failed={headersState instanceof ErrorState}
           onRetry={() => void headersCubit.load()}
         >
-          {(loaded) => (
-            <env.WebView
-              ref={webView}
-              initialUri={initialUri}
-              enableHistoryBack={false}
-              gestureRecognizers={new Set()}
-              headers={loaded}
-              onNavigationRequest={(request) =>
-                decideModalNavigation(request, {
-                  handlerSet: env.handlerSet(),
-                  updateTitle: (title) => void itemCubit.update({ title }),
-                  hideSubmitButton: () => void itemCubit.update({ isSubmitButtonHidden: true }),
-                })
-              }
-            />
-          )}
+          {(loaded) =>
+            initialUri && (
+              <env.WebView
+                ref={webView}
+                initialUri={initialUri}
+                enableHistoryBack={false}
+                gestureRecognizers={new Set()}
+                headers={loaded}
+                onNavigationRequest={(request) =>
+                  decideModalNavigation(request, {
+                    handlerSet: env.handlerSet(),
+                    updateTitle: (title) => void itemCubit.update({ title }),
+                    hideSubmitButton: () => void itemCubit.update({ isSubmitButtonHidden: true }),
+                  })
+                }
+              />
+            )
+          }
         </WebViewHeaderGate>
       </div>
     </section>

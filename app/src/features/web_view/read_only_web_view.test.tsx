@@ -1,16 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import { fakeWebView, NO_WEB_PAGE_ADDRESSES } from './fake_web_view.test_helper.tsx';
 import { ReadOnlyWebView } from './read_only_web_view.tsx';
 import type { ReadOnlyWebViewEnvironment } from './read_only_web_view_environment.ts';
 import { mayCarryLogin } from './web_page_headers.ts';
 
-function setup(url: string) {
+function setup(url: string, { below = false } = {}) {
   const web = fakeWebView();
   const logs: string[] = [];
   const environment: ReadOnlyWebViewEnvironment = {
@@ -25,6 +25,7 @@ function setup(url: string) {
     logItemInfoSite: () => void logs.push('site MarketItemInfo'),
   };
   const navigator = new NavigatorController();
+  if (below) void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
   void navigator.push(
     new Route({
       settings: { name: 'read_only_web_view' },
@@ -82,6 +83,17 @@ describe('ReadOnlyWebView', () => {
     await screen.findByRole('document');
     expect(page.web.record.firstLoads[0].headers).toEqual({ 'User-Agent': 'UA', UserId: 'bloggerkim' });
     expect(screen.getByRole('heading').textContent).toBe('');
+  });
+
+  // the route's address comes from the host or a link as it was given
+  it.each(NO_WEB_PAGE_ADDRESSES)('opened on %s, stands with its bar, loads nothing and still leaves', async (_, url) => {
+    const { web, navigator } = setup(url, { below: true });
+    await waitFor(() => expect(screen.queryByRole('status', { name: '불러오는 중' })).toBeNull());
+    expect(screen.getByRole('button', { name: '닫기' })).toBeTruthy();
+    expect(screen.queryByRole('document')).toBeNull();
+    expect(web.record.firstLoads).toEqual([]);
+    await act(() => navigator.maybePop());
+    expect(navigator.current?.settings.name).toBe('home');
   });
 
   it('reloads on a refresh event only while it is the top route', async () => {

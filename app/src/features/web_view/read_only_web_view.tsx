@@ -9,6 +9,7 @@ import type { ReadOnlyWebViewEnvironment } from './read_only_web_view_environmen
 import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
 import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
 import { safeAreaPadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { webPageAddress } from './web_page_address.ts';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'read_only_web_view';
@@ -49,7 +50,8 @@ export function ReadOnlyWebViewPage({
   const cubit = useVordaBloc(ReadOnlyWebViewCubit);
   const headers = useVordaState(ReadOnlyWebViewCubit).data;
   const [kind] = useState(() => DispatchedURLInfo.decode(url));
-  const [initialUri] = useState(() => new URL(url));
+  // an address that is no web page leaves the page standing with its bar, and nothing loaded
+  const [initialUri] = useState(() => webPageAddress(url));
   const webView = useRef<BGBaseWebViewState | null>(null);
   const started = useRef(false);
   const insets = useSystemInsets();
@@ -71,18 +73,20 @@ export function ReadOnlyWebViewPage({
       <BGAppBar title={title} leading={<BGAppBarCloseButton />} />
       <div className={styles.body}>
         <WebViewHeaderGate headers={headers}>
-          {(loaded) => (
-            // the page's own text and buttons stay clear of the system bars; the spinner is centred anyway
-            <div className={styles.body} style={safeAreaPadding(insets)}>
-              <env.WebView
-                ref={webView}
-                initialUri={initialUri}
-                enableHistoryBack={false}
-                gestureRecognizers={new Set()}
-                headers={loaded}
-              />
-            </div>
-          )}
+          {(loaded) =>
+            initialUri && (
+              // the page's own text and buttons stay clear of the system bars; the spinner is centred anyway
+              <div className={styles.body} style={safeAreaPadding(insets)}>
+                <env.WebView
+                  ref={webView}
+                  initialUri={initialUri}
+                  enableHistoryBack={false}
+                  gestureRecognizers={new Set()}
+                  headers={loaded}
+                />
+              </div>
+            )
+          }
         </WebViewHeaderGate>
       </div>
     </section>
