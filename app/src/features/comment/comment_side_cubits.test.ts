@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import type { CommentApiException } from '@/common/comment_records/comment_api_exception';
@@ -9,7 +10,7 @@ import {
   CommentFaceletResult,
   CommentMentionBuddyItem,
   CommentMentionBuddyList,
-  CommentLoadFailedException,
+  type CommentMessageException,
 } from '@/common/comment_records/comment_side_records';
 import {
   CommentErrorCubit,
@@ -18,7 +19,12 @@ import {
   CommentMentionBuddyListCubit,
   CommentMetaInfoCubit,
   CommentProfileCubit,
+  CommentReportCubit,
+  CommentSympathyCubit,
+  CommentVideoIdCubit,
+  CommentDomainIdMapCubit,
 } from './comment_side_cubits';
+import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 
 setupStandInServer();
 
@@ -46,15 +52,26 @@ describe('side cubits', () => {
     expect(cubit.state.data).toBe(expected);
   });
 
-  it('gives a new error state for each update and clears it with false', () => {
+  it('delivers every update, the same one twice included, and clears the error with false', async () => {
     const cubit = new CommentErrorCubit();
+    const heard: unknown[] = [];
+    cubit.stream.listen((state) => heard.push(state.data));
     cubit.update(true);
-    const first = cubit.state;
     cubit.update(true);
-    expect(cubit.state).not.toBe(first);
-    expect(cubit.state.data).toBeInstanceOf(CommentLoadFailedException);
     cubit.update(false);
-    expect(cubit.state.data).toBeNull();
+    cubit.update(false);
+    cubit.updateMessage('게시물이 삭제되었습니다.');
+    cubit.updateMessage('게시물이 삭제되었습니다.');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(heard.map((data) => (data instanceof Error ? data.name : data))).toEqual([
+      'CommentLoadFailedException',
+      'CommentLoadFailedException',
+      null,
+      null,
+      'CommentMessageException',
+      'CommentMessageException',
+    ]);
+    expect((heard[5] as CommentMessageException).text).toBe('게시물이 삭제되었습니다.');
   });
 
   it('keeps named candidates in plain text order: B, a, 나', async () => {
@@ -103,6 +120,95 @@ describe('side cubits', () => {
     expect(((gone.state as ErrorState<unknown>).error as CommentApiException).code).toBe(
       CommentApiResultCode.deletedContent,
     );
+  });
+});
+
+describe('the one-request loads', () => {
+  const owner = new CommentMetaInfo({
+    blogNo: 223401118,
+    isUserBlogOwner: true,
+    objectId: '223401118_201_22',
+    templateId: 'default',
+  });
+  const boom = new Error('연결 실패');
+
+  /** A source whose `method` answers `answer` once, then fails; every call's arguments are kept. */
+  const once = (method: keyof CommentDataSource, answer: unknown, asked: unknown[][]) =>
+    answering({
+      [method]: async (...args: unknown[]) => {
+        asked.push(args);
+        if (asked.length > 1) throw boom;
+        return answer;
+      },
+    } as Partial<CommentDataSource>);
+
+  type Source = ReturnType<typeof answering>;
+  type Row = [
+    string,
+    keyof CommentDataSource,
+    (source: Source) => [VordaCubit<unknown>, () => Promise<void>],
+    unknown[],
+  ];
+  const rows: Row[] = [
+    [
+      'a like toggles with the box of the meta info, without the owner flag',
+      'toggleSympathy',
+      (source) => {
+        const cubit = new CommentSympathyCubit(source);
+        return [cubit, () => cubit.load('7001', owner)];
+      },
+      [{ commentNo: '7001', groupId: 223401118, objectId: '223401118_201_22', templateId: 'default' }],
+    ],
+    [
+      'a report carries the owner flag as well',
+      'reportComment',
+      (source) => {
+        const cubit = new CommentReportCubit(source);
+        return [cubit, () => cubit.load('7001', owner)];
+      },
+      [
+        {
+          commentNo: '7001',
+          groupId: 223401118,
+          isUserBlogOwner: true,
+          objectId: '223401118_201_22',
+          templateId: 'default',
+        },
+      ],
+    ],
+    [
+      'a clip’s video id is asked with the blog and the document number',
+      'getVideoId',
+      (source) => {
+        const cubit = new CommentVideoIdCubit('bloggerkim', 31, source);
+        return [cubit, () => cubit.load()];
+      },
+      ['bloggerkim', 31],
+    ],
+    [
+      'the id map is asked for the ids given',
+      'getDomainIdMap',
+      (source) => {
+        const cubit = new CommentDomainIdMapCubit(source);
+        return [cubit, () => cubit.load(['hangang_walker'])];
+      },
+      [['hangang_walker']],
+    ],
+  ];
+
+  it.each(rows)('%s; a failed load keeps the value it had', async (_, method, make, args) => {
+    const asked: unknown[][] = [];
+    const answer = { answered: method };
+    const [cubit, load] = make(once(method, answer, asked));
+    await load();
+    expect(cubit.state).toEqual(new SuccessState(answer));
+    const second = load();
+    expect(cubit.state).toEqual(new LoadingState(answer));
+    await second;
+    expect(asked).toEqual([args, args]);
+    const failed = cubit.state as ErrorState<unknown>;
+    expect(failed).toBeInstanceOf(ErrorState);
+    expect([failed.error, failed.data, failed.stackTrace]).toEqual([boom, answer, boom.stack]);
   });
 });
 
