@@ -102,6 +102,30 @@ describe('the cycle screen', () => {
     cubit.toggle(AlarmWeekday.mon);
     expect(cubit.state.data!.weekdays).toEqual([AlarmWeekday.sun]);
   });
+
+  it('emits for every cycle and weekday chosen, even an equal alarm, and never for the number it holds', async () => {
+    const cubit = new SettingNotificationRegularlyAlarmScheduleCubit(WALK);
+    const heard: unknown[] = [];
+    cubit.stream.listen(({ data }) =>
+      heard.push([data!.cycle.name, data!.cycleNumber, data!.weekdays.length]),
+    );
+    cubit.update(1);
+    cubit.toggle(AlarmWeekday.mon);
+    cubit.updateAlarmCycle(AlarmCycle.daily);
+    cubit.updateAlarmCycle(AlarmCycle.daily);
+    cubit.update(5);
+    cubit.update(5);
+    cubit.toggle(AlarmWeekday.mon);
+    // the stream delivers after the emitting call has returned
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([
+      ['daily', 1, 1],
+      ['daily', 1, 1],
+      ['daily', 1, 1],
+      ['daily', 5, 1],
+      ['daily', 5, 0],
+    ]);
+  });
 });
 
 describe('the suggestions', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
+import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
 import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import type {
   SettingNotificationEnvironment,
@@ -16,12 +17,15 @@ import {
   SettingNotificationRegularlyAlarmDetailCubit,
   SettingNotificationRegularlyAlarmScheduleCubit,
 } from './setting_regularly_alarm_cubits.ts';
+import type { SettingNotificationPush } from './setting_notification_routes.ts';
 import { SettingNotificationScopeContext } from './setting_notification_scope.ts';
 import {
   RegularlyAlarmDetailView,
   RegularlyAlarmListView,
   RegularlyAlarmScheduleView,
   SettingNotificationRegularlyAlarmButton,
+  SettingNotificationRegularlyAlarmDetailScreen,
+  SettingNotificationRegularlyAlarmScheduleScreen,
   SettingNotificationRegularlyAlarmScreen,
   SettingNotificationRegularlyAlarmTile,
 } from './setting_regularly_alarm_screens.tsx';
@@ -34,7 +38,17 @@ const STORED = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 7, name: '�
 function setup(
   alarm: SettingRegularlyAlarm | null,
   screenName: 'editor' | 'cycle',
-  { failing = false, confirms = false, stored: storing = Promise.resolve() } = {},
+  {
+    failing = false,
+    confirms = false,
+    stored: storing = Promise.resolve(),
+    push = async () => undefined,
+  }: {
+    failing?: boolean;
+    confirms?: boolean;
+    stored?: Promise<void>;
+    push?: SettingNotificationPush;
+  } = {},
 ) {
   const said: string[] = [];
   const popped: unknown[] = [];
@@ -67,7 +81,7 @@ function setup(
           type={SettingNotificationRegularlyAlarmDetailCubit}
           create={() => new SettingNotificationRegularlyAlarmDetailCubit(alarm, env)}
         >
-          <RegularlyAlarmDetailView alarm={alarm} push={async () => undefined} ui={ui} />
+          <RegularlyAlarmDetailView alarm={alarm} push={push} ui={ui} />
         </VordaBlocProvider>
       ) : (
         <VordaBlocProvider
@@ -243,6 +257,90 @@ describe('the alarm editor and the cycle screen', () => {
     expect(screen.getByRole('switch', { name: '매일' }).getAttribute('aria-checked')).toBe('true');
   });
 
+  it.each([
+    [
+      'a daily number',
+      STORED.copyWith({ cycleNumber: 100 }),
+      '100 일 마다',
+      '1~999 사이의 숫자로 입력해주세요.',
+    ],
+    [
+      'a weekly number',
+      STORED.copyWith({ cycle: AlarmCycle.weekly, cycleNumber: 10, weekdays: [AlarmWeekday.mon] }),
+      '10 주 마다 다음 요일에',
+      '1~99 사이의 숫자로 입력해주세요.',
+    ],
+  ])(
+    'refuses %s above its maximum: the text stays and the toast tells the range',
+    async (_case, alarm, name, toast) => {
+      const { said, popped } = setup(alarm, 'cycle');
+      const field = screen.getByRole('textbox', { name });
+      await user().type(field, '0');
+      expect([(field as HTMLInputElement).value, said]).toEqual([
+        alarm.cycleNumber.toString(),
+        [`toast: ${toast}`],
+      ]);
+      await save();
+      expect((popped as SettingRegularlyAlarm[]).map((result) => result.cycleNumber)).toEqual([
+        alarm.cycleNumber,
+      ]);
+    },
+  );
+
+  it('back on weekly after daily shows the same weekdays chosen, its number from 1', async () => {
+    const { thu, sat } = AlarmWeekday;
+    setup(STORED.copyWith({ cycle: AlarmCycle.weekly, cycleNumber: 4, weekdays: [thu, sat] }), 'cycle');
+    await user().click(screen.getByRole('switch', { name: '매일' }));
+    expect(screen.queryByRole('group', { name: '요일' })).toBeNull();
+    await user().click(screen.getByRole('switch', { name: '매주' }));
+    const chosen = screen.getAllByRole('button', { pressed: true }).map((day) => day.textContent);
+    expect([
+      chosen,
+      screen.getByRole<HTMLInputElement>('textbox', { name: '1 주 마다 다음 요일에' }).value,
+    ]).toEqual([['목', '토'], '1']);
+  });
+
+  it.each([
+    ['going back leaves the alarm as it was', undefined, '매일', ['daily', 1, []]],
+    [
+      'a saved cycle is taken into the alarm',
+      STORED.copyWith({
+        name: '다른 이름',
+        cycle: AlarmCycle.weekly,
+        cycleNumber: 2,
+        weekdays: [AlarmWeekday.tue],
+      }),
+      '매주',
+      ['weekly', 2, ['tue']],
+    ],
+  ])('the cycle screen opened from the editor: %s', async (_case, result, subtitle, cycle) => {
+    const opened: unknown[] = [];
+    const { stored } = setup(STORED, 'editor', {
+      push: async (_navigator, name, args) => (opened.push([name, args]), result),
+    });
+    await user().click(screen.getByRole('button', { name: /^알림 주기/ }));
+    expect(opened).toEqual([['setting_notification_regularly_alarm_schedule', { alarm: STORED }]]);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^알림 주기/ }).textContent).toContain(subtitle),
+    );
+    await save();
+    await waitFor(() => expect(stored.saves).toBe(1));
+    const [saved] = stored.list;
+    expect([
+      saved!.name,
+      saved!.cycle.name,
+      saved!.cycleNumber,
+      saved!.weekdays.map((day) => day.name),
+    ]).toEqual(['산책', ...cycle]);
+  });
+
+  it('cuts a name of 21 characters to 20', async () => {
+    setup(null, 'editor');
+    const name = screen.getByRole<HTMLInputElement>('textbox', { name: '알림명' });
+    await user().type(name, '가'.repeat(21));
+    expect(name.value).toBe('가'.repeat(20));
+  });
+
   it('Sunday then Monday comes back as Monday, Sunday', async () => {
     const { popped } = setup(STORED, 'cycle');
     await user().click(screen.getByRole('switch', { name: '매주' }));
@@ -252,6 +350,52 @@ describe('the alarm editor and the cycle screen', () => {
     const [result] = popped as SettingRegularlyAlarm[];
     expect(result!.weekdays.map((day) => day.name)).toEqual(['mon', 'sun']);
   });
+});
+
+describe('the alarm editor and cycle screen bindings', () => {
+  afterEach(() => void vi.useRealTimers());
+  const push = async () => undefined;
+  // a new alarm: off, daily every day, at 18:00 of today
+  const NEW_ALARM = {
+    alarmId: null,
+    isOn: false,
+    cycle: AlarmCycle.daily,
+    cycleNumber: 1,
+    time: new Date(2026, 11, 30, 18).getTime(),
+  };
+
+  it.each([
+    [
+      'the editor of a stored alarm',
+      () => SettingNotificationRegularlyAlarmDetailScreen.blocBind(STORED, push),
+      SettingNotificationRegularlyAlarmDetailCubit,
+      STORED,
+    ],
+    [
+      'the editor of a new alarm',
+      () => SettingNotificationRegularlyAlarmDetailScreen.blocBind(null, push),
+      SettingNotificationRegularlyAlarmDetailCubit,
+      NEW_ALARM,
+    ],
+    [
+      'the cycle screen',
+      () => SettingNotificationRegularlyAlarmScheduleScreen.blocBind(STORED),
+      SettingNotificationRegularlyAlarmScheduleCubit,
+      STORED,
+    ],
+  ])(
+    '%s is a multi-provider whose only provider makes a success of its alarm when first read',
+    (_case, bind, type, alarm) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(NOW);
+      const { state } = onlyProvidedCubit(
+        bind(),
+        type as typeof SettingNotificationRegularlyAlarmDetailCubit,
+      );
+      expect(state).toBeInstanceOf(SuccessState);
+      expect(state.data).toMatchObject(alarm);
+    },
+  );
 });
 
 describe('SettingNotificationRegularlyAlarmButton', () => {
