@@ -48,13 +48,23 @@ describe('the market API product records', () => {
     ],
     ['a whole number price', () => ProductDTO.fromJson({ price: 12000.0 }).price, 12000],
     ['a null price', () => ProductDTO.fromJson({ price: null }).price, 0],
-    [
-      'a product without a mapping keeps its product',
-      () => ServiceMappingProduct.fromJson({ product: { productId: 3 } }).serviceMapping === undefined,
-      true,
-    ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toBe(expected);
+  });
+
+  it('reads a product without a mapping as no mapping, its product intact', () => {
+    const { product, serviceMapping } = ServiceMappingProduct.fromJson({
+      product: { productId: 3, name: '수제 잼' },
+    });
+    expect([serviceMapping, product?.productId, product?.name]).toEqual([undefined, 3, '수제 잼']);
+  });
+
+  it("reads a market product's information as the information reader does, its list winning", () => {
+    const vat = (vatTypeId: number) => ({ infoTypeId: 2, vatType: { vatTypeId, vatTypeName: '' } });
+    const product = ProductDTOForMarketAPI.fromJson({
+      productInfos: { productInfosJson: JSON.stringify([vat(2)]), productVat: vat(1) },
+    });
+    expect(product.productInfos?.productVat?.vatType).toEqual({ vatTypeId: 2, vatTypeName: '' });
   });
 
   it('writes seventeen keys of an empty market product, its objects null', () => {
