@@ -22,6 +22,7 @@ import { SettingDefaultWriteItem } from './setting_default_write_item.ts';
 import { CclAllowType } from '@/common/editor_document/editor_text_style';
 import { SettingDefaultWriteItemExtension } from './setting_default_write_item_extension.ts';
 import { SettingMurmelItem, SettingMurmelItemExtension } from './setting_murmel_item.ts';
+import { SettingMurmelAccountItem } from './setting_murmel_account_item.ts';
 import { SettingStarvelBadgeItem } from './setting_starvel_badge_item.ts';
 import { SettingSubject } from './setting_subject.ts';
 import { SettingSubjectDirectory } from './setting_subject_directory.ts';
@@ -30,7 +31,12 @@ import {
   SettingSubjectDirectoryGroupsExtension,
 } from './setting_subject_directory_groups.ts';
 import { SettingUserVerificationItem } from './setting_user_verification_item.ts';
-import { SettingVideoPlayItem, SettingVideoPlayType } from './setting_video_play_item.ts';
+import {
+  SETTING_VIDEO_TYPE_TEXTS,
+  SettingVideoPlayItem,
+  SettingVideoPlayType,
+  SettingVideoType,
+} from './setting_video_play_item.ts';
 import { SettingAdvertiseItem } from './setting_advertise_item.ts';
 import { SettingAdvertiseStatusItem } from './setting_advertise_status_item.ts';
 import { SettingAdvertiseVideoConfigItem } from './setting_advertise_video_config_item.ts';
@@ -521,6 +527,92 @@ describe('derived values', () => {
   });
 });
 
+describe('the records read from replies', () => {
+  it.each<[string, { fromJson(json: unknown): { toJson(): unknown } }, Record<string, unknown>, object]>([
+    ['SettingSubject', SettingSubject, { blogId: '', subjectName: '', list: [] }, { list: [3] }],
+    [
+      'SettingMurmelItem',
+      SettingMurmelItem,
+      { isJoin: false, isLinked: false, murmelAccountList: [] },
+      { murmelAccountList: [null] },
+    ],
+    [
+      'SettingMurmelAccountItem',
+      SettingMurmelAccountItem,
+      { isLinked: false, profileName: '', accountId: '' },
+      { accountId: 7 },
+    ],
+    ['SettingBuddyItem', SettingBuddyItem, { allowBothBuddy: true }, { allowBothBuddy: 'Y' }],
+    [
+      'SettingStarvelBadgeItem',
+      SettingStarvelBadgeItem,
+      { isStarvelBadgeMenuDisplay: false, isStarvelBadgeDisplay: false },
+      { isStarvelBadgeDisplay: 1 },
+    ],
+    [
+      'SettingUserVerificationItem',
+      SettingUserVerificationItem,
+      { isRealName: false, age: -1, isGroupUser: false, isAgeRecommendationAllow: false },
+      { age: '30' },
+    ],
+    [
+      'SettingAdvertiseStatusItem',
+      SettingAdvertiseStatusItem,
+      { blogId: '', revlaneYN: false, adContentYN: false, adContentLocation: 0, revlaneJoinYN: false },
+      { revlaneYN: 'Y' },
+    ],
+    [
+      'SettingAdvertiseVideoConfigItem',
+      SettingAdvertiseVideoConfigItem,
+      { preAdvertiseVideo: false, advertiseVideoEnable: false },
+      { advertiseVideoEnable: 'true' },
+    ],
+    [
+      'SettingBlockUserItem',
+      SettingBlockUserItem,
+      { blogId: '', nickname: '', profileImageUrl: '' },
+      { nickname: 7 },
+    ],
+  ])(
+    '%s: every field at its default when absent or null, a value of another type fails',
+    (_name, type, defaults, bad) => {
+      const nulls = Object.fromEntries(Object.keys(defaults).map((key) => [key, null]));
+      expect([type.fromJson({}).toJson(), type.fromJson(nulls).toJson()]).toEqual([defaults, defaults]);
+      expect(() => type.fromJson(bad)).toThrow(TypeError);
+    },
+  );
+
+  it('truncates the numbers it reads to integers', () => {
+    expect(SettingUserVerificationItem.fromJson({ age: 30.7 }).age).toBe(30);
+    expect(SettingAdvertiseStatusItem.fromJson({ adContentLocation: 1.9 }).adContentLocation).toBe(1);
+  });
+});
+
+describe('the places of autoplay', () => {
+  it.each([
+    [
+      SettingVideoType.videoList,
+      'list',
+      '목록 자동 재생',
+      '동영상 뷰어와 블로그앱 삼선메뉴 내 동영상 목록에서 다음 영상이 자동으로 재생됩니다.',
+    ],
+    [
+      SettingVideoType.videoFull,
+      'full',
+      '전체화면 자동 재생',
+      '전체화면 및 팝업 플레이어에서 다음 동영상이 자동으로 재생됩니다.',
+    ],
+    [
+      SettingVideoType.clipList,
+      'clip_list',
+      '클립 뷰어 반복 재생',
+      '클립 뷰어에서 시청 중인 영상이 반복 재생됩니다.',
+    ],
+  ])('%s has its key, title and explanation', (type, key, title, explanation) => {
+    expect(SETTING_VIDEO_TYPE_TEXTS[type]).toEqual({ key, title, explanation });
+  });
+});
+
 describe('the records built in code', () => {
   const blocked = SettingBlockUserItem.create({ blogId: 'jam_kitchen' });
   it.each([
@@ -589,6 +681,7 @@ describe('the records built in code', () => {
   it.each([
     ['named by the nickname', { blogId: 'jam_kitchen', nickname: '잼굽는부엌' }, '잼굽는부엌', true],
     ['named by the blog id without a nickname', { blogId: 'jam_kitchen' }, 'jam_kitchen', true],
+    ['not empty with only a picture', { profileImageUrl: 'https://blogpfthumb.localhost/jam.png' }, '', true],
     ['empty without any field', {}, '', false],
   ])('a blocked user %s', (_name, json, userName, isNotEmpty) => {
     const user = SettingBlockUserItem.fromJson(json);
