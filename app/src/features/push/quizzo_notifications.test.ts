@@ -189,7 +189,11 @@ describe('the question notification', () => {
 
   it('takes the first stored question not past when the service has none, today’s included', async () => {
     const { world, deps } = fakePushDeps();
-    world.prefs.quizzoItems = [question('S0', '20261229'), question('S1', '20261230'), question('S2', COMING[0])];
+    world.prefs.quizzoItems = [
+      question('S0', '20261229'),
+      question('S1', '20261230'),
+      question('S2', COMING[0]),
+    ];
     expect((await new BGPush(deps).getQuizzoQuestion())?.talkCode).toBe('S1');
   });
 

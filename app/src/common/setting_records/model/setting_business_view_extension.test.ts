@@ -50,11 +50,21 @@ describe('the business rules', () => {
     ['an address of 51 syllables', 'isValidAddress', { address: '가'.repeat(51) }, false],
     ['an e-mail without its domain', 'isValidEmail', { email: 'shop@' }, false],
     ['a telephone number with a trailing word', 'isValidPhone', { phone: '02-123-4567 내선' }, false],
-    ['a number inside other text', 'isValidBusinessLicenseNo', { businessLicenseNo: '번호 123-45-67890' }, true],
+    [
+      'a number inside other text',
+      'isValidBusinessLicenseNo',
+      { businessLicenseNo: '번호 123-45-67890' },
+      true,
+    ],
     ['a number run into a letter', 'isValidBusinessLicenseNo', { businessLicenseNo: 'A123-45-67890' }, false],
     ['a terms address of 128 bytes', 'isValidTermsUrl', { termsUrl: TERMS.padEnd(128, 'a') }, true],
     ['a terms address of 129 bytes', 'isValidTermsUrl', { termsUrl: TERMS.padEnd(129, 'a') }, false],
-    ['a terms address of another scheme', 'isValidTermsUrl', { termsUrl: 'ftp://dorae.localhost/terms' }, false],
+    [
+      'a terms address of another scheme',
+      'isValidTermsUrl',
+      { termsUrl: 'ftp://dorae.localhost/terms' },
+      false,
+    ],
     [
       'an exempt business’s report number of 40 bytes',
       'isValidECommerceLicenseNo',
@@ -73,8 +83,18 @@ describe('the business rules', () => {
       { eCommerceLicenseYn: true, eCommerceLicenseNo: '' },
       false,
     ],
-    ['a reporting business without its number', 'hasLicense', { eCommerceLicenseYn: true, eCommerceLicenseNo: '' }, false],
-    ['an exempt business without a number', 'hasLicense', { eCommerceLicenseYn: false, eCommerceLicenseNo: '' }, true],
+    [
+      'a reporting business without its number',
+      'hasLicense',
+      { eCommerceLicenseYn: true, eCommerceLicenseNo: '' },
+      false,
+    ],
+    [
+      'an exempt business without a number',
+      'hasLicense',
+      { eCommerceLicenseYn: false, eCommerceLicenseNo: '' },
+      true,
+    ],
   ] as const)('%s: %s', (_name, rule, changes, expected) => {
     expect(rules[rule](view(changes))).toBe(expected);
   });
