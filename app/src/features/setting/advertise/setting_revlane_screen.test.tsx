@@ -1,13 +1,15 @@
+import type { ReactElement } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
 import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
-import { SettingRevlaneView } from './setting_revlane_screen.tsx';
+import { SettingRevlaneScreen, SettingRevlaneView } from './setting_revlane_screen.tsx';
 
 const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
 
@@ -45,6 +47,15 @@ function showAdScreen({ online = true, saveFails = false, loadFailures = 0 } = {
 }
 
 describe('the in-post ad screen', () => {
+  it('is bound under one provider that makes the idle status holder when first read', () => {
+    const bound = SettingRevlaneScreen.blocBind() as ReactElement<{
+      type: unknown;
+      create: () => SettingRevlaneCubit;
+    }>;
+    expect([bound.type, bound.props.type]).toEqual([VordaBlocProvider, SettingRevlaneCubit]);
+    expect(bound.props.create().state).toBeInstanceOf(IdleState);
+  });
+
   it.each([
     ['offline: the network toast, nothing sent', { online: false }, '네트워크 연결을 확인해주세요.', 0],
     ['a refused save: the switch goes back and the toast says so', { saveFails: true }, SAVE_FAILED_TEXT, 1],
