@@ -273,6 +273,26 @@ describe('categories and notice forms', () => {
     expect(record.toJson()).toEqual({ id: 1, value: '국내산', contents: '' });
   });
 
+  it.each([
+    [
+      'a detail category',
+      () => DetailCategory.fromJson({}),
+      { detailCategoryId: 0, name: '', recommendProductCategories: [], caution: {} },
+    ],
+    [
+      'a dictionary entry',
+      () => CategoryDictionary.fromJson({}),
+      { topDetailCategoryId: 0, name: '', items: [] },
+    ],
+    [
+      'a trade-condition form',
+      () => MarketTradeConditionForm.fromJson({}),
+      { id: 0, title: '', contentsTypeList: [] },
+    ],
+  ])('writes every key of %s read from an empty object, in order', (_name, read, expected) => {
+    expect(JSON.stringify(read().toJson())).toBe(JSON.stringify(expected));
+  });
+
   // Only a category compares by what it holds; the other records are equal only to themselves.
   it.each([
     ['a detail category', () => DetailCategory.fromJson({ detailCategoryId: 3, name: '과일' })],
