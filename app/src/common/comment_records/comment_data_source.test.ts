@@ -273,6 +273,42 @@ describe('CommentDataSource against the stand-in', () => {
   });
 });
 
+describe('CommentDataSource side requests', () => {
+  const queryOf = (endpoint: string) => {
+    const request = service.requests.all().find((r) => r.endpoint === endpoint)!;
+    const url = new URL(request.url);
+    // the signature's two values are the signing step's, not the call's
+    url.searchParams.delete('md');
+    url.searchParams.delete('msgpad');
+    return [url.pathname, Object.fromEntries(url.searchParams)];
+  };
+
+  it('asks the first page of up to 5000 mutual neighbours of the blog for the user given', async () => {
+    const { source } = dataSource();
+    await source.getCommentMentionBuddyList('bloggerkim', 'haneul_01');
+    expect(queryOf('mentionBuddyList')).toEqual([
+      '/razezurizezidi/blog-api/buddyPagedList.json',
+      {
+        blogId: 'bloggerkim',
+        userId: 'haneul_01',
+        relation: '2',
+        thumbnailType: 's1',
+        page: '1',
+        pageSize: '5000',
+      },
+    ]);
+  });
+
+  it('asks the facelets of the blog given', async () => {
+    const { source } = dataSource();
+    await source.getCommentFaceletList('sample_user');
+    expect(queryOf('commentFacelet')).toEqual([
+      '/razezurizezidi/blog-api/facelet',
+      { blogId: 'sample_user' },
+    ]);
+  });
+});
+
 describe('CommentDataSource facelet reply', () => {
   const reply = (result: string, message: string) =>
     `<blog><result>${result}</result>${message}<faceletCount>1</faceletCount>` +

@@ -55,6 +55,38 @@ describe('side records', () => {
     expect(url.searchParams.get('returl')).toBe('vordablog://commonReport');
   });
 
+  it('puts every report value in its place, encoded, and leaves out what the page is not given', () => {
+    const result = CommentReportResult.fromJson({
+      svc: 'blog',
+      vsvc: 'vordacomment',
+      ctype: 'comment',
+      cid: '223401118_201_22_7001',
+      ctitle: '봄 산책 & 벚꽃',
+      cwriter: 'sky 01',
+      cwriterenc: 'c2t5',
+      reportUrl: 'https://elsewhere.localhost/report',
+      rlang: 'ko',
+      rcountry: 'KR',
+      memtype: 'member',
+      env: 'pc',
+    });
+    const url = new URL(CommentReportResultExtension.url(result));
+    expect([...url.searchParams]).toEqual([
+      ['rcountry', 'KR'],
+      ['rlang', 'ko'],
+      ['env', 'mobile'],
+      ['svc', 'blog'],
+      ['vsvc', 'vordacomment'],
+      ['ctype', 'comment'],
+      ['cid', '223401118_201_22_7001'],
+      ['cwriter', 'sky 01'],
+      ['cwriterenc', 'c2t5'],
+      ['ctitle', '봄 산책 & 벚꽃'],
+      ['returl', 'vordablog://commonReport'],
+    ]);
+    expect(url.search).toContain('returl=vordablog%3A%2F%2FcommonReport');
+  });
+
   it('counts the report title by characters, so an emoji at the cut is kept whole', () => {
     const ctitle = '가'.repeat(98) + '😀😀😀';
     const url = new URL(
