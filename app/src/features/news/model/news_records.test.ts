@@ -98,9 +98,63 @@ describe('news records', () => {
     expect(changed.toJson()).toEqual({ ...a.toJson(), ...written });
   });
 
-  it('shows a reply comment with the reply arrow whatever its type', () => {
-    const reply = ActivityDto.fromJson({ type: 'COMMENT', commentType: 'MYLOG_REPLY' });
-    expect([reply.iconTitle, reply.iconPath]).toEqual(['답글', 'assets/svg/reply_arrow.svg']);
+  it.each([
+    ['a blog reply', 'COMMENT', 'MYLOG_REPLY', '답글', 'assets/svg/reply_arrow.svg'],
+    ['a clip reply', 'MOMENT_COMMENT', 'MOMENT_REPLY', '답글', 'assets/svg/reply_arrow.svg'],
+    ['a clip comment', 'MOMENT_COMMENT', 'MOMENT', '댓글', 'assets/svg/comments.svg'],
+    ['a guestbook entry', 'GUESTBOOK', 'MYLOG', '안부글', 'assets/svg/regards.svg'],
+  ])(
+    'shows %s with its icon and label, a reply with the arrow whatever its type',
+    (_name, type, commentType, title, icon) => {
+      const activity = ActivityDto.fromJson({ type, commentType });
+      expect([activity.iconTitle, activity.iconPath]).toEqual([title, icon]);
+    },
+  );
+
+  it('truncates a fractional number sent for an integer field', () => {
+    expect([
+      ActivityDto.fromJson({ commentNo: 7.9 }).commentNo,
+      MyNewsDto.fromJson({ count: 3.5 }).count,
+    ]).toEqual([7, 3]);
+  });
+
+  it('lists the notice categories in order, each with its wire value, label and icon', () => {
+    expect(PingwellCategoryType.values.map((c) => [c.name, c.wire, c.title, c.imagePath])).toEqual([
+      ['blogComment', 'BLOG_COMMENT', '댓글', 'assets/svg/comments.svg'],
+      ['memologComment', 'MEMOLOG_COMMENT', '댓글', 'assets/svg/comments.svg'],
+      ['guestbookComment', 'GUESTBOOK_COMMENT', '댓글', 'assets/svg/comments.svg'],
+      ['blogCommentReply', 'BLOG_COMMENT_REPLY', '답글', 'assets/svg/reply_arrow.svg'],
+      ['memologCommentReply', 'MEMOLOG_COMMENT_REPLY', '답글', 'assets/svg/reply_arrow.svg'],
+      ['memolog', 'MEMOLOG', '메모글', 'assets/svg/memo.svg'],
+      ['guestbook', 'GUESTBOOK', '안부글', 'assets/svg/regards.svg'],
+      ['blogSympathy', 'BLOG_SYMPATHY', '공감', 'assets/svg/loved.svg'],
+      ['postInviteMessage', 'POST_INVITE_MESSAGE', '', ''],
+      ['buddyProposal', 'BUDDY_PROPOSAL', '', ''],
+      ['buddyRelation', 'BUDDY_RELATION', '', ''],
+      ['buddyAdd', 'BUDDY_ADD', '', ''],
+      ['blogPick', 'BLOG_PICK', '', 'assets/svg/app_logo.svg'],
+      ['clipSympathy', 'MOMENT_SYMPATHY', '공감', 'assets/svg/loved.svg'],
+      ['clipComment', 'MOMENT_COMMENT', '댓글', 'assets/svg/comments.svg'],
+      ['clipCommentReply', 'MOMENT_COMMENT_REPLY', '답글', 'assets/svg/reply_arrow.svg'],
+    ]);
+    expect(PingwellCategoryType.values.map((c) => PingwellCategoryType.fromJson(c.wire))).toEqual(
+      PingwellCategoryType.values,
+    );
+  });
+
+  it('lists the activity types in order, each with its wire value, label, icon and whether the title leads', () => {
+    expect(ActivityType.values.map((t) => [t.name, t.wire, t.title, t.imagePath, t.needsShowTitle])).toEqual([
+      ['sympathy', 'SYMPATHY', '공감', 'assets/svg/loved.svg', true],
+      ['videoSympathy', 'VIDEO_SYMPATHY', '공감', 'assets/svg/loved.svg', true],
+      ['clipSympathy', 'MOMENT_SYMPATHY', '공감', 'assets/svg/loved.svg', true],
+      ['comment', 'COMMENT', '댓글', 'assets/svg/comments.svg', false],
+      ['videoComment', 'VIDEO_COMMENT', '댓글', 'assets/svg/comments.svg', false],
+      ['clipComment', 'MOMENT_COMMENT', '댓글', 'assets/svg/comments.svg', false],
+      ['guestbook', 'GUESTBOOK', '안부글', 'assets/svg/regards.svg', false],
+      ['memo', 'MEMO', '메모글', 'assets/svg/memo.svg', true],
+      ['mylog', 'MYLOG', '블로그글', 'assets/svg/memo.svg', true],
+    ]);
+    expect(ActivityType.values.map((t) => ActivityType.fromJson(t.wire))).toEqual(ActivityType.values);
   });
 
   it('addresses a requester without a nickname by blog id, and reads a page without its list as empty', () => {
@@ -161,14 +215,40 @@ describe('news menus and activity filters', () => {
   });
 
   it.each([
-    ['all', MyNewsDropdownFilter.all, 1, '전체', '새로운 알림이 없습니다.'],
-    ['like', MyNewsDropdownFilter.like, 2, '공감', '남긴 공감이 없습니다.'],
-    ['comment', MyNewsDropdownFilter.comment, 3, '댓글', '남긴 댓글&공감이 없습니다.'],
-    ['post', MyNewsDropdownFilter.post, 4, '글', '남긴 안부글&메모글이 없습니다.'],
+    [
+      'all',
+      MyNewsDropdownFilter.all,
+      1,
+      '전체',
+      '새로운 알림이 없습니다.',
+      '새로운 공감과 댓글을 남겨보세요.',
+    ],
+    ['like', MyNewsDropdownFilter.like, 2, '공감', '남긴 공감이 없습니다.', '새로운 공감을 남겨보세요.'],
+    [
+      'comment',
+      MyNewsDropdownFilter.comment,
+      3,
+      '댓글',
+      '남긴 댓글&공감이 없습니다.',
+      '새로운 댓글&답글을 남겨보세요.',
+    ],
+    [
+      'post',
+      MyNewsDropdownFilter.post,
+      4,
+      '글',
+      '남긴 안부글&메모글이 없습니다.',
+      '새로운 안부글&메모글을 남겨보세요.',
+    ],
   ])(
-    'filter %s sends its trace type and names its empty view',
-    (_name, filter, traceType, title, emptyTitle) => {
-      expect([filter.traceType, filter.title, filter.emptyTitle]).toEqual([traceType, title, emptyTitle]);
+    'filter %s sends its trace type and names its empty view in two lines',
+    (_name, filter, traceType, title, emptyTitle, secondLine) => {
+      expect([filter.traceType, filter.title, filter.emptyTitle, filter.emptyMessage]).toEqual([
+        traceType,
+        title,
+        emptyTitle,
+        `이웃의 블로그를 방문하여\n${secondLine}`,
+      ]);
     },
   );
 
