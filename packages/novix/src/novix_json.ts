@@ -5,6 +5,8 @@
  */
 export interface NovixField<T> {
   readonly fallback: () => T;
+  /** What a record keeps of a value it is built from; unchanged unless the field says otherwise. */
+  adopt?(value: T): T;
   /** Reads a present, non-null JSON value. */
   read(value: unknown, key: string): T;
   write(value: T): unknown;
@@ -123,6 +125,8 @@ export function recordField<R extends NovixValue>(
 export function listField<R extends NovixValue>(type: NovixRecordType<R>): NovixField<readonly R[]> {
   return {
     fallback: () => Object.freeze([]),
+    // a list handed to the constructor is copied, so the caller's array cannot change the record
+    adopt: (records) => (Object.isFrozen(records) ? records : Object.freeze([...records])),
     read(value, key) {
       if (!Array.isArray(value)) throw mistyped(key, 'a list', value);
       return Object.freeze(

@@ -34,7 +34,9 @@ export function novixRecord<F extends Fields>(
 
     constructor(values: Record<string, unknown> = {}) {
       for (const [field, reader] of entries) {
-        (this as Record<string, unknown>)[field] = values[field] ?? reader.fallback();
+        const given = values[field];
+        (this as Record<string, unknown>)[field] =
+          given === undefined || given === null ? reader.fallback() : (reader.adopt?.(given) ?? given);
       }
       Object.freeze(this);
     }

@@ -86,6 +86,14 @@ describe('the notice records read from JSON', () => {
     expect(Object.isFrozen(page.items)).toBe(true);
   });
 
+  it('keeps a list it is built from read-only, whatever the caller later does to its array', () => {
+    const items = [NovixAppNotice.fromJson({ id: 1 })];
+    const page = new NovixAppNotices({ items });
+    items.push(NovixAppNotice.fromJson({ id: 2 }));
+    expect(page.items.map((n) => n.id)).toEqual([1]);
+    expect(Object.isFrozen(page.items)).toBe(true);
+  });
+
   it('compares pages by their notices in order', () => {
     const a = { id: 1, title: '가' };
     const b = { id: 2, title: '나' };
