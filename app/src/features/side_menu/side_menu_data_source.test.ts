@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type * as Kesto from '@/common/kesto/kesto';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
@@ -14,6 +14,8 @@ import { Preference } from '@/common/preference/preference';
 import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';
 import { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
+import { SideMenuProfileInfoDto } from './model/side_menu_profile_info_dto.ts';
+import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
 import { SideMenuDataSource } from './side_menu_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -78,6 +80,13 @@ describe('SideMenuDataSource reading edge replies', () => {
       xml('<blogId>bloggerkim</blogId>'),
       (s) => s.getProfileInfo(ME).then((p) => [p.nickname, p.profileImageUrl]),
       [ME, ''],
+    ],
+    [
+      'an empty nickname gives the id',
+      'profile',
+      xml('<nickName></nickName>'),
+      (s) => s.getProfileInfo(ME).then((p) => p.nickname),
+      ME,
     ],
     [
       'a blank nickname gives the id',
@@ -226,6 +235,32 @@ describe('the market status read', () => {
     } finally {
       setBool.mockRestore();
     }
+  });
+});
+
+describe('the side menu records', () => {
+  it.each<[string, { toString(): string }, string]>([
+    ['profile', SideMenuProfileInfoDto.empty, 'SideMenuProfileInfoDto(profileImageUrl: , nickname: )'],
+    [
+      'visitors',
+      SideMenuVisitorCountsDto.empty,
+      'SideMenuVisitorCountsDto(dayVisitorCnt: 0, totalVisitorCnt: 0)',
+    ],
+    ['cart', MarketCartDto.empty, 'MarketCartDto(enable: false, count: 0)'],
+    [
+      'chart',
+      SideMenuChartDataListDto.empty,
+      'SideMenuChartDataListDto(items: [], type: SideMenuChartType.read)',
+    ],
+  ])('the empty %s the views start from', (_name, empty, text) => {
+    expect(empty.toString()).toBe(text);
+  });
+
+  it('builds the profile and the chart list in code only, from every field', () => {
+    expectTypeOf(SideMenuProfileInfoDto).not.toHaveProperty('fromJson');
+    expectTypeOf(SideMenuChartDataListDto).not.toHaveProperty('fromJson');
+    type ProfileFields = ConstructorParameters<typeof SideMenuProfileInfoDto>[0];
+    expectTypeOf<Partial<ProfileFields>>().not.toExtend<ProfileFields>();
   });
 });
 

@@ -1,4 +1,4 @@
-import { JsonField, jsonRecord } from '@/common/converter/json_record';
+import { codeRecord, JsonField } from '@/common/converter/json_record';
 import { SideMenuChartDataDto } from './side_menu_chart_data_dto.ts';
 import { SideMenuChartType } from './side_menu_chart_type.ts';
 
@@ -12,10 +12,13 @@ const FIELDS = {
   ),
 };
 
-/** The days the chart draws, oldest first and today last, and what they count. */
-export class SideMenuChartDataListDto extends jsonRecord('SideMenuChartDataListDto', FIELDS) {
+/**
+ * The days the chart draws, oldest first and today last, and what they count; built from the two
+ * chart reads, never read from JSON.
+ */
+export class SideMenuChartDataListDto extends codeRecord('SideMenuChartDataListDto', FIELDS) {
   /** No days yet, counting post views. */
   static get empty(): SideMenuChartDataListDto {
-    return new SideMenuChartDataListDto();
+    return new SideMenuChartDataListDto({ items: [], type: SideMenuChartType.read });
   }
 }
