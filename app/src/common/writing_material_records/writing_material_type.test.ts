@@ -34,6 +34,7 @@ describe('writing-material kinds', () => {
     [3, T.music],
     [0, null],
     [99, null],
+    [null, null],
     [undefined, null],
   ])('code %s looks up to %s, never a feed-only kind', (code, kind) => {
     expect(getMaterialType(code)).toBe(kind);
@@ -75,11 +76,20 @@ describe('writing-material kinds', () => {
     expect(MaterialTypeExtension.getFeedType(kind, subId)).toBe(feed);
   });
 
+  // every kind's number is data the click codes carry; stock and real estate run against their order
   it.each([
+    [T.movie, 2],
+    [T.book, 1],
+    [T.show, 4],
+    [T.broadcast, 3],
     [T.shoppingbook, 1],
-    [T.stock, 7],
+    [T.sports, 6],
+    [T.music, 5],
+    [T.musictrack, 5],
     [T.realestate, 8],
+    [T.stock, 7],
     [null, null],
+    [undefined, null],
   ])('%s clicks carry the number %s', (kind, number) => {
     expect(getClickCodeValue(kind)).toBe(number);
   });
