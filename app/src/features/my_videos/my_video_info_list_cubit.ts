@@ -93,9 +93,8 @@ export class MyVideoInfoListCubit extends VordaCubit<MyVideoInfoList> {
     error: MyVideosDeletedException,
   ): void {
     const items = list.items.filter((item) => !(item.rvid === vid && item.logNo === logNo));
-    // Only a video that really left the list lowers the count; a stale tap on one already gone must not.
-    const removed = items.length < list.items.length;
-    const reduced = list.copyWith({ items, totalCount: removed ? list.totalCount - 1 : list.totalCount });
+    // The service has one video fewer, whether or not a loaded page held it.
+    const reduced = list.copyWith({ items, totalCount: list.totalCount - 1 });
     if (!this.isClosed) this.emit(new ErrorState(error, stackOf(error), this.state, reduced));
   }
 
