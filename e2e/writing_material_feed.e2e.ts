@@ -142,6 +142,8 @@ test('the film skeleton keeps its measures, a tablet skeleton has no side margin
   let screen = materialScreen(engine);
   const header = screen.locator('[data-skeleton="default"]');
   await expect(header).toBeVisible();
+  // The skeleton is read while its screen may still be sliding in: a box read through the slide's
+  // transform can carry a float's last digits, so each distance is compared in whole points.
   const measures = await header.evaluate((box) => {
     const rect = (e: Element) => e.getBoundingClientRect();
     const bar = box.parentElement!.previousElementSibling!;
@@ -149,9 +151,9 @@ test('the film skeleton keeps its measures, a tablet skeleton has no side margin
     const button = box.querySelector('span[style*="width: 68px"]')!;
     const lastRow = button.previousElementSibling!.previousElementSibling!;
     return {
-      aboveHeader: rect(box).top - rect(bar).bottom,
-      inAll: rect(band).top - rect(bar).bottom,
-      aboveButton: rect(button).top - rect(lastRow).bottom,
+      aboveHeader: Math.round(rect(box).top - rect(bar).bottom),
+      inAll: Math.round(rect(band).top - rect(bar).bottom),
+      aboveButton: Math.round(rect(button).top - rect(lastRow).bottom),
     };
   });
   expect(measures).toEqual({ aboveHeader: 50, inAll: 236, aboveButton: 12 });
@@ -159,16 +161,17 @@ test('the film skeleton keeps its measures, a tablet skeleton has no side margin
   const restOfRow = await header.evaluate((box) => {
     const row = box.querySelector('span[style*="width: 24px"]')!.parentElement!;
     const value = [...row.querySelectorAll('span[aria-hidden="true"]')].at(-1)!;
-    return value.getBoundingClientRect().right - row.getBoundingClientRect().right;
+    return Math.round(value.getBoundingClientRect().right - row.getBoundingClientRect().right);
   });
   expect(restOfRow).toBe(0);
   // each tile skeleton keeps its 8 above and below: 16 from one tile's line to the next tile's bar
   const betweenTiles = await screen
     .locator('[data-skeleton="default"] ~ span[class*="tile"]')
-    .evaluateAll(
-      ([first, second]) =>
+    .evaluateAll(([first, second]) =>
+      Math.round(
         second!.firstElementChild!.getBoundingClientRect().top -
-        first!.lastElementChild!.getBoundingClientRect().bottom,
+          first!.lastElementChild!.getBoundingClientRect().bottom,
+      ),
     );
   expect(betweenTiles).toBe(16);
   // once the film has come, each count's icon is drawn at its own size
@@ -188,7 +191,10 @@ test('the film skeleton keeps its measures, a tablet skeleton has no side margin
     .nth(1)
     .getByRole('heading')
     .evaluate((title) => title.getBoundingClientRect().top);
-  const around = { aboveDivider: divider!.top - content!.bottom, belowDivider: nextTitle - divider!.bottom };
+  const around = {
+    aboveDivider: Math.round(divider!.top - content!.bottom),
+    belowDivider: Math.round(nextTitle - divider!.bottom),
+  };
   expect(around).toEqual({ aboveDivider: 16, belowDivider: 0 });
 
   engine = await openMaterialLink(page, 'dataId=mv_exhuma&type=movie', async () => {
