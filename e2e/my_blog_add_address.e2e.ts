@@ -193,7 +193,9 @@ test('a suggestion longer than the row stays on one line of its 45-pixel row, cu
     const tile = item.firstElementChild as HTMLElement;
     const text = tile.firstElementChild as HTMLElement;
     return {
-      rowHeight: tile.getBoundingClientRect().height,
+      // in whole points: the screen may still be sliding in, and a box read through its transform can
+      // carry a float's last digits
+      rowHeight: Math.round(tile.getBoundingClientRect().height),
       textHeight: text.getBoundingClientRect().height,
       fontSize: parseFloat(getComputedStyle(text).fontSize),
       cut: text.scrollWidth > text.clientWidth,

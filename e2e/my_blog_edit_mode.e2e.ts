@@ -32,11 +32,13 @@ test('edit mode hides the tab bar, tells the host, and back leaves it like "ì·¨ì
   await expect(slot).toHaveCSS('transition-timing-function', 'linear');
   await expect(engine.getByTestId('my-blog-upload-veil')).toHaveCSS('transition', 'opacity 0.15s linear');
   await expect(slot.getByTestId('blurred-app-bar')).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.5)');
+  // Both heights in whole points: a float's last digits in the status bar's, read once, would keep the
+  // slot's from ever matching.
   const statusBar = await slot
     .getByTestId('blurred-app-bar')
-    .evaluate((bar) => (bar.firstElementChild as HTMLElement).getBoundingClientRect().height);
+    .evaluate((bar) => Math.round((bar.firstElementChild as HTMLElement).getBoundingClientRect().height));
   await expect
-    .poll(() => slot.evaluate((element) => element.getBoundingClientRect().height))
+    .poll(() => slot.evaluate((element) => Math.round(element.getBoundingClientRect().height)))
     .toBe(statusBar + 56);
   await expect.poll(() => hostMessages(page, 'notifyBlogHomeScreenStatus')).toEqual([[true]]);
   await page.screenshot({ path: screenshotPath('my_blog_edit_mode') });

@@ -81,7 +81,8 @@ test('the own blog home: cover style 1 with its counters, the fading app bar and
 
   await test.step('cover style 1 is 450 px high and shows the counters with their spoken form', async () => {
     await expect(cover).toHaveAttribute('data-cover-style', '1');
-    expect((await cover.locator('> div').first().boundingBox())!.height).toBe(450);
+    // in whole points: a box read from a page that may still move can carry a float's last digits
+    expect(Math.round((await cover.locator('> div').first().boundingBox())!.height)).toBe(450);
     const counters = engine.getByLabel('오늘 1,234명, 전체 56,789명');
     await expect(counters).toHaveText('오늘 1,234 ・ 전체 56,789');
     await page.screenshot({ path: screenshotPath('my_blog_cover_style_1') });
@@ -165,7 +166,7 @@ test('pull to refresh shows for at least two seconds and reloads the cover in it
   const busyTimes = await list.evaluate(() => (window as unknown as { busyTimes: number[] }).busyTimes);
   expect(busyTimes.at(-1)! - busyTimes[0]!).toBeGreaterThanOrEqual(1900);
   const cover = engine.getByTestId('my-blog-cover');
-  expect((await cover.locator('> div').first().boundingBox())!.height).toBe(540);
+  expect(Math.round((await cover.locator('> div').first().boundingBox())!.height)).toBe(540);
   await page.screenshot({ path: screenshotPath('my_blog_cover_style_7') });
   await expectAccessible(page, 'my_blog_cover_style_7');
 });

@@ -46,9 +46,10 @@ test('the chat bar opens the owner’s chat page, which refers back to the blog'
     bar.boundingBox(),
     bar.locator('xpath=..').boundingBox(),
   ]);
-  expect(barBox).toMatchObject({ height: 50 });
-  expect(insetBox).toMatchObject({ height: 50, y: barBox!.y });
-  expect(barBox!.x - insetBox!.x).toBe(30);
+  // in whole points: a box read from a page that may still move can carry a float's last digits
+  expect(Math.round(barBox!.height)).toBe(50);
+  expect([Math.round(insetBox!.height), Math.round(insetBox!.y - barBox!.y)]).toEqual([50, 0]);
+  expect(Math.round(barBox!.x - insetBox!.x)).toBe(30);
   await bar.click();
   await expect.poll(() => hostCalls(page)).toContain('in_app_browser');
   await expect
