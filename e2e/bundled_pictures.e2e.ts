@@ -11,6 +11,10 @@ test.describe.configure({ timeout: 120_000 });
 
 const engineBox = (page: Parameters<typeof engineFrame>[0]) => page.locator('iframe[name="engine-primary"]');
 
+/** A box's size in whole points: one read while its screen may still move can carry a float's last digits. */
+const wholeSize = (box: { width: number; height: number } | null) =>
+  box && { width: Math.round(box.width), height: Math.round(box.height) };
+
 test('program information shows its logo and version pictures, its buttons on their stretchable frame', async ({
   page,
 }) => {
@@ -72,14 +76,14 @@ test('the first-run welcome plays its picture; the address check shows its loadi
   });
   const welcome = engine.locator('main img').first();
   await expectBundledPicture(welcome, 'gif/domain_welcome.gif');
-  expect(await welcome.boundingBox()).toMatchObject({ width: 335, height: 260 });
+  expect(wholeSize(await welcome.boundingBox())).toEqual({ width: 335, height: 260 });
 
   await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click();
   // a text too short is refused by the rules a second after the check starts: the animation shows for that second
   await engine.getByRole('textbox', { name: '블로그 아이디' }).fill('abc');
   const checking = engine.getByRole('status', { name: '확인 중' });
   await expect(checking.locator('svg')).toBeVisible();
-  expect(await checking.boundingBox()).toMatchObject({ width: 20, height: 20 });
+  expect(wholeSize(await checking.boundingBox())).toEqual({ width: 20, height: 20 });
   await expect(engine.getByText('5-20자 이내로 입력할 수 있어요.')).toBeVisible();
   const clear = engine.getByRole('button', { name: '삭제' });
   await expectBundledPicture(clear.locator('img'), 'images/blog_icon_delete.png');
@@ -110,7 +114,10 @@ test('the profile sheet shows the loading picture in its preview while an album 
   await expect(done).toBeVisible();
   await tapUntil(done, done, 'hidden');
   await expectBundledPicture(sheet.locator('img[src*="loading"]'), 'gif/loading.gif');
-  expect(await sheet.locator('img[src*="loading"]').boundingBox()).toMatchObject({ width: 24, height: 24 });
+  expect(wholeSize(await sheet.locator('img[src*="loading"]').boundingBox())).toEqual({
+    width: 24,
+    height: 24,
+  });
   // then the uploaded picture takes its place
   await expect(sheet.locator('img[src*="/stand_in/uploads/"]')).toBeAttached({ timeout: 10_000 });
 });

@@ -39,12 +39,16 @@ const homeOpenings = (page: Page) =>
 
 const phone = (page: Page) => page.getByRole('region', { name: '휴대폰 화면' });
 
+/**
+ * In whole points: the wizard's pages slide by a transform, and a box read while one is still moving
+ * can carry a float's last digits.
+ */
 const panelHeight = (page: Page) =>
   engineFrame(page)
     .getByRole('main', { name: '블로그 정보 입력' })
     .locator('div[style*="height"]')
     .last()
-    .evaluate((box) => box.getBoundingClientRect().height);
+    .evaluate((box) => Math.round(box.getBoundingClientRect().height));
 
 test('a new blogger goes through the four pages, and the blog home shows the new names and picture', async ({
   page,

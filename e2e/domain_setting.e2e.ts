@@ -196,7 +196,8 @@ test('on a short phone the created screen scrolls back to its title, which stays
   await expect.poll(() => main.evaluate((area) => area.scrollHeight > area.clientHeight)).toBe(true);
   await main.evaluate((area) => area.scrollTo({ top: 0 }));
   const [areaTop, titleTop] = [(await main.boundingBox())!.y, (await title.boundingBox())!.y];
-  expect(titleTop).toBeGreaterThanOrEqual(areaTop);
+  // in whole points: a box read while the screen may still move can carry a float's last digits
+  expect(Math.round(titleTop - areaTop)).toBeGreaterThanOrEqual(0);
 });
 
 test('the bottom panel stays in place while the wizard slides in over the created screen and back out', async ({

@@ -23,7 +23,8 @@ export async function expectBundledPicture(picture: Locator, file: string): Prom
 
 /**
  * Expects `box`, or the element inside it that draws it, to stand on the stretchable frame of the
- * app's asset `file` as its border image; answers the size of the framed element.
+ * app's asset `file` as its border image; answers the size of the framed element in whole points, as
+ * a box read while its screen is still sliding in can carry a float's last digits.
  */
 export async function expectBorderFrame(
   box: Locator,
@@ -35,7 +36,11 @@ export async function expectBorderFrame(
     );
     if (!drawn) return null;
     const { width, height } = drawn.getBoundingClientRect();
-    return { source: getComputedStyle(drawn).borderImageSource, width, height };
+    return {
+      source: getComputedStyle(drawn).borderImageSource,
+      width: Math.round(width),
+      height: Math.round(height),
+    };
   });
   const address = /^url\("?(.*?)"?\)$/.exec(framed?.source ?? '')?.[1] ?? '';
   expect(isAsset(address, file), `${(framed?.source ?? 'no border image').slice(0, 80)} is ${file}`).toBe(
