@@ -39,7 +39,8 @@ test('a clip opened from a link plays once the host has its view type, and the c
     const close = (await engine.getByRole('button', { name: '닫기' }).boundingBox())!;
     const viewer = (await engine.getByTestId('clip-viewer').boundingBox())!;
     const safe = (await engine.getByTestId('clip-viewer-safe-area').boundingBox())!;
-    expect([close.width, close.height]).toEqual([56, 56]);
+    // in whole points: a box read while the viewer may still be sliding in can carry a float's last digits
+    expect([close.width, close.height].map(Math.round)).toEqual([56, 56]);
     expect(close.x + close.width).toBeCloseTo(viewer.x + viewer.width, 0);
     expect(close.y).toBeCloseTo(safe.y, 0);
   });
@@ -174,7 +175,9 @@ test('a failed check shows an error with a retry instead of playing, and the ret
     await engine.getByRole('alert').evaluate((panel) => {
       const inner = panel.getBoundingClientRect();
       const cover = panel.parentElement!.getBoundingClientRect();
-      return [inner.left - cover.left, cover.right - inner.right];
+      // in whole points: the viewer may still be sliding in, and a box read through its transform can
+      // carry a float's last digits
+      return [Math.round(inner.left - cover.left), Math.round(cover.right - inner.right)];
     }),
   ).toEqual([16, 16]);
   await page.screenshot({ path: screenshotPath('clip_viewer_check_error') });

@@ -58,7 +58,8 @@ test('at the device text size 1.3 the post page is drawn larger and the comment 
     const frameHeight = await page.locator('iframe[name="engine-primary"]').evaluate((f) => f.clientHeight);
     const field = await sheet.getByRole('textbox', { name: '댓글 입력' }).boundingBox();
     const frameTop = (await page.locator('iframe[name="engine-primary"]').boundingBox())!.y;
-    expect(field!.y + field!.height - frameTop).toBeLessThanOrEqual(frameHeight - 300);
+    // in whole points: a box read while the sheet may still move can carry a float's last digits
+    expect(Math.round(field!.y + field!.height - frameTop)).toBeLessThanOrEqual(frameHeight - 300);
     await page.screenshot({ path: screenshotPath('comment_keyboard_up') });
     await page.evaluate(() => window.simHost.setWindowInsets({ keyboard: 0 }));
     await expect(sheet.getByRole('toolbar', { name: '댓글 도구' })).toHaveCount(0);

@@ -84,9 +84,10 @@ test('a seller picks a category, adds two options, stocks their six combinations
     await engine.getByRole('button', { name: '옵션별 재고 관리' }).click();
     const rows = engine.getByRole('list', { name: '옵션 조합' }).getByRole('listitem');
     await expect(rows).toHaveCount(6);
-    // each row is 64 high, the line between two rows drawn on top of that
+    // each row is 64 high, the line between two rows drawn on top of that (in whole points: the screen
+    // may still be sliding in, and a box read through its transform can carry a float's last digits)
     expect(
-      await rows.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height)),
+      await rows.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().height))),
     ).toEqual([64, 65, 65, 65, 65, 65]);
     const combinations = ['빨강 S', '빨강 M', '빨강 L', '파랑 S', '파랑 M', '파랑 L'];
     for (const [i, combination] of combinations.entries()) {

@@ -145,8 +145,11 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
 
   await test.step('the followings tab lists the neighbours', async () => {
     await expect(screen.getByRole('list', { name: '이웃' }).getByRole('listitem').first()).toBeVisible();
-    // the tab bar is 43 px high with its line
-    expect(await screen.getByRole('tablist').evaluate((bar) => bar.getBoundingClientRect().height)).toBe(43);
+    // the tab bar is 43 px high with its line (in whole points: the screen may still be sliding in, and a
+    // box read through its transform can carry a float's last digits)
+    expect(
+      await screen.getByRole('tablist').evaluate((bar) => Math.round(bar.getBoundingClientRect().height)),
+    ).toBe(43);
     await page.screenshot({ path: screenshotPath('neighbour_list_followings') });
     await expectAccessible(page, 'neighbour screens: the followings tab');
   });

@@ -45,7 +45,7 @@ test('the news tab lists the notices with their sentences, filters the unread on
       follower.boundingBox(),
     ]);
     expect(Math.round(add!.y - (time!.y + time!.height))).toBe(10);
-    expect(add!.y + add!.height).toBeLessThanOrEqual(tile!.y + tile!.height - 16);
+    expect(Math.round(tile!.y + tile!.height - (add!.y + add!.height))).toBeGreaterThanOrEqual(16);
     await page.screenshot({ path: screenshotPath('news_tab_notices') });
     await expectAccessible(page, 'news tab: notices');
   });

@@ -232,7 +232,12 @@ test('the recommendation row: a line 34 high, unfolded a headed block with its i
   await search(engine, '여행');
   const line = engine.getByRole('list', { name: '추천 검색어' });
   await expect(line).toBeVisible();
-  expect(await line.evaluate((list) => list.parentElement!.getBoundingClientRect().height)).toBe(34);
+  // Boxes are compared in whole points: one read while the screen may still move can carry a float's
+  // last digits.
+  const lineHeight = await line.evaluate((list) =>
+    Math.round(list.parentElement!.getBoundingClientRect().height),
+  );
+  expect(lineHeight).toBe(34);
   await engine.getByRole('button', { name: '추천 검색어 펼치기' }).locator('img').click();
   const title = engine.getByRole('heading', { name: '추천 검색어' });
   await expect(title).toBeVisible();
@@ -242,10 +247,12 @@ test('the recommendation row: a line 34 high, unfolded a headed block with its i
   ]);
   expect(image!.x - (titleBox!.x + titleBox!.width)).toBeCloseTo(6, 0);
   // the chips start 16 below the header row, which is as high as its title
-  const below = await line.evaluate(
-    (list) => list.getBoundingClientRect().top - list.previousElementSibling!.getBoundingClientRect().bottom,
+  const below = await line.evaluate((list) =>
+    Math.round(
+      list.getBoundingClientRect().top - list.previousElementSibling!.getBoundingClientRect().bottom,
+    ),
   );
-  expect([below, image!.height <= titleBox!.height]).toEqual([16, true]);
+  expect([below, Math.round(image!.height) <= Math.round(titleBox!.height)]).toEqual([16, true]);
 });
 
 test.describe('the withheld searches', () => {

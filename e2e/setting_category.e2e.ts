@@ -366,5 +366,7 @@ test('on a short screen the editor scrolls under its standing app bar', async ({
   await expect(detail.getByRole('button', { name: '비공개' })).toBeInViewport();
   // the form moved, not the page: the title stays where it was
   await expect(heading).toBeInViewport();
-  expect(await heading.evaluate((h) => h.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
+  // in whole points: the screen may still be sliding in, and a box read through its transform can carry
+  // a float's last digits
+  expect(await heading.evaluate((h) => Math.round(h.getBoundingClientRect().top))).toBeGreaterThanOrEqual(0);
 });

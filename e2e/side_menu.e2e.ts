@@ -61,9 +61,11 @@ test("side menu: slides in from the menu button with the user's counts, dots, ch
     await expect(picture).toHaveCSS('height', '80px');
     await expect(picture).toHaveCSS('object-fit', 'contain');
     await expect(picture).toHaveCSS('object-position', '100% 50%');
+    // in whole points: the menu slides in by a transform, and a box read through it while it moves can
+    // carry a float's last digits
     expect(
-      await picture.evaluate(
-        (img) => img.closest('button')!.getBoundingClientRect().right - img.getBoundingClientRect().right,
+      await picture.evaluate((img) =>
+        Math.round(img.closest('button')!.getBoundingClientRect().right - img.getBoundingClientRect().right),
       ),
     ).toBe(0);
   });
