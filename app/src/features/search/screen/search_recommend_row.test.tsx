@@ -112,6 +112,9 @@ describe('the tab recommendation row', () => {
     act(() => void (screenReaderState.enabled = true));
     renderRow(['캠핑장'], { expanded: true });
     expect(screen.queryByRole('button', { name: '정보' })).toBeNull();
-    expect(screen.getByRole('heading', { name: '추천 검색어' })).toBeTruthy();
+    const heading = screen.getByRole('heading', { name: '추천 검색어' });
+    // the popup's text, its line break read as a blank
+    const hint = document.getElementById(heading.getAttribute('aria-describedby') ?? '');
+    expect(hint?.textContent).toBe('이용자의 검색 의도를 분석하여 추천 검색어를 제공합니다.');
   });
 });

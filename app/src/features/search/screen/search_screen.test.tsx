@@ -359,6 +359,99 @@ describe('SearchScreen', () => {
     },
   );
 
+  describe('the info popups', () => {
+    /** The app's balloon, recording how each popup asks to show; each closes by its own button. */
+    function recordingBalloon(events: string[]) {
+      const balloon = {
+        overlayEntry: null as object | null,
+        show(
+          message: string,
+          _anchor: unknown,
+          offset: { dx: number; dy: number },
+          onClose: (byButton: boolean) => void,
+          options: { fixWidthSize: number; isLeftAnchor: boolean },
+        ) {
+          const side = options.isLeftAnchor ? 'left' : 'right';
+          events.push(`popup ${message} at ${offset.dx},${offset.dy} width ${options.fixWidthSize} ${side}`);
+          balloon.overlayEntry = {};
+          onClose(true);
+        },
+        hide: async () => void (balloon.overlayEntry = null),
+      };
+      return balloon as unknown as ReturnType<SearchScreenEnvironment['infoPopup']>;
+    }
+    const infoOf = (title: string) =>
+      within(screen.getByRole('heading', { name: title }).parentElement!).getByRole('button', {
+        name: '정보',
+      });
+
+    // jsdom's window is 1024 wide: the side inset is (1024 - 640) / 2 = 192
+    it.each([
+      [
+        'the trend keywords',
+        async () => {
+          await screen.findByRole('heading', { name: '트렌드 키워드' });
+          return infoOf('트렌드 키워드');
+        },
+        'sch*g.info',
+        '블로그 서비스에서 특정 기간 동안 인기가\n많았던 키워드입니다. at 0,10 width 300 left',
+        'sch*g.infoc',
+      ],
+      [
+        'the recommended from recent',
+        async () => {
+          await searchFor('김치찌개');
+          await firstResult();
+          await userEvent.click(screen.getByRole('button', { name: '삭제' }));
+          await screen.findByRole('heading', { name: '추천 검색어' });
+          return infoOf('추천 검색어');
+        },
+        'sch*g.rkwinfo',
+        '이용자의 최근 검색어를 기반으로\n검색 의도를 분석하여 추천 검색어를\n제공합니다. at 0,10 width 0 left',
+        'sch*g.rkwinfoc',
+      ],
+      [
+        'the tab recommendation',
+        async () => {
+          await searchFor('김치찌개');
+          await screen.findByRole('list', { name: '추천 검색어' });
+          await userEvent.click(screen.getByRole('button', { name: '추천 검색어 펼치기' }));
+          await screen.findByRole('heading', { name: '추천 검색어' });
+          return infoOf('추천 검색어');
+        },
+        'sch*r.info',
+        '이용자의 검색 의도를 분석하여\n추천 검색어를 제공합니다. at 190,43 width 0 left',
+        'sch*r.infoc',
+      ],
+      [
+        'the blogger results',
+        async () => {
+          await searchFor('김치찌개');
+          await firstResult();
+          await userEvent.click(screen.getByRole('tab', { name: /^블로거, 탭, / }));
+          return screen.findByRole('button', { name: '노출 정보 안내' });
+        },
+        'sch*b.info',
+        '블로거 검색 결과에 노출되는 정보는\n블로그의 기본 데이터 외 보르다 인물정보\n데이터를 참고하여 제공합니다. at 0,10 width 300 right',
+        'sch*b.infoc',
+      ],
+    ])(
+      '%s info opens its popup in place; its close button sends its code',
+      async (_n, reach, code, popup, closeCode) => {
+        const { env, events } = recordingEnvironment();
+        renderSearch({ environment: { ...env, infoPopup: () => recordingBalloon(events) } });
+        const info = await reach();
+        events.length = 0;
+        await userEvent.click(info);
+        expect(events.filter((e) => /^(click|popup) /.test(e))).toEqual([
+          `click ${code}`,
+          `popup ${popup}`,
+          `click ${closeCode}`,
+        ]);
+      },
+    );
+  });
+
   describe('the recent keywords of the idle view', () => {
     /** Two searches, then the field cleared: the idle view lists them newest first. */
     async function twoSearchesKept() {
