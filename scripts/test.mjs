@@ -83,8 +83,8 @@ try {
   failedNames.push('unit: no report');
 }
 // The start of a failed journey's first error, so a log cut to its last lines also says why.
-const firstError = (spec) => {
-  for (const test of spec.tests ?? []) {
+const firstError = (entry) => {
+  for (const test of entry.tests ?? []) {
     for (const result of test.results ?? []) {
       const error = result.error ?? result.errors?.[0];
       const message = error?.message;
@@ -98,9 +98,9 @@ const firstError = (spec) => {
   }
   return '';
 };
-const collectFailedSpecs = (label, suite, titles = []) => {
+const collectFailedJourneys = (label, suite, titles = []) => {
   const path = suite.title ? [...titles, suite.title] : titles;
-  for (const child of suite.suites ?? []) collectFailedSpecs(label, child, path);
+  for (const child of suite.suites ?? []) collectFailedJourneys(label, child, path);
   for (const test of suite.specs ?? []) {
     if (!test.ok) failedNames.push(`${label}: ${[...path, test.title].join(' › ')}${firstError(test)}`);
   }
@@ -114,7 +114,7 @@ for (const [label, report] of [
     counts.passed += e.stats.expected;
     counts.failed += e.stats.unexpected;
     counts.skipped += e.stats.skipped;
-    for (const suite of e.suites ?? []) collectFailedSpecs(label, suite);
+    for (const suite of e.suites ?? []) collectFailedJourneys(label, suite);
   } catch {
     counts.failed += 1;
     failedNames.push(`${label}: no report`);
