@@ -173,7 +173,8 @@ describe('the stock screen', () => {
 
     it.each([
       ['the first row: next only', 0, [false, true]],
-      ['the last row: previous only', 1, [true, false]],
+      ['a middle row: previous and next', 1, [true, true]],
+      ['the last row: previous only', 2, [true, false]],
     ])(
       'a focused field shows the keyboard bar with its neighbours, %s',
       async (_name, index, [hasPrevious, hasNext]) => {
@@ -182,7 +183,8 @@ describe('the stock screen', () => {
           .spyOn(registerProductScreenEnvironment, 'showKeyboardBar')
           .mockImplementation(() => undefined);
         vi.spyOn(registerProductScreenEnvironment, 'removeKeyboardBar').mockImplementation(() => undefined);
-        show();
+        const green = new ProductItemForm({ productItemOptions: [new ProductItemOptionForm('컬러', '초록')] });
+        show({ items: [...ROWS, green] });
         const fields = await screen.findAllByRole('textbox');
         await userEvent.click(fields[index]!);
         const options = bar.mock.lastCall![0];
@@ -193,5 +195,24 @@ describe('the stock screen', () => {
         expect(screen.getByRole('button', { name: '키보드 닫기' })).toBeTruthy();
       },
     );
+
+    it('takes the keyboard bar away whenever a field loses the focus', async () => {
+      vi.spyOn(registerProductScreenEnvironment, 'isIOS').mockReturnValue(true);
+      const calls: string[] = [];
+      vi.spyOn(registerProductScreenEnvironment, 'click').mockImplementation(() => undefined);
+      vi.spyOn(registerProductScreenEnvironment, 'showKeyboardBar').mockImplementation(
+        () => void calls.push('show'),
+      );
+      vi.spyOn(registerProductScreenEnvironment, 'removeKeyboardBar').mockImplementation(
+        () => void calls.push('remove'),
+      );
+      show();
+      const fields = await screen.findAllByRole('textbox');
+      calls.length = 0; // the development check's second mount already cleared a bar
+      await userEvent.click(fields[0]!);
+      await userEvent.click(fields[1]!);
+      fireEvent.blur(fields[1]!);
+      expect(calls).toEqual(['show', 'remove', 'show', 'remove']);
+    });
   });
 });
