@@ -4,6 +4,8 @@ import { ArgumentError } from '@/common/converter/strict_json';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import { BadgeDto } from './badge_dto.ts';
 import { PostProductSummaryViewDto } from './post_product_summary_view_dto.ts';
+import { SearchPostProductSellInfoView } from './search_post_product_sell_info_view.ts';
+import { SearchResultTagQueryControlInfo } from './search_result_tag_query_control_info.ts';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -50,20 +52,95 @@ describe('search result records', () => {
     expect(Object.keys(post.toJson()).at(-1)).toBe('runtimeType');
   });
 
-  it.each<[string, (json: object) => SearchResultDto, string, Record<string, unknown>]>([
-    ['clip', SearchResultClipDto.fromJson, 'moment', { commentOpenYn: true, videoId: '', playCount: 0 }],
-    ['image', SearchResultImageDto.fromJson, 'image', { width: '', height: '', nickName: '' }],
+  const EMPTY_BADGE = { badgeIconUrl: '', badgeText: '' };
+  it.each<[string, (json: object) => SearchResultDto, Record<string, unknown>]>([
     [
-      'market',
-      SearchResultMarketDto.fromJson,
-      'market',
-      { content: '', products: [], searchPostProductSellInfoView: null },
+      'blogger',
+      SearchResultV2BlogDto.fromJson,
+      {
+        domainIdOrBlogId: '',
+        blogNo: 0,
+        blogName: '',
+        blogNameWithTag: '',
+        nickname: '',
+        profileImageURL: '',
+        profileBadge: EMPTY_BADGE,
+        nicknameBadge: EMPTY_BADGE,
+        blogStatus: '',
+        relationType: 4,
+        runtimeType: 'v2Blog',
+      },
     ],
-    ['tag', SearchResultTagDto.fromJson, 'tag', { blogs: [], queryControlInfo: null, postCount: 0 }],
-    ['blogger', SearchResultV2BlogDto.fromJson, 'v2Blog', { relationType: 4 }],
-  ])('reads an empty object as a %s of defaults', (_, read, kindName, some) => {
-    const json = read({}).toJson();
-    expect(json).toMatchObject({ ...some, runtimeType: kindName });
+    [
+      'image',
+      SearchResultImageDto.fromJson,
+      {
+        blogId: '',
+        logNo: 0,
+        nickName: '',
+        title: '',
+        thumbnailUrl: '',
+        width: '',
+        height: '',
+        mobileEndUrl: '',
+        titleHead: '',
+        titleHeadColor: '',
+        runtimeType: 'image',
+      },
+    ],
+    [
+      'clip',
+      SearchResultClipDto.fromJson,
+      {
+        blogId: '',
+        blogNo: 0,
+        docNo: 0,
+        title: '',
+        originTitle: '',
+        content: '',
+        playTime: 0,
+        thumbnailUrl: '',
+        addDate: 0,
+        nickname: '',
+        profileThumbnailUrl: '',
+        momentNo: 0,
+        vordaId: '',
+        playCount: 0,
+        likeCount: 0,
+        commentCount: 0,
+        videoId: '',
+        commentOpenYn: true,
+        trailerUrl: '',
+        trailerHeight: 0,
+        trailerWidth: 0,
+        runtimeType: 'moment',
+      },
+    ],
+    [
+      'tag',
+      SearchResultTagDto.fromJson,
+      {
+        postCount: 0,
+        videoCount: 0,
+        momentCount: 0,
+        tag: '',
+        blogs: [],
+        queryControlInfo: null,
+        runtimeType: 'tag',
+      },
+    ],
+  ])('reads an empty object as a %s of defaults and writes every key back in order', (_, read, wire) => {
+    const serialised = JSON.parse(JSON.stringify(read({}).toJson())) as Record<string, unknown>;
+    expect(Object.entries(serialised)).toEqual(Object.entries(wire));
+  });
+
+  it('reads an empty market post with an empty text, no products and no sale period', () => {
+    expect(SearchResultMarketDto.fromJson({}).toJson()).toMatchObject({
+      content: '',
+      products: [],
+      searchPostProductSellInfoView: null,
+      runtimeType: 'market',
+    });
   });
 
   it('writes a market post with the post fields but for the post-only ones, in order', () => {
@@ -292,6 +369,57 @@ describe('search result records', () => {
     const entry = SearchResultTagDto.fromJson({ tag: '여행', runtimeType: 'other' });
     const copy = entry.withBlogs([SearchResultTagPostDto.fromJson({ logNo: 4 })]);
     expect([copy.runtimeType, copy.tag, copy.blogs.length]).toEqual(['tag', '여행', 1]);
+  });
+});
+
+describe('the inner records of a result', () => {
+  it.each<[string, () => { toJson(): unknown }, Record<string, unknown>]>([
+    ['an empty badge', () => BadgeDto.fromJson({}), { badgeIconUrl: '', badgeText: '' }],
+    [
+      'a badge',
+      () => BadgeDto.fromJson({ badgeIconUrl: 'https://b/1.png', badgeText: '우수' }),
+      { badgeIconUrl: 'https://b/1.png', badgeText: '우수' },
+    ],
+    [
+      'an empty sale period',
+      () => SearchPostProductSellInfoView.fromJson({}),
+      { startDate: null, endDate: null, hasStock: false },
+    ],
+    [
+      'a sale period, its dates truncated',
+      () => SearchPostProductSellInfoView.fromJson({ startDate: 1700.9, endDate: 1800, hasStock: true }),
+      { startDate: 1700, endDate: 1800, hasStock: true },
+    ],
+    [
+      'empty tag control flags',
+      () => SearchResultTagQueryControlInfo.fromJson({}),
+      { isAdult: false, isForbidden: false },
+    ],
+    [
+      'tag control flags',
+      () => SearchResultTagQueryControlInfo.fromJson({ isAdult: true, isForbidden: true }),
+      { isAdult: true, isForbidden: true },
+    ],
+  ])('reads and writes %s', (_, read, wire) => {
+    expect(Object.entries(read().toJson() as object)).toEqual(Object.entries(wire));
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a badge text sent as a number', () => BadgeDto.fromJson({ badgeText: 1 })],
+    ['a sale date sent as text', () => SearchPostProductSellInfoView.fromJson({ endDate: '9' })],
+    ['a stock flag sent as text', () => SearchPostProductSellInfoView.fromJson({ hasStock: 'Y' })],
+    ['a control flag sent as text', () => SearchResultTagQueryControlInfo.fromJson({ isAdult: 'true' })],
+  ])('fails on %s', (_, read) => {
+    expect(read).toThrow(TypeError);
+  });
+
+  it('compares a sale period by value', () => {
+    const period = { startDate: 1, endDate: 2, hasStock: true };
+    const a = SearchPostProductSellInfoView.fromJson(period);
+    expect([
+      a.equals(SearchPostProductSellInfoView.fromJson(period)),
+      a.equals(SearchPostProductSellInfoView.fromJson({ ...period, hasStock: false })),
+    ]).toEqual([true, false]);
   });
 });
 
