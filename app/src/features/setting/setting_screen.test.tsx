@@ -498,6 +498,49 @@ describe('the settings list', () => {
     expect(recorded.checkPopups).toEqual(popups);
   });
 
+  const SELLER = SettingBusinessItem.create({
+    businessView: SettingBusinessView.create({ businessName: '달빛상회' }),
+    setBusiness: true,
+    existBusinessInfo: true,
+    marketBusinessInfo: true,
+  });
+  const OWNER_BUSINESS = SELLER.copyWith({ marketBusinessInfo: false });
+  it.each([
+    [
+      'a market seller is told where to change it, and nothing opens',
+      SELLER,
+      '판매자정보 설정',
+      ['판매자정보 수정은\nPC 마켓 관리의 내 정보에서 가능합니다.'],
+      [],
+      0,
+    ],
+    [
+      'any other owner opens the form, read again once it closes',
+      OWNER_BUSINESS,
+      '사업자정보 설정',
+      [],
+      ['setting_business_info'],
+      1,
+    ],
+    [
+      'the categories row opens the categories, read again never',
+      OWNER_BUSINESS,
+      '카테고리 추가/수정/삭제',
+      [],
+      ['setting_category'],
+      0,
+    ],
+  ])('%s', async (_name, business, row, dialogs, pushed, rereads) => {
+    let reads = 0;
+    const { env, recorded } = environment();
+    show(sources({ getBusinessInfo: async () => (reads++, business) }), env);
+    await waitFor(() => expect(reads).toBe(1));
+    await userEvent.click(await screen.findByRole('button', { name: row }));
+    await waitFor(() => expect(recorded.dialogs).toEqual(dialogs));
+    await waitFor(() => expect(recorded.pushed).toEqual(pushed));
+    await waitFor(() => expect(reads).toBe(1 + rereads));
+  });
+
   it('opens a sub-screen under its route name', async () => {
     const { env, recorded } = environment();
     show(sources(), env);
