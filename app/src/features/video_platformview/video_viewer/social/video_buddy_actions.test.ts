@@ -111,20 +111,22 @@ describe('VideoBuddyActions', () => {
     expect(screen.buddyChanged).toBe(true);
   });
 
+  const dayLimit = '하루에 신청 가능한 이웃수가 초과되어\n더이상 이웃을 추가할 수 없습니다.';
   it.each([
     [
-      'a named refusal, with the nickname',
-      new BuddyOperationError(BuddyError.buddyAddExceedDayLimit.name, '하루'),
-      '하루에 신청 가능한 이웃수가 초과되어\n더이상 이웃을 추가할 수 없습니다.',
+      'a refusal by member name, with the nickname',
+      new BuddyOperationError(BuddyError.buddyAddMyBlackList.name, '차단'),
+      '한빛님은 차단된 사용자로 이웃추가 할 수 없습니다.',
     ],
+    ['a ready sentence, as the add throws it', new BuddyOperationError(dayLimit, dayLimit), '일시적인 오류가 발생했습니다.'],
     [
-      'the service\u2019s own sentence',
+      'a service code, as the add throws it',
       new BuddyOperationError('x_code', '지금은 이웃을 추가할 수 없습니다.'),
-      '지금은 이웃을 추가할 수 없습니다.',
+      '일시적인 오류가 발생했습니다.',
     ],
-    ['no connection', new OfflineError(), '네트워크 연결 상태를 확인 후 다시 시도해주세요.'],
+    ['no connection', new OfflineError(), '일시적인 오류가 발생했습니다.'],
     ['anything else', new Error('boom'), '일시적인 오류가 발생했습니다.'],
-  ])('a failed add shows its own message: %s', async (_name, error, text) => {
+  ])('a failed add reads its text by member name: %s', async (_name, error, text) => {
     const { screen, services, toasts } = socialFixture(listOf(false, false));
     services.addAsBuddy.mockRejectedValueOnce(error);
     await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.add);

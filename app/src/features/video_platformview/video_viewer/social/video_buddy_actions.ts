@@ -1,4 +1,3 @@
-import { errorText } from '@/common/api/error_text';
 import { VideoBuddyType } from '@/features/video_platformview/model/video_buddy_type';
 import { VideoFeedExtension, type VideoFeed } from '@/features/video_platformview/model/video_feed';
 import { BuddyErrorExtension, BuddyOperationError } from '@/common/buddy/buddy_error_message';
@@ -25,16 +24,14 @@ export interface BuddyCheck {
 const NOT_DONE: BuddyCheck = { done: false };
 
 /**
- * The sentence of a failed neighbour request: the error's own message, with the nickname where it
- * names one. The requests fail with a service code or sentence, never a member name: read against
- * member names every refusal (and the offline sentence) would become the generic message.
+ * The sentence of a failed neighbour request. Only a refusal reported by an error's member name
+ * (what the cancel and mutual operations throw) has a sentence of its own, naming the blogger;
+ * anything else (the add's ready sentences and codes, the offline text, a client failure) is the
+ * general one.
  */
 export function buddyFailureText(error: unknown, nickname: string): string {
-  if (error instanceof BuddyOperationError) {
-    const member = error.buddyError;
-    return member === BuddyError.unknown ? errorText(error) : BuddyErrorExtension.toMessage(member, nickname);
-  }
-  return errorText(error);
+  const member = error instanceof BuddyOperationError ? error.buddyError : BuddyError.unknown;
+  return BuddyErrorExtension.toMessage(member, nickname);
 }
 
 /**
