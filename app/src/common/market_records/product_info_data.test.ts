@@ -58,7 +58,7 @@ describe('ProductInfoData.fromJson', () => {
       },
     ],
   ])('%s', (_name, json, expected) => {
-    expect(ProductInfoData.fromJson(json).toJson()).toEqual(expected);
+    expect(ProductInfoData.fromJson(json).toJson()).toStrictEqual(expected);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('ProductInfoData.fromJson', () => {
 });
 
 describe('ProductCert.empty', () => {
-  it('has no type id, is certified, holds no entries and no reason for exemption', () => {
+  it('has no type id, is certified, holds no entries and no reason for exemption, and writes only the flag and the list', () => {
     const empty = ProductCert.empty;
     expect([empty.infoTypeId, empty.hasCert, empty.certs, empty.noCert]).toEqual([
       undefined,
@@ -130,6 +130,7 @@ describe('ProductCert.empty', () => {
       [],
       undefined,
     ]);
+    expect(empty.toJson()).toStrictEqual({ hasCert: true, certs: [] });
   });
 });
 
