@@ -87,6 +87,8 @@ describe('the block error view and refresh bar', () => {
     expect(screen.getByRole('alert').textContent).toBe(
       '일시적으로 콘텐츠\n정보를 가져올 수 없습니다.네트워크 환경을 확인해주시거나\n페이지를 새로고침 해주세요.새로고침',
     );
+    // a quick second tap is dropped by the tap throttle
+    fireEvent.click(screen.getByRole('button', { name: '새로고침' }));
     fireEvent.click(screen.getByRole('button', { name: '새로고침' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });
@@ -109,8 +111,16 @@ describe('the block error view and refresh bar', () => {
     const animate = vi.fn();
     if (mark) mark.animate = animate;
     fireEvent.click(button);
+    // a second tap while the mark turns is dropped by the tap throttle
+    fireEvent.click(button);
     expect(tap).toHaveBeenCalledTimes(1);
     expect([mark !== null, animate.mock.calls.length]).toEqual([isAnimated, isAnimated ? 1 : 0]);
+    // one counter-clockwise turn in 600 ms on the curve (0.33, 1.0, 0.68, 1.0), back at its start after
+    if (isAnimated)
+      expect(animate).toHaveBeenCalledWith(
+        [{ transform: 'rotate(0turn)' }, { transform: 'rotate(-1turn)' }],
+        { duration: 600, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
+      );
     expect(screen.getByText('여행 이야기가 아주 길게 이어지는 주제').style.textOverflow).toBe('ellipsis');
   });
 });
