@@ -82,7 +82,7 @@ function show(s: SettingListSources, env: SettingScreenEnvironment) {
   void navigator.push(
     new Route({ settings: { name: 'setting' }, builder: () => SettingScreen.blocBind(s, () => env) }),
   );
-  render(<NavigatorView navigator={navigator} />);
+  return render(<NavigatorView navigator={navigator} />);
 }
 
 const list = () => screen.getByRole('main', { name: '환경설정' });
@@ -243,6 +243,36 @@ describe('the settings list', () => {
     show(sources(), environment({ overlayLimitMs: 30 }).env);
     await loadedFirstStage();
     expect(endpoints()).not.toContain('postDefaultOption');
+  });
+
+  it('left during the verification read, starts neither later stage', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    const { unmount } = show(
+      sources({
+        getRealNameVerificationStatus: async () => {
+          asked.push('verification');
+          await held;
+          return SettingUserVerificationItem.create({ isRealName: true, age: 34 });
+        },
+        getAgeRecommendationAllowedStatus: async () => {
+          asked.push('age');
+          return true;
+        },
+        getPostWriteSetting: async () => Promise.reject(new Error(`asked ${asked.push('write')}`)),
+        getBuddySetting: async () => Promise.reject(new Error(`asked ${asked.push('buddy')}`)),
+      }),
+      environment().env,
+    );
+    await waitFor(() => expect(asked).toEqual(['verification']));
+    unmount();
+    release();
+    await waitFor(() => expect(asked).toContain('age'));
+    // the stage after it would start once the verification's holder has emitted
+    for (let i = 0; i < 5; i++) await act(async () => undefined);
+    expect(asked).toEqual(['verification', 'age']);
+    expect(endpoints()).toEqual([]);
   });
 
   it('sends its page view as it is made, and asks for no row before its first frame', async () => {
