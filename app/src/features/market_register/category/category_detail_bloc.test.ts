@@ -52,7 +52,7 @@ describe('CategoryDetailBloc', () => {
   it.each([
     ['the newest equal to the preselected id is dropped', [5, 7, 12, 30], 30, [5, 7, 12]],
     ['another preselected id keeps the last three', [5, 7, 12, 30], 12, [7, 12, 30]],
-    ['a preselected 0 never drops an id', [0, 7], 0, [0, 7]],
+    ['a preselected 0 never drops an id, not even a stored 0', [7, 0], 0, [7, 0]],
     ['fewer than three are all offered', [12], 0, [12]],
     ['none stored offers none', [], 0, []],
     ['exactly three are all offered', [5, 7, 12], 0, [5, 7, 12]],

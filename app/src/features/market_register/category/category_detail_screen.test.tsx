@@ -104,6 +104,15 @@ describe('the category screen’s Done', () => {
     expect(written).toEqual(['notice cleared', 'category 12']);
   });
 
+  it('closes on the product’s own category without a question, even with a notice', async () => {
+    const { written, navigator } = show('{"foodName":"딸기잼"}');
+    await screen.findByText('식품 / 과일');
+    await userEvent.click(screen.getByRole('button', { name: '완료' }));
+    await waitFor(() => expect(navigator.current?.settings.name).toBe('form'));
+    expect(screen.queryByText(/상품정보 제공고시를 다시 설정해야 합니다/)).toBeNull();
+    expect([seen.clicks, written]).toEqual([['itl*c.done'], []]);
+  });
+
   it('changes the category of a product without a notice at once', async () => {
     const { written } = show('');
     await chooseJam();
