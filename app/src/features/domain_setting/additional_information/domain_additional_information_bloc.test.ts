@@ -256,6 +256,14 @@ describe('DomainAdditionalInformationBloc interest topics', () => {
     ]);
   });
 
+  it('logs a failed catalogue and passes it on, leaving no topics to show', async () => {
+    const bloc = wizard();
+    service.faults.inject('explorationTopics', { kind: 'status', status: 500 });
+    await expect(bloc.fetchInterestSubjects()).rejects.toThrow();
+    expect(logged).toContain('domain_additional_info__fetchInterestSubjects__error');
+    expect(bloc.state.interestSubjectDirectories).toEqual([]);
+  });
+
   it('fails a save whose reply reports no success, so the wizard stays', async () => {
     const bloc = wizard();
     await bloc.fetchInterestSubjects();

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { Topic } from '@/common/exploration_feed/topic';
 import { TopicDirectory } from '@/common/exploration_feed/topic_directory';
 import { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
@@ -23,10 +24,12 @@ const DIRECTORIES = [
   }),
 ];
 
-function renderPage() {
+afterEach(() => act(() => AppOverlay.reset()));
+
+function renderPage(directories = DIRECTORIES) {
   const bloc = new DomainAdditionalInformationBloc('bloggerkim', {
     information: {} as never,
-    exploration: { fetchTopics: async () => DIRECTORIES, updateMyTopics: async () => true },
+    exploration: { fetchTopics: async () => directories, updateMyTopics: async () => true },
   });
   render(
     <StrictMode>
@@ -59,5 +62,26 @@ describe('SetupBlogInterestScreen', () => {
       ['사진', 'false'],
     ]);
     expect(bloc.state.selectedInterestSubjects.map((topic) => topic.topicId)).toEqual(['t2']);
+  });
+
+  it('refuses an eleventh topic with the limit toast, and still takes one of the ten out', async () => {
+    const eleven = Array.from({ length: 11 }, (_, i) =>
+      Topic.create({ topicId: `t${i + 1}`, topicName: `주제${i + 1}` }),
+    );
+    const bloc = renderPage([
+      TopicDirectory.create({ topicDirectoryId: 'd1', topicDirectoryName: '전체', topics: eleven }),
+    ]);
+    await bloc.fetchInterestSubjects();
+    for (const topic of eleven) fireEvent.click(await screen.findByRole('button', { name: topic.topicName }));
+    await waitFor(() =>
+      expect(document.querySelector('[data-overlay-toast]')?.textContent).toContain(
+        '관심 주제는 10개까지 선택 가능합니다.',
+      ),
+    );
+    expect(screen.getByRole('button', { name: '주제11' }).getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: '주제1' }));
+    expect(bloc.state.selectedInterestSubjects.map((topic) => topic.topicId)).toEqual(
+      eleven.slice(1, 10).map((topic) => topic.topicId),
+    );
   });
 });
