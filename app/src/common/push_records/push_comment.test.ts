@@ -14,6 +14,30 @@ describe('PushComment', () => {
     expect(PushComment.fromJson(JSON.parse(JSON.stringify(comment.toJson()))).equals(comment)).toBe(true);
   });
 
+  it('writes the nineteen keys the router, the host and the popup pass along, in order', () => {
+    expect(Object.keys(new PushComment().toJson())).toEqual([
+      'blogId',
+      'guestId',
+      'logNo',
+      'commentNo',
+      'writerNickname',
+      'writerBlogId',
+      'writerBlogNo',
+      'contents',
+      'secretYN',
+      'commentProfileImageType',
+      'faceletID',
+      'imageType',
+      'isVisible',
+      'stickerCode',
+      'stickerImageUrl',
+      'postTitle',
+      'parentCommentNo',
+      'commentThemeType',
+      'objectId',
+    ]);
+  });
+
   it('fails on a value of the wrong kind', () => {
     expect(() => PushComment.fromJson({ isVisible: 'Y' })).toThrow(TypeError);
     expect(() => PushComment.fromJson({ commentNo: [1] })).toThrow(TypeError);

@@ -94,6 +94,10 @@ describe('NotificationCategoryId', () => {
     expect([3, 5, 6, 8, 12, 1000, -1].some(NotificationCategoryIdExt.isCommentType)).toBe(false);
   });
 
+  it('clears the comment, guestbook, memolog, neighbour, interest and market categories at logout, in order', () => {
+    expect(NotificationCategoryId.removableCategoryIdWhenLogout).toEqual([1, 2, 5, 6, 8, 9, 10, 12, 20, 21]);
+  });
+
   it('decodes every member by its id and ids without one as none', () => {
     for (const member of NotificationCategoryId.values)
       expect(NotificationCategoryId.decode(member.id)).toBe(member);
