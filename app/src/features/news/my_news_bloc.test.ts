@@ -101,6 +101,21 @@ describe('MyNewsBloc', () => {
     expect(news.isLoading).toBe(false);
   });
 
+  it('selecting the menu already shown only clears the end flags, the go-top button and the cursor', async () => {
+    const source = fakeSource([{ createKeyString: 'A' }]);
+    const news = bloc(source);
+    await news.fetchMyNews(true);
+    news.changeSelectedMenuAt(MyNewsMenuType.notice);
+    expect(news.newsCursor).toBe('');
+    await news.fetchMyNews(true, { isPaging: true });
+    news.setShowGoTopButton(true);
+    expect([news.isNoticeLastPage, news.showGoTopButton]).toEqual([true, true]);
+    news.changeSelectedMenuAt(MyNewsMenuType.notice);
+    expect([news.isNoticeLastPage, news.showGoTopButton, news.isLoading]).toEqual([false, false, false]);
+    // the cleared cursor ended the list without a request, and neither selection loaded
+    expect(source.calls).toEqual(['fetch:']);
+  });
+
   it('keeps a read mark through a load-more', async () => {
     const source = fakeSource([{ createKeyString: 'A' }, { createKeyString: 'B' }]);
     const news = bloc(source);

@@ -290,7 +290,8 @@ export class MyNewsBloc extends RecordNotifier<MyNews> {
 
   /**
    * Removes the notice or activity at `index` of the list shown, with every entry of the same
-   * identity. Fails with a `NewsMessageError` when the service refused with a message.
+   * identity, from the list and from the paging's pages alike, so that the next page cannot bring
+   * a twin back. Fails with a `NewsMessageError` when the service refused with a message.
    */
   async removeFeed(index: number, isNews: boolean): Promise<void> {
     if (await this.isRosError()) return;
