@@ -8,7 +8,7 @@ import { SearchTextField } from './search_text_field.tsx';
 const HINT = '검색어를 입력하세요.';
 
 /** The field under an owner that keeps its text, recording every callback in order. */
-function renderField(initialText = '') {
+function renderField(initialText = '', { hasOwnerFocus = true } = {}) {
   const calls: string[] = [];
   function Owner() {
     const [text, setText] = useState(initialText);
@@ -16,7 +16,7 @@ function renderField(initialText = '') {
     return (
       <>
         <SearchTextField
-          inputRef={inputRef}
+          inputRef={hasOwnerFocus ? inputRef : undefined}
           hintText={HINT}
           text={text}
           onChanged={(value) => {
@@ -27,7 +27,7 @@ function renderField(initialText = '') {
           onFocus={(value) => void calls.push(`focus "${value}"`)}
           onSubmitted={(value) =>
             void calls.push(
-              `submit "${value}" ${document.activeElement === inputRef.current ? 'focused' : 'unfocused'}`,
+              `submit "${value}" ${document.activeElement instanceof HTMLInputElement ? 'focused' : 'unfocused'}`,
             )
           }
           isBlank={(value) => value.trim() === ''}
@@ -54,6 +54,27 @@ describe('SearchTextField', () => {
     expect(shown).toEqual([false, true, false]);
   });
 
+  it('keeps the clear button in step with a text the owner replaces', () => {
+    const field = (text: string) => (
+      <SearchTextField
+        hintText={HINT}
+        text={text}
+        onChanged={() => {}}
+        onClear={() => {}}
+        onFocus={() => {}}
+        onSubmitted={() => {}}
+        isBlank={(value) => value.trim() === ''}
+      />
+    );
+    const { rerender } = render(field(''));
+    const shown = [clearButton() !== null];
+    rerender(field('제주 여행'));
+    shown.push(clearButton() !== null);
+    rerender(field(''));
+    shown.push(clearButton() !== null);
+    expect(shown).toEqual([false, true, false]);
+  });
+
   it.each([
     ['a blank text keeps the focus', '   ', ['submit "   " focused']],
     ['a keyword gives the focus up before it is submitted', '제주', ['submit "제주" unfocused']],
@@ -66,10 +87,11 @@ describe('SearchTextField', () => {
   });
 
   it.each([
-    ['with the focus: no second focus report', true, ['change ""', 'clear']],
-    ['without the focus: the focus reports the empty text', false, ['change ""', 'clear', 'focus ""']],
-  ])('clearing %s', async (_case, isFocused, calls) => {
-    const { field, calls: recorded } = renderField('제주');
+    ['with the focus: no second focus report', true, true, ['change ""', 'clear']],
+    ['without the focus: the focus reports the empty text', false, true, ['change ""', 'clear', 'focus ""']],
+    ['without a focus from the owner: the field takes its own', false, false, ['change ""', 'clear', 'focus ""']],
+  ])('clearing %s', async (_case, isFocused, hasOwnerFocus, calls) => {
+    const { field, calls: recorded } = renderField('제주', { hasOwnerFocus });
     if (isFocused) field.focus();
     recorded.length = 0;
     await userEvent.click(clearButton()!);

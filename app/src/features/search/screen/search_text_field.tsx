@@ -1,11 +1,12 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import clearIcon from '@/assets/svg/btnSearchTextClear.svg';
 import styles from './search_screen.module.css';
 
 export interface SearchTextFieldProps {
-  readonly inputRef: RefObject<HTMLInputElement | null>;
+  /** The field's focus; without one the field keeps its own. */
+  readonly inputRef?: RefObject<HTMLInputElement | null>;
   readonly hintText: string;
   readonly text: string;
   readonly onChanged: (text: string) => void;
@@ -18,7 +19,7 @@ export interface SearchTextFieldProps {
 
 /** The one-line search input: the owner keeps the text; a clear button shows while there is text. */
 export function SearchTextField({
-  inputRef,
+  inputRef: givenRef,
   hintText,
   text,
   onChanged,
@@ -28,6 +29,8 @@ export function SearchTextField({
   isBlank,
   onTap,
 }: SearchTextFieldProps) {
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const inputRef = givenRef ?? ownRef;
   const clear = () => {
     // the input empties at once, so that the focus asked for below reports the empty text
     if (inputRef.current) inputRef.current.value = '';
