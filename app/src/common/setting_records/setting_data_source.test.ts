@@ -255,6 +255,61 @@ describe('the single-setting saves', () => {
   });
 
   it.each([
+    [
+      'update_advertise_video_config__error__bloggerkim__true',
+      'advertiseVideoConfigUpdate',
+      (s: SettingDataSource) => s.updateAdvertiseVideoConfig(OWNER, true),
+    ],
+    [
+      'update_murmel_info__error__bloggerkim__kim_murmel',
+      'murmelInfoUpdate',
+      (s: SettingDataSource) => s.updateMurmelInfo('kim_murmel', OWNER),
+    ],
+    [
+      'delete_murmel_info__error__bloggerkim',
+      'murmelInfoDelete',
+      (s: SettingDataSource) => s.deleteMurmelInfo(OWNER),
+    ],
+    [
+      'update_business_config__error__bloggerkim__false',
+      'businessConfigUpdate',
+      (s: SettingDataSource) => s.updateBusinessConfig(OWNER, false),
+    ],
+    [
+      'update_buddy_setting__error__bloggerkim__true',
+      'buddySettingUpdate',
+      (s: SettingDataSource) => s.updateBuddySetting(OWNER, true),
+    ],
+    [
+      'update_starvel_badge__error__bloggerkim__false',
+      'starvelBadgeUpdate',
+      (s: SettingDataSource) => s.updateStarvelBadge(OWNER, false),
+    ],
+    [
+      'update_givora__error__bloggerkim__true',
+      'givoraEnableOptionUpdate',
+      (s: SettingDataSource) => s.updateGivora(OWNER, true),
+    ],
+    [
+      'update_post_write_setting__error__{categoryNo: 0, imageSizeWidth: 900, usePhotoLocation: true, ' +
+        'cclYn: false, commercialUsesYn: false, contentsModification: 0, directorySeq: 99, ' +
+        'autoByCategoryYn: false, openType: 2, commentYn: true, sympathyYn: true, searchMenuYn: true, ' +
+        'searchYn: true, outSideAllowYn: true, scrapType: 0, fontType: 0, fontSize: 16, ' +
+        'fontColor: #000000, textAlign: 0, lineSpace: 180, sendBookService: false, showBookService: false, ' +
+        'challengeStatus: SettingChallengeStatus(isActive: false, isActiveChallenge: false, ' +
+        'isParticipated: false, categoryNo: 0, categoryName: , color: #000000, challengeName: , tags: [], ' +
+        'directoryList: [], tagsShouldRemove: [])}',
+      'postDefaultOptionSave',
+      (s: SettingDataSource) => s.updatePostWriteSetting(OWNER, item),
+    ],
+  ] as const)('logs %s when the save fails', async (tag, endpoint, save) => {
+    service.faults.inject(endpoint, { kind: 'status', status: 500 }, 1);
+    const source = settings();
+    await expect(save(source)).rejects.toThrow();
+    expect(source.logged).toEqual([tag]);
+  });
+
+  it.each([
     ['the built-in default item', SettingDefaultWriteItem.create(), 0],
     ['an item without a font', SettingDefaultWriteItem.create({ fontType: EditorFont.none }), -1],
   ])('sends %s as a multipart form of the service numbers', async (_name, item, fontType) => {
