@@ -17,7 +17,6 @@ const STOPPED: ReadonlySet<MarketStatus> = new Set([
 ]);
 
 const isMarketSeller = (status: MarketStatus) => SELLERS.has(status);
-// a seller whose delivery fee is set, so it may list products
 const canHaveProduct = (status: MarketStatus) => isMarketSeller(status) && status !== MarketStatus.feeNotSet;
 const canPublish = (status: MarketStatus) => isMarketSeller(status) && !STOPPED.has(status);
 
@@ -61,6 +60,8 @@ export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
 
   /** A seller in any state that has accepted the payment terms. */
   static readonly isMarketSeller = isMarketSeller;
+  /** A seller whose delivery fee is set, so that it may list products. */
+  static readonly canHaveProduct = canHaveProduct;
   /** A seller whose products may be published now. */
   static readonly canPublish = canPublish;
 

@@ -36,6 +36,26 @@ describe('MarketStatusSpec.fromStatus', () => {
   });
 });
 
+describe('the status predicates', () => {
+  // seller, may have products, may publish
+  it.each([
+    [S.notMarket, [false, false, false]],
+    [S.vordaPayNotAccepted, [false, false, false]],
+    [S.feeNotSet, [true, false, true]],
+    [S.market, [true, true, true]],
+    [S.leaveRequest, [true, true, false]],
+    [S.temporaryStop, [true, true, false]],
+    [S.tradeInterruption, [true, true, false]],
+    [S.blogBlocked, [true, true, true]],
+  ])('%s', (status, answers) => {
+    expect([
+      MarketStatusSpec.isMarketSeller(status),
+      MarketStatusSpec.canHaveProduct(status),
+      MarketStatusSpec.canPublish(status),
+    ]).toEqual(answers);
+  });
+});
+
 describe('reading a seller status', () => {
   it.each([
     ['an unknown status', { status: 'on_vacation' }],
@@ -49,10 +69,33 @@ describe('reading a seller status', () => {
     expect(MarketStatusSpec.fromJson({}).status).toBe(S.notMarket);
   });
 
-  it('round-trips all fifteen keys', () => {
+  it('writes all fifteen keys in their order, the status by its wire name, and reads them back', () => {
     const record = MarketStatusSpec.fromStatus(S.temporaryStop).copyWith({ sellerSecedeAlarm: true });
-    expect(Object.keys(record.toJson())).toHaveLength(15);
+    expect(Object.keys(record.toJson())).toEqual([
+      'status',
+      'sellerSecedeAlarm',
+      'isShowBusinessInfoAddress',
+      'isShowBusinessInfoPhone',
+      'isShowProductManagementMenu',
+      'isShowPublishOptionMarketDuration',
+      'isShowBlogHomeMarketBlogBadge',
+      'isShowBlogHomeBusinessInfoLink',
+      'isShowBlogHomeMarketFloatingButton',
+      'isShowBlogHomeMarketBlock',
+      'isShowBlogHomeMarketFooter',
+      'isShowQOVAMarketButton',
+      'isShowSellerBusinessInfoSetting',
+      'isShowQOVAMarketComponentModifyButton',
+      'isShowMarketNotificationPopup',
+    ]);
+    expect(record.toJson().status).toBe('temporary_stop');
     expect(MarketStatusSpec.fromJson(record.toJson()).equals(record)).toBe(true);
+  });
+
+  it('the reply writes its three keys in order, the status by its wire name', () => {
+    const json = { status: 'fee_not_set', sellerSecedeAlarm: true, authorities: [{ code: 'food' }] };
+    expect(MarketStatusDto.fromJson(json).toJson()).toStrictEqual(json);
+    expect(Object.keys(MarketStatusDto.fromJson({}).toJson())).toEqual(['status', 'sellerSecedeAlarm', 'authorities']);
   });
 
   it.each([
