@@ -1,12 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import type { StoredValue } from 'web_platform/key_value_store';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { LONG_PRESS_MS } from '@/common/widget/tap/use_long_press';
 import { PreferenceSaveCubit, type PreferenceListStore } from './preference_list_cubit.ts';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -29,6 +31,16 @@ function store(values: Record<string, StoredValue>): PreferenceListStore {
     setString: put,
     setStringList: (key, value) => put(key, [...value]),
   };
+}
+
+/** The editor as the console opens it: a page of the app's navigator, over `held`. */
+function openOver(held: PreferenceListStore) {
+  const navigator = new NavigatorController();
+  navigatorKey.currentState = navigator;
+  void navigator.push(
+    new Route({ settings: { name: 'list' }, builder: () => PreferenceListScreen.blocBind(held) }),
+  );
+  return render(<NavigatorView navigator={navigator} />);
 }
 
 beforeEach(() => {
@@ -90,6 +102,45 @@ describe('the preference list', () => {
     release!();
     await updates[0];
     expect([entries.mock.calls.length, toasts]).toEqual([reads, []]);
+  });
+
+  it('says so when the store holds nothing', async () => {
+    openOver(store({}));
+    expect(await screen.findByText('저장된 항목이 없습니다.')).toBeTruthy();
+  });
+
+  it('removes every key once the question is confirmed, the developer settings too', async () => {
+    const held = store({ 'dev.phase': 0, nickname: '블로거' });
+    openOver(held);
+    await userEvent.click(await screen.findByRole('button', { name: '모두 삭제' }));
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
+    expect(await screen.findByText('저장된 항목이 없습니다.')).toBeTruthy();
+    expect((await held.entries()).size).toBe(0);
+  });
+
+  it('an integer edited to 12a keeps its value, says why, and still closes the dialog as edited', async () => {
+    const held = store({ count: 7 });
+    openOver(held);
+    await userEvent.click(await screen.findByRole('button', { name: '수정하기' }));
+    const field = await screen.findByRole('textbox', { name: '값' });
+    await userEvent.clear(field);
+    await userEvent.type(field, '12a');
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(toasts).toEqual([expect.stringMatching(/^Failed to cast value: .*12a/s), '수정되었습니다.']);
+    expect([await held.rawValue('count'), screen.getByText('7').tagName]).toEqual([7, 'P']);
+  });
+
+  it.each([
+    ['a text copies its key and value and says so', 'nickname', '블로거', 'nickname: 블로거', true],
+    ['a number copies its key and value in silence', 'count', 7, 'count: 7', false],
+  ])('a long press on a row of %s', async (_case, key, value, copied, toasted) => {
+    const copy = vi.spyOn(TKitClipboard, 'copy').mockResolvedValue();
+    openOver(store({ [key]: value }));
+    fireEvent.pointerDown((await screen.findByText(key)).closest('li')!);
+    await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_MS));
+    expect(copy.mock.calls).toEqual([[copied]]);
+    expect(toasts).toEqual(toasted ? ['클립보드에 복사 되었습니다.'] : []);
   });
 
   it('reads the store only after its first frame', async () => {
