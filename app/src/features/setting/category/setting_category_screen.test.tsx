@@ -25,6 +25,7 @@ const world = vi.hoisted(() => ({
   toasts: [] as string[],
   listReads: 0,
   listed: Promise.resolve(),
+  subjectGroups: [] as unknown[],
 }));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
@@ -67,7 +68,7 @@ vi.mock('./setting_category_environment.ts', () => {
         return world.categories as SettingCategory[];
       },
       getSubjectDirectoryGroups: async () =>
-        SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: [] }),
+        SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: world.subjectGroups }),
       fetchChallengeWidgetCategoryList: async () => [],
       addCategory: async () => {
         if (world.addFailure) throw world.addFailure;
@@ -279,6 +280,31 @@ describe('the blog subject screen', () => {
     openMyBlogSubject(settingCategoryScreenEnvironment);
     const note = await screen.findByText(/^내 블로그에서 다루는 주제를 선택할 수 있습니다\./);
     expect([note.style.paddingTop, note.style.paddingBottom]).toEqual(['20px', '0px']);
+  });
+
+  it('marks every entry of the chosen number, and a tap on the chosen one saves it again', async () => {
+    world.sent = [];
+    world.subjectGroups = [
+      {
+        seq: 1,
+        name: '여행·맛집',
+        directoryList: [
+          { name: '국내여행', seq: 27, sortNo: 1 },
+          { name: '세계여행', seq: 28, sortNo: 2 },
+          { name: '여행 일기', seq: 27, sortNo: 3 },
+        ],
+      },
+    ];
+    try {
+      openMyBlogSubject(settingCategoryScreenEnvironment);
+      const pressed = (name: string) => screen.findByRole('button', { name, pressed: true });
+      expect(await Promise.all([pressed('국내여행'), pressed('여행 일기')])).toHaveLength(2);
+      expect(screen.getByRole('button', { name: '세계여행' }).getAttribute('aria-pressed')).toBe('false');
+      await userEvent.click(await pressed('국내여행'));
+      await vi.waitFor(() => expect(world.sent).toEqual(['maintenance check', 'subject']));
+    } finally {
+      world.subjectGroups = [];
+    }
   });
 
   it.each([
