@@ -58,6 +58,44 @@ describe('the product card strip', () => {
   });
 });
 
+describe('the product card', () => {
+  const shown = (fields: Parameters<typeof MarketPlaceProductDto.create>[0]) => {
+    const view = render(
+      <MarketPlaceProductListCard
+        product={MarketPlaceProductDto.create({ name: '제주 감귤', blogId: 'gamgyul', ...fields })}
+        onTap={() => undefined}
+      />,
+    );
+    const seller = view.container.querySelector('[class*="sellerName"]')?.textContent;
+    // the name is the card's first paragraph, the price its second
+    const name = view.container.querySelector('p')?.textContent;
+    return [seller, name, screen.queryByRole('img', { name: '쿠폰 사용가능' }) !== null];
+  };
+
+  it.each<[string, Parameters<typeof MarketPlaceProductDto.create>[0], (string | boolean)[]]>([
+    ['the nickname names the seller', { nickname: '귤농부' }, ['귤농부', '제주 감귤', false]],
+    ['no nickname: the blog id', { nickname: '' }, ['gamgyul', '제주 감귤', false]],
+    ['an unopenable product: "-" for its name', { errorCode: 'POST_NOT_ACCESS' }, ['gamgyul', '-', false]],
+    [
+      'a coupon on sale',
+      { productStatus: ProductStatusType.onSale, hasCoupon: true },
+      ['gamgyul', '제주 감귤', true],
+    ],
+    [
+      'a coupon of a sale to come',
+      { productStatus: ProductStatusType.beScheduled, hasCoupon: true },
+      ['gamgyul', '제주 감귤', true],
+    ],
+    [
+      'a coupon sold out',
+      { productStatus: ProductStatusType.soldOut, hasCoupon: true },
+      ['gamgyul', '제주 감귤', false],
+    ],
+  ])('%s', (_name, fields, expected) => {
+    expect(shown(fields)).toEqual(expected);
+  });
+});
+
 describe('the quick links', () => {
   it.each([
     [150, 6, '99+', '6'],
