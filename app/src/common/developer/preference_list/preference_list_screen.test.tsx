@@ -109,6 +109,19 @@ describe('the preference list', () => {
     expect(await screen.findByText('저장된 항목이 없습니다.')).toBeTruthy();
   });
 
+  it('says a store it could not read failed, never that it holds nothing, and reads it again on retry', async () => {
+    const held = store({ a: 'x' });
+    const entries = vi.spyOn(held, 'entries').mockRejectedValueOnce(new Error('store gone'));
+    openOver(held);
+    expect(await screen.findByText('목록을 불러오지 못했어요.')).toBeTruthy();
+    expect(screen.queryByText('저장된 항목이 없습니다.')).toBeNull();
+    await userEvent
+      .setup({ advanceTimers: vi.advanceTimersByTime })
+      .click(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('a')).toBeTruthy();
+    expect(entries).toHaveBeenCalledTimes(2);
+  });
+
   it('removes every key once the question is confirmed, the developer settings too', async () => {
     const held = store({ 'dev.phase': 0, nickname: '블로거' });
     openOver(held);

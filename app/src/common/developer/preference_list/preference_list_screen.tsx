@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { VordaBlocProvider, useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
@@ -11,6 +11,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { useLongPress } from '@/common/widget/tap/use_long_press';
@@ -98,7 +99,19 @@ function PreferenceListView() {
           />,
         ]}
       />
-      {state instanceof IdleState ? null : entries.size === 0 ? (
+      {state instanceof IdleState ? null : state instanceof ErrorState && entries.size === 0 ? (
+        // A store that could not be read holds nothing we know of: "nothing stored" would say what
+        // is not so, so the failure is said with a way to read again (a failure after a read keeps
+        // the rows it had).
+        <BGErrorView
+          title="목록을 불러오지 못했어요."
+          message="저장소를 읽지 못했습니다.\n다시 시도해 주세요."
+          buttonText="다시 시도"
+          onTap={() => {
+            if (mounted()) void list.load();
+          }}
+        />
+      ) : entries.size === 0 ? (
         <p className={styles.empty}>저장된 항목이 없습니다.</p>
       ) : (
         <ul className={styles.list}>
