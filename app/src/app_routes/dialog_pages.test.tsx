@@ -109,6 +109,30 @@ describe('dialog pages and their close reports', () => {
     ]);
   });
 
+  it('an alert whose host keeps failing the report stays for each tap and the first back, and leaves by a back after that', async () => {
+    vi.mocked(kestoError).mockClear();
+    const failedReports = () =>
+      vi.mocked(kestoError).mock.calls.filter(([text]) => text.startsWith('alert_close_report__error__'));
+    host.registry.setReply('onCloseSimpleAlert', ['error', '호스트 오류', null]);
+    open('simple_alert_popup', { message: '삭제할까요?', isConfirm: 'true', alertId: 'id-3' });
+    await screen.findByRole('button', { name: '확인' }, LOADED);
+    const steps: [string, () => Promise<unknown>, string[]][] = [
+      ['the first back', () => navigator.handleSystemBack(), ['home', 'simple_alert_popup']],
+      ['a tap', () => userEvent.click(screen.getByRole('button', { name: '확인' })), ['home', 'simple_alert_popup']],
+      ['a back after a failure', () => navigator.handleSystemBack(), ['home']],
+    ];
+    for (const [index, [step, act, routes]] of steps.entries()) {
+      await act();
+      await vi.waitFor(() => expect(failedReports(), step).toHaveLength(index + 1), LOADED);
+      await vi.waitFor(() => expect(routeNames(), step).toEqual(routes), LOADED);
+    }
+    expect(hostCalls('onCloseSimpleAlert')).toEqual([
+      ['id-3', false, false],
+      ['id-3', true, false],
+      ['id-3', false, false],
+    ]);
+  });
+
   it('an action sheet, already slid away when it answers, closes even when the host fails the report', async () => {
     host.registry.setReply('onCloseActionSheet', ['error', '호스트 오류', null]);
     open('action_sheet', { buttonTitles: '["삭제하기"]', alertId: 'sheet-2' });

@@ -16,25 +16,30 @@ import type { DialogPagesEnvironment } from './later_route_environment.ts';
  * host fails stops the close: the dialog stays, so that its opener is not left without the answer,
  * and the next tap answers again. A dialog that has already left the screen before it answers
  * (`closesOnFailure`) closes anyway, as its route would otherwise stand there empty and modal.
+ * A back (`isBack`) after a report has failed answers once more and closes whatever the host
+ * says, so that a host that keeps failing cannot hold the user on a dialog nothing else closes.
  */
 export function useAlertCloseReport(
   alertId: string,
   env: DialogPagesEnvironment,
   { closesOnFailure = false }: { closesOnFailure?: boolean } = {},
-): (report: () => Promise<unknown>) => void {
+): (report: () => Promise<unknown>, options?: { isBack?: boolean }) => void {
   const navigator = useNavigator();
   const route = useModalRoute();
   const answered = useRef(false);
-  return (report) => {
+  const hasFailed = useRef(false);
+  return (report, { isBack = false } = {}) => {
     if (answered.current) return;
     answered.current = true;
+    const leavesOnFailure = closesOnFailure || (isBack && hasFailed.current);
     void (async () => {
       if (alertId !== '') {
         try {
           await report();
         } catch (error) {
           kestoError(`alert_close_report__error__${String(error)}`);
-          if (!closesOnFailure) {
+          if (!leavesOnFailure) {
+            hasFailed.current = true;
             answered.current = false;
             return;
           }
@@ -57,6 +62,8 @@ export function SimpleAlertPopupPage(props: {
   env: DialogPagesEnvironment;
 }) {
   const close = useAlertCloseReport(props.alertId, props.env);
+  const report = (confirmed: boolean) => () =>
+    props.env.host.onCloseSimpleAlert(props.alertId, confirmed, props.isFromFrontend);
   return (
     <SimpleAlertPopup
       title={props.title}
@@ -64,9 +71,8 @@ export function SimpleAlertPopupPage(props: {
       showCancel={props.showCancel}
       cancelButtonTitle={props.cancelButtonTitle}
       okButtonTitle={props.okButtonTitle}
-      onTap={(confirmed) =>
-        close(() => props.env.host.onCloseSimpleAlert(props.alertId, confirmed, props.isFromFrontend))
-      }
+      onTap={(confirmed) => close(report(confirmed))}
+      onBack={() => close(report(false), { isBack: true })}
     />
   );
 }

@@ -17,6 +17,8 @@ export interface SimpleAlertPopupProps {
   readonly topInset?: number;
   /** OK reports true; cancel and the back action report false. The popup never closes itself. */
   readonly onTap: (confirmed: boolean) => void;
+  /** The back action, when its owner tells it from a cancel tap; otherwise it reports false through `onTap`. */
+  readonly onBack?: () => void;
 }
 
 /** A message with OK and, optionally, cancel over a dimmed screen. */
@@ -29,6 +31,7 @@ export function SimpleAlertPopup({
   isDestructive = false,
   topInset,
   onTap,
+  onBack = () => onTap(false),
 }: SimpleAlertPopupProps) {
   const titleId = useId();
   const messageId = useId();
@@ -39,7 +42,7 @@ export function SimpleAlertPopup({
       describedById={hasTitle ? messageId : undefined}
       width={280}
       radius={8}
-      onBack={() => onTap(false)}
+      onBack={onBack}
     >
       <div
         className={styles.simpleBody}
