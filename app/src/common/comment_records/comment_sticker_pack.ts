@@ -38,12 +38,9 @@ const LIST_FIELDS = {
 
 /** The catalogue: the packs in tab order and the one whose pictures the panel shows. */
 export class CommentStickerPackList extends jsonRecord('CommentStickerPackList', LIST_FIELDS) {
-  /**
-   * The first pack, in catalogue order, whose code the sticker's code begins with. A pack without a
-   * code is never it: every code begins with the empty text, so it would take every sticker.
-   */
+  /** The first pack, in catalogue order, whose code the sticker's code begins with. */
   packOf(sticker: CommentStickerItem): CommentStickerPackItem | undefined {
-    return this.stickerPacks.find((pack) => pack.pack !== '' && sticker.id.startsWith(pack.pack));
+    return this.stickerPacks.find((pack) => sticker.id.startsWith(pack.pack));
   }
 }
 

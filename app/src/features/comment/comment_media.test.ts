@@ -179,7 +179,7 @@ describe('sticker packs', () => {
     ['the first pack the code begins with', ['ab', 'abc'], 'abc-4', 'ab'],
     ['the matching pack after another', ['xyz', 'abc'], 'abc-4', 'abc'],
     ['the first pack when none matches', ['xyz', 'abc'], 'q-1', 'xyz'],
-    ['a pack with a code, never one without', ['', 'abc'], 'abc-4', 'abc'],
+    ['a pack without a code, whose empty code begins every sticker code', ['xyz', '', 'abc'], 'abc-4', ''],
     ['nothing in an empty catalogue', [], 'abc-4', undefined],
   ])('loading with a sticker selects %s', async (_, codes, code, expected) => {
     const catalogue = CommentStickerPackList.fromJson({ stickerPacks: codes.map((c) => ({ pack: c })) });
@@ -200,14 +200,21 @@ describe('sticker packs', () => {
     );
   });
 
-  it('a reload without a sticker keeps the pack chosen before, as read again', async () => {
-    const list = new CommentStickerListCubit(source, () => store);
+  it('a reload without a sticker keeps the pack chosen before as it was, even one no longer offered', async () => {
+    const offered = [[{ pack: 'abc' }, { pack: 'def' }], [{ pack: 'abc' }]];
+    const list = new CommentStickerListCubit(
+      () => ({
+        getStickerPackList: async () => CommentStickerPackList.fromJson({ stickerPacks: offered.shift() }),
+        getStickerRootPath: async () => '/ext',
+      }),
+      () => store,
+    );
     await list.load(false);
-    const second = list.state.data!.stickerPacks[1]!;
-    list.selectPack(second);
+    expect(list.state.data?.selectedStickerPack?.pack).toBe('abc');
+    const chosen = list.state.data!.stickerPacks[1]!;
+    list.selectPack(chosen);
     await list.load(false);
-    const kept = list.state.data!.selectedStickerPack!;
-    expect([kept.pack, kept === list.state.data!.stickerPacks[1]]).toEqual([second.pack, true]);
+    expect(list.state.data?.selectedStickerPack).toBe(chosen);
   });
 
   it('downloads a pack with progress, hands its pictures in numeric place and is then downloaded', async () => {

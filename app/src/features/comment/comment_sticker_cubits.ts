@@ -38,11 +38,8 @@ export class CommentStickerListCubit extends VordaCubit<CommentStickerPackList> 
         catalogue.stickerPacks.map((p) => createStickerList(p, root, this.store())),
       );
       const filled = catalogue.copyWith({ stickerPacks: packs });
-      // the pack kept selected is the one just read from the device, so it shows the pictures the
-      // catalogue now lists for it, and a pack no longer offered leaves the first one selected
-      const chosen = sticker
-        ? filled.packOf(sticker)
-        : packs.find((p) => before !== null && p.pack === before.pack);
+      // without a sticker the pack chosen before this load stays chosen, as it was then
+      const chosen = sticker ? filled.packOf(sticker) : before;
       this.emitData(filled.copyWith({ selectedStickerPack: chosen ?? packs[0] ?? null }));
     } catch (error) {
       this.emitError(error);
