@@ -222,6 +222,29 @@ describe('MyVideoInfoListCubit', () => {
     expect(state.data!.totalCount).toBe(count);
   });
 
+  it('lowers the count once for each deleted video, however often its deletion is heard', async () => {
+    const list = new MyVideoInfoList({ totalCount: 5, items: THREE });
+    const { source } = fakeSource(
+      () => list,
+      () => Promise.reject(new MyVideosDeletedException()),
+    );
+    const cubit = listCubit(source);
+    await cubit.load();
+    const counts: number[] = [];
+    for (const [logNo, vid] of [
+      [2, 'MV002'],
+      [2, 'MV002'],
+      [9, 'MV009'],
+      [9, 'MV009'],
+      [9, 'MV002'],
+    ] as const) {
+      await cubit.check(logNo, vid);
+      counts.push(cubit.state.data!.totalCount);
+    }
+    expect(counts).toEqual([4, 4, 3, 3, 2]);
+    expect(cubit.state.data!.items.map((v) => v.rvid)).toEqual(['MV001', 'MV003']);
+  });
+
   it('removes a video the service says is deleted ("V02") from the list it loaded', async () => {
     const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
     const cubit = new MyVideoInfoListCubit(

@@ -24,6 +24,9 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 export class MyVideoInfoListCubit extends VordaCubit<MyVideoInfoList> {
   // Taken once: a sign-in while the screen is open does not change whose videos it lists.
   private readonly blogId: string;
+  // The videos already counted out of the total, by post and video id: the service has each one
+  // fewer only once, however often its deletion is heard.
+  private readonly countedDeletions = new Set<string>();
 
   constructor(
     query: string,
@@ -70,7 +73,8 @@ export class MyVideoInfoListCubit extends VordaCubit<MyVideoInfoList> {
 
   /**
    * Checks that a video still exists. A video found gone leaves the list at once, one fewer in the
-   * count, and the state is the error of the deletion carrying that list.
+   * count (once per video, however often it is checked), and the state is the error of the
+   * deletion carrying that list.
    */
   async check(logNo: number, vid: string): Promise<void> {
     const list = this.state.data;
@@ -93,8 +97,12 @@ export class MyVideoInfoListCubit extends VordaCubit<MyVideoInfoList> {
     error: MyVideosDeletedException,
   ): void {
     const items = list.items.filter((item) => !(item.rvid === vid && item.logNo === logNo));
-    // The service has one video fewer, whether or not a loaded page held it.
-    const reduced = list.copyWith({ items, totalCount: list.totalCount - 1 });
+    // The service has one video fewer, whether or not a loaded page held it, but not again for a
+    // deletion heard before.
+    const key = `${logNo}/${vid}`;
+    const isNew = !this.countedDeletions.has(key);
+    this.countedDeletions.add(key);
+    const reduced = list.copyWith({ items, totalCount: isNew ? list.totalCount - 1 : list.totalCount });
     if (!this.isClosed) this.emit(new ErrorState(error, stackOf(error), this.state, reduced));
   }
 
