@@ -122,3 +122,77 @@ describe('why a pack download failed', () => {
     expect(await written()).toEqual([]);
   });
 });
+
+describe('a pack download as the panel sees it', () => {
+  const archive = goodArchive();
+  const whole = archive.length;
+  const inTwoChunks = () =>
+    new ReadableStream<Uint8Array>({
+      start: (controller) => {
+        controller.enqueue(archive.slice(0, 10));
+        controller.enqueue(archive.slice(10));
+        controller.close();
+      },
+    });
+  const item = (length: number, total: number, isDownloaded = false) =>
+    `CommentStickerDownloadItem(length: ${length}, total: ${total}, isDownloaded: ${isDownloaded})`;
+  const seen = (state: { constructor: { name: string }; data?: unknown }) =>
+    state.data === undefined ? state.constructor.name : `${state.constructor.name} ${String(state.data)}`;
+
+  it.each<[string, CommentStickerPackItem, string, Record<string, string>, string[], string[]]>([
+    [
+      'a reply without a content length totals -1 while the length grows',
+      pack,
+      '/ext',
+      {},
+      [
+        'LoadingState',
+        `LoadingState ${item(0, -1)}`,
+        `LoadingState ${item(10, -1)}`,
+        `LoadingState ${item(whole, -1)}`,
+        `SuccessState ${item(whole, -1, true)}`,
+      ],
+      ['/ext/pictova/stickers2/P/original/1.png', '/ext/pictova/stickers2/P/original/2.png'],
+    ],
+    [
+      'a reply with its length counts up to it; without external storage the folder starts at the pack root',
+      pack,
+      '',
+      { 'content-length': String(whole) },
+      [
+        'LoadingState',
+        `LoadingState ${item(0, whole)}`,
+        `LoadingState ${item(10, whole)}`,
+        `LoadingState ${item(whole, whole)}`,
+        `SuccessState ${item(whole, whole, true)}`,
+      ],
+      ['/pictova/stickers2/P/original/1.png', '/pictova/stickers2/P/original/2.png'],
+    ],
+    [
+      'a pack already on the device is not fetched and is downloaded at once',
+      pack.copyWith({ pathList: ['/ext/pictova/stickers2/P/original/1.png'] }),
+      '/ext',
+      {},
+      [`SuccessState ${item(0, 0, true)}`],
+      [],
+    ],
+  ])('%s', async (_case, given, root, headers, states, handed) => {
+    const fetched: string[] = [];
+    const download = new CommentStickerDownloadCubit(
+      () => ({ getStickerRootPath: async () => root }),
+      () => store,
+      async (url) => {
+        fetched.push(String(url));
+        return new Response(inTwoChunks(), { headers });
+      },
+      () => undefined,
+    );
+    const heard: string[] = [];
+    download.stream.listen((state) => heard.push(seen(state)));
+    const pictures: string[] = [];
+    await download.load(given, (path) => pictures.push(path));
+    expect(heard).toEqual(states);
+    expect(pictures).toEqual(handed);
+    expect(fetched).toEqual(handed.length > 0 ? [pack.fileUrl] : []);
+  });
+});
