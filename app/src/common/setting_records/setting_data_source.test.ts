@@ -88,6 +88,37 @@ describe('the location-terms consent', () => {
     },
   );
 
+  const certification = (body: string, result: string) =>
+    `<VORDA_LOGIN_CERTIFICATION><RESULT>${result}</RESULT><BODY>${body}</BODY></VORDA_LOGIN_CERTIFICATION>`;
+  const OK = '<RESULT_CODE>00</RESULT_CODE><RESULT_MESSAGE>Success</RESULT_MESSAGE>';
+  it.each([
+    ['"y"', '<AGREE_YN>y</AGREE_YN>', OK, { accepted: 'true', isError: 'false', errorMessage: '' }],
+    ['"True"', '<AGREE_YN>True</AGREE_YN>', OK, { accepted: 'true', isError: 'false', errorMessage: '' }],
+    ['"1"', '<AGREE_YN>1</AGREE_YN>', OK, { accepted: 'true', isError: 'false', errorMessage: '' }],
+    ['"N"', '<AGREE_YN>N</AGREE_YN>', OK, { accepted: 'false', isError: 'false', errorMessage: '' }],
+    ['"0"', '<AGREE_YN>0</AGREE_YN>', OK, { accepted: 'false', isError: 'false', errorMessage: '' }],
+    ['no flag', '<NAME>x</NAME>', OK, { accepted: 'false', isError: 'false', errorMessage: '' }],
+    [
+      'a refusal',
+      '<AGREE_YN>Y</AGREE_YN>',
+      '<RESULT_CODE>01</RESULT_CODE><RESULT_MESSAGE>denied</RESULT_MESSAGE>',
+      { accepted: 'true', isError: 'true', errorMessage: 'denied' },
+    ],
+    [
+      'a result without its message',
+      '<AGREE_YN>N</AGREE_YN>',
+      '<RESULT_CODE>00</RESULT_CODE>',
+      { accepted: 'false', isError: 'false', errorMessage: 'unknown error' },
+    ],
+  ])('reads an answer of %s as the service gave it, not as the default', async (_name, body, result, answer) => {
+    service.faults.inject(
+      'locationAgreeStatus',
+      { kind: 'status', status: 200, contentType: 'application/xml', body: certification(body, result) },
+      1,
+    );
+    expect(await settings().checkCPAgreeStatus({ defaultAccepted: answer.accepted !== 'true' })).toEqual(answer);
+  });
+
   it("asks for the consent page's key with the user id, and gives an empty key on failure", async () => {
     BGLoginService.instance.userId = OWNER;
     expect(await settings().getCPAgreeToken()).toBe('SK-bloggerkim-terms');
