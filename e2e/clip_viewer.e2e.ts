@@ -207,16 +207,25 @@ test('a player that never reports a clip gets an error with a retry that asks th
   await expect.poll(async () => (await readMarks(page)).length).toBe(1);
 });
 
-test('a refused view registration shows an error with a retry, and the retry registers again', async ({
+test('a refused view registration leaves the viewer without a player, asks nothing again, and the close button still pops', async ({
   page,
 }) => {
   await openHome(page);
   await page.evaluate(() => window.simHost.failViewRegistrations(1));
   await openClipLink(page, 'jeju_letters', 12);
   const engine = engineFrame(page);
-  await expect(engine.getByText('클립을 재생할 수 없습니다.')).toBeVisible();
-  await engine.getByRole('button', { name: '재시도' }).click();
-  await expect(clipPlayer(page)).toHaveAttribute('data-doc-no', '12');
+  // a host call is logged once it has been answered: here, refused
+  await expect.poll(async () => (await callsOf(page, 'registerPlatformView')).length).toBe(1);
+  await expect(engine.getByTestId('clip-viewer-cover')).toBeVisible();
+  await expect(clipPlayer(page)).toHaveCount(0);
+  await expect(engine.getByRole('button', { name: '재시도' })).toHaveCount(0);
+  await engine.getByRole('button', { name: '닫기' }).click();
+  await expect(engine.getByTestId('clip-viewer')).toHaveCount(0);
+  // the refused key was never the viewer's, so nothing is given back, and nothing was asked again
+  expect([
+    (await callsOf(page, 'registerPlatformView')).length,
+    (await callsOf(page, 'unregisterPlatformView')).length,
+  ]).toEqual([1, 0]);
 });
 
 test("the player's white toast: a tap on its button, with no page to open, closes it and loads the player again", async ({

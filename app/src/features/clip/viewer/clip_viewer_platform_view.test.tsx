@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from 'sim_host/in_process_host';
@@ -28,23 +28,59 @@ beforeEach(() => {
 });
 afterEach(() => host.log.clear());
 
-const registrations = () => host.log.all().filter((c) => c.name === 'registerPlatformView').length;
+const calls = (name: string) =>
+  host.log
+    .all()
+    .filter((c) => c.name === name)
+    .map((c) => (c.message as string[])[0]);
+
+const viewer = (keys: PlatformViewKeyManager, seed = clipSeedMake('bloggerkim', '30', '', 'V_KIM_30')) => (
+  <StrictMode>{ClipViewerPlatformView.from(seed, keys)}</StrictMode>
+);
+const newKeys = () => new PlatformViewKeyManager(CLIP_VIEWER_VIEW_TYPE, () => _courier);
 
 describe('ClipViewerPlatformView', () => {
-  // a refused key would otherwise leave the viewer black under its cover for good
-  it('shows the player error with a retry when the host refuses its key, and plays once it takes one', async () => {
-    views.failRegistrations = 1;
-    const keys = new PlatformViewKeyManager(CLIP_VIEWER_VIEW_TYPE, () => _courier);
-    render(
-      <StrictMode>
-        {ClipViewerPlatformView.from(clipSeedMake('bloggerkim', '30', '', 'V_KIM_30'), keys)}
-      </StrictMode>,
-    );
-    await screen.findByText(/클립을 재생할 수 없습니다/);
+  it('makes no native view before the host has answered the registration of its own key', async () => {
+    views.registrationDelayMs = 200;
+    const keys = newKeys();
+    render(viewer(keys));
     expect(views.liveViews()).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: '재시도' }));
+    // the key is listed as it is sent, while the host is still answering
+    await waitFor(() => expect(keys.keys).toHaveLength(1), { interval: 5 });
+    expect(views.liveViews()).toHaveLength(0);
     await waitFor(() => expect(views.liveViews()).toHaveLength(1));
-    expect([screen.queryByText(/클립을 재생할 수 없습니다/), registrations()]).toEqual([null, 2]);
-    expect(Object.keys(views.liveViews()[0]!.params as object)).toEqual(['seedParameter']);
+    const [key] = calls('registerPlatformView');
+    expect(key).toMatch(/^clip-viewer-view[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(views.liveViews()[0]!.viewType).toBe(key);
+  });
+
+  it('stays empty when the host refuses its key, asks nothing again and keeps the key listed', async () => {
+    views.failRegistrations = 1;
+    const keys = newKeys();
+    const { container } = render(viewer(keys));
+    await waitFor(() => expect(calls('registerPlatformView')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([views.liveViews().length, container.innerHTML, calls('registerPlatformView').length]).toEqual([0, '', 1]);
+    expect(keys.keys).toEqual(calls('registerPlatformView'));
+  });
+
+  it('hands the host only the seed as JSON text, an empty seed as "{}"', async () => {
+    render(viewer(newKeys(), {}));
+    await waitFor(() => expect(views.liveViews()).toHaveLength(1));
+    expect(views.liveViews()[0]!.params).toEqual({ seedParameter: '{}' });
+  });
+
+  it('a viewer opened over another registers its own key, and closing it withdraws only that one', async () => {
+    const keys = newKeys();
+    render(viewer(keys));
+    await waitFor(() => expect(views.liveViews()).toHaveLength(1));
+    const newer = render(viewer(keys));
+    await waitFor(() => expect(views.liveViews()).toHaveLength(2));
+    const [older, newest] = calls('registerPlatformView');
+    expect(keys.key).toBe(newest);
+    newer.unmount();
+    await waitFor(() => expect(calls('unregisterPlatformView')).toEqual([newest]));
+    expect(views.liveViews().map((v) => v.viewType)).toEqual([older]);
+    expect(keys.keys).toEqual([older]);
   });
 });
