@@ -8,7 +8,9 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ApiClient } from '@/common/api/api_client';
+import * as launchers from '@/common/url/link_launchers';
 import * as vordalog from '@/common/vordalog/vordalog';
+import { ProductStatusType } from '@/common/market_records/product_status_type';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { MarketPlaceDataSource } from '../market_place_data_source.ts';
 import { MarketPlaceCouponProductListDto, MarketPlaceProductDto } from '../model/market_place_records.ts';
@@ -109,6 +111,44 @@ describe('the products a coupon applies to', () => {
       ]).toEqual([grid ? count : 0, grid, !grid]);
     },
   );
+});
+
+describe('the products a coupon applies to, as the service counts them', () => {
+  const products = (...fields: Partial<Parameters<typeof MarketPlaceProductDto.create>[0]>[]) =>
+    fields.map((f, i) => MarketPlaceProductDto.create({ productId: i + 1, name: `상품 ${i + 1}`, price: 1000, ...f }));
+  const reply = (items: MarketPlaceProductDto[], page: number, totalCount: number) =>
+    vi
+      .spyOn(MarketPlaceDataSource.prototype, 'getCouponAvailableProductList')
+      .mockResolvedValue(MarketPlaceCouponProductListDto.create({ items, page, totalCount }));
+
+  it.each([
+    ['everything on the first page: no paging', 1, 2, false, 1],
+    ['more than the first page: paging, and the next page asked for', 1, 3, true, 2],
+    ['everything by the second page: paging stays, asking nothing', 2, 2, true, 1],
+  ])('with %s', async (_name, page, totalCount, pages, requests) => {
+    const fetched = reply(products({}, {}), page, totalCount);
+    const { scrollTo } = await openScreen();
+    const more = vi.spyOn(MarketPlaceCouponProductListCubit.prototype, 'loadMore');
+    scrollTo(330);
+    expect([
+      screen.queryByRole('button', { name: '맨 위로' }) !== null,
+      more.mock.calls.length,
+      fetched.mock.calls.length,
+    ]).toEqual([pages, pages ? 1 : 0, requests]);
+  });
+
+  it('shows a product that is gone as "-" under a grey "구매불가", and its tap sends the click but opens nothing', async () => {
+    const opened = vi.fn(async () => undefined);
+    vi.spyOn(launchers, 'localLauncher').mockReturnValue({ openEndPage: opened } as never);
+    const clicks = vi.spyOn(vordalog, 'vordalogClick').mockImplementation(() => undefined);
+    reply(products({ errorCode: 'PRODUCT_NOT_FOUND', productStatus: ProductStatusType.soldOut }), 1, 1);
+    renderScreen();
+    const card = await screen.findByRole('button', { name: /구매불가/ }, LOADED);
+    expect(within(card).getByText('-')).toBeTruthy();
+    expect(card.querySelector('[data-place="couponProduct"]')?.className).toMatch(/errorFill/);
+    fireEvent.click(card);
+    expect([clicks.mock.calls.map((call) => call[2]), opened.mock.calls.length]).toEqual([['mkcoup.itemlist'], 0]);
+  });
 });
 
 describe('the products a coupon applies to on the system back', () => {
