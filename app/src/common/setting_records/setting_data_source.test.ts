@@ -110,14 +110,19 @@ describe('the location-terms consent', () => {
       '<RESULT_CODE>00</RESULT_CODE>',
       { accepted: 'false', isError: 'false', errorMessage: 'unknown error' },
     ],
-  ])('reads an answer of %s as the service gave it, not as the default', async (_name, body, result, answer) => {
-    service.faults.inject(
-      'locationAgreeStatus',
-      { kind: 'status', status: 200, contentType: 'application/xml', body: certification(body, result) },
-      1,
-    );
-    expect(await settings().checkCPAgreeStatus({ defaultAccepted: answer.accepted !== 'true' })).toEqual(answer);
-  });
+  ])(
+    'reads an answer of %s as the service gave it, not as the default',
+    async (_name, body, result, answer) => {
+      service.faults.inject(
+        'locationAgreeStatus',
+        { kind: 'status', status: 200, contentType: 'application/xml', body: certification(body, result) },
+        1,
+      );
+      expect(await settings().checkCPAgreeStatus({ defaultAccepted: answer.accepted !== 'true' })).toEqual(
+        answer,
+      );
+    },
+  );
 
   it("asks for the consent page's key with the user id, and gives an empty key on failure", async () => {
     BGLoginService.instance.userId = OWNER;
