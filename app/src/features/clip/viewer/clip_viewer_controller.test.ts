@@ -15,6 +15,13 @@ import { ClipViewerItemCubit, type ClipViewerSource } from './clip_viewer_item_c
 import { ClipViewerItemListCubit } from './clip_viewer_item_list_cubit.ts';
 import { ClipViewerModalType } from './clip_viewer_modal_type.ts';
 import { ClipViewerPlayerReadyCubit } from './clip_viewer_player_ready_cubit.ts';
+import type * as Kesto from '@/common/kesto/kesto';
+import { kestoDebug } from '@/common/kesto/kesto';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoDebug: vi.fn(),
+}));
 
 const announced = (blogId: string, index: number) => ({
   item: JSON.stringify(new ClipViewerItem({ blogId, docNo: String(20 + index), index }).toJson()),
@@ -194,6 +201,21 @@ describe('ClipViewerController', () => {
     log.length = 0;
     void actions.onRefresh({ index: '1' });
     await vi.waitFor(() => expect(log).toEqual(['unblock dialog', 'play true']));
+  });
+
+  it('an unblock dialog that fails to open is logged, and the player is still asked to play', async () => {
+    const { actions, log } = viewer({
+      blocked: ['b'],
+      env: { showUnblock: () => Promise.reject(new Error('push refused')) },
+    });
+    await actions.onRefresh(announced('a', 0));
+    await actions.onRefresh(announced('b', 1));
+    log.length = 0;
+    await actions.onRefresh({ index: '1' });
+    await vi.waitFor(() =>
+      expect(vi.mocked(kestoDebug)).toHaveBeenCalledWith('clip_viewer__unblock__Error: push refused'),
+    );
+    expect(log).toEqual(['play true']);
   });
 
   it('tells the host, checks the clip again and plays only once the unblock is done, after the dialog has closed', async () => {

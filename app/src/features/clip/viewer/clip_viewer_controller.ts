@@ -2,6 +2,7 @@ import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { Route } from 'web_platform/navigator/route';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { kestoDebug } from '@/common/kesto/kesto';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent, ToastEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
@@ -179,7 +180,10 @@ export class ClipViewerController extends ChangeNotifier {
     if ('error' in state && state.error instanceof ClipError) {
       const { code, message } = state.error;
       // the dialog is raised and left up: the clip's check ends here, whatever the dialog's answer
-      if (code === ClipErrorCode.blockedMoment) void this.unblock.show();
+      if (code === ClipErrorCode.blockedMoment)
+        void this.unblock
+          .show()
+          .catch((error: unknown) => kestoDebug(`clip_viewer__unblock__${String(error)}`));
       else if (code.isPlayable && code.isReadOnly) env.toast(message);
       return false;
     }
