@@ -1,21 +1,22 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { RxBus } from '@/common/rx_bus/rx_bus';
 import { CpAgreeWebView } from './cp_agree_web_view.tsx';
 import type { CpAgreeEnvironment } from './cp_agree_web_view_environment.ts';
 import { fakeWebView } from './fake_web_view.test_helper.tsx';
 
 const LOGIN_HOST = 'nid.vorda.com';
 
-function setup({ accepted = 'true', token = 'SK-u-terms' } = {}) {
+function setup({ accepted = 'true', token = 'SK-u-terms' as string | Promise<string> } = {}) {
   const web = fakeWebView();
   const events: string[] = [];
   const environment: CpAgreeEnvironment = {
     WebView: web.FakeWebView,
-    tokenSources: { getCPAgreeToken: async () => token },
+    tokenSources: { getCPAgreeToken: () => Promise.resolve(token) },
     headerSources: {
       appUserAgent: () => 'UA',
       getUserId: async () => 'bloggerkim',
@@ -32,7 +33,7 @@ function setup({ accepted = 'true', token = 'SK-u-terms' } = {}) {
     new Route({ settings: { name: 'cpagree_page' }, builder: () => CpAgreeWebView.blocBind(environment) }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return { web, events };
+  return { web, events, navigator };
 }
 
 describe('CpAgreeWebView', () => {
@@ -74,6 +75,30 @@ describe('CpAgreeWebView', () => {
     await screen.findByRole('document');
     expect(await web.navigate(url)).toBe('prevent');
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['cancel', () => userEvent.click(screen.getByRole('button', { name: '취소' }))],
+    ['the system back', (navigator: NavigatorController) => act(() => navigator.maybePop())],
+  ])(
+    '%s before the page has its key closes without a refresh and still tells the editor',
+    async (_, leave) => {
+      const { web, events, navigator } = setup({ token: new Promise<string>(() => undefined) });
+      await leave(navigator);
+      expect(events).toEqual(['pop refresh=false', 'editor told']);
+      expect(web.record.firstLoads).toEqual([]);
+    },
+  );
+
+  it('reloads its page on a refresh for "cpagree_page" only while it is the current route', async () => {
+    const { web, navigator } = setup();
+    await screen.findByRole('document');
+    await act(async () => RxBus.refresh('cpagree_page', {}));
+    await act(async () => {
+      void navigator.push(new Route({ settings: { name: 'comment' }, builder: () => <p>댓글</p> }));
+    });
+    await act(async () => RxBus.refresh('cpagree_page', {}));
+    expect(web.record.reloads).toBe(1);
   });
 
   it('cancelling closes without a refresh and tells the editor once', async () => {
