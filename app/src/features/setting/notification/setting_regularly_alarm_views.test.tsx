@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -8,6 +8,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
 import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
 import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
+import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
 import type {
   SettingNotificationEnvironment,
   SettingNotificationUi,
@@ -332,6 +333,26 @@ describe('the alarm editor and the cycle screen', () => {
       saved!.cycleNumber,
       saved!.weekdays.map((day) => day.name),
     ]).toEqual(['산책', ...cycle]);
+  });
+
+  it("opens the time picker at the alarm's time in steps of 10 minutes, and takes the time confirmed", async () => {
+    const opened: unknown[] = [];
+    const picker = vi
+      .spyOn(BGDatePicker.prototype, 'modalDatePicker')
+      .mockImplementation(async (_navigator, mode, onConfirm, initial, options) => {
+        opened.push([mode, initial.getHours(), initial.getMinutes(), options?.minuteInterval]);
+        onConfirm(new Date(2026, 11, 30, 7, 40));
+      });
+    onTestFinished(() => picker.mockRestore());
+    const { stored } = setup(STORED, 'editor');
+    await user().click(screen.getByRole('button', { name: /^알림 시간/ }));
+    expect(opened).toEqual([['time', 18, 0, 10]]);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^알림 시간/ }).textContent).toContain('오전 7:40'),
+    );
+    await save();
+    await waitFor(() => expect(stored.saves).toBe(1));
+    expect(stored.list.at(-1)!.time).toBe(new Date(2026, 11, 30, 7, 40).getTime());
   });
 
   it('cuts a name of 21 characters to 20', async () => {
