@@ -693,26 +693,22 @@ describe('CommentScreenController', () => {
         false,
         [['blog', 'blog_comment', { blogId: 'haneul_blog' }]],
       ],
-      [
-        'so does one tapped as the screen goes',
-        'haneul_01',
-        true,
-        [['blog', 'blog_comment', { blogId: 'haneul_blog' }]],
-      ],
+      ['one whose screen goes while its blog is looked up opens nothing', 'haneul_01', true, []],
       ['a mentioned id without a blog opens nothing', 'no_blog_user', false, []],
       ['an id that is no mention of the comment asks nothing', 'byeol_22', false, []],
     ])('%s', async (_, userId, gone, blogs) => {
       opened.length = 0;
       const { controller } = screen({ launcher });
       const stop = controller.start();
-      if (gone) stop();
       const comment = CommentItem.fromJson({
         commentNo: '7',
         parentCommentNo: '7',
         contents: '[@haneul_01] [@no_blog_user]',
         mentions: { haneul_01: '하늘빛바다', no_blog_user: '이름만' },
       });
-      await controller.openers.openMentionBlog(comment, userId);
+      const opening = controller.openers.openMentionBlog(comment, userId);
+      if (gone) stop();
+      await opening;
       const asked = !(controller.cubits.of.domain.state instanceof IdleState);
       expect([opened, asked]).toEqual([blogs, userId !== 'byeol_22']);
       if (!gone) stop();

@@ -81,9 +81,9 @@ export class CommentScreenOpeners {
     const key = Object.keys(comment.mentions).find((id) => id === userId);
     if (key === undefined) return;
     await domain.load([key]);
-    // the blog opens over whatever shows by then: the comment screen itself is not touched again
+    // a screen left while the blog was looked up opens nothing over what the user has gone on to
     const blogId = domain.state.data?.[key];
-    if (typeof blogId === 'string') this.openMyBlog(blogId);
+    if (typeof blogId === 'string' && this.scope.isMounted) this.openMyBlog(blogId);
   }
 
   readonly openLink = async (url: string): Promise<void> => {
