@@ -89,6 +89,11 @@ export class SympathyListDto {
 
   static readonly empty = new SympathyListDto([], -1, 0, []);
 
+  /**
+   * Reads one reply page. The map given is written to first: its "postTitle", "videoTitle" and
+   * "momentTitle" are replaced in it as read, so that the reply and the page agree; hand in a map
+   * of the reply's own (a frozen one fails). Fails on a map that is no object, a list key that holds no list, or a mistyped value.
+   */
   static fromJson(json: unknown): SympathyListDto {
     if (!isJsonMap(json)) throw new TypeError('a likes-list page is not a JSON object');
     decodeTitlesInPlace(json as Record<string, unknown>);
