@@ -90,24 +90,16 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
     await expect.poll(() => postPageAddress(page), { timeout: 15_000 }).toContain('blogId=bloggerkim&logNo=22&modal=comment');
   });
 
-  test('a push the popup cannot draw leaves its window drawing nothing, and the next push shows in it', async ({
-    page,
-  }) => {
+  test('a push the popup cannot draw closes its window at once and leaves the app free', async ({ page }) => {
     await openHome(page);
     const shapes = [{}, { categoryId: null, blogId: null, logNo: null, message: null }, { blogId: 'bloggerkim' }];
     for (const [i, push] of shapes.entries()) {
       await tapPush(page, push);
-      await expect.poll(() => page.evaluate(() => window.simHost.pushPopup().deliveries)).toBe(i + 1);
+      // the window came up for the push, and went again without a tap
+      await expect.poll(() => page.evaluate(() => window.simHost.pushPopup().opened)).toBe(i + 1);
+      await expect.poll(() => isPopupOpen(page)).toBe(false);
     }
-    await expect(pushPopup(page).getByRole('dialog')).toHaveCount(0);
-    // the window stayed up for the pushes it could not draw: the next one is drawn in that same window
-    await tapPanelPush(page, COMMENT_FIXTURE);
-    const dialog = pushPopup(page).getByRole('dialog');
-    await expect(dialog).toBeVisible({ timeout: 30_000 });
-    expect(await page.evaluate(() => window.simHost.pushPopup().opened)).toBe(1);
-    await dialog.getByRole('button', { name: '닫기' }).click();
-    await expect.poll(() => isPopupOpen(page)).toBe(false);
-    // a tap reaches the app beneath once the window is gone
+    // a tap reaches the app beneath: no transparent window is left over it
     const engine = engineFrame(page);
     await engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true }).click();
     await expect(engine.getByRole('region', { name: '내소식' })).toBeVisible();

@@ -113,16 +113,13 @@ describe('PushPopup', () => {
     ],
     ['a push with only its blog', '{"blogId":"bloggerkim"}'],
     ['an unreadable push', 'not json'],
-  ])('draws nothing, logs nothing and leaves its window to the host for %s', async (_name, push) => {
+  ])('draws nothing, logs nothing and closes its window once for %s', async (_name, push) => {
     const page = setup();
     await deliver(page, push);
     await deliver(page, push);
     await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(page.log).toEqual([]);
-    // a later delivery that can be drawn still shows
-    await deliver(page, COMMENT_PUSH);
-    expect(await screen.findByRole('dialog')).toBeTruthy();
+    expect(page.log).toEqual(['pop', 'finish']);
   });
 
   it('keeps the whole popup above the keyboard, its dialog centred in the room the keyboard leaves', async () => {
@@ -136,13 +133,12 @@ describe('PushPopup', () => {
     expect(area.style.paddingBottom).toBe('300px');
   });
 
-  it('draws nothing once a shown push is replaced by the empty push, its window left open', async () => {
+  it('closes its window when a shown push is replaced by one it cannot draw', async () => {
     const page = setup();
     await deliver(page, COMMENT_PUSH);
     expect(await screen.findByRole('dialog')).toBeTruthy();
     await deliver(page, { ...COMMENT_PUSH, categoryId: 0 });
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(page.log).toEqual(['site push.comment']);
+    await waitFor(() => expect(page.log).toEqual(['site push.comment', 'pop', 'finish']));
   });
 
   it('keeps a shown push when an update brings none', async () => {
@@ -292,20 +288,24 @@ describe('PushPopup', () => {
   });
 
   it.each([
-    ['1,001 syllables', '가'.repeat(1_001), '가'.repeat(1_000)],
-    // a family emoji is one character to the person who reads it
-    ['999 syllables and two family emoji', `${'가'.repeat(999)}👨‍👩‍👧👨‍👩‍👧`, `${'가'.repeat(999)}👨‍👩‍👧`],
+    ['a control character', '안녕\u0001하세요', '안녕하세요', '사용할 수 없는 문자는 빼고 입력했어요.'],
+    [
+      'a paste past 1,000 characters',
+      '가'.repeat(1_001),
+      '가'.repeat(1_000),
+      '최대 1,000자까지 입력할 수 있습니다.',
+    ],
   ])(
-    'cuts a reply of %s to 1,000 characters as a person counts them, saying nothing, and sends what it shows',
-    async (_case, pasted, kept) => {
+    'says what the reply field took out of %s, and sends what it shows',
+    async (_case, pasted, kept, said) => {
       const page = setup();
       await deliver(page, COMMENT_PUSH, COMMENT);
       const field = await screen.findByRole('textbox', { name: '답글 입력' });
       fireEvent.change(field, { target: { value: pasted } });
       expect((field as HTMLTextAreaElement).value).toBe(kept);
+      expect(page.log).toContain(`toast ${said}`);
       await userEvent.click(screen.getByRole('button', { name: '전송' }));
       await waitFor(() => expect(page.written).toMatchObject([{ contents: kept }]));
-      expect(page.log.filter((entry) => entry.startsWith('toast'))).toEqual([]);
     },
   );
 

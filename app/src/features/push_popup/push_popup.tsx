@@ -1,10 +1,14 @@
-import { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back_action';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
@@ -21,6 +25,8 @@ import { PushPopupSubmitResult } from './push_popup_submit_result.ts';
 import styles from './push_popup.module.css';
 
 const REPLY_MAX_LENGTH = 1000;
+/** What the reply field says when an edit went past its length, so a paste is never cut unsaid. */
+export const REPLY_TOO_LONG = '최대 1,000자까지 입력할 수 있습니다.';
 const STICKER_SIZE = 160;
 
 const RESULT_ALERTS: Readonly<Record<PushPopupSubmitResult, { title?: string; message: string }>> = {
@@ -73,6 +79,10 @@ function PushPopupView({ onFirstFrame, env }: PushPopupProps) {
   const card = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
   const [controller] = useState(() => new PushPopupController(info, submit, env));
+  const onReplyRefused = useCallback(
+    (message: string) => env.toast(message, () => card.current !== null),
+    [env],
+  );
 
   useEffect(() => {
     const detach = controller.attach({
@@ -119,6 +129,7 @@ function PushPopupView({ onFirstFrame, env }: PushPopupProps) {
         pushInfo={pushInfo}
         commentInfo={commentInfo}
         onReplyChanged={(text) => (reply.current = text)}
+        onReplyRefused={onReplyRefused}
         onStickerFailed={(comment) => info.update(comment.copyWith({ stickerImageUrl: '' }))}
         onSend={() => void controller.sendReply()}
         onCancel={() => controller.handleCancel()}
@@ -133,6 +144,7 @@ function PushPopupCard({
   pushInfo,
   commentInfo,
   onReplyChanged,
+  onReplyRefused,
   onStickerFailed,
   onSend,
   onCancel,
@@ -142,6 +154,8 @@ function PushPopupCard({
   pushInfo: PushInfo;
   commentInfo: PushComment | undefined;
   onReplyChanged: (text: string) => void;
+  /** Hears what the reply field says of an edit it cut or took characters out of. */
+  onReplyRefused: (message: string) => void;
   onStickerFailed: (comment: PushComment) => void;
   onSend: () => void;
   onCancel: () => void;
@@ -152,6 +166,10 @@ function PushPopupCard({
   const title = pushPopupTitle(pushInfo, commentInfo);
   const message = pushPopupMessage(pushInfo, commentInfo);
   const sticker = commentInfo?.stickerImageUrl ?? '';
+  const replyFormatters = useMemo(
+    () => [storedTextFormatter(() => onReplyRefused(UNUSABLE_CHARACTERS_REMOVED), true)],
+    [onReplyRefused],
+  );
   // the window is the popup's own: the dialog takes the focus, so Tab walks its controls
   useEffect(() => {
     const card = cardRef.current;
@@ -201,6 +219,8 @@ function PushPopupCard({
             <BGTextField
               maxLines={3}
               maxLength={REPLY_MAX_LENGTH}
+              inputFormatters={replyFormatters}
+              onLengthExceeded={() => onReplyRefused(REPLY_TOO_LONG)}
               label="답글 입력"
               onChanged={onReplyChanged}
             />

@@ -68,6 +68,9 @@ export class PushPopupController extends ChangeNotifier {
     }
     if (action !== 'update') return;
     this.update(parameters);
+    // The window is the popup's own and takes every tap over the app: with nothing to draw (a push
+    // without a category, or none that could be read) it would leave a screen that only looks free.
+    if (!this.info.hasContent) void this.close();
   }
 
   private update(parameters: RxBusParameters): void {

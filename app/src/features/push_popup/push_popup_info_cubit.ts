@@ -50,6 +50,11 @@ export class PushPopupInfoCubit extends VordaCubit<PushPopupInfo> {
     return this.state.data?.commentInfo;
   }
 
+  /** Whether there is anything to draw. */
+  get hasContent(): boolean {
+    return hasPopupContent(this.state.data);
+  }
+
   get notificationCategoryId(): NotificationCategoryId {
     return this.pushInfo.notificationCategoryId;
   }
