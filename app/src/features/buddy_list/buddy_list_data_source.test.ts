@@ -47,6 +47,11 @@ describe('BuddyListDataSource requests', () => {
       'GET /bloggerkim/mug-toast-me-buddies',
     ],
     [
+      'the followings’ toast',
+      (s: BuddyListDataSource) => s.fetchShouldShowToastPostMigrationFollowings('bloggerkim'),
+      'GET /bloggerkim/mug-toast-my-buddies',
+    ],
+    [
       'the feed switch, in the query',
       (s: BuddyListDataSource) => s.toggleFeedNotification('bloggerkim', 220_554_210, false),
       'POST /bloggerkim/buddies-notification?buddyBlogNo=220554210&notification=false',
@@ -89,5 +94,49 @@ describe('BuddyListDataSource requests', () => {
     expect(await source().unsubscribeRss('bloggerkim', 5)).toBe(true);
     service.faults.inject('buddyMeBuddies', jsonFault(200, { isSuccess: true, result: [] }), 1);
     await expect(source().fetchFollowers('bloggerkim', 1)).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ['a switch without isSuccess', 'buddyFeedSwitch', { result: true }, 'feed', 'no message'],
+    [
+      'a switch whose isSuccess is the text "true"',
+      'buddyAppSwitch',
+      { isSuccess: 'true', result: true },
+      'app',
+      'no message',
+    ],
+    [
+      'a toast check refused',
+      'buddyToastMeBuddies',
+      { isSuccess: false, result: true },
+      'me toast',
+      'no message',
+    ],
+    ['a list refused', 'buddyPublicBuddies', { isSuccess: false }, 'public', 'no message'],
+    [
+      'a toast check whose result is the text "true"',
+      'buddyToastMyBuddies',
+      { isSuccess: true, result: 'true' },
+      'my toast',
+      'type',
+    ],
+    ['a switch without a result', 'buddyFeedSwitch', { isSuccess: true }, 'feed', 'type'],
+    ['a list without a result', 'buddyMyBuddies', { isSuccess: true }, 'my', 'type'],
+  ] as const)('fails %s', async (_name, endpoint, body, call, failure) => {
+    const calls = {
+      feed: (s: BuddyListDataSource) => s.toggleFeedNotification('bloggerkim', 220_554_210, true),
+      app: (s: BuddyListDataSource) => s.togglePushNotification('bloggerkim', 220_554_210, true),
+      'me toast': (s: BuddyListDataSource) => s.fetchShouldShowToastPostMigrationFollowers('bloggerkim'),
+      'my toast': (s: BuddyListDataSource) => s.fetchShouldShowToastPostMigrationFollowings('bloggerkim'),
+      public: (s: BuddyListDataSource) => s.fetchBuddies('hangang_walker', 1),
+      my: (s: BuddyListDataSource) => s.fetchFollowings('bloggerkim', 1, ''),
+    };
+    service.faults.inject(endpoint, jsonFault(200, body), 1);
+    const error = await calls[call](source()).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(failure === 'type' ? TypeError : Error);
+    if (failure === 'no message') expect((error as Error).message).toBe('');
   });
 });
