@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { ErrorState, LoadingState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
@@ -62,15 +62,17 @@ describe('side cubits', () => {
     cubit.update(false);
     cubit.updateMessage('게시물이 삭제되었습니다.');
     cubit.updateMessage('게시물이 삭제되었습니다.');
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(heard.map((data) => (data instanceof Error ? data.name : data))).toEqual([
-      'CommentLoadFailedException',
-      'CommentLoadFailedException',
-      null,
-      null,
-      'CommentMessageException',
-      'CommentMessageException',
-    ]);
+    // the stream delivers after the emitting calls have returned
+    await vi.waitFor(() =>
+      expect(heard.map((data) => (data instanceof Error ? data.name : data))).toEqual([
+        'CommentLoadFailedException',
+        'CommentLoadFailedException',
+        null,
+        null,
+        'CommentMessageException',
+        'CommentMessageException',
+      ]),
+    );
     expect((heard[5] as CommentMessageException).text).toBe('게시물이 삭제되었습니다.');
   });
 

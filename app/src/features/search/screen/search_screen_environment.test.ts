@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Route } from 'web_platform/navigator/route';
 import { URL_LAUNCHER_CAN_LAUNCH_CHANNEL, URL_LAUNCHER_LAUNCH_CHANNEL } from 'web_platform/url_launcher';
 import { InProcessHost } from 'sim_host/in_process_host';
+import { toPlain } from 'web_platform/standard_message_codec';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { engineEffects } from '@/common/engine/engine_effects.test_helper';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
@@ -50,26 +51,22 @@ describe('the search screen’s collaborators in the engine', () => {
     expect(engineEffects).toEqual([expected]);
   });
 
-  it.each([
-    [
-      'a device that can call dials the number',
-      true,
-      [
-        ['canLaunch', ['tel:109']],
-        ['launch', ['tel:109']],
-      ],
-    ],
-    ['a device that cannot call is only asked', false, [['canLaunch', ['tel:109']]]],
-  ])('%s of a counselling line', async (_name, canCall, expected) => {
+  it('dials a counselling line only where the device says it can call it', async () => {
     const host = new InProcessHost().install();
-    host.registry.register(URL_LAUNCHER_CAN_LAUNCH_CHANNEL, () => [canCall]);
+    host.registry.register(URL_LAUNCHER_CAN_LAUNCH_CHANNEL, (message) => [
+      JSON.stringify(toPlain(message)) === '["tel:1588"]',
+    ]);
     host.registry.register(URL_LAUNCHER_LAUNCH_CHANNEL, () => [true]);
     env.call('109');
-    const launcherCalls = () => host.callsOn('dev.frontend.platform.UrlLauncher');
-    await vi.waitFor(() => expect(launcherCalls().length).toBeGreaterThan(0));
-    // the host answers within microtasks: a macrotask later, a launch would have been asked
-    await new Promise((settled) => setTimeout(settled, 0));
-    expect(launcherCalls()).toEqual(expected);
+    env.call('1588');
+    // the refused line was asked first: a launch of it would stand before the other's
+    await vi.waitFor(() =>
+      expect(host.callsOn('dev.frontend.platform.UrlLauncher')).toEqual([
+        ['canLaunch', ['tel:109']],
+        ['canLaunch', ['tel:1588']],
+        ['launch', ['tel:1588']],
+      ]),
+    );
   });
 
   it('opens screens with the engine’s launcher and keeps the app’s one info balloon', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
 import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
@@ -117,14 +117,15 @@ describe('the cycle screen', () => {
     cubit.update(5);
     cubit.toggle(AlarmWeekday.mon);
     // the stream delivers after the emitting call has returned
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(heard).toEqual([
-      ['daily', 1, 1],
-      ['daily', 1, 1],
-      ['daily', 1, 1],
-      ['daily', 5, 1],
-      ['daily', 5, 0],
-    ]);
+    await vi.waitFor(() =>
+      expect(heard).toEqual([
+        ['daily', 1, 1],
+        ['daily', 1, 1],
+        ['daily', 1, 1],
+        ['daily', 5, 1],
+        ['daily', 5, 0],
+      ]),
+    );
   });
 });
 
