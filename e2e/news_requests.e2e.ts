@@ -55,10 +55,14 @@ const refuseOnceWithoutWords = (page: Page, endpoint: string) =>
 /** How far below the requester's blog name a line of the answer page begins, in whole points. */
 async function gapBelowBlogName(answer: Locator, blogName: string, line: string): Promise<number> {
   const [name, below] = await Promise.all([
-    answer.getByText(blogName, { exact: true }).boundingBox(),
-    answer.getByText(line, { exact: true }).boundingBox(),
+    answer.getByText(blogName, { exact: true }).elementHandle(),
+    answer.getByText(line, { exact: true }).elementHandle(),
   ]);
-  return Math.round(below!.y - (name!.y + name!.height));
+  // both boxes are read in one turn of the page: the answer page may still be laying out its new line
+  return answer.evaluate(
+    (_, [top, bottom]) => Math.round(bottom.getBoundingClientRect().top - top.getBoundingClientRect().bottom),
+    [name, below] as const,
+  );
 }
 
 /** The rows of the request list, without the list's own footer. */
