@@ -118,7 +118,11 @@ describe('dialog pages and their close reports', () => {
     await screen.findByRole('button', { name: '확인' }, LOADED);
     const steps: [string, () => Promise<unknown>, string[]][] = [
       ['the first back', () => navigator.handleSystemBack(), ['home', 'simple_alert_popup']],
-      ['a tap', () => userEvent.click(screen.getByRole('button', { name: '확인' })), ['home', 'simple_alert_popup']],
+      [
+        'a tap',
+        () => userEvent.click(screen.getByRole('button', { name: '확인' })),
+        ['home', 'simple_alert_popup'],
+      ],
       ['a back after a failure', () => navigator.handleSystemBack(), ['home']],
     ];
     for (const [index, [step, act, routes]] of steps.entries()) {
