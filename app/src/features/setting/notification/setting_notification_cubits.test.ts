@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
 import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
-import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
+import { SettingPushItem, SettingPushItemExtension } from '@/common/setting_records/model/setting_push_item';
 import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import {
   SettingNotificationCubit,
@@ -138,6 +138,24 @@ describe('the notification kinds', () => {
     await other.update(1, false);
     expect(refused.sent).toEqual(['1:false']);
     expect(other.state.data!.categoryGroupConfigs[0]!.allowYn).toBe(true);
+  });
+
+  it.each([
+    ['a group without an entry is still sent, its list as it was', [group(2, true)], [group(2, true)], false],
+    [
+      'every entry of a group takes the value, the further groups untouched',
+      [group(1, false), group(2, false), group(1, false)],
+      [group(1, true), group(2, false), group(1, true)],
+      true,
+    ],
+  ])('%s', async (_case, categoryGroupConfigs, after, shown) => {
+    const setup = environment({ item: REGISTRATION.copyWith({ categoryGroupConfigs }) });
+    const cubit = await loaded(new SettingNotificationCubit(setup.env));
+    await cubit.update(1, true);
+    expect(setup.sent).toEqual(['1:true']);
+    expect(cubit.state.data!.categoryGroupConfigs).toEqual(after);
+    expect(cubit.state.data!.etcCategoryGroupConfigs).toEqual(REGISTRATION.etcCategoryGroupConfigs);
+    expect(SettingPushItemExtension.isAllowComment(cubit.state.data!)).toBe(shown);
   });
 
   it('a failed group write does not undo a later change made while it was in flight', async () => {

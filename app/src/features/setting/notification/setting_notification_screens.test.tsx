@@ -32,6 +32,7 @@ import {
   SettingNotificationScopeContext,
   type SettingNotificationScope,
 } from './setting_notification_scope.ts';
+import type { SettingNotificationPush } from './setting_notification_routes.ts';
 
 const scope: SettingNotificationScope = {
   ui: () => ({
@@ -158,11 +159,15 @@ describe('the notification kinds screen', () => {
   function show({
     reads,
     groupSave,
+    isOnline = true,
   }: {
     reads: (() => Promise<SettingPushItem>)[];
-    groupSave: () => Promise<void>;
+    groupSave: (groupId: number, value: boolean) => Promise<void>;
+    isOnline?: boolean;
   }) {
     const toasts: string[] = [];
+    // clicks, writes and screens opened, in the order they happen
+    const events: string[] = [];
     const env = {
       source: {
         getPushItem: () => reads.shift()!(),
@@ -170,25 +175,90 @@ describe('the notification kinds screen', () => {
         updatePushConfig: groupSave,
       },
       getBool: async (_name: string, defaultValue: boolean) => defaultValue,
+      setBool: async (name: string, value: boolean) => void events.push(`store ${name} ${value}`),
       loadAlarms: async () => [],
       ownId: () => 'bloggerkim',
     } as unknown as SettingNotificationEnvironment;
     const ui = {
       ...scope.ui(new NavigatorController()),
-      check: async () => true,
+      // the check's own rules are tested beside it; offline it has said so and refuses
+      check: async () => {
+        if (!isOnline) toasts.push('네트워크 연결을 확인해주세요.');
+        return isOnline;
+      },
       toast: (t: string) => void toasts.push(t),
     };
+    const push: SettingNotificationPush = async (_navigator, name) => void events.push(`open ${name}`);
     render(
       <NavigatorContext.Provider value={new NavigatorController()}>
-        <SettingNotificationScopeContext.Provider value={{ ...scope, ui: () => ui }}>
+        <SettingNotificationScopeContext.Provider
+          value={{ ui: () => ui, click: (code) => void events.push(`click ${code}`) }}
+        >
           <VordaBlocProvider type={SettingNotificationCubit} create={() => new SettingNotificationCubit(env)}>
-            <SettingNotificationView push={async () => undefined} />
+            <SettingNotificationView push={push} />
           </VordaBlocProvider>
         </SettingNotificationScopeContext.Provider>
       </NavigatorContext.Provider>,
     );
-    return toasts;
+    return { toasts, events };
   }
+
+  it.each([
+    ['꼬박꼬박 글쓰기', 'set.regwri', 'setting_notification_regularly_alarm'],
+    ['퀴조 질문', 'set.quizzo', 'setting_notification_quizzo_alarm'],
+    ['지난 오늘 글', 'set.todayhistory', 'setting_notification_friendly_blog_feed'],
+    ['내 글 핫토픽 소개', 'set.myhottopic', 'setting_notification_my_hot_topic_feed'],
+    ['이웃 글 핫토픽 소개', 'set.nbhottopic', 'setting_notification_neighbor_hot_topic_feed'],
+  ])('"%s" logs %s, opens %s, and reads the item again once it is closed', async (title, code, route) => {
+    // comments were switched off on the service while the screen was open
+    const again = COMMENTS_ON.copyWith({ categoryGroupConfigs: [] });
+    const { events } = show({ reads: [async () => COMMENTS_ON, async () => again], groupSave: async () => {} });
+    await screen.findByRole('switch', { name: '댓글', checked: true });
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+    expect(events).toEqual([`click ${code}`, `open ${route}`]);
+    await screen.findByRole('switch', { name: '댓글', checked: false });
+  });
+
+  it.each([
+    ['댓글', 'click set.repoff', 'send 1 false', false],
+    ['댓글 내용 표시', 'click set.repviewoff', 'store showCommentContents false', false],
+    // the guestbook group has no entry: it is sent, and its switch stays off
+    ['안부글', 'click set.howon', 'send 2 true', false],
+    ['서로이웃', 'click set.conon', 'send 3 true', false],
+  ])('"%s" logs its code before its change, then %s', async (name, click, write, after) => {
+    const { events } = show({
+      reads: [async () => COMMENTS_ON],
+      groupSave: async (groupId, value) => void events.push(`send ${groupId} ${value}`),
+    });
+    // the item has been read once comments show on
+    await screen.findByRole('switch', { name: '댓글', checked: true });
+    const toggle = screen.getByRole('switch', { name });
+    await userEvent.click(toggle);
+    await waitFor(() => expect(events).toEqual([click, write]));
+    expect(toggle.getAttribute('aria-checked')).toBe(String(after));
+  });
+
+  it('offline, a group switch only says so, while the comment text still changes and is stored', async () => {
+    const { toasts, events } = show({
+      reads: [async () => COMMENTS_ON],
+      groupSave: async () => {},
+      isOnline: false,
+    });
+    const comments = await screen.findByRole('switch', { name: '댓글', checked: true });
+    await userEvent.click(comments);
+    await waitFor(() => expect(toasts).toEqual(['네트워크 연결을 확인해주세요.']));
+    expect(comments.getAttribute('aria-checked')).toBe('true');
+    const contents = screen.getByRole('switch', { name: '댓글 내용 표시' });
+    await userEvent.click(contents);
+    await waitFor(() =>
+      expect(events).toEqual([
+        'click set.repoff',
+        'click set.repviewoff',
+        'store showCommentContents false',
+      ]),
+    );
+    expect(contents.getAttribute('aria-checked')).toBe('false');
+  });
 
   it('shows a failed first read as the load error, not every group off, and the retry reads again', async () => {
     show({
@@ -201,7 +271,7 @@ describe('the notification kinds screen', () => {
   });
 
   it('a group change the service refused springs back, and the toast says it was not saved', async () => {
-    const toasts = show({
+    const { toasts } = show({
       reads: [async () => COMMENTS_ON],
       groupSave: () => Promise.reject(new Error('refused')),
     });
