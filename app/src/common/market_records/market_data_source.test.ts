@@ -333,3 +333,100 @@ describe('MarketDataSource failures', () => {
     expect(tags).toEqual(expected);
   });
 });
+
+describe('MarketDataSource reply envelopes', () => {
+  const ok = (result?: unknown) => ({
+    kind: 'status' as const,
+    status: 200,
+    body: JSON.stringify(result === undefined ? { isSuccess: true } : { isSuccess: true, result }),
+  });
+  const listPage = (serviceMappingProducts: unknown[]) =>
+    ok({ totalCount: serviceMappingProducts.length, page: 1, serviceMappingProducts });
+  const down = { kind: 'status' as const, status: 500, body: '{}' };
+
+  it.each([
+    {
+      name: 'a notice-form result without "data" gives no forms',
+      replies: { marketNoticeForms: ok({}) },
+      call: (s: MarketDataSource) => s.getProductNoticeForms(1),
+      answer: [],
+      tags: [],
+    },
+    {
+      name: 'a notice-form reply without "result" gives no forms',
+      replies: { marketNoticeForms: ok() },
+      call: (s: MarketDataSource) => s.getProductNoticeForms(1),
+      answer: [],
+      tags: [],
+    },
+    {
+      name: 'a trade-condition reply without "result" gives no forms',
+      replies: { marketTradeConditionForms: ok() },
+      call: (s: MarketDataSource) => s.getTradeConditionForms(),
+      answer: [],
+      tags: [],
+    },
+    {
+      name: 'a category reply without "result" fails',
+      replies: { marketCategories: ok() },
+      call: (s: MarketDataSource) => s.getCategory(),
+      tags: ['market__category_list__error__null'],
+    },
+    {
+      name: 'a dictionary reply without "result" fails',
+      replies: { marketDetailCategories: ok() },
+      call: (s: MarketDataSource) => s.getCategoryDictionary(),
+      tags: ['market__detail_category_list__error__null'],
+    },
+    {
+      name: 'a delete status read under the product id in decimal',
+      replies: { qovaProductDeleteStatus: ok({ '123': true }) },
+      call: (s: MarketDataSource) => s.checkDeleteStatus(KIM, 123),
+      answer: true,
+      tags: [],
+    },
+    {
+      name: "a delete status without the product's key fails",
+      replies: { qovaProductDeleteStatus: ok({ '124': true }) },
+      call: (s: MarketDataSource) => s.checkDeleteStatus(KIM, 123),
+      tags: ['market__product_delete_status__error__1002__123'],
+    },
+    {
+      name: 'a listed product without its product fails the page',
+      replies: { marketServiceProducts: listPage([{ serviceMapping: { serviceValue: '11' } }]) },
+      call: (s: MarketDataSource) => s.fetchProductListForMarketAPI(KIM, 1, MarketProductState.sale),
+      tags: ['market__product_list_api__error__1002__MarketProductState.sale__1'],
+    },
+    {
+      name: "a list's failed post blocks are logged with the block tag, then the list's",
+      replies: {
+        marketServiceProducts: listPage([{ product: { productId: 1 }, serviceMapping: { serviceValue: '11' } }]),
+        marketPostBlocks: down,
+      },
+      call: (s: MarketDataSource) => s.fetchProductListForMarketAPI(KIM, 1, MarketProductState.sale),
+      tags: [
+        'market__product_list_api_block__error__1002__11',
+        'market__product_list_api__error__1002__MarketProductState.sale__1',
+      ],
+      // the page's products are kept before its posts are asked for
+      cached: [1],
+    },
+    {
+      name: "a product's failed post block is logged with the block tag, then the product's",
+      replies: {
+        marketServiceProduct: ok({ product: { productId: 7 }, serviceMapping: { serviceValue: '21' } }),
+        marketPostBlocks: down,
+      },
+      call: (s: MarketDataSource) => s.fetchProductForMarketAPI(KIM, 7),
+      tags: ['market__product_api_block__error__1002__7__21', 'market__product_api__error__1002__7'],
+    },
+  ])('$name', async ({ replies, call, answer, tags: expected, cached = [] }) => {
+    const { source, tags } = setup();
+    await source.getSellerId(KIM);
+    for (const [endpoint, reply] of Object.entries(replies)) service.faults.inject(endpoint, reply, 1);
+    if (answer === undefined) await failureOf(call(source));
+    else expect(await call(source)).toEqual(answer);
+    expect(tags).toEqual(expected);
+    expect([...source.productCache.keys()]).toEqual(cached);
+  });
+});
