@@ -395,6 +395,12 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
     ],
     [
       'setting',
+      "personal notice's click log",
+      () => enginePersonalDialogAlertDeps.logClick('dab.x'),
+      { host: 'vordaClick', carrying: 'dab.x' },
+    ],
+    [
+      'setting',
       "list's alert",
       (on) => void engineSettingScreenEnvironment(on).alert(MESSAGE),
       { dialog: MESSAGE },

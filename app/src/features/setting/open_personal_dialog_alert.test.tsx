@@ -119,6 +119,9 @@ describe('openPersonalDialogAlert', () => {
     expect(loading.querySelector('img')?.getAttribute('aria-hidden')).toBe('true');
     await act(async () => d.shown.at(-1)?.onPageFinished?.(NOTICE));
     expect(screen.queryByRole('status')).toBeNull();
+    // the next page the notice opens shows it again until that page has loaded
+    await act(async () => d.shown.at(-1)?.onPageStarted?.(NOTICE));
+    expect(screen.getByRole('status').textContent).toBe('데이터를 불러오는 중입니다..');
   });
 
   it.each([
@@ -130,19 +133,27 @@ describe('openPersonalDialogAlert', () => {
   });
 
   it.each([
-    ['7일간 보지 않기', 'noMore'],
-    ['닫기', 'close'],
-  ])('"%s" sends its request with the notice number and closes once it succeeds', async (button, kind) => {
-    const d = deps();
-    void openPersonalDialogAlert(true, NOTICE, { deps: d.value, navigator: mount() });
-    const target = await screen.findByRole('button', { name: button });
-    const tap = () => act(async () => target.click());
-    await tap();
-    // a second tap within 700 ms sends nothing
-    await tap();
-    expect(d.sent).toEqual([[kind, 'bloggerkim', '77']]);
-    expect(d.closed()).toBe(1);
-  });
+    ['7일간 보지 않기', 'dab.fx', 'noMore'],
+    ['닫기', 'dab.x', 'close'],
+  ])(
+    '"%s" logs the click %s, then sends its request with the notice number and closes once it succeeds',
+    async (button, code, kind) => {
+      const steps: string[] = [];
+      const d = deps({
+        logClick: (logged) => void steps.push(`log ${logged}`),
+        closeNotice: async (id, seq) => void steps.push(`close ${id} ${seq}`),
+        noMoreNotice: async (id, seq) => void steps.push(`noMore ${id} ${seq}`),
+        close: async () => void steps.push('pop'),
+      });
+      void openPersonalDialogAlert(true, NOTICE, { deps: d.value, navigator: mount() });
+      const target = await screen.findByRole('button', { name: button });
+      const tap = () => act(async () => target.click());
+      await tap();
+      // a second tap within 700 ms sends nothing
+      await tap();
+      expect(steps).toEqual([`log ${code}`, `${kind} bloggerkim 77`, 'pop']);
+    },
+  );
 
   it('draws its two halves as the toolkit tap areas, which the developer tools outline', async () => {
     const marker = kTKitDebugFeatureNotifiers[TKitDebugFeature.button];
