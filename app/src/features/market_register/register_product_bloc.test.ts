@@ -163,6 +163,9 @@ describe('start-up', () => {
     bloc.setProductOrigin(new ProductOrigin({ infoTypeId: 3 }));
     expect(bloc.marketItem.productInfos?.productCert?.hasCert).toBe(false);
     expect(bloc.marketItem.productInfos?.productOrigin?.infoTypeId).toBe(3);
+    bloc.setProductOrigin(undefined);
+    expect(bloc.marketItem.productInfos?.productOrigin).toBeUndefined();
+    expect(bloc.marketItem.productInfos?.productCert?.hasCert).toBe(false);
   });
 });
 
@@ -527,6 +530,10 @@ describe('write-backs', () => {
     bloc.setProductInfo('{"t":1}', to, '{"n":1}');
     expect(bloc.marketItem.productInfos?.productCert === cert).toBe(kept);
     expect(bloc.marketItem.categoryId).toBe(to);
+    // the confirmed texts make a record of their own, which names no notice, product or group yet
+    const notice = bloc.marketItem.productNoticeAndTradeCondition;
+    expect([notice?.productNotice, notice?.noticeBusinessTradeCondition]).toEqual(['{"n":1}', '{"t":1}']);
+    expect([notice?.noticeId, notice?.productId, notice?.categoryId]).toEqual([undefined, undefined, undefined]);
   });
 
   it('takes an offered VAT kind as its form entry, keeping the info type and every other record', async () => {
@@ -549,6 +556,8 @@ describe('write-backs', () => {
     const before = bloc.marketItem;
     expect(() => bloc.setVatType(99)).toThrow();
     expect(bloc.marketItem).toBe(before);
+    // the id is kept before the form is searched
+    expect(bloc.sale.value.vatTypeId).toBe(99);
   });
 });
 

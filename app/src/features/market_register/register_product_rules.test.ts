@@ -10,7 +10,9 @@ import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_
 import { RegisterFormType } from './model/register_form_type.ts';
 import {
   canTakeEvent,
+  cancelWarningMessage,
   categorySummary,
+  currentCategory,
   countryOfOriginText,
   displayText,
   generatePossibleInteger,
@@ -88,7 +90,10 @@ describe('what the done button asks for, in order', () => {
     ['옵션별 재고 관리를', { productOptions: colours, productItems: [] }],
     ['상품인증을', { productInfos: infos.copyWith({ productCert: undefined }) }],
     ['원산지를', { categoryId: 12 }],
+    ['원산지를', { categoryId: 13, detailCategoryId: 21 }],
+    ['원산지를', { detailCategoryId: 13, categoryId: 2 }],
     ['원산지를', { detailCategoryId: 14, categoryId: 2 }],
+    ['원산지를', { detailCategoryId: 14, categoryId: undefined }],
     ['상품정보 제공고시를', { productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition('', '') }],
   ] as [string, Partial<MarketItem>][])('asks "%s 입력해주세요." and refuses to publish', (word, broken) => {
     const item = COMPLETE.copyWith(broken);
@@ -164,14 +169,31 @@ describe('row texts', () => {
   });
 
   it.each([
-    ['no detail category', 0, '카테고리를 선택해주세요.'],
-    ['a detail category of the dictionary', 3, '식품 / 과일'],
-    ['an id no entry holds', 99, ''],
-  ])('category summary with %s', (_, id, summary) => {
+    ['no detail category', 0, '카테고리를 선택해주세요.', undefined],
+    ['a detail category of the dictionary', 3, '식품 / 과일', '과일'],
+    ['a detail category of a later dictionary entry', 7, '생활 / 주방', '주방'],
+    ['an id no entry holds', 99, '', undefined],
+  ])('category summary with %s', (_, id, summary, detail) => {
     const dictionary = [
       CategoryDictionary.fromJson({ name: '식품', items: [{ detailCategoryId: 3, name: '과일' }] }),
+      CategoryDictionary.fromJson({
+        name: '생활',
+        items: [
+          { detailCategoryId: 6, name: '욕실' },
+          { detailCategoryId: 7, name: '주방' },
+        ],
+      }),
     ];
-    expect(categorySummary(COMPLETE.copyWith({ detailCategoryId: id }), dictionary)).toBe(summary);
+    const item = COMPLETE.copyWith({ detailCategoryId: id });
+    expect(categorySummary(item, dictionary)).toBe(summary);
+    expect(currentCategory(item, dictionary)?.name).toBe(detail);
+  });
+
+  it.each([
+    ['a new product', false, '상품 등록을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.'],
+    ['an existing product', true, '상품 정보 편집을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.'],
+  ])('the leave warning of %s', (_, isModify, message) => {
+    expect(cancelWarningMessage(isModify)).toBe(message);
   });
 });
 
