@@ -33,7 +33,7 @@ describe('the feed cards’ comment counts as the app wires them', () => {
     const counts = await likeSocialCountService().getCommentCounts([
       { blogId: 'bloggerkim', blogNo: 223401118, logNo: 22, takesCommentCount: true, takesReactionCounts: true },
     ]);
-    expect(counts.get('223401118_201_22')).toBeGreaterThan(0);
+    expect(counts.get('22')).toBeGreaterThan(0);
     expect(service.requests.all().filter((r) => r.endpoint === 'commentCounts')).toHaveLength(1);
     expect(commentScreenCode.loaded).toBe(false);
   });

@@ -11,11 +11,11 @@ import { ObjectId, type SocialPost } from '@/common/social_count/social_post';
 export type CommentCountPost = Pick<SocialPost, 'blogNo' | 'logNo'>;
 
 /**
- * Comment count by the post's comment object id (its blog's number and its own), for the posts the
- * service has an entry for: two blogs' posts may share a post number, never an object id. One
- * request of the comment box, kept apart from the comment screen's calls so that the feed's first
- * cards, which ask for their counts, load none of the comments' other code. A failure is logged as
- * `get_comment_counts__error` and rethrown, an HTTP-client failure as the comment box's exception.
+ * Comment count by post number in decimal, for the posts the service has an entry for (each asked
+ * for by its comment object id). One request of the comment box, kept apart from the comment
+ * screen's calls so that the feed's first cards, which ask for their counts, load none of the
+ * comments' other code. A failure is logged as `get_comment_counts__error` and rethrown, an
+ * HTTP-client failure as the comment box's exception.
  */
 export async function fetchCommentCounts(
   posts: readonly CommentCountPost[],
@@ -43,7 +43,7 @@ export async function fetchCommentCounts(
       const entry = entries.find((e) => e.objectId === ObjectId.commentObjectId(post));
       if (!entry) continue;
       const count = entry.count;
-      counts[ObjectId.commentObjectId(post)] =
+      counts[String(post.logNo)] =
         count === undefined || count === null ? 0 : strictInteger(count, 'getCommentCounts count');
     }
     return counts;

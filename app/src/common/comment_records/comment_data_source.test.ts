@@ -193,16 +193,16 @@ describe('CommentDataSource against the stand-in', () => {
     expect(form.get('pageSize')).toBe('30');
   });
 
-  it('counts the comments of the posts that have a box and leaves the others out', async () => {
+  it('counts the comments of the posts that have a box, by post number, and leaves the others out', async () => {
     const counts = await dataSource().source.getCommentCounts([
       { blogNo: 223401118, logNo: 22 },
       { blogNo: 223401118, logNo: 99 },
     ]);
-    expect(counts).toEqual({ '223401118_201_22': 12 });
+    expect(counts).toEqual({ '22': 12 });
   });
 
   it.each([
-    ['a null count as 0', [{ objectId: '223401118_201_22', count: null }], { '223401118_201_22': 0 }],
+    ['a null count as 0', [{ objectId: '223401118_201_22', count: null }], { '22': 0 }],
     ['a count that is text as a failure', [{ objectId: '223401118_201_22', count: '12' }], null],
     ['an entry that is no object as a failure', [5, { objectId: '223401118_201_22', count: 3 }], null],
   ])('reads %s', async (_name, result, counts) => {

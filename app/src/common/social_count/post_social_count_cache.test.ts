@@ -19,7 +19,7 @@ const post = (logNo: number, overrides: Partial<SocialPost> = {}): SocialPost =>
 function service(overrides: Partial<SocialCountService> = {}) {
   const base = {
     getCommentCounts: vi.fn(
-      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [ObjectId.commentObjectId(p), 3])),
+      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [String(p.logNo), 3])),
     ),
     fetchReactionCounts: vi.fn(
       async (ids: readonly string[]) =>
@@ -179,13 +179,9 @@ describe('ReactionInfo', () => {
   });
 });
 
-describe('PostSocialCountCache by blog and post number', () => {
-  it('keeps the counts of two blogs’ posts that share a number apart', async () => {
+describe('PostSocialCountCache by post number alone', () => {
+  it('keeps two blogs’ posts that share a number as one entry, the later post’s', async () => {
     const counts = service({
-      getCommentCounts: vi.fn(
-        async (posts: readonly SocialPost[]) =>
-          new Map(posts.map((p) => [ObjectId.commentObjectId(p), p.blogId === 'abc' ? 4 : 6])),
-      ),
       fetchReactionCounts: vi.fn(
         async (ids: readonly string[]) =>
           new Map(
@@ -198,27 +194,21 @@ describe('PostSocialCountCache by blog and post number', () => {
     });
     const cache = new PostSocialCountCache(counts);
     await cache.fetchAndUpdate([post(7, { blogId: 'abc' }), post(7, { blogId: 'xyz', blogNo: 999 })]);
-    expect([cache.get(7, 'abc')?.sympathyCount, cache.get(7, 'xyz')?.sympathyCount]).toEqual([1, 9]);
-    expect([cache.get(7, 'abc')?.commentCount, cache.get(7, 'xyz')?.commentCount]).toEqual([4, 6]);
-    await cache.fetchAndUpdate([post(7, { blogId: 'xyz' })]);
+    expect(counts.fetchReactionCounts.mock.calls[0]![0]).toEqual(['abc_7', 'xyz_7']);
+    expect(cache.get(7)?.sympathyCount).toBe(9);
+    await cache.fetchAndUpdate([post(7, { blogId: 'abc' })]);
     expect(counts.fetchReactionCounts).toHaveBeenCalledTimes(1);
-    cache.updateReaction(7, ReactionInfo.fromJson({ reactionCounts: { wow: 2 } }));
-    expect([cache.get(7, 'abc')?.sympathyCount, cache.get(7, 'xyz')?.sympathyCount]).toEqual([2, 2]);
   });
 
-  it('shows a reaction reported by number alone on a listed post whose counts have not come yet', async () => {
-    const cache = new PostSocialCountCache(service());
+  it('asks nothing, unless forced, for a post a reported reaction gave an entry', async () => {
+    const counts = service();
+    const cache = new PostSocialCountCache(counts);
     cache.updateReaction(8, ReactionInfo.fromJson({ reactionCounts: { haha: 1 }, selectedReaction: 'haha' }));
-    const reported = cache.get(8, 'bloggerkim');
-    expect([reported?.commentCount, reported?.sympathyCount, reported?.selectedReaction]).toEqual([
-      undefined,
-      1,
-      ReactionType.haha,
-    ]);
     await cache.fetchAndUpdate([post(8)]);
-    expect([cache.get(8, 'bloggerkim')?.commentCount, cache.get(8, 'bloggerkim')?.sympathyCount]).toEqual([
-      3, 2,
-    ]);
+    expect([cache.get(8)?.commentCount, cache.get(8)?.sympathyCount]).toEqual([undefined, 1]);
+    await cache.fetchAndUpdate([post(8)], { forceRefresh: true });
+    expect([cache.get(8)?.commentCount, cache.get(8)?.sympathyCount]).toEqual([3, 2]);
+    expect(askedFor(counts.getCommentCounts)).toEqual([[8]]);
   });
 });
 

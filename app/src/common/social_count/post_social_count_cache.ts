@@ -6,25 +6,16 @@ import {
   SocialCountHelper,
   type SocialCountService,
 } from './social_count_helper.ts';
-import { socialPostKey, type SocialPost } from './social_post.ts';
-
-/** The blog of an entry made by a reaction reported by post number alone. */
-const NO_BLOG = '';
-
-interface Entry {
-  readonly logNo: number;
-  readonly blogId: string;
-  readonly data: SocialCountData;
-}
+import type { SocialPost } from './social_post.ts';
 
 /**
- * The social counts of the posts one screen lists, by blog and post number (the posts of two blogs
- * may share a number). A post is fetched once unless forced; the tiles read `get` and draw again
- * when the cache notifies.
+ * The social counts of the posts one screen lists, by post number alone (the service's post numbers
+ * name one post whatever its blog). A post is fetched once unless forced; the tiles read `get` and
+ * draw again when the cache notifies.
  */
 export class PostSocialCountCache extends ChangeNotifier {
-  private readonly counts = new Map<string, Entry>();
-  private readonly inFlight = new Set<string>();
+  private readonly counts = new Map<number, SocialCountData>();
+  private readonly inFlight = new Set<number>();
   // The last list found to have every post cached or in flight, and the clearings and failures
   // seen by then: a list asked for again (a scroll near a list's end asks on every event) is not
   // looked over again until one of them may have dropped a post.
@@ -35,18 +26,9 @@ export class PostSocialCountCache extends ChangeNotifier {
     super();
   }
 
-  /**
-   * The counts of post `logNo` of `blogId`; without a blog, of the first stored post of that number.
-   * A post of a blog with none of its own shows a reaction reported by its number alone (stored
-   * under no blog), so a reaction given before the post's counts came shows on its tile.
-   */
-  get(logNo: number, blogId?: string): SocialCountData | undefined {
-    if (blogId !== undefined) {
-      const own = this.counts.get(socialPostKey({ blogId, logNo }));
-      return (own ?? this.counts.get(socialPostKey({ blogId: NO_BLOG, logNo })))?.data;
-    }
-    for (const entry of this.counts.values()) if (entry.logNo === logNo) return entry.data;
-    return undefined;
+  /** The stored counts of post `logNo`. */
+  get(logNo: number): SocialCountData | undefined {
+    return this.counts.get(logNo);
   }
 
   /**
@@ -56,26 +38,19 @@ export class PostSocialCountCache extends ChangeNotifier {
   async fetchAndUpdate(posts: readonly SocialPost[], { forceRefresh = false } = {}): Promise<void> {
     if (posts.length === 0) return;
     if (!forceRefresh && this.isCovered(posts)) return;
-    const keyed = posts.map((post) => ({ post, key: socialPostKey(post) }));
     const batch = forceRefresh
-      ? keyed
-      : keyed.filter(({ key }) => !this.counts.has(key) && !this.inFlight.has(key));
+      ? posts
+      : posts.filter(({ logNo }) => !this.counts.has(logNo) && !this.inFlight.has(logNo));
     this.covered = { posts, length: posts.length, losses: this.losses };
     if (batch.length === 0) return;
-    for (const { key } of batch) this.inFlight.add(key);
+    for (const { logNo } of batch) this.inFlight.add(logNo);
     try {
-      const fetched = await SocialCountHelper.fetchSocialCountsForPosts(
-        batch.map(({ post }) => post),
-        this.service,
-      );
-      this.update(
-        batch.map(({ post, key }) => ({ logNo: post.logNo, blogId: post.blogId, data: fetched.get(key)! })),
-      );
+      this.update(await SocialCountHelper.fetchSocialCountsForPosts(batch, this.service));
     } catch {
       // The counts stay as they were; the next fetch asks again.
       this.losses++;
     } finally {
-      for (const { key } of batch) this.inFlight.delete(key);
+      for (const { logNo } of batch) this.inFlight.delete(logNo);
     }
   }
 
@@ -90,25 +65,18 @@ export class PostSocialCountCache extends ChangeNotifier {
   }
 
   /**
-   * The reader reacted elsewhere: the post's reactions change, its comment count stays. Without a
-   * blog (a report that names only the number) every stored post of that number changes.
+   * The reader reacted elsewhere: the post's reactions change, its comment count stays (absent for
+   * a post with no entry). A batch that finishes later overwrites it with the service's values.
    */
-  updateReaction(logNo: number, info: ReactionInfo, blogId?: string): void {
-    const stored =
-      blogId !== undefined
-        ? [this.counts.get(socialPostKey({ blogId, logNo })) ?? { logNo, blogId, data: undefined }]
-        : [...this.counts.values()].filter((entry) => entry.logNo === logNo);
-    const targets = stored.length > 0 ? stored : [{ logNo, blogId: NO_BLOG, data: undefined }];
+  updateReaction(logNo: number, info: ReactionInfo): void {
+    const stored = this.counts.get(logNo);
     this.update(
-      targets.map((entry) => ({
-        logNo,
-        blogId: entry.blogId,
-        data: new SocialCountData(
-          entry.data?.commentCount,
-          info.reactionCounts,
-          info.selectedReaction ?? undefined,
-        ),
-      })),
+      new Map([
+        [
+          logNo,
+          new SocialCountData(stored?.commentCount, info.reactionCounts, info.selectedReaction ?? undefined),
+        ],
+      ]),
     );
   }
 
@@ -119,8 +87,8 @@ export class PostSocialCountCache extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private update(entries: readonly Entry[]): void {
-    for (const entry of entries) this.counts.set(socialPostKey(entry), entry);
+  private update(entries: ReadonlyMap<number, SocialCountData>): void {
+    for (const [logNo, data] of entries) this.counts.set(logNo, data);
     this.notifyListeners();
   }
 }

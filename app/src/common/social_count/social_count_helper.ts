@@ -1,11 +1,11 @@
 import { kestoError } from '@/common/kesto/kesto';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 import { SocialCountData } from './social_count_data.ts';
-import { ObjectId, socialPostKey, type SocialPost } from './social_post.ts';
+import { ObjectId, type SocialPost } from './social_post.ts';
 
 /** The two services the counts come from. */
 export interface SocialCountService {
-  /** Comment counts by comment object id (blog and post), for the given posts, in one request. */
+  /** Comment counts by post number in decimal, for the given posts, in one request. */
   getCommentCounts(posts: readonly SocialPost[]): Promise<ReadonlyMap<string, number>>;
   /** Reactions by content id, for the given ids, in one request. */
   fetchReactionCounts(contentIds: readonly string[]): Promise<ReadonlyMap<string, ReactionInfo>>;
@@ -32,15 +32,15 @@ export class SocialCountHelper {
   private constructor() {}
 
   /**
-   * The counts of a batch of posts: comment and reaction counts are asked for in parallel, one
-   * request each, and joined per post, by `socialPostKey`. A failed service leaves its counts
-   * absent; this never fails.
+   * The counts of a batch of posts by post number: comment and reaction counts are asked for in
+   * parallel, one request each, and joined per post; a later post of the same number replaces an
+   * earlier one. A failed service leaves its counts absent; this never fails.
    */
   static async fetchSocialCountsForPosts(
     posts: readonly SocialPost[],
     service: SocialCountService,
-  ): Promise<Map<string, SocialCountData>> {
-    const result = new Map<string, SocialCountData>();
+  ): Promise<Map<number, SocialCountData>> {
+    const result = new Map<number, SocialCountData>();
     if (posts.length === 0) return result;
     const commentPosts = posts.filter((post) => post.takesCommentCount);
     const reactionPosts = posts.filter((post) => post.takesReactionCounts);
@@ -57,11 +57,12 @@ export class SocialCountHelper {
           ),
     ]);
     for (const post of posts) {
-      const reaction = post.takesReactionCounts ? reactions.get(socialPostKey(post)) : undefined;
+      const key = String(post.logNo);
+      const reaction = post.takesReactionCounts ? reactions.get(key) : undefined;
       result.set(
-        socialPostKey(post),
+        post.logNo,
         new SocialCountData(
-          post.takesCommentCount ? comments.get(ObjectId.commentObjectId(post)) : 0,
+          post.takesCommentCount ? comments.get(key) : 0,
           reaction?.reactionCounts,
           reaction?.selectedReaction ?? undefined,
         ),
@@ -79,7 +80,7 @@ export class SocialCountHelper {
       const reply = await service.fetchReactionCounts(posts.map(ObjectId.reactionContentId));
       for (const post of posts) {
         const info = reply.get(ObjectId.reactionContentId(post));
-        if (info) byPost.set(socialPostKey(post), info);
+        if (info) byPost.set(String(post.logNo), info);
       }
     } catch {
       // The like service logs its own failure; the posts get no reaction counts.

@@ -20,8 +20,3 @@ export const ObjectId = {
     return `${post.blogNo}_201_${post.logNo}`;
   },
 };
-
-/** Names a post among the posts of every blog: two blogs' posts may share a number. */
-export function socialPostKey(post: Pick<SocialPost, 'blogId' | 'logNo'>): string {
-  return `${post.blogId}\u0000${post.logNo}`;
-}

@@ -6,7 +6,7 @@ import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
-import { ObjectId, type SocialPost } from '@/common/social_count/social_post';
+import type { SocialPost } from '@/common/social_count/social_post';
 import { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
@@ -39,7 +39,7 @@ function screenHarness({
   const socialCounts = new PostSocialCountCache({
     getCommentCounts: async (posts: readonly SocialPost[]) => {
       fetched.push(posts.map((p) => p.logNo));
-      return new Map(posts.map((p) => [ObjectId.commentObjectId(p), 1]));
+      return new Map(posts.map((p) => [String(p.logNo), 1]));
     },
     fetchReactionCounts: async () => new Map(),
   });

@@ -4,9 +4,13 @@ import type { SocialCountData } from '@/common/social_count/social_count_data';
 
 export const PostSocialCountCacheContext = createContext<PostSocialCountCache>(new PostSocialCountCache());
 
-/** The counts of one post of `blogId`; the view renders again only when that post's entry changes. */
-export function useSocialCount(logNo: number, blogId?: string): SocialCountData | undefined {
+/** The counts of one post; the view renders again only when that post's entry changes. */
+export function useSocialCount(logNo: number): SocialCountData | undefined {
   const cache = useContext(PostSocialCountCacheContext);
   const subscribe = useCallback((listener: () => void) => cache.subscribe(listener), [cache]);
-  return useSyncExternalStore(subscribe, () => cache.get(logNo, blogId), () => cache.get(logNo, blogId));
+  return useSyncExternalStore(
+    subscribe,
+    () => cache.get(logNo),
+    () => cache.get(logNo),
+  );
 }

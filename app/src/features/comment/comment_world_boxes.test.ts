@@ -73,12 +73,12 @@ describe('every post and clip of the world has a comment box', () => {
     const counts = await source().getCommentCounts(
       posts.map((p) => ({ blogNo: personNamed(p.blogId).blogNo, logNo: p.logNo })),
     );
-    const objectIdOf = (p: { blogId: string; logNo: number }) =>
-      `${personNamed(p.blogId).blogNo}_201_${p.logNo}`;
-    const expected = Object.fromEntries(posts.map((p) => [objectIdOf(p), commentCountOf(p.blogId, p.logNo)]));
+    const expected = Object.fromEntries(
+      posts.map((p) => [String(p.logNo), commentCountOf(p.blogId, p.logNo)]),
+    );
     expect(counts).toEqual(expected);
-    expect(counts[objectIdOf(FIRST_FEED_POST)]).toBe(3);
-    expect(counts[objectIdOf(neighbourPost(1))]).toBe(6);
+    expect(counts[String(FIRST_FEED_POST.logNo)]).toBe(3);
+    expect(counts[String(neighbourPost(1).logNo)]).toBe(6);
   });
 
   it('shows a blocked author as blocked to both signed-in accounts, and the owner rights to each owner only', async () => {

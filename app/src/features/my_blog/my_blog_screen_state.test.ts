@@ -5,7 +5,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { ReactionType } from '@/common/reaction/reaction_type';
-import { ObjectId, type SocialPost } from '@/common/social_count/social_post';
+import type { SocialPost } from '@/common/social_count/social_post';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -108,7 +108,7 @@ afterEach(() => vi.restoreAllMocks());
 function counted(blog: Partial<FakeBlog> = {}) {
   const service = {
     getCommentCounts: vi.fn(
-      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [ObjectId.commentObjectId(p), 2])),
+      async (posts: readonly SocialPost[]) => new Map(posts.map((p) => [String(p.logNo), 2])),
     ),
     fetchReactionCounts: vi.fn(
       async (ids: readonly string[]) =>

@@ -323,7 +323,7 @@ describe('FeedPostCardDto as a post with social counts', () => {
     const service: SocialCountService = {
       getCommentCounts: async (posts) => {
         asked.comments.push(...posts.map(ObjectId.commentObjectId));
-        return new Map([['9_201_123', 2]]);
+        return new Map([['123', 2]]);
       },
       fetchReactionCounts: async (ids) => {
         asked.reactions.push(...ids);

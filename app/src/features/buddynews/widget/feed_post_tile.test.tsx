@@ -14,7 +14,6 @@ import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
 import styles from './feed_post_tile.module.css';
 import { devSwitch, setDevSwitch } from '@/common/developer/developer_flags';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
-import { ObjectId } from '@/common/social_count/social_post';
 import { PostSocialCountCacheContext } from '../post_social_count_cache_context.ts';
 import { _courier } from '@/common/courier/courier';
 import { LikeDataSource } from '@/common/reaction/like_data_source';
@@ -289,7 +288,7 @@ describe('FeedPostTile', () => {
       takesReactionCounts: false,
     };
     const cache = new PostSocialCountCache({
-      getCommentCounts: async () => new Map(comments === null ? [] : [[ObjectId.commentObjectId(social), comments]]),
+      getCommentCounts: async () => new Map(comments === null ? [] : [[String(social.logNo), comments]]),
       fetchReactionCounts: async () => new Map(),
     });
     renderTile({ post }, '', {}, cache);

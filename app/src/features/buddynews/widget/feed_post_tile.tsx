@@ -226,7 +226,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   const grid = isFeedGridView(windowSize);
   const env = useFeedTileEnvironment();
   const feedCubit = useVordaBloc(BuddyFeedCardCubit);
-  const counts = useSocialCount(post.logNo, post.blogId);
+  const counts = useSocialCount(post.logNo);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -42,7 +42,7 @@ export function ExplorationPostTitle({ post, fontSize = 15 }: { post: Exploratio
 
 /** The post's date and counts, drawn again whenever the screen's counts of the post change. */
 export function ExplorationPostMeta({ post }: { post: ExplorationFeed }) {
-  const counts = usePostSocialCount(post.logNo, post.blogId);
+  const counts = usePostSocialCount(post.logNo);
   return (
     <PostMetaInfo
       date={ExplorationFeedExtension.date(post)}

@@ -51,20 +51,21 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     expect(screen.getByText('3시간 전')).toBeTruthy();
     expect(screen.getByText('면요리탐방')).toBeTruthy();
     act(() =>
-      socialCounts['update']([
-        {
-          logNo: 3456,
-          blogId: 'abc',
-          data: new SocialCountData(
-            7,
-            new Map([
-              ['like', 10],
-              ['fun', 2],
-            ] as never),
-            undefined,
-          ),
-        },
-      ]),
+      socialCounts['update'](
+        new Map([
+          [
+            3456,
+            new SocialCountData(
+              7,
+              new Map([
+                ['like', 10],
+                ['fun', 2],
+              ] as never),
+              undefined,
+            ),
+          ],
+        ]),
+      ),
     );
     const meta = screen.getByTestId('post-meta-info');
     expect(within(meta).getByText('12')).toBeTruthy();

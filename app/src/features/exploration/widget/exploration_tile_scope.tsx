@@ -76,13 +76,13 @@ export function useExplorationTiles(): ExplorationTileServices {
   return services;
 }
 
-/** The counts of post `logNo` of `blogId`; the view renders again whenever the cache notifies. */
-export function usePostSocialCount(logNo: number, blogId: string): SocialCountData | undefined {
+/** The counts of post `logNo`; the view renders again whenever the cache notifies. */
+export function usePostSocialCount(logNo: number): SocialCountData | undefined {
   const { socialCounts } = useExplorationTiles();
   const subscribe = useCallback((listener: () => void) => socialCounts.subscribe(listener), [socialCounts]);
   return useSyncExternalStore(
     subscribe,
-    () => socialCounts.get(logNo, blogId),
-    () => socialCounts.get(logNo, blogId),
+    () => socialCounts.get(logNo),
+    () => socialCounts.get(logNo),
   );
 }
