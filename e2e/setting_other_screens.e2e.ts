@@ -136,6 +136,22 @@ test('blocked users: the second page at the list end, and unblocking asks, tells
   await expect(row).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByRole('button', { name: /차단 해제$/ })).toHaveCount(30);
   await shot(page, 'setting_block_user');
+  // a nickname longer than the row is cut with an ellipsis, and the unblock button keeps its place
+  const fit = await row.evaluate((button) => {
+    const rect = (e: Element) => e.getBoundingClientRect();
+    const name = button.previousElementSibling!.firstElementChild!;
+    const before = Math.round(rect(button).right);
+    const shortName = name.textContent;
+    name.textContent = '아주 긴 닉네임'.repeat(8);
+    const result = {
+      cut: name.scrollWidth > name.clientWidth && getComputedStyle(name).textOverflow === 'ellipsis',
+      buttonStays: Math.round(rect(button).right) === before && Math.round(rect(button).width) === 80,
+      nameBeforeButton: Math.round(rect(name).right) <= Math.round(rect(button).left),
+    };
+    name.textContent = shortName;
+    return result;
+  });
+  expect(fit).toEqual({ cut: true, buttonStays: true, nameBeforeButton: true });
   await expectAccessible(page, 'blocked users');
   // axe leaves the grey explanation undecided under the route's stack, so its contrast is measured here
   const [text, block] = await screen

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryTile } from '../category/setting_category_tile.tsx';
 import { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
@@ -19,6 +20,21 @@ describe('SettingBlockUserTile', () => {
     expect(taps).toEqual([]);
     fireEvent.click(screen.getByRole('button'));
     expect(taps).toEqual([1]);
+  });
+
+  it("draws the profile view's silhouette for a user without a picture, out of the reader's way", async () => {
+    const { container } = render(
+      <SettingBlockUserTile
+        item={SettingBlockUserItem.fromJson({ blogId: 'haneul', nickname: '하늘이', profileImageUrl: '' })}
+        onUnblock={() => {}}
+      />,
+    );
+    await waitFor(() =>
+      expect(container.querySelector('img')?.getAttribute('src')).toBe(
+        spriteHref('assets/svg/profile_none_32.svg'),
+      ),
+    );
+    expect(container.querySelector('img')?.closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   describe('on a wide screen', () => {
