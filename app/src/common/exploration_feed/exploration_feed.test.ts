@@ -5,6 +5,7 @@ import { PostSocialCountCache } from '@/common/social_count/post_social_count_ca
 import type { SocialCountService } from '@/common/social_count/social_count_helper';
 import { ObjectId } from '@/common/social_count/social_post';
 import { ExplorationFeed, ExplorationFeedExtension } from './exploration_feed.ts';
+import { MarketProduct } from './extra_info.ts';
 import { ALL_TOPIC, Topic, TopicExtension } from './topic.ts';
 import { TopicDetail } from './topic_detail.ts';
 
@@ -91,6 +92,15 @@ describe('ExplorationFeed.fromJson', () => {
     ],
   ])('%s', (_name, json, read, expected) => {
     expect(read(ExplorationFeed.fromJson(json))).toEqual(expected);
+  });
+
+  it('reads a sold product as the post\'s own product record', () => {
+    const post = ExplorationFeed.fromJson({
+      extra: { market: { products: [{ productId: 5, title: '수제 딸기잼', price: 12000.0 }] } },
+    });
+    const [product] = post.extra?.market?.products ?? [];
+    expect(product).toBeInstanceOf(MarketProduct);
+    expect(String(product)).toBe('MarketProduct(productId: 5, title: 수제 딸기잼, imageUrl: , price: 12000)');
   });
 
   it.each([

@@ -52,7 +52,7 @@ const PRODUCT_FIELDS = {
 };
 
 /** A product a recommended post sells (not the neighbour feed's product record). */
-export class ExplorationMarketProduct extends jsonRecord('MarketProduct', PRODUCT_FIELDS) {}
+export class MarketProduct extends jsonRecord('MarketProduct', PRODUCT_FIELDS) {}
 
 const MARKET_FIELDS = {
   // a recommended post's product of another status, or of none, has ended its sale
@@ -62,7 +62,7 @@ const MARKET_FIELDS = {
     (value) => FeedMarketStatus.decodeOr(value, FeedMarketStatus.saleEnd),
     (status) => status.wireName,
   ),
-  products: JsonField.recordList('products', ExplorationMarketProduct),
+  products: JsonField.recordList('products', MarketProduct),
 };
 
 export class MarketInfo extends jsonRecord('MarketInfo', MARKET_FIELDS) {}
