@@ -37,12 +37,7 @@ const QUESTION = new MarketTradeConditionFormItem(
 );
 
 function show(tile: (bloc: MarketProductNoticeBloc, click: (code: string) => void) => ReactNode) {
-  const bloc = {
-    selectNoticeRadio: vi.fn(),
-    selectConditionRadio: vi.fn(),
-    typeNoticeText: vi.fn(),
-    typeConditionText: vi.fn(),
-  };
+  const bloc = { selectNoticeRadio: vi.fn(), selectConditionRadio: vi.fn() };
   const click = vi.fn<(code: string) => void>();
   const navigator = new NavigatorController();
   void navigator.push(
@@ -111,25 +106,5 @@ describe('the answer fields', () => {
     );
     const field = screen.getByRole('textbox');
     expect([field.tagName, field.getAttribute('rows')]).toEqual(['TEXTAREA', '1']);
-  });
-});
-
-describe('what the seller pastes into an answer', () => {
-  // the answers go to the service inside JSON texts: every character pasted is kept as it came
-  const PASTED = '사과\u0007\u202E배';
-  it.each([
-    ['a notice field', 'typeNoticeText'],
-    ['a direct trade-condition answer', 'typeConditionText'],
-  ] as const)('%s keeps every character', async (name, typed) => {
-    const { bloc } = show((stub, log) =>
-      name === 'a notice field' ? (
-        <NoticeTile bloc={stub} index={2} item={NOTICE} click={log} />
-      ) : (
-        <ConditionTile bloc={stub} index={2} item={QUESTION.setSelectedRadioIndex(2)} click={log} />
-      ),
-    );
-    await userEvent.click(screen.getByRole('textbox'));
-    await userEvent.paste(PASTED);
-    expect(bloc[typed].mock.calls.at(-1)).toEqual([2, PASTED]);
   });
 });

@@ -3,6 +3,10 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 import { localeDecimal } from '@/common/format/number_pattern';
 import { BGRadioView } from '@/common/widget/controls/bg_radio_view';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
@@ -32,6 +36,9 @@ export function CriticalMark({ isDimmed = false }: { isDimmed?: boolean }) {
     </span>
   );
 }
+
+// Notice texts are stored by the service: what it cannot hold is taken out of each edit, and said.
+const NOTICE_TEXT_FORMATTERS = [storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED), true)];
 
 /**
  * A text field whose text the state owns: what the seller types goes up through `onChanged`, and a
@@ -65,6 +72,7 @@ function OwnedTextField({
       initialText={text}
       maxLength={maxLength > 0 ? maxLength : undefined}
       onLengthExceeded={showLengthToast}
+      inputFormatters={NOTICE_TEXT_FORMATTERS}
       textSetterRef={setter}
       onFocusChange={(focused) => focused && onFocus?.()}
       onChanged={(typed) => {
