@@ -94,7 +94,7 @@ describe('ExplorationFeed.fromJson', () => {
     expect(read(ExplorationFeed.fromJson(json))).toEqual(expected);
   });
 
-  it('reads a sold product as the post\'s own product record', () => {
+  it("reads a sold product as the post's own product record", () => {
     const post = ExplorationFeed.fromJson({
       extra: { market: { products: [{ productId: 5, title: '수제 딸기잼', price: 12000.0 }] } },
     });

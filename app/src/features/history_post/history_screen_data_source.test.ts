@@ -173,6 +173,23 @@ describe('refreshing the group a card was left from', () => {
     expect(shown(source)).toEqual(['2:3,6']);
   });
 
+  it('a refresh asked for while a further page loads waits for it, then reads the group with that page', async () => {
+    const { source, asked, answer } = await loadedTwoPages();
+    void source.loadMoreIfNeed();
+    source.markGroupToRefresh(2);
+    const refreshed = source.refreshIfNeeds();
+    expect(asked).toEqual([3]);
+    await answer(page(false, group(3, 1, 5)));
+    await answer(page(false, group(3, 1, 5).copyWith({ totalCount: 2 })));
+    await refreshed;
+    expect(asked).toEqual([3, 3]);
+    expect([
+      source.refreshIndex,
+      shown(source),
+      source.state.merged?.result.thisDayPostGroupList[2]?.totalCount,
+    ]).toEqual([null, ['1:1,2', '2:3,4', '3:5'], 2]);
+  });
+
   it('finds a group by value', async () => {
     const { source } = await loadedTwoPages();
     expect([source.getGroupIndex(group(2, 2, 3, 4)), source.getGroupIndex(group(2, 2, 3))]).toEqual([1, -1]);

@@ -31,14 +31,17 @@ export function historyPageReader(client?: ApiClient): HistoryPageReader {
  * The user's past-today posts, page by page, merged into year groups, and one year group read
  * again after the user left the screen from one of its cards. One load runs at a time: a further
  * page is asked for only after the one before it arrived, so pages merge in page order, and a page
- * that failed is asked for again by the next `loadMoreIfNeed` rather than skipped. A refresh
+ * that failed is asked for again by the next `loadMoreIfNeed` rather than skipped. A refresh asked
+ * for while a page loads waits for that page, then reads the group again with it. A refresh
  * changes the page sets only when it succeeds, so a failed one is tried again in full.
  */
 export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState> {
   /** The group to read again once the user is back; set by the screen before it leaves from a card. */
   private groupToRefresh: number | null = null;
   private page = 0;
-  private busy = false;
+  /** The page load in flight, if any. */
+  private loading: Promise<void> | null = null;
+  private refreshing = false;
 
   constructor(
     private readonly userId: string,
@@ -76,15 +79,30 @@ export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState
     return groups.findIndex((g) => g.equals(group));
   }
 
-  /** Reads the group at the refresh index again; nothing without one, or while another load runs. */
+  /**
+   * Reads the group at the refresh index again, after the page load in flight if one is; nothing
+   * without an index, or while another refresh runs.
+   */
   async refreshIfNeeds(): Promise<void> {
+    if (this.groupToRefresh === null || this.refreshing) return;
+    this.refreshing = true;
+    try {
+      // the page on its way may feed the group, so the group is read with it, never beside it;
+      // without one the pages are asked for at once
+      if (this.loading !== null) await this.loading;
+      await this.refreshGroup();
+    } finally {
+      this.refreshing = false;
+    }
+  }
+
+  private async refreshGroup(): Promise<void> {
     const index = this.groupToRefresh;
     const merged = this.state.merged;
-    if (index === null || merged === null || this.busy) return;
+    if (index === null || merged === null || this.isDisposed) return;
     const group = merged.result.thisDayPostGroupList[index];
     const pages = pagesOfGroup(merged.pages, index);
     if (group === undefined || pages.length === 0) return;
-    this.busy = true;
     try {
       const replies = await Promise.all(pages.map((page) => this.read(this.userId, page)));
       if (this.isDisposed) return;
@@ -94,14 +112,16 @@ export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState
     } catch (error) {
       // the list stays as it was; the next resume or refresh event tries again
       this.logError(error);
-    } finally {
-      this.busy = false;
     }
   }
 
-  private async loadPage(page: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+  private loadPage(page: number): Promise<void> {
+    if (this.loading !== null || this.refreshing) return Promise.resolve();
+    this.loading = this.readPage(page).finally(() => (this.loading = null));
+    return this.loading;
+  }
+
+  private async readPage(page: number): Promise<void> {
     try {
       const reply = await this.read(this.userId, page);
       if (this.isDisposed) return;
@@ -112,8 +132,6 @@ export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState
       // a further page that fails keeps the groups shown, with a way to ask for it again
       if (page > 1 && this.state.merged !== null) this.setState({ error, isLoadMoreError: true });
       else this.fail(error);
-    } finally {
-      this.busy = false;
     }
   }
 
