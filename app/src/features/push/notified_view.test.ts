@@ -185,12 +185,18 @@ describe('opening a push target', () => {
     expect(world.calls.slice(0, 2).map(([name]) => name)).toEqual(first);
   });
 
-  it('drops a push tapped while the one before is still on its way to its screen; one tapped after it opens', async () => {
+  /** Routing deps whose first login check waits until `letFirstIn`, so a push stays on its way. */
+  function withFirstLoginHeld() {
     const { world, deps } = fakePushDeps({ stackSize: 2 });
     let letFirstIn!: () => void;
     const firstLogin = new Promise<void>((resolve) => (letFirstIn = resolve));
-    let logins = 0;
-    const held = { ...deps, checkLogin: () => (logins++ === 0 ? firstLogin : deps.checkLogin()) };
+    let count = 0;
+    const held = { ...deps, checkLogin: () => (count++ === 0 ? firstLogin : deps.checkLogin()) };
+    return { world, held, letFirstIn, logins: () => count };
+  }
+
+  it('drops a push tapped while the one before is still on its way to its screen; one tapped after it opens', async () => {
+    const { world, held, letFirstIn, logins } = withFirstLoginHeld();
     const guestbookPush = push({ categoryId: 5 });
 
     for (let tap = 0; tap < 50; tap++) await goToNotifiedView(held, guestbookPush);
@@ -198,9 +204,20 @@ describe('opening a push target', () => {
     await vi.waitFor(() => expect(callsNamed(world, 'openGuestbook')).toHaveLength(1));
     // every tap still closes its push window
     expect(callsNamed(world, 'host.finishSubTaskActivity')).toHaveLength(50);
-    expect(logins).toBe(1);
+    expect(logins()).toBe(1);
 
     await goToNotifiedView(held, guestbookPush);
     await vi.waitFor(() => expect(callsNamed(world, 'openGuestbook')).toHaveLength(2));
+  });
+
+  it('routes another push tapped while the one before is still on its way to its screen', async () => {
+    const { world, held, letFirstIn, logins } = withFirstLoginHeld();
+
+    await goToNotifiedView(held, push({ categoryId: 5 }));
+    await goToNotifiedView(held, push({ categoryId: 9 }));
+    await vi.waitFor(() => expect(callsNamed(world, 'openMyNews')).toHaveLength(1));
+    letFirstIn();
+    await vi.waitFor(() => expect(callsNamed(world, 'openGuestbook')).toHaveLength(1));
+    expect(logins()).toBe(2);
   });
 });

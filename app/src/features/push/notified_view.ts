@@ -13,20 +13,21 @@ export function postFormLink(blogId: string, quizzoTalkCode?: string): string {
   return `vordablog2://postform/?version=6&blogId=${encodeURIComponent(blogId)}${talk}&fromPush=true`;
 }
 
-/** Whether a push is being routed in this engine and has not yet reached its screen. */
-let isRouting = false;
+/** The pushes being routed in this engine that have not yet reached their screens. */
+const routing: PushInfo[] = [];
 
 /**
  * Opens the push's target: in this engine when the host has app screens stacked (without waiting
- * for the routing), else in the app's main window; then the push window closes. A push tapped
- * while the one before is still on its way to its screen is dropped, so a burst of taps opens one
- * screen rather than one each; the push window still closes for every tap.
+ * for the routing), else in the app's main window; then the push window closes. The same push
+ * tapped again while it is still on its way to its screen is dropped, so a burst of taps opens one
+ * screen rather than one each; another push opens its own. The push window closes for every tap.
  */
 export async function goToNotifiedView(deps: BGPushDeps, push: PushInfo): Promise<void> {
   if ((await deps.host.getFrontendStackSize()) >= 1) {
-    if (!isRouting) {
-      isRouting = true;
-      void _goToNotifiedView(deps, push, () => (isRouting = false)).catch(() => {
+    if (!routing.some((other) => other.equals(push))) {
+      routing.push(push);
+      const routed = () => void routing.splice(routing.indexOf(push), 1);
+      void _goToNotifiedView(deps, push, routed).catch(() => {
         // nobody waits for the routing; a failure ends it without a screen
       });
     }
