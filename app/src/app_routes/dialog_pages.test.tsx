@@ -109,33 +109,68 @@ describe('dialog pages and their close reports', () => {
     ]);
   });
 
-  it('an alert whose host keeps failing the report stays for each tap and the first back, and leaves by a back after that', async () => {
-    vi.mocked(kestoError).mockClear();
-    const failedReports = () =>
-      vi.mocked(kestoError).mock.calls.filter(([text]) => text.startsWith('alert_close_report__error__'));
-    host.registry.setReply('onCloseSimpleAlert', ['error', '호스트 오류', null]);
-    open('simple_alert_popup', { message: '삭제할까요?', isConfirm: 'true', alertId: 'id-3' });
-    await screen.findByRole('button', { name: '확인' }, LOADED);
-    const steps: [string, () => Promise<unknown>, string[]][] = [
-      ['the first back', () => navigator.handleSystemBack(), ['home', 'simple_alert_popup']],
+  // Every way out of these dialogs reports, so only the back that follows a failure may leave.
+  it.each<[string, string, Record<string, string>, string, string, unknown[][]]>([
+    [
+      'an alert',
+      'simple_alert_popup',
+      { message: '삭제할까요?', isConfirm: 'true', alertId: 'id-3' },
+      '확인',
+      'onCloseSimpleAlert',
       [
-        'a tap',
-        () => userEvent.click(screen.getByRole('button', { name: '확인' })),
-        ['home', 'simple_alert_popup'],
+        ['id-3', false, false],
+        ['id-3', true, false],
+        ['id-3', false, false],
       ],
-      ['a back after a failure', () => navigator.handleSystemBack(), ['home']],
-    ];
-    for (const [index, [step, act, routes]] of steps.entries()) {
-      await act();
-      await vi.waitFor(() => expect(failedReports(), step).toHaveLength(index + 1), LOADED);
-      await vi.waitFor(() => expect(routeNames(), step).toEqual(routes), LOADED);
-    }
-    expect(hostCalls('onCloseSimpleAlert')).toEqual([
-      ['id-3', false, false],
-      ['id-3', true, false],
-      ['id-3', false, false],
-    ]);
-  });
+    ],
+    [
+      'a notice',
+      'notice_alert_popup',
+      { message: '안내', buttonTitles: '["PC에서 수정"]', alertId: 'n-2' },
+      'PC에서 수정',
+      'onCloseActionSheet',
+      [
+        ['n-2', -1, false],
+        ['n-2', 0, false],
+        ['n-2', -1, false],
+      ],
+    ],
+    [
+      'the mutual-neighbour options',
+      'both_buddies_setting_popup',
+      { nickname: '', blogId: 'hangang_walker', alertId: 'b-2' },
+      '확인',
+      'onCloseActionSheet',
+      [
+        ['b-2', -1, false],
+        ['b-2', 0, false],
+        ['b-2', -1, false],
+      ],
+    ],
+  ])(
+    '%s whose host keeps failing the report stays for each tap and the first back, and leaves by a back after that',
+    async (_dialog, name, args, button, hostCall, reports) => {
+      vi.mocked(kestoError).mockClear();
+      const failedReports = () =>
+        vi.mocked(kestoError).mock.calls.filter(([text]) => text.startsWith('alert_close_report__error__'));
+      host.registry.setReply(hostCall, ['error', '호스트 오류', null]);
+      open(name, args);
+      await screen.findByRole('button', { name: button }, LOADED);
+      // The card takes the focus in the same pass that hooks the back, so a back before it would pop.
+      await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole('alertdialog')), LOADED);
+      const steps: [string, () => Promise<unknown>, string[]][] = [
+        ['the first back', () => navigator.handleSystemBack(), ['home', name]],
+        ['a tap', () => userEvent.click(screen.getByRole('button', { name: button })), ['home', name]],
+        ['a back after a failure', () => navigator.handleSystemBack(), ['home']],
+      ];
+      for (const [index, [step, act, routes]] of steps.entries()) {
+        await act();
+        await vi.waitFor(() => expect(failedReports(), step).toHaveLength(index + 1), LOADED);
+        await vi.waitFor(() => expect(routeNames(), step).toEqual(routes), LOADED);
+      }
+      expect(hostCalls(hostCall)).toEqual(reports);
+    },
+  );
 
   it('an action sheet, already slid away when it answers, closes even when the host fails the report', async () => {
     host.registry.setReply('onCloseActionSheet', ['error', '호스트 오류', null]);

@@ -99,6 +99,10 @@ export function ActionSheetPage(props: {
   );
 }
 
+/** The report of a dialog whose answer is the chosen index, −1 for none, as the host's sheets answer. */
+const reportChoice = (alertId: string, env: DialogPagesEnvironment) => (index: number) => () =>
+  env.host.onCloseActionSheet(alertId, index, false);
+
 export function NoticeAlertPopupPage(props: {
   title: string;
   message: string;
@@ -108,14 +112,16 @@ export function NoticeAlertPopupPage(props: {
   env: DialogPagesEnvironment;
 }) {
   const close = useAlertCloseReport(props.alertId, props.env);
+  const report = reportChoice(props.alertId, props.env);
   return (
     <NoticeAlertPopup
       title={props.title}
       message={props.message}
       buttonTitles={props.buttonTitles}
       bottomButtonTitle={props.cancelButtonTitle}
-      onButtonTap={(index) => close(() => props.env.host.onCloseActionSheet(props.alertId, index, false))}
-      onBottomButtonTap={() => close(() => props.env.host.onCloseActionSheet(props.alertId, -1, false))}
+      onButtonTap={(index) => close(report(index))}
+      onBottomButtonTap={() => close(report(-1))}
+      onBack={() => close(report(-1), { isBack: true })}
     />
   );
 }
@@ -129,16 +135,14 @@ export function BothBuddiesSettingPopupPage(props: {
   env: DialogPagesEnvironment;
 }) {
   const close = useAlertCloseReport(props.alertId, props.env);
+  const report = reportChoice(props.alertId, props.env);
   return (
     <OptionAlertPopup
       title={props.title}
       options={BOTH_BUDDY_OPTIONS}
       initialSelection={[true, false]}
-      onTap={(confirmed, selection) =>
-        close(() =>
-          props.env.host.onCloseActionSheet(props.alertId, confirmed ? selection.indexOf(true) : -1, false),
-        )
-      }
+      onTap={(confirmed, selection) => close(report(confirmed ? selection.indexOf(true) : -1))}
+      onBack={() => close(report(-1), { isBack: true })}
     />
   );
 }

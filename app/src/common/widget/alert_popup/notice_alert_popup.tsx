@@ -14,8 +14,10 @@ export interface NoticeAlertPopupProps {
   readonly buttonTitles: readonly string[];
   readonly onButtonTap: (index: number) => void;
   readonly bottomButtonTitle: string;
-  /** Also what the back action does. */
+  /** Also what the back action does, unless `onBack` is given. */
   readonly onBottomButtonTap: () => void;
+  /** The back action, when its owner tells it from a bottom-button tap. */
+  readonly onBack?: () => void;
 }
 
 /** A notice with an icon, a column of filled buttons (the first green) and a text button under a line. */
@@ -26,6 +28,7 @@ export function NoticeAlertPopup({
   onButtonTap,
   bottomButtonTitle,
   onBottomButtonTap,
+  onBack = onBottomButtonTap,
 }: NoticeAlertPopupProps) {
   const titleId = useId();
   const messageId = useId();
@@ -35,7 +38,7 @@ export function NoticeAlertPopup({
       describedById={messageId}
       width={300}
       radius={12}
-      onBack={onBottomButtonTap}
+      onBack={onBack}
     >
       <div className={styles.illustratedBody}>
         <NoticeAlertIcon />

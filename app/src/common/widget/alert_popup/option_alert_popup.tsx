@@ -13,16 +13,18 @@ export interface OptionAlertPopupProps {
   readonly initialSelection: readonly boolean[];
   /** "확인" reports (true, the current choice); "취소" and back report (false, the initial selection). */
   readonly onTap: (confirmed: boolean, selection: readonly boolean[]) => void;
+  /** The back action, when its owner tells it from a "취소" tap; otherwise it reports as "취소" does. */
+  readonly onBack?: () => void;
 }
 
 /** A single-choice list with cancel and OK. */
-export function OptionAlertPopup({ title, options, initialSelection, onTap }: OptionAlertPopupProps) {
+export function OptionAlertPopup({ title, options, initialSelection, onTap, onBack }: OptionAlertPopupProps) {
   const titleId = useId();
   const [values, setValues] = useState<readonly boolean[]>(() => [...initialSelection]);
   const select = (index: number) => setValues(options.map((_, i) => i === index));
   const cancel = () => onTap(false, initialSelection);
   return (
-    <AlertPopupFrame labelId={titleId} width={320} radius={8} onBack={cancel}>
+    <AlertPopupFrame labelId={titleId} width={320} radius={8} onBack={onBack ?? cancel}>
       <h2 id={titleId} className={styles.optionTitle}>
         {title}
       </h2>
