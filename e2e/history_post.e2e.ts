@@ -120,6 +120,12 @@ for (const { name, fault, message } of [
     expect(await screen.getByRole('status').evaluate((el) => el.textContent)).toBe(message);
     await page.screenshot({ path: screenshotPath(name) });
     await expectAccessible(page, name);
+    if (name === 'history_post_failed') {
+      // the failure is said with a way to read again; the fault was for one read, so the years come
+      await screen.getByRole('button', { name: '다시 시도' }).click();
+      await expect(screen.getByTestId('history-post-card').first()).toBeVisible();
+      await expect(screen.getByRole('button', { name: '다시 시도' })).toHaveCount(0);
+    }
   });
 }
 

@@ -8,7 +8,7 @@ import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { historyPostEnvironment, type HistoryPostEnvironment } from './history_post_environment.ts';
-import { FAILED_MESSAGE, HistoryPostScreen, NO_MEMORIES_MESSAGE } from './history_post_screen.tsx';
+import { FAILED_MESSAGE, HistoryPostScreen, NO_MEMORIES_MESSAGE, RETRY } from './history_post_screen.tsx';
 import { HistoryScreenDataSource, type HistoryPageReader } from './history_screen_data_source.ts';
 import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 import { HistoryPostGroup } from './model/history_post_group.ts';
@@ -199,6 +199,20 @@ describe('the past-today screen', () => {
     await renderScreen(read);
     const status = await screen.findByRole('status');
     expect(status.textContent).toBe(message);
+  });
+
+  it('a failed first page offers to read again, and the years come once it answers', async () => {
+    let fail = true;
+    const { reads } = await renderScreen(async () => {
+      if (fail) throw new Error('503');
+      return PAGE;
+    });
+    expect((await screen.findByRole('status')).textContent).toBe(FAILED_MESSAGE);
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: RETRY }));
+    expect(await cardOf('첫눈 내린 골목 풍경')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
   });
 
   it.each([

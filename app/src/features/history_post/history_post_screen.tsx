@@ -23,6 +23,7 @@ import { Season } from './model/season.ts';
 import { SeasonTheme } from './season_theme.ts';
 
 export const TITLE = '지난 오늘 글';
+export const RETRY = '다시 시도';
 export const FAILED_MESSAGE = '일시적으로 정보를 불러올 수 없습니다. \n잠시 후 다시 시도해주세요.';
 export const NO_MEMORIES_MESSAGE = '오늘은 돌아볼 추억이 없습니다.\n추억이 될 기록을 남겨보세요.';
 // The app bar is opaque once the list has moved this far.
@@ -111,7 +112,12 @@ export function HistoryPostScreen({
           loadMoreFailed={source.state.isLoadMoreError}
         />
       ) : (
-        <HistoryPostEmptyView message={body.message} theme={theme} size={size} />
+        <HistoryPostEmptyView
+          message={body.message}
+          theme={theme}
+          size={size}
+          onRetry={source.state.hasFailed ? () => void source.fetchHistoryPostList() : undefined}
+        />
       )}
       <div className={styles.appBar}>
         <BGAppBar
@@ -180,9 +186,16 @@ function TopPicture({ theme, size }: Dressed) {
   );
 }
 
-function HistoryPostEmptyView({ message, theme, size }: Dressed & { message: string }) {
+/** The season's picture with a message; a failed read also offers to read again. */
+function HistoryPostEmptyView({
+  message,
+  theme,
+  size,
+  onRetry,
+}: Dressed & { message: string; onRetry?: () => void }) {
   const height = kIsFoldFlat() ? size.height * 2 : size.height;
   const data = theme.data;
+  const color = css(READABLE_EMPTY_MESSAGE[data.season] ?? data.emptyMessageColor);
   return (
     <div className={styles.scroll}>
       <div className={styles.empty} style={{ minHeight: height }}>
@@ -192,16 +205,17 @@ function HistoryPostEmptyView({ message, theme, size }: Dressed & { message: str
           <Pattern theme={theme} size={size} />
         )}
         <TopPicture theme={theme} size={size} />
-        <p
-          className={styles.message}
-          style={{
-            top: theme.topImageHeight(size),
-            color: css(READABLE_EMPTY_MESSAGE[data.season] ?? data.emptyMessageColor),
-          }}
-          role={message === '' ? undefined : 'status'}
-        >
-          {message}
-        </p>
+        <div className={styles.message} style={{ top: theme.topImageHeight(size) }}>
+          <p className={styles.messageText} style={{ color }} role={message === '' ? undefined : 'status'}>
+            {message}
+          </p>
+          {onRetry && (
+            // A read that failed is said with a way to read again, not left as the last word.
+            <TKitButtonSemantics className={styles.retry} style={{ color }}>
+              <TKitTapDetector onTap={onRetry}>{RETRY}</TKitTapDetector>
+            </TKitButtonSemantics>
+          )}
+        </div>
       </div>
     </div>
   );
