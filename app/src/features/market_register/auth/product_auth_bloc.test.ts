@@ -97,6 +97,15 @@ describe('ProductAuthBloc', () => {
     expect(b.isModified).toBe(modified);
   });
 
+  it('counts the reason taken again from the template as a change, though it is the one stored', async () => {
+    const stored = { id: 1, value: '안전기준 준수대상', message: '안전기준 준수대상 상품입니다.' };
+    const b = bloc(ProductCert.fromJson({ infoTypeId: 1, hasCert: false, certs: [], noCert: stored }));
+    await b.fetch();
+    expect([b.noCertIndex, b.isModified]).toEqual([0, false]);
+    b.setNoCertType(0);
+    expect([b.noCertIndex, b.isModified]).toEqual([0, true]);
+  });
+
   it('tells its listeners at once of every change, an equal one included, and nobody once disposed', async () => {
     const b = bloc();
     const heard = vi.fn();
