@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { kestoError } from '@/common/kesto/kesto';
+import type * as Kesto from '@/common/kesto/kesto';
 import { MyNewsDropdownFilter } from './model/my_news_menu.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoError: vi.fn(),
+}));
 
 const { service, newsSource } = newsStandIn();
 const KEYS = [
@@ -88,5 +95,22 @@ describe('MyNewsDataSource', () => {
   ])('fails on %s rather than reading it as an empty page', async (_name, handler, body, call) => {
     service.faults.inject(handler, { kind: 'status', status: 200, body: JSON.stringify(body) });
     await expect(call()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['myNewsList', 'get__news-list__error', () => newsSource().fetch('', false)],
+    [
+      'myTraces',
+      'get__my-traces__error',
+      () => newsSource().fetchForActivityPaging(MyNewsDropdownFilter.all, 1),
+    ],
+    ['myNewsRemove', 'delete__news__error', () => newsSource().removeNews('N01')],
+    ['myTraceRemove', 'delete__activity__error', () => newsSource().removeActivity(901)],
+    ['myNewsRead', 'news-read__error', () => newsSource().sendRead('N02')],
+  ])('logs a failed %s call as "%s" and hands the failure on', async (handler, tag, call) => {
+    vi.mocked(kestoError).mockClear();
+    service.faults.inject(handler, { kind: 'drop' });
+    await expect(call()).rejects.toBeDefined();
+    expect(kestoError).toHaveBeenCalledExactlyOnceWith(tag);
   });
 });
