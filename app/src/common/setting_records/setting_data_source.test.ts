@@ -577,6 +577,24 @@ describe('the settings reads', () => {
     expect(source.stored.get(userKey('givora_enable'))).toBe(stored);
   });
 
+  it('leaves out a blocked user whose blog id, nickname and picture are all empty, keeping the order', async () => {
+    const user = (blogId: string, nickname: string, profileImageUrl: string) => ({
+      blogId,
+      nickname,
+      profileImageUrl,
+    });
+    service.faults.inject(
+      'blockedUserList',
+      jsonFault(200, {
+        isSuccess: true,
+        result: [user('dalgom', '', ''), user('', '', ''), user('', '', 'https://pf.localhost/a.png'), {}],
+      }),
+      1,
+    );
+    const users = await settings().getBlockedUserList(1);
+    expect(users.map((u) => u.blogId || u.profileImageUrl)).toEqual(['dalgom', 'https://pf.localhost/a.png']);
+  });
+
   it("a category added here is in the editor's list, under its parent, and a deleted one leaves it", async () => {
     const source = settings();
     const { client } = createStandInApiClient({ getUserId: async () => OWNER });
