@@ -1,9 +1,9 @@
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
-import { BGImage } from '@/common/bg_image/bg_image';
 import type { CommentFaceletItem } from '@/common/comment_records/comment_side_records';
 import { CommentFaceletItemListCubit } from '../comment_side_cubits';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as FixedHeightGrid } from '@/common/widget/grid/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
+import { CommentFaceletImage } from './comment_facelet_image.tsx';
 import styles from './comment_input_field.module.css';
 
 // Six columns of 30-high tiles, 24 between rows and none between columns.
@@ -40,17 +40,12 @@ function FaceletGrid({ onSelected }: { onSelected: (facelet: CommentFaceletItem)
     <div className={styles.faceletPanel} role="group" aria-label="페이슬릿 선택">
       <div className={styles.faceletGrid} style={FACELET_GRID}>
         {facelets.map((facelet, index) => (
-          <button
+          <CommentFaceletImage
             key={facelet.faceletId}
-            type="button"
-            className={styles.facelet}
-            aria-label={`${index + 1}번째 페이슬릿`}
-            // keeps the field's focus, so the panel does not close under the tap
-            onPointerDown={(event) => event.preventDefault()}
-            onClick={() => onSelected(facelet)}
-          >
-            <BGImage source={facelet.imageUrl} width={19} height={19} fit="contain" />
-          </button>
+            facelet={facelet}
+            index={index}
+            onTap={() => onSelected(facelet)}
+          />
         ))}
       </div>
     </div>

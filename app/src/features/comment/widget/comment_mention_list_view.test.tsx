@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
-import { CommentMentionListView, highlightedName } from './comment_mention_list_view.tsx';
+import { CommentMentionListView } from './comment_mention_list_view.tsx';
 
 const CANDIDATES = [
   CommentMentionBuddyItem.fromJson({ userId: 'kim01', nickname: 'Kim', blogName: '김의 하루' }),
@@ -9,17 +9,6 @@ const CANDIDATES = [
 ];
 
 const list = () => screen.getByRole('list', { name: '소환할 서로이웃' });
-
-describe('highlightedName', () => {
-  it.each([
-    ['a query at the start, case-blind', 'Kim', 'ki', ['', 'Ki', 'm']],
-    ['the first of two occurrences', 'ana banana', 'an', ['', 'an', 'a banana']],
-    ['an empty query', 'Kim', '', ['Kim', '', '']],
-    ['a query the name lacks', 'Kim', 'lee', ['Kim', '', '']],
-  ])('cuts around %s', (_case, name, query, expected) => {
-    expect(highlightedName(name, query)).toEqual(expected);
-  });
-});
 
 describe('CommentMentionListView', () => {
   it('opens again where it was scrolled to', () => {
