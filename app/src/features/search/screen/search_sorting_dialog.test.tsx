@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { contrast, ruleColourOf } from '@/common/widget/text_contrast.test_helper';
@@ -74,5 +79,50 @@ describe('the date boxes', () => {
     const [ink, ground] = [colourOf(text, 'color'), colourOf(fill, 'background')];
     expect([ink, ground].every(Boolean)).toBe(true);
     expect(contrast(ink!, ground!)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the period sheet', () => {
+  const periods = [SearchSortingPeriod.all, SearchSortingPeriod.week, SearchSortingPeriod.custom];
+  const day = (m: number, d: number) => new Date(2024, m - 1, d);
+
+  function openPeriods(sortingPeriodIndex: number, dates: { startDate: Date; endDate: Date } | null) {
+    const bloc = {
+      cubits: { query: { value: { sortingPeriodIndex, ...dates } } },
+      currentQueryType: SearchQueryType.post,
+      isMainSearch: true,
+      currentVordalogPage: 'search',
+      environment: { click: vi.fn() },
+    } as unknown as SearchBloc;
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'search' }, builder: () => null }));
+    const chosen = vi.fn();
+    void showSortPeriod(navigator, bloc, chosen, periods);
+    render(<NavigatorView navigator={navigator} />);
+    const isOpen = () => navigator.current?.settings.name === 'search_sorting_period_dialog';
+    return { chosen, isOpen };
+  }
+
+  it('a preset closes at once with its index', async () => {
+    const { chosen, isOpen } = openPeriods(0, null);
+    await userEvent.click(screen.getByText('최근 1주'));
+    expect([chosen.mock.calls, isOpen()]).toEqual([[[1]], false]);
+  });
+
+  it('"직접 입력" unfolds and folds again, reporting its index each time and staying open', async () => {
+    const { chosen, isOpen } = openPeriods(0, null);
+    const boxes = () => screen.queryAllByRole('button', { name: /^(시작일|종료일)/ });
+    await userEvent.click(screen.getByText('직접 입력'));
+    expect(boxes()).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, TKIT_TAP_THROTTLE_MS));
+    await userEvent.click(screen.getByText('직접 입력'));
+    expect([boxes(), chosen.mock.calls, isOpen()]).toEqual([[], [[2], [2]], true]);
+  });
+
+  it('opens unfolded on the chosen custom range when the custom period is selected', () => {
+    openPeriods(2, { startDate: day(3, 1), endDate: day(3, 15) });
+    expect(screen.getAllByRole('button', { name: /^(시작일|종료일)/ }).map((box) => box.textContent)).toEqual(
+      ['2024. 3. 1.', '2024. 3. 15.'],
+    );
   });
 });
