@@ -133,6 +133,7 @@ describe('DomainAdditionalInformationBloc.updateBasicInfo', () => {
   it.each([
     {
       name: 'an empty blog name as the default one, no subject as 0',
+      nickname: '새 별명',
       blogName: '',
       subject: undefined,
       sent: `${ME}님의 블로그`,
@@ -140,21 +141,30 @@ describe('DomainAdditionalInformationBloc.updateBasicInfo', () => {
     },
     {
       name: 'the typed blog name and the subject',
+      nickname: '새 별명',
       blogName: '여행 기록',
       subject: TRAVEL,
       sent: '여행 기록',
       seq: '27',
     },
-  ])('sends $name', async ({ blogName, subject, sent, seq }) => {
+    {
+      name: 'an empty nickname as it is',
+      nickname: '',
+      blogName: '여행 기록',
+      subject: undefined,
+      sent: '여행 기록',
+      seq: '0',
+    },
+  ])('sends $name', async ({ nickname, blogName, subject, sent, seq }) => {
     const bloc = wizard();
-    bloc.setNickname('새 별명');
+    bloc.setNickname(nickname);
     bloc.setBlogName(blogName);
     if (subject) bloc.updateSelectedBlogSubject(subject);
     await bloc.updateBasicInfo();
     expect(queryOf('blogBasicInfoSave')).toEqual({
       blogId: ME,
       blogName: sent,
-      nickName: '새 별명',
+      nickName: nickname,
       subjectSeq: seq,
     });
   });
