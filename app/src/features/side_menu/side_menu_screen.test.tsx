@@ -1,12 +1,28 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { setupStandInServer } from 'sim_service/node_server';
+import { DomainInformationDto } from '@/common/blog_domain/domain_information_dto';
 import { contrast } from '@/common/widget/text_contrast.test_helper';
+import { SideMenuProfileInfoDto } from './model/side_menu_profile_info_dto.ts';
+import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
+import {
+  SideMenuBlogVisitCountCubit,
+  SideMenuDomainSettingMenuCubit,
+  SideMenuProfileInfoCubit,
+} from './side_menu_cubits.ts';
+import type { SideMenuDataSource } from './side_menu_data_source.ts';
 import type { SideMenuEnvironment } from './side_menu_environment.ts';
-import { SideMenuScreen } from './side_menu_screen.tsx';
+import {
+  SideMenuDomainField,
+  SideMenuProfileImage,
+  SideMenuScreen,
+  SideMenuVisitedField,
+} from './side_menu_screen.tsx';
 
 setupStandInServer();
 
@@ -54,5 +70,62 @@ describe('the side menu badges', () => {
     const rule = /\.quickBadge, \.badge \{([^}]*)\}/.exec(css)?.[1] ?? '';
     const background = /background: (#\w{6}); color: #fff;/.exec(rule)?.[1] ?? '#ffffff';
     expect(contrast(background, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** A cubit of `type` loaded from a data source that answers with `source`. */
+async function loaded<C extends { load(): Promise<void> }>(
+  type: new (source: SideMenuDataSource, viewerId: () => string) => C,
+  source: Partial<SideMenuDataSource>,
+): Promise<C> {
+  const cubit = new type(source as SideMenuDataSource, () => 'myblog');
+  await cubit.load();
+  return cubit;
+}
+
+describe('the side menu profile block', () => {
+  it('shows the placeholder picture for a profile without one', async () => {
+    const cubit = await loaded(SideMenuProfileInfoCubit, {
+      getProfileInfo: async () => SideMenuProfileInfoDto.empty,
+    });
+    render(
+      <VordaBlocProvider type={SideMenuProfileInfoCubit} create={() => cubit}>
+        <SideMenuProfileImage onTap={() => undefined} />
+      </VordaBlocProvider>,
+    );
+    const picture = screen.getByRole('button', { name: '내 프로필 이미지' });
+    expect(picture.querySelector('img')?.getAttribute('src')).toContain('profile_none_32');
+  });
+
+  it('writes the visit counts with thousands separators and reads them without', async () => {
+    const counts = new SideMenuVisitorCountsDto({ dayVisitorCnt: 1_234, totalVisitorCnt: 56_789 });
+    const cubit = await loaded(SideMenuBlogVisitCountCubit, { getBlogVisitCount: async () => counts });
+    render(
+      <VordaBlocProvider type={SideMenuBlogVisitCountCubit} create={() => cubit}>
+        <SideMenuVisitedField onRetry={() => undefined} />
+      </VordaBlocProvider>,
+    );
+    expect(screen.getByText('오늘 1,234 · 전체 56,789').getAttribute('aria-label')).toBe(
+      '오늘 1234명, 전체 56789명',
+    );
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('makes the blog-id line a button with its edit icon only while it may change (%s)', async (may, taps) => {
+    const cubit = await loaded(SideMenuDomainSettingMenuCubit, {
+      getDomainInfo: async () => DomainInformationDto.fromJson({ hasDomainId: !may, domainId: '' }),
+    });
+    const onTap = vi.fn();
+    render(
+      <VordaBlocProvider type={SideMenuDomainSettingMenuCubit} create={() => cubit}>
+        <SideMenuDomainField loginId="myblog" onTap={onTap} />
+      </VordaBlocProvider>,
+    );
+    await userEvent.click(screen.getByText('myblog'));
+    expect([screen.queryAllByRole('button', { name: /블로그 아이디 변경/ }).length, onTap.mock.calls.length]).toEqual(
+      [taps, taps],
+    );
   });
 });

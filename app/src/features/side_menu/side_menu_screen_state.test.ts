@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { MarketStatus } from '@/common/market_records/market_status';
 import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
 import type { SideMenuEnvironment, SideMenuRouteInfo } from './side_menu_environment.ts';
 import { EDITOR_OPEN_MESSAGE, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';
@@ -18,7 +20,7 @@ const SECOND = [
 ];
 
 /** Cubits whose loads are recorded and settled by the test; the first group waits on `release`. */
-function fakeCubits(events: string[], banner = ChallengeBannerDto.empty()) {
+function fakeCubits(events: string[], banner = ChallengeBannerDto.empty(), marketStatus?: MarketStatusSpec) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const cubit = (name: string) => ({
@@ -27,7 +29,7 @@ function fakeCubits(events: string[], banner = ChallengeBannerDto.empty()) {
       if (FIRST.includes(name)) await gate;
     },
     update: async () => void events.push(`update ${name}`),
-    state: { data: name === 'banner' ? banner : undefined },
+    state: { data: name === 'banner' ? banner : name === 'marketStatus' ? marketStatus : undefined },
   });
   const cubits = Object.fromEntries([...FIRST, ...SECOND, 'load'].map((n) => [n, cubit(n)]));
   (cubits.load as unknown as { update: () => void }).update = () => void events.push('list opens');
@@ -75,15 +77,17 @@ function menu({
   env = {},
   below,
   banner,
+  marketStatus,
   args = {},
 }: {
   env?: Partial<SideMenuEnvironment>;
   below?: SideMenuRouteInfo;
   banner?: ChallengeBannerDto;
+  marketStatus?: MarketStatusSpec;
   args?: SideMenuArguments;
 } = {}) {
   const events: string[] = [];
-  const { cubits, release } = fakeCubits(events, banner);
+  const { cubits, release } = fakeCubits(events, banner, marketStatus);
   const state = new SideMenuScreenState(
     {
       cubits,
@@ -187,6 +191,50 @@ describe('SideMenuScreenState taps', () => {
       'launcher {"isLocalPush":true,"isReplace":false}',
       `open openPcViewer ${opened}`,
     ]);
+  });
+
+  it.each<[string, SideMenuArguments, string[]]>([
+    [
+      'opens the blog of the login',
+      {},
+      ['click qmm.nick', 'launcher {"isLocalPush":true,"isReplace":true}', 'open openMyBlog [""]'],
+    ],
+    [
+      "from the blog home's bar closes at once and runs its callback instead",
+      { onTapMyBlog: () => undefined },
+      ['click qmm.nick', 'popNow', 'callback'],
+    ],
+  ])('the profile %s', async (_name, args, expected) => {
+    // the callback writes to the menu's own record, read once the menu is built
+    const { state, events } = menu({
+      args: args.onTapMyBlog ? { onTapMyBlog: () => void events.push('callback') } : {},
+    });
+    state.tapProfile();
+    await settle();
+    expect(events).toEqual(expected);
+  });
+
+  it.each<[string, MarketStatusSpec | undefined, string[]]>([
+    [
+      'opens the blog-id screen for the user id',
+      undefined,
+      ['click qmm.bidchange', 'launcher {"isLocalPush":true,"isReplace":true}', 'open openDomainSetting ["me",false]'],
+    ],
+    [
+      'of a market seller closes the menu and says the address stays',
+      MarketStatusSpec.fromStatus(MarketStatus.market),
+      ['click qmm.bidchange', 'pop', 'market popup'],
+    ],
+    [
+      'of a seller who has not accepted the payment terms does the same',
+      MarketStatusSpec.fromStatus(MarketStatus.vordaPayNotAccepted),
+      ['click qmm.bidchange', 'pop', 'market popup'],
+    ],
+  ])('the blog-id line %s', async (_name, marketStatus, expected) => {
+    const { state, events } = menu({ marketStatus });
+    state.tapDomain();
+    await settle();
+    expect(events).toEqual(expected);
   });
 
   it('"공지사항" stores the notice before the notices open', async () => {
