@@ -204,7 +204,7 @@ describe('ExplorationFeed as a post with social counts', () => {
     const service: SocialCountService = {
       getCommentCounts: async (posts) => {
         asked.comments.push(...posts.map(ObjectId.commentObjectId));
-        return new Map([['12_201_3456', 4]]);
+        return new Map([['3456', 4]]);
       },
       fetchReactionCounts: async (ids) => {
         asked.reactions.push(...ids);
