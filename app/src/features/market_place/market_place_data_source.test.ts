@@ -158,26 +158,21 @@ describe('MarketPlaceDataSource against the stand-in', () => {
     expect(lastAddress()).toBe(`${API}/market-place/blogs/bloggerkim/buddyProducts?cursor=60&itemCount=30`);
   });
 
-  it.each([
-    ['null', { result: null }],
-    ['left out', {}],
-  ])('reads a count and a seller whose result is %s as 0 and empty', async (_name, body) => {
-    const { source, logged } = setup();
-    service.faults.inject('marketPlaceCouponCount', reply(body), 1);
-    service.faults.inject('marketPlaceCouponSeller', reply(body), 1);
+  it('reads a missing count as 0, a missing seller as empty and a product status by wire name', async () => {
+    const { source } = setup();
+    service.faults.inject('marketPlaceCouponCount', reply({ result: null }), 1);
+    service.faults.inject('marketPlaceCouponSeller', reply({ result: null }), 1);
     expect([await source.getCouponCount(), await source.getCouponSeller('CP-1')]).toEqual([0, '']);
-    expect(logged).toEqual([]);
-  });
-
-  it('reads a product status by wire name', async () => {
-    const recent = await setup().source.getRecentlyViewedProductList(KIM, 0);
+    const recent = await source.getRecentlyViewedProductList(KIM, 0);
     expect(new Set(recent.items.map((p) => p.productStatus))).toContain(ProductStatusType.soldOut);
   });
 
   it.each([
+    ['the coupon count', 'marketPlaceCouponCount', (s: MarketPlaceDataSource) => s.getCouponCount()],
     ['the cart count', 'sideMenuCart', (s: MarketPlaceDataSource) => s.getMarketCartCount(KIM)],
     ['the promotion', 'marketPlacePromotion', (s: MarketPlaceDataSource) => s.getPromotionProduct()],
     ['the tabs', 'marketPlaceCategories', (s: MarketPlaceDataSource) => s.getCategoryList()],
+    ['a coupon’s seller', 'marketPlaceCouponSeller', (s: MarketPlaceDataSource) => s.getCouponSeller('CP-1')],
   ] as const)(
     '%s answered with {} (no result at all) fails instead of reading as none',
     async (_, endpoint, read) => {

@@ -41,8 +41,6 @@ function resultOf(data: unknown): unknown {
 }
 const itemsOf = (data: unknown) => jsonListOf(jsonMapOf(resultOf(data), 'result').items, 'result.items');
 const isUnset = (value: unknown) => value === undefined || value === null;
-/** A reply whose "result" may be left out: the coupon count and a coupon's seller read none as their default. */
-const optionalResultOf = (data: unknown): unknown => jsonMapOf(data, 'reply').result;
 
 function pageOf(data: unknown, previousCursor?: number): MarketPlaceProductListDto {
   const list = MarketPlaceProductListDto.fromJson(resultOf(data));
@@ -179,7 +177,7 @@ export class MarketPlaceDataSource {
   getCouponCount(): Promise<number> {
     return this.guarded('coupon__count__error', async () => {
       const reply = await this.client.get(`${ORDER_API}/my-coupons-count`);
-      const result = optionalResultOf(reply.data);
+      const result = resultOf(reply.data);
       return isUnset(result) ? 0 : strictInteger(result, 'result') + 0;
     });
   }
@@ -198,7 +196,7 @@ export class MarketPlaceDataSource {
   getCouponSeller(couponPubtNo: string): Promise<string> {
     return this.guarded(`coupon__seller__error__${couponPubtNo}`, async () => {
       const reply = await this.client.get(`${BLOG_API}/coupon-merchants/${segment(couponPubtNo)}`);
-      const result = optionalResultOf(reply.data);
+      const result = resultOf(reply.data);
       return isUnset(result) ? '' : strictText(result, 'result');
     });
   }
