@@ -24,31 +24,19 @@ function setup(source: Partial<RecentProductSource>) {
 const ids = (cubit: MarketPlaceProductListCubit) => cubit.state.data!.items.map((p) => p.productId);
 
 describe('the recently viewed products', () => {
-  it.each([
-    // a first full page with one removed no longer counts as full: no further page is asked for
-    ['one full page', [page(1, 30, 30)], 29, false, [0]],
-    // two pages with one removed still hold a page's worth: the next one is asked one place earlier
-    ['two full pages', [page(1, 30, 30), page(31, 30, 60, 30)], 59, true, [0, 30, 59]],
-  ])(
-    'after a removal from %s, the list pages on only while a page’s worth is left',
-    async (_, replies, left, pages, cursors) => {
-      const getRecentlyViewedProductList = vi.fn();
-      for (const reply of [...replies, page(61, 5, 0, 60)])
-        getRecentlyViewedProductList.mockResolvedValueOnce(reply);
-      const cubit = setup({ getRecentlyViewedProductList, deleteRecentlyViewedProduct: async () => true });
-      await cubit.load();
-      if (replies.length > 1) await cubit.loadMore();
-      await cubit.delete(3);
-      expect([ids(cubit).length, ids(cubit).includes(3), cubit.pages, cubit.hasNext]).toEqual([
-        left,
-        false,
-        pages,
-        pages,
-      ]);
-      await cubit.loadMore();
-      expect(getRecentlyViewedProductList.mock.calls.map((c) => c[1])).toEqual(cursors);
-    },
-  );
+  it('after a removal the service made, the next page still loads', async () => {
+    const getRecentlyViewedProductList = vi
+      .fn()
+      .mockResolvedValueOnce(page(1, 30, 30))
+      .mockResolvedValueOnce(page(31, 5, 0, 30));
+    const cubit = setup({ getRecentlyViewedProductList, deleteRecentlyViewedProduct: async () => true });
+    await cubit.load();
+    await cubit.delete(3);
+    expect([ids(cubit).length, ids(cubit).includes(3), cubit.pages]).toEqual([29, false, true]);
+    await cubit.loadMore();
+    expect(ids(cubit)).toHaveLength(34);
+    expect(getRecentlyViewedProductList.mock.calls.map((c) => c[1])).toEqual([0, 29]);
+  });
 
   it('shows a removal the service refuses as the error, the product still listed, and a reload starts over', async () => {
     const getRecentlyViewedProductList = vi.fn().mockResolvedValue(page(1, 30, 30));

@@ -14,11 +14,13 @@ export type RecentProductSource = Pick<
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
- * The recently viewed products, 30 a page. Whether a further page exists is the shown record's own
- * rule (`hasNext`, `hasManyItems`): a removal shortens the list and the service's offsets by one
- * each, so a first page of 30 with one removed asks for no further page.
+ * The recently viewed products, 30 a page. Whether a further page exists is decided when a page
+ * arrives: a removal shortens the list and the service's offsets by one each, but leaves the pages
+ * after it to be fetched.
  */
 export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductListDto> {
+  private pageHadNext = false;
+
   constructor(
     private readonly source: () => RecentProductSource = () => new MarketPlaceDataSource(),
     private readonly id: () => string = () => BGLoginService.instance.blogIdOrUserId,
@@ -28,14 +30,13 @@ export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductLi
 
   /** Whether a further page may be asked for. */
   get hasNext(): boolean {
-    const list = this.state.data;
-    return list !== undefined && MarketPlaceProductListDtoExtension.hasNext(list);
+    return this.state.data !== undefined && this.pageHadNext;
   }
 
   /** Whether the list pages at all (load-more and scroll-to-top on). */
   get pages(): boolean {
     const list = this.state.data;
-    return list !== undefined && MarketPlaceProductListDtoExtension.hasManyItems(list);
+    return list !== undefined && (this.pageHadNext || MarketPlaceProductListDtoExtension.hasManyItems(list));
   }
 
   async load(): Promise<void> {
@@ -91,6 +92,11 @@ export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductLi
     const page = await this.source().getRecentlyViewedProductList(this.id(), cursor);
     const shown = this.state.data?.items ?? [];
     const items = cursor > 0 && shown.length > 0 ? [...shown, ...page.items] : [...page.items];
-    return page.copyWith({ items, itemCount: PRODUCT_PAGE_SIZE });
+    const merged = page.copyWith({ items, itemCount: PRODUCT_PAGE_SIZE });
+    // A page is judged by itself: a full page whose cursor points on.
+    this.pageHadNext = MarketPlaceProductListDtoExtension.hasNext(
+      page.copyWith({ itemCount: PRODUCT_PAGE_SIZE }),
+    );
+    return merged;
   }
 }
