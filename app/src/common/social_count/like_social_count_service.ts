@@ -2,7 +2,7 @@ import { ReactionCountDataSource } from '@/common/reaction/reaction_count_data_s
 import type { SocialPost } from './social_post.ts';
 import type { SocialCountService } from './social_count_helper.ts';
 
-/** Comment counts by the posts' comment object ids, one request for the given posts. */
+/** Comment counts by post number in decimal, one request for the given posts. */
 export type CommentCountSource = (posts: readonly SocialPost[]) => Promise<Readonly<Record<string, number>>>;
 
 // The comment service's client lives with the comments; the app hands it over at start.
