@@ -9,11 +9,17 @@ import { MyVideoPlayerNotifier } from '../../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../../my_video_seek_bar_notifier.ts';
 import { VideoSprite } from '../../model/video_sprite.ts';
 import { VideoViewerHoldersProvider } from '../../video_viewer_holders.tsx';
-import { videoFixture } from '../video_feed_fixture.test_helper.ts';
+import { playInfoWithWidths, videoFixture } from '../video_feed_fixture.test_helper.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { FullScreenVideoWidget } from './full_screen_video_widget.tsx';
 
-function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex = 0 } = {}) {
+function setUp({
+  state = PlayerState.paused,
+  isLandscape = false,
+  focusedIndex = 0,
+  screenRatioIndex = 0,
+  first = {} as Record<string, unknown>,
+} = {}) {
   const holders = {
     seekBar: new MyVideoSeekBarNotifier(),
     overlay: new MyVideoOverlayTouchNotifier(),
@@ -32,7 +38,10 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
     videoSeekTo: vi.fn(async () => undefined),
     shareDismissShareIfNeeded: vi.fn(async () => false),
   };
-  const videos = [videoFixture('v1', { likeCount: 3 }), videoFixture('v2', { title: '두번째 영상' })];
+  const videos = [
+    videoFixture('v1', { likeCount: 3, ...first }),
+    videoFixture('v2', { title: '두번째 영상' }),
+  ];
   const on = (name: string) => () => void events.push(name);
   const { unmount } = render(
     <StrictMode>
@@ -42,7 +51,7 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
           videoInfo={info}
           playerView={<div data-testid="player" />}
           focusedIndex={focusedIndex}
-          screenRatioIndex={0}
+          screenRatioIndex={screenRatioIndex}
           isLandscape={isLandscape}
           host={host}
           click={(code) => events.push(code)}
@@ -220,6 +229,105 @@ describe('FullScreenVideoWidget', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(events).toEqual([]);
     expect(holders.player.value).toBe(PlayerState.paused);
+  });
+
+  it.each([
+    ['back, in portrait', false, '전체 화면 닫기', ['vvr*p.back', 'back']],
+    ['back, in landscape', true, '전체 화면 닫기', ['vvr*l.back', 'back']],
+    ['picture-in-picture, which only logs', false, '작은 화면으로 보기', ['vvr*p.ppon']],
+    ['the options button, which logs nothing itself', false, '설정', ['option']],
+  ])('%s', async (_n, isLandscape, name, expected) => {
+    const { events, showControls } = setUp({ isLandscape });
+    const overlay = await showControls();
+    fireEvent.click(within(overlay).getByRole('button', { name }).firstElementChild!);
+    expect(events).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'paused: plays, the clock runs on and the controls hide 2 s later',
+      PlayerState.paused,
+      '재생',
+      PlayerState.playing,
+      false,
+    ],
+    [
+      'playing: pauses, the clock stops and the controls stay',
+      PlayerState.playing,
+      '일시 정지',
+      PlayerState.paused,
+      true,
+    ],
+  ])('play/pause while %s', async (_n, state, name, after, wasPlaying) => {
+    const { host, holders, events, showControls } = setUp({ state });
+    act(() => {
+      holders.seekBar.updatePlaytime(30_000);
+      holders.seekBar.startTimer();
+      if (!wasPlaying) holders.seekBar.pauseTimer();
+    });
+    const overlay = await showControls();
+    fireEvent.click(within(overlay).getByRole('button', { name }).firstElementChild!);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(events).toEqual([`play ${wasPlaying}`]);
+    expect(host.videoClickPlayButton).toHaveBeenCalledWith(wasPlaying);
+    expect([holders.player.value, holders.seekBar.isPaused]).toEqual([after, wasPlaying]);
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(holders.overlay.isOverlayVisible).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(holders.overlay.isOverlayVisible).toBe(wasPlaying);
+  });
+
+  it('the replay screen’s replay logs, hides the controls at once and asks the host', async () => {
+    const { events, holders, showControls } = setUp({ state: PlayerState.finishedNotNext });
+    const overlay = await showControls();
+    fireEvent.click(within(overlay).getByText('다시보기'));
+    expect(events).toEqual(['vvr*p.replay', 'replay']);
+    expect(holders.overlay.overlayOpacity).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('video-full-overlay')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a tap on the ring plays the next video',
+      '다음 동영상 재생',
+      ['vvr*l.nextplay', 'playNext'],
+      PlayerState.idle,
+    ],
+    ['its replay asks the host', '다시보기', ['vvr*l.replay', 'replay'], PlayerState.finished],
+  ])('on the next-video screen, %s', (_n, name, expected, after) => {
+    const { events, holders } = setUp({ state: PlayerState.finished, isLandscape: true });
+    fireEvent.click(within(screen.getByTestId('video-next-screen')).getByRole('button', { name }));
+    expect(events).toEqual(expected);
+    expect(holders.player.value).toBe(after);
+  });
+
+  it.each([
+    ['no encodings: as high as wide', {}, 0, false, '390px'],
+    ['1920 × 1080: by its ratio', { playInfo: playInfoWithWidths(1920) }, 0, false, '219.375px'],
+    [
+      'an upright video: no higher than the screen less 300',
+      { playInfo: { videos: { list: [{ encodingOption: { width: 720, height: 1280 } }] } } },
+      0,
+      false,
+      '544px',
+    ],
+    ['full-screen ratio: the screen less 300', { playInfo: playInfoWithWidths(1920) }, 1, false, '544px'],
+    ['landscape, no encodings: nothing reserved', {}, 0, true, '390px'],
+  ])('the video area, %s', async (_n, first, screenRatioIndex, isLandscape, height) => {
+    Object.assign(
+      window,
+      isLandscape ? { innerWidth: 844, innerHeight: 390 } : { innerWidth: 390, innerHeight: 844 },
+    );
+    const { showControls } = setUp({ first, screenRatioIndex, isLandscape });
+    const overlay = await showControls();
+    expect(overlay.querySelector<HTMLElement>(':scope > [style*="height"]')?.style.height).toBe(height);
+  });
+
+  it('buffering covers the player with a progress indicator', () => {
+    setUp({ state: PlayerState.buffering });
+    expect(screen.getByRole('progressbar', { name: '불러오는 중' })).toBeTruthy();
+    expect(screen.queryByTestId('video-full-cover')).toBeNull();
   });
 
   it('keeps its controls clear of the system bars the host reports, not the page\u2019s own safe area', () => {
