@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, isInaccessible, render, screen, within } from '@testing-library/react';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import userEvent from '@testing-library/user-event';
@@ -240,6 +240,25 @@ describe('the next page of notices', () => {
   });
 });
 
+describe('the end of the notices', () => {
+  it('ends a finished list with one "맨 위로" row, as soon as its last page has come', async () => {
+    const source: MyNewsSource = {
+      ...heldSource({}).source,
+      fetch: async () =>
+        MyNewsResultDto.fromJson({
+          newsListView: { items: [{ writerNickname: '책읽는카페', title: '봄', createKeyString: 'K' }] },
+        }),
+    };
+    let bloc: MyNewsBloc | undefined;
+    renderTab(source, standInEnvironment().environment, (made) => (bloc = made));
+    await screen.findByRole('button', { name: /책읽는카페님이 봄 글에 댓글을 남겼습니다/ });
+    expect(screen.queryByRole('button', { name: '맨 위로' })).toBeNull();
+    // no next cursor: the next page is the end, without a request
+    await act(() => bloc!.fetchMyNews(true, { isPaging: true }));
+    expect(screen.getAllByRole('button', { name: '맨 위로' })).toHaveLength(1);
+  });
+});
+
 describe('a failed load', () => {
   const item = (title: string) => ({ writerNickname: '책읽는카페', title, createKeyString: title });
   const tileOf = (title: string) => ({ name: new RegExp(`책읽는카페님이 ${title} 글에 댓글을 남겼습니다`) });
@@ -399,6 +418,8 @@ describe('the news tab’s menu row and header', () => {
 
   it('names the unread switch by what a tap does, and reloads on each pick of a filter, the chosen one too', async () => {
     const { fetchForActivityPaging, environment } = await mountTab();
+    // the words beside the switch are read out too, so the switch's "켜기" has its subject
+    expect(isInaccessible(screen.getByText('안읽음 보기'))).toBe(false);
     await tap('켜기', 'switch');
     expect(screen.getByRole('switch', { name: '끄기' }).getAttribute('aria-checked')).toBe('true');
     await tap(/요즘 듣는 노래는\?/);

@@ -138,9 +138,10 @@ function MyNewsView({
             onPullToRefresh={pullToRefresh}
             enableLoadMore={!bloc.isLastPage && !bloc.isLoadMoreError}
             onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
-            // One back-to-top row, the footer's, at the end of a finished list long enough to scroll:
-            // a second row of its own under the list would only repeat it.
-            canScrollToTop={bloc.showGoTopButton}
+            // One back-to-top row, the footer's, at the end of a finished list: the row the scroll
+            // watcher raises (`showGoTopButton`) only ever shows on a finished list, where it would
+            // stand as a second "맨 위로" right under this one.
+            canScrollToTop={bloc.isLastPage}
           >
             <div role="presentation" style={{ height: MENU_ROW_TOP }} />
             {/* the menu row is the list's first item: it scrolls away with the list */}
@@ -181,7 +182,7 @@ function MenuRow({ bloc }: { bloc: MyNewsBloc }) {
       {bloc.isNoticeTab ? (
         // The whole group taps, its gaps too; the switch handles its own taps and names the control.
         <TKitTapDetector className={styles.unread} onTap={toggle}>
-          <span aria-hidden="true">안읽음 보기</span>
+          <span>안읽음 보기</span>
           <BGSwitch
             width={40}
             value={bloc.onlyUnread}
