@@ -49,6 +49,14 @@ const posts: readonly ExplorationFeed[] = [];
 
 afterEach(() => vi.restoreAllMocks());
 
+describe("the recommendation tab's app bar", () => {
+  it('titles the tab "탐색" in the standard title size', async () => {
+    const { show } = tab(390);
+    await show(new LoadMoreState(posts));
+    expect(screen.getByRole('heading', { name: '탐색' }).dataset.large).toBe('false');
+  });
+});
+
 describe("the recommendation tab's list footer", () => {
   it.each([
     ['the next page loading, on a phone', 390, new LoadMoreState(posts), 'loading', true],

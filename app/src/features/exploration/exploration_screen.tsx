@@ -262,7 +262,7 @@ export function ExplorationScreen({
                 scrollController={appBarScroll}
                 blurEnabled
                 useRowLayout
-                title={<BGAppBarTitleText id={TITLE_ID} title="탐색" isLarge />}
+                title={<BGAppBarTitleText id={TITLE_ID} title="탐색" />}
                 searchTrackingCode={RECOMMEND_TRACKING_CODE}
               />
             </div>
