@@ -12,6 +12,11 @@ import { TopicChip } from '@/common/widget/topic/topic_chip';
 export const TOOLTIP_TEXT = '주제 설정하고 맞춤 추천 받기';
 export const TOOLTIP_MS = 5000;
 const CENTRE_MS = 250;
+// the theme's inverted pair, as a selected chip has it
+const TOOLTIP_COLOURS = {
+  background: 'var(--glyra-color-neutral-background-inverted-color1, #1c1c1c)',
+  text: 'var(--glyra-color-neutral-foreground-inverted-color1, #ffffff)',
+};
 
 export interface TopicTabProps {
   readonly topics: readonly Topic[];
@@ -132,11 +137,11 @@ export function TopicSettingChip({ showTooltip, onTap }: { showTooltip: boolean;
       {showTooltip ? (
         <div role="status" data-testid="topic-setting-tooltip">
           <BGTooltip
-            color="#222222"
+            color={TOOLTIP_COLOURS.background}
             text={TOOLTIP_TEXT}
             triangleSize={{ width: 12, height: 8 }}
             direction={TipDirection.left}
-            textStyle={{ color: '#FFFFFF', fontSize: 13, fontWeight: 500 }}
+            textStyle={{ color: TOOLTIP_COLOURS.text, fontSize: 13, fontWeight: 500 }}
             insets={{ horizontal: 14, vertical: 10 }}
             radius={8}
           />
