@@ -1,10 +1,10 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { useBuiltAhead } from '@/common/layout/use_built_ahead';
+import { useIsMounted } from '@/common/widget/use_is_mounted';
 import type { SearchResultDto, SearchResultV2BlogDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchBloc } from '../search_controller.ts';
@@ -28,7 +28,7 @@ import { SearchBlockMarket } from './search_block_market.tsx';
 import { SearchBlockPopular } from './search_block_popular.tsx';
 import { SearchBlockRetry } from './search_block_retry.tsx';
 import {
-  bloggerButtonCode,
+  bloggerRelationTap,
   openResult,
   resultTrackingCode,
   sendResultClick,
@@ -70,6 +70,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
   const market = useVordaBloc(SearchMarketBlockCubit);
   const blogger = useVordaBloc(SearchBloggerBlockCubit);
   const autoPlay = useVordaBloc(SearchClipBlockAutoPlayCubit);
+  const isMounted = useIsMounted();
   const clipBlockRef = useRef<HTMLElement | null>(null);
   const visibleRef = useRef(false);
   const [isClipVisible, setClipVisible] = useState(false);
@@ -112,28 +113,12 @@ export function SearchAllTab(props: SearchAllTabProps) {
       sendResultClick(bloc, 'total', blockName, result, keyword, type);
       void bloc.environment.launcher().openMyBlog(resultTrackingCode(bloc), { blogId: result.blogId });
     };
-  const relationTap = (result: SearchResultV2BlogDto) => {
-    const code = bloggerButtonCode(result.relationType);
-    if (code !== null) click(code);
-    const relation = result.relationType;
-    if (relation === BuddyRelationState.me) {
-      void bloc.environment.launcher().openMyBlog(resultTrackingCode(bloc), {
-        blogId: viewer.blogIdOrUserId,
-        isEditMode: true,
-      });
-      return;
-    }
-    const isModifying =
-      relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther;
-    void bloc.environment.openBuddyAdd(
-      result.domainIdOrBlogId,
-      (changed) => {
-        if (changed) void blogger.load(keyword);
-      },
-      resultTrackingCode(bloc),
-      { initialScreenState: isModifying ? 'modifying' : 'adding' },
-    );
-  };
+  const relationTap = (result: SearchResultV2BlogDto) =>
+    bloggerRelationTap(bloc, result, {
+      ownBlogId: viewer.blogIdOrUserId,
+      isMounted,
+      onRelationChanged: () => void blogger.load(keyword),
+    });
 
   const retryOf = (name: BlockName, label: string, retry: () => Promise<void>) => ({
     name,

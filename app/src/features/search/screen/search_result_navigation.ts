@@ -278,6 +278,46 @@ export function openResult(
   });
 }
 
+/** What a blogger's relation button needs of the all tab that shows it. */
+export interface BloggerRelationTapContext {
+  /** The signed-in user's blog id, or the user id when the blog id is empty. */
+  readonly ownBlogId: string;
+  /** Whether the tab is still shown: once it is gone the neighbour screen does not open. */
+  readonly isMounted: () => boolean;
+  /** Runs when the neighbour screen closes with a relation saved. */
+  readonly onRelationChanged: () => void;
+}
+
+/**
+ * The neighbour button of a blogger of the all tab, after its click code: on the user's own blog
+ * its home in edit mode, else the neighbour checks and the neighbour screen, modifying a tie the
+ * user already has. A failed check opens nothing.
+ */
+export function bloggerRelationTap(
+  bloc: SearchBloc,
+  result: SearchResultV2BlogDto,
+  { ownBlogId, isMounted, onRelationChanged }: BloggerRelationTapContext,
+): void {
+  const relation = result.relationType;
+  const code = bloggerButtonCode(relation);
+  if (code !== null) bloc.environment.click(bloc.currentVordalogPage, code);
+  const tracking = resultTrackingCode(bloc);
+  if (relation === BuddyRelationState.me) {
+    void bloc.environment.launcher().openMyBlog(tracking, { blogId: ownBlogId, isEditMode: true });
+    return;
+  }
+  const isModifying =
+    relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther;
+  void bloc.environment.openBuddyAdd(
+    result.domainIdOrBlogId,
+    (buddy) => {
+      if (buddy) onRelationChanged();
+    },
+    tracking,
+    { initialScreenState: isModifying ? 'modifying' : 'adding', isMounted },
+  );
+}
+
 /** The all tab's click code of a blogger's relation button; none for guests and subscriptions. */
 export function bloggerButtonCode(relation: BuddyRelationState): string | null {
   if (relation === BuddyRelationState.buddy) return 'sch*total.bg1';

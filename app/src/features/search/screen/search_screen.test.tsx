@@ -293,6 +293,22 @@ describe('SearchScreen', () => {
     box.mockRestore();
   });
 
+  it('a blogger’s neighbour button opens the neighbour screen only while the all tab is still shown', async () => {
+    const gate = vi.spyOn(searchScreenEnvironment, 'openBuddyAdd').mockResolvedValue(true);
+    renderSearch();
+    // the sample world's 김치찌개 bloggers are no neighbours of the signed-in user
+    await searchFor('김치찌개');
+    const bloggers = await screen.findByRole('region', { name: '블로거' }, { timeout: 5000 });
+    await userEvent.click(within(bloggers).getAllByRole('button', { name: '이웃추가' })[0]!);
+    const options = gate.mock.calls[0]![3]!;
+    expect(options).toMatchObject({ initialScreenState: 'adding' });
+    expect(options.isMounted?.()).toBe(true);
+    await userEvent.click(screen.getByRole('tab', { name: /^블로거, 탭, / }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: '블로거' })).toBeNull());
+    expect(options.isMounted?.()).toBe(false);
+    gate.mockRestore();
+  });
+
   it.each([
     ['a 720 wide phone: the default side spacing', 720, 1000, '16px'],
     ['a 1000 wide tablet: a centred column 640 wide', 1000, 1300, '180px'],
