@@ -85,8 +85,8 @@ describe('the topic blocks', () => {
   const main = new Topic({ topicId: 'BOOKS', topicName: '책', topicEmoji: '📚' });
   const sub = new Topic({ topicId: 'BOOKS-1', topicName: '에세이' });
   it.each([
-    [T.topic, main, 'ctgr', '📚 책', ' 주제 추천 글', '책', '추천 글 새로보기'],
-    [T.topic, sub, '2ctgr', '에세이', ' 추천 글', '에세이', '추천 글 새로보기'],
+    [T.topic, main, 'ctgr', '📚 책', '주제 추천 글', '책', '추천 글 새로보기'],
+    [T.topic, sub, '2ctgr', '에세이', '추천 글', '에세이', '추천 글 새로보기'],
     [T.topic, ALL_TOPIC, '2ctgr', '', '블로그 추천 글', '블로그 추천 글', '새로보기'],
     [T.myOwnMoney, main, 'realreview', '책', ' 주제 내돈내산 글', '내돈내산', '추천 글 새로보기'],
     [T.myOwnMoney, sub, '2realreview', '에세이', ' 주제 내돈내산 글', '내돈내산', '추천 글 새로보기'],

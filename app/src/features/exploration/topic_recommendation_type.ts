@@ -35,14 +35,14 @@ export const TopicRecommendationTypeExtension = {
   },
 
   blockTitle(type: TopicRecommendationType, topic: Topic): BlockTitle {
-    // The words after a green topic name start with a space: joined bare they would run into the
-    // name ("책주제 추천 글", "에세이추천 글").
+    // The purchase-proof title is the green name and its words, spaced apart; the category title
+    // is one run of text whose green name the words follow directly ("📚 책주제 추천 글").
     if (type === TopicRecommendationType.myOwnMoney)
       return { accent: topic.topicName, rest: ' 주제 내돈내산 글' };
     if (TopicExtension.isAll(topic)) return { accent: '', rest: '블로그 추천 글' };
     if (TopicExtension.isMainTopic(topic))
-      return { accent: `${topic.topicEmoji} ${topic.topicName}`, rest: ' 주제 추천 글' };
-    return { accent: topic.topicName, rest: ' 추천 글' };
+      return { accent: `${topic.topicEmoji} ${topic.topicName}`, rest: '주제 추천 글' };
+    return { accent: topic.topicName, rest: '추천 글' };
   },
 
   buttonTitle(type: TopicRecommendationType, topic: Topic): string {
