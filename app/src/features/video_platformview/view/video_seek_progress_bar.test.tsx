@@ -143,7 +143,14 @@ describe('VideoSeekProgressBar drags', () => {
         </VideoViewerHoldersProvider>
       </StrictMode>,
     );
-    return { holders, calls, slider: screen.queryByRole('slider', { name: '재생 위치' }) };
+    return {
+      holders,
+      calls,
+      // read only where the bar is drawn
+      get slider() {
+        return screen.getByRole('slider', { name: '재생 위치' });
+      },
+    };
   }
 
   it.each([
@@ -160,11 +167,11 @@ describe('VideoSeekProgressBar drags', () => {
         state: PlayerState.playing,
       });
       act(() => holders.seekBar.startTimer());
-      await act(async () => void fireEvent.pointerDown(slider!));
+      await act(async () => void fireEvent.pointerDown(slider));
       expect(vordalogClick).toHaveBeenCalledWith(VordaSCode.home, VordalogPage.videoViewer, code);
       expect([calls, holders.seekBar.isDragging, holders.seekBar.isPaused]).toEqual([['start'], true, true]);
-      await act(async () => void fireEvent.change(slider!, { target: { value: '20000' } }));
-      await act(async () => void fireEvent.pointerUp(slider!));
+      await act(async () => void fireEvent.change(slider, { target: { value: '20000' } }));
+      await act(async () => void fireEvent.pointerUp(slider));
       expect([calls, holders.seekBar.isDragging, holders.seekBar.isPaused]).toEqual([
         ['start', 'end 20000'],
         false,
@@ -176,8 +183,8 @@ describe('VideoSeekProgressBar drags', () => {
 
   it('moves nothing while the controls are hidden', async () => {
     const { holders, calls, slider } = await renderShown({ isOverlayShown: false });
-    await act(async () => void fireEvent.pointerDown(slider!));
-    await act(async () => void fireEvent.change(slider!, { target: { value: '20000' } }));
+    await act(async () => void fireEvent.pointerDown(slider));
+    await act(async () => void fireEvent.change(slider, { target: { value: '20000' } }));
     expect([calls, holders.seekBar.value, holders.seekBar.isDragging]).toEqual([[], 0, false]);
   });
 
