@@ -37,9 +37,9 @@ describe('TopicTab', () => {
     const bubble = screen.getByText(TOOLTIP_TEXT).parentElement!;
     // A bubble 14 by 10 inside with corners of 8, its 12 × 8 tip on the left (8 wide, 12 high).
     expect([bubble.style.padding, bubble.style.borderRadius]).toEqual(['10px 14px', '8px']);
-    // its colours are the theme's tokens
+    // white on the secondary blue, deepened for the text's contrast
     const text = screen.getByText(TOOLTIP_TEXT);
-    expect([bubble.style.background, text.style.color].filter((c) => !c.startsWith('var(--glyra-color-'))).toEqual([]);
+    expect([bubble.style.background, text.style.color]).toEqual(['rgb(31, 111, 229)', 'rgb(255, 255, 255)']);
     const tip = bubble.parentElement!.querySelector('svg')!;
     expect([tip.getAttribute('width'), tip.getAttribute('height')]).toEqual(['8', '12']);
     await act(async () => void (await vi.advanceTimersByTimeAsync(5000)));

@@ -12,11 +12,9 @@ import { TopicChip } from '@/common/widget/topic/topic_chip';
 export const TOOLTIP_TEXT = '주제 설정하고 맞춤 추천 받기';
 export const TOOLTIP_MS = 5000;
 const CENTRE_MS = 250;
-// the theme's inverted pair, as a selected chip has it
-const TOOLTIP_COLOURS = {
-  background: 'var(--glyra-color-neutral-background-inverted-color1, #1c1c1c)',
-  text: 'var(--glyra-color-neutral-foreground-inverted-color1, #ffffff)',
-};
+// The theme's secondary blue (#3283FD) under white text reads 3.6:1: the bubble takes the deeper
+// shade the bottom bar's nudge has, under which the small white text reads 4.7:1 in both themes.
+const TOOLTIP_COLOURS = { background: '#1F6FE5', text: '#FFFFFF' };
 
 export interface TopicTabProps {
   readonly topics: readonly Topic[];
