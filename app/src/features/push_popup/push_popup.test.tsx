@@ -295,6 +295,13 @@ describe('PushPopup', () => {
       '가'.repeat(1_000),
       '최대 1,000자까지 입력할 수 있습니다.',
     ],
+    [
+      // a family emoji is one character to the person who reads it
+      '999 syllables and two family emoji',
+      `${'가'.repeat(999)}👨‍👩‍👧👨‍👩‍👧`,
+      `${'가'.repeat(999)}👨‍👩‍👧`,
+      '최대 1,000자까지 입력할 수 있습니다.',
+    ],
   ])(
     'says what the reply field took out of %s, and sends what it shows',
     async (_case, pasted, kept, said) => {
