@@ -143,6 +143,16 @@ describe('keeping stocks when options change', () => {
     expect(stocks(renamed.productItems!)).toEqual([null, null, null, null, null, null]);
     expect(renamed.amountStock).toBe(21);
     expect(withoutMarketOption(partial, '색상').amountStock).toBe(21);
+    const added = withMarketOption(partial, entries('포장', '선물'));
+    expect(stocks(added.productItems!)).toEqual([null, null, null, null, null, null]);
+    expect(added.amountStock).toBe(21);
+  });
+
+  it('leaves an unset total unset when an option of a fully stocked product is deleted', () => {
+    const item = stocked(COLOUR, SIZE).copyWith({ amountStock: undefined });
+    const after = withoutMarketOption(item, '색상');
+    expect(stocks(after.productItems!)).toEqual([null, null, null]);
+    expect(after.amountStock).toBeUndefined();
   });
 
   it('matches each value to its own option when two options share a value text', () => {
