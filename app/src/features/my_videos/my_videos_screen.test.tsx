@@ -12,7 +12,11 @@ import { contrast, ruleColourOf } from '@/common/widget/text_contrast.test_helpe
 import { MyVideoInfo } from './model/my_video_info.ts';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
 import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
-import { MyVideosLoadException } from './model/my_videos_exception.ts';
+import {
+  MyVideosDeletedException,
+  MyVideosLoadException,
+  MyVideosUnknownException,
+} from './model/my_videos_exception.ts';
 import { MyVideoInfoListCubit } from './my_video_info_list_cubit.ts';
 import { MyVideoTooltipCubit } from './my_video_tooltip_cubit.ts';
 import { MyVideosView } from './my_videos_screen.tsx';
@@ -22,6 +26,19 @@ const clicks: string[] = [];
 vi.mock('./my_videos_click.ts', async (original) => ({
   ...(await original<object>()),
   myVideosClick: (code: string) => clicks.push(code),
+}));
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widget/toast/show_toast', async (original) => ({
+  ...(await original<object>()),
+  showBottomToast: (message: string) => toasts.push(message),
+}));
+
+const pops = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/common/widget/global_pop', () => ({
+  globalPop: async () => {
+    pops.count += 1;
+  },
 }));
 
 // The screen hands its list's scroll container to the scroll-to-top wrapper; record what it hands.
@@ -39,6 +56,8 @@ vi.mock('toolkit/widget/tkit_scroll_to_top', () => ({
 beforeEach(() => {
   clicks.length = 0;
   scrollTargets.length = 0;
+  toasts.length = 0;
+  pops.count = 0;
 });
 
 const video = (i: number, fields: Partial<MyVideoInfo> = {}) =>
@@ -52,7 +71,7 @@ const video = (i: number, fields: Partial<MyVideoInfo> = {}) =>
   });
 
 /** The screen over a list whose pages come from `reply`; the calls to its source are recorded. */
-function stage(reply: (query: string) => MyVideoInfoList | Error, query = '') {
+function stage(reply: (query: string) => MyVideoInfoList | Error, query = '', checkFails?: Error) {
   const calls: string[] = [];
   const source = {
     async getMyVideoList(_blogId: string, pageNo: number, q: string, sortType: MyVideoSortingType) {
@@ -63,6 +82,7 @@ function stage(reply: (query: string) => MyVideoInfoList | Error, query = '') {
     },
     async checkVideoInfo(_blogId: string, logNo: number, vid: string) {
       calls.push(`check ${logNo} ${vid}`);
+      if (checkFails) throw checkFails;
     },
   };
   const preference = {
@@ -236,6 +256,69 @@ describe('the my-videos screen', () => {
     await userEvent.click(await screen.findByText(title));
     await waitFor(() => expect(viewer).toHaveBeenCalledWith(3, 1, position, '', videoId, 'recent'));
     expect(clicks).toEqual(['myvid.contents']);
+  });
+
+  it.each([
+    ['a last page holding 40 videos offers it', 40, 20, true],
+    ['a last page holding 39 does not', 39, 20, false],
+    ['40 videos with a page still to come do not', 40, 41, false],
+  ])('the way back to the top: %s', async (_name, count, totalCount, offered) => {
+    stage(() =>
+      listOf(
+        Array.from({ length: count }, (_, i) => video(i + 1)),
+        totalCount,
+      ),
+    );
+    await screen.findByText('영상 1');
+    expect(screen.queryAllByRole('button', { name: '맨 위로' })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it('the clear button empties the field, searches for everything again and keeps the keyboard up', async () => {
+    const { calls } = stage(() => listOf([video(1)]), '강아지');
+    const field = await screen.findByRole('searchbox', { name: '내 동영상 검색' });
+    expect(field).toHaveProperty('value', '강아지');
+    await userEvent.click(screen.getByRole('button', { name: '삭제' }));
+    await waitFor(() => expect(calls).toEqual(['1 "강아지" recent', '1 "" recent']));
+    expect(field).toHaveProperty('value', '');
+    expect(document.activeElement).toBe(field);
+    expect(screen.queryByRole('button', { name: '삭제' })).toBeNull();
+    expect(clicks).toEqual([]);
+  });
+
+  it.each([
+    ['a deleted video', new MyVideosDeletedException(), '삭제된 동영상입니다.'],
+    [
+      'any other failure',
+      new MyVideosUnknownException(),
+      '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.',
+    ],
+  ])('a check that finds %s says so and opens no editor', async (_name, error, message) => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openMyVideoEditor').mockResolvedValue(null);
+    opened.mockClear();
+    const { calls } = stage(() => listOf([video(7)]), '', error);
+    await userEvent.click(await screen.findByRole('button', { name: '더보기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '정보 수정' }));
+    await waitFor(() => expect(toasts).toContain(message));
+    expect(calls).toEqual(['1 "" recent', 'check 7 MV7']);
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
+  });
+
+  it('the empty view’s button logs its code and opens a new post', async () => {
+    const qova = vi.spyOn(ScreenLauncher.prototype, 'openQova').mockResolvedValue(null);
+    stage(() => listOf([]));
+    await userEvent.click(await screen.findByRole('button', { name: '블로그 글쓰기' }));
+    expect(clicks).toEqual(['myvid.write']);
+    expect(qova).toHaveBeenCalledWith('');
+    qova.mockRestore();
+  });
+
+  it('the back button logs its code and steps back', async () => {
+    stage(() => listOf([video(1)]));
+    await screen.findByText('영상 1');
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    expect(clicks).toEqual(['myvid.back']);
+    expect(pops.count).toBe(1);
   });
 
   it.each([
