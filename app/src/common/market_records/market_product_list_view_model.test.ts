@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MarketProductListViewModel } from './market_product_list_view_model.ts';
 import { MarketProductViewModel } from './market_product_view_model.ts';
-import { ServiceMappingProduct } from './product_dto_for_market_api.ts';
+import { ProductListDTO } from './product_dto.ts';
+import { ProductListDTOForMarketAPI, ServiceMappingProduct } from './product_dto_for_market_api.ts';
 
 const row = (productId: number, name = `상품 ${productId}`) =>
   new MarketProductViewModel(productId, name, 1000, 1, 'ON_SALE');
@@ -41,6 +42,66 @@ describe('MarketProductListViewModel', () => {
     const list = MarketProductListViewModel.empty();
     await list.addProducts(page([1], 'constructor'), async () => ({}));
     expect(list.blogId).toBe('');
+  });
+
+  it('builds a blog list page: its own count, the post page of each row, public and unrestricted', () => {
+    const list = MarketProductListViewModel.fromProductListDTO(
+      ProductListDTO.fromJson({
+        blogId: 'bloggerkim',
+        nickName: '김블로거',
+        page: 3,
+        productList: [
+          {
+            productId: 602,
+            logNo: 223000000203,
+            name: '한라봉',
+            price: 25000,
+            stock: 7,
+            thumbnailPath: '/p/602.jpg',
+            productSaleStatus: 'SOLD_OUT',
+            hasCoupon: true,
+            isBlocked: true,
+            isPrivate: true,
+          },
+        ],
+      }),
+    );
+    expect([list.totalCount, list.page, list.nickname, list.blogId]).toEqual([
+      1,
+      0,
+      '김블로거',
+      'bloggerkim',
+    ]);
+    expect({ ...list.products[0] }).toEqual({
+      productId: 602,
+      name: '한라봉',
+      price: 25000,
+      stock: 7,
+      status: 'SOLD_OUT',
+      imagePath: 'https://market-img.blog.localhost/p/602.jpg',
+      logNo: undefined,
+      postUrl: 'https://m.blog.localhost/PostView.vorda?blogId=bloggerkim&logNo=223000000203',
+      postOpenYn: true,
+      blockPost: false,
+      hasCoupon: true,
+    });
+  });
+
+  it('builds a market API page: its total and page, no blog id and no nickname', () => {
+    const list = MarketProductListViewModel.fromProductListDTOForMarketAPI(
+      ProductListDTOForMarketAPI.fromJson({
+        totalCount: 35,
+        page: 2,
+        serviceMappingProducts: [{ product: { productId: 1 } }, { product: { productId: 2 } }],
+      }),
+    );
+    expect([list.totalCount, list.page, list.blogId, list.nickname, list.products.length]).toEqual([
+      35,
+      2,
+      '',
+      undefined,
+      2,
+    ]);
   });
 
   it.each([
@@ -106,6 +167,103 @@ describe('MarketProductViewModel', () => {
     ]);
     expect(inPage.didChangeInProductManagement(alone)).toBe(true);
     expect(inPage.didChangeInProductList(alone)).toBe(false);
+  });
+
+  it.each([
+    [
+      "the mapping's web address first",
+      'MAPPING_REGISTRATION',
+      { productUrl: 'https://p/1', mobileProductUrl: 'https://m/1' },
+      'https://p/1',
+    ],
+    [
+      'the mobile address when the web one is empty',
+      undefined,
+      { productUrl: '', mobileProductUrl: 'https://m/1' },
+      'https://m/1',
+    ],
+    ['empty when the mapping has neither', undefined, { serviceValue: '11' }, ''],
+    ['empty without a mapping', undefined, null, ''],
+    [
+      'none for a product of a scheduled post',
+      'WILL_MAPPING_REGISTRATION',
+      { productUrl: 'https://p/1' },
+      undefined,
+    ],
+  ])(
+    'takes the post address of a market API row: %s',
+    (_name, registrationStatus, serviceMapping, postUrl) => {
+      const record = ServiceMappingProduct.fromJson({
+        product: { productId: 3, registrationStatus },
+        serviceMapping,
+      });
+      expect(MarketProductViewModel.fromServiceMappingProduct(record).postUrl).toBe(postUrl);
+    },
+  );
+
+  it('reads a market API row: its stock, image path and post number, never a coupon', () => {
+    const read = (json: unknown) =>
+      MarketProductViewModel.fromServiceMappingProduct(ServiceMappingProduct.fromJson(json));
+    const row = read({
+      product: {
+        productId: 3,
+        name: '귤',
+        price: 900,
+        amountStock: 12,
+        productSaleStatus: 'on_sale',
+        productImage: { imagePath: '/p/3.jpg' },
+      },
+      serviceMapping: { serviceValue: '11' },
+    });
+    const bare = read({ product: { productId: 4 } });
+    expect([
+      row.productId,
+      row.name,
+      row.price,
+      row.stock,
+      row.status,
+      row.imagePath,
+      row.logNo,
+      row.hasCoupon,
+    ]).toEqual([3, '귤', 900, 12, 'on_sale', '/p/3.jpg', '11', false]);
+    expect([bare.imagePath, bare.logNo, bare.postOpenYn, bare.blockPost]).toEqual([
+      undefined,
+      undefined,
+      false,
+      false,
+    ]);
+  });
+
+  it('takes what a row shows from another, keeping its id, post number and coupon', () => {
+    const row = new MarketProductViewModel(1, '귤', 900, 1, 'PENDING', '/a.jpg', '11', '', true, false, true);
+    row.updateFromMarketProductViewModel(
+      new MarketProductViewModel(
+        2,
+        '한라봉',
+        2500,
+        5,
+        'ON_SALE',
+        '/b.jpg',
+        '12',
+        'https://p/2',
+        false,
+        true,
+        false,
+      ),
+    );
+    expect({ ...row }).toEqual({
+      productId: 1,
+      name: '한라봉',
+      price: 2500,
+      stock: 5,
+      status: 'ON_SALE',
+      imagePath: '/b.jpg',
+      logNo: '11',
+      postUrl: 'https://p/2',
+      postOpenYn: false,
+      blockPost: true,
+      hasCoupon: true,
+    });
   });
 
   it.each([
