@@ -53,4 +53,20 @@ describe('the frames of the video viewer', () => {
     expect(exit.leave).toHaveBeenCalledTimes(1);
     expect(exit.closeFromAppbar).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the neighbour feed names itself', true, '이웃 최신 동영상이 없습니다.'],
+    ['any other feed keeps the leading space', false, ' 동영상이 없습니다.'],
+  ])('the empty view: %s', (_name, isBuddy, text) => {
+    withExit(<VideoFeedEmpty isBuddy={isBuddy} />);
+    expect(screen.getByText(text, { normalizer: (t) => t }).textContent).toBe(text);
+  });
+
+  it('the app bar’s free area between its buttons takes the tap to the top', () => {
+    const onTapTop = vi.fn();
+    withExit(<VideoFeedAppbar onTapTop={onTapTop} refreshBuddyNewsOnClose={false} />);
+    const row = screen.getByTestId('video-feed-appbar').firstElementChild!;
+    fireEvent.click(row.children[1]!);
+    expect(onTapTop).toHaveBeenCalledTimes(1);
+  });
 });
