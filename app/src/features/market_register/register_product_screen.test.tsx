@@ -30,8 +30,18 @@ const VAT_FORM = ProductInfoForm.fromJson({
  * The form over sources whose VAT form fails the first `failures` times (and never answers with
  * `isPending`); `drafts` records what is written to the kept draft.
  */
-function show(failures: number, { isPending = false, draft = '' } = {}) {
+function show(
+  failures: number,
+  {
+    isPending = false,
+    draft = '',
+    vatForm = VAT_FORM,
+    entryType = RegisterProductEntryType.my,
+    item = undefined as MarketItem | undefined,
+  } = {},
+) {
   let asked = 0;
+  const clicks: string[] = [];
   const drafts: string[] = [];
   const sources = {
     market: {
@@ -39,7 +49,7 @@ function show(failures: number, { isPending = false, draft = '' } = {}) {
         asked += 1;
         if (isPending) return new Promise<never>(() => undefined);
         if (asked <= failures) throw new Error('500');
-        return VAT_FORM;
+        return vatForm;
       },
       getCategoryDictionary: async () => [],
       getCategory: async () => [],
@@ -56,7 +66,7 @@ function show(failures: number, { isPending = false, draft = '' } = {}) {
   } as unknown as RegisterProductSources;
   const toasts: string[] = [];
   const environment = {
-    click: () => undefined,
+    click: (code: string) => void clicks.push(code),
     siteLog: () => undefined,
     toast: (message: string) => void toasts.push(message),
     listenImageUpload: () => () => undefined,
@@ -71,17 +81,15 @@ function show(failures: number, { isPending = false, draft = '' } = {}) {
       settings: { name: 'market_register' },
       builder: () => (
         <RegisterProductScreen
-          entryType={RegisterProductEntryType.my}
+          entryType={entryType}
           environment={environment}
-          createBloc={() =>
-            new RegisterProductBloc({ entryType: RegisterProductEntryType.my }, sources, 'bloggerkim')
-          }
+          createBloc={() => new RegisterProductBloc({ entryType, item }, sources, 'bloggerkim')}
         />
       ),
     }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return { toasts, asked: () => asked, drafts, navigator };
+  return { toasts, asked: () => asked, drafts, navigator, clicks };
 }
 
 describe('the registration form', () => {
@@ -128,6 +136,55 @@ describe('the registration form', () => {
     await screen.findByRole('radio', { name: '과세상품' });
     await userEvent.click(screen.getByRole('button', { name: '완료' }));
     expect(toasts).toEqual(['상품 이미지를 입력해주세요.']);
+  });
+
+  it.each([
+    [
+      'a new product from management: "상품 등록", no delete button',
+      RegisterProductEntryType.my,
+      false,
+      '상품 등록',
+      false,
+    ],
+    [
+      'a product of management: "상품 정보" with the delete button',
+      RegisterProductEntryType.my,
+      true,
+      '상품 정보',
+      true,
+    ],
+    [
+      'a product of the editor: "상품 정보" without it',
+      RegisterProductEntryType.editor,
+      true,
+      '상품 정보',
+      false,
+    ],
+  ])('%s', async (_name, entryType, isModify, title, canDelete) => {
+    show(0, { entryType, item: isModify ? MarketItem.empty().copyWith({ productId: 7 }) : undefined });
+    await screen.findByRole('radio', { name: '과세상품' });
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '상품 삭제' }) !== null).toBe(canDelete);
+  });
+
+  it('a VAT kind chosen is logged under its own code on every entry, any other kind with none', async () => {
+    const kinds = [
+      [1, '과세상품'],
+      [2, '면세상품'],
+      [3, '영세상품'],
+      [9, '기타'],
+    ] as const;
+    const vatForm = ProductInfoForm.fromJson({
+      infoTypeId: 2,
+      productInfoForm: { vatsForm: kinds.map(([vatTypeId, vatTypeName]) => ({ vatTypeId, vatTypeName })) },
+    });
+    const { clicks } = show(0, { vatForm });
+    await screen.findByRole('radio', { name: '과세상품' });
+    for (const [, name] of [...kinds].reverse()) {
+      await userEvent.click(screen.getByRole('radio', { name }));
+      expect(screen.getByRole('radio', { name }).getAttribute('aria-checked')).toBe('true');
+    }
+    expect(clicks).toEqual(['', 'rlc*n.inferiorgoods', 'rlc*n.taxfreegoods', 'rlc*n.taxgoods']);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   type RegisterProductScreenPorts,
 } from './register_product_screen_controller.ts';
 import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
+import type { KeyboardDoneViewOptions } from '@/common/widget/keyboard/keyboard_done_options';
 import { RegisterProductLoadStatus } from './register_product_state.ts';
 
 const { my, editor } = RegisterProductEntryType;
@@ -39,6 +40,7 @@ interface Setup {
 /** A controller over a state that records what it was asked, and the effects it had. */
 function setup(given: Setup = {}) {
   const effects: string[] = [];
+  const bars: KeyboardDoneViewOptions[] = [];
   const note = (what: string) => () => void effects.push(what);
   const entryType = given.entryType ?? my;
   let isNavigating = false;
@@ -89,7 +91,7 @@ function setup(given: Setup = {}) {
     isIOS: () => !(given.isAndroid ?? true),
     openImagePicker: async () => void effects.push('picker'),
     listenImageUpload: () => () => undefined,
-    showKeyboardBar: note('bar'),
+    showKeyboardBar: (options) => void (bars.push(options), effects.push('bar')),
     removeKeyboardBar: note('no bar'),
     isSystemBarTransparent: () => false,
   };
@@ -97,12 +99,12 @@ function setup(given: Setup = {}) {
     open: async (name, optionName) => void effects.push(`open ${name}${optionName ? ` ${optionName}` : ''}`),
     unfocus: note('unfocus'),
     focus: (row) => effects.push(`focus ${row}`),
-    fieldOf: () => null,
+    fieldOf: (row) => ({ id: `field ${row}` }) as HTMLElement,
     confirm: async (message) => (effects.push(`confirm ${message}`), given.confirms ?? true),
     alert: async (message) => void effects.push(`alert ${message}`),
     isMounted: () => true,
   };
-  return { controller: new RegisterProductScreenController(state, env, ports), state, effects };
+  return { controller: new RegisterProductScreenController(state, env, ports), state, effects, bars };
 }
 
 const badResponse = (body: unknown) =>
@@ -364,6 +366,36 @@ describe('leaving, the rows and the lifecycle', () => {
       ['hold', 'click itl*n.pstinfo', 'unfocus', 'open market_product_notice'],
     ],
     [
+      'the category',
+      (c: RegisterProductScreenController) => c.openCategory(),
+      {},
+      ['hold', 'click itl*n.category', 'unfocus', 'open category_detail'],
+    ],
+    [
+      'the certification, under the editor prefix from management too',
+      (c: RegisterProductScreenController) => c.openCertification(),
+      {},
+      ['hold', 'click rlc*n.certifi', 'unfocus', 'open product_auth'],
+    ],
+    [
+      'the origin, under the editor prefix from management too',
+      (c: RegisterProductScreenController) => c.openOrigin(),
+      {},
+      ['click rlc*n.origin', 'unfocus', 'open product_country_of_origin'],
+    ],
+    [
+      'a first option',
+      (c: RegisterProductScreenController) => c.addOption(0),
+      {},
+      ['unfocus', 'click itl*n.optadd', 'open product_option_setting'],
+    ],
+    [
+      'a third option',
+      (c: RegisterProductScreenController) => c.addOption(2),
+      {},
+      ['unfocus', 'click itl*n.optadd', 'open product_option_setting'],
+    ],
+    [
       'a fourth option',
       (c: RegisterProductScreenController) => c.addOption(3),
       {},
@@ -385,7 +417,7 @@ describe('leaving, the rows and the lifecycle', () => {
       'the stock of 100 combinations',
       (c: RegisterProductScreenController) => c.openStock(),
       { combinations: 100 },
-      ['click itl*n.invtrmng', 'unfocus', 'open product_stock'],
+      ['unfocus', 'click itl*n.invtrmng', 'open product_stock'],
     ],
   ])('opening %s', async (_name, open, given, outcome) => {
     const { controller, state, effects } = setup(given);
@@ -445,6 +477,29 @@ describe('leaving, the rows and the lifecycle', () => {
     controller.onNumericFocus(price, false, text);
     expect(effects.filter((e) => e !== 'no bar' && e !== 'bar')).toEqual(outcome);
     if (text === '' || isNavigating) expect(state.isNavigating).toBe(false);
+  });
+});
+
+describe('the keyboard bar of the number fields', () => {
+  const target = (node?: () => HTMLElement | null) => node?.()?.id;
+  it.each([
+    [
+      'on iOS the price goes back to the name and on to the stock',
+      false,
+      price,
+      [`field ${RegisterFormType.name}`, `field ${stock}`],
+    ],
+    ['on iOS the stock goes back to the price only', false, stock, [`field ${price}`, undefined]],
+    ['on Android the price shows none', true, price, null],
+    ['on Android the stock shows none', true, stock, null],
+  ] as const)('%s, and losing the focus removes it', (_name, isAndroid, row, arrows) => {
+    const { controller, effects, bars } = setup({ isAndroid });
+    controller.onNumericFocus(row, true, '');
+    expect(bars.map((bar) => [target(bar.previousFocusNode), target(bar.nextFocusNode)])).toEqual(
+      arrows === null ? [] : [arrows],
+    );
+    controller.onNumericFocus(row, false, '');
+    expect(effects.includes('no bar')).toBe(!isAndroid);
   });
 });
 

@@ -120,9 +120,15 @@ export class RegisterProductScreenController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async openRow(screen: RegisterPageName, optionName?: string): Promise<void> {
+  /** `clickAfterUnfocus`: the option row's buttons log their tap once the focus has gone. */
+  private async openRow(
+    screen: RegisterPageName,
+    optionName?: string,
+    clickAfterUnfocus?: string,
+  ): Promise<void> {
     this.bloc.startFormNavigation();
     this.ports.unfocus();
+    if (clickAfterUnfocus !== undefined) this.click(clickAfterUnfocus);
     try {
       await this.ports.open(screen, optionName);
     } finally {
@@ -162,8 +168,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
       this.env.toast('옵션은 최대 3개까지 추가할 수 있습니다.');
       return;
     }
-    this.click('n.optadd');
-    await this.openRow(REGISTER_PAGE_NAMES.option);
+    await this.openRow(REGISTER_PAGE_NAMES.option, undefined, 'n.optadd');
   }
 
   editOption(optionName: string): Promise<void> {
@@ -176,8 +181,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
       this.env.toast('옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.');
       return;
     }
-    this.click('n.invtrmng');
-    await this.openRow(REGISTER_PAGE_NAMES.stock);
+    await this.openRow(REGISTER_PAGE_NAMES.stock, undefined, 'n.invtrmng');
   }
 
   /**
