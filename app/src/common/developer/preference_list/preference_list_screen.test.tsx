@@ -114,6 +114,10 @@ describe('the preference list', () => {
     const entries = vi.spyOn(held, 'entries').mockRejectedValueOnce(new Error('store gone'));
     openOver(held);
     expect(await screen.findByText('목록을 불러오지 못했어요.')).toBeTruthy();
+    // its two lines, broken where the message breaks, not a written-out "\n"
+    expect(
+      screen.getByText('저장소를 읽지 못했습니다.\n다시 시도해 주세요.', { normalizer: (text) => text }),
+    ).toBeTruthy();
     expect(screen.queryByText('저장된 항목이 없습니다.')).toBeNull();
     await userEvent
       .setup({ advanceTimers: vi.advanceTimersByTime })

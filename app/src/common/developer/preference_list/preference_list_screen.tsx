@@ -105,7 +105,7 @@ function PreferenceListView() {
         // the rows it had).
         <BGErrorView
           title="목록을 불러오지 못했어요."
-          message="저장소를 읽지 못했습니다.\n다시 시도해 주세요."
+          message={'저장소를 읽지 못했습니다.\n다시 시도해 주세요.'}
           buttonText="다시 시도"
           onTap={() => {
             if (mounted()) void list.load();
