@@ -15,6 +15,15 @@ export const BlogAddressLookup = {
     installed = lookup;
   },
 
+  /**
+   * The service's reply for `ids` as it stands: an id it has no entry for has none here. Fails
+   * when the service fails or no lookup is installed.
+   */
+  async getDomainIdMap(ids: readonly string[]): Promise<Readonly<Record<string, string>>> {
+    if (installed === undefined) throw new Error('no blog-address lookup is installed');
+    return installed(ids);
+  },
+
   /** The address `id` maps to; `id` itself when the service has no entry, fails or is not installed. */
   async getDomainId(id: string, logError: (text: string) => void = () => undefined): Promise<string> {
     return domainIdOf(id, installed ?? (async () => ({})), logError);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ServerPhaseModule from '@/common/developer/server_phase';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
+import { MarketProductListViewModel } from '@/common/market_records/market_product_list_view_model.ts';
 import { marketDomainIdLookup } from '../management/market_product_management_environment.ts';
 import { marketProductListEnvironment } from './market_product_list_environment.ts';
 
@@ -49,18 +50,32 @@ describe('a product post opened from the blog grid', () => {
 });
 
 describe("the blog-address lookup a page's owner goes through", () => {
-  // A blog the address service does not list keeps its id, so the list keeps its owner.
+  // the list takes the service's reply as it stands: a blog it does not list gets no entry, and
+  // the list then no blog id
   it.each([
     ['the blog list', () => marketProductListEnvironment.list().lookup],
     ['the management and editor lists', () => marketDomainIdLookup],
-  ])('%s maps a listed blog to its address and keeps the id of one not listed', async (_name, lookup) => {
+  ])('%s passes on the reply for a listed blog and none for one not listed', async (_name, lookup) => {
     const listed: Readonly<Record<string, string>> = { bloggerkim: 'kim_address' };
     BlogAddressLookup.install(async (ids) =>
       Object.fromEntries(ids.filter((id) => Object.hasOwn(listed, id)).map((id) => [id, listed[id]])),
     );
     expect(await lookup()(['bloggerkim'])).toEqual({ bloggerkim: 'kim_address' });
-    expect(await lookup()(['sky01'])).toEqual({ sky01: 'sky01' });
-    expect(await lookup()(['constructor'])).toEqual({ constructor: 'constructor' });
+    expect(await lookup()(['sky01'])).toEqual({});
+    BlogAddressLookup.install(async () => Promise.reject(new Error('500')));
+    await expect(lookup()(['bloggerkim'])).rejects.toThrow('500');
     BlogAddressLookup.install(undefined);
+  });
+
+  it('leaves a page of a blog the service does not list without a blog id, and keeps it on a failure', async () => {
+    const page = () => new MarketProductListViewModel(1, 0, [], '김블로거', 'sky01');
+    const unlisted = MarketProductListViewModel.empty();
+    BlogAddressLookup.install(async () => ({}));
+    await unlisted.addProducts(page(), marketDomainIdLookup);
+    const failed = MarketProductListViewModel.empty();
+    BlogAddressLookup.install(async () => Promise.reject(new Error('500')));
+    await failed.addProducts(page(), marketDomainIdLookup);
+    BlogAddressLookup.install(undefined);
+    expect([unlisted.blogId, failed.blogId, failed.nickname]).toEqual(['', 'sky01', '김블로거']);
   });
 });

@@ -43,18 +43,10 @@ export interface MarketProductManagementScreenEnvironment {
 }
 
 /**
- * The blog-address lookup a page of the list goes through. A blog the service has no address for
- * keeps its id: an empty one would leave the list without its owner's name or the owner check.
+ * The blog-address lookup a page of the list goes through: the service's reply as it stands, so a
+ * blog it has no entry for leaves the list without a blog id, and a failure keeps the page's own.
  */
-export const marketDomainIdLookup: MarketDomainIdLookup = async (ids) => {
-  const entries = await Promise.all(
-    ids.map(async (id) => {
-      const address = await BlogAddressLookup.getDomainId(id);
-      return [id, address] as const;
-    }),
-  );
-  return Object.fromEntries(entries);
-};
+export const marketDomainIdLookup: MarketDomainIdLookup = (ids) => BlogAddressLookup.getDomainIdMap(ids);
 
 const textParameters = (parameters: Readonly<Record<string, unknown>>) =>
   Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, String(value)]));
