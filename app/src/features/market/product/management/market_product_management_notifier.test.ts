@@ -226,7 +226,7 @@ describe('MarketProductManagementBloc.refreshIfNeeds', () => {
     expect([ids(bloc), bloc.openedProductId, bloc.needsScrollToTop]).toEqual([[2, 1], undefined, true]);
   });
 
-  it('keeps the rows, their place and the product to check when the reload fails', async () => {
+  it('keeps the rows of a failed reload with its retry, and is done with the product all the same', async () => {
     const { bloc, pages, singles } = await loaded();
     bloc.markProductOpened(2);
     const done = bloc.refreshIfNeeds();
@@ -236,8 +236,8 @@ describe('MarketProductManagementBloc.refreshIfNeeds', () => {
     await done;
     expect([ids(bloc), bloc.openedProductId, bloc.needsScrollToTop, bloc.isLoadError]).toEqual([
       [1, 2],
-      2,
-      false,
+      undefined,
+      true,
       true,
     ]);
   });

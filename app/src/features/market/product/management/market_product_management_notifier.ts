@@ -281,8 +281,9 @@ export class MarketProductManagementBloc extends RecordNotifier<MarketProductMan
 
   /**
    * On coming back to the app: checks the product whose market post was opened, and when it
-   * changed, reads the list again and scrolls to the top. A failed check or reload keeps the
-   * product for the next time.
+   * changed, reads the list again and scrolls to the top. A failed check keeps the product for
+   * the next time; the reload, once it ends, has used it up either way (its row is already
+   * updated in place).
    */
   async refreshIfNeeds(): Promise<void> {
     const productId = this.openedProductId;
@@ -295,11 +296,7 @@ export class MarketProductManagementBloc extends RecordNotifier<MarketProductMan
     }
     if (!changed) return;
     await this.refresh({
-      completion: () => {
-        // a reload that failed keeps the rows where they are, and the product to check next time
-        if (this.isLoadError) return;
-        this.replaceState({ openedProductId: undefined, needsScrollToTop: true });
-      },
+      completion: () => this.replaceState({ openedProductId: undefined, needsScrollToTop: true }),
     });
   }
 
