@@ -193,9 +193,10 @@ function UserRow({
   onBuddyButtonTap,
   onMoreTap,
 }: LegacySympathyListProps & { user: SympathyItemDto; isMe: boolean; isOwner: boolean; isTablet: boolean }) {
+  // the narrower end leaves room for the more button, which a row of a user who left never has
   const gaps = isTablet
     ? { paddingLeft: 0, paddingRight: 0 }
-    : { paddingLeft: 16, paddingRight: isOwner ? 8 : 16 };
+    : { paddingLeft: 16, paddingRight: isOwner && !user.deletedBlog ? 8 : 16 };
   if (user.deletedBlog) {
     return (
       <div role="listitem" className={styles.row} style={gaps}>

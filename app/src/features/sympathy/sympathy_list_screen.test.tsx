@@ -170,6 +170,25 @@ describe('SympathyListScreen', () => {
     );
   });
 
+  it.each([
+    ['the owner’s', 'hangang_walker', ['16px 8px', '16px 8px', '16px 8px', '16px 16px']],
+    ['another viewer’s', 'bloggerkim', ['16px 16px', '16px 16px', '16px 16px', '16px 16px']],
+  ])('ends a phone’s rows by 8 only beside a more button, in %s list', async (_name, viewer, gaps) => {
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    try {
+      renderList(VIDEO, 'video', fakeActions(), { signedInId: () => viewer });
+      await screen.findByRole('heading', { name: /동영상 공감/ });
+      await waitFor(() => expect(rows()).toHaveLength(4));
+      const ends = rows().map((row) => `${row.style.paddingLeft} ${row.style.paddingRight}`);
+      // the row of the user who left is the last one, with no more button even for the owner
+      expect(rows()[3]!.textContent).toBe('탈퇴한 회원입니다.');
+      expect(ends).toEqual(gaps);
+    } finally {
+      Object.assign(window, size);
+    }
+  });
+
   it('reports its page once and its closing only when it closes, under the development checks too', async () => {
     const { seen, unmount } = renderList(VIDEO, 'video');
     await screen.findByRole('heading', { name: /동영상 공감/ });
