@@ -51,6 +51,33 @@ describe('DomainDuplicateCheckDto.fromJson', () => {
 });
 
 describe('DomainSettingDataSource', () => {
+  it.each<[string, (source: DomainSettingDataSource) => Promise<unknown>, [string, string, string]]>([
+    ['the toggles', (s) => s.getFeatureToggle(), ['GET', '/feature-toggle', '']],
+    ['the account information', (s) => s.getDomainInformation(), ['GET', '/account-information', '']],
+    [
+      'the duplicate check',
+      (s) => s.getDomainDuplicateCheck('abc'),
+      ['GET', '/blog-domain/abc/duplicate-check', ''],
+    ],
+    ['the address list', (s) => s.getDomainIdMap(['abc']), ['POST', '/blog-domain/list', '["abc"]']],
+    [
+      'the profile candidate',
+      (s) => s.addProfileDanglingCandidate('/p/1.jpg', 'key1'),
+      [
+        'POST',
+        '/blogs/bloggerkim/profile-dangling-candidate',
+        '{"uploadSessionKey":"key1","profileImageUrl":"/p/1.jpg"}',
+      ],
+    ],
+  ])('asks for %s with its method, path and body', async (_name, call, expected) => {
+    BGLoginService.instance.blogId = 'bloggerkim';
+    onTestFinished(() => void (BGLoginService.instance.blogId = ''));
+    await call(source()).catch(() => undefined);
+    const sent = service.requests.all().at(-1)!;
+    const path = new URL(sent.url).pathname.replace('/razezurizezidi/blog-api', '');
+    expect([sent.method, path, sent.body ?? '']).toEqual(expected);
+  });
+
   it('checks a taken address, gets three free proposals, and creates a free one by its query', async () => {
     const taken = await source().getDomainDuplicateCheck('hangang_walker');
     expect(taken.duplicated).toBe(true);

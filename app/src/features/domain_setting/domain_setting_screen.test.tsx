@@ -6,6 +6,9 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
 import { DomainSettingScreen, filterDomainInput } from './domain_setting_screen.tsx';
+import { globalPop } from '@/common/widget/global_pop';
+
+vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
 
 const env = fakeDomainSettingEnvironment();
 
@@ -144,6 +147,73 @@ describe('DomainSettingScreen as an address is typed', () => {
         shake.mock.calls.length,
         (screen.getByRole('button', { name: '확인' }) as HTMLButtonElement).disabled,
       ]).toEqual([said, invalid, shakes, confirmDisabled]);
+    },
+  );
+});
+
+describe('DomainSettingScreen click codes', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.clearAllMocks();
+  });
+
+  function showLogged(isCreateMode: boolean) {
+    const clicks: string[] = [];
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => null }));
+    void navigator.push(
+      new Route({
+        settings: { name: 'domain_setting' },
+        builder: () => (
+          <DomainSettingScreen
+            userId=""
+            isCreateMode={isCreateMode}
+            environment={fakeDomainSettingEnvironment({ logClick: (code) => clicks.push(code) })}
+          />
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    return { clicks, navigator };
+  }
+
+  it.each([
+    ['bsu*i', true],
+    ['bid', false],
+  ])(
+    '%s: the back button and the system back log ".ccl" once each and close the screen',
+    async (prefix, isCreateMode) => {
+      const { clicks, navigator } = showLogged(isCreateMode);
+      await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+      expect([clicks, vi.mocked(globalPop).mock.calls.length]).toEqual([[`${prefix}.ccl`], 1]);
+      await act(() => navigator.handleSystemBack());
+      expect([clicks, navigator.current?.settings.name]).toEqual([
+        [`${prefix}.ccl`, `${prefix}.ccl`],
+        'home',
+      ]);
+    },
+  );
+
+  it.each([
+    ['bsu*i', true],
+    ['bid', false],
+  ])(
+    '%s: "확인" logs ".ok" only for a free address, and opens the confirmation',
+    async (prefix, isCreateMode) => {
+      vi.useFakeTimers();
+      const { clicks } = showLogged(isCreateMode);
+      const confirm = screen.getByRole('button', { name: '확인' });
+      fireEvent.click(confirm);
+      fireEvent.change(screen.getByRole('textbox', { name: '블로그 아이디' }), {
+        target: { value: 'newblog2026' },
+      });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      fireEvent.click(confirm);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect([clicks, screen.queryAllByRole('alertdialog', { name: 'newblog2026' }).length]).toEqual([
+        [`${prefix}.ok`],
+        1,
+      ]);
     },
   );
 });

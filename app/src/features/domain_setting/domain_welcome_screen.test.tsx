@@ -8,8 +8,14 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { DomainWelcomeErrorView } from './domain_welcome_error_view.tsx';
 import { DomainWelcomeScreen } from './domain_welcome_screen.tsx';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+
+vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn() }));
 
 afterEach(() => {
+  vi.clearAllMocks();
   navigatorKey.currentState = null;
   RouteFactory.install(undefined);
 });
@@ -30,6 +36,23 @@ describe('DomainWelcomeScreen', () => {
       arguments: { userId: '', isCreateMode: 'true' },
     });
     expect(replaced).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['블로그 아이디 만들기', 'bsu.signup', 'open'],
+    ['다른 보르다 아이디로 로그인하기', 'bsu.login', 'logout'],
+  ])('"%s" logs %s on the home page "etc", then does its one thing', async (name, code, effect) => {
+    const seen: string[] = [];
+    vi.mocked(vordalogClick).mockImplementation(() => void seen.push('click'));
+    render(
+      <DomainWelcomeScreen
+        requestLogout={async () => void seen.push('logout')}
+        openDomainSetting={async () => void seen.push('open')}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(seen).toEqual(['click', effect]);
+    expect(vi.mocked(vordalogClick).mock.calls).toEqual([[VordaSCode.home, VordalogPage.etc, code]]);
   });
 });
 
