@@ -131,15 +131,56 @@ describe('CategoryDetailBloc', () => {
 });
 
 describe('category click codes', () => {
-  it.each([
-    [topCategoryClickCode(4), 'itl*c.cat2food'],
-    [topCategoryClickCode(8), undefined],
-    [detailCategoryClickCode(1), 'c.cat2wouter'],
-    [detailCategoryClickCode(15), 'c.cat2healthfood'],
-    [detailCategoryClickCode(30), 'c.cat2class'],
-    [detailCategoryClickCode(31), undefined],
-    [detailCategoryClickCode(0), undefined],
-  ])('%s is %s', (code, expected) => {
-    expect(code).toBe(expected);
+  const TOP: readonly (readonly [number, string | undefined])[] = [
+    [0, undefined],
+    [1, 'itl*c.cat2cloth'],
+    [2, 'itl*c.cat2fashion'],
+    [3, 'itl*c.cat2child'],
+    [4, 'itl*c.cat2food'],
+    [5, 'itl*c.cat2beauty'],
+    [6, 'itl*c.cat2home'],
+    [7, 'itl*c.cat2hobby'],
+    [8, undefined],
+  ];
+  it.each(TOP)('top category %s logs %s', (id, code) => {
+    expect(topCategoryClickCode(id)).toBe(code);
+  });
+
+  const DETAIL: readonly (readonly [number, string | undefined])[] = [
+    [0, undefined],
+    [1, 'c.cat2wouter'],
+    [2, 'c.cat2wtop'],
+    [3, 'c.cat2skirt'],
+    [4, 'c.cat2wpants'],
+    [5, 'c.cat2wunder'],
+    [6, 'c.cat2mcloth'],
+    [7, 'c.cat2jewelry'],
+    [8, 'c.cat2acc'],
+    [9, 'c.cat2shoes'],
+    [10, 'c.cat2bag'],
+    [11, 'c.cat2childfs'],
+    [12, 'c.cat2childcare'],
+    [13, 'c.cat2profood'],
+    [14, 'c.cat2farm'],
+    [15, 'c.cat2healthfood'],
+    [16, 'c.cat2cosmetics'],
+    [17, 'c.cat2plant'],
+    [18, 'c.cat2tableware'],
+    [19, 'c.cat2kitchen'],
+    [20, 'c.cat2interior'],
+    [21, 'c.cat2life'],
+    [22, 'c.cat2bedd'],
+    [23, 'c.cat2pet'],
+    [24, 'c.cat2furniture'],
+    [25, 'c.cat2diy'],
+    [26, 'c.cat2sports'],
+    [27, 'c.cat2digital'],
+    [28, 'c.cat2stationery'],
+    [29, 'c.cat2book'],
+    [30, 'c.cat2class'],
+    [31, undefined],
+  ];
+  it.each(DETAIL)('detail category %s logs %s after the prefix', (id, tail) => {
+    expect(detailCategoryClickCode(id)).toBe(tail);
   });
 });

@@ -17,6 +17,7 @@ const seen = vi.hoisted(() => ({
   clicks: [] as string[],
   recent: [] as number[],
   recentReads: 0,
+  opened: [] as string[],
 }));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
@@ -24,6 +25,9 @@ vi.mock('@/common/widget/toast/show_toast', () => ({
 }));
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
+}));
+vi.mock('@/common/url/open_url', () => ({
+  openUrl: async (url: string) => void seen.opened.push(url),
 }));
 vi.mock('@/features/market_register/product_category_ext', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -42,6 +46,7 @@ beforeEach(() => {
   seen.clicks.length = 0;
   seen.recent = [];
   seen.recentReads = 0;
+  seen.opened.length = 0;
 });
 
 const DICTIONARIES = [
@@ -227,5 +232,37 @@ describe('the category screen’s recent categories', () => {
     show('', 0, CLOTHING_AND_FOOD);
     await within(await screen.findByRole('list')).findByRole('button', { name: '남성 의류' });
     expect(seen.recentReads).toBe(1);
+  });
+});
+
+describe('the category screen’s sheets and notes', () => {
+  it('opens each sheet on the current choice and logs a close without a choice under the entry prefix', async () => {
+    show('', 12, DICTIONARIES, 'rlc*');
+    const closeSheet = async (title: string) => {
+      const sheet = await screen.findByRole('dialog', { name: title });
+      await userEvent.click(within(sheet).getByRole('button', { name: '닫기' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
+    };
+    await userEvent.click(await screen.findByRole('button', { name: /^대분류/ }));
+    expect((await screen.findByRole('button', { name: '식품' })).getAttribute('aria-pressed')).toBe('true');
+    await closeSheet('대분류');
+    await userEvent.click(screen.getByRole('button', { name: /^소분류/ }));
+    expect((await screen.findByRole('button', { name: '잼·청' })).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '과일' }).getAttribute('aria-pressed')).not.toBe('true');
+    await closeSheet('소분류');
+    expect(seen.clicks).toEqual(['rlc*c.cat2fstclose', 'rlc*c.cat2sndclose']);
+    expect(screen.getByText('식품 / 잼·청')).toBeTruthy();
+  });
+
+  it('opens the two help pages from their "자세히 보기" links, each logged', async () => {
+    show('');
+    const links = await screen.findAllByRole('button', { name: '자세히 보기' });
+    for (const link of links) await userEvent.click(link);
+    expect(seen.clicks).toEqual(['itl*c.cat2kplink', 'itl*c.cat2kclink']);
+    expect(seen.opened).toHaveLength(2);
+    expect(seen.opened[0]).toMatch(
+      /^https:\/\/[^/]+\/support\/alias\/blog\/blogmarket\/blogmarket13\.vorda$/,
+    );
+    expect(seen.opened[1]).toMatch(/^https:\/\/[^/]+\/support\/alias\/blog\/blogmarket\/blogmarket8\.vorda$/);
   });
 });
