@@ -80,7 +80,12 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
     const index = display.findIndex((item) => item.commentNo === commentNo);
     if (index < 0) return null;
     const latest = this.cubits.list.sortType === CommentSortType.latest;
-    return { index: latest ? display.length - 1 - index : index, count: display.length };
+    return {
+      index: latest ? display.length - 1 - index : index,
+      count: display.length,
+      isFirst: index === 0,
+      startsAtBottom: latest,
+    };
   }
 
   get navigator(): NavigatorController {
@@ -104,8 +109,7 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
   /** Opens the screen; the returned stop runs when it goes. */
   start(): () => void {
     this.mounted = true;
-    // a comment whose send was left unanswered comes back into the composer with the list
-    this.loading.open(() => this.writing.restoreUnconfirmed());
+    this.loading.open();
     return () => {
       this.mounted = false;
       this.textScale.stop();

@@ -2,10 +2,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { CommentItem } from '@/common/comment_records/comment_item';
-import { CommentScrollCoordinator } from './comment_scroll_coordinator';
+import { CommentScrollCoordinator, type CommentRowPlace } from './comment_scroll_coordinator';
 
-/** A list 2,000 high in a 500-high view, holding comment 7 at 1,200 from its top, 100 high. */
-function listWithComment() {
+/** A list 2,000 high in a 500-high view, holding comment 7 at `top` from its top (1,200 unless told), `height` high. */
+function listWithComment(
+  { top = 1200, height = 100, place = null }: { top?: number; height?: number; place?: CommentRowPlace | null } = {},
+) {
   const box = document.createElement('div');
   Object.defineProperties(box, {
     scrollHeight: { value: 2000 },
@@ -19,14 +21,15 @@ function listWithComment() {
   });
   const row = document.createElement('div');
   row.dataset.commentNo = '7';
-  Object.defineProperty(row, 'offsetHeight', { value: 100 });
-  row.getBoundingClientRect = () => ({ top: 1200 - box.scrollTop }) as DOMRect;
+  Object.defineProperty(row, 'offsetHeight', { value: height });
+  row.getBoundingClientRect = () => ({ top: top - box.scrollTop }) as DOMRect;
   box.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
   box.append(row);
   document.body.append(box);
   const scroll = new CommentScrollCoordinator(
     () => true,
     () => undefined,
+    () => place,
   );
   scroll.scroller.current = box;
   return { offsets, scroll };
@@ -58,6 +61,41 @@ describe('scrolling the comment list to a comment', () => {
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(100);
     expect(done).toBe(true);
+  });
+  // the first comment's row ends at the list's start: below the newest comment of the latest sort
+  // lie the first-comment button and a sales post's note, and the oldest comment may be taller
+  // than the view
+  it.each([
+    {
+      name: 'the newest of the latest sort goes to the very bottom, the rows under it in view',
+      top: 1200,
+      height: 100,
+      from: 0,
+      place: { index: 11, count: 12, isFirst: true, startsAtBottom: true },
+      to: 1500,
+    },
+    {
+      name: 'the oldest of the oldest sort goes to the top, even when taller than the view',
+      top: 0,
+      height: 700,
+      from: 300,
+      place: { index: 0, count: 12, isFirst: true, startsAtBottom: false },
+      to: 0,
+    },
+    {
+      name: 'any other comment brings its bottom edge to the view bottom',
+      top: 1200,
+      height: 100,
+      from: 0,
+      place: { index: 10, count: 12, isFirst: false, startsAtBottom: true },
+      to: 800,
+    },
+  ])('$name', async ({ top, height, from, place, to }) => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+    const { offsets, scroll } = listWithComment({ top, height, place });
+    scroll.scroller.current!.scrollTop = from;
+    await Promise.all([scroll.scrollToItem(CommentItem.fromJson({ commentNo: '7' })), vi.advanceTimersByTimeAsync(400)]);
+    expect(offsets.at(-1)).toBe(to);
   });
 });
 

@@ -16,6 +16,12 @@ const FIND_TRIES = 8;
 export interface CommentRowPlace {
   readonly index: number;
   readonly count: number;
+  /**
+   * The comment is the first of the list's order (the newest of the latest sort, the oldest of the
+   * other), whose row ends at the list's start: the bottom when `startsAtBottom`, else the top.
+   */
+  readonly isFirst: boolean;
+  readonly startsAtBottom: boolean;
 }
 
 /**
@@ -130,6 +136,10 @@ export class CommentScrollCoordinator {
   }
 
   private async bringIntoView(commentNo: string): Promise<void> {
+    const place = this.placeOf(commentNo);
+    // The first comment goes to the list's very start, whose row also holds the first-comment
+    // button and a sales post's note below the newest comment, and the top of a tall oldest one.
+    if (place?.isFirst) return this.bringToStart(place.startsAtBottom);
     for (let tries = 0; tries < FIND_TRIES; tries++) {
       const box = this.scroller.current;
       if (!this.isMounted() || !box) return;
@@ -154,6 +164,23 @@ export class CommentScrollCoordinator {
       await nextFrame();
       await nextFrame();
     }
+  }
+
+  /** Moves to the list's start (its bottom, or its top) and keeps it there while rows are measured. */
+  private async bringToStart(atBottom: boolean): Promise<void> {
+    const box = this.scroller.current;
+    if (!this.isMounted() || !box) return;
+    const offset = atBottom ? box.scrollHeight - box.clientHeight : 0;
+    if (Math.abs(offset - box.scrollTop) > 0.5) {
+      this.hold(null);
+      await new TKitScrollController(this.scroller).animateTo(offset, {
+        duration: SCROLL_MS,
+        curve: TKitCurves.legacy,
+      });
+    }
+    if (!this.isMounted()) return;
+    this.hold(atBottom ? { end: true } : null);
+    this.rowsResized();
   }
 
   /** The offset that puts the comment's bottom edge on the list's, or null while its row is not built. */
