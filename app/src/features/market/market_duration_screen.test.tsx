@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { MarketDurationScreen } from './market_duration_screen.tsx';
 import { ProductSaleDuration } from '@/common/market_records/product_sale_duration.ts';
+
+const clicks = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_code: unknown, _page: unknown, click: string) => void clicks.push(click),
+}));
 
 const now = () => new Date(2026, 11, 30, 14, 37, 25);
 const at = (day: number, hour: number, minute: number) => new Date(2026, 11, day, hour, minute).getTime();
@@ -63,5 +68,31 @@ describe('MarketDurationScreen', () => {
     );
     act(() => screen.getAllByRole('button', { name: '취소' })[0].click());
     expect(await result).toBeUndefined();
+  });
+
+  it("logs each row, the picker's 완료, 일정 없음 and 취소, and the switch, each once", async () => {
+    open(ProductSaleDuration.create({ permanentSaleYn: false, saleStartDate: at(31, 9, 0) }));
+    clicks.length = 0;
+    const last = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+    const pickerOpen = () => screen.findByRole('listbox', { name: '날짜' });
+    act(() => row('시작').click());
+    await pickerOpen();
+    act(() => last('완료').click());
+    act(() => row('종료').click());
+    await pickerOpen();
+    act(() => last('일정 없음').click());
+    act(() => row('종료').click());
+    await pickerOpen();
+    act(() => last('취소').click());
+    act(() => screen.getByRole('switch', { name: '끄기' }).click());
+    expect(clicks).toEqual([
+      'set.mrkstart',
+      'set.mrkpicdone',
+      'set.mrkend',
+      'set.mrkpicoff',
+      'set.mrkend',
+      'set.mrkpicclose',
+      'set.mrkoff',
+    ]);
   });
 });
