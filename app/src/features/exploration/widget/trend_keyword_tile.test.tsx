@@ -138,11 +138,14 @@ describe('TrendKeywordTile', () => {
       />
     );
 
-    it('keeps the post row, out of reach, while it fades over 280 ms, on the closing curves', () => {
+    it('keeps the post row, taking taps for its first 100 ms, while it fades over 280 ms, on the closing curves', () => {
       vi.useFakeTimers();
       const { rerender } = render(tile(true));
       rerender(tile(false));
       const row = screen.getByTestId('trend-keyword-post');
+      act(() => void vi.advanceTimersByTime(99));
+      expect(row.hasAttribute('inert')).toBe(false);
+      act(() => void vi.advanceTimersByTime(1));
       expect(row.hasAttribute('inert')).toBe(true);
       const frame = screen.getByTestId('trend-keyword-tile');
       // the frame closes on the reverse curve run backwards, the small picture comes back in 300 ms
@@ -150,7 +153,7 @@ describe('TrendKeywordTile', () => {
       expect(frame.querySelector<HTMLElement>('[aria-hidden="true"]')!.style.transition).toContain(
         'opacity 300ms cubic-bezier(0.85, 0, 0.85, 1)',
       );
-      act(() => void vi.advanceTimersByTime(279));
+      act(() => void vi.advanceTimersByTime(179));
       expect(screen.queryByTestId('trend-keyword-post')).not.toBeNull();
       act(() => void vi.advanceTimersByTime(1));
       expect(screen.queryByTestId('trend-keyword-post')).toBeNull();

@@ -37,6 +37,8 @@ const LEAVE_MS = 280;
 const HALF_OPEN_MS = 95;
 /** An opening tile's post row comes in at 300 ms of its 500 ms run; until then there is none to tap. */
 const POST_ROW_IN_MS = 300;
+/** A closing tile's post row still stands, fading, for the first 100 ms of that run, and takes taps. */
+const POST_ROW_OUT_MS = 100;
 // The design tokens the tile is drawn in: the raised surface of a closed tile, the activated
 // stroke of an open tile's frame, the neutral stroke of its divider and of a broken picture's
 // frame, the dimmed box of the small picture, and the subtle foreground of the post's title.
@@ -93,12 +95,13 @@ export function TrendKeywordTile({
   const [hasChanged, setChanged] = useState(false);
   // Whether the tile is less than half open, so that a tap anywhere on it counts.
   const [isMostlyClosed, setMostlyClosed] = useState(!isSelected);
-  // Whether the open tile's post row has come in, so that it takes taps and is read.
+  // Whether the post row stands, so that it takes taps and is read: an opening one once it has
+  // come in, a closing one until it has faded out.
   const [isPostRowIn, setPostRowIn] = useState(isSelected);
   if (shownSelected !== isSelected) {
     setShownSelected(isSelected);
     if (skipAnimation) setMostlyClosed(!isSelected);
-    setPostRowIn(isSelected && skipAnimation);
+    setPostRowIn(isSelected ? skipAnimation : isPostRowIn && !skipAnimation);
     setLeaving(!isSelected && !skipAnimation);
     setChanged(true);
   }
@@ -113,8 +116,8 @@ export function TrendKeywordTile({
     return () => clearTimeout(timer);
   }, [isSelected, isMostlyClosed]);
   useEffect(() => {
-    if (!isSelected || isPostRowIn) return;
-    const timer = setTimeout(() => setPostRowIn(true), POST_ROW_IN_MS);
+    if (isSelected === isPostRowIn) return;
+    const timer = setTimeout(() => setPostRowIn(isSelected), isSelected ? POST_ROW_IN_MS : POST_ROW_OUT_MS);
     return () => clearTimeout(timer);
   }, [isSelected, isPostRowIn]);
   const moving = (properties: string, extra?: string): CSSProperties['transition'] =>
@@ -215,8 +218,8 @@ export function TrendKeywordTile({
         </TKitTapDetector>
       </div>
       {showsPost ? (
-        // a post row still on its way in, or on its way out, is neither read nor reached
-        <div inert={!isSelected || !isPostRowIn || undefined} data-testid="trend-keyword-post">
+        // a post row not yet in, or already faded out, is neither read nor reached
+        <div inert={!isPostRowIn || undefined} data-testid="trend-keyword-post">
           <div
             className={entering(isSelected ? styles.dividerIn : styles.dividerOut)}
             style={{ height: 1, background: STROKE, marginTop: 9, marginBottom: 14 }}
