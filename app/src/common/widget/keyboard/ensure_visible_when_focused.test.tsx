@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnsureVisibleWhenFocused } from './ensure_visible_when_focused.tsx';
+import { KeyboardInset } from './keyboard_inset.ts';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  KeyboardInset.tell(0);
+});
 
 // A view 400 high over 1,000 of content, at the top; the row lies at 620–680, below what is seen.
 function form() {
@@ -40,5 +44,15 @@ describe('EnsureVisibleWhenFocused', () => {
     act(() => screen.getByRole('textbox').blur());
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(view.scrollTop).toBe(0);
+  });
+
+  it('scrolls as soon as the keyboard has come up, without waiting the 300 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    const view = form();
+    act(() => screen.getByRole('textbox').focus());
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    act(() => KeyboardInset.tell(300));
+    await act(() => vi.advanceTimersByTimeAsync(10 + 100 + 50));
+    expect(view.scrollTop).toBe(280 + 44);
   });
 });
