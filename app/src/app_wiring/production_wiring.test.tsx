@@ -245,6 +245,12 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
     ],
     [
       'domain_setting',
+      "created address's A/B test refresh",
+      () => appDomainSettingEnvironment().refreshAbTests(),
+      { service: 'abTest' },
+    ],
+    [
+      'domain_setting',
       "screen's click log",
       () => appDomainSettingEnvironment().logClick('dms.ok'),
       { host: 'vordaClick', carrying: 'dms.ok' },

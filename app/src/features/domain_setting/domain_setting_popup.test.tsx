@@ -62,7 +62,25 @@ describe('DomainSettingPopup', () => {
     expect(env.setDomain).toHaveBeenCalledTimes(1);
   });
 
-  // A home restarted before the change is known would load the old address again.
+  it('opens the created screen only once the A/B tests have been fetched again', async () => {
+    const order: string[] = [];
+    let refreshed!: () => void;
+    vi.spyOn(ScreenLauncher.prototype, 'openDomainCreated').mockImplementation(async () => {
+      order.push('created');
+      return null;
+    });
+    const { env, ok } = stage();
+    env.refreshAbTests = () => {
+      order.push('refresh');
+      return new Promise<void>((resolve) => (refreshed = resolve));
+    };
+    await userEvent.click(ok());
+    await vi.waitFor(() => expect(order).toEqual(['refresh']));
+    await act(async () => refreshed());
+    await vi.waitFor(() => expect(order).toEqual(['refresh', 'created']));
+  });
+
+  // the home's restart takes the screens above it away, so it waits for the change's answer
   it('restarts the home once, after a double-tapped change has gone through, then closes', async () => {
     const order: string[] = [];
     vi.spyOn(RxBusHelper, 'restart').mockImplementation(() => void order.push('restart'));

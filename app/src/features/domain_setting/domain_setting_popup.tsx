@@ -87,7 +87,8 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
       await env.refreshAbTests();
       await new ScreenLauncher({ isReplace: true }).openDomainCreated(address).catch(ignore);
     } else {
-      // Only now: a home restarted before the change is known would load the old address again.
+      // Only now, once: the restart takes every screen above the home away, this popup included,
+      // so posted before the answer it would leave a failure without its alert.
       env.restartHome();
       await globalPop();
     }
