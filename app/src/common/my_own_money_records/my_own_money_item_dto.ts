@@ -5,8 +5,13 @@ import { MyOwnMoneyItemInfoDto } from './my_own_money_item_info_dto.ts';
 
 const errorTypeField: Field<ErrorType | null> = {
   fallback: () => null,
-  // A reason the app does not know reads as none, so the rest of the proof still syncs.
-  read: (value, where) => ErrorType.fromName(strictText(value, where)),
+  // Only the app itself marks a proof, so a reason it does not know is a damaged proof, not none.
+  read: (value, where) => {
+    const text = strictText(value, where);
+    const member = ErrorType.fromName(text);
+    if (member === null) throw new TypeError(`${where} has no error type "${text}"`);
+    return member;
+  },
   write: (value) => value?.name ?? null,
 };
 

@@ -97,10 +97,9 @@ describe('the purchase-proof item', () => {
       empty.canEditMyMoneyItem,
     ]).toEqual(['I', 'S', null, true]);
     expect(
-      ['notFound', 'invalid', 'gone', '', null].map(
-        (errorType) => MyOwnMoneyItemDto.fromJson({ errorType }).errorType,
-      ),
-    ).toEqual([ErrorType.notFound, ErrorType.invalid, null, null, null]);
+      ['notFound', 'invalid', null].map((errorType) => MyOwnMoneyItemDto.fromJson({ errorType }).errorType),
+    ).toEqual([ErrorType.notFound, ErrorType.invalid, null]);
+    expect(() => MyOwnMoneyItemDto.fromJson({ errorType: 'gone' })).toThrow(TypeError);
     expect(MyOwnMoneyItemDto.fromJson({ errorType: 'invalid' }).toJson().errorType).toBe('invalid');
     const proof = shopping('r1', 101, 102);
     expect(proof.itemIdList).toEqual(['101', '102']);

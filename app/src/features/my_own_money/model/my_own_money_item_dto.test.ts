@@ -27,8 +27,7 @@ describe('MyOwnMoneyItemDto', () => {
   it.each([
     ['notFound', ErrorType.notFound],
     ['invalid', ErrorType.invalid],
-    ['expired', null],
-    ['', null],
+    [null, null],
   ])('reads the error type %j as %s, keeping the rest of the proof', (text, errorType) => {
     const item = MyOwnMoneyItemDto.fromJson({ componentId: 'visit-9', errorType: text });
     expect([item.errorType, item.componentId]).toEqual([errorType, 'visit-9']);
@@ -109,8 +108,8 @@ describe('MyOwnMoneyItemDto', () => {
     expect(() => MyOwnMoneyItemDto.fromJson({ payMemberNo: '88001' })).toThrow(TypeError);
   });
 
-  it('reads an error type it does not know as none', () => {
-    expect(MyOwnMoneyItemDto.fromJson({ errorType: 'expired' }).errorType).toBeNull();
+  it.each(['expired', 'NOTFOUND', ''])('fails on the error type %j, which is neither wire name', (errorType) => {
+    expect(() => MyOwnMoneyItemDto.fromJson({ errorType })).toThrow(TypeError);
   });
 
   it.each([
