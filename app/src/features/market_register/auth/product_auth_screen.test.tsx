@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -127,5 +127,88 @@ describe('product certification screen', () => {
     // a page under another is hidden from screen readers, so pages are counted hidden ones included
     expect(screen.getAllByRole('main', { name: '인증정보', hidden: true })).toHaveLength(1);
     expect(seen.clicks).toEqual(['rlc*n.certifichange', 'rlc*n.certifichange']);
+  });
+});
+
+describe('certification info screen', () => {
+  // each control lets one tap through per 700 ms: the clock moves on between the steps of a person
+  let clock = 0;
+  beforeEach(() => {
+    clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1000));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const info = () => screen.getByRole('main', { name: '인증정보' });
+  const field = (title: string) => within(info()).getByRole('textbox', { name: title }) as HTMLInputElement;
+  const pickKind = async (name: string) => {
+    await userEvent.click(within(info()).getByRole('button', { name: /^인증종류/ }));
+    await userEvent.click(
+      within(await screen.findByRole('region', { name: '인증종류' })).getByRole('button', { name }),
+    );
+  };
+  const panelClosed = () =>
+    waitFor(() => expect(screen.queryByRole('region', { name: '인증종류' })).toBeNull());
+  const addEntry = async () => {
+    open(1);
+    await userEvent.click(await screen.findByRole('button', { name: '추가' }));
+    await screen.findByRole('main', { name: '인증정보' });
+  };
+
+  it('opens a new entry on "선택안함" and the two default inputs, read-only; 완료 names the kind, 취소 just leaves', async () => {
+    await addEntry();
+    expect(within(info()).getByRole('button', { name: /^인증종류/ }).textContent).toContain('선택안함');
+    expect(['인증기관', '인증번호'].map((title) => field(title).readOnly)).toEqual([true, true]);
+    await userEvent.click(screen.getByRole('button', { name: '완료' }));
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    await waitFor(() => expect(screen.queryByRole('main', { name: '인증정보' })).toBeNull());
+    expect([seen.toasts, seen.clicks]).toEqual([
+      ['인증종류를 입력해주세요.'],
+      ['rlc*n.certifiadd', 'rlc*n.certifiinfook', 'rlc*n.certifiinfocancel'],
+    ]);
+  });
+
+  it('keeps what was typed when the chosen kind is chosen again, and starts empty on another after asking', async () => {
+    await addEntry();
+    await pickKind('어린이제품 안전인증');
+    await panelClosed();
+    await userEvent.type(field('인증번호'), 'CB061');
+    await pickKind('어린이제품 안전인증');
+    await panelClosed();
+    expect(field('인증번호').value).toBe('CB061');
+    await pickKind('어린이제품 안전확인');
+    const question = await screen.findByRole('alertdialog');
+    expect(question.textContent).toContain('인증종류를 변경하시겠습니까?');
+    await userEvent.click(within(question).getByRole('button', { name: '확인' }));
+    await panelClosed();
+    expect([field('인증번호').value, screen.queryByRole('textbox', { name: '인증기관' })]).toEqual([
+      '',
+      null,
+    ]);
+    expect(seen.clicks.filter((code) => code === 'rlc*n.certifitype')).toHaveLength(3);
+  });
+
+  it('asks before dropping a change of an entry, and closes on 확인 leaving the entry as it was', async () => {
+    const entry = {
+      certTypeId: 1,
+      detailCertId: 13,
+      detailCertName: '어린이제품 공급자적합성확인',
+      certOrganization: { contents: '시험원' },
+      certNumber: { contents: 'A-1' },
+    };
+    const { handedBack } = open(1, ProductCert.fromJson({ hasCert: true, certs: [entry] }));
+    await userEvent.click(await screen.findByRole('button', { name: '어린이제품 공급자적합성확인' }));
+    await screen.findByRole('main', { name: '인증정보' });
+    await userEvent.type(field('인증번호'), '2');
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    const question = await screen.findByRole('alertdialog');
+    expect(question.textContent).toContain('상품인증 입력을 종료하시겠습니까?');
+    await userEvent.click(within(question).getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(screen.queryByRole('main', { name: '인증정보' })).toBeNull());
+    await userEvent.click(await screen.findByRole('button', { name: '완료' }));
+    await waitFor(() => expect(handedBack).toHaveLength(1));
+    expect(handedBack[0]!.certs).toEqual([entry]);
   });
 });
