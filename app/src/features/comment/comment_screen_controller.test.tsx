@@ -33,6 +33,7 @@ import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 import { GardoErrors } from '@/common/comment_records/comment_photo_records';
 import { CommentType } from './model/comment_type';
+import { createCommentUnconfirmedText } from './comment_unconfirmed_text';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
 import type { CommentTileActions } from './widget/comment_tile.tsx';
 
@@ -447,31 +448,98 @@ describe('CommentScreenController', () => {
     expect(box.scrollTop).toBe(to);
   });
 
-  // A comment whose send failed stays in the composer to be sent again; leaving drops it, and the
-  // post's comments open the next time with an empty composer and nothing said.
-  it.each([
-    ['never reached the service', { kind: 'drop' } as const],
-    ['was refused by the service', { kind: 'status', status: 500 } as const],
-  ])('a comment whose send %s stays in the composer, and is gone at the next opening', async (_, fault) => {
-    const opened = () => {
-      const { controller, events } = screen();
-      controller.start();
-      return { controller, events };
-    };
-    const before = opened();
-    await vi.waitFor(() => expect(before.controller.isListShown).toBe(true));
-    service.faults.inject('commentCreate', fault);
-    await before.controller.cubits.of.document.update({ contents: '끊긴 연결의 댓글' });
-    await before.controller.writing.send();
-    expect(before.controller.cubits.document.contents).toBe('끊긴 연결의 댓글');
-    before.controller.dispose();
+  describe('a comment whose send is left unanswered', () => {
+    const RESTORED = 'toast 등록이 확인되지 않은 댓글을 다시 불러왔습니다.';
 
-    const after = opened();
-    await vi.waitFor(() => expect(after.controller.isListShown).toBe(true));
-    expect([after.controller.cubits.document.contents, after.events.filter((e) => e.startsWith('toast'))]).toEqual([
-      '',
-      [],
-    ]);
+    /** A screen whose composer records the text it is given. */
+    function openedScreen(unconfirmedText: ReturnType<typeof createCommentUnconfirmedText>) {
+      const opened = screen({ unconfirmedText });
+      const composer: string[] = [];
+      opened.controller.focus.composer.current = new Proxy({} as CommentInputFieldHandle, {
+        get: (_, name) => (text: unknown) => {
+          if (name === 'updateRichTextController') composer.push(String(text));
+        },
+      });
+      opened.controller.start();
+      return { ...opened, composer };
+    }
+
+    /** Starts a send of `text` that the service never answers. */
+    async function sendUnanswered(controller: CommentScreenController, text: string) {
+      await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+      await controller.cubits.of.document.update({ contents: text });
+      const register = vi
+        .spyOn(controller.cubits.of.list, 'register')
+        .mockReturnValue(new Promise(() => undefined));
+      void controller.writing.send();
+      await vi.waitFor(() => expect(register).toHaveBeenCalled());
+    }
+
+    it("is back in the composer, with a word, when the post's comments open after a reload, once", async () => {
+      const before = openedScreen(createCommentUnconfirmedText());
+      await sendUnanswered(before.controller, '느린 전송 중인 댓글');
+      // the engine goes before the service answers; the next one finds the text on the device
+      before.controller.dispose();
+
+      const after = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(after.events).toContain(RESTORED));
+      expect(after.controller.cubits.document.contents).toBe('느린 전송 중인 댓글');
+      expect(after.composer).toEqual(['느린 전송 중인 댓글']);
+
+      const again = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(again.controller.isListShown).toBe(true));
+      expect([again.events.includes(RESTORED), again.controller.cubits.document.contents]).toEqual([
+        false,
+        '',
+      ]);
+    });
+
+    it('is not taken by another comment screen of the same engine while the send still runs', async () => {
+      const engine = createCommentUnconfirmedText();
+      const sending = openedScreen(engine);
+      await sendUnanswered(sending.controller, '아직 가는 중인 댓글');
+      const other = openedScreen(engine);
+      await vi.waitFor(() => expect(other.controller.isListShown).toBe(true));
+      expect([other.events.includes(RESTORED), other.controller.cubits.document.contents]).toEqual([
+        false,
+        '',
+      ]);
+      // once the send is over, nothing of it stays on the device
+      await engine.drop(ARGS);
+      expect(await createCommentUnconfirmedText().take(ARGS)).toBe('');
+    });
+
+    it('a send that never reached the service keeps its text for the next opening', async () => {
+      const before = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(before.controller.isListShown).toBe(true));
+      service.faults.inject('commentCreate', { kind: 'drop' });
+      await before.controller.cubits.of.document.update({ contents: '끊긴 연결의 댓글' });
+      await before.controller.writing.send();
+
+      const after = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(after.events).toContain(RESTORED));
+      expect(after.controller.cubits.document.contents).toBe('끊긴 연결의 댓글');
+    });
+
+    it.each([
+      ['confirmed', '화면에서 쓴 새 댓글'],
+      ['refused', '스팸 광고입니다'],
+    ])('a send the service answered (%s) leaves nothing to bring back', async (_answer, text) => {
+      const before = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(before.controller.isListShown).toBe(true));
+      await before.controller.cubits.of.document.update({ contents: text });
+      await before.controller.writing.send();
+      expect(service.requests.all().filter((request) => request.endpoint === 'commentCreate')).toHaveLength(
+        1,
+      );
+
+      const after = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(after.controller.isListShown).toBe(true));
+      expect([after.events.includes(RESTORED), after.controller.cubits.document.contents]).toEqual([
+        false,
+        '',
+      ]);
+    });
   });
 
   describe('tile actions', () => {

@@ -109,7 +109,8 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
   /** Opens the screen; the returned stop runs when it goes. */
   start(): () => void {
     this.mounted = true;
-    this.loading.open();
+    // a comment whose send was left unanswered comes back into the composer with the list
+    this.loading.open(() => this.writing.restoreUnconfirmed());
     return () => {
       this.mounted = false;
       this.textScale.stop();

@@ -12,6 +12,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { showBlockPopup, showUnblockPopup } from '@/features/block/show_block_popup';
 import type { PlatformTextScaleSlot } from './comment_text_scale';
+import { commentUnconfirmedText } from './comment_unconfirmed_text';
 import { showCommentActionSheet } from './comment_action_sheet';
 import { IMAGE_UPLOAD_EVENT_KEY } from './widget/comment_image_upload_event.ts';
 
@@ -49,6 +50,8 @@ export const commentScreenEnvironment = {
   reportUnreadablePicture(): void {
     RxBus.action(IMAGE_UPLOAD_EVENT_KEY, { state: 'error' });
   },
+  /** Where the text of a comment being sent waits until the service answers. */
+  unconfirmedText: commentUnconfirmedText,
   /** Hears every refresh of a comment screen (either path), with the comment to jump to ("" for none). */
   onCommentRefresh(listener: (commentNo: string) => void): () => void {
     const subscriptions = ['comment', 'moment_comment'].map((path) =>

@@ -35,17 +35,21 @@ export class CommentScreenLoading {
     add(this.scope.env.onCommentRefresh((commentNo) => void this.loadAndScrollToItem(commentNo)));
   }
 
-  /** Starts the screen: logs the page and runs the opening sequence. */
-  open(): void {
+  /**
+   * Starts the screen: logs the page and runs the opening sequence, in which `whenLoaded` runs once
+   * the list has loaded, before the cover lowers.
+   */
+  open(whenLoaded: () => Promise<void> = async () => undefined): void {
     this.scope.log.pageView();
-    void this.openingSequence();
+    void this.openingSequence(whenLoaded);
   }
 
-  private async openingSequence(): Promise<void> {
+  private async openingSequence(whenLoaded: () => Promise<void>): Promise<void> {
     this.scope.textScale.update();
     this.scope.textScale.listen();
     if (!(await this.checkBlockedUser())) return;
     await this.loadAndScrollToItem(this.scope.args.commentNoPosition);
+    if (this.scope.isMounted) await whenLoaded();
     await this.scope.cover.show();
     const params = { blog_no: this.scope.cubits.metaInfo.blogNo, post_id: this.scope.args.logNo };
     this.scope.env.scenioEnter('comment_write', params, 'comment_write');

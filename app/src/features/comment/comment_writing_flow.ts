@@ -1,4 +1,6 @@
-import type { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { isNetworkFailure } from '@/common/api/error_text';
+import type { CommentWriteOutcome } from './comment_list_cubit';
 import { sentScrollTarget, toolbarErrorOf, type CommentToolbarType } from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { SETTLE_MS, wait } from './comment_screen_timing';
@@ -6,6 +8,7 @@ import { CommentDocumentExtension, type CommentDocument } from './model/comment_
 import { CommentItemExtension } from '@/common/comment_records/comment_item';
 import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import { UNCONFIRMED_COMMENT_RESTORED } from './comment_unconfirmed_text';
 
 const CANCEL_EDIT = '수정을 취소하시겠습니까?';
 
@@ -95,7 +98,9 @@ export class CommentWritingFlow {
       const parentNo = CommentDocumentExtension.isReplying(document)
         ? document.replyComment.parentCommentNo
         : '';
-      const outcome = await cubits.of.list.register(document, cubits.metaInfo, parentNo);
+      const outcome = await this.registerKeepingText(() =>
+        cubits.of.list.register(document, cubits.metaInfo, parentNo),
+      );
       if (outcome !== 'sent') release();
       if (outcome === 'refused') return this.refused();
       if (outcome === 'failed') return this.showListError();
@@ -111,6 +116,42 @@ export class CommentWritingFlow {
     } finally {
       await cover.show();
     }
+  }
+
+  /**
+   * Runs a new comment's send with its typed text kept on the device until the service has
+   * answered, so that a reload while it runs finds the text again (`restoreUnconfirmed`). An
+   * answer, confirmed or refused, ends the keeping (a refused text stays in the composer); a
+   * failure to reach the service leaves the comment's fate unknown, and a reload cuts the
+   * connection too, so its text stays kept for the next opening.
+   */
+  private async registerKeepingText(send: () => Promise<CommentWriteOutcome>): Promise<CommentWriteOutcome> {
+    const { args, cubits, env } = this.scope;
+    const text = cubits.document.contents;
+    if (text.trim() === '') return send();
+    await env.unconfirmedText.keep(args, text);
+    const outcome = await send();
+    const list = cubits.of.list.state;
+    const unanswered = outcome === 'failed' && list instanceof ErrorState && isNetworkFailure(list.error);
+    if (unanswered) env.unconfirmedText.leave(args);
+    else await env.unconfirmedText.drop(args);
+    return outcome;
+  }
+
+  /**
+   * Puts back into an empty composer the text of a comment whose send was left unanswered (the
+   * app reloaded or closed while it ran), and says so; the writer sees whether it arrived and
+   * sends it again or not.
+   */
+  async restoreUnconfirmed(): Promise<void> {
+    const { args, cubits, env, focus } = this.scope;
+    // what the writer has typed since the screen opened is never replaced
+    if (CommentDocumentExtension.hasContents(cubits.document)) return;
+    const text = await env.unconfirmedText.take(args);
+    if (text === '') return;
+    await cubits.of.document.update({ contents: text });
+    focus.updateRichTextController(text, []);
+    env.showToast(UNCONFIRMED_COMMENT_RESTORED);
   }
 
   private async modify(release: () => void): Promise<void> {

@@ -1,0 +1,58 @@
+import { Preference } from '@/common/preference/preference';
+import { PreferenceKey } from '@/common/preference/preference_key';
+import type { CommentScreenArgs } from './comment_screen_args';
+
+/** What the writer hears when a comment whose send was never confirmed comes back into the composer. */
+export const UNCONFIRMED_COMMENT_RESTORED = '등록이 확인되지 않은 댓글을 다시 불러왔습니다.';
+
+type CommentPlace = Pick<CommentScreenArgs, 'commentType' | 'blogId' | 'logNo'>;
+
+// One kept text per user and per post or clip the comments belong to.
+const keyOf = ({ commentType, blogId, logNo }: CommentPlace) =>
+  PreferenceKey.withUserKey(`comment_unconfirmed_text_${commentType}_${blogId}_${logNo}`);
+
+/**
+ * The text of a comment being sent, kept on the device until the service has answered the send,
+ * so that a reload or a closed app during a slow send does not lose what was typed. None of its
+ * operations fails: a store that cannot be written keeps nothing, one that cannot be read gives "".
+ */
+export function createCommentUnconfirmedText() {
+  // The sends still running in this engine: their text is theirs until answered, not a lost one.
+  const running = new Set<string>();
+  return {
+    /** Keeps `text` for the comments of `place` while its send runs. */
+    async keep(place: CommentPlace, text: string): Promise<void> {
+      running.add(keyOf(place));
+      await Preference.instance.setString(keyOf(place), text).catch(() => undefined);
+    },
+    /** The send ended unanswered (the service was not reached): its text stays for the next opening. */
+    leave(place: CommentPlace): void {
+      running.delete(keyOf(place));
+    },
+    /** The send has been answered, confirmed or refused: nothing is kept any longer. */
+    async drop(place: CommentPlace): Promise<void> {
+      running.delete(keyOf(place));
+      await Preference.instance.remove(keyOf(place)).catch(() => undefined);
+    },
+    /**
+     * The text kept for `place` by a send left unanswered ("" for none, and for a send of this
+     * engine still running), no longer kept once taken.
+     */
+    async take(place: CommentPlace): Promise<string> {
+      const key = keyOf(place);
+      if (running.has(key)) return '';
+      try {
+        const text = await Preference.instance.getString(key, '');
+        if (text !== '') await Preference.instance.remove(key);
+        return text;
+      } catch {
+        return '';
+      }
+    },
+  };
+}
+
+export type CommentUnconfirmedText = ReturnType<typeof createCommentUnconfirmedText>;
+
+/** The engine's one keeper. */
+export const commentUnconfirmedText: CommentUnconfirmedText = createCommentUnconfirmedText();
