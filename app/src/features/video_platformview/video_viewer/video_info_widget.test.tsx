@@ -80,6 +80,20 @@ describe('VideoInfoWidget', () => {
   });
 
   it.each([
+    ['less than 62 px after it: on the next line', 239, true],
+    ['62 px after it: on the same line', 238, false],
+  ])('puts " ...더 보기" after a one-line description with tags, %s', (_name, lineEnd, onNextLine) => {
+    layOut(() => 1, lineEnd);
+    try {
+      renderInfo({ description: '한강을 따라 걷는 봄날의 기록', tags: ['산책'] });
+      const more = screen.getByText('...더 보기', { exact: false });
+      expect(more.previousElementSibling?.tagName === 'BR').toBe(onNextLine);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it.each([
     ['a short second line: right after its text', 100, '100px'],
     ['a full second line: 62 px before its end, over the text', 300, '238px'],
   ])('puts " ...더 보기" of a two-line description %s', (_name, lineEnd, left) => {

@@ -64,26 +64,29 @@ export function VideoInfoWidget(props: VideoInfoWidgetProps) {
   );
 }
 
-/** Room kept at the second line's end for " ...더 보기". */
+/** Room kept at the second line's end for " ...더 보기", and after a one-line text before it wraps. */
 const MORE_ROOM = 62;
 
+type MorePlace = { readonly start: number } | { readonly onNextLine: boolean } | null;
+
 /**
- * Where " ...더 보기" starts, from the left of `box`, when `text` fills two lines or more: right
- * after the second line's text, and no further than the room kept for it at that line's end (the
- * text under it is covered). None for a text of fewer lines. Lines are told apart by their boxes'
- * tops, since a line that mixes writing directions has several boxes at one top.
+ * Where " ...더 보기" goes, from the description's own lines in `box`: for two lines or more, where
+ * it starts from the box's left (right after the second line's text, and no further than the room
+ * kept at that line's end, the text under it covered); for one line, whether it starts on the next
+ * line (less than the kept room left after the text). None for an empty text. Lines are told apart
+ * by their boxes' tops, since a line that mixes writing directions has several boxes at one top.
  */
-function moreStartOf(box: HTMLElement, text: HTMLElement | null): number | null {
+function morePlaceOf(box: HTMLElement, text: HTMLElement | null): MorePlace {
   if (!text || text.textContent === '') return null;
   const lineEnds = new Map<number, number>();
   for (const line of Array.from(text.getClientRects())) {
     const top = Math.round(line.top);
     lineEnds.set(top, Math.max(lineEnds.get(top) ?? -Infinity, line.right));
   }
-  if (lineEnds.size < 2) return null;
-  const secondEnd = [...lineEnds.entries()].sort(([a], [b]) => a - b)[1]![1];
-  const end = secondEnd - box.getBoundingClientRect().left;
-  return Math.max(0, Math.min(end, box.clientWidth - MORE_ROOM));
+  const ends = [...lineEnds.entries()].sort(([a], [b]) => a - b).map(([, end]) => end);
+  const left = box.getBoundingClientRect().left;
+  if (ends.length < 2) return { onNextLine: ends.length === 1 && box.clientWidth - (ends[0]! - left) < MORE_ROOM };
+  return { start: Math.max(0, Math.min(ends[1]! - left, box.clientWidth - MORE_ROOM)) };
 }
 
 /**
@@ -104,14 +107,16 @@ function VideoDescription({
 }) {
   const box = useRef<HTMLParagraphElement>(null);
   const body = useRef<HTMLSpanElement>(null);
-  const [moreStart, setMoreStart] = useState<number | null>(null);
+  const [place, setPlace] = useState<MorePlace>(null);
+  const moreStart = place !== null && 'start' in place ? place.start : null;
   const fillsTwoLines = moreStart !== null;
+  const isMoreOnNextLine = place !== null && 'onNextLine' in place && place.onNextLine;
   // The description is measured alone, never with the suffix that may follow it, and again
   // whenever the block's width changes.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || isExpanded) return;
-    const measure = () => setMoreStart(moreStartOf(element, body.current));
+    const measure = () => setPlace(morePlaceOf(element, body.current));
     measure();
     return observeSizeOrMeasureOnce(element, measure);
   }, [description, isExpanded]);
@@ -131,11 +136,13 @@ function VideoDescription({
       <TKitTapDetector onTap={onExpand} className={styles.descriptionBox}>
         <p ref={box} className={`${styles.description} ${styles.collapsed}`} dir="auto">
           <span ref={body}>{description}</span>
-          {/* after a short line the suffix moves to the next line whole, never split inside */}
+          {/* a line that leaves too little room puts the suffix on the next line, whole */}
           {showsMore && !fillsTwoLines && (
             <>
-              {' '}
-              <span className={styles.more}>{MORE.trimStart()}</span>
+              {isMoreOnNextLine ? <br /> : ' '}
+              <span className={isMoreOnNextLine ? styles.moreOnNextLine : styles.more}>
+                {isMoreOnNextLine ? MORE : MORE.trimStart()}
+              </span>
             </>
           )}
         </p>
