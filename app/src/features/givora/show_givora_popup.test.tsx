@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { RouteFactory } from '@/common/routes/route_factory';
 import { GivoraPopup, showGivoraPopup } from './show_givora_popup.tsx';
 
 const clicks = vi.hoisted(() => [] as string[]);
@@ -100,5 +102,31 @@ describe("the donation popup's click codes", () => {
     act(() => void GivoraPopup.show(navigator, PICTURE, CAMPAIGN, async () => undefined));
     await userEvent.click(await screen.findByRole('button', { name: button }));
     expect(clicks).toEqual(codes);
+  });
+});
+
+describe('leaving the donation popup', () => {
+  afterEach(() => {
+    navigatorKey.currentState = null;
+    RouteFactory.install(undefined);
+  });
+
+  it('the green bar puts the campaign page in place of the popup, so back returns under it', async () => {
+    RouteFactory.install((settings) => new Route({ settings, builder: () => <p>캠페인</p> }));
+    const navigator = stage();
+    navigatorKey.currentState = navigator;
+    act(() => void GivoraPopup.show(navigator, PICTURE, CAMPAIGN));
+    await userEvent.click(await screen.findByRole('button', { name: '클릭하고 포미 1개 더 받기' }));
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['home', 'in_app_browser']));
+    expect(navigator.current?.settings.arguments).toMatchObject({ address: { url: CAMPAIGN } });
+  });
+
+  it('the system back closes it without a click', async () => {
+    clicks.length = 0;
+    const navigator = stage();
+    act(() => void GivoraPopup.show(navigator, PICTURE, CAMPAIGN, async () => undefined));
+    await screen.findByRole('button', { name: '닫기' });
+    await act(() => navigator.handleSystemBack());
+    expect([navigator.routes.map((r) => r.name), clicks]).toEqual([['home'], []]);
   });
 });
