@@ -190,6 +190,21 @@ describe('refreshing the group a card was left from', () => {
     ]).toEqual([null, ['1:1,2', '2:3,4', '3:5'], 2]);
   });
 
+  it('a further page asked for while a refresh runs waits for it, then loads and keeps the refreshed group', async () => {
+    const { source, asked, answer } = await loadedTwoPages();
+    source.markGroupToRefresh(1);
+    const refreshed = source.refreshIfNeeds();
+    const loaded = source.loadMoreIfNeed();
+    expect(asked).toEqual([1, 2]);
+    await answer(page(true, group(1, 2, 1, 2), group(2, 3, 3)));
+    await answer(page(true, group(2, 3, 4, 6)));
+    await refreshed;
+    expect(asked).toEqual([1, 2, 3]);
+    await answer(PAGE_3);
+    await loaded;
+    expect([source.refreshIndex, shown(source)]).toEqual([null, ['1:1,2', '2:3,4,6', '3:5']]);
+  });
+
   it('finds a group by value', async () => {
     const { source } = await loadedTwoPages();
     expect([source.getGroupIndex(group(2, 2, 3, 4)), source.getGroupIndex(group(2, 2, 3))]).toEqual([1, -1]);

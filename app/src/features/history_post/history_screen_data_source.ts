@@ -32,8 +32,9 @@ export function historyPageReader(client?: ApiClient): HistoryPageReader {
  * again after the user left the screen from one of its cards. One load runs at a time: a further
  * page is asked for only after the one before it arrived, so pages merge in page order, and a page
  * that failed is asked for again by the next `loadMoreIfNeed` rather than skipped. A refresh asked
- * for while a page loads waits for that page, then reads the group again with it. A refresh
- * changes the page sets only when it succeeds, so a failed one is tried again in full.
+ * for while a page loads waits for that page, then reads the group again with it; a further page
+ * asked for while a refresh runs waits for the refresh, then loads. A refresh changes the page sets
+ * only when it succeeds, so a failed one is tried again in full.
  */
 export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState> {
   /** The group to read again once the user is back; set by the screen before it leaves from a card. */
@@ -41,7 +42,8 @@ export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState
   private page = 0;
   /** The page load in flight, if any. */
   private loading: Promise<void> | null = null;
-  private refreshing = false;
+  /** The group refresh in flight, if any. */
+  private refreshing: Promise<void> | null = null;
 
   constructor(
     private readonly userId: string,
@@ -83,17 +85,15 @@ export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState
    * Reads the group at the refresh index again, after the page load in flight if one is; nothing
    * without an index, or while another refresh runs.
    */
-  async refreshIfNeeds(): Promise<void> {
-    if (this.groupToRefresh === null || this.refreshing) return;
-    this.refreshing = true;
-    try {
-      // the page on its way may feed the group, so the group is read with it, never beside it;
-      // without one the pages are asked for at once
-      if (this.loading !== null) await this.loading;
-      await this.refreshGroup();
-    } finally {
-      this.refreshing = false;
-    }
+  refreshIfNeeds(): Promise<void> {
+    if (this.groupToRefresh === null || this.refreshing !== null) return Promise.resolve();
+    // the page on its way may feed the group, so the group is read with it, never beside it;
+    // without one the pages are asked for at once
+    const loading = this.loading;
+    this.refreshing = (loading ? loading.then(() => this.refreshGroup()) : this.refreshGroup()).finally(
+      () => (this.refreshing = null),
+    );
+    return this.refreshing;
   }
 
   private async refreshGroup(): Promise<void> {
@@ -116,12 +116,18 @@ export class HistoryScreenDataSource extends RecordNotifier<HistoryPostListState
   }
 
   private loadPage(page: number): Promise<void> {
-    if (this.loading !== null || this.refreshing) return Promise.resolve();
-    this.loading = this.readPage(page).finally(() => (this.loading = null));
+    if (this.loading !== null) return Promise.resolve();
+    // a page merged beside a refresh of its group would be overwritten by it: it waits its turn
+    const refreshing = this.refreshing;
+    this.loading = (refreshing ? refreshing.then(() => this.readPage(page)) : this.readPage(page)).finally(
+      () => (this.loading = null),
+    );
     return this.loading;
   }
 
   private async readPage(page: number): Promise<void> {
+    // a page that waited for a refresh is not asked for once the screen has gone
+    if (this.isDisposed) return;
     try {
       const reply = await this.read(this.userId, page);
       if (this.isDisposed) return;
