@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { jsonFault } from 'sim_service/faults';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -31,7 +32,7 @@ vi.mock('./market_place_coupon_cubits.ts', async (importOriginal) => {
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: () => {} }));
 
-serveMarketPlaceStandIn();
+const { service } = serveMarketPlaceStandIn();
 const LOADED = { timeout: 10_000 };
 
 describe('the coupon box', () => {
@@ -64,6 +65,27 @@ describe('the coupon box', () => {
       ]);
     },
   );
+});
+
+describe('the coupon box body', () => {
+  it.each([
+    ['a usable count', undefined, true],
+    // coupons listed but none of them usable is the empty box
+    ['a usable count of 0', 0, false],
+  ])('with %s shows the coupons or the empty text, and the rules under either', async (_, count, listed) => {
+    if (count !== undefined)
+      service.faults.inject('marketPlaceCouponCount', jsonFault(200, { isSuccess: true, result: count }), 1);
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'coupon' }, builder: MarketPlaceCouponListScreen.blocBind }));
+    render(<NavigatorView navigator={navigator} />);
+    const box = await screen.findByRole('region', { name: '쿠폰함' });
+    await within(box).findByText('꼭 확인하세요!', {}, LOADED);
+    expect([
+      within(box).queryByText('사용 가능한 쿠폰') !== null,
+      within(box).queryByText('사용 가능한 쿠폰이 없습니다.') !== null,
+      within(box).queryAllByRole('button', { name: /할인/ }).length > 0,
+    ]).toEqual([listed, !listed, listed]);
+  });
 });
 
 describe('a coupon card', () => {
