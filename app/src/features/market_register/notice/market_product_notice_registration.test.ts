@@ -24,15 +24,43 @@ describe('notice page texts and codes', () => {
     expect(cautionPieces(text).flatMap((piece) => [piece.text, piece.isMarked])).toEqual(pieces);
   });
 
-  it.each([
-    [false, 12, 'itl*d.profood'],
-    [true, 12, 'rlc*c.profood'],
-    [false, 25, 'itl*d.healthfood'],
-    [true, 1, 'rlc*c.cloth'],
-    [false, 28, 'itl*d.gps'],
-    [false, 29, undefined],
-  ])('from the editor %s, group %s logs %s', (isEditor, id, code) => {
-    expect(categoryClickCode(isEditor).get(id)).toBe(code);
+  // the product-group table, row by row, with the first id past it
+  const GROUP_NAMES: readonly (readonly [number, string | undefined])[] = [
+    [0, undefined],
+    [1, 'cloth'],
+    [2, 'bag'],
+    [3, 'shoes'],
+    [4, 'fashion'],
+    [5, 'bedd'],
+    [6, 'etc'],
+    [7, 'furniture'],
+    [8, 'jewelry'],
+    [9, 'child'],
+    [10, 'kitchen'],
+    [11, 'cosmetics'],
+    [12, 'profood'],
+    [13, 'food'],
+    [14, 'optical'],
+    [15, 'smallapp'],
+    [16, 'music'],
+    [17, 'sports'],
+    [18, 'car'],
+    [19, 'image'],
+    [20, 'homeapp'],
+    [21, 'seasapp'],
+    [22, 'offapp'],
+    [23, 'chem'],
+    [24, 'kill'],
+    [25, 'healthfood'],
+    [26, 'book'],
+    [27, 'cphone'],
+    [28, 'gps'],
+    [29, undefined],
+  ];
+  it.each(GROUP_NAMES)('group %s logs "itl*d.%s" from the list and "rlc*c." from the editor', (id, name) => {
+    expect([categoryClickCode(false).get(id), categoryClickCode(true).get(id)]).toEqual(
+      name === undefined ? [undefined, undefined] : [`itl*d.${name}`, `rlc*c.${name}`],
+    );
   });
 
   it.each([

@@ -88,6 +88,14 @@ const answer = async (name: '확인' | '취소') => {
   await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
 };
 const done = () => screen.getByRole('button', { name: '완료' });
+// The selector takes one tap in 700 ms: tap until the sheet is up.
+const pick = async (group: string) => {
+  const row = await waitFor(async () => {
+    await userEvent.click(screen.getByRole('button', { name: /^상품군 / }));
+    return screen.getByRole('button', { name: group });
+  });
+  await userEvent.click(row);
+};
 const onTop = (navigator: NavigatorController) => navigator.current?.settings.name;
 
 beforeEach(async () => {
@@ -228,14 +236,6 @@ describe('MarketProductNoticeView', () => {
     await answer('취소');
     const name = await screen.findByRole('textbox', { name: /제품명/ });
     await userEvent.type(name, '김밥');
-    // The selector takes one tap in 700 ms: tap until the sheet is up.
-    const pick = async (group: string) => {
-      const row = await waitFor(async () => {
-        await userEvent.click(screen.getByRole('button', { name: /^상품군 / }));
-        return screen.getByRole('button', { name: new RegExp(group) });
-      });
-      await userEvent.click(row);
-    };
     await pick('건강기능식품');
     expect(await screen.findByText(/상품판매권한 신청이 필요합니다/)).toBeTruthy();
     await answer('확인');
@@ -246,6 +246,56 @@ describe('MarketProductNoticeView', () => {
     expect(await screen.findByText(/상품군을 변경하시겠습니까\?/)).toBeTruthy();
     await answer('취소');
     expect((screen.getByRole('textbox', { name: /제품명/ }) as HTMLTextAreaElement).value).toBe('김밥');
+  });
+
+  it('asks again for the group already chosen once answers were typed; each choice logs its group, kept or not', async () => {
+    open({ detailCategoryId: 13 });
+    await answer('취소');
+    await userEvent.type(await screen.findByRole('textbox', { name: /제품명/ }), '김밥');
+    seen.clicks = [];
+    await pick('건강기능식품');
+    await answer('취소');
+    await pick('즉석·간편식');
+    expect(await screen.findByText(/상품군을 변경하시겠습니까\?/)).toBeTruthy();
+    await answer('취소');
+    expect((screen.getByRole('textbox', { name: /제품명/ }) as HTMLTextAreaElement).value).toBe('김밥');
+    await pick('의류');
+    const change = await screen.findByRole('alertdialog');
+    await userEvent.click(within(change).getByRole('button', { name: '확인' }));
+    // the new group's forms come empty, and the seller is offered their last answers for it
+    expect(await screen.findByText('이전에 작성한 내용을 불러오시겠습니까?')).toBeTruthy();
+    await answer('취소');
+    expect(await screen.findByRole('button', { name: '상품군 의류' })).toBeTruthy();
+    expect(seen.clicks.filter((code) => code !== 'itl*d.dopen')).toEqual([
+      'itl*d.healthfood',
+      'itl*d.healthcancel',
+      'itl*d.profood',
+      'itl*d.catchcancel',
+      'itl*d.bag',
+      'itl*d.catchok',
+      'itl*d.loadno',
+    ]);
+    expect(seen.urls).toEqual([]);
+  });
+
+  it('answers every free-text field with "본문 참조" from the switch, taking the focus; off leaves the texts', async () => {
+    open({ detailCategoryId: 13 });
+    await answer('취소');
+    const name = (await screen.findByRole('textbox', { name: /제품명/ })) as HTMLTextAreaElement;
+    await userEvent.click(name);
+    const toggle = screen.getByRole('button', { name: '본문 참조로 전체 입력' });
+    await userEvent.click(toggle);
+    expect([name.value, document.activeElement === name, toggle.getAttribute('aria-pressed')]).toEqual([
+      '본문 참조',
+      false,
+      'true',
+    ]);
+    await userEvent.click(toggle);
+    expect([name.value, toggle.getAttribute('aria-pressed')]).toEqual(['본문 참조', 'false']);
+    expect(seen.clicks.filter((code) => code.includes('reftext'))).toEqual([
+      'itl*d.reftexton',
+      'itl*d.reftextoff',
+    ]);
   });
 
   it('from the editor logs the group codes with "c." and folding with the list\'s own prefix', async () => {
