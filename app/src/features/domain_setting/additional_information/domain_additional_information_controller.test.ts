@@ -144,6 +144,23 @@ describe('DomainAdditionalInformationController', () => {
     expect([bloc.state.pageIndex, bloc.state.isLoading]).toEqual([page, false]);
   });
 
+  it('Next holds the loading state from before the save until the page move has ended', async () => {
+    let loadingWhileSaving: boolean | undefined;
+    const { bloc, controller, events, ready } = wizardOn(1, {
+      save: async () => void (loadingWhileSaving = bloc.state.isLoading),
+    });
+    await ready;
+    const seen: string[] = [];
+    const unsubscribe = bloc.subscribe(() => {
+      const line = `page ${bloc.state.pageIndex}, loading ${bloc.state.isLoading}`;
+      if (line !== seen.at(-1)) seen.push(line);
+    });
+    await controller.next();
+    unsubscribe();
+    expect([events, loadingWhileSaving]).toEqual([['click bsu*p.next', 'half-way', 'moved'], true]);
+    expect(seen).toEqual(['page 1, loading true', 'page 2, loading true', 'page 2, loading false']);
+  });
+
   it('a topic save the service did not take says so and stays on the topics', async () => {
     const { bloc, controller, events, ready } = wizardOn(2, {
       saveTopics: async () => {
