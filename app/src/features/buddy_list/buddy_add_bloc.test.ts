@@ -10,7 +10,6 @@ import type { BuddyScreenState } from '@/common/screen_launcher/screen_launcher'
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { BuddyAddBloc, stopOfValidation, type BuddyAddSource } from './buddy_add_bloc.ts';
-import { BUDDY_REQUEST_TIMEOUT_MS } from './buddy_request_timeout.ts';
 import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { BuddyOperationError } from '@/common/buddy/buddy_error_message.ts';
@@ -113,16 +112,23 @@ describe('the opening check', () => {
     });
   });
 
-  it('a hung check ends as a failure instead of a blank page for good', async () => {
+  // The client's own limits end a request that does not answer; the page adds none shorter of its own.
+  it('a check answered late still lets the page go on and load the record', async () => {
     vi.useFakeTimers();
-    const bloc = makeBloc(
-      'adding',
-      'buddy',
-      source({ checkBuddiesValidation: () => new Promise(() => undefined) }),
-    );
+    const late = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 16_000));
+    const src = source({
+      checkBuddiesValidation: () => late(BuddyValidationDto.fromJson({ isValid: true })),
+      fetchBuddyInfoByBlogId: () => late(blog(0)),
+    });
+    const bloc = makeBloc('adding', 'buddy', src);
     const answer = bloc.checkBuddyValidation();
-    await vi.advanceTimersByTimeAsync(BUDDY_REQUEST_TIMEOUT_MS);
-    expect((await answer)?.title).toBe('오류가 발생하였습니다. 잠시 후 다시 시도해주세요.');
+    await vi.advanceTimersByTimeAsync(32_000);
+    expect(await answer).toBeUndefined();
+    expect([bloc.buddyInfo.blogId, bloc.isInfoFailed, bloc.selectedBuddyType]).toEqual([
+      'hangang_walker',
+      false,
+      'bothBuddy',
+    ]);
   });
 
   it('a failed record read offers a retry', async () => {

@@ -12,7 +12,6 @@ import type { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto.ts';
 import type { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
-import { withTimeout } from './buddy_request_timeout.ts';
 import { buddyStepErrorText } from './buddy_add_texts.ts';
 
 export const DEFAULT_REQUEST_MESSAGE = '우리 서로이웃해요~';
@@ -243,7 +242,7 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
 
   private async validationStop(): Promise<BuddyAddStop | undefined> {
     try {
-      const validation = await withTimeout(this.source.checkBuddiesValidation(this.blogId));
+      const validation = await this.source.checkBuddiesValidation(this.blogId);
       if (validation.refusalText === '') return undefined;
       if (validation.isProgressingInviteBuddy)
         return { title: REQUEST_PENDING, isProgressingInviteBuddy: true };
@@ -268,7 +267,7 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
       return;
     }
     try {
-      const info = await withTimeout(this.source.fetchBuddyInfoByBlogId(this.blogId));
+      const info = await this.source.fetchBuddyInfoByBlogId(this.blogId);
       this.setState({
         buddyInfo: info,
         isInfoFailed: false,
@@ -282,7 +281,7 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
   /** Loads the groups; a failure leaves the page without a group choice. */
   async getBuddyGroup(): Promise<void> {
     try {
-      const groups = await withTimeout(this.source.fetchBuddyGroupList());
+      const groups = await this.source.fetchBuddyGroupList();
       this.setState({ buddyGroupList: groups, isGroupFetched: true });
     } catch {
       // The page still adds without a group; the service files it in the default one.
@@ -322,12 +321,8 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
     const groupId = this.buddyGroupList.length === 0 ? undefined : this.selectedGroup?.groupId;
     const added =
       this.selectedBuddyType === 'bothBuddy'
-        ? await withTimeout(
-            this.source.addAsBothBuddy(this.buddyInfo.blogId, groupId ?? null, this.message, trackingCode),
-          )
-        : await withTimeout(
-            this.source.addAsBuddy(recommendedBuddy || this.buddyInfo.blogId, trackingCode, { groupId }),
-          );
+        ? await this.source.addAsBothBuddy(this.buddyInfo.blogId, groupId ?? null, this.message, trackingCode)
+        : await this.source.addAsBuddy(recommendedBuddy || this.buddyInfo.blogId, trackingCode, { groupId });
     this.setScreenState('completed');
     if (added && this.selectedBuddyType === 'buddy' && recommendedBuddy === '') {
       await this.fetchRecommendBuddyInfo();
@@ -336,23 +331,23 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
 
   /** Lists the blogs close to the page's blog; failures reach the caller. */
   async fetchRecommendBuddyInfo(): Promise<void> {
-    const recommended = await withTimeout(this.source.fetchRecommendBuddyList(this.blogId));
+    const recommended = await this.source.fetchRecommendBuddyList(this.blogId);
     this.setState({ recommendBuddyList: recommended });
   }
 
   cancelBuddy(blogId: string): Promise<boolean> {
-    return withTimeout(this.source.cancelBuddy(blogId, { remove: true }));
+    return this.source.cancelBuddy(blogId, { remove: true });
   }
 
   cancelBothBuddyRequest(blogId: string): Promise<boolean> {
-    return withTimeout(this.source.cancelBothBuddyReqeust(blogId));
+    return this.source.cancelBothBuddyReqeust(blogId);
   }
 
   /** Changes a current neighbour's relation; failures reach the caller. */
   confirmBuddyRelation(blogId: string, trackingCode: string): Promise<boolean> {
-    if (this.selectedBuddyType === 'buddy') return withTimeout(this.source.changeBothBuddyToBuddy(blogId));
+    if (this.selectedBuddyType === 'buddy') return this.source.changeBothBuddyToBuddy(blogId);
     const groupId = this.buddyGroupList.length === 0 ? null : (this.selectedGroup?.groupId ?? null);
-    return withTimeout(this.source.addAsBothBuddy(blogId, groupId, this.message, trackingCode));
+    return this.source.addAsBothBuddy(blogId, groupId, this.message, trackingCode);
   }
 
   /** Moves the neighbour to the chosen group; a failure is logged and reaches the caller. */
@@ -361,7 +356,7 @@ export class BuddyAddBloc extends RecordNotifier<BuddyAddPage> {
       // without a chosen group there is nowhere to move to: no request for a made-up group id
       const group = this.selectedGroup;
       if (!group) throw new RangeError(`No group at ${this.selectedGroupIndex}`);
-      return await withTimeout(this.source.changeBuddyGroup(blogNo, group.groupId));
+      return await this.source.changeBuddyGroup(blogNo, group.groupId);
     } catch (error) {
       kestoError(`buddy_group_change__error__${operationText(error)}`);
       throw error;

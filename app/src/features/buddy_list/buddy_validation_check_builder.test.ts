@@ -10,6 +10,7 @@ import {
   type BuddyGateOptions,
 } from './buddy_validation_check_builder.ts';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import { BuddyValidationDto } from '@/common/buddy/buddy_validation_dto.ts';
 
 const { service } = setupStandInServer();
 
@@ -17,7 +18,11 @@ const { service } = setupStandInServer();
  * A gate over the stand-in's validation whose popups and host calls are written down in order; the
  * neighbour screen it opens closes with `screenResult`, as the real one hands back what it saved.
  */
-function gate({ maintenance = false, screenResult = undefined as unknown } = {}) {
+function gate({
+  maintenance = false,
+  screenResult = undefined as unknown,
+  validation = undefined as BuddyValidationDto | undefined,
+} = {}) {
   const seen: string[] = [];
   const source = new BuddyManageDataSource(
     createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client,
@@ -25,7 +30,7 @@ function gate({ maintenance = false, screenResult = undefined as unknown } = {})
   );
   const deps: BuddyGateDeps = {
     isRosError: async () => maintenance,
-    checkBuddiesValidation: (blogId) => source.checkBuddiesValidation(blogId),
+    checkBuddiesValidation: async (blogId) => validation ?? source.checkBuddiesValidation(blogId),
     navigator: () => ({}) as NavigatorController,
     alert: async (_navigator, message) => void seen.push(`alert ${message}`),
     showCancelBothBuddyPopup: async (_navigator, blogId) => void seen.push(`cancel popup ${blogId}`),
@@ -157,6 +162,22 @@ describe('BuddyValidationCheckBuilder.checkBuddyValidation', () => {
     expect(await builder.checkBuddyValidation(blogId, options)).toBe(allowed);
     expect(seen).toEqual(shown);
     expect(validations() - before).toBe(asked ? 1 : 0);
+  });
+
+  // A blocked blog is answered before a pending request, and only under its exact upper-case type.
+  it.each([
+    ['APPROACH_BLOCKED_BLOG', ['alert 차단된 블로그']],
+    ['approach_blocked_blog', ['cancel popup book_cafe']],
+  ])('a pending request toward a blog typed %s', async (type, shown) => {
+    const validation = BuddyValidationDto.fromJson({
+      isNotValid: true,
+      isProgressingInviteBuddy: true,
+      buddyValidMessageTypeForView: type,
+      message: '차단된 블로그',
+    });
+    const { builder, seen } = gate({ validation });
+    expect(await builder.checkBuddyValidation('book_cafe')).toBe(false);
+    expect(seen).toEqual(shown);
   });
 
   it('answers nothing and asks nothing during maintenance', async () => {
