@@ -98,13 +98,19 @@ describe('ThisMonthBlogBloc loading', () => {
     ]);
   });
 
-  it('a failed popular-post request is an error while the new directories stand', async () => {
-    const { bloc } = setUp({
+  it('a failed popular-post request is an error while the new directories stand and their keys are told', async () => {
+    const { bloc, keys } = setUp({
       fetchPopularBlogInfoList: vi.fn(async () => Promise.reject(new Error('down'))),
     });
     bloc.start();
     await settled();
-    expect([bloc.isError, bloc.directories.length, bloc.blogInfoListDto.hasData]).toEqual([true, 3, false]);
+    expect([bloc.isError, bloc.isLoading, bloc.directories.length, bloc.blogInfoListDto.hasData]).toEqual([
+      true,
+      false,
+      3,
+      false,
+    ]);
+    expect(keys).toEqual([bloc.directories.map((d) => d.sectionKey)]);
   });
 
   it('the shown month again does nothing; another empties the list before it loads', async () => {
@@ -186,6 +192,28 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
       bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType,
       heard.mock.calls.length,
     ]).toEqual([toast, after, 1]);
+  });
+
+  it('the mutual dialog shows a failed removal\'s message alone and keeps the relation', async () => {
+    const info = blog('a', '하늘', 'BOTH_NEIGHBOR');
+    const { bloc, deps, toasts } = setUp({ fetchBlogInfoList: vi.fn(async () => blogs(info)) });
+    await bloc.fetch('2024', '7');
+    deps.removeBuddy = vi.fn(async (): Promise<BuddyResult> => [false, '일시적인 오류가 발생했습니다.']);
+    await bloc.onTapBuddyRemoveRadioAlert('a', info, 0, '하늘', true);
+    expect([toasts, bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType]).toEqual([
+      ['일시적인 오류가 발생했습니다.'],
+      BuddyRelation.bothBuddy,
+    ]);
+  });
+
+  it('a confirmed mutual dialog in maintenance removes nothing and tells no listener', async () => {
+    const { bloc, deps } = setUp();
+    deps.isRosError = vi.fn(async () => true);
+    const heard = vi.fn();
+    bloc.subscribe(heard);
+    await bloc.onTapBuddyRemoveRadioAlert('a', blog('a', '하늘', 'BOTH_NEIGHBOR'), 0, '하늘', true);
+    expect(deps.removeBuddy).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('does nothing in maintenance', async () => {
