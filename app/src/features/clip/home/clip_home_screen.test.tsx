@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
@@ -35,14 +35,22 @@ function renderHome(firstPage: Promise<ClipRecommendedItems>) {
 const header = () => screen.getByRole('heading', { name: '클립 홈' }).parentElement!;
 
 describe('ClipHomeBody', () => {
-  it('shows 18 placeholder cards until the first page, then the empty view, whose refresh reloads', async () => {
+  it('shows 18 placeholder cards until the first page, then the empty view, which a pull down reloads', async () => {
+    // jsdom has no pointer capture
+    Element.prototype.hasPointerCapture ??= () => false;
+    Element.prototype.setPointerCapture ??= () => undefined;
     let answer!: (page: ClipRecommendedItems) => void;
     const source = renderHome(new Promise((resolve) => (answer = resolve)));
     expect(screen.getAllByTestId('clip-home-placeholder')).toHaveLength(18);
     await act(async () => answer(ClipRecommendedItems.fromJson({ totalCount: 0, page: 1, items: [] })));
-    expect(await screen.findByText('등록된 클립이 없습니다.')).toBeTruthy();
+    const empty = await screen.findByText('등록된 클립이 없습니다.');
     expect(screen.queryAllByTestId('clip-home-placeholder')).toHaveLength(0);
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '새로고침' })));
+    // the text stands alone: the list is pulled, not a button pressed
+    expect(within(empty).queryByRole('button')).toBeNull();
+    const list = screen.getByRole('list', { name: '클립 목록' });
+    fireEvent.pointerDown(list, { pointerId: 1, clientY: 100, button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(list, { pointerId: 1, clientY: 400, pointerType: 'touch' });
+    await act(async () => void fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' }));
     expect(source.getClipRecommendedList.mock.calls).toEqual([
       [1, 0],
       [1, 0],

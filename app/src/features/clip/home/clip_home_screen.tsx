@@ -134,7 +134,7 @@ export function ClipHomeBody({ deps }: { deps: ClipHomeDeps }) {
             />
           </div>
           {kind === 'error' && <ClipHomeErrorView onRefresh={() => void actions.load()} />}
-          {kind === 'empty' && <ClipHomeEmptyView onRefresh={() => void actions.load()} />}
+          {kind === 'empty' && <ClipHomeEmptyView />}
           {(kind === 'items' || kind === 'placeholders') && (
             <ClipHomeLayout
               items={items}
@@ -335,13 +335,11 @@ function ClipHomePlaceholderCard() {
   );
 }
 
-function ClipHomeEmptyView({ onRefresh }: { onRefresh: () => void }) {
+// reloaded by pulling the list down, as the list itself is
+function ClipHomeEmptyView() {
   return (
     <div role="listitem" className={styles.message}>
       등록된 클립이 없습니다.
-      <button type="button" className={styles.retry} onClick={onRefresh}>
-        새로고침
-      </button>
     </div>
   );
 }
