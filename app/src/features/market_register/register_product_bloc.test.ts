@@ -175,47 +175,41 @@ describe('the auto-saved draft', () => {
     categoryId: 2,
     detailCategoryId: 21,
   });
-  const draftOf = (entryType: RegisterProductEntryType, isModify = false, productId?: number) =>
-    RegisterProductDraft.of(entryType, isModify, productId, product).toText();
+  const draftOf = (isModify = false, productId?: number) =>
+    RegisterProductDraft.of(isModify, productId, product).toText();
 
   it.each([
-    ['a new editor form takes a new editor form’s draft', { entryType: editor }, draftOf(editor), true],
-    ['a new management form takes a new management form’s draft', { entryType: my }, draftOf(my), true],
+    ['a new editor form takes a new product’s draft', { entryType: editor }, draftOf(), true],
+    ['a new management form takes an editor form’s new product', { entryType: my }, draftOf(), true],
     [
       'an existing product’s form never takes a new product’s draft',
       { entryType: my, productId: 601 },
-      draftOf(editor),
+      draftOf(),
       false,
     ],
     [
       'a handed-over product’s form never takes one',
       { entryType: editor, item: MarketItem.fromJson({ productId: 7, name: '원래 상품' }) },
-      draftOf(editor),
+      draftOf(),
       false,
     ],
-    ['a management form never takes an editor form’s draft', { entryType: my }, draftOf(editor), false],
-    [
-      'a new form never takes an existing product’s draft',
-      { entryType: editor },
-      draftOf(editor, true, 601),
-      false,
-    ],
+    ['a new form never takes an existing product’s draft', { entryType: editor }, draftOf(true, 601), false],
     [
       'an existing product’s form takes its own unsaved edits, over the product as loaded',
       { entryType: my, productId: 601 },
-      draftOf(my, true, 601),
+      draftOf(true, 601),
       true,
     ],
     [
       'a handed-over product’s form takes the edits kept of that product',
       { entryType: editor, item: MarketItem.fromJson({ productId: 7, name: '원래 상품' }) },
-      draftOf(editor, true, 7),
+      draftOf(true, 7),
       true,
     ],
     [
       'an existing product’s form never takes another product’s edits',
       { entryType: my, productId: 601 },
-      draftOf(my, true, 602),
+      draftOf(true, 602),
       false,
     ],
     [
@@ -236,7 +230,7 @@ describe('the auto-saved draft', () => {
 
   it('a draft’s picture held only as its Base64 path is decoded, and registering uploads it', async () => {
     const picked = product.copyWith({ productImage: new MarketImage(PICTURE) });
-    const draft = RegisterProductDraft.of(my, false, undefined, picked).toText();
+    const draft = RegisterProductDraft.of(false, undefined, picked).toText();
     const { bloc } = await start({ entryType: my }, { draft });
     bloc.decodeHeldImage();
     expect(bytesToBase64(bloc.state.pickedImage ?? new Uint8Array())).toBe(PICTURE);
@@ -249,7 +243,7 @@ describe('the auto-saved draft', () => {
 
   it('waits for the loads: a draft is taken only once a retry has loaded the VAT kinds', async () => {
     service.faults.inject('marketInfoTypeForm', { kind: 'status', status: 500, body: '{}' }, 1);
-    const { bloc } = await start({ entryType: editor }, { draft: draftOf(editor) });
+    const { bloc } = await start({ entryType: editor }, { draft: draftOf() });
     expect(bloc.state.nameText).toBe('');
     await bloc.retryLoad();
     expect(bloc.state.nameText).toBe('임시 저장 상품');
@@ -261,20 +255,27 @@ describe('the auto-saved draft', () => {
     expect(bloc.state.nameText).toBe('');
   });
 
+  const handed = { entryType: editor, item: MarketItem.fromJson({ productId: 7, name: '원래 상품' }) };
   it.each([
-    ['a new product', { entryType: editor }],
     [
-      'a product handed over by the editor',
-      { entryType: editor, item: MarketItem.fromJson({ productId: 7, name: '원래 상품' }) },
+      'a new product is restored by the next new product’s form',
+      { entryType: editor },
+      { entryType: editor },
     ],
-  ] as [string, RegisterProductArguments][])(
-    'saves a draft of %s that its next form restores',
-    async (_, args) => {
+    [
+      'a new product is restored by the next one’s form opened from the management',
+      { entryType: editor },
+      { entryType: my },
+    ],
+    ['a product handed over by the editor is restored by its next form', handed, handed],
+  ] as [string, RegisterProductArguments, RegisterProductArguments][])(
+    'the draft saved of %s',
+    async (_, args, next) => {
       const first = await start(args);
       first.bloc.fields.setNameText('다음에 이어서');
       await first.bloc.saveDraft();
       const saved = await first.prefs.getRegisterMarketMarketItemAutoSave();
-      const { bloc } = await start(args, { draft: saved });
+      const { bloc } = await start(next, { draft: saved });
       expect(bloc.marketItem.name).toBe('다음에 이어서');
     },
   );
@@ -288,7 +289,7 @@ describe('the auto-saved draft', () => {
     ],
     ['kept without one is empty', { name: undefined }, '', ''],
   ])('a draft’s name %s, as the name field gives it', async (_, changes, text, name) => {
-    const draft = RegisterProductDraft.of(editor, false, undefined, product.copyWith(changes)).toText();
+    const draft = RegisterProductDraft.of(false, undefined, product.copyWith(changes)).toText();
     const { bloc } = await start({ entryType: editor }, { draft });
     expect([bloc.state.nameText, bloc.marketItem.name]).toEqual([text, name]);
   });
@@ -316,7 +317,7 @@ describe('the auto-saved draft', () => {
     async (_, json, vatTypeId, kind) => {
       const kept = structuredClone(json) as { productInfos?: { productVat: { vatType: object } } };
       if (vatTypeId !== undefined) kept.productInfos!.productVat.vatType = { vatTypeId };
-      const draft = new RegisterProductDraft(editor, false, undefined, kept).toText();
+      const draft = new RegisterProductDraft(false, undefined, kept).toText();
       const { bloc, logged } = await start({ entryType: editor }, { draft, recent: [3] });
       expect(bloc.state.nameText).toBe('임시 저장 상품');
       expect(bloc.state.categoryDetailStartId).toBe(3);
@@ -326,7 +327,7 @@ describe('the auto-saved draft', () => {
 
   it('keeps an existing product’s edits through a failed product load, and restores them on the retry', async () => {
     service.faults.inject('qovaMarketProduct', { kind: 'status', status: 500, body: '{}' }, 1);
-    const { bloc } = await start({ entryType: my, productId: 601 }, { draft: draftOf(my, true, 601) });
+    const { bloc } = await start({ entryType: my, productId: 601 }, { draft: draftOf(true, 601) });
     expect(bloc.state.loadStatus).toBe(RegisterProductLoadStatus.failed);
     await bloc.retryLoad();
     expect([bloc.state.loadStatus, bloc.state.nameText]).toEqual([

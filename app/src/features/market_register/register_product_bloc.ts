@@ -322,11 +322,11 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
   }
 
   /**
-   * Restores the auto-saved draft into the form it was kept from: a new product's draft into a new
-   * product's form opened from the same place, an existing product's draft into that product's
-   * form, over the product as loaded, so its unsaved edits come back. Any failure is logged by its
-   * kind alone: the draft is the seller's unsaved product, its picture included, and stays out of
-   * the logs.
+   * Restores the auto-saved draft into the next form of its product, opened from the editor or the
+   * management alike: a new product's draft into a new product's form, an existing product's draft
+   * into that product's form, over the product as loaded, so its unsaved edits come back. Any
+   * failure is logged by its kind alone: the draft is the seller's unsaved product, its picture
+   * included, and stays out of the logs.
    */
   async restoreMarketItem(): Promise<void> {
     try {
@@ -334,7 +334,7 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
       if (text === '') return;
       const draft = RegisterProductDraft.parse(text);
       const productId = this.draftProductId;
-      if ((this.isModify && productId === undefined) || !draft?.fitsForm(this.entryType, productId)) return;
+      if ((this.isModify && productId === undefined) || !draft?.fitsForm(productId)) return;
       if (this.isModify) {
         // the edits go over the product as loaded; a failed load keeps the draft for the retry
         await this.productLoad;
@@ -361,12 +361,7 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
 
   /** Keeps the product for a later start of the form; failures are ignored. */
   async saveDraft(): Promise<void> {
-    const draft = RegisterProductDraft.of(
-      this.entryType,
-      this.isModify,
-      this.draftProductId,
-      this.marketItem,
-    );
+    const draft = RegisterProductDraft.of(this.isModify, this.draftProductId, this.marketItem);
     await this.sources.preference.setRegisterMarketMarketItemAutoSave(draft.toText()).catch(() => undefined);
   }
 

@@ -123,7 +123,7 @@ describe('the registration form', () => {
     URL.revokeObjectURL ??= () => undefined;
     const picked = MarketItem.empty().copyWith({ productImage: new MarketImage(bytesToBase64(JPEG)) });
     show(0, {
-      draft: RegisterProductDraft.of(RegisterProductEntryType.my, false, undefined, picked).toText(),
+      draft: RegisterProductDraft.of(false, undefined, picked).toText(),
     });
     expect(await screen.findByRole('button', { name: '이미지 변경' })).toBeTruthy();
     await waitFor(() =>

@@ -25,6 +25,29 @@ describe('BothBuddiesDataSource', () => {
   });
 
   type Source = ReturnType<typeof requestSource>;
+  it('reads an info reply without groups as an empty group list', async () => {
+    service.faults.inject('bothBuddiesInfo', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ isSuccess: true, result: { blogId: 'travel_lee' } }),
+    });
+    expect((await requestSource().fetchRequest('travel_lee')).buddyGroupList).toEqual([]);
+  });
+
+  it.each([
+    ['the list page', 'bothBuddiesList', (s: Source) => s.fetchRequestList(1)],
+    ['the request info', 'bothBuddiesInfo', (s: Source) => s.fetchRequest('travel_lee')],
+  ])('fails %s when the reply is no success', async (_name, endpoint, call) => {
+    vi.spyOn(kesto, 'kestoErrorStackTrace').mockImplementation(() => {});
+    service.faults.inject(endpoint, {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ isSuccess: false, result: {} }),
+    });
+    await expect(call(requestSource())).rejects.toThrow();
+    vi.restoreAllMocks();
+  });
+
   it.each([
     [
       'fetchRequest',
