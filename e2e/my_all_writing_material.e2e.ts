@@ -115,19 +115,30 @@ test('a link opens the music tab for its year; the year sheet, the all-kinds tab
   const bounds = await title.evaluate((suffix) => {
     const name = suffix.previousElementSibling!;
     const shortName = name.textContent;
+    const rect = (e: Element) => e.getBoundingClientRect();
+    const size = (e: Element) => [Math.round(rect(e).width), Math.round(rect(e).height)];
+    const [suffixBefore, titleBefore] = [size(suffix), Math.round(rect(name.parentElement!).height)];
     name.textContent = '아주 긴 블로그 이름'.repeat(6);
     const bar = suffix.closest('header')!;
     const [back, share] = [...bar.querySelectorAll('[role="button"]')].filter((b) => !b.contains(suffix));
-    const rect = (e: Element) => e.getBoundingClientRect();
     const result = {
       cut: name.scrollWidth > name.clientWidth,
       afterBack: rect(name).left >= rect(back!).right,
       beforeShare: rect(suffix).right <= rect(share!).left,
+      // the suffix keeps its one line whole: only the name gives way
+      suffixWhole: size(suffix).join() === suffixBefore.join(),
+      oneLine: Math.round(rect(name.parentElement!).height) === titleBefore,
     };
     name.textContent = shortName;
     return result;
   });
-  expect(bounds).toEqual({ cut: true, afterBack: true, beforeShare: true });
+  expect(bounds).toEqual({
+    cut: true,
+    afterBack: true,
+    beforeShare: true,
+    suffixWhole: true,
+    oneLine: true,
+  });
 
   await screen.getByRole('button', { name: '2025년' }).click();
   const sheet = engine.getByRole('dialog', { name: '기간 선택' });

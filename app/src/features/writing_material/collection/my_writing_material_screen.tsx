@@ -134,7 +134,7 @@ function CollectionView({ controller }: { controller: MyWritingMaterialControlle
         titleWidget={
           <TKitTapButton tapClassName={styles.title} onTap={() => controller.openBlogHome()}>
             <span className={styles.titleName}>{name}</span>
-            {name !== '' && <span>님의 글감</span>}
+            {name !== '' && <span className={styles.titleSuffix}>님의 글감</span>}
           </TKitTapButton>
         }
         actions={[
