@@ -5,6 +5,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { OfficialBlogDto } from './model/official_blog_dto.ts';
+import { OfficialCategoryDto } from './model/official_category_dto.ts';
 import { OfficialBlogProvider } from './official_blog_notifier.ts';
 
 const { service } = setupStandInServer();
@@ -77,6 +78,21 @@ describe('OfficialBlogProvider paging', () => {
     expect(new Set(p.blogList.map((b) => b.officialCategoryName))).toEqual(new Set(['단체']));
   });
 
+  it('a page that fails while a tab change waits is logged and rethrown for its category, then the chosen tab loads', async () => {
+    const p = provider();
+    await p.getOfficialCategoryList();
+    service.faults.inject('officialBlogList', jsonFault(500, {}), 1);
+    const first = p.getOfficialBlogList({ reset: true });
+    p.changeCategory(3);
+    await expect(first).rejects.toThrow();
+    expect(logged).toEqual(['official__blog_list__error__null']);
+    await vi.waitFor(() => expect([listRequests(), p.isLoading]).toEqual([['-:1', '3:1'], false]));
+    expect([p.isFailed, new Set(p.blogList.map((b) => b.officialCategoryName))]).toEqual([
+      false,
+      new Set(['단체']),
+    ]);
+  });
+
   it('a failed first page leaves an empty list and the failed flag; a failed further page keeps the loaded', async () => {
     const p = provider();
     await p.getOfficialBlogList({ reset: true });
@@ -126,6 +142,28 @@ describe('OfficialBlogProvider paging', () => {
     expect([p.blogList, p.isFailed, logged]).toEqual([[], false, []]);
   });
 
+  it('a failed first page tells the listeners; a failed further page tells nobody', async () => {
+    const p = provider();
+    await p.getOfficialBlogList({ reset: true });
+    const heard = vi.fn();
+    p.subscribe(heard);
+    service.faults.inject('officialBlogList', jsonFault(500, {}), 1);
+    await expect(p.getOfficialBlogList()).rejects.toThrow();
+    expect(heard).not.toHaveBeenCalled();
+    service.faults.inject('officialBlogList', jsonFault(500, {}), 1);
+    await expect(p.getOfficialBlogList({ reset: true })).rejects.toThrow();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed category request is logged and rethrown, keeping the tabs and the failed flag', async () => {
+    const p = provider();
+    await p.getOfficialCategoryList();
+    const tabs = p.categoryList;
+    service.faults.inject('officialBlogCategories', jsonFault(500, {}), 1);
+    await expect(p.getOfficialCategoryList()).rejects.toThrow();
+    expect([p.categoryList, p.isFailed, logged]).toEqual([tabs, false, ['official__category_list__error']]);
+  });
+
   it('a category reply without a list gives the single tab', async () => {
     service.faults.inject('officialBlogCategories', old({}), 1);
     const p = provider();
@@ -147,11 +185,57 @@ describe('OfficialBlogProvider.updateRelationship', () => {
     await p.updateRelationship('x');
     expect(p.blogList.map((b) => b.buddyWithUser)).toEqual([expected, false, expected]);
   });
+
+  it('asks about the blog for the viewer, and a failure is logged with the blog id, the list unchanged', async () => {
+    const p = provider();
+    await p.getOfficialBlogList({ reset: true });
+    const list = p.blogList;
+    service.faults.inject('buddyRelationCheck', jsonFault(500, {}), 1);
+    await expect(p.updateRelationship('x')).rejects.toThrow();
+    const asked = service.requests.all().filter((r) => r.url.includes('buddyRelationCheck.json'));
+    const query = new URL(asked.at(-1)!.url).searchParams;
+    expect([['blogIds', 'blogId', 'userId'].map((k) => query.get(k)), p.blogList, logged]).toEqual([
+      ['x', 'x', 'bloggerkim'],
+      list,
+      ['official_blog_update_relationship__error__x'],
+    ]);
+  });
 });
 
 describe('OfficialBlogDto', () => {
   it('decodes the nickname and introduction, and reads a non-text one as empty', () => {
     const blog = OfficialBlogDto.fromJson({ nickname: '빵&amp;잼', introduce: 7, subscriberCnt: 12.0 });
     expect([blog.nickname, blog.introduce, blog.subscriberCnt]).toEqual(['빵&잼', '', 12]);
+  });
+
+  it('truncates a fractional number and fails a value of another type', () => {
+    expect(OfficialBlogDto.fromJson({ subscriberCnt: 12.9, lastPostingTime: -3.5 })).toMatchObject({
+      subscriberCnt: 12,
+      lastPostingTime: -3,
+    });
+    expect(() => OfficialBlogDto.fromJson({ subscriberCnt: '12' })).toThrow();
+    expect(() => OfficialBlogDto.fromJson({ buddyWithUser: 'true' })).toThrow();
+  });
+
+  it('writes its sixteen keys as they stand, without encoding, and equals a copy read back', () => {
+    const blog = OfficialBlogDto.fromJson({ blogId: 'a', nickname: '빵&amp;잼', subscriberCnt: 3 });
+    const json = blog.toJson();
+    expect([Object.keys(json).length, json.nickname, json.blogNo, json.buddyWithUser]).toEqual([
+      16,
+      '빵&잼',
+      0,
+      false,
+    ]);
+    expect(OfficialBlogDto.fromJson(json).equals(blog)).toBe(true);
+    expect(blog.copyWith({ coverImageUrlForPC: 'x' }).equals(blog)).toBe(false);
+  });
+});
+
+describe('OfficialCategoryDto', () => {
+  it('equals by all four fields, the number absent for every category', () => {
+    const read = OfficialCategoryDto.fromJson({ categoryName: 'total', displayName: '전체' });
+    expect([read.equals(OfficialCategoryDto.total), read.categoryNo]).toEqual([true, undefined]);
+    const other = OfficialCategoryDto.fromJson({ categoryName: 'total', displayName: '전체', order: 1 });
+    expect(other.equals(read)).toBe(false);
   });
 });

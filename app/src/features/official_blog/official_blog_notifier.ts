@@ -187,9 +187,11 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
       this.setState({ isFailed: false, blogList: [...base, ...blogs] });
     } catch (error) {
       this.replaceState({ isLoading: false });
-      if (this.takeWaitingReset()) return;
-      this.replaceState({ isFailed: true, ...counts });
+      // the failed request is logged and reported for its own category even when the tab
+      // chosen meanwhile loads in its place
       this.deps.logError(`official__blog_list__error__${categoryNo ?? 'null'}`);
+      if (this.takeWaitingReset()) throw error;
+      this.replaceState({ isFailed: true, ...counts });
       const changed = this.blogList !== base;
       this.replaceState({ blogList: base });
       if (changed) this.notifyListeners();

@@ -194,7 +194,7 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
     ]).toEqual([toast, after, 1]);
   });
 
-  it('the mutual dialog shows a failed removal\'s message alone and keeps the relation', async () => {
+  it('the mutual dialog shows the message alone of a failed removal and keeps the relation', async () => {
     const info = blog('a', '하늘', 'BOTH_NEIGHBOR');
     const { bloc, deps, toasts } = setUp({ fetchBlogInfoList: vi.fn(async () => blogs(info)) });
     await bloc.fetch('2024', '7');
