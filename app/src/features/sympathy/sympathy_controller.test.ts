@@ -255,6 +255,48 @@ describe('SympathyBloc', () => {
     expect(bloc.paging.items.map((u) => u.userId)).toEqual(['reader_001', 'bloggerkim']);
   });
 
+  it('removing a reaction of a kind the counts do not hold lowers the page total alone', async () => {
+    const { asked, source } = deferredSource();
+    const removeSympathy = vi.fn().mockResolvedValue(true);
+    const list = { getSympathyList: source.getSympathyList, removeSympathy } as unknown as SympathyListDataSource;
+    const { bloc } = blocOn('a', 1, { list });
+    const fetched = bloc.fetch();
+    asked[0].answer(page(['u1', 'u2']));
+    await fetched;
+    const all = bloc.state.allSympathyList;
+    await bloc.removeSympathy('u1', { type: ReactionType.sad });
+    expect(bloc.state.allSympathyList).toBe(all);
+    expect([bloc.state.sympathyList.totalCount, all?.totalCount, bloc.state.sympathyItems.length]).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    [41, false],
+    [42, true],
+  ])('with %i users loaded, the way back to the top is offered: %s', async (count, offered) => {
+    const { asked, source } = deferredSource();
+    const { bloc } = blocOn('a', 1, { list: source });
+    const fetched = bloc.fetch();
+    asked[0].answer(page(Array.from({ length: count }, (_, i) => `u${i}`)));
+    await fetched;
+    expect(bloc.canScrollToTop).toBe(offered);
+  });
+
+  it.each([
+    ['post', '봄 소풍'],
+    ['video', '영상 제목'],
+    ['clip', '클립 제목'],
+    ['feed', ''],
+  ] as const)('the %s list is titled %j', async (categoryId, title) => {
+    const { asked, source } = deferredSource();
+    const { bloc } = blocOn('a', 1, { list: source, categoryId });
+    const fetched = bloc.fetch();
+    asked[0].answer(
+      new SympathyListDto([], 0, 0, [], '봄 소풍', { videoTitle: '영상 제목', clipTitle: '클립 제목' }),
+    );
+    await fetched;
+    expect(bloc.title).toBe(title);
+  });
+
   it('leaves everything as it was when the service refuses a viewer who does not own the post', async () => {
     const { bloc } = blocOn('hangang_walker', 223_500_000_000);
     await bloc.fetch();
