@@ -121,6 +121,35 @@ describe('SideMenuChart', () => {
   });
 });
 
+describe('SideMenuChart with no days', () => {
+  it.each([
+    ['read', SideMenuChartType.read, '오늘 조회수 0회'],
+    ['visit', SideMenuChartType.visit, '오늘 방문수 0명'],
+  ])('of type %s reads its 0 and draws only the column, grid and baseline', (_name, type, label) => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(W);
+    try {
+      render(
+        <SideMenuChart
+          data={new SideMenuChartDataListDto({ items: [], type })}
+          isLoading={false}
+          onTap={() => undefined}
+          onTypeChange={() => undefined}
+        />,
+      );
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      const chart = screen.getByTestId('side-menu-line-chart');
+      expect([
+        chart.querySelectorAll('rect').length,
+        chart.querySelectorAll('circle, polyline, text').length,
+      ]).toEqual([1, 0]);
+    } finally {
+      width.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('the time of the figures', () => {
   it('is the hour each new state of the chart is drawn at', () => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -17,7 +17,10 @@ import {
 } from './side_menu_cubits.ts';
 import { SideMenuList, SideMenuListTile } from './side_menu_list.tsx';
 import { showsProductManagement } from './side_menu_market_status.ts';
-import { SideMenuNoticeRedDotCubit, SideMenuTeamOfficialBlogRedDotCubit } from './side_menu_red_dot_cubits.ts';
+import {
+  SideMenuNoticeRedDotCubit,
+  SideMenuTeamOfficialBlogRedDotCubit,
+} from './side_menu_red_dot_cubits.ts';
 import type { SideMenuScreenState } from './side_menu_screen_state.ts';
 
 describe('SideMenuListTile', () => {
@@ -150,7 +153,15 @@ describe('SideMenuList as the menu wires it', () => {
     [
       'check-in false: the list starts with "내 동영상"; cart off hides its row whatever its count',
       { checkIn: false, market: MarketStatusSpec.notMarket, cart: cart(false, 5), history: 0 },
-      ['내 동영상', '내 클립', '지난 오늘 글', '마켓 플레이스', '마켓 구매내역', ...ALWAYS_AFTER_MARKET, ...TEXT_ROWS],
+      [
+        '내 동영상',
+        '내 클립',
+        '지난 오늘 글',
+        '마켓 플레이스',
+        '마켓 구매내역',
+        ...ALWAYS_AFTER_MARKET,
+        ...TEXT_ROWS,
+      ],
     ],
     [
       'a seller with check-ins and an empty cart on: "내 상품 관리" before "마켓 플레이스", the cart without a badge',
@@ -171,12 +182,24 @@ describe('SideMenuList as the menu wires it', () => {
     [
       'every conditional holder failed: their empty defaults',
       { checkIn: new Error('x'), market: new Error('x'), cart: new Error('x'), history: new Error('x') },
-      ['내 동영상', '내 클립', '지난 오늘 글', '마켓 플레이스', '마켓 구매내역', ...ALWAYS_AFTER_MARKET, ...TEXT_ROWS],
+      [
+        '내 동영상',
+        '내 클립',
+        '지난 오늘 글',
+        '마켓 플레이스',
+        '마켓 구매내역',
+        ...ALWAYS_AFTER_MARKET,
+        ...TEXT_ROWS,
+      ],
     ],
   ])('%s', (_name, seed, rows) => {
     renderList(seed);
     const list = screen.getByRole('list', { name: '메뉴' });
-    expect(within(list).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(rows);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(rows);
     expect(list.querySelector('[data-count]')).toBeNull();
   });
 
