@@ -244,6 +244,46 @@ describe('WritingMaterialDataSource material reads', () => {
     expect([product?.price, product?.productStatus]).toEqual([12000, ProductStatus.saleEnd]);
   });
 
+  it.each<[string, string, boolean | 'fails']>([
+    ['a refusal', '{"isSuccess":true,"result":false}', false],
+    ['an acceptance', '{"isSuccess":true,"result":true}', true],
+    ['a result that is a text', '{"isSuccess":true,"result":"true"}', 'fails'],
+  ])(
+    'sends an empty settings list as an empty JSON list and answers %s as the server gave it',
+    async (_name, body, answer) => {
+      const { materials, logError } = source();
+      service.faults.inject('myMaterialHomeSettingsUpdate', {
+        kind: 'status',
+        status: 200,
+        body,
+        contentType: 'application/json',
+      });
+      const run = materials.updateMyMaterialHomeSettings('bloggerkim', []);
+      if (answer === 'fails') await expect(run).rejects.toThrow();
+      else await expect(run).resolves.toBe(answer);
+      const sentBody = service.requests
+        .all()
+        .find((r) => r.endpoint === 'myMaterialHomeSettingsUpdate')?.body;
+      expect(JSON.parse(sentBody ?? 'null')).toEqual({ myMaterialHomeSettings: [] });
+      expect(logError).toHaveBeenCalledTimes(answer === 'fails' ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['an object where the list belongs', '{"isSuccess":true,"result":{}}'],
+    ['an entry that is no object', '{"isSuccess":true,"result":[1]}'],
+  ])("logs and passes on a blogger's kinds read as %s", async (_name, body) => {
+    const { materials, logError } = source();
+    service.faults.inject('myMaterialCategoryList', {
+      kind: 'status',
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    await expect(materials.getMyMaterialCategoryList('bloggerkim')).rejects.toThrow();
+    expect(logError).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['x', '/blogs/x/v1/'],
     ['../acl', '/blogs/..%2Facl/v1/'],
