@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorState, IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { onlyProvidedCubit } from '../setting_binding.test_helper.ts';
 import { SettingLicenseInfoCubit, SettingProgramInfoCubit } from './setting_program_info_cubits.ts';
@@ -51,6 +53,40 @@ describe('the legal notice and licence screens', () => {
       '개인정보 처리방침',
       '위치기반서비스 이용약관',
     ]);
+  });
+});
+
+describe('the legal rows', () => {
+  it('open the privacy policy and the location terms on one policy host in the in-app browser', async () => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openInAppBrowser').mockResolvedValue(undefined);
+    render(withNavigator(<SettingLegalNoticeView />));
+    await userEvent.click(screen.getByRole('button', { name: '개인정보 처리방침' }));
+    await userEvent.click(screen.getByRole('button', { name: '위치기반서비스 이용약관' }));
+    const urls = opened.mock.calls.map(([url]) => new URL(url));
+    expect(urls.map((url) => `${url.protocol}${url.pathname}${url.search}`)).toEqual([
+      'https:/policy-mobile/privacy.html',
+      'https:/policy-mobile/term.html?type=3',
+    ]);
+    expect(new Set(urls.map((url) => url.host)).size).toBe(1);
+    opened.mockRestore();
+  });
+});
+
+describe('the licence screen', () => {
+  it.each([
+    ['a licence text that was read shows as it is', async () => 'MIT\nLicense: MIT', 'MIT\nLicense: MIT'],
+    ['an unreadable licence text leaves the screen blank', () => Promise.reject(new Error('gone')), ''],
+  ])('%s', async (_, read, shown) => {
+    const cubit = new SettingLicenseInfoCubit(read);
+    render(
+      withNavigator(
+        <VordaBlocProvider type={SettingLicenseInfoCubit} create={() => cubit}>
+          <SettingLicenseInfoView />
+        </VordaBlocProvider>,
+      ),
+    );
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(shown === '' ? ErrorState : SuccessState));
+    expect(screen.getByRole('main', { name: '오픈소스 라이선스' }).textContent).toBe(shown);
   });
 });
 
