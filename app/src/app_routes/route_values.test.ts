@@ -71,6 +71,16 @@ describe('route builders by target', () => {
       { materialType: 'stock', key: 'S2', isSheet: 'true', logNo: '12' },
       { materialType: 'stock', materialSubKey: 'S2', logNo: 12 },
     ],
+    [
+      'writingMaterialFeed',
+      { materialType: 'stock', materialSubKey: 'M1', key: 'S2', nationCode: 'KOR' },
+      { materialSubKey: 'M1', nationCode: 'KOR' },
+    ],
+    [
+      'writingMaterialFeed',
+      { materialType: 'poem', logNo: '1.5' },
+      { materialType: 'movie', logNo: 0, materialSubKey: undefined },
+    ],
     // JSON
     [
       'actionSheet',
