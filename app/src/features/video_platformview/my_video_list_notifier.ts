@@ -145,10 +145,12 @@ export class MyVideoListNotifier extends RecordNotifier<MyVideoList> {
   async loadMore(): Promise<boolean> {
     if (this.isLoading || this.isLoadingMore || this.isEnd) return true;
     const pageNo = this.lastPageNo + 1;
-    this.setState({ isLoadingMore: true, lastPageNo: pageNo });
+    // the views hear of the load starting; the raised page number rides on the next notification
+    this.setState({ isLoadingMore: true });
+    this.replaceState({ lastPageNo: pageNo });
     try {
       const page = await this.getViewerVideoList(pageNo);
-      if (page.length === 0) this.setState({ isEnd: true });
+      if (page.length === 0) this.replaceState({ isEnd: true });
       else this.setState({ videos: [...this.value, ...page] });
       this.setState({ isLoadingMore: false, hasError: false });
       return true;
@@ -162,7 +164,8 @@ export class MyVideoListNotifier extends RecordNotifier<MyVideoList> {
   async loadBefore(): Promise<boolean> {
     if (this.isLoading || this.isLoadingBefore || this.firstPageNo === 1) return true;
     const pageNo = this.firstPageNo - 1;
-    this.setState({ isLoadingBefore: true, firstPageNo: pageNo });
+    this.setState({ isLoadingBefore: true });
+    this.replaceState({ firstPageNo: pageNo });
     try {
       const page = await this.getViewerVideoList(pageNo, { loadBefore: true });
       if (page.length > 0) this.setState({ videos: [...page, ...this.value] });

@@ -81,6 +81,32 @@ describe('MyVideoListNotifier', () => {
     expect(list.lastPageNo).toBe(2);
   });
 
+  // each notification as its listeners see it: the page number moves only once the load's start is told
+  it.each([
+    {
+      name: 'a later page that is empty',
+      load: (l: MyVideoListNotifier) => l.loadMore(),
+      pageNo: (l: MyVideoListNotifier) => l.lastPageNo,
+      heard: ['loading:3:', 'loading:4:', 'idle:4:end'],
+    },
+    {
+      name: 'an earlier page with videos',
+      load: (l: MyVideoListNotifier) => l.loadBefore(),
+      pageNo: (l: MyVideoListNotifier) => l.firstPageNo,
+      heard: ['loading:3:', 'loading:2:', 'loading:2:', 'idle:2:'],
+    },
+  ])('tells its listeners of $name in the order of its steps', async ({ load, pageNo, heard }) => {
+    const { list } = listOn({ 2: ['v21'], 3: ['v31'] });
+    await list.fetchVideoList();
+    const seen: string[] = [];
+    list.subscribe(() => {
+      const loading = list.isLoadingMore || list.isLoadingBefore ? 'loading' : 'idle';
+      seen.push([loading, pageNo(list), list.isEnd ? 'end' : ''].join(':'));
+    });
+    await load(list);
+    expect(seen).toEqual(heard);
+  });
+
   it('puts the page number back when a page fails and keeps the list', async () => {
     const { list, vids } = listOn({ 3: ['v31'] }, new Set([2, 4]));
     await list.fetchVideoList();
