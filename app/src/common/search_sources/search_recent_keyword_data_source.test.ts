@@ -96,13 +96,20 @@ describe('SearchRecentKeywordDataSource', () => {
     ]);
   });
 
-  it('skips entries it cannot read instead of failing, and adding still works', async () => {
+  it.each([
+    ['not JSON', '{'],
+    ['no text', '{"text":1}'],
+    ['null', 'null'],
+  ])('fails the list, an add and a delete over an entry that is %s, and leaves it stored', async (_, bad) => {
     const good = new RecentKeyword('제주', day(1)).toStoredText();
-    const store = memoryStore({ [KEY]: ['{', good, '{"text":1}', 'null'] });
+    const store = memoryStore({ [KEY]: [good, bad] });
     const source = new SearchRecentKeywordDataSource(store);
-    expect(await texts(source)).toEqual(['제주']);
-    await source.addRecentKeyword(new RecentKeyword('캠핑', day(2)), KEY);
-    expect(await texts(source)).toEqual(['캠핑', '제주']);
+    await expect(source.getRecentKeywordList(KEY)).rejects.toThrow(TypeError);
+    await expect(source.addRecentKeyword(new RecentKeyword('캠핑', day(2)), KEY)).rejects.toThrow(TypeError);
+    await expect(source.deleteRecentKeyword({ text: '제주' }, KEY)).rejects.toThrow(TypeError);
+    expect(store.lists.get(KEY)).toEqual([good, bad]);
+    await source.deleteAllRecentKeywords(KEY);
+    expect(await texts(source)).toEqual([]);
   });
 
   it('reads the saving switch as on until it is switched off', async () => {

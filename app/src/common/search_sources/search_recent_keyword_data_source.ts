@@ -23,14 +23,19 @@ type RecentKeywordStore = Pick<
 
 /**
  * The user's recently searched keywords, newest first, at most ten a list. An entry that cannot be
- * read back (a store written by an older or broken build) is skipped rather than failing the list.
+ * read back fails the list, and with it an add or a delete under that key, which then leave the
+ * stored list as it was; clearing the key starts it anew.
  */
 export class SearchRecentKeywordDataSource {
   constructor(private readonly store: RecentKeywordStore = SearchPreferences.instance) {}
 
   async getRecentKeywordList(key: string): Promise<RecentKeyword[]> {
     const texts = await this.store.getSearchRecentKeywords(key);
-    return texts.map(RecentKeyword.fromStoredText).filter((k): k is RecentKeyword => k !== null);
+    return texts.map((stored, index) => {
+      const keyword = RecentKeyword.fromStoredText(stored);
+      if (!keyword) throw new TypeError(`recent keyword ${index} is not a text with a date`);
+      return keyword;
+    });
   }
 
   /** Records a search: an entry of the same text moves to the front with the new date. */
