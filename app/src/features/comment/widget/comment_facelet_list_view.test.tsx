@@ -26,7 +26,7 @@ describe('CommentFaceletListView', () => {
   it('asks for the viewer’s facelets each time it opens and hands back the one tapped', async () => {
     const { asked, create } = faceletSource(['f01', 'f02']);
     const onSelected = vi.fn();
-    const { unmount } = render(<CommentFaceletListView onSelected={onSelected} create={create} />);
+    const { unmount } = render(CommentFaceletListView.blocBind(onSelected, create));
     fireEvent.click(await screen.findByRole('button', { name: '2번째 페이슬릿' }));
     expect(onSelected.mock.calls.map(([facelet]) => facelet.faceletId)).toEqual(['f02']);
     // six columns of 30-high tiles, rows 24 apart, none between columns
@@ -37,14 +37,14 @@ describe('CommentFaceletListView', () => {
       columnGap: '0px',
     });
     unmount();
-    render(<CommentFaceletListView onSelected={onSelected} create={create} />);
+    render(CommentFaceletListView.blocBind(onSelected, create));
     await screen.findByRole('button', { name: '1번째 페이슬릿' });
     expect(asked).toEqual(['sample_user', 'sample_user']);
   });
 
   it('takes no room while there is nothing to pick', async () => {
     const { asked, create } = faceletSource([]);
-    const { container } = render(<CommentFaceletListView onSelected={() => undefined} create={create} />);
+    const { container } = render(CommentFaceletListView.blocBind(() => undefined, create));
     await act(async () => {});
     expect(asked).toHaveLength(1);
     expect(container.innerHTML).toBe('');
@@ -52,7 +52,7 @@ describe('CommentFaceletListView', () => {
 
   it('holds its grid in a panel of its own, so the panel keeps its height and width whatever the grid', async () => {
     const { create } = faceletSource(['f01', 'f02', 'f03']);
-    render(<CommentFaceletListView onSelected={() => undefined} create={create} />);
+    render(CommentFaceletListView.blocBind(() => undefined, create));
     const panel = await screen.findByRole('group', { name: '페이슬릿 선택' });
     expect(panel.children).toHaveLength(1);
     expect(panel.firstElementChild!.querySelectorAll('button')).toHaveLength(3);

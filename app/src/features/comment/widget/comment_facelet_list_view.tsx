@@ -11,23 +11,10 @@ const FACELET_GRID = new FixedHeightGrid(6, 24, 0, 30).cssGrid();
 
 export interface CommentFaceletListViewProps {
   readonly onSelected: (facelet: CommentFaceletItem) => void;
-  /** The picker's list; the viewer's facelets from the service unless a test hands its own. */
-  readonly create?: () => CommentFaceletItemListCubit;
 }
 
-/** The facelet picker with its own list, made when it opens and closed with it. */
-export function CommentFaceletListView({ onSelected, create }: CommentFaceletListViewProps) {
-  return (
-    <VordaBlocProvider
-      type={CommentFaceletItemListCubit}
-      create={create ?? (() => new CommentFaceletItemListCubit())}
-    >
-      <FaceletGrid onSelected={onSelected} />
-    </VordaBlocProvider>
-  );
-}
-
-function FaceletGrid({ onSelected }: { onSelected: (facelet: CommentFaceletItem) => void }) {
+/** The facelet picker over the list its provider made; it asks for the list after its first frame. */
+export function CommentFaceletListView({ onSelected }: CommentFaceletListViewProps) {
   const cubit = useVordaBloc(CommentFaceletItemListCubit);
   const facelets = useVordaState(CommentFaceletItemListCubit).data ?? [];
   useMountedEffect(() => {
@@ -51,3 +38,16 @@ function FaceletGrid({ onSelected }: { onSelected: (facelet: CommentFaceletItem)
     </div>
   );
 }
+
+/**
+ * The picker with its own list, made idle when the picker first reads it and closed with it;
+ * `create` makes the list (the viewer's facelets from the service unless a test hands its own).
+ */
+CommentFaceletListView.blocBind = (
+  onSelected: (facelet: CommentFaceletItem) => void,
+  create: () => CommentFaceletItemListCubit = () => new CommentFaceletItemListCubit(),
+) => (
+  <VordaBlocProvider type={CommentFaceletItemListCubit} create={create}>
+    <CommentFaceletListView onSelected={onSelected} />
+  </VordaBlocProvider>
+);

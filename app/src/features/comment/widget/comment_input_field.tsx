@@ -25,7 +25,7 @@ import {
 } from '../model/comment_document';
 import { EMPTY_COMMENT_ITEM } from '@/common/comment_records/comment_item';
 import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
-import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import type { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import type { CommentFaceletItemListCubit } from '../comment_side_cubits';
 import { CommentFaceletListView } from './comment_facelet_list_view.tsx';
 import { CameraToolIcon, LockToolIcon, MentionToolIcon, StickerToolIcon } from './comment_icons.tsx';
@@ -424,10 +424,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
       {expanded && (
         <>
           <FadingPanel shown={panels.includes('facelet')} name="facelet">
-            <CommentFaceletListView
-              onSelected={(facelet) => changed({ facelet })}
-              create={props.createFacelets}
-            />
+            <BoundFaceletList onSelected={(facelet) => changed({ facelet })} create={props.createFacelets} />
           </FadingPanel>
           <FadingPanel shown={panels.includes('sticker')} name="sticker">
             <BoundStickerList
@@ -474,6 +471,17 @@ function useToolSelectionReports(
     last.photo = photo;
     report.current('photo', photo);
   }, [doc.imagePath]);
+}
+
+/** The facelet picker with its own list, as a component so that its pick is a handler. */
+function BoundFaceletList({
+  onSelected,
+  create,
+}: {
+  onSelected: (facelet: CommentFaceletItem) => void;
+  create?: () => CommentFaceletItemListCubit;
+}) {
+  return CommentFaceletListView.blocBind(onSelected, create);
 }
 
 /** The sticker panel with its own lists, as a component so that its pick is a handler. */
