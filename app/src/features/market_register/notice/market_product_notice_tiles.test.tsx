@@ -14,6 +14,9 @@ import {
 } from './market_product_notice_form_item.ts';
 import { ConditionTile, NoticeTile } from './market_product_notice_tiles.tsx';
 
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
+
 const option = (id: number, value: string) => ({ id, value, contents: '' });
 const NOTICE = new MarketProductNoticeFormItem(
   MarketProductNoticeForm.fromJson({
@@ -37,7 +40,12 @@ const QUESTION = new MarketTradeConditionFormItem(
 );
 
 function show(tile: (bloc: MarketProductNoticeBloc, click: (code: string) => void) => ReactNode) {
-  const bloc = { selectNoticeRadio: vi.fn(), selectConditionRadio: vi.fn() };
+  const bloc = {
+    selectNoticeRadio: vi.fn(),
+    selectConditionRadio: vi.fn(),
+    typeNoticeText: vi.fn(),
+    typeConditionText: vi.fn(),
+  };
   const click = vi.fn<(code: string) => void>();
   const navigator = new NavigatorController();
   void navigator.push(
@@ -106,5 +114,26 @@ describe('the answer fields', () => {
     );
     const field = screen.getByRole('textbox');
     expect([field.tagName, field.getAttribute('rows')]).toEqual(['TEXTAREA', '1']);
+  });
+});
+
+describe('what the seller pastes into an answer', () => {
+  // the answers are stored by the service, which cannot hold control characters or direction marks
+  it.each([
+    ['a notice field', 'typeNoticeText'],
+    ['a direct trade-condition answer', 'typeConditionText'],
+  ] as const)('%s takes out what the service cannot store, and says so', async (name, typed) => {
+    toasts.splice(0);
+    const { bloc } = show((stub, log) =>
+      name === 'a notice field' ? (
+        <NoticeTile bloc={stub} index={2} item={NOTICE} click={log} />
+      ) : (
+        <ConditionTile bloc={stub} index={2} item={QUESTION.setSelectedRadioIndex(2)} click={log} />
+      ),
+    );
+    await userEvent.click(screen.getByRole('textbox'));
+    await userEvent.paste('사과\u0007\u202E배');
+    expect(bloc[typed].mock.calls.at(-1)).toEqual([2, '사과배']);
+    expect(toasts).toEqual(['사용할 수 없는 문자는 빼고 입력했어요.']);
   });
 });
