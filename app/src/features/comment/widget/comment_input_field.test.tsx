@@ -200,6 +200,31 @@ describe('CommentInputField', () => {
     }
   });
 
+  it.each(['스티커', '페이슬릿'])(
+    'the %s tool taken while neighbours are listed lets the mention tool go, so its next tap lists them again',
+    (button) => {
+      const { field, type, selections, document } = setup({
+        useFacelet: true,
+        facelet: new CommentFaceletItem({ imageUrl: 'https://p.localhost/f.png' }),
+      });
+      const pageFocus = vi.spyOn(field.ownerDocument, 'hasFocus').mockReturnValue(true);
+      try {
+        act(() => field.focus());
+        type('안녕 @');
+        fireEvent.click(screen.getByRole('button', { name: button }));
+        expect(screen.getByRole('button', { name: '멘션' }).getAttribute('aria-pressed')).toBe('false');
+        fireEvent.click(screen.getByRole('button', { name: '멘션' }));
+        expect([field.value, document().filteredBuddyList, selections.at(-1)]).toEqual([
+          '안녕 @ @',
+          buddies,
+          'mention true',
+        ]);
+      } finally {
+        pageFocus.mockRestore();
+      }
+    },
+  );
+
   it.each([
     ['white space only', '   ', {}, '등록, 비활성화'],
     ['text', '안녕', {}, '등록'],
@@ -400,6 +425,20 @@ describe('the composer and the picker', () => {
     act(() => route.uncover());
     await upload('/tmp/picked/a.jpg');
     expect(document().imagePath).toBe('/tmp/picked/a.jpg');
+    act(() => vi.advanceTimersByTime(299));
+    expect(focused()).not.toBe(field);
+    act(() => vi.advanceTimersByTime(1));
+    expect(focused()).toBe(field);
+  });
+
+  it.each([
+    ['an upload takes its photo', { state: 'upload', imagePath: '/tmp/picked/b.jpg' }, '/tmp/picked/b.jpg'],
+    ['a cancel changes nothing', { state: 'cancel' }, ''],
+  ])('on its current route, though it did not open the picker: %s, and the keyboard comes back 300 ms later', async (_name, parameters, imagePath) => {
+    vi.useFakeTimers();
+    const { field, document } = setup({}, onOwnRoute().wrapper);
+    await post(parameters);
+    expect(document().imagePath).toBe(imagePath);
     act(() => vi.advanceTimersByTime(299));
     expect(focused()).not.toBe(field);
     act(() => vi.advanceTimersByTime(1));

@@ -120,6 +120,13 @@ export function CommentInputField(props: CommentInputFieldProps) {
     }
   });
 
+  // A new selection counts at once, not from the next render: a blur inside a tool's tap (the
+  // mention list closing) is already part of the selection the tap then changes.
+  const publishPanels = useCallback((next: readonly PanelTool[]) => {
+    latest.current.panels = next;
+    setPanels(next);
+  }, []);
+
   const changed = useCallback((changes: Partial<CommentDocumentFields>) => {
     const next = newest.current.copyWith(changes);
     newest.current = next;
@@ -142,16 +149,15 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const closePanelsForPhoto = useCallback(() => {
     const open = latest.current.panels;
     if (open.includes('facelet') || open.includes('sticker'))
-      setPanels(open.filter((tool) => tool !== 'facelet' && tool !== 'sticker'));
-  }, []);
+      publishPanels(open.filter((tool) => tool !== 'facelet' && tool !== 'sticker'));
+  }, [publishPanels]);
   const photoPath = useRef(doc.imagePath);
   useEffect(() => {
     if (doc.imagePath === photoPath.current) return;
     photoPath.current = doc.imagePath;
     if (doc.imagePath !== '') closePanelsForPhoto();
   }, [doc.imagePath, closePanelsForPhoto]);
-  const awaitingPick = useRef(false);
-  usePickedPhoto(awaitingPick, {
+  usePickedPhoto({
     onPhoto: (imagePath) => {
       changed({ imagePath, sticker: EMPTY_STICKER });
       closePanelsForPhoto();
@@ -166,12 +172,12 @@ export function CommentInputField(props: CommentInputFieldProps) {
     const next = kept.includes(tool) ? kept : [...kept, tool];
     // a panel already open, with nothing it closes, is no new choice and is not reported again
     if (next.length === open.length && next.every((t, i) => t === open[i])) return;
-    setPanels(next);
+    publishPanels(next);
     props.onSelected(tool, true);
   };
   const closePanel = (tool: PanelTool) => {
     if (!latest.current.panels.includes(tool)) return;
-    setPanels(latest.current.panels.filter((t) => t !== tool));
+    publishPanels(latest.current.panels.filter((t) => t !== tool));
     props.onSelected(tool, false);
   };
 
@@ -205,7 +211,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
     showKeyboard: () => field.current?.focus(),
     hideKeyboard: () => field.current?.blur(),
     reset: (buddyList) => {
-      setPanels([]);
+      publishPanels([]);
       setText('');
       changed({
         sticker: EMPTY_STICKER,
@@ -220,7 +226,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
       });
     },
     hideDisplayAll: () => {
-      setPanels([]);
+      publishPanels([]);
       changed({ filteredBuddyList: [] });
     },
     isOpenedToolbar: () => latest.current.panels.length > 0 || newest.current.filteredBuddyList.length > 0,
@@ -265,22 +271,23 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const tapTool = (tool: CommentToolbarType) => {
     // the facelet, sticker and photo tools take the keyboard down first, also when they refuse
     if (tool === 'facelet' || tool === 'sticker' || tool === 'photo') field.current?.blur();
+    const open = latest.current.panels;
     if (tool === 'facelet') {
-      if (panels.includes('facelet')) closePanel('facelet');
+      if (open.includes('facelet')) closePanel('facelet');
       else openPanel('facelet');
     } else if (tool === 'sticker') {
       if (doc.imagePath !== '') props.onToolbarError('sticker');
-      else if (panels.includes('sticker')) closePanel('sticker');
+      else if (open.includes('sticker')) closePanel('sticker');
       else openPanel('sticker');
     } else if (tool === 'photo') {
       if (doc.sticker.isNotEmpty || doc.imagePath !== '') props.onToolbarError('photo');
-      else openPhotoPicker(awaitingPick);
+      else openPhotoPicker();
     } else if (tool === 'mention') {
       if (doc.buddyList.length === 0) {
         props.onToolbarError('mention');
         return;
       }
-      if (panels.includes('mention')) {
+      if (open.includes('mention')) {
         closePanel('mention');
         changed({ mention: '', filteredBuddyList: [] });
         return;
@@ -373,7 +380,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
             }}
             onFocus={() => {
               setFocused(true);
-              setPanels(latest.current.panels.filter((t) => t === 'mention'));
+              publishPanels(latest.current.panels.filter((t) => t === 'mention'));
             }}
             onBlur={(event) => {
               // The whole page losing the focus (another window) is not the viewer leaving the field.
@@ -382,7 +389,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
                 setFocused(field.current === field.current?.ownerDocument.activeElement),
               );
               if (latest.current.panels.includes('mention'))
-                setPanels(latest.current.panels.filter((t) => t !== 'mention'));
+                publishPanels(latest.current.panels.filter((t) => t !== 'mention'));
               if (newest.current.filteredBuddyList.length > 0) changed({ filteredBuddyList: [] });
             }}
           />

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { NavigatorContext, useModalRoute } from 'web_platform/navigator/navigator_context';
 import { useTKitSubscriptionMixin } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -8,8 +8,7 @@ import { commentScreenEnvironment } from '../comment_screen_environment';
 import { IMAGE_UPLOAD_EVENT_KEY } from './comment_image_upload_event.ts';
 
 /** Opens the host's picker for one photo, uncut, with its GIF tab. */
-export function openPhotoPicker(awaiting: RefObject<boolean>): void {
-  awaiting.current = true;
+export function openPhotoPicker(): void {
   void commentScreenEnvironment.launcher().openQovaImagePicker({
     cropShape: 'notCrop',
     needsTopMenu: true,
@@ -30,10 +29,9 @@ export interface PickedPhotoHandlers {
 
 /**
  * Hands the composer the photo the picker gave. Events count only while the composer's route is the
- * current one, and a pick only when this composer asked for it: a pick for another screen (a cover
- * photo) is not its photo. After each event it handles, the keyboard comes back.
+ * current one; after each of them with a state, the keyboard comes back.
  */
-export function usePickedPhoto(awaiting: RefObject<boolean>, handlers: PickedPhotoHandlers): void {
+export function usePickedPhoto(handlers: PickedPhotoHandlers): void {
   const navigator = useContext(NavigatorContext);
   const route = useModalRoute();
   // The handlers of the latest render, whichever render made the subscription.
@@ -67,14 +65,12 @@ export function usePickedPhoto(awaiting: RefObject<boolean>, handlers: PickedPho
         void Promise.resolve(closed).then(keyboardSoon);
         return;
       }
-      if (state === 'upload' || state === 'cancel') {
-        if (!awaiting.current) return;
-        awaiting.current = false;
+      if (state === 'upload') {
         const path = typeof parameters.imagePath === 'string' ? parameters.imagePath : '';
-        if (state === 'upload' && path !== '') latest.current.onPhoto(path);
+        if (path !== '') latest.current.onPhoto(path);
       }
       if (state !== '') keyboardSoon();
     });
     add(subscription);
-  }, [awaiting, navigator, route]);
+  }, [navigator, route]);
 }
