@@ -5,7 +5,7 @@ import {
   WritingMaterialTypeVordalogExtension,
 } from '@/common/writing_material_records/writing_material_type';
 import { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
-import { Header } from './material_header.tsx';
+import { EmptyHeader, Header } from './material_header.tsx';
 import type { HeaderFrame } from './header_parts.tsx';
 
 const frame = (materialType: T, isModal = false): HeaderFrame => ({
@@ -114,6 +114,57 @@ describe('Header', () => {
     render(<Header info={info('울산', 'https://blogfiles.localhost/그림.png')} frame={frame(type)} />);
     expect(screen.queryByRole('img', { name: '울산' })).toBeNull();
     expect(screen.getByRole('heading', { name: '울산' })).toBeTruthy();
+  });
+});
+
+describe('the music badge', () => {
+  it.each([
+    ['an album without a "타입" line', T.music, [], '앨범'],
+    ['a track without one', T.musictrack, [], '노래'],
+    ['an album with one, which is not listed', T.music, [{ subTitle: '타입', info: 'EP' }], 'EP'],
+  ])('of %s reads its kind or its "타입" line', (_name, type, rows, badge) => {
+    const header = MaterialInfoView.fromJson({
+      title: 'Love poem',
+      subTitleList: [...rows, { subTitle: '가수', info: '아이유' }],
+    });
+    render(<Header info={header} frame={frame(type)} />);
+    expect(screen.getByText(badge).className).toMatch(/musicBadge/);
+    expect(screen.queryByText('타입')).toBeNull();
+    expect(screen.getByText('가수')).toBeTruthy();
+  });
+});
+
+describe('the blurred background', () => {
+  it('gives way to the green gradient when its picture fails to load', async () => {
+    const { container } = render(
+      <Header info={info('파묘', 'https://blogfiles.localhost/포스터.jpg')} frame={frame(T.movie)} />,
+    );
+    const background = () => container.querySelector('[class*="noThumb"]');
+    expect(background()).toBeNull();
+    const blurred = container.querySelector('[class*="blurred"] img');
+    await act(async () => void fireEvent.error(blurred!));
+    expect(background()).not.toBeNull();
+  });
+});
+
+describe('EmptyHeader', () => {
+  it.each([
+    ['on a page has no buttons', false, []],
+    ['in the sheet has share and close', true, ['공유', '닫기']],
+  ])('%s', (_name, isModal, buttons) => {
+    render(
+      <EmptyHeader
+        name="파묘"
+        link="https://m.blog.localhost/Material.vorda?dataId=mv_1&type=movie"
+        typeLabel="영화"
+        isModal={isModal}
+        logPage={WritingMaterialTypeVordalogExtension.toVordalogPage(T.movie)}
+      />,
+    );
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(
+      buttons,
+    );
+    expect(screen.getByText('존재하지 않는 글감입니다.')).toBeTruthy();
   });
 });
 
