@@ -26,6 +26,13 @@ const world = vi.hoisted(() => ({
   listReads: 0,
   listed: Promise.resolve(),
   subjectGroups: [] as unknown[],
+  adding: Promise.resolve(),
+  clicks: [] as string[],
+}));
+
+vi.mock('@/common/vordalog/vordalog', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  vordalogClick: (_service: unknown, _page: unknown, code: string) => void world.clicks.push(code),
 }));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
@@ -71,6 +78,7 @@ vi.mock('./setting_category_environment.ts', () => {
         SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: world.subjectGroups }),
       fetchChallengeWidgetCategoryList: async () => [],
       addCategory: async () => {
+        await world.adding;
         if (world.addFailure) throw world.addFailure;
         world.sent.push('add');
       },
@@ -421,6 +429,30 @@ describe('a save refused for the private-video capacity', () => {
     await act(async () => navigator.pop(answer));
     await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe(top));
     await vi.waitFor(() => expect(world.opened).toEqual(opened));
+  });
+});
+
+describe('the detail screen while it saves', () => {
+  it('logs the accepted 확인 once, covers the form, and its 취소 does nothing until the add has ended', async () => {
+    let release!: () => void;
+    world.adding = new Promise<void>((resolve) => (release = resolve));
+    world.clicks = [];
+    const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    await userEvent.click(await screen.findByRole('button', { name: '카테고리 추가' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: '카테고리 이름' }), '여행');
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await userEvent.click(await screen.findByRole('button', { name: '확인' }));
+    expect(await screen.findByRole('status', { name: '저장 중' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    expect(navigator.routes.at(-1)?.settings.name).toBe('setting_category_detail');
+    await act(async () => release());
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_category'));
+    expect(world.clicks.filter((code) => code.startsWith('set.ctgadd'))).toEqual([
+      'set.ctgadd',
+      'set.ctgaddtitle',
+      'set.ctgaddok',
+    ]);
+    world.adding = Promise.resolve();
   });
 });
 
