@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as BGImageModule from '@/common/bg_image/bg_image';
 import { setDevSwitch } from '@/common/developer/developer_flags';
@@ -83,6 +83,52 @@ describe('collection grid pieces', () => {
     expect((cells[0]!.parentElement as HTMLElement).style.gridTemplateColumns).toBe(
       'repeat(2, minmax(0, 1fr))',
     );
+  });
+
+  it.each([
+    ['a music material', 3, '1 / 1'],
+    ['a sports material', 14, '1 / 1'],
+    ['a stock material', 16, '1 / 1'],
+    ['a book material', 1, '12 / 17'],
+    ['a film', 2, '12 / 17'],
+  ])('%s has its thumbnail shape', (_name, materialType, ratio) => {
+    const material = WritingMaterialExtend.fromJson({
+      materialType,
+      thumbnailUrl: '',
+      materialTitle: '글감',
+    });
+    const { container } = render(<MaterialCard material={material} />);
+    expect((container.querySelector('[aria-hidden]')!.parentElement as HTMLElement).style.aspectRatio).toBe(
+      ratio,
+    );
+  });
+
+  it.each([
+    ['without a thumbnail address shows the service logo on grey', '', 'noimage', 'blogLogoForMaterial'],
+    [
+      'whose thumbnail fails shows the error icon on grey',
+      'https://blogfiles.localhost/gone.jpg',
+      'error',
+      'iconThumbnailError',
+    ],
+  ])('a material %s', async (_name, thumbnailUrl, tile, icon) => {
+    const material = WritingMaterialExtend.fromJson({ materialType: 1, thumbnailUrl, materialTitle: '책' });
+    const { container } = render(<MaterialCard material={material} />);
+    const picture = container.querySelector(`img[src="${thumbnailUrl}"]`);
+    if (picture) await act(async () => void fireEvent.error(picture));
+    const shown = container.querySelector(`[data-tile="${tile}"]`);
+    expect(shown?.querySelector('img')?.getAttribute('src')).toContain(icon);
+  });
+
+  it('the first page skeleton of a loading kind draws collage cells of shape 0.55 in 3 columns', () => {
+    const { container } = render(
+      <MyWritingMaterialGridPlaceHolder isAll isSquare={false} isTablet={false} />,
+    );
+    const cell = container.querySelector<HTMLElement>('[data-cell="collage"]')!;
+    expect([cell.style.aspectRatio, (cell.parentElement as HTMLElement).style.gridTemplateColumns]).toEqual([
+      '0.55 / 1',
+      'repeat(3, minmax(0, 1fr))',
+    ]);
   });
 
   it.each([true, false])('a material card follows the app-wide thumbnail switch (on: %s)', (on) => {
