@@ -137,6 +137,16 @@ function renderList(seed: Seed) {
 
 const ALWAYS_AFTER_MARKET = ['블로그 홈', '블로그팀 공식블로그', '이달의 블로그', '공식 블로그'];
 const TEXT_ROWS = ['공지사항', '환경설정', '로그인정보', 'PC버전으로 보기', '블로그 고객센터'];
+/** The rows of a user without check-ins, products or a cart. */
+const PLAIN_LIST = [
+  '내 동영상',
+  '내 클립',
+  '지난 오늘 글',
+  '마켓 플레이스',
+  '마켓 구매내역',
+  ...ALWAYS_AFTER_MARKET,
+  ...TEXT_ROWS,
+];
 const cart = (enable: boolean, count: number) => MarketCartDto.fromJson({ enable, count });
 const seller = MarketStatusSpec.fromStatus(MarketStatus.market);
 const banner = (bannerOpenYn: boolean) =>
@@ -153,15 +163,7 @@ describe('SideMenuList as the menu wires it', () => {
     [
       'check-in false: the list starts with "내 동영상"; cart off hides its row whatever its count',
       { checkIn: false, market: MarketStatusSpec.notMarket, cart: cart(false, 5), history: 0 },
-      [
-        '내 동영상',
-        '내 클립',
-        '지난 오늘 글',
-        '마켓 플레이스',
-        '마켓 구매내역',
-        ...ALWAYS_AFTER_MARKET,
-        ...TEXT_ROWS,
-      ],
+      PLAIN_LIST,
     ],
     [
       'a seller with check-ins and an empty cart on: "내 상품 관리" before "마켓 플레이스", the cart without a badge',
@@ -182,15 +184,7 @@ describe('SideMenuList as the menu wires it', () => {
     [
       'every conditional holder failed: their empty defaults',
       { checkIn: new Error('x'), market: new Error('x'), cart: new Error('x'), history: new Error('x') },
-      [
-        '내 동영상',
-        '내 클립',
-        '지난 오늘 글',
-        '마켓 플레이스',
-        '마켓 구매내역',
-        ...ALWAYS_AFTER_MARKET,
-        ...TEXT_ROWS,
-      ],
+      PLAIN_LIST,
     ],
   ])('%s', (_name, seed, rows) => {
     renderList(seed);
