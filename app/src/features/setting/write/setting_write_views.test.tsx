@@ -229,6 +229,51 @@ describe('the font overview', () => {
     expect(sent[0]!.fontColor.encode()).toBe('');
   });
 
+  it.each([
+    ['서체', 'set.basfontstyle', 'setting_write_font_style'],
+    ['크기', 'set.basfontsize', 'setting_write_font_size'],
+    ['정렬', 'set.basfontalign', 'setting_write_font_align'],
+  ])('"%s" logs %s, opens %s and loads again once that screen is closed', async (row, code, name) => {
+    let close!: () => void;
+    const push = vi.fn(
+      (_navigator: NavigatorController, _name: string) =>
+        new Promise<unknown>((resolve) => (close = () => resolve(undefined))),
+    );
+    const { env } = mount(SettingWriteFontCubit, <SettingWriteFontView push={push} />, {});
+    const entry = await screen.findByRole('button', { name: new RegExp(`^${row}`) });
+    clicks.length = 0;
+    await userEvent.click(entry);
+    expect([clicks, push.mock.calls.map(([, pushed]) => pushed)]).toEqual([[code], [name]]);
+    const loads = vi.mocked(env.source.getPostWriteSetting).mock.calls.length;
+    await act(async () => close());
+    await waitFor(() => expect(env.source.getPostWriteSetting).toHaveBeenCalledTimes(loads + 1));
+  });
+
+  it('draws each swatch in its colour with a border of it, white and the empty one bordered light, the empty one struck through', async () => {
+    mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {});
+    clicks.length = 0;
+    await userEvent.click(await screen.findByRole('button', { name: /^색상/ }));
+    expect(clicks).toEqual(['set.basfontcolor']);
+    const swatches = within(screen.getByRole('group', { name: '색상' })).getAllByRole('button');
+    const drawn = swatches.map((swatch) => {
+      const fill = swatch.style.getPropertyValue('--swatch-fill');
+      const border = swatch.style.getPropertyValue('--swatch-border');
+      return [fill, border === fill, swatch.querySelector('line') !== null];
+    });
+    expect(drawn[0]).toEqual(['transparent', false, true]);
+    expect(drawn[3]).toEqual(['#ffffff', false, false]);
+    const rest = drawn
+      .filter((_, i) => i !== 0 && i !== 3)
+      .map(([, sameBorder, struck]) => [sameBorder, struck]);
+    expect(rest).toEqual(Array.from({ length: 12 }, () => [true, false]));
+    await userEvent.click(swatches[0]!);
+    const shown = screen.getByRole('button', { name: /^색상/ }).querySelector<HTMLElement>('[data-color]')!;
+    expect([shown.style.getPropertyValue('--swatch-fill'), shown.querySelector('line') !== null]).toEqual([
+      'transparent',
+      true,
+    ]);
+  });
+
   it('a failed save puts the previous colour back', async () => {
     const { sent } = mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {
       sendFails: true,
