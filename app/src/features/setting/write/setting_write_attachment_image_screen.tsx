@@ -1,10 +1,11 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { LoadingState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import {
   IMAGE_SIZE_WIDTH_TYPES,
   ImageSizeWidthTypeExtension,
 } from '@/common/setting_records/model/image_size_width_type';
 import { SettingCard } from '../setting_card.tsx';
+import { SettingLoadErrorView } from '../setting_load_error_view.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWriteAttachmentImageCubit } from './setting_write_sub_cubits.ts';
 import {
@@ -39,8 +40,11 @@ export function SettingWriteAttachmentImageView() {
   const chosen = item ? ImageSizeWidthTypeExtension.fromWidth(item.imageSizeWidth) : null;
   return (
     <SettingWritePage title="첨부 이미지 크기" isLoading={state instanceof LoadingState}>
-      {/* without an item the page holds no list at all, not an empty one */}
-      {item ? (
+      {/* without an item the page holds no list at all, not an empty one; a width that could not be
+          read is said, with a retry, rather than left as an empty page */}
+      {!item && state instanceof ErrorState ? (
+        <SettingLoadErrorView onRetry={() => void cubit.load()} />
+      ) : item ? (
         <SettingWriteCardBetweenGaps>
           {SettingCard.section(
             IMAGE_SIZE_WIDTH_TYPES.map((type) => {

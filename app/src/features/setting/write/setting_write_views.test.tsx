@@ -153,10 +153,11 @@ describe('the attachment width screen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('holds no list at all when the width cannot be read', async () => {
+  it('says a width that cannot be read, with no list, and its retry reads it again', async () => {
     const { env } = fakeWriteEnv();
+    const read = env.source.getSettingDefaultWrite;
     env.source.getSettingDefaultWrite = vi.fn(() => Promise.reject(new Error('unreadable')));
-    const { container } = render(
+    render(
       <NavigatorContext.Provider value={navigator}>
         <VordaBlocProvider
           type={SettingWriteAttachmentImageCubit}
@@ -166,9 +167,12 @@ describe('the attachment width screen', () => {
         </VordaBlocProvider>
       </NavigatorContext.Provider>,
     );
-    await waitFor(() => expect(env.source.getSettingDefaultWrite).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('setting-write-loading')).toBeNull());
-    expect(container.querySelector('main')).toBeNull();
+    await screen.findByText('화면을 불러오지 못했어요.');
+    expect(screen.queryByRole('button', { name: /원본/ })).toBeNull();
+    env.source.getSettingDefaultWrite = read;
+    fireEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    expect(await screen.findByRole('button', { name: /원본/ })).toBeTruthy();
+    expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
   });
 });
 
