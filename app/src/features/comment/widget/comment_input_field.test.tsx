@@ -434,16 +434,19 @@ describe('the composer and the picker', () => {
   it.each([
     ['an upload takes its photo', { state: 'upload', imagePath: '/tmp/picked/b.jpg' }, '/tmp/picked/b.jpg'],
     ['a cancel changes nothing', { state: 'cancel' }, ''],
-  ])('on its current route, though it did not open the picker: %s, and the keyboard comes back 300 ms later', async (_name, parameters, imagePath) => {
-    vi.useFakeTimers();
-    const { field, document } = setup({}, onOwnRoute().wrapper);
-    await post(parameters);
-    expect(document().imagePath).toBe(imagePath);
-    act(() => vi.advanceTimersByTime(299));
-    expect(focused()).not.toBe(field);
-    act(() => vi.advanceTimersByTime(1));
-    expect(focused()).toBe(field);
-  });
+  ])(
+    'on its current route, though it did not open the picker: %s, and the keyboard comes back 300 ms later',
+    async (_name, parameters, imagePath) => {
+      vi.useFakeTimers();
+      const { field, document } = setup({}, onOwnRoute().wrapper);
+      await post(parameters);
+      expect(document().imagePath).toBe(imagePath);
+      act(() => vi.advanceTimersByTime(299));
+      expect(focused()).not.toBe(field);
+      act(() => vi.advanceTimersByTime(1));
+      expect(focused()).toBe(field);
+    },
+  );
 
   it('an unreadable photo: the alert, and the keyboard only 300 ms after it is closed', async () => {
     vi.useFakeTimers();

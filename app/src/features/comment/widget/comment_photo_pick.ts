@@ -39,38 +39,41 @@ export function usePickedPhoto(handlers: PickedPhotoHandlers): void {
   useLayoutEffect(() => {
     latest.current = handlers;
   });
-  useTKitSubscriptionMixin((add) => {
-    let live = true;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const keyboardSoon = () => {
-      if (!live) return;
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        if (live) latest.current.showKeyboard();
-      }, KEYBOARD_AFTER_PICK_MS);
-      timers.add(timer);
-    };
-    // The keyboard's pending return goes with the subscription.
-    add(() => {
-      live = false;
-      for (const timer of timers) clearTimeout(timer);
-    });
-    const subscription = RxBus.register(ActionEvent, IMAGE_UPLOAD_EVENT_KEY).listen((event) => {
-      if (route && navigator && !navigator.isCurrent(route)) return;
-      const parameters = event.parameters as Record<string, unknown>;
-      const state = typeof parameters.state === 'string' ? parameters.state : '';
-      if (state === 'error') {
-        latest.current.onUnreadable();
-        const closed = navigator ? commentScreenEnvironment.alert(navigator, UNUSABLE_PHOTO_MESSAGE) : null;
-        void Promise.resolve(closed).then(keyboardSoon);
-        return;
-      }
-      if (state === 'upload') {
-        const path = typeof parameters.imagePath === 'string' ? parameters.imagePath : '';
-        if (path !== '') latest.current.onPhoto(path);
-      }
-      if (state !== '') keyboardSoon();
-    });
-    add(subscription);
-  }, [navigator, route]);
+  useTKitSubscriptionMixin(
+    (add) => {
+      let live = true;
+      const timers = new Set<ReturnType<typeof setTimeout>>();
+      const keyboardSoon = () => {
+        if (!live) return;
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          if (live) latest.current.showKeyboard();
+        }, KEYBOARD_AFTER_PICK_MS);
+        timers.add(timer);
+      };
+      // The keyboard's pending return goes with the subscription.
+      add(() => {
+        live = false;
+        for (const timer of timers) clearTimeout(timer);
+      });
+      const subscription = RxBus.register(ActionEvent, IMAGE_UPLOAD_EVENT_KEY).listen((event) => {
+        if (route && navigator && !navigator.isCurrent(route)) return;
+        const parameters = event.parameters as Record<string, unknown>;
+        const state = typeof parameters.state === 'string' ? parameters.state : '';
+        if (state === 'error') {
+          latest.current.onUnreadable();
+          const closed = navigator ? commentScreenEnvironment.alert(navigator, UNUSABLE_PHOTO_MESSAGE) : null;
+          void Promise.resolve(closed).then(keyboardSoon);
+          return;
+        }
+        if (state === 'upload') {
+          const path = typeof parameters.imagePath === 'string' ? parameters.imagePath : '';
+          if (path !== '') latest.current.onPhoto(path);
+        }
+        if (state !== '') keyboardSoon();
+      });
+      add(subscription);
+    },
+    [navigator, route],
+  );
 }

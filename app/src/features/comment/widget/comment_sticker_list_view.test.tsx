@@ -1,6 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { InProcessHost } from 'sim_host/in_process_host';
+import { setupStandInServer } from 'sim_service/node_server';
 import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import { ApiClient } from '@/common/api/api_client';
+import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
+import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { setFileStore } from '@/common/file_store/file_store';
+import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
+import type * as Kesto from '@/common/kesto/kesto';
 import { StickerDownloadError, type StickerDownloadFailure } from '../comment_sticker_cubits';
 import { CommentStickerDownloadItem } from '@/common/comment_records/comment_sticker_pack';
 import { CommentStickerPackItem } from '@/common/comment_records/comment_sticker_pack';
@@ -9,12 +18,50 @@ import {
   CommentStickerDownloadingView,
   CommentStickerSettingButton,
   CommentStickerErrorView,
+  CommentStickerListView,
   CommentStickerLoadingView,
   forgetStickerScroll,
+  stickerShopPurchasesUrl,
   stickerContentKind,
   stickerTabFocusOffset,
   useKeptStickerScroll,
 } from './comment_sticker_list_view';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoDebug: vi.fn(),
+  kestoError: vi.fn(),
+}));
+
+const { service } = setupStandInServer();
+
+beforeAll(() => {
+  setApiTarget(new DevApiTarget());
+  ApiClient.shared.init(apiBaseUrlOf());
+});
+
+beforeEach(() => {
+  serveDefaultReplies(new InProcessHost().install().registry);
+  // every test starts on a device without any pack
+  setFileStore(new OriginFileStore(new MemoryBackend()));
+});
+
+const asked = (endpoint: string) => service.requests.all().filter((r) => r.endpoint === endpoint).length;
+
+/** The panel as the composer builds it, over the stand-in's two packs (12 still stickers, 3 animated). */
+function panelOver(
+  sticker = new CommentStickerItem(),
+  openUrl: (url: string) => Promise<unknown> = async () => {},
+) {
+  const chosen: CommentStickerItem[] = [];
+  const view = (current: CommentStickerItem) =>
+    CommentStickerListView.blocBind({ sticker: current, onSelect: (s) => chosen.push(s), openUrl });
+  const { rerender } = render(view(sticker));
+  const panel = () => screen.getByRole('group', { name: '스티커 선택' });
+  const tab = (n: number) => within(panel()).getByRole('button', { name: `${n}번째 스티커 팩` });
+  const cells = () => within(panel()).queryAllByRole('button', { name: /^\d+번째 스티커$/ });
+  return { chosen, panel, tab, cells, composerSets: (next: CommentStickerItem) => rerender(view(next)) };
+}
 
 describe('CommentStickerDownloadingView', () => {
   it.each([
@@ -136,5 +183,63 @@ describe('useKeptStickerScroll', () => {
     view.unmount();
     render(<Box key="a2" name="a" />);
     expect(screen.getByTestId('box').scrollTop).toBe(120);
+  });
+});
+
+describe('the sticker panel as the composer builds it', () => {
+  it('downloads only the pack it opens on, its strip dimmed and deaf while it does; another pack waits for its button', async () => {
+    service.faults.inject('stickerPackArchive', { kind: 'delay', ms: 300 }, 1);
+    const { panel, tab, cells } = panelOver();
+    await screen.findByRole('status', { name: /^스티커 다운로드 중입니다\./ });
+    const strip = tab(1).closest<HTMLElement>('[style]')!;
+    const dimmed = () => [strip.style.opacity, strip.style.pointerEvents];
+    expect(dimmed()).toEqual(['0.5', 'none']);
+    fireEvent.click(tab(2));
+    expect(tab(1).getAttribute('aria-pressed')).toBe('true');
+    await vi.waitFor(() => expect(cells()).toHaveLength(12));
+    expect(dimmed()).toEqual(['', '']);
+    fireEvent.click(tab(2));
+    // the pack not on the device is offered, not fetched
+    await within(panel()).findByRole('button', { name: '다운로드' });
+    expect([tab(2).getAttribute('aria-pressed'), asked('stickerPackArchive')]).toEqual(['true', 1]);
+    fireEvent.click(within(panel()).getByRole('button', { name: '다운로드' }));
+    await vi.waitFor(() => expect(cells()).toHaveLength(3));
+    expect(asked('stickerPackArchive')).toBe(2);
+  });
+
+  it('opens on the pack of the composer’s sticker, and follows it to another pack’s sticker', async () => {
+    const { tab, cells, chosen, composerSets } = panelOver(
+      new CommentStickerItem({ id: 'blogmove-2', imagePath: 'https://static.blog.localhost/s/2.gif' }),
+    );
+    await vi.waitFor(() => expect(cells()).toHaveLength(3));
+    expect(tab(2).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(cells()[1]!);
+    expect(chosen.map((s) => s.id)).toEqual(['blogmove-2']);
+    act(() => composerSets(new CommentStickerItem({ id: 'blogbasic-5', imagePath: '/s/5.png' })));
+    await vi.waitFor(() =>
+      expect([tab(1).getAttribute('aria-pressed'), tab(2).getAttribute('aria-pressed')]).toEqual([
+        'true',
+        'false',
+      ]),
+    );
+  });
+
+  it('the setting button opens the purchased stickers and, once closed, reads the packs again without a download', async () => {
+    let close = () => {};
+    const opened: string[] = [];
+    const { panel, tab, cells } = panelOver(undefined, (url) => {
+      opened.push(url);
+      return new Promise<void>((resolve) => (close = resolve));
+    });
+    await vi.waitFor(() => expect(cells()).toHaveLength(12));
+    // the pack chosen before stays chosen, still only offered
+    fireEvent.click(tab(2));
+    await within(panel()).findByRole('button', { name: '다운로드' });
+    fireEvent.click(within(panel()).getByRole('button', { name: '스티커 설정' }));
+    expect([opened, asked('stickerPackList')]).toEqual([[stickerShopPurchasesUrl()], 1]);
+    await act(async () => close());
+    await vi.waitFor(() => expect(asked('stickerPackList')).toBe(2));
+    await within(panel()).findByRole('button', { name: '다운로드' });
+    expect([tab(2).getAttribute('aria-pressed'), asked('stickerPackArchive')]).toEqual(['true', 1]);
   });
 });
