@@ -27,6 +27,8 @@ describe('BuddyDto reading', () => {
     ['relation 0 as a neighbour', { relation: 0 }, { relation: BuddyStatus.buddy }],
     ['relation 1 as a mutual neighbour', { relation: 1 }, { relation: BuddyStatus.both }],
     ['relation 2 as none', { relation: 2 }, { relation: BuddyStatus.none }],
+    ['relation -1 as none', { relation: -1 }, { relation: BuddyStatus.none }],
+    ['relation 3 as an RSS subscription', { relation: 3 }, { relation: BuddyStatus.rss }],
     ['relation 1.9 cut to 1', { relation: 1.9 }, { relation: BuddyStatus.both }],
     ['a fractional blog number cut', { blogNo: 221_987_530.9 }, { blogNo: 221_987_530 }],
     [
@@ -101,6 +103,14 @@ describe('the group, list and recommendation records', () => {
     ['a missing name as empty', {}, ''],
   ])('a group name: %s', (_name, json, name) => {
     expect(BuddyGroupListDto.fromJson(json).groupName).toBe(name);
+  });
+
+  it.each([
+    ['a count sent as text', { buddyCount: '4' }],
+    ['a visibility sent as text', { openType: 'Y' }],
+    ['an id sent as text', { groupId: '15' }],
+  ])('a group fails on %s', (_name, json) => {
+    expect(() => BuddyGroupListDto.fromJson(json)).toThrow(TypeError);
   });
 
   it('keeps a group’s id and visibility when its size changes, and reads missing lists as empty', () => {
