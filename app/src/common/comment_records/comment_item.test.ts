@@ -144,6 +144,133 @@ describe('CommentItem decoding', () => {
   });
 });
 
+// The wire tables, key by key in their order, each at its default.
+const STICKER_DEFAULTS = { type: '', id: '', group: '', index: '', animation: false, width: 0, height: 0 };
+const TO_USER_DEFAULTS = { name: '', id: '' };
+const THUMBNAIL_DEFAULTS = {
+  path: '',
+  ticket: '',
+  objectId: '',
+  categoryId: '',
+  commentNo: '',
+  parentCommentNo: '',
+  regDate: 0,
+  modDate: 0,
+  isExpose: false,
+  index: 0,
+  url: '',
+  fileName: '',
+  width: 0,
+  height: 0,
+  colorSpace: '',
+  fileSize: 0,
+  thumbnail: '',
+  pcThumbnailUrl: '',
+  mobileThumbnailUrl: '',
+  cropType: '',
+  imageFormat: '',
+  imageType: '',
+  convertedImageType: '',
+  convertedFileSize: '',
+};
+const ITEM_DEFAULTS = {
+  originalStatus: 0,
+  commentNo: '',
+  parentCommentNo: '',
+  replyLevel: 1,
+  replyCount: 0,
+  commentType: '',
+  stickerId: '',
+  sortValue: 0,
+  contents: '',
+  lang: '',
+  country: '',
+  idType: '',
+  idProvider: '',
+  userName: '',
+  userIdNo: '',
+  userProfileImage: '',
+  profileType: '',
+  profileUserId: '',
+  maskedUserId: '',
+  modTime: '',
+  modTimeGmt: '',
+  regTime: '',
+  regTimeGmt: '',
+  sympathyCount: 0,
+  antipathyCount: 0,
+  sympathy: false,
+  antipathy: false,
+  status: 0,
+  mine: false,
+  best: false,
+  visible: false,
+  blind: false,
+  deleted: false,
+  expose: false,
+  secret: false,
+  virtual: false,
+  blocked: false,
+  userStatus: 0,
+  categoryImage: '',
+  open: false,
+  levelCode: '',
+  snsList: '',
+  replyPreviewNo: 0,
+  extention: '',
+  manager: false,
+  userHomepageUrl: '',
+  sticker: STICKER_DEFAULTS,
+  mentions: {},
+  imageCount: 0,
+  imageList: [],
+  toUser: TO_USER_DEFAULTS,
+};
+
+// commentNo and parentCommentNo take a number too; contents turns any other value into ""
+const LENIENT = new Set(['commentNo', 'parentCommentNo', 'contents']);
+const WRONG_TYPE: Readonly<Record<string, unknown>> = { string: 1, number: '1', boolean: 'true', object: [] };
+
+type Reader = (json: unknown) => { toJson(): Record<string, unknown>; toString(): string };
+
+describe.each<[string, Reader, object]>([
+  ['CommentItem', (json) => CommentItem.fromJson(json), ITEM_DEFAULTS],
+  ['CommentSticker', (json) => CommentSticker.fromJson(json), STICKER_DEFAULTS],
+  ['CommentThumbnail', (json) => CommentThumbnail.fromJson(json), THUMBNAIL_DEFAULTS],
+  ['CommentToUser', (json) => CommentToUser.fromJson(json), TO_USER_DEFAULTS],
+])('the %s table', (name, fromJson, defaults) => {
+  it('writes an empty object back as every key of the table, in order, at its default', () => {
+    const written = JSON.parse(JSON.stringify(fromJson({}).toJson())) as object;
+    expect(Object.entries(written)).toEqual(Object.entries(defaults));
+  });
+
+  it.each(Object.entries(defaults))('reads %s strictly, or leniently where the table says so', (key, fallback) => {
+    const wrong = Array.isArray(fallback) ? {} : WRONG_TYPE[typeof fallback];
+    const read = () => fromJson({ [key]: wrong });
+    if (LENIENT.has(key)) expect(read).not.toThrow();
+    else expect(read).toThrow(TypeError);
+  });
+
+  it('names the record and every field in its text form', () => {
+    const text = fromJson({}).toString();
+    expect(text.startsWith(`${name}(`)).toBe(true);
+    expect(Object.keys(defaults).filter((key) => !text.includes(`${key}: `))).toEqual([]);
+  });
+
+  it('writes back every field it read, the ones it does not interpret included', () => {
+    const json = Object.fromEntries(
+      Object.entries(defaults).map(([key, fallback]) => {
+        if (typeof fallback === 'string') return [key, `${key}값`];
+        if (typeof fallback === 'number') return [key, 7];
+        if (typeof fallback === 'boolean') return [key, true];
+        return [key, fallback];
+      }),
+    );
+    const written = JSON.parse(JSON.stringify(fromJson(json).toJson())) as object;
+    expect(Object.entries(written)).toEqual(Object.entries(json));
+  });
+});
+
 describe('CommentItemExtension', () => {
   const sticker = (group: string, index: string, animation = false) =>
     CommentItem.fromJson({ sticker: { group, index, animation } });
