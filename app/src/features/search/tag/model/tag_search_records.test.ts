@@ -75,6 +75,37 @@ describe('tag contents', () => {
   });
 
   it.each([
+    [
+      'post',
+      TagSearchPost.fromJson({}),
+      'blogId nickname title content thumbnailUrl addDate logNo sympathyVisible sympathyCount commentVisible commentCount thumbnailCount videoThumbnail vrThumbnail runtimeType',
+      'TagContent.post(blogId: , nickname: , title: , content: , thumbnailUrl: , addDate: 0, logNo: 0, sympathyVisible: false, sympathyCount: 0, commentVisible: false, commentCount: 0, thumbnailCount: 0, videoThumbnail: false, vrThumbnail: false)',
+    ],
+    [
+      'video',
+      TagSearchVideo.fromJson({ mp4: { url: 'u', width: 2, height: 1 } }),
+      'blogId nickname title content thumbnailUrl addDate logNo rvid playTime videoAniThumbnailUrl mp4 runtimeType',
+      'TagContent.video(blogId: , nickname: , title: , content: , thumbnailUrl: , addDate: 0, logNo: 0, rvid: , playTime: 0, videoAniThumbnailUrl: , mp4: Mp4Dto(url: u, width: 2, height: 1))',
+    ],
+    [
+      'clip',
+      TagSearchClip.fromJson({ momentNo: 7 }),
+      'blogId nickname title content thumbnailUrl addDate docNo momentNo playTime profileThumbnailUrl runtimeType',
+      'TagContent.clip(blogId: , nickname: , title: , content: , thumbnailUrl: , addDate: 0, docNo: 0, clipNo: 7, playTime: 0, profileThumbnailUrl: )',
+    ],
+    ['preview', Mp4Dto.fromJson({}), 'url width height', 'Mp4Dto(url: , width: 0, height: 0)'],
+    [
+      'related tags',
+      TagRelatedList.fromJson({ query: '여행', items: ['제주'] }),
+      'query finalQuery totalCount items',
+      'TagRelatedList(query: 여행, finalQuery: , totalCount: 0, items: [제주])',
+    ],
+  ])('writes a %s in its table order and prints it so', (_kind, record, keys, text) => {
+    expect(Object.keys(record.toJson()).join(' ')).toBe(keys);
+    expect(record.toString()).toBe(text);
+  });
+
+  it.each([
     ['an empty nickname', { blogId: 'jeju', nickname: '' }, 'jeju'],
     ['a nickname', { blogId: 'jeju', nickname: '제주댁' }, '제주댁'],
   ])('names the writer by %s', (_case, json, expected) => {
