@@ -126,6 +126,31 @@ describe('OfficialBlogProvider paging', () => {
   });
 
   it.each([
+    [
+      'whose blogs cannot be read keeps its three counts',
+      { totalCount: 41, pageNo: 2, totalPageNo: 4, blogList: [{ blogId: 7 }] },
+      [41, 2, 4],
+    ],
+    [
+      'whose page number cannot be read keeps the total read before it',
+      { totalCount: 41, pageNo: '2', totalPageNo: 4, blogList: [] },
+      [41, 1, 3],
+    ],
+  ])('a further page %s, its new total told while it still loads', async (_, reply, counts) => {
+    const p = provider();
+    await p.getOfficialBlogList({ reset: true });
+    const heard: unknown[] = [];
+    p.subscribe(() => heard.push([p.isLoading, p.totalCount, p.blogList.length]));
+    service.faults.inject('officialBlogList', old(reply), 1);
+    await expect(p.getOfficialBlogList()).rejects.toThrow();
+    expect([heard, [p.totalCount, p.pageNo, p.totalPageNo], p.blogList.length]).toEqual([
+      [[true, 41, 16]],
+      counts,
+      16,
+    ]);
+  });
+
+  it.each([
     ['a readable page', [{ blogId: 'a' }]],
     ['a page whose blogs cannot be read', [{ blogId: 7 }]],
   ])('%s that arrives as the screen closes changes nothing and logs nothing', async (_, blogList) => {

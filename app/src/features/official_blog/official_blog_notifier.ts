@@ -154,9 +154,6 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
     this.replaceState({ isLoading: true });
     const base = reset ? [] : this.blogList;
     const categoryNo = this.currentCategoryNo;
-    // The counts of a reply whose blogs fail to read are kept all the same, so the next page
-    // asked after the failure is the one after the page this reply reported.
-    let counts: Pick<OfficialBlogProvider, 'totalCount' | 'pageNo' | 'totalPageNo'> | undefined;
     try {
       const reply = await this.get('officialBlogList.json', {
         blogId: this.userId,
@@ -166,10 +163,12 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
       });
       if (this.isDisposed) return;
       const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
-      const totalCount = intOr0(result.totalCount, 'totalCount');
-      const pageNo = intOr0(result.pageNo, 'pageNo');
-      const totalPageNo = intOr0(result.totalPageNo, 'totalPageNo');
-      counts = { totalCount, pageNo, totalPageNo };
+      // Each count is kept as soon as it is read, so a reply whose blogs (or later counts) cannot
+      // be read keeps those read before them: the next page asked after the failure is the one
+      // after the page this reply reported, and the count line shows the total it reported.
+      this.keepCount('totalCount', result.totalCount);
+      const pageNo = this.keepCount('pageNo', result.pageNo);
+      const totalPageNo = this.keepCount('totalPageNo', result.totalPageNo);
       // The screen may close while the worker reads the blogs: the page is then dropped as a page
       // answered after the close is, even one whose blogs cannot be read (nothing set, nothing logged).
       const blogs = await runInBackground(
@@ -182,7 +181,6 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
       if (this.isDisposed || blogs === undefined) return;
       this.replaceState({ isLoading: false });
       if (this.takeWaitingReset()) return;
-      this.replaceState(counts);
       if (pageNo >= totalPageNo) this.replaceState({ isLastPage: true });
       this.setState({ isFailed: false, blogList: [...base, ...blogs] });
     } catch (error) {
@@ -191,12 +189,23 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
       // chosen meanwhile loads in its place
       this.deps.logError(`official__blog_list__error__${categoryNo ?? 'null'}`);
       if (this.takeWaitingReset()) throw error;
-      this.replaceState({ isFailed: true, ...counts });
+      this.replaceState({ isFailed: true });
       const changed = this.blogList !== base;
       this.replaceState({ blogList: base });
       if (changed) this.notifyListeners();
       throw error;
     }
+  }
+
+  // The total is what the count line shows, so a new one is told at once, while the page still
+  // loads; a page answered for the tab chosen before a tab change keeps none of its counts.
+  private keepCount(key: 'totalCount' | 'pageNo' | 'totalPageNo', value: unknown): number {
+    const count = intOr0(value, key);
+    if (this.isResetWaiting) return count;
+    const isNewTotal = key === 'totalCount' && count !== this.totalCount;
+    this.replaceState({ [key]: count });
+    if (isNewTotal) this.notifyListeners();
+    return count;
   }
 
   // A page of the category chosen before the tab change is dropped for the new category's first:
