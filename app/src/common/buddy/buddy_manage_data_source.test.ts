@@ -467,4 +467,11 @@ describe('BuddyRecommendDto', () => {
       '버터 < 설탕 <b>비율</b> x<y 이야기',
     ]);
   });
+
+  it.each([
+    ['a number', 7],
+    ['a list', ['소개']],
+  ])('reads an introduction sent as %s as empty text', (_name, introduce) => {
+    expect(BuddyRecommendDto.fromJson({ blogId: 'a', introduce }).introduce).toBe('');
+  });
 });

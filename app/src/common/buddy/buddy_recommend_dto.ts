@@ -22,7 +22,8 @@ export class BuddyRecommendDto {
       textAt(json, 'blogTitle'),
       intAt(json, 'buddyMeCount'),
       intAt(json, 'overlappedBuddyCount'),
-      unescape(textAt(json, 'introduce')),
+      // the shared unescaper reads the introduction, a value that is no text as empty text
+      unescape(json.introduce),
     );
   }
 
