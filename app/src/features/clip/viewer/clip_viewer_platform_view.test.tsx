@@ -64,10 +64,37 @@ describe('ClipViewerPlatformView', () => {
     expect(keys.keys).toEqual(calls('registerPlatformView'));
   });
 
+  it('closed while the host is still taking its key, gives that key back once taken and makes no view', async () => {
+    views.registrationDelayMs = 100;
+    const keys = newKeys();
+    const { unmount } = render(viewer(keys));
+    await waitFor(() => expect(keys.keys).toHaveLength(1), { interval: 5 });
+    const [key] = keys.keys;
+    unmount();
+    await waitFor(() => expect(calls('unregisterPlatformView')).toEqual([key]));
+    expect([calls('registerPlatformView'), keys.keys, views.liveViews()]).toEqual([[key], [], []]);
+  });
+
   it('hands the host only the seed as JSON text, an empty seed as "{}"', async () => {
     render(viewer(newKeys(), {}));
     await waitFor(() => expect(views.liveViews()).toHaveLength(1));
     expect(views.liveViews()[0]!.params).toEqual({ seedParameter: '{}' });
+  });
+
+  it('keeps its native view and the seed it was made with when the screen builds it again', async () => {
+    const keys = newKeys();
+    const { rerender } = render(viewer(keys));
+    await waitFor(() => expect(views.liveViews()).toHaveLength(1));
+    const [made] = views.liveViews();
+    rerender(viewer(keys, clipSeedMake('bloggerlee', '31', '', 'V_LEE_31')));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(views.liveViews()).toHaveLength(1);
+    expect(views.liveViews()[0]).toBe(made);
+    expect(JSON.parse((made!.params as { seedParameter: string }).seedParameter)).toMatchObject({
+      seedMediaId: 'V_KIM_30',
+      docNo: '30',
+    });
+    expect(calls('registerPlatformView')).toHaveLength(1);
   });
 
   it('a viewer opened over another registers its own key, and closing it withdraws only that one', async () => {
