@@ -244,12 +244,15 @@ describe.each<[string, Reader, object]>([
     expect(Object.entries(written)).toEqual(Object.entries(defaults));
   });
 
-  it.each(Object.entries(defaults))('reads %s strictly, or leniently where the table says so', (key, fallback) => {
-    const wrong = Array.isArray(fallback) ? {} : WRONG_TYPE[typeof fallback];
-    const read = () => fromJson({ [key]: wrong });
-    if (LENIENT.has(key)) expect(read).not.toThrow();
-    else expect(read).toThrow(TypeError);
-  });
+  it.each(Object.entries(defaults))(
+    'reads %s strictly, or leniently where the table says so',
+    (key, fallback) => {
+      const wrong = Array.isArray(fallback) ? {} : WRONG_TYPE[typeof fallback];
+      const read = () => fromJson({ [key]: wrong });
+      if (LENIENT.has(key)) expect(read).not.toThrow();
+      else expect(read).toThrow(TypeError);
+    },
+  );
 
   it('names the record and every field in its text form', () => {
     const text = fromJson({}).toString();
