@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+import { kestoError } from '@/common/kesto/kesto';
+import type * as Kesto from '@/common/kesto/kesto';
+import { MyBlogPost } from '@/common/my_blog_records/my_blog_post';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { PostSocialCountCache } from './post_social_count_cache.ts';
 import { SocialCountData } from './social_count_data.ts';
 import type { SocialCountService } from './social_count_helper.ts';
 import { ObjectId, type SocialPost } from './social_post.ts';
+
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<typeof Kesto>()),
+  kestoError: vi.fn(),
+}));
 
 const post = (logNo: number, overrides: Partial<SocialPost> = {}): SocialPost => ({
   blogId: 'bloggerkim',
@@ -69,6 +77,7 @@ describe('PostSocialCountCache', () => {
   });
 
   it('keeps the reactions when the comment service fails, and asks again for a post whose batch failed', async () => {
+    vi.mocked(kestoError).mockClear();
     const failing = service({
       getCommentCounts: vi.fn(async () => {
         throw new Error('503');
@@ -86,6 +95,8 @@ describe('PostSocialCountCache', () => {
     const other = new PostSocialCountCache(broken);
     await other.fetchAndUpdate([post(2)]);
     expect([other.get(2)!.commentCount, other.get(2)!.reactionCounts]).toEqual([3, undefined]);
+    // the like service logs its own failure; the comment service's is logged here
+    expect(vi.mocked(kestoError).mock.calls).toEqual([['fetch_comment_counts_failed__Error: 503']]);
   });
 
   it('takes a reported reaction, keeping the comment count; clearAll forgets everything', async () => {
@@ -126,6 +137,24 @@ describe('PostSocialCountCache', () => {
     expect(seen).toHaveBeenCalledTimes(2);
   });
 
+  it('still stores and notifies a batch that a clearing overtook', async () => {
+    let answer: () => void = () => {};
+    const counts = service({
+      getCommentCounts: vi.fn(async (posts: readonly SocialPost[]) => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return new Map(posts.map((p) => [String(p.logNo), 3]));
+      }),
+    });
+    const cache = new PostSocialCountCache(counts);
+    const running = cache.fetchAndUpdate([post(1)]);
+    cache.clearAll();
+    const seen = vi.fn();
+    cache.subscribe(seen);
+    answer();
+    await running;
+    expect([seen.mock.calls.length, cache.get(1)?.commentCount]).toEqual([1, 3]);
+  });
+
   it.each([
     ['as it was', () => {}, [[1, 2]]],
     [
@@ -156,6 +185,27 @@ describe('PostSocialCountCache', () => {
       ObjectId.reactionContentId(post(223, { blogId: 'abc' })),
       ObjectId.commentObjectId(post(223)),
     ]).toEqual(['abc_223', '12345_201_223']);
+  });
+});
+
+describe('PostSocialCountCache for a blog-home post', () => {
+  // either of the post's two flags for comments, and either of its two for likes, lets it take them
+  it.each([
+    ['no flag', {}, [0, 0], [0, undefined]],
+    ['isCommentEnable', { isCommentEnable: true }, [1, 0], [3, undefined]],
+    ['commentEnable', { commentEnable: true }, [1, 0], [3, undefined]],
+    ['isSympathyEnable', { isSympathyEnable: true }, [0, 1], [0, 2]],
+    ['sympathyEnable', { sympathyEnable: true }, [0, 1], [0, 2]],
+  ])('with %s asks the services it takes counts from', async (_name, flags, asked, stored) => {
+    const counts = service();
+    const cache = new PostSocialCountCache(counts);
+    await cache.fetchAndUpdate([
+      MyBlogPost.fromJson({ blogId: 'bloggerkim', blogNo: 12345, logNo: 5, ...flags }),
+    ]);
+    expect([counts.getCommentCounts.mock.calls.length, counts.fetchReactionCounts.mock.calls.length]).toEqual(
+      asked,
+    );
+    expect([cache.get(5)?.commentCount, cache.get(5)?.sympathyCount]).toEqual(stored);
   });
 });
 
