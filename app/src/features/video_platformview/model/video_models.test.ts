@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { VideoViewerRouteArguments } from '@/common/routes/media_route_arguments';
 import { ThumbnailOptionInfosExt, PlayInfo, ThumbnailOptionInfo } from './play_info.ts';
 import { playInfoFromJson } from './play_info_from_json.ts';
-import { VideoFeedExtension, VideoFeed } from './video_feed.ts';
+import { VideoFeedExtension, VideoFeed, VideoFeedList } from './video_feed.ts';
 import { VideoSprite } from './video_sprite.ts';
 import { decodePlayerState, PlayerState, playerStateText } from './player_state.ts';
 import { videoViewerListType, VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
@@ -231,6 +231,26 @@ describe('VideoFeed', () => {
     expect(VideoFeedExtension.playTitle(video)).toBe('한강 산책');
   });
 
+  it.each([
+    ['the entry of its own video', ['v0', 'v1', 'v1'], 1],
+    ['none without its own video', ['v0', 'v2'], null],
+    ['none for an empty list', [], null],
+  ])('plays %s from the same post', (_case, ids, index) => {
+    const video = feed({ samePostVideoList: ids.map((vid, i) => ({ vid, playtime: i })) });
+    expect(VideoFeedExtension.playVideo(video)).toBe(index === null ? null : video.samePostVideoList[index]);
+  });
+
+  it('shows a nickname with letters as it is sent, spaces kept', () => {
+    expect(VideoFeedExtension.userNickname(feed({ nickName: ' 산책러 ' }))).toBe(' 산책러 ');
+  });
+
+  it('reads a list page of videos and fails on a video that is not an object', () => {
+    const page = VideoFeedList.fromJson({ pageNo: 2.7, viewerVideoList: [{ vid: 'v1' }, { vid: 'v2' }] });
+    expect([page.pageNo, page.viewerVideoList.map((v) => v.vid)]).toEqual([2, ['v1', 'v2']]);
+    expect(VideoFeedList.fromJson({}).viewerVideoList).toEqual([]);
+    expect(() => VideoFeedList.fromJson({ viewerVideoList: ['v1'] })).toThrow(TypeError);
+  });
+
   it('writes back the keys it read and compares by value', () => {
     const json = { vid: 'v1', nickName: '산책러', tags: ['한강'], playInfo: { errorCode: '' } };
     const video = VideoFeed.fromJson(json);
@@ -269,6 +289,11 @@ describe('VideoSprite.cellAt', () => {
     });
   it('places 61 000 ms of a 5 × 5 sprite at sheet 1, column 0, row 1', () => {
     expect(sprite().cellAt(61_000)).toEqual({ uri: 'b', column: 0, row: 1 });
+  });
+  it('reads its sheets as texts and fails on one that is not', () => {
+    expect(sprite().uris).toEqual(['a', 'b']);
+    expect(VideoSprite.fromJson({}).equals(new VideoSprite())).toBe(true);
+    expect(() => sprite({ uris: ['a', 2] })).toThrow(TypeError);
   });
   it.each([
     ['no interval', { interval: 0 }],
