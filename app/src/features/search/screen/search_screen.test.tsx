@@ -17,6 +17,7 @@ import { SearchScreenType } from '../model/search_screen_type.ts';
 import type { SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import { SearchScreen } from './search_screen.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
+import { SearchClipBlockAutoPlayCubit } from '../search_clip_block_auto_play_cubit.ts';
 
 // The loading animation, marked so that a test sees when a further page has come in.
 vi.mock('@/common/widget/loading/bg_loading_indicator', () => ({
@@ -290,6 +291,32 @@ describe('SearchScreen', () => {
     expect(block.dataset.autoplay).toBe('stopped');
     fireEvent.scroll(screen.getByRole('list', { name: '검색 결과' }));
     await waitFor(() => expect(block.dataset.autoplay).toBe('playing'));
+    box.mockRestore();
+  });
+
+  it('tells the trailers the clip block came into view or left it only when it crosses 30 %', async () => {
+    // a 300-high block whose top stands `shown` of its height above the screen's bottom
+    let shown = 0;
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.block === 'clip_block'
+        ? new DOMRect(0, window.innerHeight - 300 * shown, 400, 300)
+        : new DOMRect();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const told = vi.spyOn(SearchClipBlockAutoPlayCubit.prototype, 'playAsVisibleState');
+    renderSearch();
+    await searchFor('김치찌개');
+    const block = await screen.findByRole('region', { name: '클립' }, { timeout: 5000 });
+    await waitFor(() => expect(block.querySelector('video')).not.toBeNull());
+    const list = screen.getByRole('list', { name: '검색 결과' });
+    for (const share of [0.31, 0.5, 0.29, 0.1, 0.29]) {
+      shown = share;
+      fireEvent.scroll(list);
+    }
+    expect(told.mock.calls).toEqual([[true], [false]]);
+    told.mockRestore();
     box.mockRestore();
   });
 
