@@ -1,11 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 
 // The registration form keeps the field being typed in above the host's keyboard, and its last
 // row above the three-button navigation bar.
 
-async function openRegistration(page: Page): Promise<FrameLocator> {
+async function openRegistration(page: Page, platform?: 'ios'): Promise<FrameLocator> {
   await openHome(page);
+  if (platform) await page.getByLabel('플랫폼').selectOption(platform);
   await page.evaluate(() => window.simHost.fire('openUri', ['vordablog://marketmanagement', {}]));
   const engine = engineFrame(page);
   await expect(engine.getByRole('heading', { name: '내 상품 관리' })).toBeVisible();
@@ -43,4 +44,21 @@ test('a focused stock field is scrolled above the keyboard; the form ends above 
   await form.evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
   await name.focus();
   await expect.poll(async () => (await name.boundingBox())!.y).toBeGreaterThanOrEqual(frame.y);
+});
+
+test('on iOS the keyboard-down button takes the focus from the price field and logs its tap', async ({
+  page,
+}) => {
+  const engine = await openRegistration(page, 'ios');
+  const price = engine.getByRole('textbox', { name: '판매가' });
+  await price.click();
+  await engine.getByRole('button', { name: '키보드 닫기' }).click();
+  // the tap itself puts the keyboard down: the button gives way to "취소" only once it has run
+  await expect(engine.getByRole('button', { name: '취소' })).toBeVisible();
+  await expect(price).not.toBeFocused();
+  await expect
+    .poll(async () =>
+      (await hostMessages(page, 'vordaClick')).map((m) => (Array.isArray(m) ? String(m[7]) : '')),
+    )
+    .toContain('itl*n.keyclose');
 });

@@ -38,6 +38,7 @@ function show(
     vatForm = VAT_FORM,
     entryType = RegisterProductEntryType.my,
     item = undefined as MarketItem | undefined,
+    isIOS = false,
   } = {},
 ) {
   let asked = 0;
@@ -70,8 +71,9 @@ function show(
     siteLog: () => undefined,
     toast: (message: string) => void toasts.push(message),
     listenImageUpload: () => () => undefined,
-    isAndroid: () => true,
-    isIOS: () => false,
+    isAndroid: () => !isIOS,
+    isIOS: () => isIOS,
+    showKeyboardBar: () => undefined,
     removeKeyboardBar: () => undefined,
     isSystemBarTransparent: () => false,
   } as unknown as RegisterProductScreenEnvironment;
@@ -185,6 +187,30 @@ describe('the registration form', () => {
       expect(screen.getByRole('radio', { name }).getAttribute('aria-checked')).toBe('true');
     }
     expect(clicks).toEqual(['', 'rlc*n.inferiorgoods', 'rlc*n.taxfreegoods', 'rlc*n.taxgoods']);
+  });
+
+  it.each([
+    [
+      'on iOS the keyboard-down button takes the focus from it, then logs its tap',
+      true,
+      ['itl*n.price', 'focus left', 'itl*n.keyclose'],
+    ],
+    ['on Android the cancel button stays', false, ['itl*n.price']],
+  ])('a focused price field: %s', async (_n, isIOS, outcome) => {
+    const { clicks } = show(0, { isIOS });
+    await screen.findByRole('radio', { name: '과세상품' });
+    const field = screen.getByRole('textbox', { name: '판매가' });
+    field.addEventListener('focusout', () => clicks.push('focus left'));
+    await userEvent.click(field);
+    if (isIOS) {
+      await userEvent.click(screen.getByRole('button', { name: '키보드 닫기' }));
+      expect(document.activeElement).not.toBe(field);
+      expect(await screen.findByRole('button', { name: '취소' })).toBeTruthy();
+    } else {
+      expect(screen.queryByRole('button', { name: '키보드 닫기' })).toBeNull();
+      expect(screen.getByRole('button', { name: '취소' })).toBeTruthy();
+    }
+    expect(clicks).toEqual(outcome);
   });
 
   it.each([

@@ -214,8 +214,8 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
     isIOS && focused !== null ? (
       <BGAppBarKeyboardDownButton
         onTap={() => {
-          controller.click('n.keyclose');
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          controller.click('n.keyclose');
         }}
       />
     ) : (

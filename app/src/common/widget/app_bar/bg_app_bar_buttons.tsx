@@ -120,10 +120,14 @@ export const BGAppBarKeyboardDownButton = markMarginRequired(function BGAppBarKe
   onTap: () => void;
 }) {
   return (
-    <BGAppBarIconButton
-      onTap={onTap}
-      icon={<BGAppBarTintedIcon source="assets/svg/iconKeyboardDown.svg" />}
-      semanticsLabel="키보드 닫기"
-    />
+    // a press leaves the focus in the field: taken by the button, it would end the field's focus
+    // before the tap and the bar would swap this button away, so the tap would never land
+    <span style={{ display: 'contents' }} onMouseDown={(event) => event.preventDefault()}>
+      <BGAppBarIconButton
+        onTap={onTap}
+        icon={<BGAppBarTintedIcon source="assets/svg/iconKeyboardDown.svg" />}
+        semanticsLabel="키보드 닫기"
+      />
+    </span>
   );
 });
