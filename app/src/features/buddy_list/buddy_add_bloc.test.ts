@@ -131,6 +131,19 @@ describe('the opening check', () => {
     ]);
   });
 
+  it.each([
+    ['an RSS subscription', 'adding', 'buddy', blog(3, { blogId: '', blogName: '여행 소식' }), 0],
+    ['a cancel on the change page', 'modifying', 'cancel', undefined, 1],
+  ] as const)('%s is not checked and loads the page at once', async (_name, state, type, initial, reads) => {
+    const src = source();
+    const bloc = makeBloc(state, type, src, initial);
+    expect(await bloc.checkBuddyValidation()).toBeUndefined();
+    expect(src.checkBuddiesValidation).not.toHaveBeenCalled();
+    expect(src.fetchBuddyInfoByBlogId).toHaveBeenCalledTimes(reads);
+    expect(bloc.buddyInfo).toEqual(initial ?? blog(-1));
+    expect(bloc.isGroupFetched).toBe(true);
+  });
+
   it('a failed record read offers a retry', async () => {
     const bloc = makeBloc(
       'adding',

@@ -180,6 +180,12 @@ describe('BuddyValidationCheckBuilder.checkBuddyValidation', () => {
     expect(seen).toEqual(shown);
   });
 
+  it('opens for a pending request the service does not mark as invalid', async () => {
+    const validation = BuddyValidationDto.fromJson({ isNotValid: false, isProgressingInviteBuddy: true });
+    const { builder, seen } = gate({ validation });
+    expect([await builder.checkBuddyValidation('book_cafe'), seen]).toEqual([true, []]);
+  });
+
   it('answers nothing and asks nothing during maintenance', async () => {
     const { builder, seen } = gate({ maintenance: true });
     const before = validations();
