@@ -68,6 +68,9 @@ async function setup(names: string[], failing: string[] = []) {
 describe('SearchClipBlockAutoPlayCubit', () => {
   it('plays the trailers in order while visible, each after the previous ends', async () => {
     const { cubit, log, player, flush } = await setup(['a', 'b', 'c']);
+    const players = cubit.state.data;
+    const delivered: unknown[] = [];
+    cubit.stream.listen((state) => delivered.push(state.data));
     cubit.playAsVisibleState(true);
     await flush();
     player('a').end();
@@ -87,6 +90,9 @@ describe('SearchClipBlockAutoPlayCubit', () => {
       'pause c',
       'seek c',
     ]);
+    // the same players again each time, so that the block redraws which trailer is shown
+    expect(delivered).toEqual([players, players, players, players]);
+    expect(delivered.every((data) => data === players)).toBe(true);
   });
 
   it('skips a trailer that failed to load: after the first of two ends, nothing plays', async () => {
