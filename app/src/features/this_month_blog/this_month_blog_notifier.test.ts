@@ -37,6 +37,7 @@ function setUp(overrides: Partial<Record<string, unknown>> = {}) {
     ...overrides,
   };
   const toasts: string[] = [];
+  const emphasized: string[] = [];
   const deps: { -readonly [K in keyof ThisMonthBlogDeps]: ThisMonthBlogDeps[K] } = {
     dataSource: () => source as never,
     isRosError: vi.fn(async () => false),
@@ -45,11 +46,14 @@ function setUp(overrides: Partial<Record<string, unknown>> = {}) {
       true,
       o?.onlyRemoveBothBuddy ? '서로이웃에서 이웃으로 변경했습니다.' : '서로이웃과 이웃을 모두 취소했습니다.',
     ]),
-    showToast: (message) => toasts.push(message),
+    showToast: (message, name) => {
+      toasts.push(message);
+      emphasized.push(name);
+    },
   };
   const keys: (readonly string[])[] = [];
   const bloc = new ThisMonthBlogBloc((k) => keys.push(k), deps);
-  return { bloc, source, deps, toasts, keys };
+  return { bloc, source, deps, toasts, emphasized, keys };
 }
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
@@ -151,11 +155,15 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
     ['ends a plain neighbour', 'NEIGHBOR', '하늘님과 이웃을 취소했습니다.', BuddyRelation.unknown],
   ])('%s', async (_, relation, toast, after) => {
     const info = blog('a', '하늘', relation);
-    const { bloc, deps, toasts } = setUp({ fetchBlogInfoList: vi.fn(async () => blogs(info)) });
+    const { bloc, deps, toasts, emphasized } = setUp({ fetchBlogInfoList: vi.fn(async () => blogs(info)) });
     deps.removeBuddy = vi.fn(async (): Promise<BuddyResult> => [true, '이웃을 취소했습니다.']);
     await bloc.fetch('2024', '7');
     await bloc.onTapBuddyAddOrRemove(info, () => undefined);
     expect([toasts, bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType]).toEqual([[toast], after]);
+    // a plain removal sends the blog id alone, an addition the blog id as the neighbour
+    const asked = after === BuddyRelation.buddy ? deps.addBuddy : deps.removeBuddy;
+    expect(vi.mocked(asked).mock.calls).toEqual([['a']]);
+    expect(emphasized).toEqual(['하늘']);
   });
 
   it('names a blog without nickname by its id, and hands a failure to the error callback', async () => {
@@ -182,7 +190,7 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
     ['a cancelled dialog changes nothing', 0, false, [], BuddyRelation.bothBuddy],
   ])('the mutual dialog: %s', async (_, option, confirmed, toast, after) => {
     const info = blog('a', '하늘', 'BOTH_NEIGHBOR');
-    const { bloc, toasts } = setUp({ fetchBlogInfoList: vi.fn(async () => blogs(info)) });
+    const { bloc, deps, toasts, emphasized } = setUp({ fetchBlogInfoList: vi.fn(async () => blogs(info)) });
     await bloc.fetch('2024', '7');
     const heard = vi.fn();
     bloc.subscribe(heard);
@@ -192,6 +200,9 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
       bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType,
       heard.mock.calls.length,
     ]).toEqual([toast, after, 1]);
+    expect([vi.mocked(deps.removeBuddy).mock.calls, emphasized]).toEqual(
+      confirmed ? [[['a', { onlyRemoveBothBuddy: option === 0, fromRadioAlert: true }]], ['하늘']] : [[], []],
+    );
   });
 
   it('the mutual dialog shows the message alone of a failed removal and keeps the relation', async () => {
