@@ -236,7 +236,7 @@ test('from the editor: a product of the post completed in the form is handed bac
   await page.getByRole('button', { name: '앱 백그라운드로' }).click();
   await expect
     .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '""') as string, DRAFT_KEY))
-    .toContain('"entryType":"editor"');
+    .toContain('"name":"감귤 마멀레이드"');
   await page.getByRole('button', { name: '앱 다시 열기' }).click();
   await pickProductPicture(page, engine, form);
   await form.getByRole('button', { name: /^상품인증/ }).click();
