@@ -58,6 +58,8 @@ describe('SideMenuDataSource against the stand-in', () => {
     // a GET carries no body, so it names no content type; the XML is asked for by the client option alone
     const profileRead = service.requests.all().find((r) => r.endpoint === 'profile')!;
     expect(profileRead.headerNames).not.toContain('content-type');
+    const profileQuery = new URL(profileRead.url).searchParams;
+    expect([profileQuery.get('blogId'), profileQuery.get('escapeXml')]).toEqual([ME, 'true']);
     expect([visits.dayVisitorCnt, visits.totalVisitorCnt]).toEqual([1_234, 56_789]);
     expect(reads).toHaveLength(7);
     // the service's daily figures end on today in Seoul, whatever day the world's posts stop on
@@ -80,6 +82,16 @@ describe('SideMenuDataSource reading edge replies', () => {
       xml('<blogId>bloggerkim</blogId>'),
       (s) => s.getProfileInfo(ME).then((p) => [p.nickname, p.profileImageUrl]),
       [ME, ''],
+    ],
+    [
+      'the picture is the thumbnail as sent, never the full picture, and the nickname is trimmed',
+      'profile',
+      xml(
+        '<nickName> 김블로거 </nickName><profileImage>https://pic.localhost/full.jpg</profileImage>' +
+          '<profileImageThumbnail>https://pic.localhost/thumb.jpg?type=s1</profileImageThumbnail>',
+      ),
+      (s) => s.getProfileInfo(ME).then((p) => [p.nickname, p.profileImageUrl]),
+      ['김블로거', 'https://pic.localhost/thumb.jpg?type=s1'],
     ],
     [
       'an empty nickname gives the id',
