@@ -109,6 +109,8 @@ describe('MarketProductListViewModel', () => {
     ['산책하는고양이의가게', true, '산책하는고양이의가게'],
     ['산책하는고양이의가게', undefined, '산책하는고양이의가게'],
     ['여덟글자닉네임임', false, '여덟글자닉네임임'],
+    ['스무글자까지는넓은화면에서는잘리지않는닉', true, '스무글자까지는넓은화면에서는잘리지않는닉'],
+    ['스물한글자부터는넓은화면에서도잘리는닉네임', true, '스물한글자부터는넓은화면에서도잘리는닉네...'],
     ['', false, 'bloggerkim'],
   ])('shows the nickname %j (wide %s) as %j', (nickname, isWideScreen, shown) => {
     const list = new MarketProductListViewModel(0, 0, [], nickname, 'bloggerkim');
@@ -264,6 +266,35 @@ describe('MarketProductViewModel', () => {
       blockPost: true,
       hasCoupon: true,
     });
+  });
+
+  it.each<[string, Partial<MarketProductViewModel>, boolean, boolean]>([
+    ['nothing', {}, false, false],
+    ['the status in another case', { status: 'on_sale' }, false, false],
+    ['the state', { status: 'SOLD_OUT' }, true, true],
+    ['the name', { name: '한라봉' }, true, true],
+    ['the price', { price: 901 }, true, true],
+    ['the stock', { stock: 2 }, false, true],
+    ['the image', { imagePath: '/b.jpg' }, false, true],
+    ['the public flag', { postOpenYn: false }, false, true],
+    ['the restriction', { blockPost: true }, false, true],
+    ['only the post address, number and coupon', { postUrl: 'https://p/2', logNo: '12', hasCoupon: false }, false, false],
+  ])('a row changed in %s changes the list %s and the management %s', (_name, change, inList, inManagement) => {
+    const make = () => new MarketProductViewModel(1, '귤', 900, 1, 'ON_SALE', '/a.jpg', '11', '', true, false, true);
+    const other = Object.assign(make(), change);
+    expect([make().didChangeInProductList(other), make().didChangeInProductManagement(other)]).toEqual([
+      inList,
+      inManagement,
+    ]);
+  });
+
+  it.each([
+    ['an address', 'https://p/1', true],
+    ['an empty address', '', false],
+    ['no address', undefined, false],
+  ])('has a market post with %s: %s', (_name, postUrl, hasMarketPost) => {
+    const r = new MarketProductViewModel(1, '귤', 900, 1, 'ON_SALE', undefined, undefined, postUrl);
+    expect(r.hasMarketPost).toBe(hasMarketPost);
   });
 
   it.each([
