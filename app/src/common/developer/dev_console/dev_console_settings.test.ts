@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import {
   isAnalyticsLogSwitchOn,
@@ -20,9 +21,31 @@ import {
 } from '@/common/developer/server_phase';
 import { Preference } from '@/common/preference/preference';
 import {
+  DevConsoleApiRequestCounterCubit,
+  DevConsoleAutoThumbCubit,
+  DevConsoleDeployHeaderCubit,
+  DevConsoleFpsMonitorCubit,
+  DevConsoleImageCacheMonitorCubit,
+  DevConsoleInfoCubit,
+  DevConsoleIosWebInspectorCubit,
+  DevConsoleMemoryMonitorCubit,
+  DevConsoleNetworkLogCubit,
+  DevConsoleNewMaterialCubit,
+  DevConsoleOversizedImageCubit,
+  DevConsolePerformanceCubit,
+  DevConsoleProxySettingCubit,
   DevConsoleQuizzoCubit,
+  DevConsoleScenioClickMonitorCubit,
+  DevConsoleScenioEnterMonitorCubit,
+  DevConsoleScenioExposureMonitorCubit,
+  DevConsoleScenioOccurMonitorCubit,
+  DevConsoleScenioPerformMonitorCubit,
   DevConsoleServerPhaseCubit,
+  DevConsoleThermalMonitorCubit,
   DevConsoleVersionInfo,
+  DevConsoleVordalogClickMonitorCubit,
+  DevConsoleVordalogKivoSiteMonitorCubit,
+  DevConsoleVordalogPageViewMonitorCubit,
   type DevConsoleSettingsEnvironment,
 } from './dev_console_settings.ts';
 import { DevConsoleScreen } from './dev_console_screen_statics.ts';
@@ -114,6 +137,45 @@ describe('DevConsoleScreen.loadAll', () => {
       false,
     ]);
     expect(showAnalyticsLogMonitorNotifier.value).toBe(true);
+  });
+});
+
+describe('each setting cubit', () => {
+  type Make = (env: DevConsoleSettingsEnvironment) => VordaCubit<unknown> & { load(): Promise<void> };
+  const EMPTY_INFO = { appVersion: '', qovaVersion: '', clipEditorVersion: '', clipViewerVersion: '' };
+  // [cubit, its initial value, whether its load re-emits an equal value with a fresh stamp]
+  it.each<[string, Make, unknown, boolean]>([
+    ['server phase', (env) => new DevConsoleServerPhaseCubit(env), 2, true],
+    ['deploy header', (env) => new DevConsoleDeployHeaderCubit(env.store), false, false],
+    ['web inspector', (env) => new DevConsoleIosWebInspectorCubit(env.store), false, false],
+    ['proxy', (env) => new DevConsoleProxySettingCubit(env.store), '', true],
+    ['scenioEnter', (env) => new DevConsoleScenioEnterMonitorCubit(env.store), false, true],
+    ['scenioClick', (env) => new DevConsoleScenioClickMonitorCubit(env.store), false, true],
+    ['scenioExposure', (env) => new DevConsoleScenioExposureMonitorCubit(env.store), false, true],
+    ['scenioOccur', (env) => new DevConsoleScenioOccurMonitorCubit(env.store), false, true],
+    ['scenioPerform', (env) => new DevConsoleScenioPerformMonitorCubit(env.store), false, true],
+    ['vordalogClick', (env) => new DevConsoleVordalogClickMonitorCubit(env.store), false, true],
+    ['vordalogPageView', (env) => new DevConsoleVordalogPageViewMonitorCubit(env.store), false, true],
+    ['vordalogKivoSite', (env) => new DevConsoleVordalogKivoSiteMonitorCubit(env.store), false, true],
+    ['Quizzo', (env) => new DevConsoleQuizzoCubit(env.store), false, true],
+    ['performance', () => new DevConsolePerformanceCubit(() => false), false, true],
+    ['FPS', (env) => new DevConsoleFpsMonitorCubit(env.store), false, true],
+    ['image cache', (env) => new DevConsoleImageCacheMonitorCubit(env.store), false, true],
+    ['memory', (env) => new DevConsoleMemoryMonitorCubit(env.store), false, true],
+    ['API request counter', (env) => new DevConsoleApiRequestCounterCubit(env.store), false, true],
+    ['oversized image', (env) => new DevConsoleOversizedImageCubit(env.store), false, true],
+    ['auto-thumbnail', (env) => new DevConsoleAutoThumbCubit(env.store), true, true],
+    ['thermal', (env) => new DevConsoleThermalMonitorCubit(env.store), false, true],
+    ['new material', (env) => new DevConsoleNewMaterialCubit(env.store), false, true],
+    ['network log', (env) => new DevConsoleNetworkLogCubit(env.store), false, false],
+    ['version information', (env) => new DevConsoleInfoCubit(env), EMPTY_INFO, true],
+  ])('%s starts idle with %j; a second load is stamped afresh: %s', async (_name, make, initial, fresh) => {
+    const cubit = make(environment().env);
+    expect([cubit.state instanceof IdleState, cubit.state.data]).toEqual([true, initial]);
+    await cubit.load();
+    await cubit.load();
+    const state = cubit.state as SuccessState<unknown>;
+    expect([state instanceof SuccessState, state.timestamp !== undefined]).toEqual([true, fresh]);
   });
 });
 
