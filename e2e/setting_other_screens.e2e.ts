@@ -196,6 +196,9 @@ test('program information shows the version, without the build number on the rea
   await expect(routeOf(page, 'setting_license_info').getByText(/이 앱은 아래의 오픈소스/)).toBeVisible();
   // the text is made from the packages the engine is built from, each with its licence
   const licences = routeOf(page, 'setting_license_info').locator('pre');
+  // plain text of size 12 with 8 on every side
+  await expect(licences).toHaveCSS('font-size', '12px');
+  await expect(licences).toHaveCSS('padding', '8px');
   for (const name of [
     'react',
     '@dnd-kit/core',
