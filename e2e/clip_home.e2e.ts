@@ -40,6 +40,18 @@ test('the clip home pages its popular feed and opens a clip with the card’s re
     await expectAccessible(page, 'clip_home_popular');
   });
 
+  await test.step('the header is 95 high and ends with the 42-high tab bar, its line included', async () => {
+    const edges = async (box: { boundingBox(): Promise<{ y: number; height: number } | null> }) => {
+      const b = (await box.boundingBox())!;
+      return { top: Math.round(b.y), bottom: Math.round(b.y + b.height) };
+    };
+    const header = await edges(engine.getByRole('heading', { name: '클립 홈' }).locator('xpath=..'));
+    const row = await edges(engine.getByRole('heading', { name: '클립 홈' }));
+    const bar = await edges(engine.getByRole('tablist'));
+    expect([header.bottom - header.top, row.top - header.top, row.bottom - row.top]).toEqual([95, 4, 34]);
+    expect([bar.top - row.bottom, bar.bottom - bar.top, header.bottom - bar.bottom]).toEqual([15, 42, 0]);
+  });
+
   await test.step('scrolling to the end loads the next page under the first page’s version', async () => {
     await cards.last().scrollIntoViewIfNeeded();
     await expect(cards).toHaveCount(20);
