@@ -52,6 +52,14 @@ test('the clip home pages its popular feed and opens a clip with the card’s re
     expect([bar.top - row.bottom, bar.bottom - bar.top, header.bottom - bar.bottom]).toEqual([15, 42, 0]);
   });
 
+  await test.step('a card’s thumbnail fills the card’s width, its faint edge included', async () => {
+    const width = async (box: { boundingBox(): Promise<{ width: number } | null> }) =>
+      Math.round((await box.boundingBox())!.width);
+    const card = cards.first();
+    const thumbnail = card.getByRole('button').first().locator('span').first();
+    expect(await width(thumbnail)).toBe(await width(card));
+  });
+
   await test.step('scrolling to the end loads the next page under the first page’s version', async () => {
     await cards.last().scrollIntoViewIfNeeded();
     await expect(cards).toHaveCount(20);
