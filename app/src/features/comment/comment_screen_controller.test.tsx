@@ -26,7 +26,7 @@ import {
   CommentSympathyCubit,
   CommentVideoIdCubit,
 } from './comment_side_cubits';
-import { CommentDocument } from './model/comment_document';
+import { CommentDocument, type CommentDocumentFields } from './model/comment_document';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentList, CommentSortType } from '@/common/comment_records/comment_list';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
@@ -465,9 +465,13 @@ describe('CommentScreenController', () => {
     }
 
     /** Starts a send of `text` that the service never answers. */
-    async function sendUnanswered(controller: CommentScreenController, text: string) {
+    async function sendUnanswered(
+      controller: CommentScreenController,
+      text: string,
+      document: Partial<CommentDocumentFields> = {},
+    ) {
       await vi.waitFor(() => expect(controller.isListShown).toBe(true));
-      await controller.cubits.of.document.update({ contents: text });
+      await controller.cubits.of.document.update({ ...document, contents: text });
       const register = vi
         .spyOn(controller.cubits.of.list, 'register')
         .mockReturnValue(new Promise(() => undefined));
@@ -506,7 +510,32 @@ describe('CommentScreenController', () => {
       ]);
       // once the send is over, nothing of it stays on the device
       await engine.drop(ARGS);
-      expect(await createCommentUnconfirmedText().take(ARGS)).toBe('');
+      expect(await createCommentUnconfirmedText().take(ARGS)).toBeNull();
+    });
+
+    it('a secret reply comes back secret, answering the same comment', async () => {
+      const before = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(before.controller.isListShown).toBe(true));
+      const answered = before.controller.cubits.display[0]!;
+      await sendUnanswered(before.controller, '비밀 답글', { isSecret: true, replyComment: answered });
+      before.controller.dispose();
+
+      const after = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(after.events).toContain(RESTORED));
+      const { contents, isSecret, replyComment } = after.controller.cubits.document;
+      expect([contents, isSecret, replyComment.commentNo]).toEqual(['비밀 답글', true, answered.commentNo]);
+    });
+
+    it('a secret reply to a comment no longer listed comes back secret, as a comment of its own', async () => {
+      const before = openedScreen(createCommentUnconfirmedText());
+      const gone = CommentItem.fromJson({ commentNo: 'gone-1', parentCommentNo: 'gone-1' });
+      await sendUnanswered(before.controller, '비밀 답글', { isSecret: true, replyComment: gone });
+      before.controller.dispose();
+
+      const after = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(after.events).toContain(RESTORED));
+      const { contents, isSecret, replyComment } = after.controller.cubits.document;
+      expect([contents, isSecret, replyComment.commentNo]).toEqual(['비밀 답글', true, '']);
     });
 
     it('a send that never reached the service keeps its text for the next opening', async () => {

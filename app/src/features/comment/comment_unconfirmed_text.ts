@@ -7,23 +7,54 @@ export const UNCONFIRMED_COMMENT_RESTORED = '등록이 확인되지 않은 댓�
 
 type CommentPlace = Pick<CommentScreenArgs, 'commentType' | 'blogId' | 'logNo'>;
 
+/**
+ * A comment sent and not yet answered: its text, whether it was secret, and the comment it answered
+ * ("" for a comment of its own), so that it comes back as what the writer sent, never made public
+ * or turned from a reply into a comment of its own without their knowing.
+ */
+export interface UnconfirmedComment {
+  readonly contents: string;
+  readonly isSecret: boolean;
+  readonly replyCommentNo: string;
+}
+
+/** A kept comment as stored; a bare text (as kept before the flags were) is a public comment of its own. */
+function unconfirmedCommentOf(stored: string): UnconfirmedComment {
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (typeof value === 'object' && value !== null && 'contents' in value) {
+      const { contents, isSecret, replyCommentNo } = value as Record<string, unknown>;
+      if (typeof contents === 'string') {
+        return {
+          contents,
+          isSecret: isSecret === true,
+          replyCommentNo: typeof replyCommentNo === 'string' ? replyCommentNo : '',
+        };
+      }
+    }
+  } catch {
+    // a bare text
+  }
+  return { contents: stored, isSecret: false, replyCommentNo: '' };
+}
+
 // One kept text per user and per post or clip the comments belong to.
 const keyOf = ({ commentType, blogId, logNo }: CommentPlace) =>
   PreferenceKey.withUserKey(`comment_unconfirmed_text_${commentType}_${blogId}_${logNo}`);
 
 /**
- * The text of a comment being sent, kept on the device until the service has answered the send,
+ * A comment being sent, kept on the device until the service has answered the send,
  * so that a reload or a closed app during a slow send does not lose what was typed. None of its
- * operations fails: a store that cannot be written keeps nothing, one that cannot be read gives "".
+ * operations fails: a store that cannot be written keeps nothing, one that cannot be read gives null.
  */
 export function createCommentUnconfirmedText() {
   // The sends still running in this engine: their text is theirs until answered, not a lost one.
   const running = new Set<string>();
   return {
-    /** Keeps `text` for the comments of `place` while its send runs. */
-    async keep(place: CommentPlace, text: string): Promise<void> {
+    /** Keeps `comment` for the comments of `place` while its send runs. */
+    async keep(place: CommentPlace, comment: UnconfirmedComment): Promise<void> {
       running.add(keyOf(place));
-      await Preference.instance.setString(keyOf(place), text).catch(() => undefined);
+      await Preference.instance.setString(keyOf(place), JSON.stringify(comment)).catch(() => undefined);
     },
     /** The send ended unanswered (the service was not reached): its text stays for the next opening. */
     leave(place: CommentPlace): void {
@@ -35,18 +66,19 @@ export function createCommentUnconfirmedText() {
       await Preference.instance.remove(keyOf(place)).catch(() => undefined);
     },
     /**
-     * The text kept for `place` by a send left unanswered ("" for none, and for a send of this
-     * engine still running), no longer kept once taken.
+     * The comment kept for `place` by a send left unanswered (null for none, and for a send of
+     * this engine still running), no longer kept once taken.
      */
-    async take(place: CommentPlace): Promise<string> {
+    async take(place: CommentPlace): Promise<UnconfirmedComment | null> {
       const key = keyOf(place);
-      if (running.has(key)) return '';
+      if (running.has(key)) return null;
       try {
-        const text = await Preference.instance.getString(key, '');
-        if (text !== '') await Preference.instance.remove(key);
-        return text;
+        const stored = await Preference.instance.getString(key, '');
+        if (stored === '') return null;
+        await Preference.instance.remove(key);
+        return unconfirmedCommentOf(stored);
       } catch {
-        return '';
+        return null;
       }
     },
   };

@@ -127,9 +127,9 @@ export class CommentWritingFlow {
    */
   private async registerKeepingText(send: () => Promise<CommentWriteOutcome>): Promise<CommentWriteOutcome> {
     const { args, cubits, env } = this.scope;
-    const text = cubits.document.contents;
-    if (text.trim() === '') return send();
-    await env.unconfirmedText.keep(args, text);
+    const { contents, isSecret, replyComment } = cubits.document;
+    if (contents.trim() === '') return send();
+    await env.unconfirmedText.keep(args, { contents, isSecret, replyCommentNo: replyComment.commentNo });
     const outcome = await send();
     const list = cubits.of.list.state;
     const unanswered = outcome === 'failed' && list instanceof ErrorState && isNetworkFailure(list.error);
@@ -139,18 +139,26 @@ export class CommentWritingFlow {
   }
 
   /**
-   * Puts back into an empty composer the text of a comment whose send was left unanswered (the
-   * app reloaded or closed while it ran), and says so; the writer sees whether it arrived and
-   * sends it again or not.
+   * Puts back into an empty composer a comment whose send was left unanswered (the app reloaded
+   * or closed while it ran), secret if it was and answering the same comment while that is still
+   * listed, and says so; the writer sees whether it arrived and sends it again or not.
    */
   async restoreUnconfirmed(): Promise<void> {
     const { args, cubits, env, focus } = this.scope;
     // what the writer has typed since the screen opened is never replaced
     if (CommentDocumentExtension.hasContents(cubits.document)) return;
-    const text = await env.unconfirmedText.take(args);
-    if (text === '') return;
-    await cubits.of.document.update({ contents: text });
-    focus.updateRichTextController(text, []);
+    const kept = await env.unconfirmedText.take(args);
+    if (kept === null || kept.contents === '') return;
+    const answered =
+      kept.replyCommentNo === ''
+        ? undefined
+        : cubits.display.find((item) => item.commentNo === kept.replyCommentNo);
+    await cubits.of.document.update({
+      contents: kept.contents,
+      isSecret: kept.isSecret,
+      ...(answered ? { replyComment: answered } : {}),
+    });
+    focus.updateRichTextController(kept.contents, []);
     env.showToast(UNCONFIRMED_COMMENT_RESTORED);
   }
 
