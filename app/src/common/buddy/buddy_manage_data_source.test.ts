@@ -10,7 +10,7 @@ import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BuddyDto } from './buddy_dto.ts';
 import { BuddyErrorExtension, BuddyOperationError } from './buddy_error_message.ts';
 import { BuddyRecommendDto } from './buddy_recommend_dto.ts';
-import { BuddyValidationDto } from './buddy_validation_dto.ts';
+import { BuddyValidMessageTypeForViewExt, BuddyValidationDto } from './buddy_validation_dto.ts';
 
 const { service } = setupStandInServer();
 
@@ -441,7 +441,10 @@ describe('neighbour error sentences', () => {
     ['', false],
     ['APPROACH_BLOCKED_BLOG', false],
   ])('a validation of kind %j is over the day limit: %s', (kind, over) => {
-    expect(BuddyValidationDto.fromJson({ buddyValidMessageTypeForView: kind }).isOverDayLimit).toBe(over);
+    expect([
+      BuddyValidMessageTypeForViewExt.isOverDayLimit(kind),
+      BuddyValidationDto.fromJson({ buddyValidMessageTypeForView: kind }).isOverDayLimit,
+    ]).toEqual([over, over]);
   });
 
   it.each([

@@ -1,5 +1,13 @@
 import { flagAt, objectOf, textAt } from './buddy_json.ts';
 
+/** Readings of the refusal kind a validation names (`buddyValidMessageTypeForView`). */
+export const BuddyValidMessageTypeForViewExt = {
+  /** The refusal is the day's add limit, in any case. */
+  isOverDayLimit(type: string): boolean {
+    return type.toUpperCase() === 'OVER_DAY_LIMIT';
+  },
+};
+
 /** Whether the signed-in blog may add a blog as a neighbour, and what to tell the user if not. */
 export class BuddyValidationDto {
   constructor(
@@ -31,7 +39,7 @@ export class BuddyValidationDto {
 
   /** The refusal is the day's add limit, in any case. */
   get isOverDayLimit(): boolean {
-    return this.buddyValidMessageTypeForView.toUpperCase() === 'OVER_DAY_LIMIT';
+    return BuddyValidMessageTypeForViewExt.isOverDayLimit(this.buddyValidMessageTypeForView);
   }
 
   /** What to tell the user: nothing when the add may go on, else the service's sentence. */
