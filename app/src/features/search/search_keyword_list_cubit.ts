@@ -28,6 +28,11 @@ export interface SearchKeywordListState {
   readonly isAutoCompleteEnabled: boolean;
   /** Recent keywords of the current scope, newest first. */
   readonly recentKeywords: readonly RecentKeyword[];
+  /**
+   * The scope's stored list could not be read: the views say so with a retry rather than show it
+   * as empty, until a read goes through or the list is cleared.
+   */
+  readonly isRecentKeywordsFailed: boolean;
   /** Suggestions dated by their last search (the clip or market entry mode). */
   readonly autoCompleteKeywords: readonly AutoCompleteKeyword[];
   readonly suggestedKeywords: readonly string[];
@@ -36,7 +41,8 @@ export interface SearchKeywordListState {
 /**
  * The recent, suggested and auto-complete keywords of one search screen, under the recent-keyword
  * scope each call names. Both switches read off until stored otherwise; switching suggestions off
- * keeps the last lists. Store and suggestion failures reach the caller, the lists unchanged.
+ * keeps the last lists. Store and suggestion failures reach the caller, the lists unchanged; a
+ * recent list that cannot be read is also marked (`isRecentKeywordsFailed`).
  */
 export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> {
   private readonly recent: RecentKeywordSource;
@@ -53,6 +59,7 @@ export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> 
       isRecentKeywordEnabled: false,
       isAutoCompleteEnabled: false,
       recentKeywords: [],
+      isRecentKeywordsFailed: false,
       autoCompleteKeywords: [],
       suggestedKeywords: [],
     });
@@ -76,9 +83,22 @@ export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> 
 
   /** Reads the scope's stored list into `recentKeywords` and hands it back. */
   async fetchRecentKeywords(key: string): Promise<readonly RecentKeyword[]> {
-    const recentKeywords = await this.recent.getRecentKeywordList(key);
+    const recentKeywords = await this.readRecentKeywords(key);
     this.update({ recentKeywords });
     return recentKeywords;
+  }
+
+  /** The scope's stored list; whether it could be read is marked for the views, a failure passed on. */
+  private async readRecentKeywords(key: string): Promise<RecentKeyword[]> {
+    let list: RecentKeyword[];
+    try {
+      list = await this.recent.getRecentKeywordList(key);
+    } catch (error) {
+      if (!this.value.isRecentKeywordsFailed) this.update({ isRecentKeywordsFailed: true });
+      throw error;
+    }
+    if (this.value.isRecentKeywordsFailed) this.update({ isRecentKeywordsFailed: false });
+    return list;
   }
 
   /** Plain suggestions for `text`, while suggestions are on. */
@@ -92,7 +112,7 @@ export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> 
     if (text === '' || !this.value.isAutoCompleteEnabled) return;
     const [suggestions, recent] = await Promise.all([
       this.autoComplete.getTagList(text, { forSearch: true }),
-      this.recent.getRecentKeywordList(key),
+      this.readRecentKeywords(key),
     ]);
     this.update({
       autoCompleteKeywords: suggestions.map(
@@ -129,7 +149,7 @@ export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> 
   /** Empties the scope's stored list and the shown one. */
   async deleteAllRecentKeywords(key: string): Promise<void> {
     await this.recent.deleteAllRecentKeywords(key);
-    this.update({ recentKeywords: [] });
+    this.update({ recentKeywords: [], isRecentKeywordsFailed: false });
   }
 
   /** Stores the switch without waiting and shows it at once. */

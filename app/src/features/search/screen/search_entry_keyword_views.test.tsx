@@ -22,6 +22,7 @@ const renderRecent = (savingOn = true, keywords = recent) =>
       bloc={fakeBloc() as unknown as SearchBloc}
       recentKeywords={keywords}
       isRecentKeywordEnabled={savingOn}
+      isRecentKeywordsFailed={false}
       onSelect={() => undefined}
     />,
   );
@@ -33,6 +34,7 @@ const renderAutoComplete = () =>
       keywords={[new AutoCompleteKeyword('캠핑카', day), new AutoCompleteKeyword('캠핑장', null)]}
       typedText="캠핑"
       isAutoCompleteEnabled
+      isRecentKeywordsFailed={false}
       onSelect={() => undefined}
     />,
   );

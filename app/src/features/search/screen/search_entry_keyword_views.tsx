@@ -10,6 +10,7 @@ import { kIsTablet, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import type { SearchBloc } from '../search_controller.ts';
 import { splitAllMatchingCase } from './keyword_highlight.ts';
+import { SearchRecentKeywordsRetry } from './search_recent_keywords_retry.tsx';
 import { blurOnFreeSpot, KeywordPieces, SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
@@ -65,6 +66,16 @@ function SearchKeywordFooterView({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** The entry's place of keyword rows that need the recent keywords, which could not be read. */
+function RecentKeywordsRetry({ bloc }: { bloc: SearchBloc }) {
+  return (
+    <SearchRecentKeywordsRetry
+      className={styles.entryRetry}
+      onRetry={() => void bloc.fetchRecentAutoCompleteKeywords().catch(() => undefined)}
+    />
+  );
+}
+
 /** A list's one message in place of its rows, read as one node. */
 function SearchKeywordExceptionView({ message }: { message: string }) {
   return <p className={styles.entryMessage}>{message}</p>;
@@ -76,18 +87,23 @@ export function SearchAutoCompleteView({
   keywords,
   typedText,
   isAutoCompleteEnabled,
+  isRecentKeywordsFailed,
   onSelect,
 }: {
   bloc: SearchBloc;
   keywords: readonly AutoCompleteKeyword[];
   typedText: string;
   isAutoCompleteEnabled: boolean;
+  /** The suggestions are dated from the recent keywords, which could not be read. */
+  isRecentKeywordsFailed: boolean;
   onSelect: (text: string) => void;
 }) {
   return (
     <div className={styles.entryView} role="region" aria-label="검색어 제안">
+      {isAutoCompleteEnabled && isRecentKeywordsFailed && <RecentKeywordsRetry bloc={bloc} />}
       <ul className={styles.plainList} onPointerUp={blurOnFreeSpot}>
         {isAutoCompleteEnabled &&
+          !isRecentKeywordsFailed &&
           keywords.map((keyword, i) => (
             <SearchKeywordItemView
               key={keyword.text}
@@ -117,11 +133,14 @@ export function SearchRecentKeywordView({
   bloc,
   recentKeywords,
   isRecentKeywordEnabled: savingOn,
+  isRecentKeywordsFailed,
   onSelect,
 }: {
   bloc: SearchBloc;
   recentKeywords: readonly RecentKeyword[];
   isRecentKeywordEnabled: boolean;
+  /** The stored list could not be read: a retry stands in place of the rows. */
+  isRecentKeywordsFailed: boolean;
   onSelect: (text: string) => void;
 }) {
   const size = useWindowSize();
@@ -132,7 +151,9 @@ export function SearchRecentKeywordView({
           최근 검색어
         </h2>
         <div className={styles.entryLine} />
-        {savingOn && recentKeywords.length > 0 ? (
+        {savingOn && isRecentKeywordsFailed ? (
+          <RecentKeywordsRetry bloc={bloc} />
+        ) : savingOn && recentKeywords.length > 0 ? (
           <ul className={styles.plainList}>
             {recentKeywords.map((keyword, i) => (
               <SearchKeywordItemView

@@ -24,16 +24,21 @@ function fakeBloc(isMainSearch: boolean, events: string[]): SearchBloc {
       events.push(`delete ${keyword.text}`);
       return Promise.resolve();
     },
+    fetchRecentAutoCompleteKeywords: () => {
+      events.push('read recent again');
+      return Promise.resolve();
+    },
   } as unknown as SearchBloc;
 }
 
-function renderIdle(isMainSearch: boolean, savingOn = true) {
+function renderIdle(isMainSearch: boolean, savingOn = true, isRecentKeywordsFailed = false) {
   const events: string[] = [];
   render(
     <SearchIdleView
       bloc={fakeBloc(isMainSearch, events)}
       isRecentKeywordEnabled={savingOn}
       recentKeywords={[new RecentKeyword('김치찌개', new Date(2024, 3, 1))]}
+      isRecentKeywordsFailed={isRecentKeywordsFailed}
       recommendKeywords={['된장찌개']}
       trendKeywords={[Keyword.create({ keyword: '벚꽃', thumbnailUrl: '' })]}
       trendDate="2024. 4. 25."
@@ -133,6 +138,27 @@ describe('the search idle view', () => {
       expect(events).toEqual(sent);
     },
   );
+
+  it.each([
+    ['main', true],
+    ['in-blog', false],
+  ])(
+    'on the %s search a list that could not be read offers to read it again in place of its keywords',
+    async (_n, isMain) => {
+      const events = renderIdle(isMain, true, true);
+      expect(screen.queryByRole('list', { name: '최근 검색어' })).toBeNull();
+      expect(screen.queryByText('검색내역이 없습니다.')).toBeNull();
+      expect(screen.getByRole('status').textContent).toContain('최근 검색어를 불러오지 못했어요');
+      await userEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+      expect(events).toEqual(['read recent again']);
+    },
+  );
+
+  it('with saving off a list that could not be read is not mentioned', () => {
+    renderIdle(true, false, true);
+    expect(screen.getByText('검색어 저장 기능이 꺼져 있습니다.')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
 
   it("offers the info images as keyboard-reachable buttons until a screen reader is on, which hears the titles' hints instead", () => {
     renderIdle(true);

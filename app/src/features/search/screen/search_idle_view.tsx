@@ -8,6 +8,7 @@ import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_tre
 import type { Keyword } from '@/common/keyword/keyword';
 import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
+import { SearchRecentKeywordsRetry } from './search_recent_keywords_retry.tsx';
 import { SearchTap, useKeyboardDismissal } from './search_tap.tsx';
 import { SemanticsExt } from './semantics_ext.ts';
 import styles from './search_screen.module.css';
@@ -20,6 +21,8 @@ export interface SearchIdleViewProps {
   readonly bloc: SearchBloc;
   readonly isRecentKeywordEnabled: boolean;
   readonly recentKeywords: readonly RecentKeyword[];
+  /** The recent keywords could not be read: a retry stands in their place. */
+  readonly isRecentKeywordsFailed: boolean;
   readonly recommendKeywords: readonly string[];
   readonly trendKeywords: readonly Keyword[];
   readonly trendDate: string;
@@ -37,6 +40,7 @@ export function SearchIdleView({
   bloc,
   isRecentKeywordEnabled: savingOn,
   recentKeywords,
+  isRecentKeywordsFailed,
   recommendKeywords,
   trendKeywords,
   trendDate,
@@ -58,6 +62,12 @@ export function SearchIdleView({
     click(`${prefix}${savingOn ? 'rkwoff' : 'rkwon'}`);
     bloc.setRecentKeywordEnabled(!savingOn);
   };
+  const retry = (
+    <SearchRecentKeywordsRetry
+      className={styles.recentRetry}
+      onRetry={() => void bloc.fetchRecentAutoCompleteKeywords().catch(() => undefined)}
+    />
+  );
   const chips = recentKeywords.map((keyword) => (
     <li key={keyword.text}>
       <SearchRecentKeywordItem
@@ -97,6 +107,8 @@ export function SearchIdleView({
         <div className={styles.recentRow}>
           {!savingOn ? (
             <p className={styles.recentMessage}>검색어 저장 기능이 꺼져 있습니다.</p>
+          ) : isRecentKeywordsFailed ? (
+            retry
           ) : recentKeywords.length === 0 ? (
             <p className={styles.recentMessage}>검색내역이 없습니다.</p>
           ) : (
@@ -105,6 +117,8 @@ export function SearchIdleView({
             </ul>
           )}
         </div>
+      ) : savingOn && isRecentKeywordsFailed ? (
+        retry
       ) : (
         savingOn &&
         recentKeywords.length > 0 && (

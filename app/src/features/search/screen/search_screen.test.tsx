@@ -18,6 +18,8 @@ import type { SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import { SearchScreen } from './search_screen.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchClipBlockAutoPlayCubit } from '../search_clip_block_auto_play_cubit.ts';
+import { SearchPreferences } from '@/common/search_sources/search_preferences';
+import { recentKeywordsKey } from '@/common/search_sources/search_recent_keyword_data_source.ts';
 
 // The loading animation, marked so that a test sees when a further page has come in.
 vi.mock('@/common/widget/loading/bg_loading_indicator', () => ({
@@ -541,5 +543,41 @@ describe('SearchScreen', () => {
       expect(await screen.findByText('검색내역이 없습니다.')).toBeTruthy();
       expect(events).toContain('click sch*g.rkwdelall');
     });
+  });
+});
+
+// A stored keyword the store cannot read back fails the whole list (and an add over it); the screen
+// says so with a retry instead of showing an empty history, and "전체삭제" starts the list anew.
+describe('a recent list that cannot be read', () => {
+  beforeEach(async () => {
+    await SearchPreferences.instance.setSearchRecentKeywords(
+      ['{"text":"김치찌개"}'],
+      recentKeywordsKey('_main'),
+    );
+  });
+  const failed = () => screen.queryByText('최근 검색어를 불러오지 못했어요');
+
+  it.each([
+    ['the main search', {}, '검색내역이 없습니다.'],
+    ['the clip entry', { initialSearchQueryType: SearchQueryType.clip }, '검색내역이 없습니다.'],
+  ])('%s offers to read it again, and "전체삭제" clears it', async (_name, args, emptyText) => {
+    renderSearch(args);
+    await waitFor(() => expect(failed()).not.toBeNull());
+    expect(screen.queryByText(emptyText)).toBeNull();
+    // read again, it fails again: the offer stays
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(failed()).not.toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: '전체삭제' }));
+    expect(await screen.findByText(emptyText)).toBeTruthy();
+    expect(failed()).toBeNull();
+  });
+
+  it('the clip entry’s suggestions, dated from that list, say so too', async () => {
+    renderSearch({ initialSearchQueryType: SearchQueryType.clip });
+    await waitFor(() => expect(failed()).not.toBeNull());
+    await typist.type(screen.getByRole('textbox'), '김');
+    await userEvent.click(await screen.findByRole('button', { name: '자동완성 켜기' }));
+    await waitFor(() => expect(failed()).not.toBeNull());
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
   });
 });

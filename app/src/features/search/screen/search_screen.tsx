@@ -329,6 +329,7 @@ function SearchScreenView(props: SearchScreenProps) {
             bloc={bloc}
             recentKeywords={keywords.recentKeywords}
             isRecentKeywordEnabled={keywords.isRecentKeywordEnabled}
+            isRecentKeywordsFailed={keywords.isRecentKeywordsFailed}
             onSelect={(keyword) => bloc.pick(keyword)}
           />
         );
@@ -337,6 +338,7 @@ function SearchScreenView(props: SearchScreenProps) {
           bloc={bloc}
           isRecentKeywordEnabled={keywords.isRecentKeywordEnabled}
           recentKeywords={keywords.recentKeywords}
+          isRecentKeywordsFailed={keywords.isRecentKeywordsFailed}
           recommendKeywords={recentRecommend.data?.keywords ?? []}
           trendKeywords={trend.data?.keywords ?? []}
           trendDate={trendDateText(trend.data?.keywordDate ?? '')}
@@ -360,6 +362,7 @@ function SearchScreenView(props: SearchScreenProps) {
             keywords={keywords.autoCompleteKeywords}
             typedText={text}
             isAutoCompleteEnabled={keywords.isAutoCompleteEnabled}
+            isRecentKeywordsFailed={keywords.isRecentKeywordsFailed}
             onSelect={(keyword) => bloc.pick(keyword)}
           />
         );
