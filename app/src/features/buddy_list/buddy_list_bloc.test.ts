@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyListBloc } from './buddy_list_bloc.ts';
 import { isSearchTextValid } from './buddy_list_options.ts';
+import type { BuddyListSource } from './buddy_list_requests.ts';
+import type { BuddyListSortType } from '@/common/buddy/buddy_list_types';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 
@@ -556,5 +558,118 @@ describe('what the list tells its views', () => {
     );
     await bloc.fetchUserInfo();
     expect(bloc.ownerInfo.getNickname).toBe(nickname);
+  });
+});
+
+interface OwnListParts {
+  sort: BuddyListSortType;
+  onToast: (text: string) => void;
+  owner: { fetchBuddyInfoByBlogId: (blogId: string) => Promise<BuddyDto> };
+}
+
+const ownListParts = (): OwnListParts => ({
+  sort: 'added',
+  onToast: vi.fn(),
+  owner: { fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(BuddyDto.fromJson({})) },
+});
+
+// The client's own limits end a request that does not answer; the list adds none shorter of its own,
+// so an answer that comes after 15 s, within the client's limits, still counts.
+describe('an answer that comes late', () => {
+  const LATE_MS = 16_000;
+  const late = <T>(value: T) =>
+    vi.fn(() => new Promise<T>((resolve) => setTimeout(() => resolve(value), LATE_MS)));
+  const own = (source: Partial<BuddyListSource>, given: Partial<OwnListParts> = {}) => {
+    const { sort, onToast, owner } = { ...ownListParts(), ...given };
+    const full = { ...makeSource(), ...source };
+    return new BuddyListBloc('me', 'followings', sort, full, true, onToast, undefined, owner);
+  };
+  const oneGroup = page([], { buddyGroupList: [{ groupId: 5, groupName: '친구', buddyCount: 1 }] });
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, () => Promise<() => unknown>, unknown]>([
+    [
+      'a first page is shown',
+      async () => {
+        const bloc = own({ fetchFollowings: late(page([row('a')])) });
+        await bloc.load();
+        return () => [bloc.hasError, bloc.buddies.map((b) => b.blogId)];
+      },
+      [false, ['a']],
+    ],
+    [
+      'the group list is shown',
+      async () => {
+        const bloc = own({ fetchFollowings: late(oneGroup) }, { sort: 'group' });
+        await bloc.load();
+        return () => [bloc.hasError, bloc.groups.map((g) => g.group.groupName)];
+      },
+      [false, ['친구']],
+    ],
+    [
+      'a group’s page fills the group',
+      async () => {
+        const fetchFollowings = vi.fn().mockResolvedValueOnce(oneGroup);
+        const bloc = own({ fetchFollowings }, { sort: 'group' });
+        await bloc.load();
+        fetchFollowings.mockImplementation(late(page([row('a')])));
+        await bloc.loadGroupPage(0);
+        return () => bloc.groups[0]!.buddies.map((b) => b.blogId);
+      },
+      ['a'],
+    ],
+    [
+      'the owner is named in the title',
+      async () => {
+        const owner = { fetchBuddyInfoByBlogId: late(BuddyDto.fromJson({ blogId: 'me', nickName: '민트' })) };
+        const bloc = own({}, { owner });
+        await bloc.fetchUserInfo();
+        return () => bloc.ownerInfo.getNickname;
+      },
+      '민트',
+    ],
+    [
+      'a saved feed switch is written into the row',
+      async () => {
+        const bloc = own({ toggleFeedNotification: late(true) });
+        await bloc.load();
+        const changed = await bloc.onToggleFeedNotification(bloc.buddies[0]!, true);
+        return () => [changed.updateBuddy, bloc.buddies[0]!.updateBuddy];
+      },
+      [true, true],
+    ],
+    [
+      'a saved app notification switch is written into the row',
+      async () => {
+        const bloc = own({ togglePushNotification: late(true) });
+        await bloc.load();
+        const changed = await bloc.onTogglePushNotification(bloc.buddies[0]!, 1, true);
+        return () => [changed.interestYn, bloc.buddies[0]!.interestYn];
+      },
+      [true, true],
+    ],
+    [
+      'an ended RSS subscription is told as ended',
+      async () => {
+        const ended = await own({ unsubscribeRss: late(true as const) }).onCancelRss(7);
+        return () => ended;
+      },
+      true,
+    ],
+    [
+      'the migration toast is shown',
+      async () => {
+        const onToast = vi.fn();
+        const bloc = own({ fetchShouldShowToastPostMigrationFollowings: late(true) }, { onToast });
+        await bloc.load();
+        return () => onToast.mock.calls;
+      },
+      [['포스트 팔로잉 그룹이 추가되었습니다.']],
+    ],
+  ])('%s', async (_what, start, seen) => {
+    vi.useFakeTimers();
+    const pending = start();
+    await vi.advanceTimersByTimeAsync(LATE_MS);
+    expect((await pending)()).toEqual(seen);
   });
 });

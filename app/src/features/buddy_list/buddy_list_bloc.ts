@@ -14,7 +14,6 @@ import { isSearchTextValid } from './buddy_list_options.ts';
 import type { BuddyListSortType, BuddyListTabType } from '@/common/buddy/buddy_list_types';
 import { BuddyListRequests, type BuddyListSource } from './buddy_list_requests.ts';
 import { totalsOfPage, type BuddyList } from './buddy_list_state.ts';
-import { withTimeout } from './buddy_request_timeout.ts';
 import { saveFeedNotification, savePushNotification } from './buddy_row_switches.ts';
 import { isSameBuddy } from './buddy_tile_rules.ts';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
@@ -99,7 +98,7 @@ export class BuddyListBloc extends BuddyListGetters {
   /** Reads the list owner's record; a failure leaves the empty record and shows nothing. */
   async fetchUserInfo(): Promise<void> {
     try {
-      const ownerInfo = await withTimeout(this.owner.fetchBuddyInfoByBlogId(this.userId));
+      const ownerInfo = await this.owner.fetchBuddyInfoByBlogId(this.userId);
       this.change({ ownerInfo });
     } catch {
       // the title then names nobody
@@ -122,7 +121,7 @@ export class BuddyListBloc extends BuddyListGetters {
 
   /** Ends an RSS subscription; the lists are not touched (the caller writes the row). */
   onCancelRss(rssBuddyNo: number): Promise<boolean> {
-    return withTimeout(this.requests.full.unsubscribeRss(BGLoginService.instance.blogIdOrUserId, rssBuddyNo));
+    return this.requests.full.unsubscribeRss(BGLoginService.instance.blogIdOrUserId, rssBuddyNo);
   }
 
   /** Drops one row of the plain list, by blog id or, without one, by blog number. */
@@ -316,7 +315,7 @@ export class BuddyListBloc extends BuddyListGetters {
     this.change({ isGroupLoading: true, openedGroupIndex: index });
     const generation = this.generation;
     try {
-      const reply = await withTimeout(this.requests.groupPage(section, this.searchQuery));
+      const reply = await this.requests.groupPage(section, this.searchQuery);
       if (generation !== this.generation) return;
       this.replaceGroup(index, withGroupPage(this.groups[index] ?? section, reply.buddyList));
       // The group's last page lets the footer offer the way back to the top. The search total stays
@@ -400,8 +399,11 @@ export class BuddyListBloc extends BuddyListGetters {
 
   private async loadPage(generation: number, { isFirst = false } = {}): Promise<void> {
     const pageNo = isFirst ? 1 : this.page + 1;
-    const reply: BuddyInfoDto = await withTimeout(
-      this.requests.page(pageNo, this.currentTab, this.currentSort, this.searchQuery),
+    const reply: BuddyInfoDto = await this.requests.page(
+      pageNo,
+      this.currentTab,
+      this.currentSort,
+      this.searchQuery,
     );
     if (generation !== this.generation) return;
     const totals = totalsOfPage(reply, this.isMe, this.currentTab);
@@ -416,7 +418,7 @@ export class BuddyListBloc extends BuddyListGetters {
   }
 
   private async loadGroups(generation: number): Promise<void> {
-    const reply = await withTimeout(this.requests.groups(this.searchText));
+    const reply = await this.requests.groups(this.searchText);
     if (generation !== this.generation) return;
     this.change({
       groups: sectionsOfGroups(reply.buddyGroupList, this.isSearching),

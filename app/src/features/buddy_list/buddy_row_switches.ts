@@ -1,12 +1,11 @@
 import type { BuddyListDataSource } from './buddy_list_data_source.ts';
-import { withTimeout } from './buddy_request_timeout.ts';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 type SwitchSource = Pick<BuddyListDataSource, 'toggleFeedNotification' | 'togglePushNotification'>;
 
 /** A switch the service did not accept is a failure: the row keeps its old value. */
 async function requireTrue(request: Promise<boolean>): Promise<void> {
-  if (!(await withTimeout(request))) throw new Error('the service did not accept the switch');
+  if (!(await request)) throw new Error('the service did not accept the switch');
 }
 
 /** Saves whether the neighbour's new posts reach the feed, and hands back the neighbour with it. */

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -20,15 +20,14 @@ function openPopup() {
       answer = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
     });
   };
-  const shown = CancelBothBuddyPopup.show(navigator, 'sea_boy', {
-    cancelBothBuddyRequest,
-    timeoutMs: 60_000,
-  });
+  const shown = CancelBothBuddyPopup.show(navigator, 'sea_boy', { cancelBothBuddyRequest });
   render(<NavigatorView navigator={navigator} />);
   return { navigator, shown, sent, answer: (outcome: boolean | Error) => act(async () => answer(outcome)) };
 }
 
 describe('the withdrawal of a pending mutual-neighbour request', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['withdrawn', true, '서로이웃 신청을 취소하였습니다.'],
     ['refused by the service', new Error('down'), '서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.'],
@@ -57,6 +56,20 @@ describe('the withdrawal of a pending mutual-neighbour request', () => {
       expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
     },
   );
+
+  // The client's own limits end a request that never answers; the popup adds none shorter, so a
+  // withdrawal answered after 15 s is not told as failed.
+  it('a withdrawal answered late, within the client’s limits, is told as done', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const { answer } = openPopup();
+    await screen.findByRole('alertdialog', { name: QUESTION });
+    await user.click(screen.getByRole('button', { name: '확인' }));
+    await act(() => vi.advanceTimersByTimeAsync(16_000));
+    await answer(true);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByRole('alertdialog').textContent).toContain('서로이웃 신청을 취소하였습니다.');
+  });
 
   it('sets the question 24 px below the top of its card', async () => {
     openPopup();

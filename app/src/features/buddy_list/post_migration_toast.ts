@@ -1,6 +1,5 @@
 import type { BuddyListDataSource } from './buddy_list_data_source.ts';
 import type { BuddyListTabType } from '@/common/buddy/buddy_list_types';
-import { withTimeout } from './buddy_request_timeout.ts';
 import { FOLLOWERS_MIGRATION_TOAST, FOLLOWINGS_MIGRATION_TOAST } from './post_migration_notice.ts';
 
 /**
@@ -17,11 +16,9 @@ export async function postMigrationToastText(
 ): Promise<string | undefined> {
   const followings = tab === 'followings';
   try {
-    const show = await withTimeout(
-      followings
-        ? source.fetchShouldShowToastPostMigrationFollowings(userId)
-        : source.fetchShouldShowToastPostMigrationFollowers(userId),
-    );
+    const show = await (followings
+      ? source.fetchShouldShowToastPostMigrationFollowings(userId)
+      : source.fetchShouldShowToastPostMigrationFollowers(userId));
     if (!show) return undefined;
     return followings ? FOLLOWINGS_MIGRATION_TOAST : FOLLOWERS_MIGRATION_TOAST;
   } catch {
