@@ -2,6 +2,8 @@ import { textForm } from '@/common/converter/text_form';
 
 const UNKNOWN_SIZE = -1;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
+// The probe goes outside the app's client and its limits, and the host waits for its answer: a
+// server that never answers would otherwise hold that call for good. An ended probe answers -1.
 const PROBE_TIMEOUT_MS = 15_000;
 
 export interface FileSizeDeps {
