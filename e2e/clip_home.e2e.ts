@@ -52,6 +52,12 @@ test('the clip home pages its popular feed and opens a clip with the card’s re
     expect([bar.top - row.bottom, bar.bottom - bar.top, header.bottom - bar.bottom]).toEqual([15, 42, 0]);
   });
 
+  await test.step('the 56-high app bar lies over a blurred backdrop', async () => {
+    const bar = engine.getByRole('button', { name: '뒤로' }).locator('xpath=..');
+    expect(Math.round((await bar.boundingBox())!.height)).toBe(56);
+    expect(await bar.evaluate((el) => getComputedStyle(el).backdropFilter)).toBe('blur(12px)');
+  });
+
   await test.step('a card’s thumbnail fills the card’s width, its faint edge included', async () => {
     const width = async (box: { boundingBox(): Promise<{ width: number } | null> }) =>
       Math.round((await box.boundingBox())!.width);
