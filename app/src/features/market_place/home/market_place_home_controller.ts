@@ -45,6 +45,9 @@ export interface MarketPlaceHomeCubits {
   readonly productList: MarketPlaceProductListCubit;
 }
 
+/** The home sections that show an error of their own, with a retry, when their read fails. */
+export type MarketPlaceHomeSection = 'banners' | 'homeRows' | 'buddyProducts' | 'promotion';
+
 /** What the home reaches outside its cubits: logs, screens, links and the page's scrolling. */
 export interface MarketPlaceHomeEnvironment {
   pageView(): void;
@@ -144,6 +147,14 @@ export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeCon
     if (this.isDisposed) return;
     const failed = loads.filter((cubit) => cubit.state instanceof ErrorState).length;
     c.error.update(failed >= 1 && failed === loads.length);
+  }
+
+  /**
+   * A home section that could not be read, read again on its own; the full-page error, which only
+   * a home load sets, is not touched (it is off while any section stands).
+   */
+  retrySection(section: MarketPlaceHomeSection): Promise<void> {
+    return this.cubits[section].load();
   }
 
   /** Loads what the selection shows of `top`: its chosen chip when `top` is the selected tab. */

@@ -124,6 +124,34 @@ describe('the market home opening', () => {
     expect(within(home).queryByRole('list', { name: '이웃의 신상품' })).toBeNull();
   });
 
+  it.each([
+    { section: 'the banners', endpoint: 'marketPlaceBanners', role: 'list', name: '배너' },
+    { section: 'the rows', endpoint: 'marketPlaceHomeRows', role: 'region', name: '식품 인기 상품' },
+    { section: 'the promotion band', endpoint: 'marketPlacePromotion', role: 'region', name: '기획전' },
+    { section: "the neighbours' strip", endpoint: 'marketPlaceBuddyRecent', role: 'list', name: '이웃의 신상품' },
+  ] as const)(
+    'says $section that could not be read in its place, and its refresh reads it again',
+    async ({ endpoint, role, name }) => {
+      service.faults.inject(endpoint, { kind: 'drop' }, 1);
+      const home = openHome();
+      const refresh = () => within(home).queryByRole('button', { name: /새로고침/ });
+      // the rows below the fold, which hold the band and the strip, mount once a frame is drawn
+      await vi.waitFor(async () => {
+        await drawFrame();
+        expect(refresh()).not.toBeNull();
+      }, LOADED);
+      expect(within(home).queryByRole(role, { name })).toBeNull();
+      // the rest of the home stands as read; the full-page error is not shown
+      expect(within(home).getByRole('navigation', { name: '마켓 바로가기' })).toBeTruthy();
+      expect(within(home).queryByText('화면을 불러오지 못했어요.')).toBeNull();
+
+      await userEvent.click(refresh()!);
+      expect(await within(home).findByRole(role, { name }, LOADED)).toBeTruthy();
+      expect(refresh()).toBeNull();
+      expect(service.requests.all().filter((r) => r.endpoint === endpoint)).toHaveLength(2);
+    },
+  );
+
   it("keeps a tab's products when a further page fails, and asks for it again from its refresh tile", async () => {
     const home = openHome();
     await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);

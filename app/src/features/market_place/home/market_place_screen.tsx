@@ -7,7 +7,7 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useRemainingViewportHeight } from '@/common/layout/use_remaining_viewport_height';
@@ -70,6 +70,7 @@ import {
 import {
   MarketPlaceHomeController,
   type MarketPlaceHomeEnvironment,
+  type MarketPlaceHomeSection,
 } from './market_place_home_controller.ts';
 import type { MarketPlacePageMoves } from './market_place_home_environment.ts';
 
@@ -565,7 +566,12 @@ function HomeSections({
         cartCount={cart}
         onTap={onQuickLink}
       />
-      <MarketPlaceBannerListView banners={bannerList} isLoading={bannersLoading} onBanner={onBanner} />
+      {isUnread(banners) ? (
+        <SectionLoadError section="banners" controller={controller} />
+      ) : (
+        <MarketPlaceBannerListView banners={bannerList} isLoading={bannersLoading} onBanner={onBanner} />
+      )}
+      {isUnread(rows) && <SectionLoadError section="homeRows" controller={controller} />}
       {/* the promotion band and the neighbours' strip stand between the rows: without a second
           (or a fourth) row, a failed read of the rows included, they are not shown */}
       {mountedRows.map((row, i) => (
@@ -579,6 +585,27 @@ function HomeSections({
       ))}
       <div style={{ height: wide ? 64 : 20 }} />
     </>
+  );
+}
+
+/**
+ * A section whose read failed before the service gave it anything: its loading placeholders are
+ * no data to draw, and an empty section would read as one the service left empty.
+ */
+const isUnread = (state: VordaBaseState<unknown>) => state instanceof ErrorState && state.data === undefined;
+
+/** A home section that could not be read, said in its place; its refresh reads that section again. */
+function SectionLoadError({
+  section,
+  controller,
+}: {
+  section: MarketPlaceHomeSection;
+  controller: MarketPlaceHomeController;
+}) {
+  return (
+    <BGAdaptiveSidePadding>
+      <FeedLoadErrorTile loading={false} onRefresh={() => void controller.retrySection(section)} />
+    </BGAdaptiveSidePadding>
   );
 }
 
@@ -640,7 +667,15 @@ const PromotionBand = memo(function PromotionBand({
   controller: MarketPlaceHomeController;
   bandRef: PageMoves['promotionRef'];
 }) {
-  const promotion = useVordaState(MarketPlaceHomePromotionProductCubit).data;
+  const state = useVordaState(MarketPlaceHomePromotionProductCubit);
+  const promotion = state.data;
+  if (isUnread(state))
+    return (
+      <>
+        <SectionLoadError section="promotion" controller={controller} />
+        <div className={styles.divider} />
+      </>
+    );
   if (!promotion || promotion.items.length === 0) return null;
   return (
     // scrolled to, the band stops under the pinned tabs
@@ -664,6 +699,13 @@ const BuddyStrip = memo(function BuddyStrip({
 }) {
   const state = useVordaState(MarketPlaceHomeBuddyProductListCubit);
   const products = state.data ?? [];
+  if (isUnread(state))
+    return (
+      <>
+        <SectionLoadError section="buddyProducts" controller={controller} />
+        <div className={styles.divider} />
+      </>
+    );
   if (products.length === 0) return null;
   const loading = isLoading || state instanceof LoadingState;
   return (
