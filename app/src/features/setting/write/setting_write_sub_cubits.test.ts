@@ -73,7 +73,7 @@ const CHANGES: [
 
 describe('the value screens’ holders', () => {
   it.each(CHANGES)(
-    '%s: shown at once, stored and sent as loaded and changed',
+    '%s: read and sent for the own id, shown at once, stored and sent as loaded and changed',
     async (_name, make, change, fields) => {
       const { env, stored, sent } = fakeWriteEnv({ served });
       const holder = make(env);
@@ -84,6 +84,8 @@ describe('the value screens’ holders', () => {
       await pending;
       expect(stored).toEqual([changed]);
       expect(sent).toEqual([changed]);
+      expect(env.source.getPostWriteSetting).toHaveBeenCalledWith('bloggerkim');
+      expect(env.source.updatePostWriteSetting).toHaveBeenCalledWith('bloggerkim', changed);
     },
   );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -276,6 +276,58 @@ describe('the font overview', () => {
       'transparent',
       true,
     ]);
+  });
+
+  it('keeps its palette open through a reload, and a new screen starts with it closed', async () => {
+    let close!: () => void;
+    const push = () => new Promise<unknown>((resolve) => (close = () => resolve(undefined)));
+    const { env } = mount(SettingWriteFontCubit, <SettingWriteFontView push={push} />, {});
+    await userEvent.click(await screen.findByRole('button', { name: /^색상/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^서체/ }));
+    await act(async () => close());
+    await waitFor(() => expect(env.source.getPostWriteSetting).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('group', { name: '색상' })).toBeTruthy();
+    cleanup();
+    mount(SettingWriteFontCubit, <SettingWriteFontView push={push} />, {});
+    expect(await screen.findByRole('button', { name: /^색상/ })).toBeTruthy();
+    expect(screen.queryByRole('group', { name: '색상' })).toBeNull();
+  });
+
+  it('lays the indicator over the item while loading, shows the indicator alone before any item, and nothing when no item can be read', async () => {
+    const shown = () => [
+      screen.queryByRole('main', { name: '기본 서체 설정' }) !== null,
+      screen.queryByTestId('setting-write-loading') !== null,
+    ];
+    let answer!: () => void;
+    let close!: () => void;
+    const push = () => new Promise<unknown>((resolve) => (close = () => resolve(undefined)));
+    const { env } = mount(SettingWriteFontCubit, <SettingWriteFontView push={push} />, {});
+    const served = vi.mocked(env.source.getPostWriteSetting);
+    const held = () => {
+      const reply = served.getMockImplementation()!;
+      served.mockImplementationOnce(
+        (id) => new Promise((resolve) => (answer = () => resolve(reply(id)))),
+      );
+    };
+    held();
+    await waitFor(() => expect(served).toHaveBeenCalledTimes(1));
+    expect(shown()).toEqual([false, true]);
+    await act(async () => answer());
+    expect(shown()).toEqual([true, false]);
+    held();
+    await userEvent.click(screen.getByRole('button', { name: /^크기/ }));
+    await act(async () => close());
+    await waitFor(() => expect(served).toHaveBeenCalledTimes(2));
+    expect(shown()).toEqual([true, true]);
+    await act(async () => answer());
+    expect(shown()).toEqual([true, false]);
+    cleanup();
+
+    const unread = mount(SettingWriteFontCubit, <SettingWriteFontView push={push} />, { serviceDown: true });
+    vi.mocked(unread.env.source.getSettingDefaultWrite).mockRejectedValue(new Error('unreadable'));
+    await waitFor(() => expect(unread.env.source.getSettingDefaultWrite).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(shown()).toEqual([false, false]);
   });
 
   it('a failed save puts the previous colour back', async () => {
