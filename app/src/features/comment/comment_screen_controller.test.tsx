@@ -452,8 +452,11 @@ describe('CommentScreenController', () => {
     const RESTORED = 'toast 등록이 확인되지 않은 댓글을 다시 불러왔습니다.';
 
     /** A screen whose composer records the text it is given. */
-    function openedScreen(unconfirmedText: ReturnType<typeof createCommentUnconfirmedText>) {
-      const opened = screen({ unconfirmedText });
+    function openedScreen(
+      unconfirmedText: ReturnType<typeof createCommentUnconfirmedText>,
+      overrides: Partial<CommentScreenEnvironment> = {},
+    ) {
+      const opened = screen({ unconfirmedText, ...overrides });
       const composer: string[] = [];
       opened.controller.focus.composer.current = new Proxy({} as CommentInputFieldHandle, {
         get: (_, name) => (text: unknown) => {
@@ -548,6 +551,30 @@ describe('CommentScreenController', () => {
       const after = openedScreen(createCommentUnconfirmedText());
       await vi.waitFor(() => expect(after.events).toContain(RESTORED));
       expect(after.controller.cubits.document.contents).toBe('끊긴 연결의 댓글');
+    });
+
+    it.each<[string, Partial<CommentDocumentFields>]>([
+      ['new comment', {}],
+      ['reply', { replyComment: CommentItem.fromJson({ commentNo: '3', parentCommentNo: '3' }) }],
+    ])('a typed %s never sent goes on leaving, unasked, and is not back next time', async (_, fields) => {
+      const asked: string[] = [];
+      const ask = async (_navigator: unknown, message: string) => asked.push(message) > 0;
+      const before = openedScreen(createCommentUnconfirmedText(), { ask });
+      await vi.waitFor(() => expect(before.controller.isListShown).toBe(true));
+      await before.controller.cubits.of.document.update({ ...fields, contents: '쓰다 만 댓글' });
+      before.events.length = 0;
+      expect(await before.controller.writing.willPop()).toBe(false);
+      await vi.waitFor(() => expect(before.events).toContain('pop'));
+      const said = before.events.filter((event) => /^(alert|toast|pop)/.test(event));
+      expect([asked, said]).toEqual([[], ['pop']]);
+      before.controller.dispose();
+
+      const after = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(after.controller.isListShown).toBe(true));
+      expect([after.events.includes(RESTORED), after.controller.cubits.document.contents]).toEqual([
+        false,
+        '',
+      ]);
     });
 
     it.each([
