@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -29,7 +30,10 @@ function show() {
   render(<NavigatorView navigator={navigator} />);
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('the option screen’s side margins', () => {
   it.each([
@@ -41,5 +45,23 @@ describe('the option screen’s side margins', () => {
     show();
     const body = (await screen.findByRole('heading', { name: '옵션명' })).closest('section')!.parentElement!;
     expect([body.style.paddingLeft, body.style.paddingRight]).toEqual([margin, margin]);
+  });
+});
+
+describe('the option screen on iOS', () => {
+  it('its keyboard-down button takes the focus from the name field, then logs its tap, and gives way to "취소"', async () => {
+    vi.spyOn(registerProductScreenEnvironment, 'isIOS').mockReturnValue(true);
+    const events: string[] = [];
+    vi.spyOn(registerProductScreenEnvironment, 'click').mockImplementation((code) => void events.push(code));
+    show();
+    const name = await screen.findByRole('textbox', { name: '옵션명' });
+    await userEvent.click(name);
+    name.addEventListener('focusout', () => events.push('focus left'));
+    await userEvent.click(screen.getByRole('button', { name: '키보드 닫기' }));
+    expect(await screen.findByRole('button', { name: '취소' })).toBeTruthy();
+    expect([document.activeElement === name, events]).toEqual([
+      false,
+      ['itl*o.optname', 'focus left', 'itl*o.keyclose'],
+    ]);
   });
 });

@@ -214,5 +214,23 @@ describe('the stock screen', () => {
       fireEvent.blur(fields[1]!);
       expect(calls).toEqual(['show', 'remove', 'show', 'remove']);
     });
+
+    it('the keyboard-down button takes the focus from the field, then logs its tap, and gives way to "취소"', async () => {
+      vi.spyOn(registerProductScreenEnvironment, 'isIOS').mockReturnValue(true);
+      vi.spyOn(registerProductScreenEnvironment, 'showKeyboardBar').mockImplementation(() => undefined);
+      vi.spyOn(registerProductScreenEnvironment, 'removeKeyboardBar').mockImplementation(() => undefined);
+      const events: string[] = [];
+      vi.spyOn(registerProductScreenEnvironment, 'click').mockImplementation((code) => void events.push(code));
+      show();
+      const field = await screen.findByRole('textbox', { name: '파랑 재고수량' });
+      await userEvent.click(field);
+      field.addEventListener('focusout', () => events.push('focus left'));
+      await userEvent.click(screen.getByRole('button', { name: '키보드 닫기' }));
+      expect(await screen.findByRole('button', { name: '취소' })).toBeTruthy();
+      expect([document.activeElement === field, events]).toEqual([
+        false,
+        ['itl*s.amount', 'focus left', 'itl*s.keyclose'],
+      ]);
+    });
   });
 });
