@@ -237,13 +237,54 @@ describe('the own hot topics', () => {
 });
 
 describe('the question of the day', () => {
-  it('the news tab off stores both switches off, hands the host an empty schedule, and asks nothing of the service', async () => {
+  it.each([
+    ['the service says the push is on', { useQuizzoNoti: true }, { news: true, push: true }],
+    ['the service says nothing of the push', { useQuizzoNoti: null }, { news: true, push: false }],
+    [
+      'the news tab stored off, the push on at the service',
+      { useQuizzoNoti: true, prefs: { showQuizzoMyNews: false, useQuizzoAlarm: false } },
+      { news: false, push: true },
+    ],
+  ])('%s', async (_case, setup, shown) => {
+    const cubit = await loaded(new SettingNotificationQuizzoAlarmCubit(environment(setup).env));
+    const item = cubit.state.data!;
+    expect({ news: item.showQuizzoMyNews, push: item.useQuizzoAlarm }).toEqual(shown);
+  });
+
+  it.each([
+    ['off', false, ''],
+    ['on', true, '[{"id":1000}]'],
+  ])(
+    'the news tab %s stores both switches so, hands the host the schedule, and asks nothing of the service',
+    async (_case, value, schedule) => {
+      const setup = environment({ prefs: { showQuizzoMyNews: !value, useQuizzoAlarm: !value } });
+      const cubit = await loaded(new SettingNotificationQuizzoAlarmCubit(setup.env));
+      await cubit.update({ showQuizzoMyNews: value });
+      expect([setup.prefs.showQuizzoMyNews, setup.prefs.useQuizzoAlarm]).toEqual([value, value]);
+      expect(setup.handed).toEqual([schedule]);
+      expect(setup.sent).toEqual([]);
+      // the push row keeps the service's value
+      expect(cubit.state.data!.useQuizzoAlarm).toBe(true);
+    },
+  );
+
+  it('the push switch is sent to the service before it is stored, then the alarms are handed again', async () => {
     const setup = environment();
     const cubit = await loaded(new SettingNotificationQuizzoAlarmCubit(setup.env));
-    await cubit.update({ showQuizzoMyNews: false });
+    await cubit.update({ useQuizzoAlarm: false });
+    expect(setup.sent).toEqual(['quizzo:false']);
+    expect([setup.prefs.useQuizzoAlarm, setup.prefs.showQuizzoMyNews]).toEqual([false, undefined]);
+    expect(setup.handed).toEqual(['[{"id":1000}]']);
+    expect(cubit.state.data!.useQuizzoAlarm).toBe(false);
+  });
+
+  it('a host that cannot take the alarms puts the switch back, the preferences keeping the new value', async () => {
+    const setup = environment();
+    const env = { ...setup.env, addNotifications: () => Promise.reject(new Error('host')) };
+    const cubit = await loaded(new SettingNotificationQuizzoAlarmCubit(env));
+    expect(await cubit.update({ showQuizzoMyNews: false })).toBe('failed');
+    expect(cubit.state.data!.showQuizzoMyNews).toBe(true);
     expect([setup.prefs.showQuizzoMyNews, setup.prefs.useQuizzoAlarm]).toEqual([false, false]);
-    expect(setup.handed).toEqual(['']);
-    expect(setup.sent).toEqual([]);
   });
 
   it('a failing server write puts the push switch back and stores nothing', async () => {

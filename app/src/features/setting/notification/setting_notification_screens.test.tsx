@@ -281,3 +281,102 @@ describe('the notification kinds screen', () => {
     expect(comments.getAttribute('aria-checked')).toBe('true');
   });
 });
+
+describe('the question of the day screen', () => {
+  function show(stored: Record<string, boolean>, useQuizzoNoti = true) {
+    // clicks, dialogs, checks and writes, in the order they happen
+    const events: string[] = [];
+    const env = {
+      source: {
+        getPushItem: async () => SettingPushItem.create(),
+        getBlogUserAppConfig: async () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti }),
+        updateQuizzoAlarm: async (id: string, value: boolean) => void events.push(`send ${id} ${value}`),
+      },
+      getBool: async (name: string, defaultValue: boolean) => stored[name] ?? defaultValue,
+      setBool: async (name: string, value: boolean) => void events.push(`store ${name} ${value}`),
+      quizzoSchedule: async () => '',
+      addNotifications: async () => void events.push('hand the alarms'),
+      ownId: () => 'bloggerkim',
+    } as unknown as SettingNotificationEnvironment;
+    const ui = {
+      ...scope.ui(new NavigatorController()),
+      alert: async (message: string) => void events.push(`alert ${message}`),
+      check: async () => {
+        events.push('check');
+        return true;
+      },
+    };
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <SettingNotificationScopeContext.Provider
+          value={{ ui: () => ui, click: (code) => void events.push(`click ${code}`) }}
+        >
+          <VordaBlocProvider
+            type={SettingNotificationQuizzoAlarmCubit}
+            create={() => new SettingNotificationQuizzoAlarmCubit(env)}
+          >
+            <SettingNotificationQuizzoAlarmView />
+          </VordaBlocProvider>
+        </SettingNotificationScopeContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    return events;
+  }
+
+  it('with the news tab off, the push row shows off and a tap only alerts, asking nothing', async () => {
+    const events = show({ showQuizzoMyNews: false });
+    await screen.findByRole('switch', { name: '내소식', checked: false });
+    const push = screen.getByRole('switch', { name: '푸시' });
+    expect(push.getAttribute('aria-checked')).toBe('false');
+    await userEvent.click(push);
+    await waitFor(() =>
+      expect(events).toEqual(['click set.quizzoalon', 'alert 퀴조 질문 > 내소식을\n먼저 설정하세요.']),
+    );
+    expect(push.getAttribute('aria-checked')).toBe('false');
+  });
+
+  // what is read differs from the default item shown before it, so the tap lands on the loaded one
+  it.each([
+    [
+      '내소식',
+      { showQuizzoMyNews: false },
+      true,
+      ['click set.quizzoon', 'store showQuizzoMyNews true', 'store useQuizzoAlarm true', 'hand the alarms'],
+    ],
+    [
+      '푸시',
+      {},
+      false,
+      [
+        'click set.quizzoalon',
+        'check',
+        'send bloggerkim true',
+        'store useQuizzoAlarm true',
+        'hand the alarms',
+      ],
+    ],
+    [
+      '내소식',
+      {},
+      false,
+      [
+        'click set.quizzooff',
+        'store showQuizzoMyNews false',
+        'store useQuizzoAlarm false',
+        'hand the alarms',
+      ],
+    ],
+  ])(
+    '"%s" switched from what was read (%j, push at the service %s)',
+    async (name, stored, useQuizzoNoti, expected) => {
+      const events = show(stored, useQuizzoNoti);
+      // the push row shows off in every row, unlike the default item shown before the read
+      await screen.findByRole('switch', { name: '푸시', checked: false });
+      const toggle = screen.getByRole('switch', { name });
+      const was = toggle.getAttribute('aria-checked');
+      await userEvent.click(toggle);
+      await waitFor(() => expect(events).toEqual(expected));
+      expect(toggle.getAttribute('aria-checked')).toBe(String(was !== 'true'));
+    },
+  );
+});
