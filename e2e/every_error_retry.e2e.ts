@@ -154,7 +154,7 @@ const CASES: Case[] = [
   ...(
     [
       ['a 500', SERVER_ERROR],
-      // the chart is asked after the menu's first reads: unread days say so by the menu's deadline
+      // the chart is asked after the menu's first reads, which answer here: its own read times out
       ['no answer', NO_ANSWER],
     ] as [string, Fault][]
   ).map((fault): Case => ({

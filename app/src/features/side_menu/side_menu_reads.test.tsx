@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider, useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { jsonFault, type Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
@@ -33,7 +33,7 @@ function Visits() {
   return <SideMenuVisitedField onRetry={() => void cubit.load()} />;
 }
 
-function Chart({ deadlineMs }: { deadlineMs?: number }) {
+function Chart() {
   const cubit = useVordaBloc(SideMenuChartDataListCubit);
   const reload = () => void cubit.load({ type: cubit.state.data?.type ?? SideMenuChartType.read });
   return (
@@ -43,7 +43,6 @@ function Chart({ deadlineMs }: { deadlineMs?: number }) {
         changeChartType: (type) => void cubit.load({ type }),
         retryChart: reload,
       }}
-      deadlineMs={deadlineMs}
     />
   );
 }
@@ -111,19 +110,34 @@ describe('side menu reads that fail', () => {
     expect(screen.queryByRole('button', { name: /^오늘 조회수/ })).toBeNull();
   });
 
-  it('a chart whose days are not read by the menu’s deadline draws no "0" while it waits, then a retry, which draws the days', async () => {
-    service.faults.inject('sideMenuReadCounts', { kind: 'delay', ms: Infinity }, 1);
-    const cubit = new SideMenuChartDataListCubit(dataSource(), () => ME);
-    void cubit.load({ type: SideMenuChartType.read });
-    render(
-      <VordaBlocProvider type={SideMenuChartDataListCubit} create={() => cubit}>
-        <Chart deadlineMs={150} />
-      </VordaBlocProvider>,
-    );
-    expect(screen.queryByText('0')).toBeNull();
-    expect(screen.queryByRole('button', { name: /^오늘 조회수/ })).toBeNull();
-    const retry = await screen.findByRole('button', { name: CHART_FAILED });
-    await userEvent.click(retry);
+  it('a chart whose read is still under way draws no "0" and no failure however long it takes; once it fails, a retry, which draws the days', async () => {
+    const served = dataSource();
+    let fail!: () => void;
+    const held = new Promise<never>((_, reject) => (fail = () => reject(new Error('timed out'))));
+    let reads = 0;
+    const source = {
+      getRecentPostReadCountList: (id: string) => (++reads === 1 ? held : served.getRecentPostReadCountList(id)),
+      getRecentBlogVisitCountList: (id: string) => served.getRecentBlogVisitCountList(id),
+    };
+    const cubit = new SideMenuChartDataListCubit(source, () => ME);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      void cubit.load({ type: SideMenuChartType.read });
+      render(
+        <VordaBlocProvider type={SideMenuChartDataListCubit} create={() => cubit}>
+          <Chart />
+        </VordaBlocProvider>,
+      );
+      await act(async () => void vi.advanceTimersByTime(60_000));
+      expect(screen.queryByText('0')).toBeNull();
+      expect(screen.queryByRole('button', { name: /^오늘 조회수/ })).toBeNull();
+      expect(screen.queryByRole('button', { name: CHART_FAILED })).toBeNull();
+      expect(screen.getByTestId('side-menu-chart-veil')).toBeTruthy();
+      await act(async () => fail());
+    } finally {
+      vi.useRealTimers();
+    }
+    await userEvent.click(await screen.findByRole('button', { name: CHART_FAILED }));
     await waitFor(() => expect(screen.getByRole('button', { name: /^오늘 조회수 \S+회$/ })).toBeTruthy());
     expect(screen.queryByRole('button', { name: CHART_FAILED })).toBeNull();
   });

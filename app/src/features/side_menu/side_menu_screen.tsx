@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -356,36 +356,21 @@ export function SideMenuQuickMenuButton({
   );
 }
 
-// The chart is asked only after the menu's first reads, so a hung first read would keep it
-// waiting for two timeouts: from this long after the menu opened, days not yet read count as failed.
-export const SIDE_MENU_READ_DEADLINE_MS = 20_000;
-
-function useOverdue(ms: number): boolean {
-  const [overdue, setOverdue] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setOverdue(true), ms);
-    return () => clearTimeout(timer);
-  }, [ms]);
-  return overdue;
-}
-
 /** The chart as its cubit holds it, with the taps of the menu's state. */
 export function SideMenuChartSection({
   state,
-  deadlineMs = SIDE_MENU_READ_DEADLINE_MS,
 }: {
   state: Pick<SideMenuScreenState, 'tapChart' | 'changeChartType' | 'retryChart'>;
-  deadlineMs?: number;
 }) {
   const chart = useVordaState(SideMenuChartDataListCubit);
-  const overdue = useOverdue(deadlineMs);
   const neverRead = !(chart instanceof SuccessState) && (chart.data?.items.length ?? 0) === 0;
   return (
     <SideMenuChart
       data={chart.data ?? SideMenuChartDataListDto.empty}
       isLoading={chart instanceof LoadingState}
       isUnread={neverRead}
-      isFailed={chart instanceof ErrorState || (overdue && neverRead)}
+      // a read still under way is not a failure, however long it takes: the client's timeout ends it
+      isFailed={chart instanceof ErrorState}
       onRetry={state.retryChart}
       onTap={state.tapChart}
       onTypeChange={state.changeChartType}
