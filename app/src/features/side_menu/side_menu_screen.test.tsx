@@ -22,6 +22,7 @@ import {
   SideMenuProfileImage,
   SideMenuScreen,
   SideMenuVisitedField,
+  sideMenuStatUrl,
 } from './side_menu_screen.tsx';
 
 setupStandInServer();
@@ -127,5 +128,15 @@ describe('the side menu profile block', () => {
     expect([screen.queryAllByRole('button', { name: /블로그 아이디 변경/ }).length, onTap.mock.calls.length]).toEqual(
       [taps, taps],
     );
+  });
+});
+
+describe('the statistics the chart opens', () => {
+  it.each([
+    ['visit', '/m/blog/daily/visit'],
+    ['read', '/m/blog/daily/cv'],
+  ] as const)('for %s: %s on the statistics host', (kind, path) => {
+    const url = new URL(sideMenuStatUrl(kind));
+    expect([url.protocol, url.pathname]).toEqual(['https:', path]);
   });
 });

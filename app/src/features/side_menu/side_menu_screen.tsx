@@ -50,7 +50,8 @@ import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screen
 import { SLIDE_MS, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';
 import styles from './side_menu_screen.module.css';
 
-const statUrl = (kind: 'visit' | 'read') =>
+/** The service's mobile statistics of daily visits or of daily post views. */
+export const sideMenuStatUrl = (kind: 'visit' | 'read') =>
   `https://${linkHostSetting.statHost()}/m/blog/daily/${kind === 'visit' ? 'visit' : 'cv'}`;
 
 /** The visit line when the counts could not be read: a tap asks again. */
@@ -132,7 +133,7 @@ export function SideMenuView({ env, ...args }: SideMenuArguments & { env: SideMe
           showDomainMarketPopup: () => void showDomainMarketPopup(navigator),
           helpCenterUrl: () => ofPhase(sideMenuSetting.helpCenterUrl),
           corporateSiteUrl: marketFooterSetting.corporateSiteUrl,
-          statUrl,
+          statUrl: sideMenuStatUrl,
         },
         args,
       ),

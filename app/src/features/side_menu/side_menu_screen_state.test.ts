@@ -4,6 +4,7 @@ import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { MarketStatus } from '@/common/market_records/market_status';
 import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
 import type { SideMenuEnvironment, SideMenuRouteInfo } from './side_menu_environment.ts';
+import { SideMenuChartType } from './model/side_menu_chart_type.ts';
 import { EDITOR_OPEN_MESSAGE, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';
 
 const FIRST = ['checkIn', 'marketStatus', 'cart'];
@@ -20,7 +21,12 @@ const SECOND = [
 ];
 
 /** Cubits whose loads are recorded and settled by the test; the first group waits on `release`. */
-function fakeCubits(events: string[], banner = ChallengeBannerDto.empty(), marketStatus?: MarketStatusSpec) {
+function fakeCubits(
+  events: string[],
+  banner = ChallengeBannerDto.empty(),
+  marketStatus?: MarketStatusSpec,
+  chartType?: SideMenuChartType,
+) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const cubit = (name: string) => ({
@@ -29,7 +35,16 @@ function fakeCubits(events: string[], banner = ChallengeBannerDto.empty(), marke
       if (FIRST.includes(name)) await gate;
     },
     update: async () => void events.push(`update ${name}`),
-    state: { data: name === 'banner' ? banner : name === 'marketStatus' ? marketStatus : undefined },
+    state: {
+      data:
+        name === 'banner'
+          ? banner
+          : name === 'marketStatus'
+            ? marketStatus
+            : name === 'chart' && chartType
+              ? { type: chartType }
+              : undefined,
+    },
   });
   const cubits = Object.fromEntries([...FIRST, ...SECOND, 'load'].map((n) => [n, cubit(n)]));
   (cubits.load as unknown as { update: () => void }).update = () => void events.push('list opens');
@@ -79,15 +94,17 @@ function menu({
   banner,
   marketStatus,
   args = {},
+  chartType,
 }: {
   env?: Partial<SideMenuEnvironment>;
   below?: SideMenuRouteInfo;
   banner?: ChallengeBannerDto;
   marketStatus?: MarketStatusSpec;
   args?: SideMenuArguments;
+  chartType?: SideMenuChartType;
 } = {}) {
   const events: string[] = [];
-  const { cubits, release } = fakeCubits(events, banner, marketStatus);
+  const { cubits, release } = fakeCubits(events, banner, marketStatus, chartType);
   const state = new SideMenuScreenState(
     {
       cubits,
@@ -137,6 +154,28 @@ describe('SideMenuScreenState sliding', () => {
 });
 
 describe('SideMenuScreenState taps', () => {
+  it.each<[string, SideMenuChartType | undefined, string]>([
+    ['the daily views', SideMenuChartType.read, 'read'],
+    ['the daily visits', SideMenuChartType.visit, 'visit'],
+    ['the daily views before any days are held', undefined, 'read'],
+  ])('the chart opens the statistics of %s, logged as "qmm.statg"', async (_name, chartType, kind) => {
+    const { state, events } = menu({ chartType });
+    state.tapChart();
+    await settle();
+    expect(events).toEqual(['click qmm.statg', `url https://stat.localhost/${kind}`]);
+  });
+
+  it.each([SideMenuChartType.read, SideMenuChartType.visit])(
+    'a chart tab loads its days, the shown one too, and logs nothing (%s shown)',
+    async (chartType) => {
+      const { state, events } = menu({ chartType });
+      state.changeChartType(SideMenuChartType.visit);
+      state.changeChartType(chartType);
+      await settle();
+      expect(events).toEqual(['load chart', 'load chart']);
+    },
+  );
+
   it.each<[string, SideMenuRouteInfo | undefined, number, string[]]>([
     ['over the news screen', { name: 'my_news', arguments: {} }, 0, ['scroll my_news', 'wait', 'pop']],
     ['over the home on its news tab', { name: 'home', arguments: {} }, 3, ['scroll my_news', 'wait', 'pop']],
