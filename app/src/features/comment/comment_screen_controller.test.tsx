@@ -2,7 +2,7 @@ import { render, screen as view } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -529,16 +529,38 @@ describe('CommentScreenController', () => {
       expect([contents, isSecret, replyComment.commentNo]).toEqual(['비밀 답글', true, answered.commentNo]);
     });
 
-    it('a secret reply to a comment no longer listed comes back secret, as a comment of its own', async () => {
+    it('a secret reply to a comment not listed now comes back secret, answering that comment as it stood', async () => {
       const before = openedScreen(createCommentUnconfirmedText());
-      const gone = CommentItem.fromJson({ commentNo: 'gone-1', parentCommentNo: 'gone-1' });
-      await sendUnanswered(before.controller, '비밀 답글', { isSecret: true, replyComment: gone });
+      const unlisted = CommentItem.fromJson({ commentNo: 'older-1', parentCommentNo: 'older-1', userName: '이웃' });
+      await sendUnanswered(before.controller, '비밀 답글', { isSecret: true, replyComment: unlisted });
       before.controller.dispose();
 
       const after = openedScreen(createCommentUnconfirmedText());
       await vi.waitFor(() => expect(after.events).toContain(RESTORED));
       const { contents, isSecret, replyComment } = after.controller.cubits.document;
-      expect([contents, isSecret, replyComment.commentNo]).toEqual(['비밀 답글', true, '']);
+      expect([contents, isSecret, replyComment.commentNo, replyComment.parentCommentNo]).toEqual([
+        '비밀 답글',
+        true,
+        'older-1',
+        'older-1',
+      ]);
+    });
+
+    it('stays kept through an opening whose list cannot be read, and comes back at the next', async () => {
+      const before = openedScreen(createCommentUnconfirmedText());
+      await sendUnanswered(before.controller, '읽지 못한 목록 위의 댓글');
+      before.controller.dispose();
+
+      service.faults.inject('commentList', { kind: 'drop' });
+      const failed = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(failed.controller.cubits.of.list.state).toBeInstanceOf(ErrorState));
+      failed.controller.dispose();
+      expect([failed.events.includes(RESTORED), failed.controller.cubits.document.contents]).toEqual([false, '']);
+      service.faults.clear('commentList');
+
+      const after = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(after.events).toContain(RESTORED));
+      expect(after.controller.cubits.document.contents).toBe('읽지 못한 목록 위의 댓글');
     });
 
     it('a send that never reached the service keeps its text for the next opening', async () => {

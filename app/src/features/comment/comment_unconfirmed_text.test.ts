@@ -19,7 +19,7 @@ describe('createCommentUnconfirmedText', () => {
     expect(await createCommentUnconfirmedText().take(PLACE)).toEqual({
       contents: stored,
       isSecret: false,
-      replyCommentNo: '',
+      replyComment: null,
     });
   });
 });

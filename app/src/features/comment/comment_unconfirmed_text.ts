@@ -9,13 +9,13 @@ type CommentPlace = Pick<CommentScreenArgs, 'commentType' | 'blogId' | 'logNo'>;
 
 /**
  * A comment sent and not yet answered: its text, whether it was secret, and the comment it answered
- * ("" for a comment of its own), so that it comes back as what the writer sent, never made public
- * or turned from a reply into a comment of its own without their knowing.
+ * as it stood then (null for a comment of its own), so that it comes back as what the writer sent,
+ * never made public or turned from a reply into a comment of its own without their knowing.
  */
 export interface UnconfirmedComment {
   readonly contents: string;
   readonly isSecret: boolean;
-  readonly replyCommentNo: string;
+  readonly replyComment: Readonly<Record<string, unknown>> | null;
 }
 
 /** A kept comment as stored; a bare text (as kept before the flags were) is a public comment of its own. */
@@ -23,19 +23,19 @@ function unconfirmedCommentOf(stored: string): UnconfirmedComment {
   try {
     const value: unknown = JSON.parse(stored);
     if (typeof value === 'object' && value !== null && 'contents' in value) {
-      const { contents, isSecret, replyCommentNo } = value as Record<string, unknown>;
+      const { contents, isSecret, replyComment } = value as Record<string, unknown>;
       if (typeof contents === 'string') {
-        return {
-          contents,
-          isSecret: isSecret === true,
-          replyCommentNo: typeof replyCommentNo === 'string' ? replyCommentNo : '',
-        };
+        const answered =
+          typeof replyComment === 'object' && replyComment !== null && !Array.isArray(replyComment)
+            ? (replyComment as Record<string, unknown>)
+            : null;
+        return { contents, isSecret: isSecret === true, replyComment: answered };
       }
     }
   } catch {
     // a bare text
   }
-  return { contents: stored, isSecret: false, replyCommentNo: '' };
+  return { contents: stored, isSecret: false, replyComment: null };
 }
 
 // One kept text per user and per post or clip the comments belong to.

@@ -5,7 +5,7 @@ import { sentScrollTarget, toolbarErrorOf, type CommentToolbarType } from './com
 import type { CommentScreenScope } from './comment_screen_scope';
 import { SETTLE_MS, wait } from './comment_screen_timing';
 import { CommentDocumentExtension, type CommentDocument } from './model/comment_document';
-import { CommentItemExtension } from '@/common/comment_records/comment_item';
+import { CommentItem, CommentItemExtension } from '@/common/comment_records/comment_item';
 import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { UNCONFIRMED_COMMENT_RESTORED } from './comment_unconfirmed_text';
@@ -127,9 +127,12 @@ export class CommentWritingFlow {
    */
   private async registerKeepingText(send: () => Promise<CommentWriteOutcome>): Promise<CommentWriteOutcome> {
     const { args, cubits, env } = this.scope;
-    const { contents, isSecret, replyComment } = cubits.document;
+    const { contents, isSecret } = cubits.document;
     if (contents.trim() === '') return send();
-    await env.unconfirmedText.keep(args, { contents, isSecret, replyCommentNo: replyComment.commentNo });
+    const replyComment = CommentDocumentExtension.isReplying(cubits.document)
+      ? cubits.document.replyComment.toJson()
+      : null;
+    await env.unconfirmedText.keep(args, { contents, isSecret, replyComment });
     const outcome = await send();
     const list = cubits.of.list.state;
     const unanswered = outcome === 'failed' && list instanceof ErrorState && isNetworkFailure(list.error);
@@ -140,26 +143,39 @@ export class CommentWritingFlow {
 
   /**
    * Puts back into an empty composer a comment whose send was left unanswered (the app reloaded
-   * or closed while it ran), secret if it was and answering the same comment while that is still
-   * listed, and says so; the writer sees whether it arrived and sends it again or not.
+   * or closed while it ran), secret if it was and answering the same comment, and says so; the
+   * writer sees whether it arrived and sends it again or not. Over a list that could not be read
+   * nothing is taken: the comment waits for an opening that shows the list.
    */
   async restoreUnconfirmed(): Promise<void> {
     const { args, cubits, env, focus } = this.scope;
     // what the writer has typed since the screen opened is never replaced
     if (CommentDocumentExtension.hasContents(cubits.document)) return;
+    if (cubits.of.list.state instanceof ErrorState) return;
     const kept = await env.unconfirmedText.take(args);
     if (kept === null || kept.contents === '') return;
-    const answered =
-      kept.replyCommentNo === ''
-        ? undefined
-        : cubits.display.find((item) => item.commentNo === kept.replyCommentNo);
+    const replyComment = kept.replyComment === null ? null : this.answeredComment(kept.replyComment);
     await cubits.of.document.update({
       contents: kept.contents,
       isSecret: kept.isSecret,
-      ...(answered ? { replyComment: answered } : {}),
+      ...(replyComment ? { replyComment } : {}),
     });
     focus.updateRichTextController(kept.contents, []);
     env.showToast(UNCONFIRMED_COMMENT_RESTORED);
+  }
+
+  /**
+   * The comment a kept reply answered: as listed now, else as it stood when the reply was sent
+   * (null only for a kept record that no longer reads, which then comes back as a comment of its own).
+   */
+  private answeredComment(stored: Readonly<Record<string, unknown>>): CommentItem | null {
+    const listed = this.scope.cubits.display.find((item) => item.commentNo === stored['commentNo']);
+    if (listed) return listed;
+    try {
+      return CommentItem.fromJson(stored);
+    } catch {
+      return null;
+    }
   }
 
   private async modify(release: () => void): Promise<void> {
