@@ -19,6 +19,7 @@ const world = vi.hoisted(() => ({
   sent: [] as string[],
   maintenance: false,
   deleted: Promise.resolve(),
+  deleteFailure: undefined as unknown,
   opened: [] as string[],
   addFailure: undefined as unknown,
   scrollTargets: [] as { readonly current: HTMLElement | null }[],
@@ -89,6 +90,7 @@ vi.mock('./setting_category_environment.ts', () => {
       deleteCategory: async (_id, no) => {
         await world.deleted;
         world.sent.push(`delete ${no}`);
+        if (world.deleteFailure) throw world.deleteFailure;
       },
       updateSubject: async () => void world.sent.push('subject'),
     },
@@ -177,6 +179,50 @@ describe('deleting on the category list', () => {
     expect(await screen.findByText('해당 카테고리(일상)가 삭제 되었습니다.')).toBeTruthy();
     expect(world.sent).toEqual(['maintenance check', 'delete 1']);
     expect(screen.queryByText(/최소 한개의 카테고리가 존재해야 합니다\./)).toBeNull();
+  });
+
+  it.each([
+    [
+      'the service’s own message when it refused',
+      new ApiClientError({
+        kind: 'badResponse',
+        requestOptions: {} as never,
+        error: new BlogApiError('CA05', '카테고리는 최소 1개 이상 있어야 합니다.', ''),
+      }),
+      '카테고리는 최소 1개 이상 있어야 합니다.',
+    ],
+    [
+      'the general text for any other failure',
+      new Error('offline'),
+      '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.',
+    ],
+  ])('a failed delete alerts %s, the row still listed', async (_case, failure, text) => {
+    world.deleteFailure = failure;
+    try {
+      show([cat({ categoryNo: 1, categoryName: '일상' }), cat({ categoryNo: 2, categoryName: '여행' })]);
+      await confirmDeleting('여행');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(world.sent).toEqual(['maintenance check', 'delete 2']);
+      expect(screen.queryByText(/삭제 되었습니다/)).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: '확인' }));
+      expect(await screen.findByRole('button', { name: /^여행, / })).toBeTruthy();
+    } finally {
+      world.deleteFailure = undefined;
+    }
+  });
+
+  it('a row tapped while a delete runs says the list is busy and opens no menu', async () => {
+    let finish = () => {};
+    world.deleted = new Promise<void>((resolve) => (finish = resolve));
+    world.toasts = [];
+    show([cat({ categoryNo: 1, categoryName: '일상' }), cat({ categoryNo: 2, categoryName: '여행' })]);
+    await confirmDeleting('여행');
+    await vi.waitFor(() => expect(world.sent).toEqual(['maintenance check']));
+    await userEvent.click(screen.getByRole('button', { name: /^일상, / }));
+    expect(world.toasts).toEqual(['현재 처리중인 작업이 있습니다. 작업 완료 후 다시 시도해주세요']);
+    expect(screen.queryByRole('button', { name: '수정' })).toBeNull();
+    finish();
+    expect(await screen.findByText('해당 카테고리(여행)가 삭제 되었습니다.')).toBeTruthy();
   });
 
   it('in maintenance stops after the check, the list still shown', async () => {
