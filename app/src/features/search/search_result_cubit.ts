@@ -90,10 +90,14 @@ export class SearchResultCubit extends RecordCubit<SearchResultState> {
 
   /**
    * Loads page 1 again, or with `isMore` the next page, of `request`; fails as the service does.
+   * A page with nothing in it ends the list.
    */
   async fetch(request: SearchPageRequest, isMore: boolean): Promise<void> {
     this.request = request;
-    this.update({ searchResults: [...(await this.paging.fetch(isMore))] });
+    const results = [...(await this.paging.fetch(isMore))];
+    // an empty page ends the list as an invalid one does: nothing further is asked, and the
+    // list's end offers the way back to its top
+    this.update({ searchResults: results, ...(this.paging.noMore && { isEndOfList: true }) });
   }
 
   private async loadPage(pageNo: number): Promise<readonly SearchResultDto[]> {

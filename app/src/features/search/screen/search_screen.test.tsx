@@ -240,6 +240,45 @@ describe('SearchScreen', () => {
     ]);
   });
 
+  // 40 bloggers of the world are found by "운영하는", 41 by "공식": two full pages, then one more
+  it.each([
+    ['40', '운영하는', 40, ['1', '2', '3'], false],
+    ['41', '공식', 41, ['1', '2', '3', '4'], true],
+  ])(
+    'at the end of a list of %s results the back-to-top button shows only past 40',
+    async (_count, keyword, count, pages, shows) => {
+      renderSearch();
+      await searchFor(keyword);
+      await userEvent.click(await screen.findByRole('tab', { name: /^블로거, 탭, / }));
+      await waitFor(() => expect(postRows()).toHaveLength(20));
+      const bloggerPages = () => asked('search_blog', 'page');
+      for (let asks = 2; asks <= pages.length; asks++) {
+        scrollResultsTo(0.5);
+        scrollResultsTo(1);
+        await waitFor(() => expect(bloggerPages()).toHaveLength(asks));
+        await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+        // the list takes a next scroll once the load it ran has settled
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect([bloggerPages(), postRows().length]).toEqual([pages, count]);
+      expect(screen.queryByRole('button', { name: '맨 위로' }) !== null).toBe(shows);
+    },
+  );
+
+  it.each([
+    ['a block of three bloggers shows the block, not the empty text', '손으로', false],
+    ['no results and no block show the empty text', '없는낱말', true],
+  ])('on the all tab with no posts, %s', async (_name, keyword, isEmpty) => {
+    renderSearch();
+    await searchFor(keyword);
+    await waitFor(() => expect(asked('search_post')).toEqual([keyword]));
+    await waitFor(() => expect(screen.queryByRole('list', { name: '검색 결과', busy: true })).toBeNull());
+    expect([
+      screen.queryByText('다른 검색어를 입력해보세요.', { exact: false }) !== null,
+      screen.queryByRole('region', { name: '블로거' }) !== null,
+    ]).toEqual([isEmpty, !isEmpty]);
+  });
+
   it('keeps the posts shown when a further page fails, and asks for it again from its refresh tile', async () => {
     renderSearch();
     await searchFor('김치찌개');
