@@ -132,8 +132,8 @@ describe('marketCheckSellerAvailable', () => {
     expect(await run(status)).toMatchObject({ ok, alerts });
   });
 
-  it('offline, even a seller in business gets the network alert', async () => {
-    expect(await run(S.market, false)).toMatchObject({ ok: false, alerts: [NETWORK] });
+  it('offline, even a seller in business gets the network alert, the status asked for first all the same', async () => {
+    expect(await run(S.market, false)).toMatchObject({ ok: false, alerts: [NETWORK], asked: [[expect.any(String)]] });
   });
 
   it('online, a status that could not be read gets the network alert, not the sign-up one', async () => {
