@@ -133,7 +133,11 @@ describe('marketCheckSellerAvailable', () => {
   });
 
   it('offline, even a seller in business gets the network alert, the status asked for first all the same', async () => {
-    expect(await run(S.market, false)).toMatchObject({ ok: false, alerts: [NETWORK], asked: [[expect.any(String)]] });
+    expect(await run(S.market, false)).toMatchObject({
+      ok: false,
+      alerts: [NETWORK],
+      asked: [[expect.any(String)]],
+    });
   });
 
   it('online, a status that could not be read gets the network alert, not the sign-up one', async () => {

@@ -116,7 +116,8 @@ describe('side menu reads that fail', () => {
     const held = new Promise<never>((_, reject) => (fail = () => reject(new Error('timed out'))));
     let reads = 0;
     const source = {
-      getRecentPostReadCountList: (id: string) => (++reads === 1 ? held : served.getRecentPostReadCountList(id)),
+      getRecentPostReadCountList: (id: string) =>
+        ++reads === 1 ? held : served.getRecentPostReadCountList(id),
       getRecentBlogVisitCountList: (id: string) => served.getRecentBlogVisitCountList(id),
     };
     const cubit = new SideMenuChartDataListCubit(source, () => ME);

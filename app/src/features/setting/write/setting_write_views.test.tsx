@@ -305,9 +305,7 @@ describe('the font overview', () => {
     const served = vi.mocked(env.source.getPostWriteSetting);
     const held = () => {
       const reply = served.getMockImplementation()!;
-      served.mockImplementationOnce(
-        (id) => new Promise((resolve) => (answer = () => resolve(reply(id)))),
-      );
+      served.mockImplementationOnce((id) => new Promise((resolve) => (answer = () => resolve(reply(id)))));
     };
     held();
     await waitFor(() => expect(served).toHaveBeenCalledTimes(1));
