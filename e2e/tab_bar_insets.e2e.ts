@@ -28,3 +28,12 @@ test('the tab bar keeps a band under its icons as the navigation mode wants it',
   await page.evaluate(() => window.simHost.setWindowInsets({ systemBottom: 0 }));
   await expect.poll(() => tabBarHeight(page)).toBe(58);
 });
+
+test('the see-through tab bar blurs what lies under it', async ({ page }) => {
+  await openHome(page);
+  const bar = engineFrame(page)
+    .locator('[data-transparent="true"]')
+    .filter({ has: engineFrame(page).getByRole('button', { name: '블로그 홈' }) });
+  await expect(bar).toBeVisible();
+  expect(await bar.evaluate((el) => getComputedStyle(el).backdropFilter)).toBe('blur(33.333px)');
+});
