@@ -1,15 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { openUrl } from '@/common/url/open_url';
+import { BGShare } from '@/common/widget/share/bg_share';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { officialBlogActions, officialBlogEnvironment } from './official_blog_environment.ts';
 import { OfficialBlogScreen } from './official_blog_screen.tsx';
 
 vi.mock('@/common/url/open_url', () => ({ openUrl: vi.fn(async () => undefined) }));
+// the maintenance check answers as each test sets it; its popup is the checker's own
+const maintenance = vi.hoisted(() => ({ on: false }));
+vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => maintenance.on }) }));
 
 /** The screen over a client that answers `get` as given. */
 function renderScreen(
@@ -52,6 +56,29 @@ describe('the banner’s two help articles', () => {
     expect(vi.mocked(openUrl)).toHaveBeenLastCalledWith(
       `https://help.vorda.localhost/support/alias/blog/official/${page}.vorda`,
     );
+  });
+});
+
+describe('the app bar’s share', () => {
+  it.each([
+    ['outside maintenance shares the introduction page', false, true, 1],
+    ['in maintenance shares nothing', true, true, 0],
+    ['after the screen closed shares nothing', false, false, 0],
+  ])('%s', async (_name, on, isMounted, shares) => {
+    maintenance.on = on;
+    const share = vi.spyOn(BGShare.instance, 'share').mockResolvedValue(undefined);
+    onTestFinished(() => share.mockRestore());
+    await officialBlogActions.share(() => isMounted);
+    expect(share).toHaveBeenCalledTimes(shares);
+    if (shares > 0) {
+      const [view, atScreen, text, url] = share.mock.calls[0]!;
+      expect([view, atScreen, text, url.endsWith('/OfficialBlog.vorda')]).toEqual([
+        null,
+        true,
+        '보르다 공식블로그를 소개합니다!',
+        true,
+      ]);
+    }
   });
 });
 
