@@ -8,11 +8,15 @@ import {
   MarketPlaceHomeCategoryOrderDto,
   MarketPlaceProductDto,
   MarketPlaceProductListDto,
+  MarketPromotionProductDto,
 } from '../model/market_place_records.ts';
 import {
+  MarketPlaceCartCountCubit,
   MarketPlaceCategoryListCubit,
   MarketPlaceHomeBannerCubit,
+  MarketPlaceHomeBuddyProductListCubit,
   MarketPlaceHomeCategoryListCubit,
+  MarketPlaceHomePromotionProductCubit,
   MarketPlaceProductListCubit,
   productListTarget,
   type MarketPlaceHomeSource,
@@ -152,14 +156,38 @@ describe("the selected category's products", () => {
 });
 
 describe('the home sections', () => {
-  it('a failed reload keeps the banners the service gave, not the placeholders', async () => {
-    const banners = [MarketPlaceBannerItemDto.create({ title: '봄맞이 기획전' })];
-    const replies = [async () => banners, () => Promise.reject(new Error('x'))];
-    const cubit = new MarketPlaceHomeBannerCubit(deps({ getMarketPlaceBannerList: () => replies.shift()!() }));
+  // A section drawn from placeholders while it loads has lost what it showed: its failed reload
+  // carries nothing (the screen says the failure there); one whose loading kept its data keeps it.
+  const banners = [MarketPlaceBannerItemDto.create({ title: '봄맞이 기획전' })];
+  const rows = [MarketPlaceHomeCategoryOrderDto.create({ id: 40 })];
+  const promotion = MarketPromotionProductDto.create({ promotionTitle: '봄 기획전' });
+  it.each([
+    ['the banners', 'nothing', MarketPlaceHomeBannerCubit, 'getMarketPlaceBannerList', banners, undefined],
+    ['the rows', 'nothing', MarketPlaceHomeCategoryListCubit, 'getHomeCategoryOrderList', rows, undefined],
+    [
+      "the neighbours' products",
+      'nothing',
+      MarketPlaceHomeBuddyProductListCubit,
+      'getMarketBuddyRecentProductList',
+      [product(7)],
+      undefined,
+    ],
+    [
+      'the promotion',
+      'its last data',
+      MarketPlaceHomePromotionProductCubit,
+      'getPromotionProduct',
+      promotion,
+      promotion,
+    ],
+    ['the cart count', 'its last data', MarketPlaceCartCountCubit, 'getMarketCartCount', 3, 3],
+  ] as const)('a failed reload of %s carries %s', async (_name, _kept, Cubit, call, served, kept) => {
+    const replies = [async () => served, () => Promise.reject(new Error('x'))];
+    const cubit = new Cubit(deps({ [call]: () => replies.shift()!() }));
     await cubit.load();
     await cubit.load();
     expect(cubit.state).toBeInstanceOf(ErrorState);
-    expect(cubit.state.data).toEqual(banners);
+    expect(cubit.state.data).toEqual(kept);
   });
 
   it('expands a row once asked, and ignores a row it does not have', async () => {

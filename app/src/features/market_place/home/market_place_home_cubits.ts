@@ -23,8 +23,10 @@ import {
 
 // The market home's state: one cubit per section, each wrapping one call. While a section loads
 // it shows a placeholder of fixed size, so the screen can draw skeletons of the right count. A
-// failed load carries only what the service gave before, never the placeholder: grey cards left
-// standing after a failure would read as a section that is still coming.
+// failed load never carries the placeholder: grey cards left standing after a failure would read
+// as a section that is still coming. The placeholder replaced what the section showed before, so
+// it has nothing left to show and the screen says the failure in its place; a section that kept
+// its data while loading (the promotion, the counts) keeps it.
 
 /** The calls the home makes; the screen passes the real data source, tests a stand-in. */
 export type MarketPlaceHomeSource = Pick<
@@ -69,8 +71,8 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 
 /** A cubit whose load shows `placeholder` (when given) until the call answers. */
 abstract class SectionCubit<T> extends VordaCubit<T> {
-  // the last data the service gave, which a failure carries
-  private served: T | undefined;
+  // the last data the service gave, which a failure of a section that keeps its data carries
+  protected served: T | undefined;
 
   constructor(protected readonly deps: MarketPlaceHomeDeps) {
     super();
@@ -81,10 +83,10 @@ abstract class SectionCubit<T> extends VordaCubit<T> {
     super.emitData(value, options);
   }
 
-  /** The error state carrying `fallback` when the service never gave data, else its last data. */
-  protected fail(error: unknown, fallback?: T): void {
+  /** The error state carrying `data`, what the section still has to show (none when undefined). */
+  protected fail(error: unknown, data: T | undefined): void {
     if (this.isClosed) return;
-    this.emit(new ErrorState(error, stackOf(error), this.state, this.served ?? fallback));
+    this.emit(new ErrorState(error, stackOf(error), this.state, data));
   }
 
   protected startLoading(placeholder?: T): void {
@@ -98,7 +100,7 @@ abstract class SectionCubit<T> extends VordaCubit<T> {
     try {
       this.emitData(await call());
     } catch (error) {
-      this.fail(error);
+      this.fail(error, placeholder === undefined ? this.served : undefined);
     }
   }
 }
@@ -187,7 +189,10 @@ export class MarketPlaceCategoryListCubit extends SectionCubit<MarketPlaceCatego
     } catch (error) {
       // without the service's categories the app's own tabs still lead somewhere
       const own = buildTabs([]);
-      this.fail(error, MarketPlaceCategoryListDto.create({ items: own, topCategory: own[0]! }));
+      this.fail(
+        error,
+        this.served ?? MarketPlaceCategoryListDto.create({ items: own, topCategory: own[0]! }),
+      );
     }
   }
 

@@ -6,6 +6,8 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { holdAnimationFrames } from '@/common/engine/held_frames.test_helper';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { setMarketPlaceScenario } from 'sim_service/world/market_place';
 import { serveMarketPlaceStandIn } from '../market_place_stand_in.test_helper.ts';
 import { MarketPlaceRoutePage } from './market_place_route.ts';
@@ -151,6 +153,16 @@ describe('the market home opening', () => {
       expect(service.requests.all().filter((r) => r.endpoint === endpoint)).toHaveLength(2);
     },
   );
+
+  it('says the banners that a refresh could not read again in their place, instead of the old ones', async () => {
+    const home = openHome();
+    await within(home).findByRole('list', { name: '배너' }, LOADED);
+    service.faults.inject('marketPlaceBanners', { kind: 'drop' }, 1);
+    act(() => RxBus.post(new RefreshEvent('marketplace')));
+    expect(await within(home).findByRole('button', { name: /새로고침/ }, LOADED)).toBeTruthy();
+    expect(within(home).queryByRole('list', { name: '배너' })).toBeNull();
+    expect(within(home).queryByText('화면을 불러오지 못했어요.')).toBeNull();
+  });
 
   it("keeps a tab's products when a further page fails, and asks for it again from its refresh tile", async () => {
     const home = openHome();
