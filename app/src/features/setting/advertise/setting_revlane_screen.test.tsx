@@ -1,19 +1,27 @@
 import type { ReactElement } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
 import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
 import { SettingRevlaneScreen, SettingRevlaneView } from './setting_revlane_screen.tsx';
 
+vi.mock('@/common/vordalog/vordalog', async (original) => ({
+  ...(await original<object>()),
+  vordalogClick: vi.fn(),
+}));
+beforeEach(() => vi.mocked(vordalogClick).mockClear());
+
 const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
 
-function showAdScreen({ online = true, saveFails = false, loadFailures = 0 } = {}) {
+function showAdScreen({ online = true, saveFails = false, loadFailures = 0, location = 0, saveHangs = false } = {}) {
   const sent: SettingAdvertiseStatusItem[] = [];
   const toasts: string[] = [];
   let failuresLeft = loadFailures;
@@ -25,11 +33,12 @@ function showAdScreen({ online = true, saveFails = false, loadFailures = 0 } = {
         return SettingAdvertiseStatusItem.create({
           blogId: 'bloggerkim',
           adContentYN: true,
-          adContentLocation: 0,
+          adContentLocation: location,
         });
       },
       updateAdvertiseStatus: async (item) => {
         sent.push(item);
+        if (saveHangs) await new Promise<never>(() => undefined);
         if (saveFails) throw new Error('500');
       },
     }),
@@ -76,5 +85,36 @@ describe('the in-post ad screen', () => {
     expect(toggle.getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['0 ticks "모두(기본)"', 0, ['모두(기본)']],
+    ['2 ticks "하단"', 2, ['하단']],
+    ['of no place ticks none', 7, []],
+  ])('a status whose location is %s', async (_name, location, ticked) => {
+    showAdScreen({ location });
+    await screen.findByRole('group', { name: '본문광고 위치' });
+    expect(screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(ticked);
+  });
+
+  it('switching off logs its click, hides the place card before the save answers and keeps the location', async () => {
+    const { sent } = showAdScreen({ location: 2, saveHangs: true });
+    await screen.findByRole('group', { name: '본문광고 위치' });
+    await userEvent.click(screen.getByRole('switch', { name: '본문광고 사용' }));
+    await waitFor(() => expect(screen.queryByRole('group', { name: '본문광고 위치' })).toBeNull());
+    expect(vi.mocked(vordalogClick).mock.calls.map(([, page, code]) => [page, code])).toEqual([
+      [VordalogPage.settingHome, 'set.revlaneinoff'],
+    ]);
+    expect(sent.map((item) => [item.adContentYN, item.adContentLocation])).toEqual([[false, 2]]);
+  });
+
+  it('choosing a place saves it without a click', async () => {
+    const { sent } = showAdScreen();
+    await userEvent.click(await screen.findByRole('button', { name: '중간' }));
+    await waitFor(() => expect(sent.map((item) => item.adContentLocation)).toEqual([1]));
+    expect([
+      screen.getByRole('button', { name: '중간' }).getAttribute('aria-pressed'),
+      vi.mocked(vordalogClick).mock.calls,
+    ]).toEqual(['true', []]);
   });
 });
