@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -7,8 +7,10 @@ import { Route } from 'web_platform/navigator/route';
 import { bytesToBase64 } from '@/common/format/base64';
 import { MarketImage } from '@/common/market_records/market_image';
 import { MarketItem } from '@/common/market_records/market_item';
+import { MarketOption } from '@/common/market_records/market_option';
 import { MarketStatusDto } from '@/common/market_records/market_status_dto';
 import { ProductInfoForm } from '@/common/market_records/product_info_form';
+import { ProductItemForm } from '@/common/market_records/product_item_form';
 import { RegisterProductDraft } from './model/register_product_draft.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductBloc, type RegisterProductSources } from './register_product_bloc.ts';
@@ -224,4 +226,65 @@ describe('the registration form', () => {
     await userEvent.clear(field);
     expect((field as HTMLInputElement).value).toBe(shown);
   });
+});
+
+describe('the rows of the form', () => {
+  it('the name logs its focus and its clearing, which empties it', async () => {
+    const { clicks } = show(0);
+    await screen.findByRole('radio', { name: '과세상품' });
+    const name = screen.getByRole('textbox', { name: '상품명' });
+    await userEvent.click(name);
+    await userEvent.type(name, '목도리');
+    await userEvent.click(screen.getByRole('button', { name: '삭제' }));
+    expect((name as HTMLTextAreaElement).value).toBe('');
+    expect(clicks).toEqual(['itl*n.name', 'itl*n.namedel']);
+  });
+
+  it('a stock read-only under stocked combinations answers its icon and its field with the option-stock toast', async () => {
+    const item = MarketItem.empty().copyWith({
+      productId: 7,
+      productOptions: ['빨강', '파랑'].map(
+        (optionValue) => new MarketOption({ optionName: '색상', optionValue }),
+      ),
+      productItems: [new ProductItemForm({ stock: 1200 }), new ProductItemForm({ stock: 34 })],
+      // the stock screen stores its total too; the row shows the combinations' own sum
+      amountStock: 5,
+    });
+    const { clicks, toasts } = show(0, { item });
+    await screen.findByRole('radio', { name: '과세상품' });
+    const stock = screen.getByRole('textbox', { name: '재고수량' }) as HTMLInputElement;
+    expect([stock.readOnly, stock.value]).toEqual([true, '1,234']);
+    await userEvent.click(screen.getByRole('button', { name: '정보' }));
+    await userEvent.click(stock);
+    const told = '옵션별 재고 관리에서 수량을 입력해 주세요.\n총 재고 수량은 자동으로 반영됩니다.';
+    expect(toasts).toEqual([told, told]);
+    expect(clicks).toEqual(['itl*n.amountinfo', 'itl*n.amountinfo']);
+  });
+
+  it.each([
+    ['a phone', 390, 'svg.iconErrorCompact'],
+    ['a wide screen', 1024, 'svg.iconErrorRegular'],
+  ])(
+    'on %s, %i wide, a product image that cannot be loaded shows %s and no replace button',
+    async (_n, width, icon) => {
+      const before = window.innerWidth;
+      window.innerWidth = width;
+      try {
+        const item = MarketItem.empty().copyWith({
+          productId: 7,
+          productImage: new MarketImage('/20240501_1/목도리.jpg'),
+        });
+        show(0, { item });
+        await screen.findByRole('radio', { name: '과세상품' });
+        expect(screen.getByRole('button', { name: '이미지 변경' })).toBeTruthy();
+        act(() => void fireEvent.error(screen.getByRole('img', { name: '상품 이미지' })));
+        const error = await screen.findByRole('img', { name: '이미지 오류' });
+        expect(decodeURIComponent(error.getAttribute('src') ?? '')).toContain(`id="${icon}"`);
+        expect(screen.queryByRole('button', { name: '이미지 변경' })).toBeNull();
+        expect(screen.queryByRole('button', { name: '이미지 등록' })).toBeNull();
+      } finally {
+        window.innerWidth = before;
+      }
+    },
+  );
 });

@@ -405,7 +405,7 @@ describe('leaving, the rows and the lifecycle', () => {
       'an option',
       (c: RegisterProductScreenController) => c.editOption('색상'),
       {},
-      ['click itl*n.optedit', 'unfocus', 'open product_option_setting 색상'],
+      ['unfocus', 'click itl*n.optedit', 'open product_option_setting 색상'],
     ],
     [
       'the stock of 125 combinations',

@@ -171,9 +171,9 @@ export class RegisterProductScreenController extends ChangeNotifier {
     await this.openRow(REGISTER_PAGE_NAMES.option, undefined, 'n.optadd');
   }
 
+  /** An option tile: the focus goes first, then its tap is logged. */
   editOption(optionName: string): Promise<void> {
-    this.click('n.optedit');
-    return this.openRow(REGISTER_PAGE_NAMES.option, optionName);
+    return this.openRow(REGISTER_PAGE_NAMES.option, optionName, 'n.optedit');
   }
 
   async openStock(): Promise<void> {
