@@ -49,6 +49,42 @@ describe('VideoBuddyActions', () => {
     },
   );
 
+  it.each([
+    ['the neighbour feed\u2019s viewer', 'buddy', true],
+    ['any other viewer', 'tagsearch', false],
+  ])('a change in %s marks the neighbours changed: %s', async (_n, listType, changed) => {
+    const { screen, services } = socialFixture(listOf(false, false), listType);
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.add);
+    expect(screen.buddyChanged).toBe(changed);
+  });
+
+  it('adds with the viewer\u2019s tracking code, offers the mutual choices under the nickname, and centres its toasts', async () => {
+    const { screen, services } = socialFixture(listOf(false, false));
+    const actions = new VideoBuddyActions(screen, services);
+    await actions.updateBuddy(screen.list[0], VideoBuddyType.add);
+    await actions.updateBuddy(screen.list[0], VideoBuddyType.both);
+    expect(services.addAsBuddy.mock.calls).toEqual([['hanbit', 'video_feed']]);
+    expect(services.radioAlert.mock.calls).toEqual([
+      [['서로이웃을 이웃으로 변경합니다.', '서로이웃과 이웃을 모두 취소합니다.'], '한빛'],
+    ]);
+    expect(services.toast.mock.calls.map((call) => (call as unknown[])[1])).toEqual([
+      { needsTextCenter: true },
+      { needsTextCenter: true },
+    ]);
+  });
+
+  it('a not-valid reply\u2019s message is centred without ellipsis, and nothing is sent', async () => {
+    const { screen, services } = socialFixture(listOf(true, false));
+    services.checkBuddiesValidation.mockResolvedValueOnce(
+      BuddyValidationDto.fromJson({ isNotValid: true, message: '이웃을 맺을 수 없습니다.' }),
+    );
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.buddy);
+    expect(services.toast.mock.calls).toEqual([
+      ['이웃을 맺을 수 없습니다.', { needsTextCenter: true, removeEllipsis: true }],
+    ]);
+    expect(services.cancelBuddy).not.toHaveBeenCalled();
+  });
+
   it('a mutual choice confirmed as the viewer goes away is still sent, the cards left alone', async () => {
     const { screen, services } = socialFixture(listOf(true, true));
     services.radioAlert.mockImplementationOnce(async () => {
@@ -132,6 +168,23 @@ describe('VideoBuddyActions', () => {
     await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.add);
     expect(toasts).toEqual([text]);
     expect(flagsOf(screen.list)).toEqual(['v1:--', 'v2:--', 'v3:--']);
+  });
+
+  it.each([
+    ['declined', false, false],
+    ['confirmed during maintenance', true, true],
+  ])('a pending request asked about and %s sends nothing', async (_n, confirmed, maintenance) => {
+    const { screen, services, toasts } = socialFixture(listOf(true, false));
+    services.checkBuddiesValidation.mockResolvedValue(
+      BuddyValidationDto.fromJson({ isProgressingInviteBuddy: true }),
+    );
+    services.confirm.mockResolvedValueOnce(confirmed);
+    services.isRosError.mockResolvedValueOnce(maintenance);
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.buddy);
+    expect(services.confirm.mock.calls).toEqual([
+      ['서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?', '취소'],
+    ]);
+    expect([services.cancelBothBuddyRequest.mock.calls.length, toasts]).toEqual([0, []]);
   });
 
   it('withdraws a pending request after the confirm, and says when it failed', async () => {

@@ -143,7 +143,14 @@ describe('VideoLikeAction over the like service', () => {
   });
 });
 
-function blockSetUp({ fullScreen = false, autoPlayList = true, firstVideo = true } = {}) {
+function blockSetUp({
+  fullScreen = false,
+  autoPlayList = true,
+  firstVideo = true,
+  listType = 'tagsearch',
+  phoneLandscape = false,
+  focusedNickName = '한빛',
+} = {}) {
   const events: string[] = [];
   const { services, toasts } = socialFixture([]);
   let popupAnswer: (status: UnblockPopupStatus) => void = () => undefined;
@@ -156,16 +163,19 @@ function blockSetUp({ fullScreen = false, autoPlayList = true, firstVideo = true
   autoPlay.isAutoPlayList = autoPlayList;
   autoPlay.isAutoPlayFull = autoPlayList;
   const screen: VideoBlockScreen = {
-    listType: 'tagsearch',
+    listType,
     player: new MyVideoPlayerNotifier(() => undefined),
     autoPlay,
     seekBar: new MyVideoSeekBarNotifier(),
     isMounted: () => true,
     isFullScreen: () => fullScreen,
-    isPhoneLandscape: () => false,
+    isPhoneLandscape: () => phoneLandscape,
     isFirstVideo: () => firstVideo,
     focusedIndex: () => 0,
-    videos: () => [videoFixture('v1'), videoFixture('v2', { blogId: 'dasol', nickName: '다솔' })],
+    videos: () => [
+      videoFixture('v1', { nickName: focusedNickName }),
+      videoFixture('v2', { blogId: 'dasol', nickName: '다솔' }),
+    ],
     jumpToFocus: (index) => void events.push(`jump ${index}`),
     scrollToIndex: async (index) => void events.push(`scroll ${index}`),
     isBlockPopupShowing: false,
@@ -238,6 +248,44 @@ describe('VideoBlockFlow', () => {
     services.getFilteredBlockedUserList.mockResolvedValueOnce(blocked);
     void flow.onCoverPlay();
     await expect.poll(() => events).toEqual(expected);
+  });
+
+  it('the cover play mark in the viewer\u2019s own list replays without asking about a block', async () => {
+    const { events, flow, services } = blockSetUp({ listType: 'my' });
+    services.getFilteredBlockedUserList.mockResolvedValue(['hanbit']);
+    await flow.onCoverPlay();
+    expect([events, services.getFilteredBlockedUserList.mock.calls.length]).toEqual([['host replay'], 0]);
+  });
+
+  it.each([
+    ['full screen jumps to the next video', { fullScreen: true }, ['jump 1']],
+    ['a phone in landscape jumps to the next video', { phoneLandscape: true }, ['jump 1']],
+    ['the list in portrait stays, autoplay or not', {}, []],
+  ])('the cover\u2019s unblock popup refused: %s', async (_n, options, moves) => {
+    const { events, flow, services, answer } = blockSetUp(options);
+    services.getFilteredBlockedUserList.mockResolvedValueOnce(['hanbit']);
+    const running = flow.onCoverPlay();
+    await expect.poll(() => events).toEqual(['popup hanbit']);
+    answer('error');
+    await running;
+    expect(events).toEqual(['popup hanbit', `state ${PlayerState.idle}`, ...moves]);
+  });
+
+  it('unblocked from the cover, the video plays and the blogger is named by the display nickname', async () => {
+    const { events, flow, screen, services, toasts, answer } = blockSetUp({ focusedNickName: ' ' });
+    const cache = vi.spyOn(screen.autoPlay, 'updateBlockUser');
+    services.getFilteredBlockedUserList.mockResolvedValueOnce(['hanbit']);
+    const running = flow.onCoverPlay();
+    await expect.poll(() => events).toEqual(['popup hanbit']);
+    answer('unblock');
+    await running;
+    expect(cache.mock.calls).toEqual([['hanbit', 'hanbit', { force: false }]]);
+    expect(toasts).toEqual(['hanbit님을 차단 해제했습니다.']);
+    expect(events.slice(1)).toEqual([
+      `state ${PlayerState.idle}`,
+      `state ${PlayerState.playing}`,
+      'host PLAYING',
+    ]);
   });
 
   it('the cover play mark replays nothing when the block check fails, and says so', async () => {
