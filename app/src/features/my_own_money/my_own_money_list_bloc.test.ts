@@ -187,3 +187,66 @@ describe('MyOwnMoneyListBloc further pages', () => {
     },
   );
 });
+
+describe('MyOwnMoneyListBloc loads again', () => {
+  const visitPages = (cursor?: string) => page(proofs(5, 100), cursor === undefined ? 'v2' : '');
+
+  it('offline starts both lists over: the next first load asks page 1 and no cursor again', async () => {
+    let online = true;
+    const { bloc, source } = setup({ visit: visitPages, isOnline: () => online });
+    await bloc.fetch();
+    online = false;
+    await bloc.fetch();
+    expect([bloc.value.shoppingItems.length, bloc.value.visitItems.length]).toEqual([0, 0]);
+    online = true;
+    await bloc.fetch();
+    expect(source.getMyOwnMoneyShoppingList.mock.calls.map(([n]) => n)).toEqual([1, 2, 3, 1, 2, 3]);
+    expect(source.getMyOwnMoneyVisitList.mock.calls).toEqual([[undefined], ['v2'], [undefined], ['v2']]);
+    expect([bloc.value.shoppingItems.length, bloc.value.visitItems.length]).toEqual([21, 10]);
+  });
+
+  it('a retry after a failed page goes on from the pages received, not from page 1', async () => {
+    let failing = true;
+    const { bloc, source } = setup({
+      shopping: (n) =>
+        n === 2 && failing ? new Error('down') : page(proofs(7, n * 10), n < 3 ? 'more' : ''),
+    });
+    await bloc.fetch();
+    expect([bloc.value.shoppingState, bloc.value.shoppingItems.length]).toEqual([
+      MyOwnMoneyStateType.error,
+      0,
+    ]);
+    failing = false;
+    await bloc.fetch();
+    expect(source.getMyOwnMoneyShoppingList.mock.calls.map(([n]) => n)).toEqual([1, 2, 2, 3]);
+    expect([bloc.value.shoppingState, bloc.value.shoppingItems.length]).toEqual([
+      MyOwnMoneyStateType.success,
+      21,
+    ]);
+  });
+
+  it('a further page on the visits tab reads the visits with their cursor and leaves the purchases alone', async () => {
+    let failing = false;
+    const { bloc, source } = setup({
+      visit: (cursor) =>
+        failing ? new Error('down') : page(proofs(21, cursor === undefined ? 100 : 200, false), 'v2'),
+    });
+    await bloc.fetch();
+    bloc.selectTab(MyOwnMoneyTab.visit);
+    await bloc.fetch({ isMore: true });
+    expect(source.getMyOwnMoneyVisitList.mock.calls).toEqual([[undefined], ['v2']]);
+    expect(source.getMyOwnMoneyShoppingList).toHaveBeenCalledTimes(3);
+    expect([bloc.value.visitItems.length, bloc.value.shoppingItems.length]).toEqual([42, 21]);
+    failing = true;
+    await bloc.fetch({ isMore: true });
+    expect([bloc.value.visitState, bloc.value.visitItems.length, bloc.isLoadMoreError]).toEqual([
+      MyOwnMoneyStateType.success,
+      42,
+      true,
+    ]);
+    expect([bloc.value.shoppingState, bloc.value.shoppingItems.length]).toEqual([
+      MyOwnMoneyStateType.success,
+      21,
+    ]);
+  });
+});
