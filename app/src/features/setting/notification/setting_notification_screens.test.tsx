@@ -80,8 +80,30 @@ describe('the notification screens', () => {
   );
 });
 
+type HeldCubit = new (env: SettingNotificationEnvironment) => VordaCubit<SettingPushItem>;
+
+/** One notification screen over its own cubit. */
+function showHeld(Cubit: HeldCubit, View: () => ReactNode, env: SettingNotificationEnvironment) {
+  render(
+    <NavigatorContext.Provider value={new NavigatorController()}>
+      <SettingNotificationScopeContext.Provider value={scope}>
+        <VordaBlocProvider type={Cubit} create={() => new Cubit(env)}>
+          <View />
+        </VordaBlocProvider>
+      </SettingNotificationScopeContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+}
+
+/** Each switch's name and whether it shows on. */
+const switchStates = () =>
+  Object.fromEntries(
+    screen
+      .getAllByRole('switch')
+      .map((toggle) => [toggle.getAttribute('aria-label'), toggle.getAttribute('aria-checked')]),
+  );
+
 describe('a screen whose first read failed', () => {
-  type HeldCubit = new (env: SettingNotificationEnvironment) => VordaCubit<SettingPushItem>;
   it.each<[string, HeldCubit, () => ReactNode, boolean, Record<string, string>]>([
     // the default item would show both switches on
     [
@@ -128,27 +150,51 @@ describe('a screen whose first read failed', () => {
         getBool: async () => stored,
         ownId: () => 'bloggerkim',
       } as unknown as SettingNotificationEnvironment;
-      render(
-        <NavigatorContext.Provider value={new NavigatorController()}>
-          <SettingNotificationScopeContext.Provider value={scope}>
-            <VordaBlocProvider type={Cubit} create={() => new Cubit(env)}>
-              <View />
-            </VordaBlocProvider>
-          </SettingNotificationScopeContext.Provider>
-        </NavigatorContext.Provider>,
-      );
+      showHeld(Cubit, View, env);
       await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
       await screen.findAllByRole('switch');
-      expect(
-        Object.fromEntries(
-          screen
-            .getAllByRole('switch')
-            .map((toggle) => [toggle.getAttribute('aria-label'), toggle.getAttribute('aria-checked')]),
-        ),
-      ).toEqual(switches);
+      expect(switchStates()).toEqual(switches);
       expect(screen.queryByText('화면을 불러오지 못했어요.')).toBeNull();
     },
   );
+});
+
+describe('a feed screen still reading', () => {
+  it.each<[string, HeldCubit, () => ReactNode, Record<string, string>]>([
+    [
+      '지난 오늘 글',
+      SettingNotificationVuverodaVovuFeedCubit,
+      SettingNotificationVuverodaVovuFeedScreen.View,
+      { '블로그 홈': 'true' },
+    ],
+    // the default item has no group entries, so the push is off
+    [
+      '내 글 핫토픽 소개',
+      SettingNotificationMyHotTopicFeedCubit,
+      MyHotTopicFeedView,
+      { '블로그 홈': 'true', 푸시: 'false' },
+    ],
+    [
+      '이웃 글 핫토픽 소개',
+      SettingNotificationNeighborHotTopicFeedCubit,
+      SettingNotificationNeighborHotTopicFeedScreen.View,
+      { '블로그 홈': 'true' },
+    ],
+  ])('"%s" shows the default item until its read answers', async (_title, Cubit, View, switches) => {
+    let asked = false;
+    const env = {
+      source: {
+        getPushItem: () => {
+          asked = true;
+          return new Promise<never>(() => undefined);
+        },
+      },
+      getBool: async () => false,
+    } as unknown as SettingNotificationEnvironment;
+    showHeld(Cubit, View, env);
+    await waitFor(() => expect(asked).toBe(true));
+    expect(switchStates()).toEqual(switches);
+  });
 });
 
 describe('the notification kinds screen', () => {
