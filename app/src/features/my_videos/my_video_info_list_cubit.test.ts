@@ -12,7 +12,11 @@ import { MyVideosDataSource } from './my_videos_data_source.ts';
 import { MyVideoInfo } from './model/my_video_info.ts';
 import { MyVideoInfoList } from './model/my_video_info_list.ts';
 import { MyVideoSortingType } from '@/common/my_video_records/my_video_sorting_type';
-import { MyVideosDeletedException, MyVideosLoadException } from './model/my_videos_exception.ts';
+import {
+  MyVideosDeletedException,
+  MyVideosLoadException,
+  MyVideosUnknownException,
+} from './model/my_videos_exception.ts';
 
 setupStandInServer();
 
@@ -268,6 +272,23 @@ describe('MyVideoInfoListCubit', () => {
       'MV002',
       ...Array.from({ length: 17 }, (_, i) => `MV${String(i + 4).padStart(3, '0')}`),
     ]);
+  });
+
+  it('keeps the list and its count as they were when the check fails for another reason', async () => {
+    const list = new MyVideoInfoList({ totalCount: 3, items: THREE });
+    const failure = new MyVideosUnknownException();
+    const { source } = fakeSource(
+      () => list,
+      () => Promise.reject(failure),
+    );
+    const cubit = listCubit(source);
+    await cubit.load();
+    const loaded = cubit.state.data;
+    await cubit.check(2, 'MV002');
+    const state = cubit.state as ErrorState<MyVideoInfoList>;
+    expect(state.error).toBe(failure);
+    expect(state.previousState).toBeInstanceOf(MyVideosPendingState);
+    expect(state.data).toEqual(loaded);
   });
 
   it('does nothing once closed', async () => {
