@@ -6,6 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { contrast, textColoursOf } from '@/common/widget/text_contrast.test_helper';
 import { BothBuddiesAcceptanceBloc } from './both_buddies_blocs.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
@@ -133,7 +134,7 @@ describe('accepting a request when the user has no group yet', () => {
 
   function renderAcceptance() {
     const navigator = new NavigatorController();
-    void navigator.push(
+    const closed = navigator.push(
       new Route({
         settings: { name: 'both_buddies_acceptance' },
         builder: () => (
@@ -161,6 +162,7 @@ describe('accepting a request when the user has no group yet', () => {
       }),
     );
     render(<NavigatorView navigator={navigator} />);
+    return closed;
   }
 
   const confirm = () => act(async () => screen.getByRole('button', { name: '확인' }).click());
@@ -190,6 +192,21 @@ describe('accepting a request when the user has no group yet', () => {
       expect(sent('bothBuddiesAccept').map((q) => q.groupId)).toEqual(groupIds);
     },
   );
+
+  it('stays open once accepted: the visit row opens the blog home, and only the close button answers true', async () => {
+    const openMyBlog = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
+    const closed = renderAcceptance();
+    await confirm();
+    await screen.findByText('서로이웃이 되었습니다.');
+    expect(screen.queryByRole('button', { name: '확인' })).toBeNull();
+    clicks.length = 0;
+    await act(async () => screen.getByRole('button', { name: '조용한독자님의 홈가기' }).click());
+    expect(openMyBlog.mock.calls).toEqual([['blog_buddyconfig', { blogId: 'quiet_reader' }]]);
+    await act(async () => screen.getByRole('button', { name: '닫기' }).click());
+    expect(await closed).toBe(true);
+    expect(clicks).toEqual(['eac.visit', 'eac.close']);
+    openMyBlog.mockRestore();
+  });
 
   it('alerts the temporary error and accepts nothing when the group cannot be made, nor once its name is cleared', async () => {
     renderAcceptance();
