@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
 import { showAgeRecommendConfirmPopup } from './show_age_recommend_confirm_popup.ts';
 
@@ -80,6 +81,7 @@ describe('showAgeRecommendConfirmPopup', () => {
     }
     // the blog home gives way to a page route named "home", of no arguments of its own: the home
     // on its recommendation tab holds the parameters
+    expect(navigator.current).toBeInstanceOf(BGCupertinoPageRoute);
     expect(navigator.current?.settings).toEqual({ name: 'home' });
     expect(await screen.findByText('홈 탭 1')).toBeTruthy();
     expect(homeScreen).toHaveBeenCalledWith(1, { needScrollToAgeSection: 'true' });
