@@ -2,7 +2,7 @@ import { render, screen as view } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
-import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -546,22 +546,30 @@ describe('CommentScreenController', () => {
       ]);
     });
 
-    it('stays kept through an opening whose list cannot be read, and comes back at the next', async () => {
-      const before = openedScreen(createCommentUnconfirmedText());
-      await sendUnanswered(before.controller, '읽지 못한 목록 위의 댓글');
-      before.controller.dispose();
+    it.each(['commentList', 'commentMetaInfo'] as const)(
+      'stays kept through an opening whose %s read fails, and comes back at the next',
+      async (failing) => {
+        const before = openedScreen(createCommentUnconfirmedText());
+        await sendUnanswered(before.controller, '읽지 못한 목록 위의 댓글');
+        before.controller.dispose();
 
-      service.faults.inject('commentList', { kind: 'drop' });
-      const failed = openedScreen(createCommentUnconfirmedText());
-      await vi.waitFor(() => expect(failed.controller.cubits.of.list.state).toBeInstanceOf(ErrorState));
-      failed.controller.dispose();
-      expect([failed.events.includes(RESTORED), failed.controller.cubits.document.contents]).toEqual([false, '']);
-      service.faults.clear('commentList');
+        service.faults.inject(failing, { kind: 'drop' });
+        const failed = openedScreen(createCommentUnconfirmedText());
+        // the opening has run to its end: the error view stands where the list would
+        await vi.waitFor(() => expect(failed.events).toContain('scene comment_write'));
+        failed.controller.dispose();
+        expect([failed.controller.cubits.of.error.state.data, failed.events.includes(RESTORED)]).toEqual([
+          expect.anything(),
+          false,
+        ]);
+        expect(failed.controller.cubits.document.contents).toBe('');
+        service.faults.clear(failing);
 
-      const after = openedScreen(createCommentUnconfirmedText());
-      await vi.waitFor(() => expect(after.events).toContain(RESTORED));
-      expect(after.controller.cubits.document.contents).toBe('읽지 못한 목록 위의 댓글');
-    });
+        const after = openedScreen(createCommentUnconfirmedText());
+        await vi.waitFor(() => expect(after.events).toContain(RESTORED));
+        expect(after.controller.cubits.document.contents).toBe('읽지 못한 목록 위의 댓글');
+      },
+    );
 
     it('a send that never reached the service keeps its text for the next opening', async () => {
       const before = openedScreen(createCommentUnconfirmedText());

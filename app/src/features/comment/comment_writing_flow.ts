@@ -1,4 +1,4 @@
-import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { EmptyState, ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { isNetworkFailure } from '@/common/api/error_text';
 import type { CommentWriteOutcome } from './comment_list_cubit';
 import { sentScrollTarget, toolbarErrorOf, type CommentToolbarType } from './comment_screen_rules';
@@ -144,14 +144,16 @@ export class CommentWritingFlow {
   /**
    * Puts back into an empty composer a comment whose send was left unanswered (the app reloaded
    * or closed while it ran), secret if it was and answering the same comment, and says so; the
-   * writer sees whether it arrived and sends it again or not. Over a list that could not be read
-   * nothing is taken: the comment waits for an opening that shows the list.
+   * writer sees whether it arrived and sends it again or not. Unless the list was read (its read
+   * failed, or the post's information did, so no list and no composer show) nothing is taken: the
+   * comment waits for an opening that shows the list.
    */
   async restoreUnconfirmed(): Promise<void> {
     const { args, cubits, env, focus } = this.scope;
     // what the writer has typed since the screen opened is never replaced
     if (CommentDocumentExtension.hasContents(cubits.document)) return;
-    if (cubits.of.list.state instanceof ErrorState) return;
+    const list = cubits.of.list.state;
+    if (!(list instanceof SuccessState || list instanceof EmptyState)) return;
     const kept = await env.unconfirmedText.take(args);
     if (kept === null || kept.contents === '') return;
     const replyComment = kept.replyComment === null ? null : this.answeredComment(kept.replyComment);
