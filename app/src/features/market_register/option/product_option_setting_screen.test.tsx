@@ -6,6 +6,8 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
+import { UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
+import * as toasts from '@/common/widget/toast/show_toast';
 import { ProductOptionSettingScreen } from './product_option_setting_screen.tsx';
 
 const registration = {
@@ -63,5 +65,21 @@ describe('the option screen on iOS', () => {
       false,
       ['itl*o.optname', 'focus left', 'itl*o.keyclose'],
     ]);
+  });
+});
+
+describe('the option name field', () => {
+  it.each([
+    // the name never holds a line break: it goes without a word
+    ['a pasted line break', '컬\n러', []],
+    ['a character the service cannot store', '컬\u0007러', [[UNUSABLE_CHARACTERS_REMOVED]]],
+  ])('drops %s, keeping the text around it', async (_name, pasted, toasted) => {
+    const toast = vi.spyOn(toasts, 'showToast');
+    show();
+    const name = await screen.findByRole('textbox', { name: '옵션명' });
+    await userEvent.click(name);
+    await userEvent.paste(pasted);
+    expect([(name as HTMLTextAreaElement).value, toast.mock.calls]).toEqual(['컬러', toasted]);
+    expect(document.activeElement).toBe(name);
   });
 });

@@ -29,6 +29,8 @@ import styles from './product_option_setting_screen.module.css';
 
 // Option texts are stored by the service: what it cannot hold is taken out of each edit, and said.
 const OPTION_TEXT_FORMATTERS = [storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED))];
+// The name's line breaks (pasted text) are its change handler's to drop, silently: they pass here.
+const OPTION_NAME_FORMATTERS = [storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED), true)];
 
 const LEAVE_QUESTION = '옵션 설정을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
 const DELETE_QUESTION = '옵션을 삭제하시겠습니까?\n모든 변경사항이 사라집니다.';
@@ -158,7 +160,7 @@ function ProductOptionSettingView({
               hintText="ex.컬러"
               initialText={record.name}
               maxLength={MAX_OPTION_TEXT}
-              inputFormatters={OPTION_TEXT_FORMATTERS}
+              inputFormatters={OPTION_NAME_FORMATTERS}
               autofocus={!bloc.isEditMode}
               textSetterRef={setNameText}
               onLengthExceeded={() => showToast(optionTextLimitMessage('옵션명'))}
