@@ -546,6 +546,19 @@ describe('CommentScreenController', () => {
       ]);
     });
 
+    it('comes back calling the same neighbours, with its sticker', async () => {
+      const before = openedScreen(createCommentUnconfirmedText());
+      const sticker = new CommentStickerItem({ id: 'blogbasic-3', imagePath: 'https://s/3.png' });
+      const mentions = { haneul_01: '하늘빛바다' };
+      await sendUnanswered(before.controller, '@하늘빛바다 보세요', { mentions, sticker });
+      before.controller.dispose();
+
+      const after = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(after.events).toContain(RESTORED));
+      const document = after.controller.cubits.document;
+      expect([document.mentions, document.sticker.toJson()]).toEqual([mentions, sticker.toJson()]);
+    });
+
     it.each(['commentList', 'commentMetaInfo'] as const)(
       'stays kept through an opening whose %s read fails, and comes back at the next',
       async (failing) => {

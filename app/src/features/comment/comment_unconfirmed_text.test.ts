@@ -20,6 +20,8 @@ describe('createCommentUnconfirmedText', () => {
       contents: stored,
       isSecret: false,
       replyComment: null,
+      mentions: {},
+      sticker: null,
     });
   });
 });

@@ -8,14 +8,30 @@ export const UNCONFIRMED_COMMENT_RESTORED = '등록이 확인되지 않은 댓�
 type CommentPlace = Pick<CommentScreenArgs, 'commentType' | 'blogId' | 'logNo'>;
 
 /**
- * A comment sent and not yet answered: its text, whether it was secret, and the comment it answered
- * as it stood then (null for a comment of its own), so that it comes back as what the writer sent,
- * never made public or turned from a reply into a comment of its own without their knowing.
+ * A comment sent and not yet answered: its text, whether it was secret, the comment it answered
+ * as it stood then (null for a comment of its own), the neighbours its text calls (user id to the
+ * name written after "@") and its sticker (null for none), so that it comes back as what the writer
+ * sent, never made public, turned from a reply into a comment of its own, or sent again with its
+ * mentions as plain text or without its sticker, without their knowing.
  */
 export interface UnconfirmedComment {
   readonly contents: string;
   readonly isSecret: boolean;
   readonly replyComment: Readonly<Record<string, unknown>> | null;
+  readonly mentions: Readonly<Record<string, string>>;
+  readonly sticker: Readonly<Record<string, unknown>> | null;
+}
+
+function recordOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** The kept mentions; one that no longer reads as names is left out, its "@" staying as typed. */
+function mentionsOf(value: unknown): Readonly<Record<string, string>> {
+  const entries = Object.entries(recordOf(value) ?? {});
+  return Object.fromEntries(entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
 }
 
 /** A kept comment as stored; a bare text (as kept before the flags were) is a public comment of its own. */
@@ -23,19 +39,21 @@ function unconfirmedCommentOf(stored: string): UnconfirmedComment {
   try {
     const value: unknown = JSON.parse(stored);
     if (typeof value === 'object' && value !== null && 'contents' in value) {
-      const { contents, isSecret, replyComment } = value as Record<string, unknown>;
+      const { contents, isSecret, replyComment, mentions, sticker } = value as Record<string, unknown>;
       if (typeof contents === 'string') {
-        const answered =
-          typeof replyComment === 'object' && replyComment !== null && !Array.isArray(replyComment)
-            ? (replyComment as Record<string, unknown>)
-            : null;
-        return { contents, isSecret: isSecret === true, replyComment: answered };
+        return {
+          contents,
+          isSecret: isSecret === true,
+          replyComment: recordOf(replyComment),
+          mentions: mentionsOf(mentions),
+          sticker: recordOf(sticker),
+        };
       }
     }
   } catch {
     // a bare text
   }
-  return { contents: stored, isSecret: false, replyComment: null };
+  return { contents: stored, isSecret: false, replyComment: null, mentions: {}, sticker: null };
 }
 
 // One kept text per user and per post or clip the comments belong to.

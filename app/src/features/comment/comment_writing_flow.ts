@@ -6,11 +6,20 @@ import type { CommentScreenScope } from './comment_screen_scope';
 import { SETTLE_MS, wait } from './comment_screen_timing';
 import { CommentDocumentExtension, type CommentDocument } from './model/comment_document';
 import { CommentItem, CommentItemExtension } from '@/common/comment_records/comment_item';
-import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
+import { CommentStickerItem, EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { UNCONFIRMED_COMMENT_RESTORED } from './comment_unconfirmed_text';
 
 const CANCEL_EDIT = '수정을 취소하시겠습니까?';
+
+/** A kept record read back, or null when it no longer reads. */
+function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
 
 const TOOL_EVENTS: Partial<Record<CommentToolbarType, [string | null, string | null]>> = {
   sticker: ['vordacomment.toolbar.sticker.on', 'vordacomment.toolbar.sticker.off'],
@@ -127,12 +136,18 @@ export class CommentWritingFlow {
    */
   private async registerKeepingText(send: () => Promise<CommentWriteOutcome>): Promise<CommentWriteOutcome> {
     const { args, cubits, env } = this.scope;
-    const { contents, isSecret } = cubits.document;
+    const { contents, isSecret, mentions, sticker } = cubits.document;
     if (contents.trim() === '') return send();
     const replyComment = CommentDocumentExtension.isReplying(cubits.document)
       ? cubits.document.replyComment.toJson()
       : null;
-    await env.unconfirmedText.keep(args, { contents, isSecret, replyComment });
+    await env.unconfirmedText.keep(args, {
+      contents,
+      isSecret,
+      replyComment,
+      mentions,
+      sticker: sticker.isNotEmpty ? sticker.toJson() : null,
+    });
     const outcome = await send();
     const list = cubits.of.list.state;
     const unanswered = outcome === 'failed' && list instanceof ErrorState && isNetworkFailure(list.error);
@@ -157,12 +172,15 @@ export class CommentWritingFlow {
     const kept = await env.unconfirmedText.take(args);
     if (kept === null || kept.contents === '') return;
     const replyComment = kept.replyComment === null ? null : this.answeredComment(kept.replyComment);
+    const sticker = kept.sticker === null ? null : readOrNull(() => CommentStickerItem.fromJson(kept.sticker));
     await cubits.of.document.update({
       contents: kept.contents,
       isSecret: kept.isSecret,
+      mentions: kept.mentions,
       ...(replyComment ? { replyComment } : {}),
+      ...(sticker ? { sticker } : {}),
     });
-    focus.updateRichTextController(kept.contents, []);
+    focus.updateRichTextController(kept.contents, Object.values(kept.mentions));
     env.showToast(UNCONFIRMED_COMMENT_RESTORED);
   }
 
@@ -172,12 +190,7 @@ export class CommentWritingFlow {
    */
   private answeredComment(stored: Readonly<Record<string, unknown>>): CommentItem | null {
     const listed = this.scope.cubits.display.find((item) => item.commentNo === stored['commentNo']);
-    if (listed) return listed;
-    try {
-      return CommentItem.fromJson(stored);
-    } catch {
-      return null;
-    }
+    return listed ?? readOrNull(() => CommentItem.fromJson(stored));
   }
 
   private async modify(release: () => void): Promise<void> {
