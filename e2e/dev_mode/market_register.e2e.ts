@@ -83,7 +83,7 @@ const keepDraft = (page: Page, value: string) =>
 // Resolves once every engine has answered the report, so its handling has run.
 const endApp = (page: Page) => page.evaluate(() => window.simHost.reportLifecycle('detached'));
 
-test('a draft left by an editor form never fills a management form, which leaves it when the app ends', async ({
+test('a new product\'s draft left by an editor form fills a management form too, which leaves it when the app ends', async ({
   page,
 }) => {
   await page.addInitScript(
@@ -97,8 +97,8 @@ test('a draft left by an editor form never fills a management form, which leaves
   const engine = engineFrame(page);
   const form = engine.getByRole('main', { name: '상품 등록' });
   await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
-  await expect(form.getByRole('textbox', { name: '상품명' })).toHaveValue('');
-  await expect(form.getByRole('textbox', { name: '판매가' })).toHaveValue('');
+  // a draft is the product's, whichever screen opened the form it was kept from
+  await expect(form.getByRole('textbox', { name: '상품명' })).toHaveValue('임시 저장된 목도리');
   await keepDraft(page, DRAFT);
   await endApp(page);
   expect(await storedDraft(page)).toBe(JSON.stringify(DRAFT));
