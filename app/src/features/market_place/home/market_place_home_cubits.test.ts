@@ -75,6 +75,16 @@ describe('the category tabs', () => {
     expect(cubit.state.data!.subCategory?.title).toBe('전체');
   });
 
+  it('leaves only the app’s own tabs when a reload cannot read the categories', async () => {
+    const replies = [async () => reply, () => Promise.reject(new Error('offline'))];
+    const cubit = new MarketPlaceCategoryListCubit(deps({ getCategoryList: () => replies.shift()!() }));
+    await cubit.load();
+    await cubit.load();
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(cubit.state.data!.items.map((t) => t.title)).toEqual(['홈', '이웃 상품']);
+    expect(cubit.state.data!.topCategory?.title).toBe('홈');
+  });
+
   it.each([
     ['no chip', tab('식품', 40), null, { categoryId: 40, isAll: true }],
     ['the "전체" chip', tab('식품', 40), chip('전체', 0), { categoryId: 40, isAll: true }],

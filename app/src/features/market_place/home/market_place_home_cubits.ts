@@ -187,12 +187,10 @@ export class MarketPlaceCategoryListCubit extends SectionCubit<MarketPlaceCatego
       const chosen = (current && tabs.find((tab) => tab.equals(current))) ?? tabs[0]!;
       this.emitData(reply.copyWith({ items: tabs, topCategory: chosen }));
     } catch (error) {
-      // without the service's categories the app's own tabs still lead somewhere
+      // The placeholder replaced the tabs shown before, so a failed reload has no service categories
+      // left either; the app's own tabs still lead somewhere.
       const own = buildTabs([]);
-      this.fail(
-        error,
-        this.served ?? MarketPlaceCategoryListDto.create({ items: own, topCategory: own[0]! }),
-      );
+      this.fail(error, MarketPlaceCategoryListDto.create({ items: own, topCategory: own[0]! }));
     }
   }
 
