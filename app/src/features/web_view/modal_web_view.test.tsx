@@ -11,7 +11,9 @@ import { ModalWebView } from './modal_web_view.tsx';
 import type { WebPageEnvironment } from './web_page_environment.ts';
 import { OpenModalParameterUrlHandler } from '@/common/url/feature_link/open_modal_parameter_url_handler';
 import { OpenGuestbookUrlHandler } from '@/common/url/feature_link/open_guestbook_url_handler';
+import { GuestbookBadReportUrlHandler } from '@/common/url/post_page/guestbook_bad_report_url_handler';
 import type { UrlHandler } from '@/common/url/url_handler';
+import { RxBus } from '@/common/rx_bus/rx_bus';
 
 const PAGE = 'https://dev.m.blog.localhost/ModalSample.vorda';
 
@@ -112,6 +114,13 @@ describe('ModalWebView', () => {
       [],
     ],
     [
+      'the guestbook’s report page loads in this one',
+      new GuestbookBadReportUrlHandler(),
+      'https://dev.m.blog.localhost/GuestBookBadReportView.vorda?blogId=a&logNo=1',
+      NavigationDecision.navigate,
+      [],
+    ],
+    [
       'any other handler takes its link',
       new OpenGuestbookUrlHandler(),
       'https://dev.m.blog.localhost/GuestbookList.vorda?blogId=a',
@@ -130,5 +139,19 @@ describe('ModalWebView', () => {
     await screen.findByRole('document');
     expect(await page.web.navigate(link)).toBe(decision);
     expect(page.handled).toEqual(handled);
+  });
+
+  it('reloads on a refresh event for its own path only while it is the top route', async () => {
+    const { web, navigator } = setup();
+    await screen.findByRole('document');
+    await act(async () => RxBus.refresh('modal_web_view'));
+    expect(web.record.reloads).toBe(1);
+    await act(async () => RxBus.refresh('read_only_web_view'));
+    await act(
+      async () =>
+        void navigator.push(new Route({ settings: { name: 'other' }, builder: () => <p>다른 화면</p> })),
+    );
+    await act(async () => RxBus.refresh('modal_web_view'));
+    expect(web.record.reloads).toBe(1);
   });
 });
