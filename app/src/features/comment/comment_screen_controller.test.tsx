@@ -584,6 +584,23 @@ describe('CommentScreenController', () => {
       },
     );
 
+    it('comes back once a retry of an opening whose list failed shows the list', async () => {
+      const before = openedScreen(createCommentUnconfirmedText());
+      await sendUnanswered(before.controller, '다시 시도 뒤의 댓글');
+      before.controller.dispose();
+
+      service.faults.inject('commentList', { kind: 'drop' });
+      const failed = openedScreen(createCommentUnconfirmedText());
+      await vi.waitFor(() => expect(failed.events).toContain('scene comment_write'));
+      expect(failed.events.includes(RESTORED)).toBe(false);
+      service.faults.clear('commentList');
+      await failed.controller.loading.retry();
+      expect([failed.events.includes(RESTORED), failed.controller.cubits.document.contents]).toEqual([
+        true,
+        '다시 시도 뒤의 댓글',
+      ]);
+    });
+
     it('a send that never reached the service keeps its text for the next opening', async () => {
       const before = openedScreen(createCommentUnconfirmedText());
       await vi.waitFor(() => expect(before.controller.isListShown).toBe(true));

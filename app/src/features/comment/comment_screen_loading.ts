@@ -40,9 +40,14 @@ export class CommentScreenLoading {
    * the list has loaded, before the cover lowers.
    */
   open(whenLoaded: () => Promise<void> = async () => undefined): void {
+    this.whenLoaded = whenLoaded;
     this.scope.log.pageView();
     void this.openingSequence(whenLoaded);
   }
+
+  // Runs again after a retry of a failed opening, so what waited for the list (a comment kept after
+  // an unanswered send) comes back once the list shows.
+  private whenLoaded: () => Promise<void> = async () => undefined;
 
   private async openingSequence(whenLoaded: () => Promise<void>): Promise<void> {
     this.scope.textScale.update();
@@ -73,7 +78,10 @@ export class CommentScreenLoading {
     return !declined && this.scope.isMounted;
   }
 
-  readonly retry = (): Promise<void> => this.load();
+  readonly retry = async (): Promise<void> => {
+    await this.load();
+    if (this.scope.isMounted) await this.whenLoaded();
+  };
 
   /** Loads the meta information, then the list (holding `commentNo` when given) and the composer's settings. */
   async load(commentNo = '', forceUpdate = true): Promise<void> {

@@ -31,7 +31,9 @@ function recordOf(value: unknown): Record<string, unknown> | null {
 /** The kept mentions; one that no longer reads as names is left out, its "@" staying as typed. */
 function mentionsOf(value: unknown): Readonly<Record<string, string>> {
   const entries = Object.entries(recordOf(value) ?? {});
-  return Object.fromEntries(entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** A kept comment as stored; a bare text (as kept before the flags were) is a public comment of its own. */

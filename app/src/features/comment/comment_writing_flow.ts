@@ -172,7 +172,8 @@ export class CommentWritingFlow {
     const kept = await env.unconfirmedText.take(args);
     if (kept === null || kept.contents === '') return;
     const replyComment = kept.replyComment === null ? null : this.answeredComment(kept.replyComment);
-    const sticker = kept.sticker === null ? null : readOrNull(() => CommentStickerItem.fromJson(kept.sticker));
+    const sticker =
+      kept.sticker === null ? null : readOrNull(() => CommentStickerItem.fromJson(kept.sticker));
     await cubits.of.document.update({
       contents: kept.contents,
       isSecret: kept.isSecret,
