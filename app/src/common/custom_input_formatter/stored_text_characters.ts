@@ -11,6 +11,8 @@ const NEVER_STORED = '\\uFFFE\\uFFFF\\u061C\\u200E\\u200F\\u202A-\\u202E\\u2066-
 export const REFUSED_IN_ONE_LINE = new RegExp(`[\\p{Cc}${NEVER_STORED}]`, 'u');
 /** What a text of several lines cannot hold: the same, but for line breaks and tabs. */
 export const REFUSED_IN_LINES = new RegExp(`[^\\P{Cc}\\t\\n\\r]|[${NEVER_STORED}]`, 'u');
+/** What a one-line text whose own rule drops line feeds cannot hold: the same as one line, but for the line feed. */
+export const REFUSED_BUT_LINE_FEEDS = new RegExp(`[^\\P{Cc}\\n]|[${NEVER_STORED}]`, 'u');
 
 /**
  * The first formatter of a field whose text the service stores: what it cannot hold is taken out of

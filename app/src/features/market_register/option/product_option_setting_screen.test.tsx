@@ -73,6 +73,7 @@ describe('the option name field', () => {
     // the name never holds a line break: it goes without a word
     ['a pasted line break', '컬\n러', []],
     ['a character the service cannot store', '컬\u0007러', [[UNUSABLE_CHARACTERS_REMOVED]]],
+    ['a pasted tab', '컬\t러', [[UNUSABLE_CHARACTERS_REMOVED]]],
   ])('drops %s, keeping the text around it', async (_name, pasted, toasted) => {
     const toast = vi.spyOn(toasts, 'showToast');
     show();

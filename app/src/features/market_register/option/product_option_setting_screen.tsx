@@ -9,9 +9,11 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import {
+  REFUSED_BUT_LINE_FEEDS,
   storedTextFormatter,
   UNUSABLE_CHARACTERS_REMOVED,
 } from '@/common/custom_input_formatter/stored_text_characters';
+import { RefusedInputTextInputFormatter } from '@/common/custom_input_formatter/refused_input_text_input_formatter';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { MarketOption } from '@/common/market_records/market_option';
@@ -29,8 +31,11 @@ import styles from './product_option_setting_screen.module.css';
 
 // Option texts are stored by the service: what it cannot hold is taken out of each edit, and said.
 const OPTION_TEXT_FORMATTERS = [storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED))];
-// The name's line breaks (pasted text) are its change handler's to drop, silently: they pass here.
-const OPTION_NAME_FORMATTERS = [storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED), true)];
+// The name's line feeds (pasted text) are its change handler's to drop, silently: they alone pass
+// here; a tab or a carriage return is taken out, and said, as in any one-line text.
+const OPTION_NAME_FORMATTERS = [
+  new RefusedInputTextInputFormatter(REFUSED_BUT_LINE_FEEDS, () => showToast(UNUSABLE_CHARACTERS_REMOVED)),
+];
 
 const LEAVE_QUESTION = '옵션 설정을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
 const DELETE_QUESTION = '옵션을 삭제하시겠습니까?\n모든 변경사항이 사라집니다.';
