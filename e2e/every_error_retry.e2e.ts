@@ -241,8 +241,9 @@ for (const c of CASES) {
     page,
   }) => {
     const engine = await c.open(page, () => inject(page, c.endpoints, c.fault[1]));
-    // within one request time (20 s) of opening, whatever the screen asks one after another
-    await expect(c.failure(engine)).toBeVisible({ timeout: 25_000 });
+    // within one request time (20 s) of the read that fails, which a screen may ask only after its
+    // first reads have answered: room for those on a busy machine
+    await expect(c.failure(engine)).toBeVisible({ timeout: 35_000 });
     if (c.notShown) await expect(c.notShown(engine)).toHaveCount(0);
     await c.failure(engine).scrollIntoViewIfNeeded();
     const shot = `every_error_retry_${c.endpoints[0]}_${c.fault[1].kind}`;
