@@ -41,6 +41,8 @@ interface Case {
   /** What says the read failed; nothing of it is drawn as a value. */
   readonly failure: (engine: FrameLocator) => Locator;
   readonly notShown?: (engine: FrameLocator) => Locator;
+  /** How long the failure may take to be said; one request time after the first reads by default. */
+  readonly failureWithin?: number;
   readonly retry: (engine: FrameLocator) => Locator;
   readonly content: (engine: FrameLocator) => Locator;
 }
@@ -182,7 +184,7 @@ const CASES: Case[] = [
   ...(
     [
       ['a 500', SERVER_ERROR],
-      // the list is asked only after the blocks: the screen says so one request time after the search
+      // the list is asked only after the blocks: its own request time ends one after theirs
       ['no answer', NO_ANSWER],
     ] as [string, Fault][]
   ).map((fault): Case => ({
@@ -190,6 +192,7 @@ const CASES: Case[] = [
     fault,
     endpoints: ALL_TAB_READS,
     open: fromHome(searchTravel),
+    failureWithin: 60_000,
     failure: (engine) => engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' }),
     retry: (engine) => engine.getByRole('button', { name: '다시 시도하기' }),
     content: (engine) => engine.getByRole('heading', { name: /여행 검색결과/ }).first(),
@@ -243,7 +246,7 @@ for (const c of CASES) {
     const engine = await c.open(page, () => inject(page, c.endpoints, c.fault[1]));
     // within one request time (20 s) of the read that fails, which a screen may ask only after its
     // first reads have answered: room for those on a busy machine
-    await expect(c.failure(engine)).toBeVisible({ timeout: 35_000 });
+    await expect(c.failure(engine)).toBeVisible({ timeout: c.failureWithin ?? 35_000 });
     if (c.notShown) await expect(c.notShown(engine)).toHaveCount(0);
     await c.failure(engine).scrollIntoViewIfNeeded();
     const shot = `every_error_retry_${c.endpoints[0]}_${c.fault[1].kind}`;

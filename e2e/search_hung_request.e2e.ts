@@ -10,7 +10,7 @@ const ALL_TAB_REQUESTS = [
   'search_post',
 ];
 
-test('a search whose every request hangs asks its list once the blocks have ended, shows its error one request time after it began, and the retry searches again', async ({
+test('a search whose every request hangs asks its list once the blocks have ended, shows its error when the list’s own request time ends, and the retry searches again', async ({
   page,
 }) => {
   await openHome(page);
@@ -40,12 +40,12 @@ test('a search whose every request hangs asks its list once the blocks have ende
   await expect.poll(delayed).toHaveLength(5);
   expect(await delayed()).not.toContain('search_post');
   // The blocks end at their request time, and then the list is asked with a request time of its
-  // own; but by one request time after the search began nothing has answered, and the whole
-  // screen says so rather than leaving the list's placeholders for a second request time.
+  // own; while it is under way nothing is called failed, its placeholders stand.
   await page.clock.runFor(21_000);
   await expect.poll(delayed).toContain('search_post');
-  await expect(error).toBeVisible();
-  // The list's own end changes nothing of that.
+  await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toBeVisible();
+  await expect(error).toHaveCount(0);
+  // The list's own end is the search's failure, and the whole screen says so.
   await page.clock.runFor(21_000);
   await expect(error).toBeVisible();
   await page.screenshot({ path: screenshotPath('search_hung_error') });

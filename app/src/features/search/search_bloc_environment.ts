@@ -81,8 +81,6 @@ export type SearchBlocEnvironment = SearchScreenEnvironment & {
   readonly log: (search: LoggedScreen, event: SearchLogEvent) => VordalogPage | null | undefined;
   readonly now?: () => Date;
   readonly debugLog?: (message: string) => void;
-  /** How long a new search's results may take, chained reads included, before the list says it failed. */
-  readonly readDeadlineMs?: number;
 };
 
 /** The DOM the screen's focus and scrolling move. */

@@ -857,9 +857,9 @@ describe('SearchBloc on the all tab, when some of its six requests fail', () => 
 
   it.each([
     [
-      'a broken result list beside five blocks that answered: the blocks stay, the list offers its retry',
+      'a broken result list beside five blocks that answered: the search failed, the whole screen says so',
       { search_post: BROKEN },
-      { list: 'retry', blocks: ['shown', 'shown', 'shown', 'shown', 'shown'], fullScreenError: false },
+      { list: 'retry', blocks: ['shown', 'shown', 'shown', 'shown', 'shown'], fullScreenError: true },
     ],
     [
       'all six broken: nothing answered, the whole screen says so',
@@ -1048,6 +1048,28 @@ describe('SearchBloc at the edges of a search', () => {
     await settled(bloc);
     await bloc.ready;
     expect([bloc.cubits.keywords.value.isRecentKeywordEnabled, stored]).toEqual([true, []]);
+  });
+
+  it('a search still under way is no failure, however long it takes: the client ends a read that never answers', async () => {
+    let answer!: (page: SearchResultsDto) => void;
+    const { bloc } = setup({}, () => new Promise<SearchResultsDto>((resolve) => (answer = resolve)));
+    await bloc.ready;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const searching = bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+      await vi.advanceTimersByTimeAsync(60_000);
+      const { results } = bloc.cubits;
+      expect([results.value.isError, results.value.isFirstLoading, bloc.isFullScreenErrorVisible]).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      answer(pageOf());
+      await searching;
+      expect([results.value.isError, results.value.searchResults.length]).toEqual([false, 20]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the list’s retry asks page 1 once, however often it is tapped while it loads', async () => {

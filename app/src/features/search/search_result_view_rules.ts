@@ -26,14 +26,11 @@ export function isAnyBlockShown({ post, image, clip, market, blogger }: SearchCu
 }
 
 /**
- * Whether the search's failure takes the whole screen. On the all tab the blocks stand on their
- * own: a failed result list leaves the screen to them while any of them loads or has something to
- * show, and only a search with nothing answered is a failed screen.
+ * Whether the search's failure takes the whole screen: a failed search says so with its retry,
+ * which searches again, on the all tab as on the others.
  */
 export function isFullScreenErrorVisible(cubits: SearchCubits): boolean {
-  if (!cubits.results.value.isError) return false;
-  if (cubits.query.currentQueryType !== SearchQueryType.all) return true;
-  return !isAnyBlockLoading(cubits) && !isAnyBlockShown(cubits);
+  return cubits.results.value.isError;
 }
 
 const blocksOf = ({ post, image, clip, market, blogger }: SearchCubits) => [
@@ -43,8 +40,6 @@ const blocksOf = ({ post, image, clip, market, blogger }: SearchCubits) => [
   market,
   blogger,
 ];
-
-export const isAnyBlockLoading = (cubits: SearchCubits): boolean => blocksOf(cubits).some((b) => b.isLoading);
 
 /** Whether a block still loads or shows its retry: the all tab is not empty while one does. */
 export const isAnyBlockPending = (cubits: SearchCubits): boolean =>

@@ -5,9 +5,6 @@ import type { SearchKeywordLists } from './search_keyword_lists.ts';
 import type { SearchQueryChoices } from './search_query_cubit.ts';
 import type { SearchScope } from './search_scope.ts';
 
-// One request's own timeout.
-const READ_DEADLINE_MS = 20_000;
-
 export interface SearchKeywordArgs extends SearchQueryChoices {
   readonly text?: string;
   readonly isMore?: boolean;
@@ -38,13 +35,10 @@ type ResultScope = Pick<
  * answered; each block shows as it answers, and one that fails shows its own retry while the rest stand.
  */
 export class SearchResults {
-  private deadline: ReturnType<typeof setTimeout> | undefined;
-  private generation = 0;
-
   constructor(
     private readonly scope: ResultScope,
     private readonly lists: SearchKeywordLists,
-    private readonly env: Pick<SearchBlocEnvironment, 'clearExposures' | 'debugLog' | 'readDeadlineMs'>,
+    private readonly env: Pick<SearchBlocEnvironment, 'clearExposures' | 'debugLog'>,
     private readonly log: (event: SearchLogEvent) => void,
     private readonly now: () => Date,
   ) {}
@@ -90,7 +84,6 @@ export class SearchResults {
     if (!isMore) {
       field.startSearch();
       results.startNewSearch();
-      this.armDeadline();
     } else if (results.value.isEndOfList) {
       return;
     }
@@ -117,24 +110,7 @@ export class SearchResults {
     a.callback?.();
   }
 
-  /**
-   * A new search's results wait for the recorded keyword's suggestions and, on the all tab, for the
-   * blocks: one timeout each, one after another. Past one request's timeout from the search's start
-   * the list says it could not be read (its retry asks again), whatever is still under way; the
-   * chain goes on, and results that arrive after all replace the error.
-   */
-  private armDeadline(): void {
-    clearTimeout(this.deadline);
-    const mine = ++this.generation;
-    this.deadline = setTimeout(() => {
-      const { results } = this.scope.cubits;
-      if (this.scope.isClosed || mine !== this.generation || !results.value.isFirstLoading) return;
-      results.fail();
-      results.stopLoading();
-    }, this.env.readDeadlineMs ?? READ_DEADLINE_MS);
-  }
-
-  /** The all tab's results again when they failed after blocks that answered; the blocks stay. */
+  /** The results again from page 1, the blocks left as they stand. */
   async retryResults(): Promise<void> {
     const { results } = this.scope.cubits;
     if (results.value.isLoading) return;
@@ -167,8 +143,6 @@ export class SearchResults {
     const { results } = this.scope.cubits;
     try {
       await results.fetch(this.pageRequest(), isMore);
-      // results that came after the list's deadline had passed replace its error
-      if (results.value.isError) results.clearError();
       this.loadTabRecommendKeywords(tab);
       const scenioPageAccess = a.scenioPageAccess ?? '';
       const isPageView = !(a.isPullToRefresh ?? false) && !isMore;

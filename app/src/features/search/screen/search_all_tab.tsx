@@ -54,7 +54,7 @@ type BlockName = 'pop_block' | 'img_block' | 'clip_block' | 'market_block' | 'bl
 /** Post results in groups of five with the all tab's blocks between them. */
 export function SearchAllTab(props: SearchAllTabProps) {
   const { bloc, keyword, contentInset } = props;
-  const { isFirstLoading, isError, searchResults: results } = useVordaState(SearchResultCubit).data!;
+  const { isFirstLoading, searchResults: results } = useVordaState(SearchResultCubit).data!;
   useVordaState(SearchPostBlockCubit);
   useVordaState(SearchImageBlockCubit);
   useVordaState(SearchClipBlockCubit);
@@ -206,9 +206,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
           ),
         }
       : null;
-  // a failed result list keeps its place at the top of the posts, the blocks that answered around it
-  const listRetry = isError ? [retryOf('post_block', '글', () => bloc.retryResults())] : [];
-  const items = interleaveAllTab(groupArticles(results), popular, [...listRetry, ...blocks]);
+  const items = interleaveAllTab(groupArticles(results), popular, blocks);
 
   return (
     <AllTabItems
