@@ -188,6 +188,8 @@ test('a closed category: the write settings come back private, as the sheet show
   await page.evaluate(() => window.simHost.clearCalls());
   await engine.getByRole('region', { name: '발행 옵션' }).getByRole('button', { name: '닫기' }).click();
   await expect.poll(async () => (await hostMessages(page, 'editorOnClosePublishOption')).length).toBe(1);
+  // the close's save and its report to the host run side by side: the save's context may come second
+  await expect.poll(async () => (await hostMessages(page, 'editorSetNativeContext')).length).toBeGreaterThan(0);
   const [context] = (await hostMessages(page, 'editorSetNativeContext')).at(-1) as [string];
   const handed = JSON.parse(context) as { publishOptionSetting: { writeSettingModel: { openType: number } } };
   expect(handed.publishOptionSetting.writeSettingModel.openType).toBe(0);
