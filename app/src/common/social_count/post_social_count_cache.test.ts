@@ -339,6 +339,18 @@ describe('SocialCountData', () => {
     ],
   ])('writes its text form with %s', (_name, record, text) => expect(String(record)).toBe(text));
 
+  it.each([
+    [
+      'every field',
+      data(4, [[ReactionType.like, 3]], ReactionType.like),
+      { commentCount: 4, reactionCounts: { like: 3 }, selectedReaction: 'like' },
+    ],
+    ['none', data(undefined, undefined), { commentCount: null, reactionCounts: null, selectedReaction: null }],
+    ['no counts yet', data(0, []), { commentCount: 0, reactionCounts: {}, selectedReaction: null }],
+  ])('writes its wire names and nulls to JSON with %s', (_name, record, json) =>
+    expect(record.toJson()).toStrictEqual(json),
+  );
+
   it('hands out counts that cannot be changed, and keeps them apart from the map it was given', () => {
     const given = new Map([[ReactionType.like, 3]]);
     const record = new SocialCountData(1, given, undefined);
