@@ -53,6 +53,21 @@ describe('playInfoFromJson', () => {
       },
     ],
     [
+      'plain stills keep the fractions of their seconds, while sizes and counts drop theirs',
+      {
+        meta: { count: 12.9 },
+        videos: { list: [{ id: 'a', encodingOption: { width: 480.9, height: 270.2 } }] },
+        thumbnails: { list: [{ time: 5.5, source: 's5' }] },
+      },
+      (info) =>
+        expect([
+          info?.meta?.count,
+          info?.videos?.list?.[0].encodingOption?.width,
+          info?.videos?.list?.[0].encodingOption?.height,
+          info?.thumbnails?.list[0].time,
+        ]).toEqual([12, 480, 270, 5.5]),
+    ],
+    [
       'a manifest whose MPD list is empty: the empty play info',
       { $version: '1', MPD: [] },
       (info) => expect(info?.equals(new PlayInfo())).toBe(true),
