@@ -754,3 +754,251 @@ describe('a save the service does not confirm', () => {
     expect(source.logged).toHaveLength(1);
   });
 });
+
+describe("the settings service's own endpoints", () => {
+  const advertise = SettingAdvertiseStatusItem.create({
+    blogId: OWNER,
+    revlaneYN: true,
+    adContentLocation: 2,
+  });
+  type Call = (source: SettingDataSource) => Promise<unknown>;
+  const calls: [string, string, Call, string, Record<string, string>, string][] = [
+    [
+      'getPersonalNotice',
+      'personalNotice',
+      (s) => s.getPersonalNotice(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_personal_notice__error__${OWNER}`,
+    ],
+    [
+      'updateBlogUserAppConfigAtRemote',
+      'blogAppUserInfoAdd',
+      (s) => s.updateBlogUserAppConfigAtRemote(OWNER),
+      'GET',
+      { blogId: OWNER, useQuizzoNoti: 'true' },
+      `update_blog_user_app_config__error__${OWNER}`,
+    ],
+    [
+      'getBlogUserAppConfig',
+      'blogAppNotiConfigInfo',
+      (s) => s.getBlogUserAppConfig(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_blog_user_app_config__error__${OWNER}`,
+    ],
+    [
+      'getChallengeStatusList',
+      'myBlogChallengeStatuses',
+      (s) => s.getChallengeStatusList(OWNER),
+      'GET',
+      {},
+      `get_challenge_status_list__error__${OWNER}`,
+    ],
+    [
+      'updateAgeRecommendationAllowedStatus',
+      'ageRecommendationSave',
+      (s) => s.updateAgeRecommendationAllowedStatus(true),
+      'POST',
+      { allowYn: 'true' },
+      'save_age_recommendation_allowed_status__error__true',
+    ],
+    [
+      'getCategoryList',
+      'myBlogCategoryList',
+      (s) => s.getCategoryList(OWNER),
+      'GET',
+      { blogId: OWNER, version: '1' },
+      `get_category_list__error__${OWNER}__false__false`,
+    ],
+    [
+      'getAdvertiseStatus',
+      'advertiseStatus',
+      (s) => s.getAdvertiseStatus(OWNER),
+      'GET',
+      { blogId: OWNER, fromNewApp: 'true' },
+      `get_advertise_status__error__${OWNER}`,
+    ],
+    [
+      'getBlockedUserList',
+      'blockedUserList',
+      (s) => s.getBlockedUserList(2),
+      'GET',
+      { page: '2', count: '30' },
+      'get_blocked_user_list__error__2__30',
+    ],
+    [
+      'getBusinessInfo',
+      'myBlogBusinessInfo',
+      (s) => s.getBusinessInfo(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_business_info__error__${OWNER}`,
+    ],
+    [
+      'getSubjectDirectoryGroups',
+      'publishOptionDirectoryList',
+      (s) => s.getSubjectDirectoryGroups(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_subject_directory_groups__error__${OWNER}`,
+    ],
+    [
+      'getAdvertiseVideoConfig',
+      'advertiseVideoConfig',
+      (s) => s.getAdvertiseVideoConfig(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_advertise_video_config__error__${OWNER}`,
+    ],
+    [
+      'getMurmelInfo',
+      'murmelInfo',
+      (s) => s.getMurmelInfo(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_murmel_info__error__${OWNER}`,
+    ],
+    [
+      'getBuddySetting',
+      'buddySettingInfo',
+      (s) => s.getBuddySetting(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_buddy_setting__error__${OWNER}`,
+    ],
+    [
+      'getStarvelBadge',
+      'starvelBadge',
+      (s) => s.getStarvelBadge(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_starvel_badge__error__${OWNER}`,
+    ],
+    [
+      'getSubjectList',
+      'blogSubjectList',
+      (s) => s.getSubjectList(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `get_subject_list__error__${OWNER}`,
+    ],
+    [
+      'isGivoraEnabled',
+      'givoraEnableOptionInfo',
+      (s) => s.isGivoraEnabled(OWNER),
+      'GET',
+      { blogId: OWNER },
+      `is_givora_enabled__error__${OWNER}`,
+    ],
+    [
+      'getAgeRecommendationAllowedStatus',
+      'ageRecommendationAllowedStatus',
+      (s) => s.getAgeRecommendationAllowedStatus(),
+      'GET',
+      {},
+      'get_age_recommendation_allowed_status__error',
+    ],
+    [
+      'getRealNameVerificationStatus',
+      'realNameVerificationStatus',
+      (s) => s.getRealNameVerificationStatus(),
+      'GET',
+      {},
+      'get_real_name_verification_status__error',
+    ],
+    [
+      'updateSubject',
+      'blogSubjectUpdate',
+      (s) => s.updateSubject(OWNER, 5),
+      'POST',
+      { blogId: OWNER, blogSubjectSeq: '5' },
+      `update_subject__error__${OWNER}__5`,
+    ],
+    [
+      'addCategory',
+      'publishOptionCategoryAdd',
+      (s) => s.addCategory(OWNER, '맛집', 29, false),
+      'POST',
+      { blogId: OWNER, categoryName: '맛집', categoryType: 'B', directorySeq: '29', openYn: 'false' },
+      `add_category__error__${OWNER}__29`,
+    ],
+    [
+      'updateCategory',
+      'categoryUpdate',
+      (s) => s.updateCategory(OWNER, '메모장', 3, 29, true),
+      'POST',
+      { blogId: OWNER, categoryName: '메모장', categoryNo: '3', directorySeq: '29', openYn: 'true' },
+      `update_category__error__${OWNER}__3__29`,
+    ],
+    [
+      'deleteCategory',
+      'categoryDelete',
+      (s) => s.deleteCategory(OWNER, 3),
+      'POST',
+      { blogId: OWNER, categoryNo: '3' },
+      `delete_category__error__${OWNER}__3`,
+    ],
+    [
+      'updateQuizzoAlarm',
+      'quizzoAppNotiConfig',
+      (s) => s.updateQuizzoAlarm(OWNER, false),
+      'GET',
+      { blogId: OWNER, useNoti: 'false' },
+      `update_my_blog_alarm__error__${OWNER}__false`,
+    ],
+    [
+      'updateAdvertiseStatus',
+      'advertiseStatusSave',
+      (s) => s.updateAdvertiseStatus(advertise),
+      'PUT',
+      {},
+      `update_advertise_status__error__{blogId: ${OWNER}, revlaneYN: true, adContentYN: false, adContentLocation: 2, revlaneJoinYN: false}`,
+    ],
+  ];
+  // these three answer a default instead of failing
+  const NEVER_FAILS = ['getPersonalNotice', 'updateBlogUserAppConfigAtRemote', 'isGivoraEnabled'];
+
+  it.each(calls)('%s asks with its method and query', async (name, endpoint, call, method, query) => {
+    await call(settings());
+    const request = sent(endpoint);
+    expect([request.method, request.query]).toEqual([method, query]);
+    if (name === 'updateAdvertiseStatus') {
+      expect(JSON.parse(request.body)).toEqual({
+        blogId: OWNER,
+        revlaneYN: true,
+        adContentYN: false,
+        adContentLocation: 2,
+        revlaneJoinYN: false,
+      });
+      expect(sentHeaders(endpoint)).toContain('content-type');
+    } else {
+      // the parameters travel in the address alone
+      expect(request.body).toBe('');
+    }
+  });
+
+  it.each(calls)(
+    '%s logs its one line when the service fails',
+    async (name, endpoint, call, _m, _q, line) => {
+      service.faults.inject(endpoint, { kind: 'status', status: 500 }, 1);
+      const source = settings();
+      const outcome = await call(source).then(
+        () => 'answered',
+        () => 'failed',
+      );
+      expect(outcome).toBe(NEVER_FAILS.includes(name) ? 'answered' : 'failed');
+      expect(source.logged).toEqual([line]);
+    },
+  );
+
+  it("the challenge widget's failure logs the error's text after the id", async () => {
+    service.faults.inject('challengeWidgetCategoryList', { kind: 'status', status: 500 }, 1);
+    const source = settings();
+    const failure = await source.fetchChallengeWidgetCategoryList(OWNER).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(source.logged).toEqual([
+      `fetch_challengeWidget_category_list__error__${OWNER}__${String(failure)}`,
+    ]);
+  });
+});
