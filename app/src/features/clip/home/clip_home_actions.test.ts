@@ -116,10 +116,12 @@ describe('clip home actions', () => {
     expect(clicks).toEqual(['mth.popm']);
   });
 
-  it('a card of the latest tab names that tab as its origin', async () => {
-    const { actions, launcher, tab } = setUp();
+  it('a card of the latest tab names that tab as its origin and logs the latest tab’s codes', async () => {
+    const { actions, launcher, tab, clicks } = setUp();
     tab.change(ClipHomeTabType.latest);
     await actions.openClip(item(5));
+    await actions.openAuthor(item(5));
+    expect(clicks).toEqual(['mth.rcm', 'mth.rcmuser']);
     const options = (
       launcher.openClipViewer.mock.calls[0] as unknown as [string, string, string, string, { recId: string }]
     )[4];

@@ -75,6 +75,26 @@ describe('ClipHomeBody', () => {
     expect(header().className).not.toMatch(/pinned/);
   });
 
+  it('fades the app bar title in over the first 50 px of scroll, and keeps it hidden while the tab holds no clip', async () => {
+    const clip = ClipViewItem.fromJson({ blogId: 'jeju_letters', docNo: 7, title: '바다 산책' });
+    const source = renderHome(Promise.resolve(ClipRecommendedItems.fromJson({ totalCount: 0, page: 1 })));
+    await screen.findByText('등록된 클립이 없습니다.');
+    const list = screen.getByRole('list', { name: '클립 목록' });
+    const title = () => screen.getByText('클립 홈', { selector: 'span' }).style.opacity;
+    const scrollTo = (top: number) => act(() => void ((list.scrollTop = top), fireEvent.scroll(list)));
+    await scrollTo(30);
+    expect(title()).toBe('0');
+    source.getClipRecommendedList.mockResolvedValueOnce(
+      ClipRecommendedItems.fromJson({ totalCount: 1, page: 1 }).copyWith({ items: [clip] }),
+    );
+    await act(() => source.popular.load());
+    expect(title()).toBe('0.6');
+    await scrollTo(80);
+    expect(title()).toBe('1');
+    await scrollTo(0);
+    expect(title()).toBe('0');
+  });
+
   it('underlines the selected tab with a bar half the tab bar wide, moved under the tab tapped', async () => {
     // a tap scrolls the screen back to its top, which the test page does not draw
     Element.prototype.scrollTo = () => undefined;
@@ -83,6 +103,20 @@ describe('ClipHomeBody', () => {
     expect([bar.style.left, bar.style.width]).toEqual(['0%', '50%']);
     await act(async () => void fireEvent.click(screen.getByRole('tab', { name: '최신' })));
     expect([bar.style.left, bar.style.width]).toEqual(['50%', '50%']);
+  });
+
+  it('offers the scroll-to-top button only once more clips are held than the last page sent', async () => {
+    const page = (n: number, docNos: number[]) =>
+      ClipRecommendedItems.fromJson({ totalCount: 4, page: n, itemCount: 2 }).copyWith({
+        items: docNos.map((docNo) => ClipViewItem.fromJson({ blogId: 'jeju_letters', docNo })),
+      });
+    const source = renderHome(Promise.resolve(page(1, [1, 2])));
+    expect(await screen.findAllByTestId('clip-home-card')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '맨 위로' })).toBeNull();
+    source.getClipRecommendedList.mockResolvedValueOnce(page(2, [3, 4]));
+    await act(() => source.popular.loadMore());
+    expect(screen.getAllByTestId('clip-home-card')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: '맨 위로' })).toBeTruthy();
   });
 
   it('draws a clip the service repeats as two cards', async () => {
