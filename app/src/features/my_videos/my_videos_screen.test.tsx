@@ -34,6 +34,13 @@ vi.mock('@/common/widget/toast/show_toast', async (original) => ({
   showBottomToast: (message: string) => toasts.push(message),
 }));
 
+const opened = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/url/open_url', () => ({
+  openUrl: async (url: string) => {
+    opened.push(url);
+  },
+}));
+
 const pops = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/common/widget/global_pop', () => ({
   globalPop: async () => {
@@ -57,6 +64,7 @@ beforeEach(() => {
   clicks.length = 0;
   scrollTargets.length = 0;
   toasts.length = 0;
+  opened.length = 0;
   pops.count = 0;
 });
 
@@ -121,7 +129,7 @@ function stage(reply: (query: string) => MyVideoInfoList | Error, query = '', ch
     }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return { calls };
+  return { calls, navigator };
 }
 
 const listOf = (items: MyVideoInfo[], totalCount = items.length) =>
@@ -313,6 +321,24 @@ describe('the my-videos screen', () => {
     qova.mockRestore();
   });
 
+  it('the system back runs the screen’s own pop, without a click code, and leaves the route to it', async () => {
+    const { navigator } = stage(() => listOf([video(1)]));
+    await screen.findByText('영상 1');
+    await navigator.handleSystemBack();
+    expect(pops.count).toBe(1);
+    expect(clicks).toEqual([]);
+    expect(navigator.current?.settings.name).toBe('my_video');
+  });
+
+  it('the tooltip’s link opens the notice on the private-video capacity limit', async () => {
+    stage(() => listOf([video(1)]));
+    await screen.findByText('영상 1');
+    await userEvent.click(screen.getByRole('button', { name: '정보' }));
+    await userEvent.click(await screen.findByRole('button', { name: '자세히보기' }));
+    expect(opened).toHaveLength(1);
+    expect(new URL(opened[0]!).pathname).toBe('/notices/blog/9137');
+  });
+
   it('the back button logs its code and steps back', async () => {
     stage(() => listOf([video(1)]));
     await screen.findByText('영상 1');
@@ -322,11 +348,16 @@ describe('the my-videos screen', () => {
   });
 
   it.each([
-    ['the count beside the order', () => screen.getByText('1 개')],
+    ['a tap on the count beside the order, which no control takes,', () => screen.getByText('1 개')],
     // the bubble's own text is no control either
-    ['the bubble’s own text', () => screen.getByText(/15GB로 제한됩니다/)],
+    ['a tap on the bubble’s own text', () => screen.getByText(/15GB로 제한됩니다/)],
+    // the dropdown is a control, and its tap tidies the screen before the picker opens
+    [
+      'a tap on the sort dropdown',
+      () => within(screen.getByRole('group', { name: '정렬' })).getByRole('button'),
+    ],
   ])(
-    'the info button shows the tooltip, and a tap on %s, which no control takes, hides it',
+    'the info button shows the tooltip, and %s hides it',
     async (_where, target) => {
       stage(() => listOf([video(1)]));
       const info = await screen.findByRole('button', { name: '정보' });
@@ -337,7 +368,10 @@ describe('the my-videos screen', () => {
       // what lies beneath is kept from assistive technology while the bubble shows
       expect(tooltip.getAttribute('aria-modal')).toBe('true');
       await userEvent.click(target());
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await waitFor(() =>
+        // a picker opened over the screen hides the screen from queries, not from this check
+        expect(screen.queryByRole('dialog', { name: '비공개 동영상 용량 안내', hidden: true })).toBeNull(),
+      );
     },
   );
 });
