@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
 import type * as Kesto from '@/common/kesto/kesto';
 import { MyNewsDropdownFilter } from './model/my_news_menu.ts';
+import { MyNewsDataSource } from './my_news_data_source.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
@@ -10,7 +12,7 @@ vi.mock('@/common/kesto/kesto', async (original) => ({
   kestoError: vi.fn(),
 }));
 
-const { service, newsSource } = newsStandIn();
+const { service, newsSource, client } = newsStandIn();
 const KEYS = [
   'isQuizzoView',
   'isUnread',
@@ -61,6 +63,27 @@ describe('MyNewsDataSource', () => {
       ['DELETE', '/bloggerkim/my-trace', { traceSeq: '901' }],
       ['DELETE', '/bloggerkim/news', '{"createKey":"N01"}'],
     ]);
+  });
+
+  it.each([
+    ['the blog id', 'bloggerkim', 'reader_park', '/bloggerkim/'],
+    ['the user id when there is no blog id', '', 'reader_park', '/reader_park/'],
+    ['an id with a slash as one encoded segment', '', 'reader/park', '/reader%2Fpark/'],
+  ])('puts in every path %s', async (_name, blogId, userId, segment) => {
+    const login = BGLoginService.instance;
+    [login.blogId, login.userId] = [blogId, userId];
+    onTestFinished(() => void ([login.blogId, login.userId] = ['', '']));
+    const source = new MyNewsDataSource(client());
+    await Promise.allSettled([
+      source.fetch('', false),
+      source.fetchForActivityPaging(MyNewsDropdownFilter.all, 1),
+      source.removeNews('N01'),
+      source.removeActivity(901),
+      source.sendRead('N02'),
+    ]);
+    const paths = service.requests.all().map((r) => new URL(r.url).pathname);
+    expect(paths).toHaveLength(5);
+    for (const path of paths) expect(path.startsWith(`/razezurizezidi/blog-api/blogs${segment}`)).toBe(true);
   });
 
   it('fails when the inner answer is no flag', async () => {
