@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -17,8 +17,9 @@ vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosErro
 
 /** The screen over a client that answers `get` as given. */
 function renderScreen(
-  client: { get: (path: string) => Promise<unknown> },
+  client: { get: (path: string, options?: { queryParameters: Record<string, unknown> }) => Promise<unknown> },
   logError: (message: string) => void = () => undefined,
+  onRefresh: (listener: () => void) => () => void = () => () => undefined,
 ) {
   render(
     <StrictMode>
@@ -31,7 +32,7 @@ function renderScreen(
               viewerId: () => 'me',
               logError,
             }),
-            onRefresh: () => () => undefined,
+            onRefresh,
           }}
         />
       </NavigatorContext.Provider>
@@ -149,5 +150,80 @@ describe('the grid', () => {
     expect(await screen.findByText('서울의 소식을 전합니다 매일')).toBeTruthy();
     const grid = screen.getByRole('article', { name: '서울시' }).closest('ul')!;
     expect([grid.style.paddingTop, grid.style.paddingBottom]).toEqual(['0px', '16px']);
+  });
+});
+
+const reply = (result: unknown) => Promise.resolve({ data: { message: { status: '200', result } } });
+const firstPage = {
+  totalCount: 20,
+  pageNo: 1,
+  totalPageNo: 2,
+  blogList: [{ blogId: 'seoul_city', nickname: '서울시' }],
+};
+const categories = { categoryList: [{ categoryName: 'it', displayName: 'IT', order: 1, categoryNo: 3 }] };
+
+describe('the refresh event', () => {
+  it.each([
+    ['reads the tabs again once the first page was read', true, ['officialBlogCategorys.json']],
+    ['keeps the tabs when the first page could not be read', false, []],
+  ])('%s', async (_name, isRead, afterList) => {
+    let refresh = () => undefined as void;
+    let answerList: (isRead: boolean) => void = () => undefined;
+    const asked: string[] = [];
+    let answered = 0;
+    const logged = vi.fn();
+    renderScreen(
+      {
+        get: (path) => {
+          const file = path.slice(path.lastIndexOf('/') + 1);
+          asked.push(file);
+          if (++answered <= 2) return reply(file === 'officialBlogList.json' ? firstPage : categories);
+          if (file !== 'officialBlogList.json') return reply(categories);
+          return new Promise((resolve, reject) => {
+            answerList = (ok) => (ok ? resolve(reply(firstPage)) : reject(new Error('offline')));
+          });
+        },
+      },
+      logged,
+      (listener) => {
+        refresh = listener;
+        return () => undefined;
+      },
+    );
+    await screen.findByRole('tab', { name: 'IT' });
+    await screen.findByRole('heading', { name: '20개의 공식 블로그' });
+    asked.length = 0;
+    act(() => refresh());
+    // the tabs wait for the first page's answer
+    expect(asked).toEqual(['officialBlogList.json']);
+    await act(async () => answerList(isRead));
+    // a failed page is logged as it fails; the refresh ends right after
+    if (!isRead) await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(asked).toEqual(['officialBlogList.json', ...afterList]));
+    expect(screen.getByRole('tab', { name: 'IT' })).toBeTruthy();
+  });
+});
+
+describe('paging by scroll', () => {
+  it.each([
+    ['30 px from the end asks for the next page', 470, ['1', '2']],
+    ['31 px from the end asks nothing', 469, ['1']],
+  ])('%s', async (_name, scrollTop, pages) => {
+    const asked: string[] = [];
+    renderScreen({
+      get: (path, options) => {
+        if (!path.endsWith('officialBlogList.json')) return new Promise<never>(() => undefined);
+        asked.push(String(options?.queryParameters.pageNo));
+        return asked.length === 1 ? reply(firstPage) : new Promise<never>(() => undefined);
+      },
+    });
+    await screen.findByRole('article', { name: '서울시' });
+    const page = screen.getByRole('region', { name: '공식블로그' }).lastElementChild as HTMLElement;
+    Object.defineProperty(page, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(page, 'clientHeight', { configurable: true, value: 500 });
+    page.scrollTop = scrollTop;
+    fireEvent.scroll(page);
+    expect(asked).toEqual(pages);
   });
 });
