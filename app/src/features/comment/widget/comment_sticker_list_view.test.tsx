@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { setupStandInServer } from 'sim_service/node_server';
@@ -205,6 +205,39 @@ describe('the sticker panel as the composer builds it', () => {
     fireEvent.click(within(panel()).getByRole('button', { name: '다운로드' }));
     await vi.waitFor(() => expect(cells()).toHaveLength(3));
     expect(asked('stickerPackArchive')).toBe(2);
+  });
+
+  it('opens a pack already on the device on its grid, with neither prompt nor progress', async () => {
+    const first = panelOver();
+    await vi.waitFor(() => expect(first.cells()).toHaveLength(12));
+    cleanup();
+    const seen: string[] = [];
+    const again = panelOver();
+    await vi.waitFor(() => {
+      if (screen.queryByRole('status', { name: /^스티커 다운로드 중입니다\./ })) seen.push('progress');
+      if (screen.queryByRole('button', { name: '다운로드' })) seen.push('prompt');
+      expect(again.cells()).toHaveLength(12);
+    });
+    expect([seen, asked('stickerPackArchive')]).toEqual([[], 1]);
+  });
+
+  it.each([
+    ['a phone in portrait', 360, 640, '4'],
+    ['a window just under 744 wide', 743, 1000, '4'],
+    ['a window 744 wide', 744, 1000, '7'],
+    ['a phone turned to landscape', 640, 360, '7'],
+  ])('lays the grid out for %s (%i by %i) in %s columns', async (_case, width, height, columns) => {
+    const before = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    onTestFinished(() => {
+      Object.assign(window, before);
+      window.dispatchEvent(new Event('resize'));
+    });
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    window.dispatchEvent(new Event('resize'));
+    const { panel, cells } = panelOver();
+    await vi.waitFor(() => expect(cells()).toHaveLength(12));
+    const grid = within(panel()).getByRole('list', { name: '스티커 목록' });
+    expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, 1fr)`);
   });
 
   it('opens on the pack of the composer’s sticker, and follows it to another pack’s sticker', async () => {

@@ -74,6 +74,17 @@ describe('CommentTile photo size', () => {
   });
 });
 
+describe('CommentTile sticker size', () => {
+  it.each([
+    ['a sticker of 240 by 120 is drawn 120 by 60', { width: 240, height: 120 }, ['120px', '60px']],
+    ['a sticker without its size is drawn 120 by 120', {}, ['120px', '120px']],
+  ])('%s', (_case, size, drawn) => {
+    tile({ contents: '', sticker: { group: 'blogbasic', index: '3', ...size } });
+    const picture = screen.getByRole('img', { name: '스티커' });
+    expect([picture.style.width, picture.style.height]).toEqual(drawn);
+  });
+});
+
 describe('CommentTile text', () => {
   it('lets go of its selected text when the list scrolls, and of no other', () => {
     const box = document.createElement('div');
