@@ -63,8 +63,10 @@ beforeAll(() => setApiTarget(new DevApiTarget()));
 afterAll(() => setApiTarget(previousTarget));
 
 const previousUser = BGLoginService.instance.userId;
+const previousBlog = BGLoginService.instance.blogId;
 afterEach(() => {
   BGLoginService.instance.userId = previousUser;
+  BGLoginService.instance.blogId = previousBlog;
 });
 
 describe('the location-terms consent', () => {
@@ -123,6 +125,46 @@ describe('the location-terms consent', () => {
       );
     },
   );
+
+  it.each([
+    [
+      'without its body',
+      '<VORDA_LOGIN_CERTIFICATION><RESULT>' + OK + '</RESULT></VORDA_LOGIN_CERTIFICATION>',
+    ],
+    [
+      'without its result',
+      '<VORDA_LOGIN_CERTIFICATION><BODY><AGREE_YN>N</AGREE_YN></BODY></VORDA_LOGIN_CERTIFICATION>',
+    ],
+    [
+      'under another root',
+      '<CERTIFICATION><RESULT>' + OK + '</RESULT><BODY><AGREE_YN>N</AGREE_YN></BODY></CERTIFICATION>',
+    ],
+  ])('answers a reply %s as a failure, with the default agreement', async (_name, xml) => {
+    service.faults.inject(
+      'locationAgreeStatus',
+      { kind: 'status', status: 200, contentType: 'application/xml', body: xml },
+      1,
+    );
+    expect(await settings().checkCPAgreeStatus()).toEqual({
+      accepted: 'true',
+      isError: 'true',
+      errorMessage: 'unknown error',
+    });
+  });
+
+  it('asks the identity service with its fixed codes, and for the key with the user id, never the blog id', async () => {
+    BGLoginService.instance.userId = OWNER;
+    BGLoginService.instance.blogId = 'kim_blog';
+    await settings().checkCPAgreeStatus();
+    await settings().getCPAgreeToken();
+    expect(sent('locationAgreeStatus').query).toEqual({ code: 'AAC_cpagree_01', cp_cd: '99' });
+    expect(sent('locationAgreeToken').query).toEqual({
+      todo: 'new',
+      id: OWNER,
+      svc: 'SET_TERM_AGREE',
+      cp_no: '99',
+    });
+  });
 
   it("asks for the consent page's key with the user id, and gives an empty key on failure", async () => {
     BGLoginService.instance.userId = OWNER;
