@@ -100,6 +100,13 @@ describe('sorting toolbar count', () => {
     [12_345_678, true, 420, '9,999,999+'],
     [12_345_678_901, true, 700, '9,999,999,999+'],
     [12_345_678_901, true, 1024, '12,345,678,901'],
+    // each width band holds its upper edge
+    [12_345, true, 375, '9,999+'],
+    [12_345, true, 376, '12,345'],
+    [123_456, true, 393, '99,999+'],
+    [12_345_678, true, 430, '9,999,999+'],
+    [12_345_678_901, true, 743, '9,999,999,999+'],
+    [12_345_678_901, true, 744, '12,345,678,901'],
   ])('%i, long label %s, %i wide: %s', (count, long, width, expected) => {
     expect(searchCountText(count, long, width)).toBe(expected);
   });

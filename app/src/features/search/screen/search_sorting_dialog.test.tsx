@@ -86,13 +86,20 @@ describe('the period sheet', () => {
   const periods = [SearchSortingPeriod.all, SearchSortingPeriod.week, SearchSortingPeriod.custom];
   const day = (m: number, d: number) => new Date(2024, m - 1, d);
 
-  function openPeriods(sortingPeriodIndex: number, dates: { startDate: Date; endDate: Date } | null) {
+  function openPeriods(
+    sortingPeriodIndex: number,
+    dates: { startDate: Date; endDate: Date } | null,
+    isMainSearch = true,
+  ) {
+    const click = vi.fn();
+    const searchKeyword = vi.fn(async () => undefined);
     const bloc = {
       cubits: { query: { value: { sortingPeriodIndex, ...dates } } },
       currentQueryType: SearchQueryType.post,
-      isMainSearch: true,
+      isMainSearch,
       currentVordalogPage: 'search',
-      environment: { click: vi.fn() },
+      environment: { click },
+      searchKeyword,
     } as unknown as SearchBloc;
     const navigator = new NavigatorController();
     void navigator.push(new Route({ settings: { name: 'search' }, builder: () => null }));
@@ -100,7 +107,7 @@ describe('the period sheet', () => {
     void showSortPeriod(navigator, bloc, chosen, periods);
     render(<NavigatorView navigator={navigator} />);
     const isOpen = () => navigator.current?.settings.name === 'search_sorting_period_dialog';
-    return { chosen, isOpen };
+    return { chosen, isOpen, click, searchKeyword };
   }
 
   it('a preset closes at once with its index', async () => {
@@ -125,4 +132,34 @@ describe('the period sheet', () => {
       ['2024. 3. 1.', '2024. 3. 15.'],
     );
   });
+
+  it.each([
+    ['the main search', true, 'sch*p.pdatedn'],
+    ['the in-blog search', false, 'insch.pdatedn'],
+  ])(
+    '"적용하기" on %s searches the custom range, logs %s once it has, and closes',
+    async (_s, isMain, code) => {
+      const { chosen, isOpen, click, searchKeyword } = openPeriods(
+        2,
+        { startDate: day(3, 1), endDate: day(3, 15) },
+        isMain,
+      );
+      await userEvent.click(screen.getByRole('button', { name: '적용하기' }));
+      const [[request]] = searchKeyword.mock.calls as unknown as [[{ callback: () => void }]];
+      const loggedBeforeSearch = click.mock.calls.length;
+      request.callback();
+      expect([request, loggedBeforeSearch, click.mock.calls, chosen.mock.calls, isOpen()]).toEqual([
+        {
+          sortingPeriod: SearchSortingPeriod.custom,
+          startDate: day(3, 1),
+          endDate: day(3, 15),
+          callback: request.callback,
+        },
+        0,
+        [['search', code]],
+        [],
+        false,
+      ]);
+    },
+  );
 });
