@@ -69,4 +69,28 @@ describe('the frames of the video viewer', () => {
     fireEvent.click(row.children[1]!);
     expect(onTapTop).toHaveBeenCalledTimes(1);
   });
+
+  // a second tap while the first close is under way would pop the screen beneath the viewer
+  it.each([
+    ['the app bar’s close', 'close'],
+    ['the app bar’s top area', 'top'],
+    ['the empty view’s close', 'empty'],
+  ] as const)('%s lets one of two quick taps through', (_name, where) => {
+    const onTapTop = vi.fn();
+    const exit = withExit(
+      where === 'empty' ? (
+        <VideoFeedEmpty isBuddy={false} />
+      ) : (
+        <VideoFeedAppbar onTapTop={onTapTop} refreshBuddyNewsOnClose={false} />
+      ),
+    );
+    const target =
+      where === 'top'
+        ? screen.getByTestId('video-feed-appbar').firstElementChild!.children[1]!
+        : screen.getByRole('button', { name: '닫기' });
+    fireEvent.click(target);
+    fireEvent.click(target);
+    const taken = { close: exit.closeFromAppbar, top: onTapTop, empty: exit.leave }[where];
+    expect(taken).toHaveBeenCalledTimes(1);
+  });
 });
