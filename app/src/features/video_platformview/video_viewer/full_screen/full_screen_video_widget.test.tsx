@@ -324,6 +324,42 @@ describe('FullScreenVideoWidget', () => {
     expect(overlay.querySelector<HTMLElement>(':scope > [style*="height"]')?.style.height).toBe(height);
   });
 
+  it.each([
+    ['portrait, not yet liked: the bottom row', false, '좋아요 3개', {}, ['vvr*p.like', 'like 3 false']],
+    ['portrait, liked: the bottom row', false, '좋아요 3개', { like: true }, ['vvr*p.likecc', 'like 3 true']],
+    ['landscape, not yet liked: the top bar', true, '좋아요 3개', {}, ['vvr*l.like', 'like 3 false']],
+    [
+      'landscape share: the top bar',
+      true,
+      '공유',
+      {},
+      ['vvr*l.share', 'share https://m.blog.localhost/hanbit/100?referer=feed&rvid=v1&videoStartAt=0'],
+    ],
+  ])('%s logs its own code', async (_n, isLandscape, name, first, expected) => {
+    const { events, showControls } = setUp({ isLandscape, first });
+    const overlay = await showControls();
+    fireEvent.click(within(overlay).getByRole('button', { name }).firstElementChild!);
+    expect(events).toEqual(expected);
+  });
+
+  it.each([
+    ['an iPhone: filling the screen less 300', IPHONE, '544px'],
+    ['any other phone: by its ratio', ANDROID, '219.375px'],
+  ])('a video whose dimension reads "360", on %s', async (_n, userAgent, height) => {
+    vi.stubGlobal('navigator', { ...navigator, userAgent });
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    const playInfo = { videos: { ...(playInfoWithWidths(1920).videos as object), dimension: '360' } };
+    const { showControls } = setUp({ first: { playInfo } });
+    const overlay = await showControls();
+    expect(overlay.querySelector<HTMLElement>(':scope > [style*="height"]')?.style.height).toBe(height);
+  });
+
+  it('the replay screen stands over the focused video’s still', () => {
+    setUp({ state: PlayerState.finishedNotNext });
+    const player = screen.getByTestId('video-full-screen');
+    expect(player.querySelector('[src="https://thumb.localhost/v1.jpg"]')).not.toBeNull();
+  });
+
   it('buffering covers the player with a progress indicator', () => {
     setUp({ state: PlayerState.buffering });
     expect(screen.getByRole('progressbar', { name: '불러오는 중' })).toBeTruthy();
