@@ -239,6 +239,50 @@ describe('CommentListCubit reading', () => {
     expect(numbers(cubit)).toEqual(before);
   });
 
+  it.each(['blogDomainList', 'blockCheckList'])(
+    'fails a reload when %s cannot be read, keeping the loaded list',
+    async (endpoint) => {
+      const cubit = cubitFor(22);
+      await cubit.load(meta(22));
+      const before = numbers(cubit);
+      const states = statesOf(cubit);
+      service.faults.inject(endpoint, { kind: 'status', status: 500 });
+      await cubit.load(meta(22));
+      expect(states).toEqual(['loading', 'error']);
+      expect(numbers(cubit)).toEqual(before);
+    },
+  );
+
+  it('gives a post without comments as data holding no comments, never as the empty state', async () => {
+    const cubit = new CommentListCubit('bloggerkim', 1, false, () => pagedSource([]));
+    const states = statesOf(cubit);
+    await cubit.load(meta(1));
+    expect([states, cubit.state.data!.commentList]).toEqual([['loading', 'data'], []]);
+  });
+
+  // Two screens doing the same steps end on equal lists; only a forced state tells itself from the other.
+  it.each<[string, (cubit: CommentListCubit) => Promise<void> | void, boolean]>([
+    ['a reload', (cubit) => cubit.load(meta(23)), true],
+    ['a jump', (cubit) => cubit.loadWithNo('1001', meta(23)), true],
+    ['a further page', (cubit) => cubit.loadMore(meta(23)), true],
+    ['a like redrawn', (cubit) => cubit.update(cubit.state.data!.commentList[0]!), true],
+    ['a switch of order', (cubit) => cubit.change(meta(23), CommentSortType.oldest), false],
+  ])('%s: an equal list ends in a new state only where that step forces one', async (_, act, isNewState) => {
+    const ended = async () => {
+      const cubit = cubitFor(23);
+      await cubit.load(meta(23));
+      await act(cubit);
+      return cubit.state;
+    };
+    const first = await ended();
+    const second = await ended();
+    expect([first instanceof SuccessState, first.data!.equals(second.data), first.equals(second)]).toEqual([
+      true,
+      true,
+      !isNewState,
+    ]);
+  });
+
   it('leaves out a comment whose author has no blog-domain entry, and marks blocked authors', async () => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
