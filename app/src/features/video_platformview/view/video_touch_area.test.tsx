@@ -123,6 +123,8 @@ describe('VideoTouchArea', () => {
     async (state) => {
       const { holders, seeks, tap } = setUp({ state });
       await tap('left');
+      // at once: no 350 ms rise
+      expect([holders.overlay.isOverlayVisible, holders.overlay.overlayOpacity]).toEqual([true, 1]);
       await act(() => vi.advanceTimersByTimeAsync(5_000));
       expect([holders.overlay.isOverlayVisible, holders.overlay.overlayOpacity]).toEqual([true, 1]);
       await act(async () => {
