@@ -89,6 +89,32 @@ describe('PushInfo', () => {
 });
 
 describe('NotificationCategoryId', () => {
+  it('numbers its categories as the host and the push service do, in the order decode searches', () => {
+    expect(NotificationCategoryId.values.map((member) => `${member.name} ${member.id}`)).toEqual([
+      'blogComment 1',
+      'blogCommentReply 2',
+      'blogSympathy 3',
+      'blogRelay 4',
+      'guestbook 5',
+      'guestbookComment 6',
+      'memolog 7',
+      'memologComment 8',
+      'buddyProposal 9',
+      'buddyRelation 10',
+      'buddyNewPost 11',
+      'memologCommentReply 12',
+      'buddyAdd 18',
+      'interestBuddy 20',
+      'marketBuddy 21',
+      'myHottopic 23',
+      'clipComment 25',
+      'clipCommentReply 26',
+      'quizzo 1000',
+      'schedule 1001',
+      'none -1',
+    ]);
+  });
+
   it('holds the comment types by number', () => {
     expect([1, 2, 25, 26].every(NotificationCategoryIdExt.isCommentType)).toBe(true);
     expect([3, 5, 6, 8, 12, 1000, -1].some(NotificationCategoryIdExt.isCommentType)).toBe(false);
