@@ -11,12 +11,15 @@ import { fakeWebView } from './fake_web_view.test_helper.tsx';
 
 const LOGIN_HOST = 'nid.vorda.com';
 
-function setup({ accepted = 'true', token = 'SK-u-terms' as string | Promise<string> } = {}) {
+function setup({
+  accepted = 'true',
+  token = 'SK-u-terms' as string | Promise<string> | (() => Promise<string>),
+} = {}) {
   const web = fakeWebView();
   const events: string[] = [];
   const environment: CpAgreeEnvironment = {
     WebView: web.FakeWebView,
-    tokenSources: { getCPAgreeToken: () => Promise.resolve(token) },
+    tokenSources: { getCPAgreeToken: typeof token === 'function' ? token : () => Promise.resolve(token) },
     headerSources: {
       appUserAgent: () => 'UA',
       getUserId: async () => 'bloggerkim',
@@ -89,6 +92,16 @@ describe('CpAgreeWebView', () => {
       expect(web.record.firstLoads).toEqual([]);
     },
   );
+
+  it('a page the service gave no key says so with a retry, which opens it once a key comes; cancel still tells the editor', async () => {
+    const keys = ['', 'SK-u-terms'];
+    const { web, events } = setup({ token: async () => keys.shift() ?? '' });
+    await userEvent.click(await screen.findByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByRole('document')).toBeTruthy();
+    expect(new URL(web.record.firstLoads[0]!.uri).searchParams.get('token')).toBe('SK-u-terms');
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    expect(events).toEqual(['pop refresh=false', 'editor told']);
+  });
 
   it('reloads its page on a refresh for "cpagree_page" only while it is the current route', async () => {
     const { web, navigator } = setup();
