@@ -1,8 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import {
+  FakeIntersectionObserver,
+  startExposureScreen,
+} from '@/common/exposure/fake_intersection_observer.test_helper';
 import { ExplorationBlockErrorView } from './exploration_block_error_view.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationFeedBlock } from './exploration_feed_block.tsx';
+import { FeedBlockContainer } from './feed_block_container.tsx';
 import { renderTiles, samplePost } from './exploration_tiles.test_helper.tsx';
 
 const posts = (n: number) =>
@@ -18,16 +24,17 @@ afterEach(() => setWidth(1024));
 
 async function renderBlock(n: number) {
   const taps: Array<[number, number]> = [];
+  const exposures: Array<[number, number]> = [];
   const profile = vi.fn();
   const rendered = await renderTiles(posts(n), (loaded) => (
     <ExplorationFeedBlock
       posts={loaded}
       onPostTap={(post, i) => taps.push([post.logNo, i])}
       onProfileTap={profile}
-      onPostExposed={() => undefined}
+      onPostExposed={(post, i) => exposures.push([post.logNo, i])}
     />
   ));
-  return { ...rendered, taps, profile };
+  return { ...rendered, taps, exposures, profile };
 }
 
 describe('ExplorationFeedBlock', () => {
@@ -77,6 +84,47 @@ describe('ExplorationFeedBlock', () => {
     expect(screen.getByTestId('feed-block-container').style.borderStyle).toBe(
       width >= 744 ? 'solid' : 'none',
     );
+  });
+});
+
+describe('the exposure of the tiles of a block', () => {
+  const realObserver = globalThis.IntersectionObserver;
+  const previousNavigatorObserver = BGNavigatorObserver.instance;
+  beforeEach(() => startExposureScreen('recommendation'));
+  afterEach(() => {
+    globalThis.IntersectionObserver = realObserver;
+    BGNavigatorObserver.instance = previousNavigatorObserver;
+  });
+
+  it.each([5, 6, 7, 8])('reports each of %i posts with its own place in the block', async (n) => {
+    const { exposures } = await renderBlock(n);
+    act(() => FakeIntersectionObserver.show(1));
+    // post i + 1 stands at place i
+    expect([...exposures].sort((a, b) => a[1] - b[1])).toEqual(
+      Array.from({ length: n }, (_, i) => [i + 1, i]),
+    );
+  });
+});
+
+describe('FeedBlockContainer', () => {
+  it.each([
+    ['the list layout: 20 at the sides only', 390, undefined, ['20px', '20px', '0px']],
+    ['the grid layout: 16 at the sides, and above and below', 800, undefined, ['16px', '16px', '16px']],
+    ['the list layout with a padding given', 390, 12, ['12px', '12px', '0px']],
+    ['the grid layout with a padding given', 800, 12, ['12px', '12px', '16px']],
+  ])('insets its child in %s', (_name, width, horizontalPadding, [left, right, top]) => {
+    setWidth(width);
+    render(
+      <FeedBlockContainer horizontalPadding={horizontalPadding}>
+        <p>블록</p>
+      </FeedBlockContainer>,
+    );
+    const card = screen.getByTestId('feed-block-container');
+    expect([card.style.paddingLeft, card.style.paddingRight, card.style.paddingTop]).toEqual([
+      left,
+      right,
+      top,
+    ]);
   });
 });
 
