@@ -12,6 +12,9 @@ import {
   NovixAppNotices,
   NovixCategory,
   NovixIsNewAppNoticeDelegate,
+  NovixNoticeAttachment,
+  NovixNoticeSection,
+  NovixPageInfo,
 } from './novix_records.ts';
 
 describe('the notice records read from JSON', () => {
@@ -117,10 +120,77 @@ describe('the notice records read from JSON', () => {
     expect(String(NovixAppNotices.empty.pageInfo)).toBe(
       'NovixPageInfo(pageNum: 0, pageSize: 0, totalSize: 0, totalPageSize: 0, startPageNum: 0)',
     );
+    expect(String(NovixNoticeSection.fromJson({ id: 3, sectionName: '업데이트' }))).toBe(
+      'NovixNoticeSection(id: 3, sectionName: 업데이트, noticeSize: 0)',
+    );
     expect(String(NovixIsNewAppNoticeDelegate.empty)).toBe('NovixIsNewAppNoticeDelegate()');
     expect(String(NovixAppNoticeCode.update)).toBe('NovixAppNoticeCode.update');
     expect(
       [NovixOrderType.regDate, NovixPriority.all, NovixLanguage.traditionalChinese].map((m) => m.encode()),
     ).toEqual(['REG_DATE', 'ALL', 'TRADITIONAL_CHINESE']);
+  });
+});
+
+describe('the keys each record writes', () => {
+  const flags = ['isTicker', 'isPinned', 'isEmergency'];
+  const appFields = [
+    'appNoticeCode',
+    'appOsCode',
+    'appPopupDisplay',
+    'appPopupContent',
+    'appLink',
+    'appUpdateForce',
+    'appUpdateStore',
+    'appUpdateVersionCode',
+    'appUpdateVersionName',
+    'isNew',
+  ];
+  it.each([
+    [
+      'NovixAppNoticeInfo',
+      NovixAppNoticeInfo.empty,
+      [
+        'id',
+        'category',
+        'sections',
+        ...flags,
+        'documentData',
+        'attachments',
+        'isNewDelegate',
+        'title',
+        'contents',
+        'renderHtml',
+        'readCount',
+        'regDate',
+        'modDate',
+        ...appFields,
+      ],
+    ],
+    [
+      'NovixAppNotice',
+      NovixAppNotice.empty,
+      [
+        'id',
+        'serviceCode',
+        'category',
+        ...flags,
+        'hasAttachment',
+        'isNewDelegate',
+        'title',
+        'contents',
+        'readCount',
+        'regDate',
+        'modDate',
+        'thumbNailImage',
+        ...appFields,
+      ],
+    ],
+    ['NovixAppNotices', NovixAppNotices.empty, ['item', 'pageInfo']],
+    ['NovixPageInfo', NovixPageInfo.empty, ['pageNum', 'pageSize', 'totalSize', 'totalPageSize', 'startPageNum']],
+    ['NovixCategory', NovixCategory.empty, ['id', 'categoryName', 'categoryOrder', 'noticeSize']],
+    ['NovixNoticeSection', NovixNoticeSection.empty, ['id', 'sectionName', 'noticeSize']],
+    ['NovixNoticeAttachment', NovixNoticeAttachment.empty, ['id', 'attachmentName', 'attachmentPath']],
+  ])('%s writes the keys of its table, in order', (_name, record, keys) => {
+    expect(Object.keys(record.toJson())).toEqual(keys);
   });
 });
