@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -8,33 +8,38 @@ import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { contrast, textColoursOf } from '@/common/widget/text_contrast.test_helper';
-import { BothBuddiesAcceptanceBloc } from './both_buddies_blocs.ts';
+import { BothBuddiesAcceptanceBloc, BothBuddiesReportBloc } from './both_buddies_blocs.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
 
-const { clicks } = vi.hoisted(() => ({ clicks: [] as string[] }));
+const { clicks, ros } = vi.hoisted(() => ({ clicks: [] as string[], ros: { isDown: false } }));
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_service: unknown, _page: unknown, code: string) => void clicks.push(code),
 }));
-vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => false }) }));
+vi.mock('@/common/ros/bg_ros_checker', () => ({
+  bgRosChecker: () => ({ isRosError: async () => ros.isDown }),
+}));
 
 const { service, requestSource, client } = newsStandIn();
 
 const saved = [window.innerWidth, window.innerHeight];
 afterEach(() => void Object.assign(window, { innerWidth: saved[0], innerHeight: saved[1] }));
 
+const refusalPage = (makeBloc?: () => BothBuddiesAcceptanceBloc) => (
+  <BothBuddiesAcceptanceScreen
+    blogId="travel_lee"
+    groupList={[]}
+    blogName="이씨의 여행기"
+    username="여행하는이씨"
+    profileImgURL=""
+    isAccept={false}
+    makeBloc={makeBloc}
+  />
+);
+
 function renderRefusal() {
   render(
-    <NavigatorContext.Provider value={new NavigatorController()}>
-      <BothBuddiesAcceptanceScreen
-        blogId="travel_lee"
-        groupList={[]}
-        blogName="이씨의 여행기"
-        username="여행하는이씨"
-        profileImgURL=""
-        isAccept={false}
-      />
-    </NavigatorContext.Provider>,
+    <NavigatorContext.Provider value={new NavigatorController()}>{refusalPage()}</NavigatorContext.Provider>,
   );
 }
 
@@ -70,6 +75,18 @@ describe('the answer pages\u2019 sides', () => {
 });
 
 describe('the answer pages’ texts', () => {
+  it('ask the report question as one sentence whose first words stand out', () => {
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <BothBuddiesReportScreen blogId="travel_lee" />
+      </NavigatorContext.Provider>,
+    );
+    const question = screen.getByText(
+      (_, element) => element?.tagName === 'P' && element.textContent === '스팸 메시지로 신고하시겠습니까?',
+    );
+    expect(within(question).getByText('스팸 메시지').tagName).toBe('STRONG');
+  });
+
   it('are drawn at a 4.5:1 contrast or more on the white page', () => {
     const colours = textColoursOf('app/src/features/news/both_buddies_screens.module.css');
     expect(colours.length).toBeGreaterThan(0);
@@ -239,4 +256,80 @@ describe('accepting a request when the user has no group yet', () => {
     expect(sent('buddyGroupAdd')).toHaveLength(1);
     expect(sent('bothBuddiesAccept').map((q) => q.groupId)).toEqual(['19', '19']);
   });
+});
+
+describe('leaving an answer page or confirming it in maintenance', () => {
+  const pages = [
+    [
+      'the refusal page',
+      'bothBuddiesRefuse',
+      () =>
+        refusalPage(
+          () =>
+            new BothBuddiesAcceptanceBloc(
+              [],
+              'travel_lee',
+              '이씨의 여행기',
+              '여행하는이씨',
+              '',
+              requestSource(),
+            ),
+        ),
+    ],
+    [
+      'the report page',
+      'bothBuddiesReport',
+      () => (
+        <BothBuddiesReportScreen
+          blogId="spam_bot_77"
+          makeBloc={() => new BothBuddiesReportBloc('spam_bot_77', requestSource())}
+        />
+      ),
+    ],
+  ] as const;
+
+  function renderRouted(page: () => React.ReactNode) {
+    const navigator = new NavigatorController();
+    const outcome = { isClosed: false, result: undefined as unknown };
+    void navigator
+      .push(new Route({ settings: { name: 'both_buddies_detail' }, builder: page }))
+      .then((result) => Object.assign(outcome, { isClosed: true, result }));
+    render(<NavigatorView navigator={navigator} />);
+    return outcome;
+  }
+
+  const tap = (name: string) => act(async () => screen.getByRole('button', { name }).click());
+
+  it.each(pages)('%s: 취소 logs "eac.no" and closes without an answer', async (_page, endpoint, page) => {
+    clicks.length = 0;
+    const outcome = renderRouted(page);
+    await tap('취소');
+    await vi.waitFor(() => expect(outcome.isClosed).toBe(true));
+    expect([outcome.result, clicks, service.requests.all().filter((r) => r.endpoint === endpoint)]).toEqual([
+      undefined,
+      ['eac.no'],
+      [],
+    ]);
+  });
+
+  it.each(pages)(
+    '%s: 확인 in maintenance logs "eac.confirm", asks nothing and stays',
+    async (_page, endpoint, page) => {
+      clicks.length = 0;
+      ros.isDown = true;
+      onTestFinished(() => void (ros.isDown = false));
+      const outcome = renderRouted(page);
+      await tap('확인');
+      // 확인 rests until the confirmation is over: once it can be tapped again nothing more is coming
+      await vi.waitFor(() =>
+        expect(screen.getByRole('button', { name: '확인' }).getAttribute('aria-disabled')).not.toBe('true'),
+      );
+      expect(clicks).toEqual(['eac.confirm']);
+      expect([outcome.isClosed, service.requests.all().filter((r) => r.endpoint === endpoint)]).toEqual([
+        false,
+        [],
+      ]);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 });
