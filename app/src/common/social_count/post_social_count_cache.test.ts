@@ -345,7 +345,11 @@ describe('SocialCountData', () => {
       data(4, [[ReactionType.like, 3]], ReactionType.like),
       { commentCount: 4, reactionCounts: { like: 3 }, selectedReaction: 'like' },
     ],
-    ['none', data(undefined, undefined), { commentCount: null, reactionCounts: null, selectedReaction: null }],
+    [
+      'none',
+      data(undefined, undefined),
+      { commentCount: null, reactionCounts: null, selectedReaction: null },
+    ],
     ['no counts yet', data(0, []), { commentCount: 0, reactionCounts: {}, selectedReaction: null }],
   ])('writes its wire names and nulls to JSON with %s', (_name, record, json) =>
     expect(record.toJson()).toStrictEqual(json),
