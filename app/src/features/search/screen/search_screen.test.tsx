@@ -406,6 +406,35 @@ describe('SearchScreen', () => {
     tall.mockRestore();
   });
 
+  // the stand-in flags a keyword holding "자살" as suicide-related, "성인" as adult (for a user never
+  // confirmed as one) and "차단어" as shielded
+  it.each([
+    [
+      'a suicide-related word: the life-respect notice wins over the adult one',
+      '성인 자살',
+      ['생명존중 안내', '검색결과 제한 안내'],
+      "'성인 자살'",
+    ],
+    ['an adult word: the age notice', '성인', ['연령 확인 안내', '검색결과 제한 안내'], "'성인'"],
+    [
+      'a shielded word: the withheld message alone',
+      '  차단어   둘 ',
+      ['검색결과 제한 안내'],
+      "'차단어   둘'",
+    ],
+  ])('%s, and the withheld message naming the keyword as searched', async (_case, text, notices, quoted) => {
+    renderSearch();
+    await searchFor(text);
+    const message = await screen.findByText(/키워드는 아래와 같은 이유로/);
+    expect([
+      screen.getAllByRole('region').map((region) => region.getAttribute('aria-label')),
+      message.closest('section')?.textContent,
+    ]).toEqual([
+      notices,
+      `${quoted} 키워드는 아래와 같은 이유로 검색결과를 볼 수 없습니다.- 명예훼손, 저작권 침해, 개인정보 유출 등 권리 침해 신고된 키워드- 불법정보 및 청소년 유해정보가 노출될 우려가 있는 키워드`,
+    ]);
+  });
+
   it('the field’s ✕ brings the list back to its top and the idle view with fresh trend keywords', async () => {
     const { events } = renderSearch();
     await screen.findByRole('list', { name: '트렌드 키워드' });
