@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
-import {
-  FakeIntersectionObserver,
-  startExposureScreen,
-} from '@/common/exposure/fake_intersection_observer.test_helper';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { ExplorationBlockErrorView } from './exploration_block_error_view.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationFeedBlock } from './exploration_feed_block.tsx';
 import { FeedBlockContainer } from './feed_block_container.tsx';
-import { renderTiles, samplePost } from './exploration_tiles.test_helper.tsx';
+import { countExposuresOnRecommendation, renderTiles, samplePost } from './exploration_tiles.test_helper.tsx';
 
 const posts = (n: number) =>
   Array.from({ length: n }, (_, i) => samplePost({ logNo: i + 1, title: `글 ${i}` }));
@@ -88,13 +84,7 @@ describe('ExplorationFeedBlock', () => {
 });
 
 describe('the exposure of the tiles of a block', () => {
-  const realObserver = globalThis.IntersectionObserver;
-  const previousNavigatorObserver = BGNavigatorObserver.instance;
-  beforeEach(() => startExposureScreen('recommendation'));
-  afterEach(() => {
-    globalThis.IntersectionObserver = realObserver;
-    BGNavigatorObserver.instance = previousNavigatorObserver;
-  });
+  countExposuresOnRecommendation();
 
   it.each([5, 6, 7, 8])('reports each of %i posts with its own place in the block', async (n) => {
     const { exposures } = await renderBlock(n);

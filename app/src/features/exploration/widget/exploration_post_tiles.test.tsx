@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
-import {
-  FakeIntersectionObserver,
-  startExposureScreen,
-} from '@/common/exposure/fake_intersection_observer.test_helper';
+import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { SocialCountData } from '@/common/social_count/social_count_data';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
-import { renderTiles, samplePost } from './exploration_tiles.test_helper.tsx';
+import { countExposuresOnRecommendation, renderTiles, samplePost } from './exploration_tiles.test_helper.tsx';
 import { BUSY_MESSAGE } from './use_post_hiding.ts';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 
@@ -309,13 +305,7 @@ describe('the thumbnail address', () => {
 });
 
 describe('the exposure of a tile', () => {
-  const realObserver = globalThis.IntersectionObserver;
-  const previousNavigatorObserver = BGNavigatorObserver.instance;
-  beforeEach(() => startExposureScreen('recommendation'));
-  afterEach(() => {
-    globalThis.IntersectionObserver = realObserver;
-    BGNavigatorObserver.instance = previousNavigatorObserver;
-  });
+  countExposuresOnRecommendation();
 
   it.each<[string, Kind, boolean, string | null]>([
     ['a grid item is counted once, under its own key', 'grid', false, 'ExplorationThumbItem_3456'],

@@ -1,6 +1,9 @@
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { afterEach, beforeEach } from 'vitest';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
+import { startExposureScreen } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import type { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { ExplorationFeedListCubit } from '../exploration_feed_list_cubit.ts';
@@ -93,4 +96,18 @@ export async function renderTiles(
     </ExplorationTileScope>,
   );
   return { view, recorder, feed, socialCounts };
+}
+
+/**
+ * For the tests of the enclosing block: exposures counted on the recommendation screen with the fake
+ * observer, the real observer and navigator observer put back after each.
+ */
+export function countExposuresOnRecommendation(): void {
+  const realObserver = globalThis.IntersectionObserver;
+  const previousNavigatorObserver = BGNavigatorObserver.instance;
+  beforeEach(() => startExposureScreen('recommendation'));
+  afterEach(() => {
+    globalThis.IntersectionObserver = realObserver;
+    BGNavigatorObserver.instance = previousNavigatorObserver;
+  });
 }
