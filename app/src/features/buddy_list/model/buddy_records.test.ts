@@ -4,6 +4,7 @@ import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto.ts';
 import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 import { BuddyRecommendInfoDto } from '@/common/buddy/buddy_recommend_dto.ts';
+import { ReactionType } from '@/common/reaction/reaction_type';
 
 describe('BuddyDto reading', () => {
   it.each([
@@ -93,6 +94,65 @@ describe('BuddyDto reading', () => {
     const cancelled = dto.copyWith({ relation: BuddyStatus.none });
     expect(cancelled.toJson()).toEqual({ ...dto.toJson(), relation: -1 });
     expect(BuddyDto.fromJson(cancelled.toJson()).relation).toBe(BuddyStatus.none);
+  });
+});
+
+describe('BuddyDto copies', () => {
+  const sent = {
+    blogId: 'hangang_walker',
+    blogName: '한강 산책 일기',
+    blogNo: 221_987_530,
+    blogProfileImage: 'https://blogpfthumb.localhost/hangang.png',
+    bothNeighbor: true,
+    groupId: 3,
+    interestYn: false,
+    linkUrl: 'https://m.blog.localhost/hangang_walker',
+    market: true,
+    marketNightNotificationOn: false,
+    marketNotificationOn: false,
+    nickName: '산책자',
+    officialBlog: true,
+    recentlyUpdate: true,
+    relation: 0,
+    updateBuddy: false,
+    updateTime: '3시간 전',
+    blockYn: false,
+    allowBothBuddy: false,
+  };
+
+  it('change the eleven values given and keep the blog number, flags, link and update time', () => {
+    const changes = {
+      blockYn: true,
+      blogId: 'river_runner',
+      blogName: '강변 달리기',
+      blogProfileImage: 'https://blogpfthumb.localhost/river.png',
+      groupId: 9,
+      interestYn: true,
+      marketNightNotificationOn: true,
+      marketNotificationOn: true,
+      updateBuddy: true,
+    };
+    const copy = BuddyDto.fromJson(sent).copyWith({
+      ...changes,
+      nickname: '달리는사람',
+      relation: BuddyStatus.both,
+    });
+    expect(copy.toJson()).toEqual({ ...sent, ...changes, nickName: '달리는사람', relation: 1 });
+  });
+
+  it('turns into a likes-list user of the given reaction, each field from its own', () => {
+    const user = BuddyDto.fromJson({ ...sent, blockYn: true }).toSympathyItem(ReactionType.wow);
+    expect(user.toJson()).toEqual({
+      userId: 'hangang_walker',
+      userNickname: '산책자',
+      userBlogName: '한강 산책 일기',
+      profileImageUrl: 'https://blogpfthumb.localhost/hangang.png',
+      relationType: 0,
+      blockUser: true,
+      deletedBlog: false,
+      reactionType: 'wow',
+      addDate: 0,
+    });
   });
 });
 
