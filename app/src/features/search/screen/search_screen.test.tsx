@@ -406,6 +406,26 @@ describe('SearchScreen', () => {
     tall.mockRestore();
   });
 
+  it('a related keyword tapped in the folded row brings the list and the row to their starts, then searches it on the same tab', async () => {
+    renderSearch();
+    await searchFor('김치찌개');
+    await firstResult();
+    await userEvent.click(screen.getByRole('tab', { name: /^글, 탭, / }));
+    const related = await screen.findByRole('list', { name: '추천 검색어' });
+    const chip = await within(related).findByRole('button', { name: '묵은지' });
+    scrollResultsTo(0.5);
+    const line = related.parentElement!;
+    line.scrollLeft = 120;
+    await userEvent.click(chip);
+    await waitFor(() => expect(asked('search_post').at(-1)).toBe('묵은지'));
+    expect([
+      resultList().scrollTop,
+      line.scrollLeft,
+      (field() as HTMLInputElement).value,
+      screen.getByRole('tab', { selected: true }).getAttribute('aria-label'),
+    ]).toEqual([0, 0, '묵은지', expect.stringMatching(/^글, 탭, /)]);
+  });
+
   // the stand-in flags a keyword holding "자살" as suicide-related, "성인" as adult (for a user never
   // confirmed as one) and "차단어" as shielded
   it.each([
