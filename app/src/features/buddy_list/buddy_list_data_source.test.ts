@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { backgroundRunner, setBackgroundRunner } from 'web_platform/background/run_in_background';
 import { setupStandInServer } from 'sim_service/node_server';
 import { jsonFault } from 'sim_service/faults';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
@@ -77,6 +78,20 @@ describe('BuddyListDataSource requests', () => {
     expect([page.totalSearchBuddyCount, page.totalMeBuddyCount, page.buddyGroupList.length]).toEqual([
       1, 11, 3,
     ]);
+  });
+
+  it('builds the three lists’ pages on the background worker, and reads the checks and switches as they come', async () => {
+    const runner = backgroundRunner();
+    onTestFinished(() => setBackgroundRunner(runner));
+    const jobs: string[] = [];
+    setBackgroundRunner({ run: (job, input) => (jobs.push(job.name), runner.run(job, input)) });
+    const s = source();
+    await s.fetchBuddies('hangang_walker', 1);
+    await s.fetchFollowers('bloggerkim', 1);
+    await s.fetchFollowings('bloggerkim', 1, '');
+    await s.fetchShouldShowToastPostMigrationFollowers('bloggerkim');
+    await s.toggleFeedNotification('bloggerkim', 220_554_210, true);
+    expect(jobs).toEqual(['buddy.info', 'buddy.info', 'buddy.info']);
   });
 
   it('returns a switch’s false answer without failing; the service refuses another user’s switches', async () => {
