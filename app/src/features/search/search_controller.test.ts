@@ -898,28 +898,10 @@ describe('SearchBloc on the all tab, when some of its six requests fail', () => 
     expect(service.requests.all().map((r) => r.endpoint)).not.toContain('search_post');
   });
 
-  it('a block retry and a list retry ask only their own part again', async () => {
-    service.faults.inject('search_block_product-post', { kind: 'status', status: 500 }, 1);
-    service.faults.inject('search_post', { kind: 'status', status: 500 }, 1);
-    const { bloc } = setup({}, undefined, { standIn: standIn(), savingOn: false });
-    await bloc.ready;
-    await bloc.searchKeyword({ text: '김치찌개', queryTabIndex: tab(SearchQueryType.all) });
-    service.requests.clear();
-    await bloc.retryBlock(SearchQueryType.market);
-    await bloc.retryResults();
-    expect(service.requests.all().map((r) => r.endpoint)).toEqual([
-      'search_block_product-post',
-      'search_post',
-    ]);
-    expect(shown(bloc)).toEqual({
-      list: 'shown',
-      blocks: ['shown', 'shown', 'shown', 'shown', 'shown'],
-      fullScreenError: false,
-    });
-  });
   it.each([
     ['the post block, the first', SearchQueryType.post, 'search_block_post', 0],
     ['the clip block, with its trailers after it', SearchQueryType.clip, 'search_block_moment', 2],
+    ['the market block', SearchQueryType.market, 'search_block_product-post', 3],
     ['the blogger block, the last', SearchQueryType.blog, 'search_block_v2_blog', 4],
   ])('a retry of %s asks only that block again and shows it', async (_name, type, endpoint, place) => {
     service.faults.inject(endpoint, { kind: 'status', status: 500 }, 1);
@@ -1070,24 +1052,6 @@ describe('SearchBloc at the edges of a search', () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-
-  it('the list’s retry asks page 1 once, however often it is tapped while it loads', async () => {
-    let fails = true;
-    const { bloc, requests } = setup({}, () => {
-      if (fails) throw new Error('down');
-      return pageOf();
-    });
-    await bloc.ready;
-    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
-    fails = false;
-    const retried = bloc.retryResults();
-    await bloc.retryResults();
-    await retried;
-    expect([requests.map((r) => r.page), bloc.cubits.results.value.searchResults.length]).toEqual([
-      [1, 1],
-      20,
-    ]);
   });
 
   it.each([

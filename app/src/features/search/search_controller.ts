@@ -268,7 +268,6 @@ export class SearchBloc extends ChangeNotifier {
   // --- searches and the keyword lists ---
 
   readonly searchKeyword: SearchResults['searchKeyword'] = (...a) => this.results.searchKeyword(...a);
-  readonly retryResults = (): Promise<void> => this.results.retryResults();
   readonly retryBlock = (type: SearchQueryType): Promise<void> => this.results.retryBlock(type);
   readonly showIdleOrKeywordView: SearchInput['showIdleOrKeywordView'] = (...a) =>
     this.input.showIdleOrKeywordView(...a);

@@ -110,15 +110,6 @@ export class SearchResults {
     a.callback?.();
   }
 
-  /** The results again from page 1, the blocks left as they stand. */
-  async retryResults(): Promise<void> {
-    const { results } = this.scope.cubits;
-    if (results.value.isLoading) return;
-    results.startNewSearch();
-    results.startLoading(this.scope.currentKeyword);
-    await this.fetchResults(this.scope.currentQueryType, false, {}, this.scope.currentKeyword);
-  }
-
   /** One failed block of the all tab asked again; the clip block's trailers follow it. */
   async retryBlock(type: SearchQueryType): Promise<void> {
     const { post, image, clip, market, blogger } = this.scope.cubits;
