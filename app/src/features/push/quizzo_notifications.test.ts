@@ -96,6 +96,34 @@ describe('scheduling the questions of the day', () => {
     expect(getBlogUserAppConfig).not.toHaveBeenCalled();
   });
 
+  it('leaves the service’s question alarm unasked while nobody is signed in', async () => {
+    const { world, deps } = fakePushDeps({ isLoggedIn: false, questions: [question('Q1', COMING[0])] });
+    world.prefs.hasQuizzoSettings = false;
+    const getBlogUserAppConfig = vi.fn(async () =>
+      SettingBlogUserAppConfigItem.fromJson({ hasConfig: true, useQuizzoNoti: false }),
+    );
+    deps.getBlogUserAppConfig = getBlogUserAppConfig;
+    const text = await new BGPush(deps).notificationGetQuizzoSchedule();
+    expect(getBlogUserAppConfig).not.toHaveBeenCalled();
+    expect(JSON.parse(text)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the service’s', fromService: true },
+    { name: 'the stored', fromService: false },
+  ])('asks the service for five and hands on at most five of $name questions', async ({ fromService }) => {
+    const seven = ['20261231', '20270101', '20270102', '20270103', '20270104', '20270105', '20270106'].map(
+      (day, i) => question(`Q${i + 1}`, day),
+    );
+    const { world, deps } = fakePushDeps({ questions: fromService ? seven : [] });
+    world.prefs.quizzoItems = fromService ? [] : seven;
+    const fetchQuizzoQuestions = vi.fn(deps.fetchQuizzoQuestions);
+    deps.fetchQuizzoQuestions = fetchQuizzoQuestions;
+    const text = await new BGPush(deps).notificationGetQuizzoSchedule();
+    expect(fetchQuizzoQuestions.mock.calls).toEqual([[5]]);
+    expect(JSON.parse(text).map((q: { talkCode: string }) => q.talkCode)).toEqual(['Q1', 'Q2', 'Q3', 'Q4', 'Q5']);
+  });
+
   it('gives the empty text and asks nothing more without an own id', async () => {
     const { world, deps } = fakePushDeps({ questions: [question('Q1', COMING[0])] });
     deps.ownId = () => '';
@@ -185,6 +213,14 @@ describe('the question notification', () => {
     const { world, deps } = fakePushDeps({ questions: [question('Q0', '20261230')] });
     Object.assign(world.prefs, prefs);
     expect(await new BGPush(deps).getQuizzoQuestion({ quizzoInfo: '{"talkCode":"P1"}' })).toBeNull();
+  });
+
+  it('asks the service for the one question of the day', async () => {
+    const { deps } = fakePushDeps({ questions: [question('Q0', '20261230'), question('Q1', COMING[0])] });
+    const fetchQuizzoQuestions = vi.fn(deps.fetchQuizzoQuestions);
+    deps.fetchQuizzoQuestions = fetchQuizzoQuestions;
+    expect((await new BGPush(deps).getQuizzoQuestion())?.talkCode).toBe('Q0');
+    expect(fetchQuizzoQuestions.mock.calls).toEqual([[1]]);
   });
 
   it('takes the first stored question not past when the service has none, today’s included', async () => {

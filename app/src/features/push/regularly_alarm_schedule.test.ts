@@ -67,6 +67,14 @@ describe('writing alarm schedules', () => {
       new Date(2027, 0, 5, 18),
     ],
     [
+      // the cycle counts whole days from the added date: one day back from tomorrow is today
+      'an every-3-days alarm added a day after today’s time, asked before it',
+      daily({ cycleNumber: 3, addDate: at(31, 20).getTime() }),
+      at(30, 12),
+      at(30, 18),
+      new Date(2027, 0, 2, 18),
+    ],
+    [
       'Monday and Friday every 2 weeks, on a Wednesday',
       weekly([AlarmWeekday.mon, AlarmWeekday.fri], 2, 9),
       at(30, 12),
