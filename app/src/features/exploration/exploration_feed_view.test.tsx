@@ -12,6 +12,7 @@ import type { ExplorationScreenEnvironment } from './exploration_screen_environm
 import { ExplorationScreenEnvironmentContext } from './exploration_screen_scope.ts';
 import type { ContentEvent } from './exploration_screen_state.ts';
 import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
+import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
 import {
@@ -24,6 +25,7 @@ import {
   type TileFeedState,
 } from './widget/exploration_tile_scope.tsx';
 import { samplePost } from './widget/exploration_tiles.test_helper.tsx';
+import { Keyword } from '@/common/keyword/keyword';
 
 // Sources whose replies never come: the blocks hold only what the test gives them.
 const pending = () => new Promise<never>(() => {});
@@ -35,9 +37,9 @@ const posts = (count: number, from = 0) =>
   );
 
 /**
- * The feed of 20 posts on a phone, with the category and recommended-keyword blocks holding four posts each
- * (first block, category block, posts 6–12, keyword block, posts 13–19), under an
- * environment that records in order what a tap sends out.
+ * The feed of 34 posts on a phone, with the four recommendation blocks holding posts (first block,
+ * category block, posts 6–12, keyword block, posts 13–19, trend block, posts 20–26, purchase-proof
+ * block, posts 27–33), under an environment that records in order what a tap sends out.
  */
 async function feed() {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
@@ -50,7 +52,10 @@ async function feed() {
     click: (code: string) => void calls.push(`click ${code}`),
     openPost: (blogId: string, logNo: string) => void calls.push(`open ${blogId} ${logNo}`),
     resetRecommendKeywordsShownCount: () => void calls.push('reset keyword count'),
+    observeAppLifecycle: () => () => undefined,
   } as unknown as ExplorationScreenEnvironment;
+  const trend = new KeywordTrendBlockCubit({ trendKeywords: neverAnswers, dataSource: neverAnswers });
+  const myOwnMoney = new MyOwnMoneyRecommendationBlockCubit(neverAnswers);
   const category = new MainTopicRecommendationBlockCubit(neverAnswers);
   const keywords = new KeywordRecommendationBlockCubit({
     dataSource: neverAnswers,
@@ -82,19 +87,20 @@ async function feed() {
               <VordaBlocProvider
                 key="o"
                 type={MyOwnMoneyRecommendationBlockCubit}
-                create={() => new MyOwnMoneyRecommendationBlockCubit()}
+                create={() => myOwnMoney}
               />,
               <VordaBlocProvider key="k" type={KeywordRecommendationBlockCubit} create={() => keywords} />,
+              <VordaBlocProvider key="r" type={KeywordTrendBlockCubit} create={() => trend} />,
               <VordaBlocProvider
-                key="r"
-                type={KeywordTrendBlockCubit}
-                create={() => new KeywordTrendBlockCubit()}
+                key="a"
+                type={KeywordTrendAutoPlayCubit}
+                create={() => new KeywordTrendAutoPlayCubit()}
               />,
             ]}
           >
             <BGSmartRefresherScrollView label="추천 글">
               <ExplorationFeedView
-                posts={posts(20)}
+                posts={posts(34)}
                 gridCount={1}
                 variation="a"
                 hasEnded={false}
@@ -109,9 +115,11 @@ async function feed() {
   await act(async () => {
     category.emit(new SuccessState(posts(4, 800)));
     keywords.emit(new SuccessState(posts(4, 900)));
+    trend.emit(new SuccessState([{ keyword: new Keyword({ keyword: '벚꽃' }), posts: posts(2, 700) }]));
+    myOwnMoney.emit(new SuccessState(posts(4, 600)));
   });
   // A tall view: every item of the short feed is built.
-  act(() => FakeResizeObserver.report(screen.getByRole('list', { name: '추천 글' }), 5000));
+  act(() => FakeResizeObserver.report(screen.getByRole('list', { name: '추천 글' }), 12000));
   return { calls };
 }
 
@@ -144,6 +152,16 @@ describe('a tap on a post of the recommendation feed', () => {
         'open blog901 1001',
         'reset keyword count',
       ],
+    ],
+    [
+      'in the trend block: "explore.trendkwd_card"',
+      '글 700',
+      ['content click trendkwd 5 0 800', 'click explore.trendkwd_card', 'open blog700 800'],
+    ],
+    [
+      'in the purchase-proof block: no click code of the feed, the block then sends its own',
+      '글 601',
+      ['content click realreview 7 1 701', 'open blog601 701', 'click explore.2realreview_card'],
     ],
   ])('%s', async (_name, title, expected) => {
     const { calls } = await feed();
