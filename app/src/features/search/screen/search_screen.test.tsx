@@ -165,6 +165,18 @@ describe('SearchScreen', () => {
     );
   });
 
+  it('the error view’s retry tapped twice at once searches once', async () => {
+    service.faults.inject('*', { kind: 'status', status: 500 });
+    renderSearch();
+    await searchFor('김치찌개');
+    expect(await screen.findByText('화면을 불러오지 못했어요.')).toBeTruthy();
+    const searched = asked('search_post').length;
+    service.faults.clear();
+    await typist.dblClick(screen.getByRole('button', { name: '다시 시도하기' }));
+    expect(await firstResult()).toBeTruthy();
+    expect(asked('search_post').length).toBe(searched + 1);
+  });
+
   it('while the first results load, draws the popular block’s placeholder: a title bar and five cards', async () => {
     service.faults.inject('*', { kind: 'delay', ms: 1000 });
     renderSearch();
