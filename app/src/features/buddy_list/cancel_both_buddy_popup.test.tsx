@@ -57,6 +57,19 @@ describe('the withdrawal of a pending mutual-neighbour request', () => {
     },
   );
 
+  it('says nothing when the popup was taken away before the service answered', async () => {
+    const { navigator, shown, answer } = openPopup();
+    await screen.findByRole('alertdialog', { name: QUESTION });
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    act(() => navigator.popUntil((route) => route.name === 'home'));
+    await shown;
+    await answer(true);
+    expect([screen.queryByRole('alertdialog'), navigator.routes.map((r) => r.name)]).toEqual([
+      null,
+      ['home'],
+    ]);
+  });
+
   // The client's own limits end a request that never answers; the popup adds none shorter, so a
   // withdrawal answered after 15 s is not told as failed.
   it('a withdrawal answered late, within the client’s limits, is told as done', async () => {
