@@ -139,6 +139,22 @@ describe('ThisMonthBlogDataSource replies', () => {
     const blogs = await source().fetchBlogInfoList(['x']);
     expect([blogs.get('')?.nickname, blogs.get('b')?.blogNo, blogs.size]).toEqual(['첫째', 12, 2]);
   });
+
+  it('keeps the first post list of a blog id, a list without blog id under the empty key', async () => {
+    service.faults.inject(
+      'monthlyPopularPosts',
+      old({
+        popularPostList: [
+          { postList: [{ logNo: 1 }] },
+          { blogId: null, postList: [{ logNo: 2 }, { logNo: 3 }] },
+          { blogId: 'b', postList: [] },
+        ],
+      }),
+      1,
+    );
+    const posts = await source().fetchPopularBlogInfoList(['x']);
+    expect([posts.get('')?.map((post) => post.logNo), posts.get('b'), posts.size]).toEqual([[1], [], 2]);
+  });
 });
 
 describe('the blog-id query', () => {
@@ -161,6 +177,15 @@ describe('the records', () => {
     [null, BuddyRelation.unknown],
   ])('relation %j reads as %s', (wire, relation) => {
     expect(ThisMonthBlogInfo.fromJson({ buddyRelationType: wire }).buddyRelationType).toBe(relation);
+  });
+
+  it.each([
+    [BuddyRelation.buddy, 'NEIGHBOR'],
+    [BuddyRelation.bothBuddy, 'BOTH_NEIGHBOR'],
+    [BuddyRelation.unknown, ''],
+  ])('relation %s is written as %j', (relation, wire) => {
+    const info = ThisMonthBlogInfo.fromJson({}).copyWith({ buddyRelationType: relation });
+    expect(info.toJson().buddyRelationType).toBe(wire);
   });
 
   it('writes the blog keys in order, and a directory without one has no name', () => {
