@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
+import { jsonFault } from 'sim_service/faults';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import {
   ErrorState,
@@ -386,8 +387,12 @@ describe('CommentListCubit writing', () => {
     const before = cubit.state.data!;
     const oldest = new CommentItem({ commentNo: '1001', parentCommentNo: '1001' });
     const document = new CommentDocument({ contents: '첫 댓글에 답해요', replyComment: oldest });
+    const states = statesOf(cubit);
     expect(await cubit.register(document, meta(23), '1001')).toBe('sent');
-    expect(forms('commentCreate').map((form) => form.get('parentCommentNo'))).toEqual(['1001']);
+    expect(await cubit.register(document, meta(23), '1001')).toBe('sent');
+    // the unchanged list is still a new state each time, so the screen hears that each write ended
+    expect(states).toEqual(['data', 'data']);
+    expect(forms('commentCreate').map((form) => form.get('parentCommentNo'))).toEqual(['1001', '1001']);
     expect(cubit.state.data).toEqual(before);
     expect(listPages()).toEqual([1]);
   });
@@ -486,6 +491,65 @@ describe('CommentListCubit writing', () => {
     expect(listPages()).toEqual([1]);
   });
 
+  it.each<[string, string, (cubit: CommentListCubit) => Promise<unknown>, string[]]>([
+    [
+      'a comment',
+      'commentCreate',
+      (cubit) => cubit.register(new CommentDocument({ contents: '새 댓글' }), meta(22), ''),
+      ['loading', 'error'],
+    ],
+    [
+      'a reply',
+      'commentCreate',
+      (cubit) => {
+        const parent = cubit.state.data!.commentList.find((item) => item.commentNo === '106')!;
+        return cubit.register(new CommentDocument({ contents: '답글', replyComment: parent }), meta(22), '106');
+      },
+      ['error'],
+    ],
+    [
+      'an edit',
+      'commentUpdate',
+      (cubit) => cubit.modify('108', new CommentDocument({ contents: '수정' }), meta(22), '108'),
+      ['error'],
+    ],
+    ['a deletion', 'commentDelete', (cubit) => cubit.delete('112', meta(22)), ['error']],
+  ])('ends %s the service refuses in an error carrying the failure, the list unchanged', async (_, endpoint, write, kinds) => {
+    const cubit = cubitFor(22);
+    await cubit.load(meta(22));
+    const before = cubit.state.data!;
+    const states = statesOf(cubit);
+    service.faults.inject(endpoint, jsonFault(400, { code: '9000', message: '지금은 저장할 수 없어요.' }));
+    await write(cubit);
+    expect(states).toEqual(kinds);
+    const { error } = cubit.state as ErrorState<CommentList>;
+    expect([error instanceof CommentApiException, (error as Error).message]).toEqual([
+      true,
+      '지금은 저장할 수 없어요.',
+    ]);
+    expect(cubit.state.data).toEqual(before);
+  });
+
+  it.each([
+    ['the map’s entry', { bloggerkim: 'kim_login' }, 'm:kim_login:30'],
+    ['the blog id, when the map has no entry', {}, 'm:bloggerkim:30'],
+  ])('writes on a clip with the like id of %s', async (_, map, likeItId) => {
+    const { client } = createStandInApiClient({ getUserId: async () => 'sample_user' });
+    const source = () => {
+      const built = new CommentDataSource(
+        () => client,
+        () => undefined,
+      );
+      built.getVordaIdMap = async () => map;
+      return built;
+    };
+    const target = await source().getCommentMetaInfo('bloggerkim', true, 30);
+    const cubit = new CommentListCubit('bloggerkim', 30, true, source);
+    await cubit.load(target);
+    expect(await cubit.register(new CommentDocument({ contents: '잘 봤어요' }), target, '')).toBe('sent');
+    expect(forms('commentCreate').map((form) => form.get('likeItId'))).toEqual([likeItId]);
+  });
+
   it('switches a list shown oldest first to the latest order when a top-level comment is written', async () => {
     const cubit = cubitFor(23);
     await cubit.load(meta(23));
@@ -529,6 +593,7 @@ describe('CommentListCubit writing', () => {
     await cubit.load(meta(24));
     expect(cubit.state.data!.count.total).toBe(4);
     const before = numbers(cubit);
+    const states = statesOf(cubit);
     await cubit.delete('2002', meta(24));
     expect(numbers(cubit)).toEqual(before.filter((no) => no !== '2002'));
     const kept = cubit.state.data!.commentList.find((item) => item.commentNo === '2001')!;
@@ -536,6 +601,8 @@ describe('CommentListCubit writing', () => {
     await cubit.delete('2003', meta(24));
     expect(numbers(cubit)).toEqual(['2004']);
     expect(cubit.state.data!.count.total).toBe(1);
+    // a deletion shows no loading
+    expect(states).toEqual(['data', 'data']);
   });
 
   it('sends nothing to delete a comment that is not loaded', async () => {
@@ -602,6 +669,14 @@ describe('CommentListCubit writing', () => {
     ]);
     expect(after.count.total).toBe(1);
     expect(cubit._deleted('9')).toBeUndefined();
+  });
+
+  it('never counts below no comments when a deletion outruns the count', () => {
+    const cubit = new CommentListCubit('b', 1, false);
+    cubit.emitData(
+      CommentList.fromJson({ commentList: [{ commentNo: 1, parentCommentNo: 1 }], count: { total: 0 } }),
+    );
+    expect(cubit._deleted('1')!.count.total).toBe(0);
   });
 
   it('blocks and unblocks one author: only that author’s comments change, the one blocked before stays', async () => {

@@ -214,6 +214,12 @@ describe('storedPhotoPath', () => {
       '/photo/3/a%20b.png?type=w 80',
     ],
     [
+      'dev drops a second "/replyx" as well',
+      new DevApiTarget(),
+      'https://beta.img.blog.localhost/replyx/photo/replyx/3/a.png',
+      '/photo/3/a.png',
+    ],
+    [
       'real keeps the path',
       new RealApiTarget(),
       'https://reply-phinf.vorda.net/replyx/2026/1.jpg',
