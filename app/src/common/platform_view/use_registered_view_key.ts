@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { PlatformViewKeyManager } from './platform_view_key_manager.ts';
 
 /** How a going view gives its key back. */
@@ -13,22 +13,15 @@ export interface ViewKeyWithdrawal {
 
 /**
  * A view type of the caller's own, registered with the host after the first frame: '' until the
- * host has taken it. A view gone before the host answered gives its key back at once, and one
- * that goes later gives back the key it holds (or the newest, see `ViewKeyWithdrawal`). `failed`
- * is set when the host refuses the key; `retry` asks again.
+ * host has taken it, and for good when the host refuses it (nothing asks again). A view gone
+ * before the host answered gives its key back at once, and one that goes later gives back the key
+ * it holds (or the newest, see `ViewKeyWithdrawal`).
  */
 export function useRegisteredViewKey(
   keys: PlatformViewKeyManager,
   { newest = false }: ViewKeyWithdrawal = {},
-): {
-  readonly viewKey: string;
-  readonly failed: boolean;
-  readonly fail: () => void;
-  readonly retry: () => void;
-} {
+): { readonly viewKey: string } {
   const [viewKey, setViewKey] = useState('');
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -42,9 +35,8 @@ export function useRegisteredViewKey(
           if (live) setViewKey(pushed);
           else if (!newest) void keys.remove(pushed).catch(() => undefined);
         },
-        () => {
-          if (live) setFailed(true);
-        },
+        // a refused key leaves the view empty; the key stays listed, as the manager keeps it
+        () => undefined,
       );
     });
     return () => {
@@ -60,12 +52,7 @@ export function useRegisteredViewKey(
       }
       setViewKey('');
     };
-  }, [keys, attempt, newest]);
+  }, [keys, newest]);
 
-  const fail = useCallback(() => setFailed(true), []);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { viewKey, failed, fail, retry };
+  return { viewKey };
 }
