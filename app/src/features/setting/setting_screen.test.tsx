@@ -39,9 +39,7 @@ interface Recorded {
   readonly logs: string[];
 }
 
-function environment(
-  options: { online?: boolean; confirms?: boolean; overlayLimitMs?: number; readDeadlineMs?: number } = {},
-) {
+function environment(options: { online?: boolean; confirms?: boolean } = {}) {
   const recorded: Recorded = { toasts: [], dialogs: [], checkPopups: [], bus: [], pushed: [], logs: [] };
   const refreshes: (() => void)[] = [];
   const env: SettingScreenEnvironment = {
@@ -66,12 +64,6 @@ function environment(
     onRefresh: (reload) => {
       refreshes.push(reload);
       return () => undefined;
-    },
-    overlayLimitMs: options.overlayLimitMs ?? 10_000,
-    readDeadlineMs: options.readDeadlineMs ?? 20_000,
-    setTimer: (run, ms) => {
-      const timer = setTimeout(run, ms);
-      return () => clearTimeout(timer);
     },
   };
   return { env, recorded, refresh: () => refreshes.forEach((reload) => reload()) };
@@ -197,7 +189,6 @@ describe('the settings list', () => {
     ['a 500', { kind: 'status', status: 500 }],
     ['a cut-off body', { kind: 'malformed' }],
     ['{}', jsonFault(200, {})],
-    ['no answer', { kind: 'delay', ms: Infinity }],
   ];
   // what the owner's blog holds in the stand-in's world
   const READS: [string, string, string, 'true' | 'false'][] = [
@@ -213,10 +204,7 @@ describe('the settings list', () => {
     '%s answered with %s… the section %s says it could not be read, and its retry shows %s as held',
     async (endpoint, section, switchName, held, _faultName, fault) => {
       service.faults.inject(endpoint, fault);
-      show(
-        sources({ getPushItem: REGISTERED }),
-        environment({ readDeadlineMs: fault.kind === 'delay' ? 150 : 20_000 }).env,
-      );
+      show(sources({ getPushItem: REGISTERED }), environment().env);
       await settled(endpoint);
       await waitFor(() => expect(retryIn(section)).not.toBeNull());
       expect(screen.queryByRole('switch', { name: switchName })).toBeNull();
@@ -228,21 +216,27 @@ describe('the settings list', () => {
     },
   );
 
-  it('a hung first read: the later rows say by the deadline that they could not be read, without being asked out of turn', async () => {
-    service.faults.inject('realNameVerificationStatus', { kind: 'delay', ms: Infinity });
-    show(sources(), environment({ overlayLimitMs: 30, readDeadlineMs: 150 }).env);
-    await waitFor(() => expect(retryIn('서로이웃 신청')).not.toBeNull());
-    for (const section of ['추천 허용 설정', '글쓰기 설정', '블로그 정보', '알림 종류', '광고 설정'])
-      expect(retryIn(section), section).not.toBeNull();
-    expect(endpoints()).not.toContain('buddySettingInfo');
-    expect(endpoints()).not.toContain('postDefaultOption');
-  });
-
-  it('lifts the overlay when the first read hangs, and starts nothing after it', async () => {
-    service.faults.inject('realNameVerificationStatus', { kind: 'delay', ms: Infinity });
-    show(sources(), environment({ overlayLimitMs: 30 }).env);
+  it('while the verification is still being read, keeps the layer, starts nothing after it and calls no row failed', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    show(
+      sources({
+        getRealNameVerificationStatus: async () => {
+          await held;
+          return SettingUserVerificationItem.create({ isRealName: true, age: 34 });
+        },
+      }),
+      environment().env,
+    );
+    await waitFor(() => expect(list().getAttribute('aria-busy')).toBe('true'));
+    // longer than any limit a layer or a row might be given of its own
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(list().getAttribute('aria-busy')).toBe('true');
+    expect(screen.queryAllByRole('button', { name: '불러오지 못했어요 다시 시도' })).toEqual([]);
+    expect(endpoints()).toEqual([]);
+    release();
     await loadedFirstStage();
-    expect(endpoints()).not.toContain('postDefaultOption');
+    await settled('buddySettingInfo');
   });
 
   it('left during the verification read, starts neither later stage', async () => {

@@ -85,15 +85,6 @@ export interface SettingScreenEnvironment {
    * check's return. Returns the unsubscribe.
    */
   readonly onRefresh: (reload: () => void) => () => void;
-  /** How long the loading layer may wait for the first stage before it lets the list show. */
-  readonly overlayLimitMs: number;
-  /**
-   * How long after the list opened a row may go on loading before it says it could not be read:
-   * the stages run one after another, so a hung first stage would otherwise keep the last rows
-   * waiting for three timeouts.
-   */
-  readonly readDeadlineMs: number;
-  readonly setTimer: (run: () => void, ms: number) => () => void;
 }
 
 const NO_VERIFICATION = () =>
@@ -120,16 +111,10 @@ export interface SettingReadHolder {
 /**
  * Coordinates the settings list: its three loading stages, the guard before every server write,
  * and the rows' actions that open popups and sub-screens. Its own state is whether the loading
- * layer has gone, which happens once, after the first stage or after `overlayLimitMs`, and whether
- * the rows' deadline (`readDeadlineMs`) has passed, after which a row still without data counts as
- * failed until it is asked again.
+ * layer has gone, which happens once, when the first stage has finished.
  */
 export class SettingScreenController extends ChangeNotifier {
   private loaded = false;
-  private overdue = false;
-  private readonly askedAgain = new Set<SettingReadHolder>();
-  private cancelTimer: (() => void) | null = null;
-  private cancelDeadline: (() => void) | null = null;
   private stopRefresh: (() => void) | null = null;
 
   constructor(
@@ -150,32 +135,25 @@ export class SettingScreenController extends ChangeNotifier {
   private markLoaded(): void {
     if (this.loaded || !this.isMounted) return;
     this.loaded = true;
-    this.cancelTimer?.();
     this.notifyListeners();
   }
 
   /**
-   * Whether `holder`'s rows must say they could not be read: it has no data and its read failed,
-   * or the deadline passed before it answered and it has not been asked again since. Data once
-   * read stays shown when a later read fails.
+   * Whether `holder`'s rows must say they could not be read: it has no data and its read failed.
+   * A read still under way is not a failure (the client's timeout ends one that never answers),
+   * and data once read stays shown when a later read fails.
    */
   hasFailed(holder: SettingReadHolder): boolean {
     const state = holder.state;
-    if (state.data !== undefined) return false;
-    if (state instanceof ErrorState) return true;
-    return this.overdue && !this.askedAgain.has(holder);
+    return state.data === undefined && state instanceof ErrorState;
   }
 
   /** A failed row's retry: reads its holder again. */
   retry(holder: SettingReadHolder): Promise<void> {
-    this.askedAgain.add(holder);
-    this.notifyListeners();
     return holder.load();
   }
 
   override dispose(): void {
-    this.cancelTimer?.();
-    this.cancelDeadline?.();
     this.stopRefresh?.();
     super.dispose();
   }
@@ -187,12 +165,6 @@ export class SettingScreenController extends ChangeNotifier {
 
   /** The three stages, after the list's first frame; each stage starts only while the screen is shown. */
   async start(): Promise<void> {
-    this.cancelTimer = this.env.setTimer(() => this.markLoaded(), this.env.overlayLimitMs);
-    this.cancelDeadline = this.env.setTimer(() => {
-      if (!this.isMounted) return;
-      this.overdue = true;
-      this.notifyListeners();
-    }, this.env.readDeadlineMs);
     // The identity check's return link asks the page below to refresh. Without reading the
     // verification again, a user who has just been checked would still show an unknown age, and
     // turning the switch on would send them to the check once more until they left the screen.

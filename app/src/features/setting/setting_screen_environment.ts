@@ -19,12 +19,6 @@ import { pushSettingSubScreen } from './setting_sub_screens.tsx';
 const HELP_PATH = '/support/alias/blog/blogmo/blogm3.vorda';
 const REPORT_PATH = '/support/alias/blog/blogmo/blogm3_report.vorda';
 
-// The first stage is two reads in a row, each allowed a request's full timeout: a hung one must
-// not keep the whole list covered and untouchable for that long, so the layer lifts by then.
-const OVERLAY_LIMIT_MS = 10_000;
-// One request's own timeout: no row waits longer than a single read may take.
-const READ_DEADLINE_MS = 20_000;
-
 /** The settings list's environment in the app, over the navigator the list was pushed on. */
 export function engineSettingScreenEnvironment(navigator: NavigatorController): SettingScreenEnvironment {
   return {
@@ -53,12 +47,6 @@ export function engineSettingScreenEnvironment(navigator: NavigatorController): 
     onRefresh: (reload) => {
       const subscription = RxBus.register(RefreshEvent, 'setting').listen(() => reload());
       return () => void subscription.cancel();
-    },
-    overlayLimitMs: OVERLAY_LIMIT_MS,
-    readDeadlineMs: READ_DEADLINE_MS,
-    setTimer: (run, ms) => {
-      const timer = setTimeout(run, ms);
-      return () => clearTimeout(timer);
     },
   };
 }
