@@ -236,6 +236,42 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
   });
 });
 
+describe('ThisMonthBlogBloc tab taps', () => {
+  it('marks the scroll as the tap’s, lights the tab once the list has moved, then brings that tab into view', async () => {
+    const { bloc } = setUp();
+    bloc.start();
+    await settled();
+    const [travel, cooking, parenting] = bloc.directories;
+    const widths = new Map([
+      [travel!.tabKey, 80],
+      [cooking!.tabKey, 100],
+      [parenting!.tabKey, 120],
+    ]);
+    const scrolled: string[] = [];
+    const jumps: number[] = [];
+    const moved = deferred<void>();
+    bloc.lendLayout({
+      scrollToSection: (key) => (scrolled.push(key), moved.promise),
+      tabWidth: (key) => widths.get(key),
+      tabBar: () => ({ offset: 0, viewportExtent: 190, maxOffset: 500 }),
+      jumpTabBarTo: (offset) => void jumps.push(offset),
+    });
+    bloc.setSelectedDirectoryIndex(2);
+    const tap = bloc.scrollToDirectoryTitleVertical(1);
+    expect([bloc.isScrollingByTap, bloc.selectedDirectoryIndex, scrolled]).toEqual([
+      true,
+      2,
+      [cooking!.sectionKey],
+    ]);
+    expect(jumps).toEqual([]);
+    moved.resolve();
+    await tap;
+    // tab 1 lit first: x = 20 + 80 + 100 = 200, past the visible 190, so the bar snaps to its end
+    // (with tab 2 still lit the highlight would be moving back and x would stop at 100)
+    expect([bloc.selectedDirectoryIndex, jumps, bloc.isScrollingByTap]).toEqual([1, [500], true]);
+  });
+});
+
 describe('splitMonthLabel', () => {
   it.each([
     ['2024년 7월', { year: '2024', month: '7' }],
