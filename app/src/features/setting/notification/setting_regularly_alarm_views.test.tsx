@@ -52,11 +52,16 @@ function setup(
   } = {},
 ) {
   const said: string[] = [];
+  const confirmations: unknown[] = [];
   const popped: unknown[] = [];
   const stored = { list: [STORED], saves: 0 };
   const ui: SettingNotificationUi = {
     alert: async (message) => void said.push(`alert: ${message}`),
-    confirm: async (message) => (said.push(`confirm: ${message}`), confirms),
+    confirm: async (message, options) => (
+      said.push(`confirm: ${message}`),
+      confirmations.push(options),
+      confirms
+    ),
     toast: (message) => void said.push(`toast: ${message}`),
     check: async () => true,
   };
@@ -94,7 +99,7 @@ function setup(
       )}
     </NavigatorContext.Provider>,
   );
-  return { said, popped, stored, unmount };
+  return { said, confirmations, popped, stored, unmount };
 }
 
 const user = () => userEvent.setup();
@@ -178,6 +183,22 @@ describe('the alarm editor and the cycle screen', () => {
     await act();
     await waitFor(() => expect(said).toEqual(expected));
     expect([popped, stored.list]).toEqual([[], [STORED]]);
+  });
+
+  it.each([
+    ['a saved alarm is stored last and closes the editor', save, [], [STORED.alarmId]],
+    [
+      'a confirmed delete removes the alarm and closes the editor',
+      () => user().click(screen.getByRole('button', { name: '알림 삭제' })),
+      [{ title: '알림 삭제', isDestructive: true }],
+      [],
+    ],
+  ])('%s', async (_case, act, confirmations, ids) => {
+    const shown = setup(STORED, 'editor', { confirms: true });
+    await act();
+    await waitFor(() => expect(shown.popped).toEqual([undefined]));
+    expect(shown.stored.list.map((alarm) => alarm.alarmId)).toEqual(ids);
+    expect(shown.confirmations).toEqual(confirmations);
   });
 
   it('an editor left while its alarm is being stored pops nothing and says nothing', async () => {
