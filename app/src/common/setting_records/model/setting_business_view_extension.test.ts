@@ -48,6 +48,8 @@ describe('the business rules', () => {
   it.each([
     ['an address of 50 syllables', 'isValidAddress', { address: '가'.repeat(50) }, true],
     ['an address of 51 syllables', 'isValidAddress', { address: '가'.repeat(51) }, false],
+    ['an address of 101 bytes', 'isValidAddress', { address: `${'가'.repeat(50)}a` }, false],
+    ['a representative of 21 bytes', 'isValidCeo', { ceo: `${'가'.repeat(10)}a` }, false],
     ['an e-mail without its domain', 'isValidEmail', { email: 'shop@' }, false],
     ['a telephone number with a trailing word', 'isValidPhone', { phone: '02-123-4567 내선' }, false],
     [
@@ -120,6 +122,13 @@ describe('the business rules', () => {
   ])('isValid for %s', (_name, changes, expected) => {
     expect(rules.isValid(view(changes))).toBe(expected);
     expect(rules.isInvalid(view(changes))).toBe(!expected);
+  });
+
+  it('equals a reply of the same details, the view compared by value, with a matching hash', () => {
+    const reply = (ceo: string) => SettingBusinessItem.fromJson({ businessView: { ceo }, setBusiness: true });
+    const [a, b] = [reply('김블로거'), reply('김블로거')];
+    expect([a.equals(b), a.hashCode === b.hashCode]).toEqual([true, true]);
+    expect(reply('김블로거').equals(reply('이블로거'))).toBe(false);
   });
 
   it('reads the e-commerce keys only as the service spells them', () => {
