@@ -186,7 +186,11 @@ describe('the keys each record writes', () => {
       ],
     ],
     ['NovixAppNotices', NovixAppNotices.empty, ['item', 'pageInfo']],
-    ['NovixPageInfo', NovixPageInfo.empty, ['pageNum', 'pageSize', 'totalSize', 'totalPageSize', 'startPageNum']],
+    [
+      'NovixPageInfo',
+      NovixPageInfo.empty,
+      ['pageNum', 'pageSize', 'totalSize', 'totalPageSize', 'startPageNum'],
+    ],
     ['NovixCategory', NovixCategory.empty, ['id', 'categoryName', 'categoryOrder', 'noticeSize']],
     ['NovixNoticeSection', NovixNoticeSection.empty, ['id', 'sectionName', 'noticeSize']],
     ['NovixNoticeAttachment', NovixNoticeAttachment.empty, ['id', 'attachmentName', 'attachmentPath']],

@@ -121,7 +121,8 @@ describe('scheduling the questions of the day', () => {
     deps.fetchQuizzoQuestions = fetchQuizzoQuestions;
     const text = await new BGPush(deps).notificationGetQuizzoSchedule();
     expect(fetchQuizzoQuestions.mock.calls).toEqual([[5]]);
-    expect(JSON.parse(text).map((q: { talkCode: string }) => q.talkCode)).toEqual(['Q1', 'Q2', 'Q3', 'Q4', 'Q5']);
+    const handedOn = JSON.parse(text).map((q: { talkCode: string }) => q.talkCode);
+    expect(handedOn).toEqual(['Q1', 'Q2', 'Q3', 'Q4', 'Q5']);
   });
 
   it('gives the empty text and asks nothing more without an own id', async () => {
