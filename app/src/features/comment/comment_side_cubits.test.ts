@@ -25,6 +25,7 @@ import {
   CommentDomainIdMapCubit,
 } from './comment_side_cubits';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
+import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
 
 setupStandInServer();
 
@@ -44,12 +45,18 @@ describe('side cubits', () => {
     [[], false],
     [['bloggerkim'], true],
   ])('CommentIsBlockedCubit answers %j as %s', async (answer, expected) => {
+    const asked: unknown[] = [];
     const cubit = new CommentIsBlockedCubit(
       'bloggerkim',
-      answering({ getFilteredBlockedUserList: async () => answer }),
+      answering({
+        getFilteredBlockedUserList: async (ids: readonly string[]) => {
+          asked.push(ids);
+          return answer;
+        },
+      }),
     );
     await cubit.load();
-    expect(cubit.state.data).toBe(expected);
+    expect([cubit.state.data, asked]).toEqual([expected, [['bloggerkim']]]);
   });
 
   it('delivers every update, the same one twice included, and clears the error with false', async () => {
@@ -83,16 +90,21 @@ describe('side cubits', () => {
       new CommentMentionBuddyItem({ userId: '', nickname: '' }),
       new CommentMentionBuddyItem({ userId: 'B', nickname: '' }),
     ];
+    const asked: unknown[] = [];
     const cubit = new CommentMentionBuddyListCubit(
       'bloggerkim',
       answering({
-        getCommentMentionBuddyList: async () =>
-          new CommentMentionBuddyList({ buddyList: buddies, totalCount: 4 }),
+        getCommentMentionBuddyList: async (...args: unknown[]) => {
+          asked.push(args);
+          return new CommentMentionBuddyList({ buddyList: buddies, page: 3, totalCount: 4 });
+        },
       }),
     );
     await cubit.load();
     expect(cubit.state.data!.buddyList.map((b) => b.displayName)).toEqual(['B', 'a', '나']);
-    expect(cubit.state.data!.totalCount).toBe(4);
+    expect([cubit.state.data!.page, cubit.state.data!.totalCount]).toEqual([3, 4]);
+    // the commented blog is both the blog and the user whose neighbours are asked for
+    expect(asked).toEqual([['bloggerkim', 'bloggerkim']]);
   });
 
   it('asks for the facelets of the viewer it was made for, whoever is signed in at the load', async () => {
@@ -110,6 +122,36 @@ describe('side cubits', () => {
     viewer = 'hangang_walker';
     await cubit.load();
     expect(asked).toEqual(['bloggerkim']);
+  });
+
+  // as the screen makes it: no viewer handed in, so the signed-in one
+  it.each([
+    ['the viewer’s blog id', 'bloggerkim', 'kim_login', 'bloggerkim'],
+    ['the user id of a viewer without a blog', '', 'kim_login', 'kim_login'],
+  ])('asks for the facelets of %s and gives the entries of their list', async (_, blogId, userId, viewer) => {
+    const before = BGLoginService.instance;
+    const login = new BGLoginService({} as LoginHost, () => undefined);
+    Object.assign(login, { blogId, userId });
+    BGLoginService.instance = login;
+    const asked: string[] = [];
+    const facelets = CommentFaceletResult.fromJson({
+      facelets: { facelet: [{ faceletId: 'f1', imageUrl: 'https://a.b/f1.png' }, { faceletId: 'f2' }] },
+    });
+    try {
+      const cubit = new CommentFaceletListCubit(
+        undefined,
+        answering({
+          getCommentFaceletList: async (id: string) => {
+            asked.push(id);
+            return facelets;
+          },
+        }),
+      );
+      await cubit.load();
+      expect([asked, cubit.state.data!.map((item) => item.faceletId)]).toEqual([[viewer], ['f1', 'f2']]);
+    } finally {
+      BGLoginService.instance = before;
+    }
   });
 
   it('loads the meta info from the stand-in, and a deleted post as an error state', async () => {
