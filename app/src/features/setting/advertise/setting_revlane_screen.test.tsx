@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +9,7 @@ import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
+import { singleProvidedCubit } from '../setting_binding.test_helper.ts';
 import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
 import { SettingRevlaneScreen, SettingRevlaneView } from './setting_revlane_screen.tsx';
 
@@ -21,8 +21,17 @@ beforeEach(() => vi.mocked(vordalogClick).mockClear());
 
 const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
 
-function showAdScreen({ online = true, saveFails = false, loadFailures = 0, location = 0, saveHangs = false } = {}) {
+function showAdScreen({
+  online = true,
+  saveFails = false,
+  loadFailures = 0,
+  location = 0,
+  saveHangs = false,
+  adContent = true,
+  maintenance = false,
+} = {}) {
   const sent: SettingAdvertiseStatusItem[] = [];
+  const maintenanceAsked: boolean[] = [];
   const toasts: string[] = [];
   let failuresLeft = loadFailures;
   const cubit = new SettingRevlaneCubit({
@@ -32,7 +41,7 @@ function showAdScreen({ online = true, saveFails = false, loadFailures = 0, loca
         if (failuresLeft-- > 0) throw new Error('503');
         return SettingAdvertiseStatusItem.create({
           blogId: 'bloggerkim',
-          adContentYN: true,
+          adContentYN: adContent,
           adContentLocation: location,
         });
       },
@@ -47,22 +56,22 @@ function showAdScreen({ online = true, saveFails = false, loadFailures = 0, loca
     <NavigatorContext.Provider value={navigator}>
       <VordaBlocProvider type={SettingRevlaneCubit} create={() => cubit}>
         <SettingRevlaneView
-          guard={{ isRosError: async () => false, isOnline: () => online, showToast: (m) => toasts.push(m) }}
+          guard={{
+            isRosError: async () => (maintenanceAsked.push(maintenance), maintenance),
+            isOnline: () => online,
+            showToast: (m) => toasts.push(m),
+          }}
         />
       </VordaBlocProvider>
     </NavigatorContext.Provider>,
   );
-  return { sent, toasts };
+  return { sent, toasts, maintenanceAsked };
 }
 
 describe('the in-post ad screen', () => {
   it('is bound under one provider that makes the idle status holder when first read', () => {
-    const bound = SettingRevlaneScreen.blocBind() as ReactElement<{
-      type: unknown;
-      create: () => SettingRevlaneCubit;
-    }>;
-    expect([bound.type, bound.props.type]).toEqual([VordaBlocProvider, SettingRevlaneCubit]);
-    expect(bound.props.create().state).toBeInstanceOf(IdleState);
+    const cubit = singleProvidedCubit(SettingRevlaneScreen.blocBind(), SettingRevlaneCubit);
+    expect(cubit.state).toBeInstanceOf(IdleState);
   });
 
   it.each([
@@ -106,6 +115,39 @@ describe('the in-post ad screen', () => {
       [VordalogPage.settingHome, 'set.revlaneinoff'],
     ]);
     expect(sent.map((item) => [item.adContentYN, item.adContentLocation])).toEqual([[false, 2]]);
+  });
+
+  it('in maintenance: the checker speaks for itself, nothing is sent and the switch stays', async () => {
+    const { sent, toasts, maintenanceAsked } = showAdScreen({ maintenance: true });
+    const toggle = await screen.findByRole('switch', { name: '본문광고 사용' });
+    await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    await userEvent.click(toggle);
+    await waitFor(() => expect(maintenanceAsked).toEqual([true]));
+    await Promise.resolve();
+    expect([sent, toasts, toggle.getAttribute('aria-checked')]).toEqual([[], [], 'true']);
+  });
+
+  it('switching on logs its click and shows the place card, each card with its title and lines', async () => {
+    const { sent } = showAdScreen({ adContent: false });
+    const toggle = await screen.findByRole('switch', { name: '본문광고 사용' });
+    expect(screen.getByText('본문광고 사용 설정')).toBeTruthy();
+    expect(screen.getByText('코바 2.0 으로 작성된 글은 적용되지 않습니다.')).toBeTruthy();
+    expect(screen.queryByText('본문광고 위치 선택')).toBeNull();
+    await userEvent.click(toggle);
+    await screen.findByRole('group', { name: '본문광고 위치' });
+    for (const line of [
+      '본문광고 위치 선택',
+      '변경 시 전체문서의 본문광고 위치가 모두 변경됩니다.',
+      '중간의 경우, 본문 중 가장 적합한 곳에 노출됩니다.',
+      '모두(기본)의 경우, 최근 활동성과 품질 지수가 일정이상 충족되지 않거나 적합한 광고 소재가 없으면 첫 번째 광고는 노출되지 않을 수 있습니다.',
+    ])
+      expect(screen.getByText(line), line).toBeTruthy();
+    expect(vi.mocked(vordalogClick).mock.calls.map(([, page, code]) => [page, code])).toEqual([
+      [VordalogPage.settingHome, 'set.revlaneinon'],
+    ]);
+    await waitFor(() =>
+      expect(sent.map((item) => [item.adContentYN, item.adContentLocation])).toEqual([[true, 0]]),
+    );
   });
 
   it('choosing a place saves it without a click', async () => {

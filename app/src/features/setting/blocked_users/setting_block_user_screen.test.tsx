@@ -2,15 +2,18 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { singleProvidedCubit } from '../setting_binding.test_helper.ts';
 import { SettingBlocUserCubit } from './setting_block_user_cubit.ts';
 import {
   BLOCKED_USERS_EXPLANATION,
+  SettingBlockUserScreen,
   SettingBlockUserView,
   type SettingUnblock,
 } from './setting_block_user_screen.tsx';
@@ -40,6 +43,13 @@ const users = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) =>
     SettingBlockUserItem.fromJson({ blogId: `user${from + i}`, nickname: `사용자${from + i}` }),
   );
+
+describe('SettingBlockUserScreen', () => {
+  it('is bound under one provider that makes the idle list holder when first read', () => {
+    const cubit = singleProvidedCubit(SettingBlockUserScreen.blocBind(), SettingBlocUserCubit);
+    expect(cubit.state).toBeInstanceOf(IdleState);
+  });
+});
 
 describe('SettingBlockUserView', () => {
   it('loads with the shared indicator at its own size, under the shared bar without a line', async () => {
