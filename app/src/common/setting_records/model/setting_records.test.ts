@@ -387,11 +387,27 @@ describe('the age groups', () => {
     [0, AgeGroup.age0s],
     [9, AgeGroup.age0s],
     [10, AgeGroup.age10s],
+    [20, AgeGroup.age20s],
+    [39, AgeGroup.age30s],
+    [40, AgeGroup.age40s],
     [59, AgeGroup.age50s],
     [60, AgeGroup.age60s],
     [95, AgeGroup.age60s],
   ])('age %i is %s', (age, group) => {
     expect(AgeGroupToInt.toAgeGroup(age)).toBe(group);
+  });
+
+  it('sends each group as its decade, age0s as 10 like age10s', () => {
+    const groups = [
+      AgeGroup.age0s,
+      AgeGroup.age10s,
+      AgeGroup.age20s,
+      AgeGroup.age30s,
+      AgeGroup.age40s,
+      AgeGroup.age50s,
+      AgeGroup.age60s,
+    ];
+    expect(groups.map((group) => group.number)).toEqual([10, 10, 20, 30, 40, 50, 60]);
   });
 
   it('draws 10s or 20s for an unknown age, and age0s carries 10', () => {
