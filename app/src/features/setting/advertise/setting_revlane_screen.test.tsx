@@ -32,6 +32,7 @@ function showAdScreen({
 } = {}) {
   const sent: SettingAdvertiseStatusItem[] = [];
   const maintenanceAsked: boolean[] = [];
+  const read: SettingAdvertiseStatusItem[] = [];
   const toasts: string[] = [];
   let failuresLeft = loadFailures;
   const cubit = new SettingRevlaneCubit({
@@ -39,11 +40,13 @@ function showAdScreen({
     source: () => ({
       getAdvertiseStatus: async () => {
         if (failuresLeft-- > 0) throw new Error('503');
-        return SettingAdvertiseStatusItem.create({
+        const status = SettingAdvertiseStatusItem.create({
           blogId: 'bloggerkim',
           adContentYN: adContent,
           adContentLocation: location,
         });
+        read.push(status);
+        return status;
       },
       updateAdvertiseStatus: async (item) => {
         sent.push(item);
@@ -65,7 +68,7 @@ function showAdScreen({
       </VordaBlocProvider>
     </NavigatorContext.Provider>,
   );
-  return { sent, toasts, maintenanceAsked };
+  return { sent, toasts, maintenanceAsked, read };
 }
 
 describe('the in-post ad screen', () => {
@@ -128,7 +131,8 @@ describe('the in-post ad screen', () => {
   });
 
   it('switching on logs its click and shows the place card, each card with its title and lines', async () => {
-    const { sent } = showAdScreen({ adContent: false });
+    const { sent, read } = showAdScreen({ adContent: false });
+    await waitFor(() => expect(read).toHaveLength(1));
     const toggle = await screen.findByRole('switch', { name: '본문광고 사용' });
     expect(screen.getByText('본문광고 사용 설정')).toBeTruthy();
     expect(screen.getByText('코바 2.0 으로 작성된 글은 적용되지 않습니다.')).toBeTruthy();
