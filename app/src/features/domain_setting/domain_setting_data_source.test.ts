@@ -149,6 +149,8 @@ describe('DomainSettingDataSource', () => {
     ['no result', { isSuccess: true }, 'kept'],
     ['a result that is no object', { isSuccess: true, result: 'on' }, 'kept'],
   ])('feature toggles with %s: stored, or logged and the stored ones kept', async (_name, body, expected) => {
+    BGLoginService.instance.blogId = 'bloggerkim';
+    onTestFinished(() => void (BGLoginService.instance.blogId = ''));
     const { store, storage } = preferenceStoreOver();
     const key = `${PREFERENCE_STORAGE_PREFIX}feature_toggle`;
     storage.setItem(key, JSON.stringify('kept'));
@@ -156,6 +158,11 @@ describe('DomainSettingDataSource', () => {
     service.faults.inject('featureToggle', jsonFault(200, body), 1);
     await toggles.getFeatureToggle();
     expect(JSON.parse(storage.getItem(key)!)).toBe(expected);
-    expect(logError.mock.calls.length > 0).toBe(expected === 'kept');
+    // the log names the blog and then the failure's own text
+    expect(logError.mock.calls).toEqual(
+      expected === 'kept'
+        ? [[expect.stringMatching(/^getFeatureToggle__error__bloggerkim__TypeError: \S/)]]
+        : [],
+    );
   });
 });
