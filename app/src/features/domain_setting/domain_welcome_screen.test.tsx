@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Route } from 'web_platform/navigator/route';
+import { Route } from 'web_platform/navigator/route';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { RouteFactory } from '@/common/routes/route_factory';
+import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { DomainWelcomeErrorView } from './domain_welcome_error_view.tsx';
 import { DomainWelcomeScreen } from './domain_welcome_screen.tsx';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -70,5 +72,30 @@ describe('DomainWelcomeErrorView', () => {
     expect(onRetry).toHaveBeenCalledTimes(2);
     await userEvent.click(container.querySelector('main')!.firstElementChild as HTMLElement);
     expect(onRetry).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('system back on the welcome and on the error view', () => {
+  it.each([
+    ['the welcome', () => <DomainWelcomeScreen requestLogout={async () => {}} />],
+    ['the error view', () => <DomainWelcomeErrorView onRetry={() => {}} />],
+  ])('on %s the first press asks for a second and stays, the second leaves the app', async (_name, view) => {
+    const exit = vi.fn();
+    const navigator = new NavigatorController({ onBackAtRoot: exit });
+    navigatorKey.currentState = navigator;
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: view }));
+    render(
+      <>
+        <NavigatorView navigator={navigator} />
+        <BGScaffoldMessenger />
+      </>,
+    );
+    await act(() => navigator.handleSystemBack());
+    await vi.waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe("'뒤로'버튼을 한번 더 누르시면 종료됩니다."),
+    );
+    expect([exit.mock.calls.length, navigator.routes.map((route) => route.name)]).toEqual([0, ['home']]);
+    await act(() => navigator.handleSystemBack());
+    expect(exit).toHaveBeenCalledOnce();
   });
 });
