@@ -1,6 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -26,6 +30,7 @@ const world = vi.hoisted(() => ({
   toasts: [] as string[],
   listReads: 0,
   listed: Promise.resolve(),
+  listFailures: 0,
   subjectGroups: [] as unknown[],
   adding: Promise.resolve(),
   clicks: [] as string[],
@@ -73,6 +78,10 @@ vi.mock('./setting_category_environment.ts', () => {
       getCategoryList: async () => {
         world.listReads += 1;
         await world.listed;
+        if (world.listFailures > 0) {
+          world.listFailures -= 1;
+          throw new Error('offline');
+        }
         return world.categories as SettingCategory[];
       },
       getSubjectDirectoryGroups: async () =>
@@ -99,6 +108,7 @@ vi.mock('./setting_category_environment.ts', () => {
 });
 
 const { SettingCategoryScreen } = await import('./setting_category_screen.tsx');
+const { SettingCategoryCubit, SettingChallengeWidgetCategoryCubit } = await import('./setting_category_cubit.ts');
 const { settingCategoryScreenEnvironment } = await import('./setting_category_screen_environment.ts');
 const { SettingMyBlogSubjectScreen, SettingSubjectScreen } =
   await import('../subject/setting_subject_screens.tsx');
@@ -126,12 +136,49 @@ async function confirmDeleting(name: string) {
   await userEvent.click(await screen.findByRole('button', { name: '확인' }));
 }
 
+describe('the category screen’s binding', () => {
+  it('is one multi-provider: the idle list without data, then the idle mission-panel numbers, an empty list', () => {
+    const bound = SettingCategoryScreen.blocBind(settingCategoryScreenEnvironment) as ReactElement<{
+      providers: readonly ReactElement<{ type: unknown; create: () => VordaCubit<unknown> }>[];
+    }>;
+    expect(bound.type).toBe(VordaMultiBlocProvider);
+    const { providers } = bound.props;
+    expect(providers.map((provider) => provider.props.type)).toEqual([
+      SettingCategoryCubit,
+      SettingChallengeWidgetCategoryCubit,
+    ]);
+    const [list, panel] = providers.map((provider) => provider.props.create());
+    expect([list!.state, panel!.state]).toEqual([new IdleState(), new IdleState([])]);
+  });
+});
+
 describe('the category list', () => {
   it('hands its scrolling list to the scroll-to-top wrapper', async () => {
     world.scrollTargets = [];
     show([cat({ categoryNo: 1, categoryName: '일상' })]);
     const list = await screen.findByRole('list', { name: '카테고리 목록' });
     expect(world.scrollTargets.at(-1)?.current).toBe(list);
+  });
+});
+
+describe('a category list that cannot be read', () => {
+  it('shows the load error until its retry reads the list; a failed read later keeps the rows', async () => {
+    world.listFailures = 1;
+    const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    expect(await screen.findByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeTruthy();
+    expect(screen.getByText(/지금 이 서비스와 연결할 수 없습니다\.\s*잠시 후 다시 시도해 주세요\./)).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    expect(await screen.findByRole('button', { name: /^일상, / })).toBeTruthy();
+
+    world.listFailures = 1;
+    const reads = world.listReads;
+    await userEvent.click(screen.getByRole('button', { name: '카테고리 추가' }));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_category_detail'));
+    await act(async () => navigator.pop());
+    await vi.waitFor(() => expect(world.listReads).toBe(reads + 1));
+    await vi.waitFor(() => expect(screen.queryByTestId('setting-category-loading')).toBeNull());
+    expect(screen.getByRole('button', { name: /^일상, / })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeNull();
   });
 });
 
