@@ -22,22 +22,24 @@ import {
 } from '@/common/market_records/product_dto_for_market_api.ts';
 
 describe('the market API product records', () => {
-  it('writes all thirteen keys of an empty blog product, on sale', () => {
-    expect(ProductDTO.fromJson({}).toJson()).toEqual({
-      thumbnailPath: '',
-      productSaleDuration: null,
-      productId: 0,
-      categoryId: 0,
-      logNo: 0,
-      name: '',
-      price: 0,
-      stock: 0,
-      addDate: 0,
-      productSaleStatus: 'ON_SALE',
-      hasCoupon: false,
-      isBlocked: false,
-      isPrivate: false,
-    });
+  it('writes all thirteen keys of an empty blog product in order, on sale', () => {
+    expect(Object.entries(ProductDTO.fromJson({}).toJson())).toEqual(
+      Object.entries({
+        thumbnailPath: '',
+        productSaleDuration: null,
+        productId: 0,
+        categoryId: 0,
+        logNo: 0,
+        name: '',
+        price: 0,
+        stock: 0,
+        addDate: 0,
+        productSaleStatus: 'ON_SALE',
+        hasCoupon: false,
+        isBlocked: false,
+        isPrivate: false,
+      }),
+    );
   });
 
   it.each([
