@@ -151,6 +151,46 @@ describe('DomainSettingScreen as an address is typed', () => {
   );
 });
 
+describe('DomainSettingScreen motion', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('gives the field the focus 500 ms after it opens, not before', async () => {
+    vi.useFakeTimers();
+    show(true, '');
+    const field = screen.getByRole('textbox', { name: '블로그 아이디' });
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(document.activeElement).not.toBe(field);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(document.activeElement).toBe(field);
+  });
+
+  it.each([
+    ['has ended', 'finished', 2],
+    ['is still under way', 'running', 1],
+  ])(
+    'shakes the box sideways by its fractions in 500 ms, and again for a second refusal when the first shake %s',
+    async (_name, playState, shakes) => {
+      vi.useFakeTimers();
+      const shake = vi.fn(() => ({ playState }) as Animation);
+      HTMLElement.prototype.animate = shake as unknown as HTMLElement['animate'];
+      show(true, '');
+      const field = screen.getByRole('textbox', { name: '블로그 아이디' });
+      for (const text of ['abcd', 'abc']) {
+        fireEvent.change(field, { target: { value: text } });
+        await act(() => vi.advanceTimersByTimeAsync(1_500));
+      }
+      const steps = ['0%', '1.19%', '-0.89%', '0.59%', '-0.29%', '0%'].map((x) => ({
+        transform: `translateX(${x})`,
+        easing: 'ease-out',
+      }));
+      expect([shake.mock.calls.length, shake.mock.calls[0]]).toEqual([shakes, [steps, { duration: 500 }]]);
+    },
+  );
+});
+
 describe('DomainSettingScreen click codes', () => {
   afterEach(() => {
     vi.useRealTimers();
