@@ -4,6 +4,7 @@ import { jsonFault, type Fault } from 'sim_service/faults';
 import { setLocationAgreedForTest } from 'sim_service/handlers/location_agree';
 import { setupStandInServer } from 'sim_service/node_server';
 import { StandInStore, type StandInKeeper } from 'sim_service/stand_in_store';
+import { ApiClientError } from '@/common/api/api_client_error';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { EditorFont, EditorFontColor } from '@/common/editor_document/editor_text_style';
@@ -415,6 +416,7 @@ describe('the single-setting saves', () => {
     });
   });
 
+  // without a text for the user the client's own failure comes through, with its kind and reply
   it.each([
     [
       'a service text',
@@ -424,17 +426,20 @@ describe('the single-setting saves', () => {
     [
       'an empty service text',
       jsonFault(400, { message: { status: 'error', error: { code: 'BZ01', message: '' } } }),
-      null,
+      ['badResponse', 400],
     ],
-    ['a body without the text', jsonFault(500, { errorCode: '500' }), null],
-    ['a network failure', { kind: 'drop' } as const, null],
-  ])('updateBusinessConfig refused with %s', async (_name, fault, message) => {
+    ['a body without the text', jsonFault(500, { errorCode: '500' }), ['badResponse', 500]],
+    ['a network failure', { kind: 'drop' } as const, ['connectionError', undefined]],
+  ])('updateBusinessConfig refused with %s', async (_name, fault, outcome) => {
     service.faults.inject('businessConfigUpdate', fault, 1);
     const source = settings();
     const failure = await source.updateBusinessConfig(OWNER, true).catch((error: unknown) => error);
-    if (message === null) expect(failure).not.toBeInstanceOf(SettingMessageException);
-    else expect(failure).toEqual(new SettingMessageException(message));
-    expect(failure).toBeInstanceOf(Error);
+    if (typeof outcome === 'string') expect(failure).toEqual(new SettingMessageException(outcome));
+    else {
+      expect(failure).toBeInstanceOf(ApiClientError);
+      const { kind, response } = failure as ApiClientError;
+      expect([kind, response?.statusCode]).toEqual(outcome);
+    }
     expect(source.logged).toContain(`update_business_config__error__${OWNER}__true`);
   });
 
