@@ -145,6 +145,34 @@ describe('a popup taken away while its address is being set', () => {
   });
 });
 
+describe('what the confirmation popup tells the screen about its field', () => {
+  it.each([
+    { name: '"취소"', tap: 'cancel', refocus: true },
+    { name: 'a creation that went through', tap: 'ok', refocus: false },
+    {
+      name: 'an address taken meanwhile',
+      tap: 'ok',
+      checks: [new DomainDuplicateCheckDto(true, ['newblog2026_1'])],
+      alert: '사용할 수 없는 아이디입니다.',
+      refocus: true,
+    },
+    {
+      name: 'a failed creation',
+      tap: 'ok',
+      setDomain: async () => Promise.reject(new Error('down')),
+      alert: '일시적인 오류가 발생하였습니다.',
+      refocus: true,
+    },
+  ])('$name closes it with the focus back: $refocus', async ({ tap, checks, setDomain, alert, refocus }) => {
+    vi.spyOn(ScreenLauncher.prototype, 'openDomainCreated').mockResolvedValue(null);
+    const { ok, shown } = stage({ checks, setDomain });
+    const cancel = screen.getByRole('alertdialog', { name: 'newblog2026' }).querySelectorAll('button')[0];
+    await userEvent.click(tap === 'ok' ? ok() : cancel);
+    if (alert) expect(await screen.findByRole('alertdialog', { name: alert })).toBeTruthy();
+    expect(await shown).toBe(refocus);
+  });
+});
+
 describe('the system back on the confirmation popup', () => {
   it('closes it without the cancel click and without taking the focus back', async () => {
     const { env, navigator, shown } = stage();

@@ -256,4 +256,19 @@ describe('DomainSettingScreen click codes', () => {
       ]);
     },
   );
+
+  it('gives the field the focus back when the confirmation is cancelled', async () => {
+    vi.useFakeTimers();
+    showLogged(true);
+    const field = screen.getByRole('textbox', { name: '블로그 아이디' });
+    fireEvent.change(field, { target: { value: 'newblog2026' } });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const popup = screen.getByRole('alertdialog', { name: 'newblog2026' });
+    act(() => field.blur());
+    fireEvent.click(popup.querySelectorAll('button')[0]);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect([screen.queryByRole('alertdialog'), document.activeElement]).toEqual([null, field]);
+  });
 });
