@@ -21,10 +21,13 @@ import { SideMenuDataSource } from './side_menu_data_source.ts';
 const { service } = setupStandInServer();
 const ME = 'bloggerkim';
 
-function source() {
+const TEAM_BLOG = 'blogteamofficial';
+
+function source(teamOfficialBlogId?: () => string) {
   const { client } = createStandInApiClient();
   const logged: string[] = [];
-  return { source: new SideMenuDataSource({ client, logError: (m) => logged.push(m) }), logged };
+  const deps = { client, logError: (m: string) => logged.push(m), teamOfficialBlogId };
+  return { source: new SideMenuDataSource(deps), logged };
 }
 
 const json = (body: unknown): Fault => ({
@@ -211,9 +214,51 @@ describe('SideMenuDataSource reading edge replies', () => {
       (s) => s.getChallengeBanner(ME),
       `side_menu_get_challenge_banner__error__${ME}`,
     ],
+    [
+      'a server error on the profile',
+      'profile',
+      { kind: 'status', status: 500 },
+      (s) => s.getProfileInfo(ME),
+      `side_menu_get_profile_info__error__${ME}`,
+    ],
+    [
+      'a server error on the visitor counts',
+      'sideMenuVisitCount',
+      { kind: 'status', status: 500 },
+      (s) => s.getBlogVisitCount(ME),
+      `side_menu_get_blog_visit_count__error__${ME}`,
+    ],
+    [
+      'a server error on the account information',
+      'accountInformation',
+      { kind: 'status', status: 500 },
+      (s) => s.getDomainInfo(),
+      'side_menu_get_domain_info__error',
+    ],
+    [
+      'post views without their list',
+      'sideMenuReadCounts',
+      oldStyle({}),
+      (s) => s.getRecentPostReadCountList(ME),
+      `side_menu_get_recent_post_read_count_list__error__${ME}`,
+    ],
+    [
+      'a server error on the team blog',
+      'sideMenuTeamBlogUpdate',
+      { kind: 'status', status: 500 },
+      (s) => s.getTeamOfficialBlogInfo(),
+      `side_menu_get_team_official_blog_info__error__${TEAM_BLOG}`,
+    ],
+    [
+      'a server error on the cart',
+      'sideMenuCart',
+      { kind: 'status', status: 500 },
+      (s) => s.getMarketCartInfo(ME),
+      'side_menu_get_market_cart_info__error',
+    ],
   ])('%s fails, logged once and passed on', async (_name, endpoint, fault, read, message) => {
     service.faults.inject(endpoint, fault, 1);
-    const { source: s, logged } = source();
+    const { source: s, logged } = source(() => TEAM_BLOG);
     await expect(read(s)).rejects.toBeDefined();
     expect(logged).toEqual([message]);
   });
