@@ -70,22 +70,23 @@ describe('the coupon box', () => {
 });
 
 describe("a coupon's products", () => {
-  it('loads 20 a page until all 45 are shown, then asks for no more', async () => {
-    const pages = [20, 20, 5];
-    const getCouponAvailableProductList = vi.fn(async (_type: string, page: number) =>
+  /** A coupon's cubit over a service whose pages hold `sizes` products of `totalCount`. */
+  function couponProducts(sizes: readonly number[], totalCount: number) {
+    const fetch = vi.fn(async (_type: string, page: number) =>
       MarketPlaceCouponProductListDto.create({
-        items: Array.from({ length: pages[page - 1]! }, (_, i) =>
+        items: Array.from({ length: sizes[page - 1]! }, (_, i) =>
           MarketPlaceProductDto.create({ productId: page * 100 + i }),
         ),
         page,
-        totalCount: 45,
+        totalCount,
       }),
     );
-    const cubit = new MarketPlaceCouponProductListCubit(
-      'CP-1',
-      'BLOG_PRODUCT',
-      () => ({ getCouponAvailableProductList }) as unknown as CouponSource,
-    );
+    const source = () => ({ getCouponAvailableProductList: fetch }) as unknown as CouponSource;
+    return { fetch, cubit: new MarketPlaceCouponProductListCubit('CP-1', 'BLOG_PRODUCT', source) };
+  }
+
+  it('loads 20 a page until all 45 are shown, then asks for no more', async () => {
+    const { fetch, cubit } = couponProducts([20, 20, 5], 45);
     await cubit.load();
     const counts = [cubit.state.data!.items.length];
     for (let i = 0; i < 3; i++) {
@@ -93,10 +94,17 @@ describe("a coupon's products", () => {
       counts.push(cubit.state.data!.items.length);
     }
     expect(counts).toEqual([20, 40, 45, 45]);
-    expect(getCouponAvailableProductList.mock.calls).toEqual([
+    expect(fetch.mock.calls).toEqual([
       ['BLOG_PRODUCT', 1, 'CP-1'],
       ['BLOG_PRODUCT', 2, 'CP-1'],
       ['BLOG_PRODUCT', 3, 'CP-1'],
     ]);
+  });
+
+  it('refuses a second further page while one is loading', async () => {
+    const { fetch, cubit } = couponProducts([20, 20, 5], 45);
+    await cubit.load();
+    await Promise.all([cubit.loadMore(), cubit.loadMore()]);
+    expect([fetch.mock.calls.map((call) => call[1]), cubit.state.data!.items.length]).toEqual([[1, 2], 40]);
   });
 });

@@ -137,6 +137,18 @@ describe('the products a coupon applies to, as the service counts them', () => {
     ]).toEqual([pages, pages ? 1 : 0, requests]);
   });
 
+  it("opens a product's post page, with no tracking code, at its blog's post marked with the product", async () => {
+    const opened = vi.fn(async () => undefined);
+    vi.spyOn(launchers, 'localLauncher').mockReturnValue({ openEndPage: opened } as never);
+    reply(products({}, { blogId: 'camping_dad', logNo: 223, productId: 901 }), 1, 2);
+    renderScreen();
+    const cards = await screen.findAllByRole('button', { name: /원$/ }, LOADED);
+    fireEvent.click(cards[1]!);
+    expect(opened.mock.calls).toEqual([
+      ['', 'https://dev.m.blog.localhost/PostView.vorda?blogId=camping_dad&logNo=223&rproductId=901'],
+    ]);
+  });
+
   it('shows a product that is gone as "-" under a grey "구매불가", and its tap sends the click but opens nothing', async () => {
     const opened = vi.fn(async () => undefined);
     vi.spyOn(launchers, 'localLauncher').mockReturnValue({ openEndPage: opened } as never);
