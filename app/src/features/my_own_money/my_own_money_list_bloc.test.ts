@@ -188,6 +188,24 @@ describe('MyOwnMoneyListBloc further pages', () => {
   );
 });
 
+describe('MyOwnMoneyListBloc further pages, refused', () => {
+  it('a further page refused with "not_vordapay_user" puts its tab alone into the not-a-pay-user state, emptied', async () => {
+    let refusing = false;
+    const { bloc } = setup({
+      shopping: (n) => (refusing ? refusedWith('not_vordapay_user') : page(proofs(7, n * 10), 'more')),
+    });
+    await bloc.fetch();
+    refusing = true;
+    await bloc.fetch({ isMore: true });
+    expect([bloc.value.shoppingState, bloc.value.shoppingItems.length, bloc.isLoadMoreError]).toEqual([
+      MyOwnMoneyStateType.notPayUser,
+      0,
+      false,
+    ]);
+    expect([bloc.value.visitState, bloc.value.visitItems.length]).toEqual([MyOwnMoneyStateType.success, 3]);
+  });
+});
+
 describe('MyOwnMoneyListBloc loads again', () => {
   const visitPages = (cursor?: string) => page(proofs(5, 100), cursor === undefined ? 'v2' : '');
 
@@ -248,5 +266,42 @@ describe('MyOwnMoneyListBloc loads again', () => {
       MyOwnMoneyStateType.success,
       21,
     ]);
+  });
+});
+
+describe('MyOwnMoneyListBloc on the way', () => {
+  /** Each change of `pick` over the bloc's published values, from the value it holds now. */
+  function changesOf<T>(bloc: MyOwnMoneyListBloc, pick: (state: MyOwnMoneyListBloc['value']) => T) {
+    const seen = [pick(bloc.value)];
+    bloc.stream.listen((state) => {
+      const next = pick(state.data!);
+      if (JSON.stringify(seen.at(-1)) !== JSON.stringify(next)) seen.push(next);
+    });
+    return seen;
+  }
+
+  it('a retry shows the purchases loading, then the visits, each until its list is in', async () => {
+    let online = false;
+    const { bloc } = setup({ isOnline: () => online });
+    await bloc.fetch();
+    online = true;
+    const states = changesOf(bloc, (state) => [state.shoppingState, state.visitState]);
+    await bloc.fetch();
+    const { loading, success, error } = MyOwnMoneyStateType;
+    expect(states).toEqual([
+      [error, error],
+      [loading, error],
+      [success, error],
+      [success, loading],
+      [success, success],
+    ]);
+  });
+
+  it('a further page is marked loading while it is asked, and no longer once it is in', async () => {
+    const { bloc } = setup({ shopping: (n) => page(proofs(7, n * 10), 'more') });
+    await bloc.fetch();
+    const flags = changesOf(bloc, (state) => state.isLoadingMore);
+    await bloc.fetch({ isMore: true });
+    expect(flags).toEqual([false, true, false]);
   });
 });
