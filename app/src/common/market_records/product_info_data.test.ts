@@ -191,6 +191,17 @@ describe('equality', () => {
 
 describe('the information records, key by key', () => {
   it.each([
+    [
+      'ProductInfoData',
+      () =>
+        ProductInfoData.fromJson({
+          infosId: 4,
+          productId: 9,
+          productInfosJson: JSON.stringify([CERT, OTHER_VAT, ORIGIN]),
+        }),
+      ['infosId', 'productId', 'productInfosJson', 'productCert', 'productVat', 'productOrigin'],
+    ],
+    ['ProductCert', () => ProductCert.fromJson(CERT), ['infoTypeId', 'hasCert', 'certs', 'noCert']],
     ['ProductVat', () => ProductVat.fromJson({}), ['infoTypeId', 'vatType']],
     ['ProductAuthNoCertForm', () => ProductAuthNoCertForm.fromJson({}), ['id', 'value', 'message']],
     [
