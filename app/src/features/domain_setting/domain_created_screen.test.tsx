@@ -5,6 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { DomainCreatedScreen } from './domain_created_screen.tsx';
 
 afterEach(() => vi.restoreAllMocks());
@@ -70,5 +71,28 @@ describe('DomainCreatedScreen', () => {
     await vi.waitFor(() => expect(events).toEqual(['bsu*i.start', 'fetch']));
     finishFetch();
     await vi.waitFor(() => expect(events).toEqual(['bsu*i.start', 'fetch', 'fetched', 'home 1']));
+  });
+
+  it('asks for a second press on the first system back and stays', async () => {
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'domain_welcome' }, builder: () => null }));
+    const env = { isOnline: () => true, logClick: () => undefined };
+    void navigator.push(
+      new Route({
+        settings: { name: 'domain_created' },
+        builder: () => <DomainCreatedScreen userId="newblog2026" environment={env} />,
+      }),
+    );
+    render(
+      <>
+        <NavigatorView navigator={navigator} />
+        <BGScaffoldMessenger />
+      </>,
+    );
+    await act(() => navigator.handleSystemBack());
+    await vi.waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe("'뒤로'버튼을 한번 더 누르시면 종료됩니다."),
+    );
+    expect(navigator.current?.settings.name).toBe('domain_created');
   });
 });
