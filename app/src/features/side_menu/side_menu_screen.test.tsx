@@ -65,6 +65,48 @@ describe('the side menu panel', () => {
   });
 });
 
+describe('the side menu quick menu', () => {
+  it('holds its five shortcuts in order, each with its own icon', () => {
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        {SideMenuScreen.blocBind({ env: quietEnv() })}
+      </NavigatorContext.Provider>,
+    );
+    const shortcuts = [
+      ['내소식', 'glyphMyMenuNews'],
+      ['이웃목록', 'glyphMyMenuFollowList'],
+      ['통계', 'glyphMyMenuStatus'],
+      ['클립만들기', 'clip_logo_black_add'],
+      ['글쓰기', 'glyphMyMenuWrite'],
+    ];
+    // each drawn icon names its asset in its own id
+    const iconOf = (button: HTMLElement) =>
+      /id="svg\.([^"]+)"/.exec(decodeURIComponent(button.querySelector('img')?.getAttribute('src') ?? ''))?.[1];
+    const buttons = shortcuts.map(([name]) => screen.getByRole('button', { name }));
+    const row = buttons[0]!.parentElement!;
+    expect([...row.children]).toEqual(buttons);
+    expect(buttons.map(iconOf)).toEqual(shortcuts.map(([, icon]) => icon));
+  });
+});
+
+describe('the side menu backdrop', () => {
+  it('slides the panel out on a tap beside it, then pops the menu', async () => {
+    const pop = vi.fn(async () => undefined);
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        {SideMenuScreen.blocBind({ env: { ...quietEnv(), pop } })}
+      </NavigatorContext.Provider>,
+    );
+    const panel = screen.getByRole('navigation', { name: '사이드 메뉴' });
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    // the tap area lies behind the panel, unannounced
+    const backdrop = panel.parentElement!.firstElementChild as HTMLElement;
+    expect(backdrop.getAttribute('aria-hidden')).toBe('true');
+    await userEvent.click(backdrop);
+    expect([panel.getAttribute('data-visible'), pop.mock.calls.length]).toEqual(['false', 1]);
+  });
+});
+
 describe('the side menu badges', () => {
   it('draw their white count on a red that reads at least 4.5:1', () => {
     const css = readFileSync('app/src/features/side_menu/side_menu_screen.module.css', 'utf8');

@@ -123,6 +123,17 @@ function menu({
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+describe('SideMenuScreenState opening', () => {
+  it('logs its page view and puts the keyboard away, then after the first frame loads and slides in', async () => {
+    const { state, events } = menu();
+    state.opened();
+    expect([state.isVisible, events]).toEqual([false, ['pageView', 'hideKeyboard']]);
+    state.afterFirstFrame();
+    await settle();
+    expect([state.isVisible, events]).toEqual([true, ['pageView', 'hideKeyboard', ...FIRST.map((n) => `load ${n}`)]]);
+  });
+});
+
 describe('SideMenuScreenState.load', () => {
   it('starts the nine loads only once check-in, market status and cart have all answered', async () => {
     const { state, events, release } = menu();
@@ -175,6 +186,42 @@ describe('SideMenuScreenState taps', () => {
       expect(events).toEqual(['load chart', 'load chart']);
     },
   );
+
+  const REPLACING = 'launcher {"isLocalPush":true,"isReplace":true}';
+  it.each<[string, (state: SideMenuScreenState) => void, string[]]>([
+    ['the close button slides out, then pops', (s) => s.tapClose(), ['click qmm.x', 'wait', 'pop']],
+    [
+      '"내소식" opens the news',
+      (s) => s.tapMyNews(),
+      ['click qmm.mynews', REPLACING, 'open openMyNews []'],
+    ],
+    [
+      '"이웃목록" opens the neighbours of the login\'s blog',
+      (s) => s.tapBuddyList(),
+      ['click qmm.neigh', REPLACING, 'open openBuddyList ["myblog"]'],
+    ],
+    [
+      '"통계" opens the daily visits',
+      (s) => s.tapStat(),
+      ['click qmm.stat', 'url https://stat.localhost/visit'],
+    ],
+    [
+      '"클립만들기" opens the clip editor without tags',
+      (s) => s.tapClipEditor(),
+      ['click qmm.makemoment', REPLACING, 'open openClipEditor []'],
+    ],
+    [
+      '"글쓰기" opens the post editor with an empty tracking code',
+      (s) => s.tapWrite(),
+      ['click qmm.write', REPLACING, 'open openQova [""]'],
+    ],
+  ])('%s', async (_name, tap, expected) => {
+    const { state, events } = menu();
+    state.show();
+    tap(state);
+    await settle();
+    expect(events).toEqual(expected);
+  });
 
   it.each<[string, SideMenuRouteInfo | undefined, number, string[]]>([
     ['over the news screen', { name: 'my_news', arguments: {} }, 0, ['scroll my_news', 'wait', 'pop']],
