@@ -29,13 +29,21 @@ describe('showGivoraPopup', () => {
     ['a link over plain http', PICTURE, 'http://event.blog.localhost/givora/campaign'],
     ['a look-alike host', PICTURE, 'https://evilblog.localhost/campaign'],
     ['a script address as its link', PICTURE, 'javascript:alert(1)'],
-    ['a picture from an outside site', 'https://img.outside.localhost/a.png', CAMPAIGN],
-    ['an address that does not parse', 'not a url', CAMPAIGN],
+    ['a campaign address that does not parse', PICTURE, 'not a url'],
   ])('shows nothing for %s', async (_name, imageUrl, linkUrl) => {
     const navigator = stage();
     const open = vi.fn(async () => undefined);
     await act(() => showGivoraPopup(navigator, imageUrl, linkUrl, open));
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it.each([
+    ['from an outside site', 'https://img.outside.localhost/a.png'],
+    ['over plain http', 'http://static.blog.localhost/givora/campaign.png'],
+  ])('draws a campaign picture %s: it is only shown, never followed', async (_name, imageUrl) => {
+    act(() => void showGivoraPopup(stage(), imageUrl, CAMPAIGN, async () => undefined));
+    await screen.findByText('글이 발행되어, 기보라 기부포미 1개를 받았습니다.');
+    await waitFor(() => expect(document.querySelector(`img[src="${imageUrl}"]`)).not.toBeNull());
   });
 
   it('opens the campaign from the green bar, and "닫기" only closes', async () => {

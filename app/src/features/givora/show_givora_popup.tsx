@@ -16,8 +16,9 @@ export const GIVORA_POPUP_ROUTE = 'givora_popup';
 const ignore = () => undefined;
 
 /**
- * The two addresses come from a link anyone can send: only https addresses of the service's own
- * hosts are drawn or followed, so no outside page is opened with the user's login behind it.
+ * The campaign address comes from a link anyone can send: only an https page of the service's own
+ * hosts is followed, so the reward's button never leads to an outside page. The picture is only
+ * drawn, and one that does not load gives way to the bundled one.
  */
 export function isGivoraAddress(url: string): boolean {
   return isServiceUrl(url, currentPhaseName());
@@ -81,7 +82,7 @@ export function GivoraPopup({ imageUrl, linkUrl, openCampaign, close }: GivoraPo
 
 /**
  * Shows the donation popup (a tap beside it does not close it); completes once it has closed.
- * Shows nothing unless both addresses are https addresses of the service's hosts.
+ * Shows nothing unless the campaign is an https address of the service's hosts.
  */
 GivoraPopup.show = async (
   navigator: NavigatorController,
@@ -90,7 +91,7 @@ GivoraPopup.show = async (
   openCampaign: (url: string) => Promise<unknown> = (url) =>
     new ScreenLauncher({ isReplace: true }).openInAppBrowser(url),
 ): Promise<void> => {
-  if (!isGivoraAddress(imageUrl) || !isGivoraAddress(linkUrl)) return;
+  if (!isGivoraAddress(linkUrl)) return;
   await showDialog<void>(navigator, GIVORA_POPUP_ROUTE, (close) => (
     // the popup is the top route of the navigator it was pushed on: its own close is the step back
     <GivoraPopup imageUrl={imageUrl} linkUrl={linkUrl} openCampaign={openCampaign} close={() => close()} />
