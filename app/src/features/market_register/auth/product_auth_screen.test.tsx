@@ -9,6 +9,7 @@ import { Route } from 'web_platform/navigator/route';
 import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
 import { ProductCert } from '@/common/market_records/product_info_data';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
+import { LEAVE_AUTH } from './product_auth_texts.ts';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
 
@@ -113,6 +114,82 @@ describe('product certification screen', () => {
     await userEvent.click(add);
     expect(seen.toasts).toEqual(['인증은 최대 3개까지 추가할 수 있습니다.']);
     expect(seen.clicks).toEqual(['rlc*n.certifiadd']);
+  });
+
+  it.each([
+    ['확인 removes it, and adding works again', '확인', ['인증 1', '인증 3'], []],
+    [
+      '취소 keeps it, the list still full',
+      '취소',
+      ['인증 1', '인증 2', '인증 3'],
+      ['인증은 최대 3개까지 추가할 수 있습니다.'],
+    ],
+  ])('deleting an entry of a full product asks first: %s', async (_name, answer, left, toasts) => {
+    const certs = [1, 2, 3].map((id) => ({ certTypeId: 1, detailCertId: id, detailCertName: `인증 ${id}` }));
+    open(1, ProductCert.fromJson({ hasCert: true, certs }));
+    const second = (await screen.findByRole('button', { name: '인증 2' })).closest('li')!;
+    await userEvent.click(within(second).getByRole('button', { name: '삭제' }));
+    const question = await screen.findByRole('alertdialog');
+    expect(question.textContent).toContain('인증정보를 삭제하시겠습니까?\n모든 변경사항이 사라집니다.');
+    await userEvent.click(within(question).getByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(left);
+    await userEvent.click(screen.getByRole('button', { name: '추가' }));
+    expect(seen.toasts).toEqual(toasts);
+    if (toasts.length === 0) await screen.findByRole('main', { name: '인증정보' });
+    expect(seen.clicks).toEqual(['rlc*n.certifidel', 'rlc*n.certifiadd']);
+  });
+
+  it('logs a reason tapped by its place, the chosen one included, and shows the notice that reason calls for', async () => {
+    open(1);
+    await userEvent.click(await screen.findByRole('radio', { name: '인증없음' }));
+    const safety = await screen.findByRole('button', { name: '안전기준 준수대상', pressed: true });
+    const notice = () => screen.getByRole('link', { name: '국가기술표준원' }).closest('p')!;
+    expect(notice().textContent).toBe(
+      '안전기준 준수대상 상품은 KC인증이 면제되어 인증정보 입력이 필요없으나, 실제 판매 상품 또는 포장에 안전기준에서 정하는 사항을 표기하여 판매하여야 합니다.\n각 품목별 표시사항에 대해서는 국가기술표준원 홈페이지를 참고해주시기 바랍니다.',
+    );
+    expect(screen.getByRole('link', { name: '국가기술표준원' }).getAttribute('href')).toMatch(
+      /\/content\.do\?cmsid=553$/,
+    );
+    await userEvent.click(safety);
+    await userEvent.click(screen.getByRole('button', { name: 'KC인증 대상 아님' }));
+    await screen.findByRole('button', { name: 'KC인증 대상 아님', pressed: true });
+    expect(notice().textContent).toBe(
+      'KC인증이 필요한 상품을 인증 없이 판매하는 경우 3년 이하의 징역 또는 3천만원 이하의 벌금형에 처해질 수 있습니다.\n인증대상 여부 문의는 국가기술표준원 또는 제품안전정보센터로 확인해주시기 바랍니다.',
+    );
+    expect(
+      ['국가기술표준원', '제품안전정보센터'].map((name) =>
+        screen.getByRole('link', { name }).getAttribute('href'),
+      ),
+    ).toEqual([
+      expect.stringMatching(/\/content\.do\?cmsid=49$/),
+      expect.stringMatching(/\/policy\/targetsSafetyCert$/),
+    ]);
+    await userEvent.click(screen.getByRole('radio', { name: '인증있음' }));
+    expect(seen.clicks).toEqual([
+      'rlc*n.certifioff',
+      'rlc*n.certifisaf',
+      'rlc*n.certifikcno',
+      'rlc*n.certifion',
+    ]);
+  });
+
+  it.each([
+    ['unchanged, it closes at once', false],
+    ['changed, it asks first and closes on 확인', true],
+  ])('취소 logs the leave: %s', async (_name, changed) => {
+    open(1);
+    await screen.findByRole('radio', { name: '인증없음' });
+    if (changed) await userEvent.click(screen.getByRole('radio', { name: '인증없음' }));
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    if (changed) {
+      const question = await screen.findByRole('alertdialog');
+      expect(question.textContent).toContain(LEAVE_AUTH);
+      await userEvent.click(within(question).getByRole('button', { name: '확인' }));
+    }
+    await screen.findByText('등록 화면');
+    await waitFor(() => expect(screen.queryByRole('main', { name: '상품인증' })).toBeNull());
+    expect(seen.clicks.at(-1)).toBe('rlc*n.certificancel');
   });
 
   it('opens one info page for quick taps on two entries', async () => {
