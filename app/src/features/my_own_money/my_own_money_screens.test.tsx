@@ -48,6 +48,15 @@ const cafe = MyOwnMoneyItemDto.fromJson({
   ],
 });
 
+/** A list request the service refuses: the writer has no pay account. */
+const refused = async (): Promise<MyOwnMoneyListDto> => {
+  throw new ApiClientError({
+    kind: 'badResponse',
+    requestOptions: {},
+    error: new BlogApiError('not_vordapay_user', '', ''),
+  } as never);
+};
+
 function listEnvironment(overrides: Partial<MyOwnMoneyListEnvironment['source']> = {}, tooltip = false) {
   const dismissTooltip = vi.fn(async () => undefined);
   const isTooltipPending = vi.fn(async () => tooltip);
@@ -198,13 +207,7 @@ describe('MyOwnMoneyListScreen', () => {
     let visitFails = true;
     renderList(
       listEnvironment({
-        getMyOwnMoneyShoppingList: async () => {
-          throw new ApiClientError({
-            kind: 'badResponse',
-            requestOptions: {},
-            error: new BlogApiError('not_vordapay_user', '', ''),
-          } as never);
-        },
+        getMyOwnMoneyShoppingList: refused,
         getMyOwnMoneyVisitList: async () => {
           if (visitFails) throw new Error('offline');
           return MyOwnMoneyListDto.create({ items: [cafe] });
@@ -290,6 +293,54 @@ describe('MyOwnMoneyListScreen', () => {
     await screen.findByRole('button', { name: /상품 b1/ });
     expect(pages.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
     expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
+  });
+
+  const SHOPPING_LINE = '6개월 이내 보르다 페이 결제 후 구매확정한 상품 내역입니다.';
+  it.each<[string, () => Promise<MyOwnMoneyListDto>, RegExp | null, boolean]>([
+    ['while the purchases load', () => new Promise(() => undefined), null, true],
+    ['over the purchases', async () => MyOwnMoneyListDto.create({ items: [purchase('a1')] }), /상품 a1/, true],
+    ['not over an empty list', async () => MyOwnMoneyListDto.create({ items: [] }), /내역이 없습니다/, false],
+    ['not for a writer without a pay account', refused, /가입되어 있지 않아/, false],
+    ['not over a failed list', async () => Promise.reject(new Error('down')), /다시 시도하기/, false],
+  ])('states what the purchases are %s', async (_name, getMyOwnMoneyShoppingList, settled, shown) => {
+    renderList(listEnvironment({ getMyOwnMoneyShoppingList }));
+    await screen.findByRole('tab', { name: '쇼핑', selected: true });
+    if (settled) await screen.findAllByText(settled);
+    else await advance(100);
+    expect(screen.queryByText(SHOPPING_LINE) !== null).toBe(shown);
+  });
+
+  it('states what the visits are over the visits', async () => {
+    renderList();
+    fireEvent.click(await screen.findByRole('tab', { name: '방문' }));
+    await screen.findByRole('button', { name: /연남동 카페/ });
+    expect(screen.getByText('1년 이내 방문 및 결제 정보가 인증된 웨이포크 내역입니다.')).toBeTruthy();
+    expect(screen.queryByText(SHOPPING_LINE)).toBeNull();
+  });
+
+  it('draws a purchase without a picture or a date with no thumbnail and " 구매확정" alone, and hands it over as text', async () => {
+    const bare = purchase('a9', { imageUrl: '' });
+    const { handOver } = renderList(
+      listEnvironment({ getMyOwnMoneyShoppingList: async () => MyOwnMoneyListDto.create({ items: [bare] }) }),
+    );
+    const tile = await screen.findByRole('button', { name: /상품 a9/ });
+    expect([
+      tile.querySelector('img'),
+      within(tile).queryByText(' 구매확정', { normalizer: (text) => text }) !== null,
+    ]).toEqual([null, true]);
+    fireEvent.click(tile);
+    await advance(0);
+    expect(JSON.parse(handOver.mock.calls[0]![0] as string)).toMatchObject({ componentId: 'a9', componentType: 'T' });
+  });
+
+  it('hides the guide at once when it is tapped, and remembers it as seen', async () => {
+    const { dismissTooltip } = renderList(listEnvironment({}, true));
+    fireEvent.click(await screen.findByText('내돈내산 리뷰 안내를 확인해 보세요!'));
+    await advance(0);
+    expect([screen.queryByText('내돈내산 리뷰 안내를 확인해 보세요!'), dismissTooltip.mock.calls.length]).toEqual([
+      null,
+      1,
+    ]);
   });
 
   it('shows the guide once: it goes after 3 seconds and is remembered as seen', async () => {
