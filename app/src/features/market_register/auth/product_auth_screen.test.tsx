@@ -117,23 +117,27 @@ describe('product certification screen', () => {
   });
 
   it.each([
-    ['확인 removes it, and adding works again', '확인', ['인증 1', '인증 3'], []],
+    ['확인 removes it, and adding works again', '확인', ['인증 1', '인증 3'], '1', []],
     [
       '취소 keeps it, the list still full',
       '취소',
       ['인증 1', '인증 2', '인증 3'],
+      '0.2',
       ['인증은 최대 3개까지 추가할 수 있습니다.'],
     ],
-  ])('deleting an entry of a full product asks first: %s', async (_name, answer, left, toasts) => {
+  ])('deleting an entry of a full product asks first: %s', async (_name, answer, left, opacity, toasts) => {
     const certs = [1, 2, 3].map((id) => ({ certTypeId: 1, detailCertId: id, detailCertName: `인증 ${id}` }));
     open(1, ProductCert.fromJson({ hasCert: true, certs }));
     const second = (await screen.findByRole('button', { name: '인증 2' })).closest('li')!;
+    // dimmed while full
+    expect(screen.getByRole('button', { name: '추가' }).style.opacity).toBe('0.2');
     await userEvent.click(within(second).getByRole('button', { name: '삭제' }));
     const question = await screen.findByRole('alertdialog');
     expect(question.textContent).toContain('인증정보를 삭제하시겠습니까?\n모든 변경사항이 사라집니다.');
     await userEvent.click(within(question).getByRole('button', { name: answer }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(left);
+    expect(screen.getByRole('button', { name: '추가' }).style.opacity).toBe(opacity);
     await userEvent.click(screen.getByRole('button', { name: '추가' }));
     expect(seen.toasts).toEqual(toasts);
     if (toasts.length === 0) await screen.findByRole('main', { name: '인증정보' });
