@@ -31,6 +31,7 @@ const world = vi.hoisted(() => ({
   listReads: 0,
   listed: Promise.resolve(),
   listFailures: 0,
+  subjectFailure: undefined as unknown,
   subjectGroups: [] as unknown[],
   adding: Promise.resolve(),
   clicks: [] as string[],
@@ -101,14 +102,18 @@ vi.mock('./setting_category_environment.ts', () => {
         world.sent.push(`delete ${no}`);
         if (world.deleteFailure) throw world.deleteFailure;
       },
-      updateSubject: async () => void world.sent.push('subject'),
+      updateSubject: async () => {
+        world.sent.push('subject');
+        if (world.subjectFailure) throw world.subjectFailure;
+      },
     },
   };
   return { settingCategoryEnvironment: () => env };
 });
 
 const { SettingCategoryScreen } = await import('./setting_category_screen.tsx');
-const { SettingCategoryCubit, SettingChallengeWidgetCategoryCubit } = await import('./setting_category_cubit.ts');
+const { SettingCategoryCubit, SettingChallengeWidgetCategoryCubit } =
+  await import('./setting_category_cubit.ts');
 const { settingCategoryScreenEnvironment } = await import('./setting_category_screen_environment.ts');
 const { SettingMyBlogSubjectScreen, SettingSubjectScreen } =
   await import('../subject/setting_subject_screens.tsx');
@@ -166,7 +171,9 @@ describe('a category list that cannot be read', () => {
     world.listFailures = 1;
     const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
     expect(await screen.findByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeTruthy();
-    expect(screen.getByText(/지금 이 서비스와 연결할 수 없습니다\.\s*잠시 후 다시 시도해 주세요\./)).toBeTruthy();
+    expect(
+      screen.getByText(/지금 이 서비스와 연결할 수 없습니다\.\s*잠시 후 다시 시도해 주세요\./),
+    ).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
     expect(await screen.findByRole('button', { name: /^일상, / })).toBeTruthy();
 
@@ -404,6 +411,26 @@ describe('the blog subject screen', () => {
       await userEvent.click(await pressed('국내여행'));
       await vi.waitFor(() => expect(world.sent).toEqual(['maintenance check', 'subject']));
     } finally {
+      world.subjectGroups = [];
+    }
+  });
+
+  it('says a choice the service did not save, and marks the subject that was chosen before again', async () => {
+    world.sent = [];
+    world.toasts = [];
+    world.subjectFailure = new Error('offline');
+    world.subjectGroups = [
+      { seq: 1, name: '여행·맛집', directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }] },
+    ];
+    try {
+      openMyBlogSubject(settingCategoryScreenEnvironment, 0);
+      await userEvent.click(await screen.findByRole('button', { name: '국내여행' }));
+      await vi.waitFor(() => expect(world.toasts).toEqual(['저장하지 못했어요. 잠시 후 다시 시도해주세요.']));
+      expect(world.sent).toEqual(['maintenance check', 'subject']);
+      expect(screen.getByRole('button', { name: '주제 선택 보류', pressed: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '국내여행' }).getAttribute('aria-pressed')).toBe('false');
+    } finally {
+      world.subjectFailure = undefined;
       world.subjectGroups = [];
     }
   });
