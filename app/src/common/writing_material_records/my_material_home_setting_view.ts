@@ -1,4 +1,4 @@
-import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
+import { codeRecord, JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { strictList } from '@/common/converter/strict_json';
 import { optionalText } from './my_material_home_category_view.ts';
 
@@ -20,8 +20,8 @@ const FIELDS = {
 /** One kind's entry in the blog home's material settings, as the server returns it. */
 export class MyMaterialHomeSettingView extends jsonRecord('MyMaterialHomeSettingView', FIELDS) {}
 
-/** The editable pair the settings update sends back; only ever written. */
-export class MyMaterialHomeSetting extends jsonRecord('MyMaterialHomeSetting', {
+/** The editable pair the settings update sends back; built from both fields, only ever written. */
+export class MyMaterialHomeSetting extends codeRecord('MyMaterialHomeSetting', {
   isEnabled: JsonField.bool('isEnabled'),
   materialType: JsonField.integer('materialType'),
 }) {}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import { FluctuationStatus, MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
 import {
@@ -145,6 +145,12 @@ describe('the blog home material settings sent back', () => {
       ),
     ).toBe(true);
     expect(String(pairs[1])).toBe('MyMaterialHomeSetting(isEnabled: false, materialType: 1)');
+  });
+
+  it('builds the pair sent back in code only, from both its fields', () => {
+    expectTypeOf(MyMaterialHomeSetting).not.toHaveProperty('fromJson');
+    type Pair = ConstructorParameters<typeof MyMaterialHomeSetting>[0];
+    expectTypeOf<Partial<Pair>>().not.toExtend<Pair>();
   });
 
   it('copies an entry with the chosen fields replaced, a field handed as undefined keeping its value', () => {
