@@ -50,6 +50,31 @@ const panelHeight = (page: Page) =>
     .last()
     .evaluate((box) => Math.round(box.getBoundingClientRect().height));
 
+/**
+ * The progress dots as drawn, in whole points: each dot's width, height and colour, the gaps
+ * between them and the room right of the last one to the wizard's edge.
+ */
+const progressDots = (page: Page) =>
+  engineFrame(page)
+    .getByRole('main', { name: '블로그 정보 입력' })
+    .getByRole('img', { name: /단계 중/ })
+    .evaluate((dots) => {
+      const boxes = [...dots.children].map((dot) => dot.getBoundingClientRect());
+      const edge = dots.closest('main')!.getBoundingClientRect().right;
+      return {
+        dots: [...dots.children].map((dot, i) => [
+          Math.round(boxes[i].width),
+          Math.round(boxes[i].height),
+          getComputedStyle(dot).backgroundColor,
+        ]),
+        gaps: boxes.slice(1).map((box, i) => Math.round(box.left - boxes[i].right)),
+        right: Math.round(edge - boxes.at(-1)!.right),
+      };
+    });
+
+const BLACK_DOT = [10, 10, 'rgb(0, 0, 0)'];
+const GREY_DOT = [6, 6, 'rgb(204, 204, 204)'];
+
 test('a new blogger goes through the four pages, and the blog home shows the new names and picture', async ({
   page,
 }) => {
@@ -62,6 +87,10 @@ test('a new blogger goes through the four pages, and the blog home shows the new
       timeout: 20_000,
     });
     await phone(page).screenshot({ path: screenshotPath('domain_information_profile') });
+    // the dot of the page shown is the large black one, 20 from the right edge, 8 between dots
+    await expect
+      .poll(() => progressDots(page))
+      .toEqual({ dots: [BLACK_DOT, GREY_DOT, GREY_DOT, GREY_DOT], gaps: [8, 8, 8], right: 20 });
     // Pages slide on the toolkit's legacy easing.
     const slide = await wizard
       .locator('div[style*="translateX"]')
@@ -81,6 +110,9 @@ test('a new blogger goes through the four pages, and the blog home shows the new
     await expect(sheet).toHaveCount(0);
     await wizard.getByRole('button', { name: '다음' }).click();
     await expect(wizard.getByRole('heading', { name: '기본정보를 입력해주세요.' })).toBeVisible();
+    await expect
+      .poll(() => progressDots(page))
+      .toEqual({ dots: [GREY_DOT, BLACK_DOT, GREY_DOT, GREY_DOT], gaps: [8, 8, 8], right: 20 });
     expect(await requestsOf(page, 'profileImageSave')).toEqual([
       { blogId: 'bloggerkim', profileImageSize: '0', profileImageUrl: '/stand_in/profile/preset_3.png' },
     ]);
