@@ -9,6 +9,7 @@ import {
   MarketPlaceProductDto,
   MarketPlaceProductListDto,
   MarketPromotionProductDto,
+  MarketPromotionProductListItemDto,
 } from '../model/market_place_records.ts';
 import {
   MarketPlaceCartCountCubit,
@@ -19,6 +20,7 @@ import {
   MarketPlaceHomePromotionProductCubit,
   MarketPlaceProductListCubit,
   productListTarget,
+  shuffled,
   type MarketPlaceHomeSource,
 } from './market_place_home_cubits.ts';
 import { MarketPlaceLoadMoreErrorState } from '../market_place_load_more_error_state.ts';
@@ -211,5 +213,122 @@ describe('the home sections', () => {
     expect(cubit.state).toBe(before);
     cubit.loadMore(40);
     expect(cubit.state.data!.map((row) => row.isAll)).toEqual([false, true]);
+  });
+});
+
+describe('the loading placeholders', () => {
+  // each load asks a reply that never comes, so the loading state stays to be read
+  const never = () => new Promise<never>(() => {});
+  const emptyProducts = (count: number) => Array.from({ length: count }, () => MarketPlaceProductDto.create());
+  const homeTab = (chips: MarketPlaceChildCategoryItemDto[] = []) => tab('홈', 0, chips);
+  it.each([
+    [
+      '8 empty banners',
+      () => new MarketPlaceHomeBannerCubit(deps({ getMarketPlaceBannerList: never })),
+      Array.from({ length: 8 }, () =>
+        MarketPlaceBannerItemDto.create({
+          thumbnail: '',
+          url: '',
+          title: '',
+          description: '',
+          subDescription: '',
+          bgColor: '',
+        }),
+      ),
+    ],
+    [
+      "10 empty neighbours' products",
+      () => new MarketPlaceHomeBuddyProductListCubit(deps({ getMarketBuddyRecentProductList: never })),
+      emptyProducts(10),
+    ],
+    [
+      '10 rows of order 1, id 0 and 10 empty products, none expanded',
+      () => new MarketPlaceHomeCategoryListCubit(deps({ getHomeCategoryOrderList: never })),
+      Array.from({ length: 10 }, () =>
+        MarketPlaceHomeCategoryOrderDto.create({
+          order: 1,
+          type: '',
+          id: 0,
+          name: '',
+          items: emptyProducts(10),
+          isAll: false,
+        }),
+      ),
+    ],
+    [
+      '8 "홈" tabs, "홈" with its "전체" chosen and no sub category',
+      () => new MarketPlaceCategoryListCubit(deps({ getCategoryList: never })),
+      MarketPlaceCategoryListDto.create({
+        items: Array.from({ length: 8 }, () => homeTab()),
+        topCategory: homeTab([chip('전체', 0)]),
+        subCategory: null,
+      }),
+    ],
+    [
+      '20 empty products at cursor 0',
+      () => new MarketPlaceProductListCubit(deps({ getCategoryProductList: never })),
+      MarketPlaceProductListDto.create({ items: emptyProducts(20), nextCursor: 0, previousCursor: 0, itemCount: 0 }),
+    ],
+  ] as const)('shows %s while a load runs', (_name, make, placeholder) => {
+    const cubit = make();
+    void (cubit instanceof MarketPlaceProductListCubit ? cubit.load(40) : cubit.load());
+    expect(cubit.state).toBeInstanceOf(LoadingState);
+    expect(cubit.state.data).toEqual(placeholder);
+  });
+});
+
+describe("the neighbours' and the promotion's order", () => {
+  it('shuffles uniformly: each of the six orders of three comes about as often', () => {
+    const seen = new Map<string, number>();
+    for (let i = 0; i < 6000; i++) {
+      const order = shuffled(['가', '나', '다'], Math.random).join('');
+      seen.set(order, (seen.get(order) ?? 0) + 1);
+    }
+    expect([...seen.keys()].sort()).toEqual(['가나다', '가다나', '나가다', '나다가', '다가나', '다나가']);
+    for (const count of seen.values()) {
+      expect(count).toBeGreaterThan(850);
+      expect(count).toBeLessThan(1150);
+    }
+  });
+
+  it('shows the same reply in a new order at each load, every product and the promotion’s own fields kept', async () => {
+    const ids = range(1, 8);
+    const promotion = MarketPromotionProductDto.create({
+      promotionTitle: '봄 기획전',
+      colorCode: 'ff4e1d',
+      link: 'https://m.blog.localhost/event',
+      startDate: 1,
+      endDate: 2,
+      items: ids.map((productId) => MarketPromotionProductListItemDto.create({ productId })),
+    });
+    const randoms = [() => 0, () => 0.999];
+    const order = async (load: (random: () => number) => Promise<number[]>) => [
+      await load(randoms[0]!),
+      await load(randoms[1]!),
+    ];
+    const buddyOrders = await order(async (random) => {
+      const cubit = new MarketPlaceHomeBuddyProductListCubit({
+        ...deps({ getMarketBuddyRecentProductList: async () => ids.map(product) }),
+        random,
+      });
+      await cubit.load();
+      return cubit.state.data!.map((p) => p.productId);
+    });
+    let shown: MarketPromotionProductDto | undefined;
+    const promotionOrders = await order(async (random) => {
+      const cubit = new MarketPlaceHomePromotionProductCubit({
+        ...deps({ getPromotionProduct: async () => promotion }),
+        random,
+      });
+      await cubit.load();
+      shown = cubit.state.data!;
+      return shown.items.map((p) => p.productId);
+    });
+    for (const [first, second] of [buddyOrders, promotionOrders]) {
+      expect(first).not.toEqual(second);
+      expect([...first!].sort((a, b) => a - b)).toEqual(ids);
+      expect([...second!].sort((a, b) => a - b)).toEqual(ids);
+    }
+    expect(shown!.copyWith({ items: promotion.items })).toEqual(promotion);
   });
 });
