@@ -233,9 +233,10 @@ describe('certification info screen', () => {
   const panelClosed = () =>
     waitFor(() => expect(screen.queryByRole('region', { name: '인증종류' })).toBeNull());
   const addEntry = async () => {
-    open(1);
+    const opened = open(1);
     await userEvent.click(await screen.findByRole('button', { name: '추가' }));
     await screen.findByRole('main', { name: '인증정보' });
+    return opened;
   };
 
   it('opens a new entry on "선택안함" and the two default inputs, read-only; 완료 names the kind, 취소 just leaves', async () => {
@@ -269,6 +270,28 @@ describe('certification info screen', () => {
       null,
     ]);
     expect(seen.clicks.filter((code) => code === 'rlc*n.certifitype')).toHaveLength(3);
+  });
+
+  it('완료 of a filled entry logs its code, closes and adds the entry with its texts trimmed', async () => {
+    const { handedBack } = await addEntry();
+    await pickKind('어린이제품 공급자적합성확인');
+    await panelClosed();
+    await userEvent.type(field('인증기관'), '한국시험원 ');
+    await userEvent.type(field('인증번호'), 'A-1');
+    await userEvent.click(screen.getByRole('button', { name: '완료' }));
+    await waitFor(() => expect(screen.queryByRole('main', { name: '인증정보' })).toBeNull());
+    expect(seen.clicks).toEqual(['rlc*n.certifiadd', 'rlc*n.certifitype', 'rlc*n.certifiinfook']);
+    await userEvent.click(await screen.findByRole('button', { name: '완료' }));
+    await waitFor(() => expect(handedBack).toHaveLength(1));
+    expect(handedBack[0]!.certs).toEqual([
+      {
+        certTypeId: 1,
+        detailCertId: 13,
+        detailCertName: '어린이제품 공급자적합성확인',
+        certOrganization: { contents: '한국시험원' },
+        certNumber: { contents: 'A-1' },
+      },
+    ]);
   });
 
   it('asks before dropping a change of an entry, and closes on 확인 leaving the entry as it was', async () => {
