@@ -6,11 +6,18 @@ import {
   isAnalyticsLogSwitchOn,
   setAnalyticsLogSwitch,
 } from '@/common/developer/analytics_log_monitor/analytics_log_switches';
-import { devSwitch, setDevSwitch } from '@/common/developer/developer_flags';
+import { devSwitch, setDevSwitch, type DevSwitch } from '@/common/developer/developer_flags';
 import {
   showAnalyticsLogMonitorNotifier,
+  showApiRequestCounterNotifier,
+  showFpsMonitorNotifier,
+  showImageCacheMonitorNotifier,
   showMemoryMonitorNotifier,
+  showOversizedImageNotifier,
+  showThermalMonitorNotifier,
+  type DeveloperSwitchCubit,
 } from '@/common/developer/developer_switches';
+import type { AnalyticsLogType } from '@/common/developer/analytics_log_monitor/analytics_log_type';
 import {
   apiBaseUrlOf,
   currentPhase,
@@ -47,6 +54,7 @@ import {
   DevConsoleVordalogKivoSiteMonitorCubit,
   DevConsoleVordalogPageViewMonitorCubit,
   type DevConsoleSettingsEnvironment,
+  type DevSettingsStore,
 } from './dev_console_settings.ts';
 import { DevConsoleScreen } from './dev_console_screen_statics.ts';
 
@@ -177,6 +185,93 @@ describe('each setting cubit', () => {
     const state = cubit.state as SuccessState<unknown>;
     expect([state instanceof SuccessState, state.timestamp !== undefined]).toEqual([true, fresh]);
   });
+});
+
+describe('each stored setting', () => {
+  type Stored = VordaCubit<unknown> & { load(): Promise<void>; update(value: never): Promise<void> };
+  const notifiers: DeveloperSwitchCubit[] = [
+    showFpsMonitorNotifier,
+    showImageCacheMonitorNotifier,
+    showMemoryMonitorNotifier,
+    showApiRequestCounterNotifier,
+    showOversizedImageNotifier,
+    showThermalMonitorNotifier,
+  ];
+  const monitors: AnalyticsLogType[] = [
+    'scenioEnter',
+    'scenioClick',
+    'scenioExposure',
+    'scenioOccur',
+    'scenioPerform',
+    'vordalogClick',
+    'vordalogPageView',
+    'vordalogKivoSite',
+  ];
+  afterEach(() => {
+    setDevSwitch('isDeployHeaderAdd', false);
+    for (const each of notifiers) each.set(false);
+    for (const type of monitors) setAnalyticsLogSwitch(type, false);
+  });
+  const monitor = (type: AnalyticsLogType) => () => isAnalyticsLogSwitchOn(type);
+  const shown = (each: DeveloperSwitchCubit) => () => each.value;
+  const flag = (name: DevSwitch) => () => devSwitch(name);
+
+  // [its key, the cubit, a value other than its default, what it drives (none: only stored)]
+  it.each<[string, new (store: DevSettingsStore) => Stored, boolean | string, (() => boolean) | null]>([
+    ['dev.isDeployHeaderAdd', DevConsoleDeployHeaderCubit, true, flag('isDeployHeaderAdd')],
+    ['dev.iosWebInspector', DevConsoleIosWebInspectorCubit, true, null],
+    ['dev.proxySettingIp', DevConsoleProxySettingCubit, '10.0.0.2:8888', null],
+    ['dev.showScenioEnterMonitor', DevConsoleScenioEnterMonitorCubit, true, monitor('scenioEnter')],
+    ['dev.showScenioClickMonitor', DevConsoleScenioClickMonitorCubit, true, monitor('scenioClick')],
+    ['dev.showScenioExposureMonitor', DevConsoleScenioExposureMonitorCubit, true, monitor('scenioExposure')],
+    ['dev.showScenioOccurMonitor', DevConsoleScenioOccurMonitorCubit, true, monitor('scenioOccur')],
+    ['dev.showScenioPerformMonitor', DevConsoleScenioPerformMonitorCubit, true, monitor('scenioPerform')],
+    ['dev.showVordalogClickMonitor', DevConsoleVordalogClickMonitorCubit, true, monitor('vordalogClick')],
+    [
+      'dev.showVordalogPageViewMonitor',
+      DevConsoleVordalogPageViewMonitorCubit,
+      true,
+      monitor('vordalogPageView'),
+    ],
+    [
+      'dev.showVordalogKivoSiteMonitor',
+      DevConsoleVordalogKivoSiteMonitorCubit,
+      true,
+      monitor('vordalogKivoSite'),
+    ],
+    ['dev.showFpsMonitor', DevConsoleFpsMonitorCubit, true, shown(showFpsMonitorNotifier)],
+    [
+      'dev.showImageCacheMonitor',
+      DevConsoleImageCacheMonitorCubit,
+      true,
+      shown(showImageCacheMonitorNotifier),
+    ],
+    ['dev.showMemoryMonitor', DevConsoleMemoryMonitorCubit, true, shown(showMemoryMonitorNotifier)],
+    [
+      'dev.showApiRequestCounter',
+      DevConsoleApiRequestCounterCubit,
+      true,
+      shown(showApiRequestCounterNotifier),
+    ],
+    ['dev.showOversizedImage', DevConsoleOversizedImageCubit, true, shown(showOversizedImageNotifier)],
+    ['dev.autoThumb', DevConsoleAutoThumbCubit, false, flag('autoThumb')],
+    ['dev.showThermalMonitor', DevConsoleThermalMonitorCubit, true, shown(showThermalMonitorNotifier)],
+    ['dev.isNewMaterialVersion', DevConsoleNewMaterialCubit, true, flag('isNewMaterialVersion')],
+    ['dev.networkLogEnabled', DevConsoleNetworkLogCubit, true, flag('networkLogEnabled')],
+  ])(
+    '"%s" is loaded into what it drives, and a change is stored there',
+    async (key, Setting, value, drives) => {
+      const { store } = environment({ [key]: value });
+      const cubit = new Setting(store);
+      await cubit.load();
+      expect([cubit.state.data, drives?.() ?? value]).toEqual([value, value]);
+      const other = typeof value === 'string' ? '' : !value;
+      await cubit.update(other as never);
+      const kept =
+        typeof value === 'string' ? await store.getString(key, value) : await store.getBool(key, value);
+      expect([kept, cubit.state.data, drives?.() ?? other]).toEqual([other, other, other]);
+    },
+  );
 });
 
 describe('the server phase switch', () => {
