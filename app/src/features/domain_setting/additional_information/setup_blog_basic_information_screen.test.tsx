@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source';
+import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { applyTextInputFormatters } from '@/common/custom_input_formatter/apply_text_input_formatters';
 import { textEditingValue } from '@/common/custom_input_formatter/text_editing_value';
@@ -168,5 +173,54 @@ describe('SetupBlogBasicInformationScreen', () => {
       ),
     );
     expect(screen.getByText('주제 선택 보류').style.color).toBe('rgb(0, 0, 0)');
+  });
+});
+
+describe("the basic page's click codes", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    {
+      name: 'a nickname edit',
+      act: () => userEvent.type(screen.getByLabelText('별명'), 'a'),
+      codes: ['bsu*p.nickname'],
+    },
+    {
+      name: 'two blog name edits',
+      act: () => userEvent.type(screen.getByLabelText('블로그명'), 'ab'),
+      codes: ['bsu*p.blogname', 'bsu*p.blogname'],
+    },
+    {
+      name: 'the subject row, then the sheet\'s close button',
+      act: async () => {
+        await userEvent.click(screen.getByRole('button', { name: /블로그 주제/ }));
+        const sheet = await screen.findByRole('dialog', { name: '블로그 주제 선택' });
+        await userEvent.click(within(sheet).getByRole('button', { name: '닫기' }));
+      },
+      codes: ['bsu*p.blogtopic', 'bsu*p.blogtopicclos'],
+    },
+  ])('$name logs $codes', async ({ act: tap, codes }) => {
+    vi.spyOn(SettingDataSource.prototype, 'getSubjectDirectoryGroups').mockResolvedValue(
+      SettingSubjectDirectoryGroups.create({ directoryGroupList: [] }),
+    );
+    const clicks: string[] = [];
+    const scope = { logClick: (code: string) => clicks.push(code) } as unknown as WizardScope;
+    const bloc = new DomainAdditionalInformationBloc('newblog');
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        settings: { name: 'domain_information' },
+        builder: () => (
+          <WizardScopeContext.Provider value={scope}>
+            <WizardBlocContext.Provider value={bloc}>
+              <SetupBlogBasicInformationScreen />
+            </WizardBlocContext.Provider>
+          </WizardScopeContext.Provider>
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    await tap();
+    await vi.waitFor(() => expect(clicks).toEqual(codes));
   });
 });
