@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
@@ -10,6 +10,7 @@ import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/set
 import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
+import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import {
   SettingNotificationCubit,
   SettingNotificationMyHotTopicFeedCubit,
@@ -206,10 +207,16 @@ describe('the notification kinds screen', () => {
     reads,
     groupSave,
     isOnline = true,
+    prefs = {},
+    alarms = [],
+    useQuizzoNoti = false,
   }: {
     reads: (() => Promise<SettingPushItem>)[];
     groupSave: (groupId: number, value: boolean) => Promise<void>;
     isOnline?: boolean;
+    prefs?: Record<string, boolean>;
+    alarms?: SettingRegularlyAlarm[];
+    useQuizzoNoti?: boolean;
   }) {
     const toasts: string[] = [];
     // clicks, writes and screens opened, in the order they happen
@@ -217,12 +224,12 @@ describe('the notification kinds screen', () => {
     const env = {
       source: {
         getPushItem: () => reads.shift()!(),
-        getBlogUserAppConfig: async () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti: false }),
+        getBlogUserAppConfig: async () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti }),
         updatePushConfig: groupSave,
       },
-      getBool: async (_name: string, defaultValue: boolean) => defaultValue,
+      getBool: async (name: string, defaultValue: boolean) => prefs[name] ?? defaultValue,
       setBool: async (name: string, value: boolean) => void events.push(`store ${name} ${value}`),
-      loadAlarms: async () => [],
+      loadAlarms: async () => alarms,
       ownId: () => 'bloggerkim',
     } as unknown as SettingNotificationEnvironment;
     const ui = {
@@ -263,6 +270,57 @@ describe('the notification kinds screen', () => {
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
     expect(events).toEqual([`click ${code}`, `open ${route}`]);
     await screen.findByRole('switch', { name: '댓글', checked: false });
+  });
+
+  const LINKS = ['꼬박꼬박 글쓰기', '퀴조 질문', '지난 오늘 글', '내 글 핫토픽 소개', '이웃 글 핫토픽 소개'];
+  const OFF = { showQuizzoMyNews: false, showVuverodaVovuFeed: false, showMyHotTopicFeed: false };
+  type Setup = {
+    alarms?: SettingRegularlyAlarm[];
+    useQuizzoNoti?: boolean;
+    hotTopicPush?: boolean;
+    prefs?: Record<string, boolean>;
+  };
+  it.each<[string, Setup, string[]]>([
+    [
+      'everything on, with the pushes',
+      { alarms: [SettingRegularlyAlarm.create({ isOn: true })], useQuizzoNoti: true, hotTopicPush: true },
+      ['켬', '내소식, 푸시', '블로그 홈', '블로그 홈, 푸시', '블로그 홈'],
+    ],
+    [
+      'the news and the blog home on, no push',
+      { alarms: [SettingRegularlyAlarm.create({ isOn: false })] },
+      ['끔', '내소식', '블로그 홈', '블로그 홈', '블로그 홈'],
+    ],
+    [
+      'everything off, the pushes on',
+      { prefs: { ...OFF, showNeighborHotTopicFeed: false }, useQuizzoNoti: true, hotTopicPush: true },
+      ['끔', '끔', '끔', '끔', '끔'],
+    ],
+  ])(
+    'shows on its five links, %s, what each leads to',
+    async (_case, { hotTopicPush = false, ...setup }, values) => {
+      const hotTopic = SettingPushConfigItem.create({ groupId: 7, allowYn: hotTopicPush });
+      show({
+        ...setup,
+        reads: [async () => COMMENTS_ON.copyWith({ etcCategoryGroupConfigs: [hotTopic] })],
+        groupSave: async () => {},
+      });
+      await screen.findByRole('switch', { name: '댓글', checked: true });
+      const link = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+      expect(LINKS.map((title) => link(title).textContent)).toEqual(
+        LINKS.map((title, i) => `${title} ${values[i]}`),
+      );
+    },
+  );
+
+  it('indents "댓글 내용 표시" one level under "댓글"', async () => {
+    show({ reads: [async () => COMMENTS_ON], groupSave: async () => {} });
+    const contents = await screen.findByRole('switch', { name: '댓글 내용 표시' });
+    const rows = screen.getAllByRole('listitem');
+    const row = rows.find((item) => item.contains(contents))!;
+    expect(within(row).getByRole('img', { name: '1번째 하위 카테고리' })).toBeTruthy();
+    const comments = rows.find((item) => item.contains(screen.getByRole('switch', { name: '댓글' })))!;
+    expect(within(comments).queryByRole('img', { name: /하위 카테고리/ })).toBeNull();
   });
 
   it.each([
