@@ -7,6 +7,8 @@ import { Route } from 'web_platform/navigator/route';
 import { CategoryDictionary } from '@/common/market_records/market_category';
 import { MarketItem } from '@/common/market_records/market_item';
 import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { CategoryDetailScreen } from './category_detail_screen.tsx';
@@ -15,6 +17,7 @@ import { CLOTHING_AND_FOOD } from './category_dictionaries.test_helper.ts';
 const seen = vi.hoisted(() => ({
   toasts: [] as string[],
   clicks: [] as string[],
+  logPlaces: [] as unknown[][],
   recent: [] as number[],
   recentReads: 0,
   opened: [] as string[],
@@ -24,7 +27,10 @@ vi.mock('@/common/widget/toast/show_toast', () => ({
   showToast: (message: string) => seen.toasts.push(message),
 }));
 vi.mock('@/common/vordalog/vordalog', () => ({
-  vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
+  vordalogClick: (scene: unknown, page: unknown, code: string) => {
+    seen.clicks.push(code);
+    seen.logPlaces.push([scene, page]);
+  },
 }));
 vi.mock('@/common/url/open_url', () => ({
   openUrl: async (url: string) => void seen.opened.push(url),
@@ -44,6 +50,7 @@ vi.mock('@/features/market_register/product_category_ext', async (importOriginal
 beforeEach(() => {
   seen.toasts.length = 0;
   seen.clicks.length = 0;
+  seen.logPlaces.length = 0;
   seen.recent = [];
   seen.recentReads = 0;
   seen.opened.length = 0;
@@ -158,6 +165,17 @@ describe('the category screen’s other ways out', () => {
     await act_(navigator);
     await waitFor(() => expect(onTop(navigator)).toBe(route));
     expect([seen.clicks, seen.toasts, written]).toEqual([clicks, toasts, []]);
+  });
+
+  it('logs its taps under the home scene and the category-list page', async () => {
+    show('', 99);
+    await userEvent.click(await screen.findByRole('button', { name: '완료' }));
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    await waitFor(() => expect(seen.clicks).toEqual(['itl*c.done', 'itl*c.close']));
+    expect(seen.logPlaces).toEqual([
+      [VordaSCode.home, VordalogPage.blogCategoryList],
+      [VordaSCode.home, VordalogPage.blogCategoryList],
+    ]);
   });
 
   it('stays, changing nothing, when the question about the notice is declined', async () => {
