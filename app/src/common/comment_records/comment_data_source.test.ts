@@ -347,6 +347,253 @@ describe('CommentDataSource facelet reply', () => {
   });
 });
 
+describe('CommentDataSource requests', () => {
+  interface Sent {
+    readonly method: string;
+    readonly path: string;
+    readonly keys: [string, unknown][];
+  }
+  // Records each request as method, path and its keys in the order sent: the query's, then the form's.
+  const recording = () => {
+    const sent: Sent[] = [];
+    const record =
+      (method: string) =>
+      (path: string, args: { queryParameters?: object; data?: unknown } = {}) => {
+        const form =
+          typeof args.data === 'string'
+            ? [...new URLSearchParams(args.data)]
+            : Object.entries((args.data as object | undefined) ?? {});
+        sent.push({ method, path, keys: [...Object.entries(args.queryParameters ?? {}), ...form] });
+        return Promise.resolve({ data: {} });
+      };
+    const client = { get: record('GET'), post: record('POST') } as unknown as ApiClient;
+    return { source: new CommentDataSource(() => client, () => undefined), sent };
+  };
+  const BOX_KEYS = { commentNo: '7', groupId: 5, objectId: '5_201_22', templateId: 'default' };
+  const WRITE = {
+    blogId: 'bloggerkim',
+    commentType: 'txt',
+    contents: '글',
+    groupId: 5,
+    isClip: true,
+    logNo: 22,
+    objectId: '5_201_22',
+    parentCommentNo: '101',
+    secret: true,
+    templateId: 'default',
+    extension: '{"a":1}',
+    imageCount: 1,
+    imagePathList: '/p/1.jpg',
+    mentions: { haneul_01: '하늘', ghost_nabi: '나비' },
+    vordaId: 'sample_user',
+    profileId: 'pf',
+    stickerId: 'st_1',
+  };
+  const HOST = 'https://m.blog.localhost';
+  const writeKeys = (userType: [string, unknown][], tail: [string, unknown][]): [string, unknown][] => [
+    ['pool', 'blogid'],
+    ['templateId', 'default'],
+    ['objectId', '5_201_22'],
+    ['contents', '글'],
+    ['commentType', 'txt'],
+    ['secret', 'true'],
+    ['groupId', '5'],
+    ['objectUrl', `${HOST}/MomentComment.vorda?blogId=bloggerkim&docNo=22`],
+    ...userType,
+    ['clientType', 'app-android'],
+    ['resultType', 'comment'],
+    ['country', 'KR'],
+    ['lang', 'ko'],
+    ['ticket', 'blog'],
+    ['stickerId', 'st_1'],
+    ['likeItId', 'm:sample_user:22'],
+    ['extension', '{"a":1}'],
+    ['imageCount', '1'],
+    ['mentions[haneul_01]', '하늘'],
+    ['mentions[ghost_nabi]', '나비'],
+    ['imagePathList', '/p/1.jpg'],
+    ['profileId', 'pf'],
+    ['parentCommentNo', '101'],
+    ...tail,
+    ['pageSize', '30'],
+  ];
+
+  it.each<[string, (source: CommentDataSource) => Promise<unknown>, Sent]>([
+    [
+      'a page of a post',
+      (s) => s.getCommentList({ ...POST_22, groupId: 5, objectId: '5_201_22', page: 3, isUserBlogOwner: true }),
+      {
+        method: 'GET',
+        path: '/razezurizezidi/replyx/v2_vorda_list_json.json',
+        keys: [
+          ['objectUrl', `${HOST}/CommentList.vorda?blogId=bloggerkim&logNo=22`],
+          ['templateId', 'default'],
+          ['userType', 'MANAGER'],
+          ['objectId', '5_201_22'],
+          ['groupId', 5],
+          ['pool', 'blogid'],
+          ['lang', 'ko'],
+          ['ticket', 'blog'],
+          ['page', 3],
+          ['pageSize', 100],
+        ],
+      },
+    ],
+    [
+      'a comment on a clip with every attachment',
+      (s) => s.createComment({ ...WRITE, isUserBlogOwner: false }),
+      {
+        method: 'POST',
+        path: '/razezurizezidi/replyx/v2_vorda_create_json.json',
+        keys: writeKeys([['userType', 'USER']], []),
+      },
+    ],
+    [
+      'an edit, its user type always sent',
+      (s) => s.updateComment({ ...WRITE, commentNo: '7', isUserBlogOwner: true }),
+      {
+        method: 'POST',
+        path: '/razezurizezidi/replyx/v2_vorda_update_json.json',
+        keys: writeKeys([['userType', 'MANAGER']], [['commentNo', '7']]),
+      },
+    ],
+    [
+      'a deletion',
+      (s) => s.deleteComment({ ...BOX_KEYS, isUserBlogOwner: false }),
+      {
+        method: 'GET',
+        path: '/razezurizezidi/replyx/v2_vorda_delete_json.json',
+        keys: [
+          ['commentNo', '7'],
+          ['templateId', 'default'],
+          ['userType', 'USER'],
+          ['objectId', '5_201_22'],
+          ['groupId', 5],
+          ['pool', 'blogid'],
+          ['lang', 'ko'],
+          ['ticket', 'blog'],
+          ['pageSize', 100],
+        ],
+      },
+    ],
+    [
+      'a like toggle',
+      (s) => s.toggleSympathy(BOX_KEYS),
+      {
+        method: 'GET',
+        path: '/razezurizezidi/replyx/v2_vorda_recommend_json.json',
+        keys: [
+          ['commentNo', '7'],
+          ['templateId', 'default'],
+          ['objectId', '5_201_22'],
+          ['groupId', 5],
+          ['voteStatus', 'SYMPATHY'],
+          ['country', 'KR'],
+          ['pool', 'blogid'],
+          ['lang', 'ko'],
+          ['ticket', 'blog'],
+        ],
+      },
+    ],
+    [
+      'a report',
+      (s) => s.reportComment({ ...BOX_KEYS, isUserBlogOwner: true }),
+      {
+        method: 'POST',
+        path: '/razezurizezidi/replyx/v2_vorda_report_json.json',
+        keys: [
+          ['pool', 'blogid'],
+          ['commentNo', '7'],
+          ['templateId', 'default'],
+          ['userType', 'MANAGER'],
+          ['objectId', '5_201_22'],
+          ['groupId', '5'],
+          ['country', 'KR'],
+          ['lang', 'ko'],
+          ['ticket', 'blog'],
+        ],
+      },
+    ],
+    [
+      'the counts of two posts',
+      (s) =>
+        s.getCommentCounts([
+          { blogNo: 5, logNo: 22 },
+          { blogNo: 5, logNo: 9 },
+        ]),
+      {
+        method: 'GET',
+        path: '/razezurizezidi/replyx/v2_vorda_counts_json.json',
+        keys: [
+          ['templateId', 'default'],
+          ['objectId', ['5_201_22', '5_201_9']],
+          ['pool', 'blogid'],
+          ['lang', 'ko'],
+          ['ticket', 'blog'],
+        ],
+      },
+    ],
+    [
+      'the meta info of a clip',
+      (s) => s.getCommentMetaInfo('bloggerkim', true, 22),
+      {
+        method: 'GET',
+        path: '/razezurizezidi/blog-api/MomentVordaCommentMetaInfo',
+        keys: [
+          ['blogId', 'bloggerkim'],
+          ['docNo', 22],
+        ],
+      },
+    ],
+    [
+      'the photo session key',
+      (s) => s.getCommentSessionKey(5, '5_201_22', 'default'),
+      {
+        method: 'POST',
+        path: '/razezurizezidi/replyx/v2_vorda_session_key_upload_image_json.json',
+        keys: [
+          ['templateId', 'default'],
+          ['objectId', '5_201_22'],
+          ['groupId', '5'],
+          ['pool', 'blogid'],
+          ['lang', 'ko'],
+          ['ticket', 'blog'],
+        ],
+      },
+    ],
+    [
+      'a reply written from a push',
+      (s) =>
+        s.createPushComment({
+          blogId: 'bloggerkim',
+          logNo: '22',
+          secretYN: false,
+          contents: '고마워요',
+          platformType: '13',
+          imageType: 0,
+          ver: '2.0',
+        }),
+      {
+        method: 'POST',
+        path: '/razezurizezidi/blog-api/commentWrite',
+        keys: [
+          ['blogId', 'bloggerkim'],
+          ['logNo', '22'],
+          ['secretYN', false],
+          ['contents', '고마워요'],
+          ['platformType', '13'],
+          ['imageType', 0],
+          ['ver', '2.0'],
+        ],
+      },
+    ],
+  ])('sends %s with its keys in order', async (_, call, expected) => {
+    const { source, sent } = recording();
+    await call(source).catch(() => undefined);
+    expect(sent).toEqual([expected]);
+  });
+});
+
 describe('CommentDataSource error tags', () => {
   const refusing = () => {
     const refuse = () => Promise.reject(failure({ kind: 'connectionError' }));

@@ -7,8 +7,10 @@ import {
   CommentList,
   CommentListExtension as L,
   CommentSortType,
+  CommentCreateResult,
   CommentSympathy,
 } from './comment_list';
+import { CommentItem } from './comment_item';
 
 const page = (sortType: string, pageModel: Record<string, number>) =>
   CommentList.fromJson({ sortType, pageModel });
@@ -132,6 +134,23 @@ describe('the records as values', () => {
 });
 
 describe('small records and enums', () => {
+  it('reads an empty write reply and an empty like reply with all-default comments and counts', () => {
+    const created = CommentCreateResult.fromJson({});
+    expect(created.parent.equals(CommentItem.fromJson({}))).toBe(true);
+    expect(created.comment.equals(CommentItem.fromJson({}))).toBe(true);
+    expect([created.count.total, created.sort, created.date]).toEqual([0, '', '']);
+    const liked = CommentSympathy.fromJson({});
+    expect([liked.status, liked.commentNo, liked.comment.equals(CommentItem.fromJson({}))]).toEqual(['', '', true]);
+  });
+
+  it.each([
+    ['a write reply whose comment is text', () => CommentCreateResult.fromJson({ comment: '7' })],
+    ['a write reply whose date is a number', () => CommentCreateResult.fromJson({ date: 20240101 })],
+    ['a like reply whose status is a flag', () => CommentSympathy.fromJson({ status: true })],
+  ])('fails on %s', (_, read) => {
+    expect(read).toThrow(TypeError);
+  });
+
   it('reads a sympathy commentNo given as a number as text', () => {
     expect(CommentSympathy.fromJson({ commentNo: 42 }).commentNo).toBe('42');
   });

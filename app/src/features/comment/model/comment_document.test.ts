@@ -2,6 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { CommentDocument, CommentDocumentExtension as D } from './comment_document';
 import { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
+import { CommentItem } from '@/common/comment_records/comment_item';
 
 const buddy = (userId: string, nickname: string) => new CommentMentionBuddyItem({ userId, nickname });
 const KIM = buddy('a1', 'kim');
@@ -44,6 +45,27 @@ describe('CommentDocument', () => {
     [{ contents: '글' }, 'txt'],
   ])('type of %j is %j', (fields, expected) => {
     expect(D.type(new CommentDocument(fields))).toBe(expected);
+  });
+
+  it.each<[string, ConstructorParameters<typeof CommentDocument>[0], boolean, boolean, boolean]>([
+    ['the initial document', {}, false, false, false],
+    [
+      'an edit of a comment with text, the composer empty',
+      { editComment: new CommentItem({ commentNo: '7', contents: '원래 글' }) },
+      false,
+      true,
+      true,
+    ],
+    ['a reply with nothing typed yet', { replyComment: new CommentItem({ commentNo: '8' }) }, true, false, false],
+    ['only a photo', { imagePath: '/p.jpg' }, false, false, true],
+    ['a sticker with its code but no picture', { sticker: new CommentStickerItem({ id: 'p_1' }) }, false, false, false],
+  ])('%s: isReplying, isEditing, hasContents', (_, fields, replying, editing, contents) => {
+    const document = new CommentDocument(fields);
+    expect([D.isReplying(document), D.isEditing(document), D.hasContents(document)]).toEqual([
+      replying,
+      editing,
+      contents,
+    ]);
   });
 
   it('is written as JSON in field order, its records nested as their own JSON, and has no reader', () => {
