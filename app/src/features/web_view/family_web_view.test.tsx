@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -15,6 +16,7 @@ import {
   OtherCheckInWebView,
 } from './family_web_view.tsx';
 import type { WebPageEnvironment } from './web_page_environment.ts';
+import familyStyles from './family_web_view.module.css';
 
 function setup(
   bind: (environment: WebPageEnvironment) => ReactNode,
@@ -132,6 +134,15 @@ describe('the guestbook, check-in and cart pages', () => {
     // turned to landscape, the bar stands at a side: only a page whose whole body is kept clear moves
     act(() => SystemInsetsStore.set({ bottom: 0, gestureLeft: 0, gestureRight: 0, left: 0, right: 48 }));
     expect(page.style.paddingRight).toBe(kept === 'page' ? '48px' : '');
+    // a page without an app bar of the app's keeps its whole body below the status bar
+    expect(page.classList.contains(familyStyles.wholeBodySafeArea!)).toBe(kept === 'page');
+  });
+
+  it('keeps the whole body of a page without an app bar below the status bar', () => {
+    // the page under test lays nothing out, so the rule itself is read
+    const css = readFileSync('app/src/features/web_view/family_web_view.module.css', 'utf8');
+    const rule = /\.wholeBodySafeArea \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(rule).toMatch(/padding-top: env\(safe-area-inset-top, 0px\);/);
   });
 
   it('the cart keeps its web view clear of a three-button bar, not the spinner before it', async () => {

@@ -31,6 +31,7 @@ import {
 import { useBackGlobalPop } from './use_back_global_pop.ts';
 import type { WebPageEnvironment } from './web_page_environment.ts';
 import styles from './end_page_web_view.module.css';
+import familyStyles from './family_web_view.module.css';
 
 type HeadersCubitType = new (url: string, sources: PageCookieHeaderSources) => PageCookieHeadersCubit;
 
@@ -210,9 +211,10 @@ function FamilyWebViewPage({
   );
   return (
     <section
-      className={styles.page}
+      className={page.safeArea === 'body' ? `${styles.page} ${familyStyles.wholeBodySafeArea}` : styles.page}
       aria-label={page.label}
-      // the whole body keeps clear of the system's side edges too; the bottom only of a three-button bar
+      // the whole body keeps clear of the status bar and the system's side edges too; the bottom only
+      // of a three-button bar
       style={
         page.safeArea === 'body'
           ? { paddingBottom: inset, paddingLeft: insets.left ?? 0, paddingRight: insets.right ?? 0 }
