@@ -251,6 +251,17 @@ describe('DomainAdditionalInformationBloc interest topics', () => {
     expect(bloc.state.selectedInterestSubjects).toHaveLength(9);
   });
 
+  it('keeps the chosen topics through a step back to the basic page and forward again', async () => {
+    const bloc = wizard();
+    await bloc.jumpToNextPage(1);
+    await bloc.jumpToNextPage(2);
+    for (const n of [3, 1]) bloc.toggleInterestSubject(() => {}, topic(n));
+    await bloc.jumpToPrevPage();
+    await bloc.jumpToNextPage(2);
+    const { pageIndex, selectedInterestSubjects } = bloc.state;
+    expect([pageIndex, selectedInterestSubjects.map((t) => t.topicId)]).toEqual([2, ['t3', 't1']]);
+  });
+
   it('sends the chosen topics in their order, and nothing when none is chosen', async () => {
     const bloc = wizard();
     await bloc.updateInterestSubjects();
