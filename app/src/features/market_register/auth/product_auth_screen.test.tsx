@@ -8,16 +8,25 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
 import { ProductCert } from '@/common/market_records/product_info_data';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { LEAVE_AUTH } from './product_auth_texts.ts';
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
+const seen = vi.hoisted(() => ({
+  toasts: [] as string[],
+  clicks: [] as string[],
+  logPlaces: [] as unknown[][],
+}));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
   showToast: (message: string) => seen.toasts.push(message),
 }));
 vi.mock('@/common/vordalog/vordalog', () => ({
-  vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
+  vordalogClick: (scene: unknown, page: unknown, code: string) => {
+    seen.clicks.push(code);
+    seen.logPlaces.push([scene, page]);
+  },
 }));
 vi.mock('@/common/market_records/market_data_source', async (original) =>
   (await import('@/features/market/market_data_source_stand_in.test_helper')).standInMarketDataSourceModule(
@@ -59,6 +68,7 @@ function open(categoryId: number, productCert?: ProductCert) {
 beforeEach(() => {
   seen.toasts.length = 0;
   seen.clicks.length = 0;
+  seen.logPlaces.length = 0;
 });
 
 describe('product certification screen', () => {
@@ -81,7 +91,7 @@ describe('product certification screen', () => {
     );
   });
 
-  it('asks for a certification on 완료', async () => {
+  it('asks for a certification on 완료, logged under the home scene and the general page', async () => {
     const { handedBack } = open(1);
     await userEvent.click(await screen.findByRole('button', { name: '완료' }));
     expect([seen.toasts, seen.clicks, handedBack]).toEqual([
@@ -89,6 +99,7 @@ describe('product certification screen', () => {
       ['rlc*n.certifiok'],
       [],
     ]);
+    expect(seen.logPlaces).toEqual([[VordaSCode.home, VordalogPage.etc]]);
   });
 
   it('hands over an exempt product with its reason alone', async () => {
