@@ -45,8 +45,8 @@ export interface MarketPlaceHomeCubits {
   readonly productList: MarketPlaceProductListCubit;
 }
 
-/** The home sections that show an error of their own, with a retry, when their read fails. */
-export type MarketPlaceHomeSection = 'banners' | 'homeRows' | 'buddyProducts' | 'promotion';
+/** The home's reads that show an error of their own, with a retry, when they fail. */
+export type MarketPlaceHomeSection = 'categoryList' | 'banners' | 'homeRows' | 'buddyProducts' | 'promotion';
 
 /** What the home reaches outside its cubits: logs, screens, links and the page's scrolling. */
 export interface MarketPlaceHomeEnvironment {

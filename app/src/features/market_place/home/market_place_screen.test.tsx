@@ -154,6 +154,22 @@ describe('the market home opening', () => {
     },
   );
 
+  it('says under the tabs that the categories could not be read, and its refresh reads them again', async () => {
+    service.faults.inject('marketPlaceCategories', { kind: 'drop' }, 1);
+    const home = openHome();
+    await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
+    const tabs = () => within(home).getAllByRole('tab').map((tab) => tab.textContent);
+    // the app's own tabs still lead somewhere, but the failure is said, not drawn as a market of two tabs
+    expect(tabs()).toEqual(['홈', '이웃 상품']);
+    const refresh = within(home).getByRole('button', { name: /새로고침/ });
+    expect(within(home).queryByText('화면을 불러오지 못했어요.')).toBeNull();
+
+    await userEvent.click(refresh);
+    expect(await within(home).findByRole('tab', { name: '식품 탭' }, LOADED)).toBeTruthy();
+    expect(within(home).queryByRole('button', { name: /새로고침/ })).toBeNull();
+    expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceCategories')).toHaveLength(2);
+  });
+
   it('says the banners that a refresh could not read again in their place, instead of the old ones', async () => {
     const home = openHome();
     await within(home).findByRole('list', { name: '배너' }, LOADED);

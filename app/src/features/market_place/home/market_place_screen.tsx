@@ -320,6 +320,8 @@ const MarketPlacePage = memo(function MarketPlacePage({
               </>
             }
           />
+          {/* the app's own tabs stand in for categories that could not be read: the failure is said */}
+          {tabsState instanceof ErrorState && <SectionLoadError section="categoryList" controller={controller} />}
           {home ? (
             <HomeSections
               controller={controller}
