@@ -259,6 +259,31 @@ test('the business details form from the blog home of a blog that sells nothing:
   await expect(form.getByRole('textbox', { name: '통신판매신고번호 입력' })).toBeVisible();
   await form.getByText('신고면제', { exact: true }).click();
   await expect(form.getByRole('textbox', { name: '통신판매신고번호 입력' })).toHaveCount(0);
+  // the mail-order row: 50 high, its label at 13, a toggle 34 high of labels at 12, the chosen one in green
+  const licence = form.getByTestId('business-통신판매신고번호');
+  await expect(licence.getByRole('radio', { name: '신고면제' })).toHaveAttribute('aria-checked', 'true');
+  const drawn = await licence.evaluate((row) => {
+    const toggle = row.querySelector('[role="radiogroup"]')!;
+    const options = [...toggle.querySelectorAll('[role="radio"]')];
+    // the innermost span of the label's text, inside the span that also holds the help icon
+    const label = [...row.querySelectorAll('span')]
+      .filter((span) => span.textContent === '통신판매신고번호')
+      .at(-1)!;
+    return {
+      row: Math.round(row.getBoundingClientRect().height),
+      label: getComputedStyle(label).fontSize,
+      toggle: Math.round(toggle.getBoundingClientRect().height),
+      options: options.map((option) => getComputedStyle(option).fontSize),
+      chosen: options.map((option) => getComputedStyle(option).boxShadow.includes('rgb(3, 199, 90)')),
+    };
+  });
+  expect(drawn).toEqual({
+    row: 50,
+    label: '13px',
+    toggle: 34,
+    options: ['12px', '12px'],
+    chosen: [false, true],
+  });
   await shot(page, 'setting_business_info');
   await expectAccessible(page, 'business information');
   // 20 above the first card and 20 under the last (the phone has no bottom inset here)
