@@ -16,15 +16,25 @@ import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { Preference } from '@/common/preference/preference';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], urls: [] as string[], clicks: [] as string[] }));
+const seen = vi.hoisted(() => ({
+  toasts: [] as string[],
+  urls: [] as string[],
+  clicks: [] as string[],
+  logPlaces: [] as unknown[][],
+}));
 
 vi.mock('@/common/widget/toast/show_toast', () => ({
   showToast: (message: string) => seen.toasts.push(message),
 }));
 vi.mock('@/common/url/open_url', () => ({ openUrl: async (url: string) => void seen.urls.push(url) }));
 vi.mock('@/common/vordalog/vordalog', () => ({
-  vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
+  vordalogClick: (scene: unknown, page: unknown, code: string) => {
+    seen.clicks.push(code);
+    seen.logPlaces.push([scene, page]);
+  },
 }));
 vi.mock('@/common/kesto/kesto', () => ({ kestoError: () => undefined, kestoDebug: () => undefined }));
 vi.mock('@/common/market_records/market_data_source', async (original) =>
@@ -102,6 +112,7 @@ beforeEach(async () => {
   seen.toasts = [];
   seen.urls = [];
   seen.clicks = [];
+  seen.logPlaces = [];
   MarketDataSource.forgetSellerId();
   localStorage.clear();
   // the shared preference reads from the snapshot it took, which would keep an earlier test's folding
@@ -298,7 +309,7 @@ describe('MarketProductNoticeView', () => {
     ]);
   });
 
-  it('from the editor logs the group codes with "c." and folding with the list\'s own prefix', async () => {
+  it('from the editor logs the group codes with "c." and folding with the list\'s own prefix, all under the home scene and the general page', async () => {
     open({ categoryId: 12, detailCategoryId: 13 }, { isEditorEntry: true });
     await userEvent.click(await screen.findByRole('button', { name: '상품군 즉석·간편식' }));
     const title = await screen.findByRole('heading', { name: '상품군' });
@@ -315,6 +326,7 @@ describe('MarketProductNoticeView', () => {
       expect(screen.getByRole('button', { name: '거래조건에 관한 정보 필수 열기' })).toBeTruthy();
     });
     expect(seen.clicks).toEqual(['rlc*c.dopen', 'rlc*c.dclose', 'rlc*d.ifopen', 'itl*d.iffold']);
+    expect(seen.logPlaces).toEqual(Array(4).fill([VordaSCode.home, VordalogPage.etc]));
   });
 
   it('folds the trade conditions for the next opening, and refuses the 1,501st character of a direct answer', async () => {
