@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scaffoldMessengerKey } from '@/common/engine/launch_values';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
+import type { SnackBar } from '@/common/widget/toast/snack_bar';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ClipToast } from './clip_toast.ts';
 
@@ -9,6 +11,47 @@ afterEach(() => vi.useRealTimers());
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const region = () => screen.getByRole('status');
+
+describe('ClipToast.show', () => {
+  it.each([
+    ['without an emphasis', {}, { emphasizedMessage: undefined, removeEllipsis: undefined }],
+    [
+      'with an empty emphasis',
+      { emphasizedMessage: '' },
+      { emphasizedMessage: undefined, removeEllipsis: undefined },
+    ],
+    [
+      'with an emphasis',
+      { emphasizedMessage: '캠핑김씨' },
+      { emphasizedMessage: '캠핑김씨', removeEllipsis: true },
+    ],
+  ])('%s is a bottom bar of centred 13 px text for 3 s', async (_, options, emphasis) => {
+    render(<BGScaffoldMessenger />);
+    const shown: SnackBar[] = [];
+    const messenger = scaffoldMessengerKey.currentState!;
+    const showSnackBar = messenger.showSnackBar.bind(messenger);
+    messenger.showSnackBar = (snackBar) => {
+      shown.push(snackBar);
+      return showSnackBar(snackBar);
+    };
+    act(() => ClipToast.show('캠핑김씨님을 이웃으로 추가했습니다.', options));
+    await advance(0);
+    expect(shown).toEqual([
+      {
+        message: '캠핑김씨님을 이웃으로 추가했습니다.',
+        behavior: 'fixed',
+        durationMs: 3_000,
+        fontSize: 13,
+        needsTextCenter: true,
+        ...emphasis,
+      },
+    ]);
+    await advance(2_999);
+    expect(region().textContent).toBe('캠핑김씨님을 이웃으로 추가했습니다.');
+    await advance(1);
+    expect(region().textContent).toBe('');
+  });
+});
 
 describe('ClipToast.showWhite', () => {
   it('replaces the toast on screen, and a tap closes it and runs its button', async () => {
