@@ -40,6 +40,40 @@ describe('buddyTypeOf', () => {
   });
 });
 
+describe('VideoProfileCard neighbour button', () => {
+  const GREEN = 'rgb(3, 199, 90)';
+  const WHITE = 'rgb(255, 255, 255)';
+  // faint white: white, partly see-through
+  const FAINT = expect.stringMatching(/^rgba\(255, 255, 255, 0?\.\d+\)$/);
+  it.each([
+    ['a stranger', {}, '이웃추가', GREEN, GREEN, VideoBuddyType.add],
+    ['a neighbour', { neighbor: true }, '이웃', FAINT, WHITE, VideoBuddyType.buddy],
+    [
+      'a mutual neighbour, also a neighbour',
+      { bothNeighbor: true, neighbor: true },
+      '서로이웃',
+      FAINT,
+      WHITE,
+      VideoBuddyType.both,
+    ],
+  ])('shows %s in its text and colours, and hands its relation on', (_name, fields, text, border, colour, type) => {
+    const onBuddy = vi.fn(async () => undefined);
+    render(
+      VideoProfileCard.item(
+        new VideoFeed({ blogId: 'hangang', nickname: '한강산책러', ...fields }),
+        onBuddy,
+        async () => undefined,
+        'me',
+      ),
+    );
+    const box = screen.getByRole('button', { name: text }).firstElementChild as HTMLElement;
+    expect(box.textContent).toBe(text);
+    expect([box.style.borderColor, box.style.color]).toEqual([border, colour]);
+    act(() => box.click());
+    expect(onBuddy).toHaveBeenCalledWith(type);
+  });
+});
+
 describe('VideoProfileInfoTile date', () => {
   const now = new Date(2026, 11, 27, 12, 0, 0);
   it.each([
@@ -91,6 +125,9 @@ describe('VideoCircleProgressBar', () => {
       expect(completed).not.toHaveBeenCalled();
       act(() => runFrames(start + 2_000));
       expect(completed).not.toHaveBeenCalled();
+      // the ring shows how far the 3 s have run
+      const ring = screen.getByRole('progressbar', { name: 'Circular progress indicator' });
+      expect(ring.getAttribute('aria-valuenow')).toBe('67');
       act(() => runFrames(start + 3_000));
       expect(completed).toHaveBeenCalledTimes(1);
       expect(pending()).toBe(0);
