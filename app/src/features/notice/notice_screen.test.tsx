@@ -75,7 +75,7 @@ describe('the notice list', () => {
       { appNoticeCode: 'UPDATE', title: '새 버전', regDate: '2026-12-15' },
       '업데이트, 새 버전, 2026-12-15, 열기',
     ],
-    ['a notice of no kind, without title or date', { appNoticeCode: 'NONE' }, '열기'],
+    ['a notice of no kind, without title or date', { appNoticeCode: 'NONE' }, ', 열기'],
     ['a notice without title or date', {}, '공지, 열기'],
   ])('names the header of %s', async (_, fields, name) => {
     showList([notice(fields)]);

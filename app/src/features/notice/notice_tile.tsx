@@ -42,10 +42,12 @@ export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
   const [open, setOpen] = useState(false);
   const [bodyShown, bodyClosed] = useBodyShown(open);
   const label = KIND_LABELS[notice.appNoticeCode.name];
-  // A notice of no kind has no label; leaving it out keeps the name from opening on a bare ", ".
-  const name = [label, notice.title, notice.regDate, open ? '닫기' : '열기']
-    .filter((part) => part !== '')
-    .join(', ');
+  // The kind's label always leads the name, even the empty one of a notice of no kind.
+  const name = [
+    label,
+    ...[notice.title, notice.regDate].filter((part) => part !== ''),
+    open ? '닫기' : '열기',
+  ].join(', ');
   return (
     <div role="listitem" className={styles.tile}>
       {/* the spaces between the header's lines keep its visible text a part of its name */}
