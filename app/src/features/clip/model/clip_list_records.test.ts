@@ -3,7 +3,11 @@ import { ClipChallengeItems } from '@/common/clip_records/clip_challenge_items.t
 import { ClipItem, ClipItemExtension } from '@/common/clip_records/clip_item.ts';
 import { ClipItems } from '@/common/clip_records/clip_items.ts';
 import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
-import { ClipSortingType, ClipSortingTypeCodec } from '@/common/clip_records/clip_sorting_type.ts';
+import {
+  CLIP_SORTING_LABELS,
+  ClipSortingType,
+  ClipSortingTypeCodec,
+} from '@/common/clip_records/clip_sorting_type.ts';
 import { EncodingType } from '@/common/clip_records/encoding_type.ts';
 import { RestrictBlockType } from '@/common/clip_records/restrict_block_type.ts';
 
@@ -117,6 +121,22 @@ describe('clip list records', () => {
       challengeList: [{ challengeNo: 4, tag: '겨울' }],
     });
     expect(challenges.challengeList[0]).toMatchObject({ challengeNo: 4, tag: '겨울', priority: false });
+    expect(Object.keys(challenges.toJson())).toEqual(['count', 'challengeList']);
+    expect(Object.keys(challenges.challengeList[0]!.toJson())).toEqual([
+      'challengeNo',
+      'challengeTag',
+      'colorCode',
+      'autoTag',
+      'tag',
+      'desc',
+      'detail',
+      'priority',
+      'linkUrl',
+      'bannerThumbnail',
+      'bannerColorCode',
+      'startDate',
+      'endDate',
+    ]);
   });
 
   it.each([
@@ -129,11 +149,12 @@ describe('clip list records', () => {
     expect(ClipSortingTypeCodec.decode(text)).toBe(type);
   });
 
-  it('encodes each order as its wire text', () => {
-    expect(Object.values(ClipSortingType).map(ClipSortingTypeCodec.encode)).toEqual([
-      'latest',
-      'oldest',
-      'mostview',
+  it('encodes each order as its wire text and labels it for the sort selector', () => {
+    const orders = Object.values(ClipSortingType);
+    expect(orders.map((type) => [ClipSortingTypeCodec.encode(type), CLIP_SORTING_LABELS[type]])).toEqual([
+      ['latest', '최신순'],
+      ['oldest', '오래된순'],
+      ['mostview', '재생순'],
     ]);
   });
 });
