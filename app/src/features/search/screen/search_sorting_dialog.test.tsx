@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
@@ -131,6 +131,15 @@ describe('the period sheet', () => {
     expect(screen.getAllByRole('button', { name: /^(시작일|종료일)/ }).map((box) => box.textContent)).toEqual(
       ['2024. 3. 1.', '2024. 3. 15.'],
     );
+  });
+
+  it.each([
+    ['the main search', true, 'sch*p.pdates'],
+    ['the in-blog search', false, 'insch.pdates'],
+  ])("a first touch on the day wheels on %s logs the post tab's pdates code", (_s, isMain, code) => {
+    const { click } = openPeriods(2, { startDate: day(3, 1), endDate: day(3, 15) }, isMain);
+    fireEvent.pointerDown(screen.getByRole('listbox', { name: '일' }));
+    expect(click.mock.calls).toEqual([['search', code]]);
   });
 
   it.each([
