@@ -33,6 +33,7 @@ const world = vi.hoisted(() => ({
   listFailures: 0,
   subjectFailure: undefined as unknown,
   subjectGroups: [] as unknown[],
+  subjectGroupFailures: 0,
   adding: Promise.resolve(),
   clicks: [] as string[],
 }));
@@ -85,8 +86,13 @@ vi.mock('./setting_category_environment.ts', () => {
         }
         return world.categories as SettingCategory[];
       },
-      getSubjectDirectoryGroups: async () =>
-        SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: world.subjectGroups }),
+      getSubjectDirectoryGroups: async () => {
+        if (world.subjectGroupFailures > 0) {
+          world.subjectGroupFailures -= 1;
+          throw new Error('offline');
+        }
+        return SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: world.subjectGroups });
+      },
       fetchChallengeWidgetCategoryList: async () => [],
       addCategory: async () => {
         await world.adding;
@@ -446,6 +452,50 @@ describe('the blog subject screen', () => {
     if (mark === 'IMG')
       expect([drawn.getAttribute('width'), drawn.getAttribute('height')]).toEqual(['20', '20']);
   });
+});
+
+describe('both subject screens', () => {
+  const screens = [
+    ['the category’s', SettingSubjectScreen, 'setting_subject', '주제 선택 안 함'],
+    ['the blog’s', SettingMyBlogSubjectScreen, 'setting_my_blog_subject', '주제 선택 보류'],
+  ] as const;
+
+  function open(screenOf: (typeof screens)[number][1], name: string) {
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        settings: { name },
+        builder: () =>
+          screenOf.blocBind(
+            settingCategoryScreenEnvironment,
+            SettingSubjectDirectory.create({ name: '국내여행', seq: 27 }),
+          ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+  }
+
+  it.each(screens)('%s logs every tap on an entry', async (_name, screenOf, route, placeholder) => {
+    world.clicks = [];
+    open(screenOf, route);
+    const row = await screen.findByRole('button', { name: placeholder });
+    await userEvent.click(row);
+    await userEvent.click(row);
+    expect(world.clicks).toEqual(['set.blgthemesel', 'set.blgthemesel']);
+  });
+
+  it.each(screens)(
+    '%s shows the load error when the groups cannot be read, and its retry reads them',
+    async (_name, screenOf, route, placeholder) => {
+      world.subjectGroupFailures = 1;
+      open(screenOf, route);
+      expect(await screen.findByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: placeholder })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+      expect(await screen.findByRole('button', { name: placeholder })).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeNull();
+    },
+  );
 });
 
 describe("a category's subject screen", () => {
