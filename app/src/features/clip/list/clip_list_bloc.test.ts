@@ -334,6 +334,53 @@ describe('ClipListBloc', () => {
     expect(deps.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('offers the unblock again, under the same name, once the error of a failed unblock is closed', async () => {
+    // an empty nickname names the blog by its id
+    const showUnblockPopup = vi.fn<ClipListDeps['showUnblockPopup']>(async (_blogId, _name, options) => {
+      if (showUnblockPopup.mock.calls.length === 1) options.onOkErrorPopup();
+    });
+    const { bloc, deps } = setUp({
+      userId: 'blocked_one',
+      deps: {
+        getNickname: async () => '',
+        getFilteredBlockedUserList: async (ids) => [...ids],
+        showUnblockPopup,
+      },
+    });
+    await bloc.start();
+    await vi.waitFor(() => expect(showUnblockPopup).toHaveBeenCalledTimes(2));
+    expect(showUnblockPopup.mock.calls.map(([blogId, name]) => [blogId, name])).toEqual([
+      ['blocked_one', 'blocked_one'],
+      ['blocked_one', 'blocked_one'],
+    ]);
+    expect(deps.pop).not.toHaveBeenCalled();
+  });
+
+  it('shows no unblock offer when the block check fails', async () => {
+    const showUnblockPopup = vi.fn<ClipListDeps['showUnblockPopup']>(async () => undefined);
+    const { bloc } = setUp({
+      userId: 'blocked_one',
+      deps: {
+        getFilteredBlockedUserList: async () => Promise.reject(new Error('offline')),
+        showUnblockPopup,
+      },
+    });
+    await bloc.start();
+    expect([bloc.list.nickname, showUnblockPopup.mock.calls.length]).toEqual(['클립장인', 0]);
+  });
+
+  it('logs a failed challenge list and keeps the clips as loaded', async () => {
+    const { bloc, deps } = setUp();
+    vi.mocked(deps.source.getClipChallengeList).mockRejectedValueOnce(new Error('503'));
+    await bloc.fetch({ withChallenges: true });
+    expect([bloc.list.challenge, bloc.list.isError, docNos(bloc)]).toEqual([
+      undefined,
+      false,
+      [1, 2, 3, 4, 5],
+    ]);
+    expect(deps.logError).toHaveBeenCalledWith('momentlist__fetch_challenges_error__503');
+  });
+
   it('picks the challenge among the first six', async () => {
     const { bloc, deps } = setUp({ deps: { random: () => 0.99 } });
     vi.mocked(deps.source.getClipChallengeList).mockResolvedValueOnce(
