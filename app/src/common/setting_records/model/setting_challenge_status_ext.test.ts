@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SettingChallengeStatus } from './setting_challenge_status.ts';
 import { SettingChallengeStatusExt } from './setting_challenge_status_ext.ts';
 import { SettingSubjectDirectoryGroups } from './setting_subject_directory_groups.ts';
@@ -41,5 +41,11 @@ describe('SettingChallengeStatusExt.getSubjectValidationAlertMessage', () => {
     expect(await SettingChallengeStatusExt.getSubjectValidationAlertMessage(challenge, seq, fetch)).toBe(
       expected,
     );
+  });
+
+  it('names the one accepted subject without fetching the subject list', async () => {
+    const fetch = vi.fn(groups);
+    await SettingChallengeStatusExt.getSubjectValidationAlertMessage(status([travel]), 5, fetch);
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

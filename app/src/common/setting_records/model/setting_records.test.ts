@@ -282,6 +282,15 @@ describe('the category rules', () => {
     expect(found.categoryNo).toBe(expected);
   });
 
+  it('findCategory gives the later of two categories sharing the greatest number', () => {
+    const list = [
+      category({ categoryNo: 9, categoryName: '먼저' }),
+      category({ categoryNo: 3, categoryName: '작은' }),
+      category({ categoryNo: 9, categoryName: '나중' }),
+    ];
+    expect(SettingCategoryListExtension.findCategory(list, 42).categoryName).toBe('나중');
+  });
+
   it('findDirectory gives the no-subject directory for an unknown seq', () => {
     const groups = SettingSubjectDirectoryGroups.fromJson({
       directoryGroupList: [{ directoryList: [{ name: '여행', seq: 3 }] }],
