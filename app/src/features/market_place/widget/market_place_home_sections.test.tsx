@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductStatusType } from '@/common/market_records/product_status_type';
+import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { contrast } from '@/common/widget/text_contrast.test_helper';
 import {
   MarketPlaceBannerItemDto,
@@ -21,6 +22,17 @@ const HOUR = 3_600_000;
 const NOW = new Date(2026, 11, 30, 12, 0, 0).getTime();
 
 afterEach(() => vi.useRealTimers());
+
+/** Runs `body` in a window of `width` × `height`, putting the window back after. */
+function inWindowOf(width: number, height: number, body: () => void): void {
+  const [innerWidth, innerHeight] = [window.innerWidth, window.innerHeight];
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  try {
+    body();
+  } finally {
+    Object.assign(window, { innerWidth, innerHeight });
+  }
+}
 
 describe('the product card strip', () => {
   const card = (productStatus: ProductStatusType, saleEnd = 0, errorCode = '') =>
@@ -133,6 +145,14 @@ describe('the quick links without counts', () => {
 describe('the banners', () => {
   const banner = (description: string) =>
     MarketPlaceBannerItemDto.create({ description, bgColor: '2F6B4F', subDescription: '블로그 마켓' });
+  const renderBanners = (count: number) =>
+    render(
+      <MarketPlaceBannerListView
+        banners={Array.from({ length: count }, () => banner('x'))}
+        isLoading={false}
+        onBanner={() => undefined}
+      />,
+    );
 
   it('shows "<br>" as a line break and any other markup as text', () => {
     render(
@@ -153,15 +173,52 @@ describe('the banners', () => {
     [1, 1],
     [8, 8],
   ])('with %i banners draws %i cards', (count, cards) => {
-    const view = render(
-      <MarketPlaceBannerListView
-        banners={Array.from({ length: count }, () => banner('x'))}
-        isLoading={false}
-        onBanner={() => undefined}
-      />,
-    );
+    const view = renderBanners(count);
     expect(screen.queryAllByRole('button')).toHaveLength(cards);
     expect(view.container.querySelectorAll('[class*="indicatorThumb"]')).toHaveLength(count > 1 ? 1 : 0);
+  });
+
+  it.each([
+    ['a phone', 390, 844, 'its picture over its lines, 16 from each side', false, '16px'],
+    ['a tablet', 820, 1180, 'its picture beside its lines, in the centred column', true, '90px'],
+  ])('one banner alone on %s (%i × %i) lays out %s', (_device, width, height, _layout, beside, side) => {
+    inWindowOf(width, height, () => {
+      renderBanners(1);
+      const card = screen.getByRole('button');
+      // only the layout beside its picture draws the short white bar between its lines
+      expect(card.querySelector('[class*="bannerBar"]') !== null).toBe(beside);
+      expect(card.parentElement!.style.paddingInline).toBe(side);
+    });
+  });
+
+  it.each([
+    // a phone: cards 250 wide, no wide-screen margin; the thumb is the track over the count
+    ['a phone', 390, 844, 4, 0, 0],
+    ['a phone', 390, 844, 4, 484, 150],
+    ['a phone', 390, 844, 3, 242, 100],
+    // a tablet: cards 316 wide and the column's margin, (820 - 640) / 2, added to the track
+    ['a tablet', 820, 1180, 4, 308, 97.5],
+  ])('on %s (%i × %i) with %i banners scrolled %i px, the thumb stands %s px along its track', (
+    _device,
+    width,
+    height,
+    count,
+    scrolled,
+    left,
+  ) => {
+    FakeResizeObserver.install();
+    inWindowOf(width, height, () => {
+      const view = renderBanners(count);
+      const track = view.container.querySelector<HTMLElement>('[class*="indicator"]')!;
+      Object.defineProperty(track, 'clientWidth', { value: 300 });
+      act(() => FakeResizeObserver.report(track, 3));
+      const strip = screen.getByRole('list', { name: '배너' });
+      Object.defineProperty(strip, 'scrollLeft', { value: scrolled });
+      fireEvent.scroll(strip);
+      const thumb = track.querySelector<HTMLElement>('[class*="indicatorThumb"]')!;
+      expect([thumb.style.width, thumb.style.transform]).toEqual([`${300 / count}px`, `translateX(${left}px)`]);
+    });
+    vi.unstubAllGlobals();
   });
 
   it.each([
