@@ -56,22 +56,25 @@ describe('VideoProfileCard neighbour button', () => {
       WHITE,
       VideoBuddyType.both,
     ],
-  ])('shows %s in its text and colours, and hands its relation on', (_name, fields, text, border, colour, type) => {
-    const onBuddy = vi.fn(async () => undefined);
-    render(
-      VideoProfileCard.item(
-        new VideoFeed({ blogId: 'hangang', nickname: '한강산책러', ...fields }),
-        onBuddy,
-        async () => undefined,
-        'me',
-      ),
-    );
-    const box = screen.getByRole('button', { name: text }).firstElementChild as HTMLElement;
-    expect(box.textContent).toBe(text);
-    expect([box.style.borderColor, box.style.color]).toEqual([border, colour]);
-    act(() => box.click());
-    expect(onBuddy).toHaveBeenCalledWith(type);
-  });
+  ])(
+    'shows %s in its text and colours, and hands its relation on',
+    (_name, fields, text, border, colour, type) => {
+      const onBuddy = vi.fn(async () => undefined);
+      render(
+        VideoProfileCard.item(
+          new VideoFeed({ blogId: 'hangang', nickname: '한강산책러', ...fields }),
+          onBuddy,
+          async () => undefined,
+          'me',
+        ),
+      );
+      const box = screen.getByRole('button', { name: text }).firstElementChild as HTMLElement;
+      expect(box.textContent).toBe(text);
+      expect([box.style.borderColor, box.style.color]).toEqual([border, colour]);
+      act(() => box.click());
+      expect(onBuddy).toHaveBeenCalledWith(type);
+    },
+  );
 });
 
 describe('VideoProfileInfoTile date', () => {
