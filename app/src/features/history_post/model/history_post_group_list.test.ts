@@ -44,6 +44,34 @@ describe('reading the past-today page', () => {
   });
 });
 
+describe('the types of the past-today reply', () => {
+  it('truncates an integer sent with a fraction', () => {
+    const read = HistoryPostGroupList.fromJson({
+      thisDayPostGroupList: [
+        { totalCount: 2.9, sinceYear: 1.5, thisDayPostList: [{ logNo: 7.9, addDate: 1.5e12 + 0.4 }] },
+      ],
+    });
+    const year = read.thisDayPostGroupList[0]!;
+    expect([
+      year.totalCount,
+      year.sinceYear,
+      year.thisDayPostList[0]!.logNo,
+      year.thisDayPostList[0]!.addDate,
+    ]).toEqual([2, 1, 7, 1.5e12]);
+  });
+
+  it.each([
+    ['a flag sent as text', { hasNext: 'true' }],
+    ['a blog name sent as a number', { blogName: 3 }],
+    ['the groups sent as an object', { thisDayPostGroupList: {} }],
+    ['a count sent as text', { thisDayPostGroupList: [{ totalCount: '3' }] }],
+    ['a post title sent as a number', { thisDayPostGroupList: [{ thisDayPostList: [{ title: 3 }] }] }],
+    ['a secret flag sent as a number', { thisDayPostGroupList: [{ thisDayPostList: [{ isSecret: 1 }] }] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => HistoryPostGroupList.fromJson(json)).toThrow();
+  });
+});
+
 describe('writing the past-today page', () => {
   it('holds its groups and their posts as they are, each serialised as its own JSON', () => {
     const full = page.copyWith({ thisDayPostGroupList: [group] });
