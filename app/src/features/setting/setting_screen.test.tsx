@@ -368,6 +368,24 @@ describe('the settings list', () => {
     },
   );
 
+  it('the age switch tells the feed even when its change was already taken, nothing sent for it', async () => {
+    const { env, recorded } = environment();
+    let release = () => {};
+    const checked = new Promise<void>((resolve) => (release = resolve));
+    show(sources(), { ...env, isRosError: async () => (await checked, false) });
+    await loadedFirstStage();
+    // two taps before the maintenance check answers: both ask for the switch on
+    await userEvent.click(switchNamed('연령 정보로 검색 및 추천 허용'));
+    await userEvent.click(switchNamed('연령 정보로 검색 및 추천 허용'));
+    await act(async () => release());
+    await waitFor(() => expect(recorded.bus).toHaveLength(2));
+    expect(recorded.bus).toEqual([
+      ['buddy_news', { changeAgeRecommendAllow: 'true' }],
+      ['buddy_news', { changeAgeRecommendAllow: 'true' }],
+    ]);
+    expect(endpoints().filter((endpoint) => endpoint === 'ageRecommendationSave')).toHaveLength(1);
+  });
+
   it.each([
     [
       'a seller switching the display off',

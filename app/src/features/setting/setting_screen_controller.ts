@@ -230,10 +230,11 @@ export class SettingScreenController extends ChangeNotifier {
       await this.env.showAgeRecommendCheckPopup(item.isGroupUser, false);
       return;
     }
-    // The feed hears of the change only once the service has taken it.
+    // The feed hears of the value the service holds: one it has just taken, or one it already
+    // held (nothing sent), never one it refused.
     const outcome = await this.cubits.userVerification.update(value);
-    if (outcome === 'saved') this.env.postBusAction('buddy_news', { changeAgeRecommendAllow: String(value) });
-    if (outcome === 'failed' && this.isMounted) this.env.showToast(SAVE_FAILED_TEXT);
+    if (outcome !== 'failed') this.env.postBusAction('buddy_news', { changeAgeRecommendAllow: String(value) });
+    else if (this.isMounted) this.env.showToast(SAVE_FAILED_TEXT);
   }
 
   async openAgeGroup(): Promise<void> {
