@@ -184,6 +184,18 @@ describe('VideoFullScreenController', () => {
     expect(controller.isFullScreen).toBe(false);
   });
 
+  it('a failed toggle on leaving keeps full screen and the chosen options', async () => {
+    const { controller, host, options } = setUp();
+    await drive(controller.enter());
+    await pickOptions(options, 1, 1, 4);
+    host.videoToggleFullScreen.mockRejectedValueOnce(new Error('null-error'));
+    await expect(drive(controller.leave())).rejects.toThrow('null-error');
+    expect([controller.isFullScreen, options.indexes]).toEqual([
+      true,
+      { resolutionIndex: 1, screenRatioIndex: 1, playbackSpeedIndex: 4 },
+    ]);
+  });
+
   it('leaving a turned phone puts it in portrait first, resets the options, and system back ends the next-video screen', async () => {
     const { events, controller, options, player } = setUp();
     await drive(controller.observeWindow(PHONE_TURNED));
