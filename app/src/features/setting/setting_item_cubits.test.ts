@@ -196,6 +196,29 @@ describe('the row holders that save to the service', () => {
     expect(cubit.state.data?.murmelAccountList.map((a) => a.isLinked)).toEqual([true, false]);
   });
 
+  it.each([
+    ['both taken', undefined, [false, true]],
+    ['the video config refused after the status was taken', 'advertiseVideoConfigUpdate', [true, false]],
+    ['the status refused', 'advertiseStatusSave', [true, false]],
+  ])(
+    'an ad change of both switches, %s: the status first, then the video config',
+    async (_n, refused, kept) => {
+      const cubit = await loaded(new SettingAdItemCubit(sources()));
+      if (refused) service.faults.inject(refused, { kind: 'status', status: 500 }, 1);
+      service.requests.clear();
+      const saving = cubit.update({ isRevlaneEnabled: false, isAdVideoEnabled: true });
+      const shown = () => [cubit.state.data?.status.revlaneYN, cubit.state.data?.config.preAdvertiseVideo];
+      expect(shown()).toEqual([false, true]);
+      await saving;
+      expect(shown()).toEqual(kept);
+      const asked =
+        refused === 'advertiseStatusSave'
+          ? ['advertiseStatusSave']
+          : ['advertiseStatusSave', 'advertiseVideoConfigUpdate'];
+      expect(endpointsAsked()).toEqual(asked);
+    },
+  );
+
   it('a failed older save does not undo a newer change made while it was in flight', async () => {
     const cubit = await loaded(new SettingBuddyItemCubit(sources()));
     service.faults.inject('buddySettingUpdate', { kind: 'status', status: 500 }, 1);
