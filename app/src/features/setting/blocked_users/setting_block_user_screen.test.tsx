@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -90,6 +90,27 @@ describe('SettingBlockUserView', () => {
     expect(await screen.findByText('사용자32')).toBeTruthy();
     expect(pages).toEqual([1, 2, 2]);
     expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
+  });
+
+  it('asks for the next page once the list is scrolled to 80 % of its extent, not before', async () => {
+    const pages: number[] = [];
+    show(async (page) => {
+      pages.push(page);
+      return page === 1 ? users(1, 30) : [];
+    });
+    await screen.findByText('사용자30');
+    const list = screen.getByTestId('blocked-user-list');
+    // a list of 1,100 in a view of 100: its scroll extent is 1,000
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1100 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 100 });
+    const scrollTo = (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
+    scrollTo(799);
+    expect(pages).toEqual([1]);
+    scrollTo(800);
+    await waitFor(() => expect(pages).toEqual([1, 2]));
   });
 
   it('keeps the bottom inset the host reports free below the last user', async () => {
