@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { serveMarketPlaceStandIn } from '../market_place_stand_in.test_helper.ts';
 import { MarketPlaceCouponDto } from '../model/market_place_records.ts';
 import {
@@ -65,6 +66,32 @@ describe('the coupon box', () => {
       ]);
     },
   );
+});
+
+describe('a coupon tapped offline', () => {
+  it('says to check the network and starts nothing, for a coupon of products or of a blog', async () => {
+    probe.started = false;
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'coupon' }, builder: MarketPlaceCouponListScreen.blocBind }));
+    render(<NavigatorView navigator={navigator} />);
+    // a ratio coupon is tied to products, the delivery one to its seller's blog
+    const cards = await Promise.all(
+      [/잼굽는부엌 10% 할인/, /캠핑 용품 배송비 할인/].map((name) => screen.findByRole('button', { name }, LOADED)),
+    );
+    BGConnectivity.instance.update(false, false);
+    try {
+      for (const card of cards) {
+        await act(async () => card.click());
+        const dialog = await screen.findByRole('alertdialog');
+        expect(dialog.textContent).toContain('네트워크 연결 상태를\n확인하고 잠시 후 다시\n시도해주세요.');
+        await act(async () => within(dialog).getByRole('button', { name: '확인' }).click());
+        await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      }
+    } finally {
+      BGConnectivity.instance.update(true, true);
+    }
+    expect([probe.started, navigator.routes.map((route) => route.name)]).toEqual([false, ['coupon']]);
+  });
 });
 
 describe('the coupon box body', () => {
