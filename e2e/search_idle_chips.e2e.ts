@@ -56,10 +56,11 @@ test("a tap anywhere on a recent keyword's pill but its cross searches the keywo
     .getByRole('listitem')
     .filter({ hasText: '캠핑' });
   await expect(chip).toBeVisible();
-  // what a tap hits at the pill's top edge, in the gap before the cross, and on the cross
+  // what a tap hits at the pill's top edge, in the gaps before and after the cross, and on the cross
   const hits = await chip.evaluate((li) => {
     const pill = li.firstElementChild!.getBoundingClientRect();
     const cross = li.querySelector('[aria-label="삭제"] img')!.getBoundingClientRect();
+    const crossTarget = li.querySelector('[aria-label="삭제"]')!.getBoundingClientRect();
     const hit = (x: number, y: number) => {
       const button = document.elementFromPoint(x, y)?.closest('[role="button"]');
       return button?.getAttribute('aria-label') ?? button?.textContent ?? null;
@@ -67,14 +68,23 @@ test("a tap anywhere on a recent keyword's pill but its cross searches the keywo
     const middle = pill.top + pill.height / 2;
     return {
       topEdge: hit(pill.left + 24, pill.top + 2),
-      gapBeforeCross: hit(cross.left - 4, middle),
+      gapBeforeCross: hit(crossTarget.left - 4, middle),
       cross: hit(cross.left + cross.width / 2, middle),
-      gap: cross.left - 4 - pill.left,
+      gapAfterCross: hit(crossTarget.right + 6, middle),
+      crossTargetWidth: Math.round(crossTarget.width),
+      endGap: crossTarget.right + 6 - pill.left,
     };
   });
-  expect([hits.topEdge, hits.gapBeforeCross, hits.cross]).toEqual(['캠핑', '캠핑', '삭제']);
+  expect([hits.topEdge, hits.gapBeforeCross, hits.cross, hits.gapAfterCross]).toEqual([
+    '캠핑',
+    '캠핑',
+    '삭제',
+    '캠핑',
+  ]);
+  // the cross keeps a fingertip's target of its own
+  expect(hits.crossTargetWidth).toBe(24);
 
-  await chip.click({ position: { x: hits.gap, y: 18 } });
+  await chip.click({ position: { x: hits.endGap, y: 18 } });
   await expect(engine.getByRole('textbox', { name: MAIN_SEARCH_HINT })).toHaveValue('캠핑');
   await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
   await expect(engine.getByRole('list', { name: '최근 검색어' })).toHaveCount(0);

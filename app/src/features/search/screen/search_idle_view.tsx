@@ -270,14 +270,16 @@ export function SearchRecentKeywordItem({
         <SearchTap className={styles.recentChipText} onTap={() => onTap(keyword.text)}>
           <span dir="auto">{keyword.text}</span>
         </SearchTap>
-        <SearchTap
-          label="삭제"
-          throttle={false}
-          className={styles.recentChipDelete}
-          onTap={() => onDelete(keyword)}
-        >
-          <img src={deleteIcon} alt="" width={16} height={16} />
-        </SearchTap>
+        <span className={styles.recentChipDeleteBox}>
+          <SearchTap
+            label="삭제"
+            throttle={false}
+            className={styles.recentChipDelete}
+            onTap={() => onDelete(keyword)}
+          >
+            <img src={deleteIcon} alt="" width={16} height={16} />
+          </SearchTap>
+        </span>
       </span>
     </span>
   );
