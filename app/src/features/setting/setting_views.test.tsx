@@ -131,6 +131,20 @@ describe('SettingTile', () => {
   });
 
   it.each([
+    ['a new item', true, ['새 항목 있음']],
+    ['nothing new', false, []],
+  ])('a row with %s marks it right after the title, within the row’s one button', (_name, isNew, dots) => {
+    render(<>{SettingTile.simple(() => undefined, '내 블로그 주제', { subtitle: '여행', isNew })}</>);
+    const row = screen.getByRole('button');
+    const marks = screen.queryAllByRole('img', { name: '새 항목 있음' });
+    expect(marks.map((mark) => mark.getAttribute('aria-label'))).toEqual(dots);
+    for (const mark of marks) {
+      expect(row.contains(mark)).toBe(true);
+      expect(mark.previousElementSibling?.textContent).toBe('내 블로그 주제');
+    }
+  });
+
+  it.each([
     [1, 0],
     [3, 2],
   ])('at depth %i the sub-item mark follows %i gaps and names its depth', (depth, gaps) => {
