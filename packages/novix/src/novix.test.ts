@@ -60,6 +60,16 @@ describe('Novix.initialize', () => {
     ]);
   });
 
+  it('escapes every query character but letters, digits and "-._~", in UTF-8, and the service code as one segment', async () => {
+    const asked = serviceReplying(json({}));
+    await Novix.initialize({ ...CONFIG, serviceCode: 'blog/app', osVer: "14 (베타)!*'~-._" });
+    expect(asked[0]).toBe(
+      'https://qa.notice.test/api/v1/services/blog%2Fapp/app-notices/latest?osCode=ANDROID' +
+        '&osVer=14+%28%EB%B2%A0%ED%83%80%29%21%2A%27~-._&appVer=4.22.1&noticePriority=ALL&newNoticeHour=168' +
+        '&lang=KO&orderType=REG_DATE',
+    );
+  });
+
   it('announces the decision to whoever listens, never replaying it, once a run', async () => {
     serviceReplying(json(FORCED));
     const heard: boolean[] = [];
