@@ -103,6 +103,12 @@ describe('route builders by target', () => {
       { userId: 'a', sortType: '9', listType: 'addedList' },
       { sortType: 'added', listType: 'followers' },
     ],
+    ['buddyList', { userId: 'a', sortType: '4' }, { sortType: 'nickname', listType: 'followings' }],
+    [
+      'buddyList',
+      { userId: 'a', sortType: '1', listType: 'addList' },
+      { sortType: 'group', listType: 'followings' },
+    ],
     ['clipList', { userId: 'a', sortingType: 'popular' }, { sortingType: 'newest' }],
     ['settingClipPlay', { playType: '2' }, { playType: 'off' }],
     ['settingClipPlay', { playType: '7' }, { playType: 'always' }],

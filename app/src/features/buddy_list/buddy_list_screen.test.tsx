@@ -8,6 +8,8 @@ import { blockForTest } from 'sim_service/handlers/block';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { logBuddyListClick } from './buddy_list_click.ts';
@@ -53,6 +55,18 @@ describe('the own neighbour list', () => {
     expect(loading.querySelector('[aria-hidden="true"]')).not.toBeNull();
     const newGroup = await screen.findByRole('button', { name: '새그룹' }, LOADED);
     expect(newGroup.hasAttribute('data-outlined')).toBe(true);
+  });
+});
+
+describe('a neighbour list not read yet', () => {
+  it('is drawn loading from its first frame, never as a list without neighbours', async () => {
+    const seen: string[] = [];
+    const watch = new MutationObserver(() => seen.push(document.body.textContent ?? ''));
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    onTestFinished(() => watch.disconnect());
+    openOwnList();
+    await rowOf('한강산책러');
+    expect(seen.filter((text) => text.includes('내가 추가한 이웃이 없습니다.'))).toEqual([]);
   });
 });
 
@@ -288,5 +302,203 @@ describe('a neighbour’s action sheet', () => {
     // 130 for the header, four rows of 54, 40 below them and the 34 of the inset
     expect(sheet.querySelector<HTMLElement>('[style*="min-height"]')?.style.minHeight).toBe('420px');
     SystemInsetsStore.reset();
+  });
+});
+
+describe('a "buddy_list" refresh from another screen', () => {
+  const openRowBlog = async (name: string) => {
+    const open = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
+    onTestFinished(() => open.mockRestore());
+    await userEvent.click(within(await rowOf(name)).getAllByRole('button')[0]!);
+    expect(open).toHaveBeenCalledTimes(1);
+  };
+  const refreshWith = (parameters: Record<string, string> = {}) =>
+    act(async () => RxBus.refresh('buddy_list', parameters));
+  const loads = () => service.requests.all().filter((r) => r.endpoint === 'buddyMyBuddies').length;
+
+  it('with no neighbour recorded reloads the list', async () => {
+    openOwnList();
+    await rowOf('한강산책러');
+    const before = loads();
+    await refreshWith({ newRelation: '2' });
+    await waitFor(() => expect(loads()).toBe(before + 1), LOADED);
+  });
+
+  it('after a plain row’s blog, writes "newRelation" into that row alone, and waits for one without it', async () => {
+    openOwnList();
+    await openRowBlog('한강산책러');
+    const before = loads();
+    // no relation said: nothing changes, and the opened neighbour stays recorded for the next refresh
+    await refreshWith();
+    expect(within(await rowOf('한강산책러')).getByRole('button', { name: '서로이웃' })).toBeTruthy();
+    await refreshWith({ newRelation: '2' });
+    expect(within(await rowOf('한강산책러')).getByRole('button', { name: /^이웃$/ })).toBeTruthy();
+    // written in place, and the record is spent: the next refresh reloads the list
+    expect(loads()).toBe(before);
+    await refreshWith({ newRelation: '2' });
+    await waitFor(() => expect(loads()).toBe(before + 1), LOADED);
+  });
+
+  it('after a blog opened from a group, reloads the groups and opens that group again', async () => {
+    openList(undefined, 'group');
+    await userEvent.click(await screen.findByRole('button', { name: '친구 펼치기' }, LOADED));
+    const friends = await screen.findByRole('list', { name: '친구' }, LOADED);
+    const row = within(friends)
+      .getAllByRole('listitem')
+      .find((item) => item.textContent?.includes('책읽는부엉이'))!;
+    const open = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
+    onTestFinished(() => open.mockRestore());
+    await userEvent.click(within(row).getAllByRole('button')[0]!);
+    const before = loads();
+    await refreshWith({ newRelation: '2' });
+    await waitFor(() => expect(loads()).toBeGreaterThan(before), LOADED);
+    expect(await screen.findByRole('button', { name: '친구 접기' }, LOADED)).toBeTruthy();
+    expect(
+      within(await screen.findByRole('list', { name: '친구' }, LOADED)).getByText('책읽는부엉이'),
+    ).toBeTruthy();
+  });
+});
+
+describe('the neighbour list’s click codes', () => {
+  const logged = () => vi.mocked(logBuddyListClick).mock.calls.map(([code]) => code);
+  const chooseSort = async (label: string) => {
+    await userEvent.click(
+      within(await screen.findByRole('group', { name: '정렬' }, LOADED)).getByRole('button'),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: label }));
+  };
+
+  it.each([
+    [
+      'the tab "내가 추가한"',
+      'added',
+      () => userEvent.click(screen.getByRole('tab', { name: '내가 추가한' })),
+      'ngr.meadd',
+    ],
+    [
+      'the tab "나를 추가한"',
+      'added',
+      () => userEvent.click(screen.getByRole('tab', { name: '나를 추가한' })),
+      'ngr.youadd',
+    ],
+    [
+      'the "새그룹" button',
+      'added',
+      () => userEvent.click(screen.getByRole('button', { name: '새그룹' })),
+      'ngr.add',
+    ],
+    ['the sort "이웃추가순"', 'updated', () => chooseSort('이웃추가순'), 'ngr.sortadd'],
+    ['the sort "이웃별명순"', 'added', () => chooseSort('이웃별명순'), 'ngr.sortnick'],
+    ['the sort "업데이트순"', 'added', () => chooseSort('업데이트순'), 'ngr.update'],
+    ['the sort "이웃그룹순"', 'added', () => chooseSort('이웃그룹순'), 'ngr.group'],
+  ] as const)('%s logs its own code', async (_case, sortType, tap, code) => {
+    openList(undefined, sortType);
+    await screen.findByRole('group', { name: '정렬' }, LOADED);
+    vi.mocked(logBuddyListClick).mockClear();
+    await tap();
+    expect(logged()).toEqual([code]);
+  });
+});
+
+describe('a neighbour list with nobody to show', () => {
+  // the texts keep their line break, which the default text match would fold into a space
+  const findParagraph = (text: string) =>
+    screen.findByText((_, element) => element?.tagName === 'P' && element.textContent === text, {}, LOADED);
+  const reply = (extra: Record<string, unknown> = {}) =>
+    BuddyInfoDto.fromJson({ buddyList: [], totalPageCount: 0, ...extra });
+
+  it.each([
+    [
+      'another blog’s, whose owner added nobody',
+      'hangang_walker',
+      'fetchBuddies',
+      { totalMyBuddyCount: 0 },
+      '추가한 이웃이 없습니다.',
+      false,
+    ],
+    [
+      'another blog’s, whose neighbours are all private',
+      'hangang_walker',
+      'fetchBuddies',
+      { totalMyBuddyCount: 4 },
+      '공개된 이웃이 없습니다.',
+      false,
+    ],
+    [
+      'the own followings',
+      undefined,
+      'fetchFollowings',
+      {},
+      '내가 추가한 이웃이 없습니다.\n관심있는 분야의 이웃을 추가해 보세요!',
+      true,
+    ],
+  ] as const)('says so: %s', async (_case, userId, method, extra, text, offersMonth) => {
+    const spy = vi.spyOn(BuddyListDataSource.prototype, method).mockResolvedValue(reply(extra));
+    onTestFinished(() => spy.mockRestore());
+    openList(userId);
+    expect(await findParagraph(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '이달의 블로그 보기' }) !== null).toBe(offersMonth);
+  });
+
+  it('on the own followers tab says so without the blogs of the month', async () => {
+    const spy = vi.spyOn(BuddyListDataSource.prototype, 'fetchFollowers').mockResolvedValue(reply());
+    onTestFinished(() => spy.mockRestore());
+    openOwnList();
+    await userEvent.click(await screen.findByRole('tab', { name: '나를 추가한' }, LOADED));
+    expect(
+      await findParagraph('나를 추가한 이웃이 없습니다.\n공감과 댓글로 활발하게 활동해보세요!'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '이달의 블로그 보기' })).toBeNull();
+  });
+
+  it('after a search that found nobody keeps the field to clear it, and offers no blogs of the month', async () => {
+    openOwnList();
+    const field = within(await screen.findByRole('search', {}, LOADED)).getByRole('searchbox');
+    const spy = vi.spyOn(BuddyListDataSource.prototype, 'fetchFollowings').mockResolvedValue(reply());
+    onTestFinished(() => spy.mockRestore());
+    await userEvent.type(field, '없는이웃{Enter}');
+    expect(await findParagraph('검색결과가 없습니다.\n다른 검색어를 입력해보세요.')).toBeTruthy();
+    expect(screen.getByRole('searchbox')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '이달의 블로그 보기' })).toBeNull();
+  });
+
+  it('opens the blogs of the month from the own followings, logging "ngr.month"', async () => {
+    const spy = vi.spyOn(BuddyListDataSource.prototype, 'fetchFollowings').mockResolvedValue(reply());
+    const month = vi.spyOn(ScreenLauncher.prototype, 'openThisMonthBlog').mockResolvedValue(undefined);
+    onTestFinished(() => void (spy.mockRestore(), month.mockRestore()));
+    openOwnList();
+    const button = await screen.findByRole('button', { name: '이달의 블로그 보기' }, LOADED);
+    vi.mocked(logBuddyListClick).mockClear();
+    await userEvent.click(button);
+    expect(vi.mocked(logBuddyListClick).mock.calls).toEqual([['ngr.month']]);
+    expect(month).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the new-group page opened from the list', () => {
+  const loads = () => service.requests.all().filter((r) => r.endpoint === 'buddyMyBuddies').length;
+
+  it.each([
+    ['closed with "취소" leaves the list as it is', false, 0],
+    ['closed over a created group reloads the list', true, 1],
+  ])('%s', async (_case, creates, reloads) => {
+    openOwnList();
+    await rowOf('한강산책러');
+    const before = loads();
+    await userEvent.click(screen.getByRole('button', { name: '새그룹' }));
+    const page = await screen.findByRole('region', { name: '새그룹 추가' });
+    if (creates) {
+      await userEvent.type(within(page).getByLabelText('그룹명을 입력해주세요.'), '주말 등산');
+      await userEvent.click(within(page).getByRole('button', { name: '확인' }));
+      const done = await screen.findByRole('alertdialog', { name: '그룹이 추가되었습니다.' }, LOADED);
+      await userEvent.click(within(done).getByRole('button', { name: '확인' }));
+    } else {
+      await userEvent.click(within(page).getByRole('button', { name: '취소' }));
+    }
+    await waitFor(() => expect(screen.queryByRole('region', { name: '새그룹 추가' })).toBeNull(), LOADED);
+    await waitFor(() => expect(loads()).toBe(before + reloads), LOADED);
+    // nothing more comes after the page has gone
+    await rowOf('한강산책러');
+    expect(loads()).toBe(before + reloads);
   });
 });

@@ -36,12 +36,15 @@ export interface BuddyList {
   readonly ownerInfo: BuddyDto;
 }
 
-/** A list not loaded yet, on the given tab and sort. */
+/**
+ * A list not loaded yet, on the given tab and sort. Its first load starts as the list is made, so
+ * until it has answered the list is loading: its first frame never says it has no neighbours.
+ */
 export function initialBuddyList(tab: BuddyListTabType, sort: BuddyListSortType): BuddyList {
   return {
     currentTab: tab,
     currentSort: sort,
-    isLoading: false,
+    isLoading: true,
     hasError: false,
     isLoadMoreError: false,
     buddies: [],
