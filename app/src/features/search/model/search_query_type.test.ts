@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import { SearchQueryType as Q } from '@/common/search_sources/search_query_type.ts';
+import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
+import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { SearchScreenType } from '@/features/search/model/search_screen_type.ts';
 
 const { mainSearch: MAIN, inBlogSearch: IN_BLOG } = SearchScreenType;
@@ -27,20 +29,24 @@ describe('SearchQueryType', () => {
   );
 
   it.each([
-    [Q.all, 'post', 'post_block', 'total'],
-    [Q.post, 'post', 'post_block', 'post'],
-    [Q.image, 'image', 'img_block', 'img'],
-    [Q.clip, 'moment', 'clip_block', 'clip'],
-    [Q.market, 'product-post', 'market_block', 'market'],
-    [Q.tag, 'tag', '', 'tag'],
-    [Q.blog, 'blog', '', 'blog'],
-  ])('%s: searchType %s, block name "%s", category %s', (type, searchType, block, category) => {
-    expect([type.searchType, type.scenioBlockName, type.searchCategory]).toEqual([
-      searchType,
-      block,
-      category,
-    ]);
-  });
+    [Q.all, '전체', 'post', 'post_block', 'total'],
+    [Q.post, '글', 'post', 'post_block', 'post'],
+    [Q.image, '이미지', 'image', 'img_block', 'img'],
+    [Q.clip, '클립', 'moment', 'clip_block', 'clip'],
+    [Q.market, '마켓', 'product-post', 'market_block', 'market'],
+    [Q.tag, '태그', 'tag', '', 'tag'],
+    [Q.blog, '블로거', 'blog', '', 'blog'],
+  ])(
+    '%s: tab %s, searchType %s, block name "%s", category %s',
+    (type, title, searchType, block, category) => {
+      expect([type.title, type.searchType, type.scenioBlockName, type.searchCategory]).toEqual([
+        title,
+        searchType,
+        block,
+        category,
+      ]);
+    },
+  );
 
   it.each([
     [Q.post, 'abc', '/blogs/abc/search/post'],
@@ -81,5 +87,47 @@ describe('BuddyRelationType', () => {
   it('gives no relation for an unknown code, and rss counts as a guest in analytics', () => {
     expect(BuddyRelationType.fromCode(7)).toBeUndefined();
     expect(BuddyRelationState.rss.f).toBe(BuddyRelationState.guestUser.f);
+  });
+});
+
+describe('SearchScreenType', () => {
+  it('names the in-blog and the main search', () => {
+    expect([IN_BLOG.title, MAIN.title]).toEqual(['이 블로그 검색', '블로그 전체 검색']);
+  });
+});
+
+describe('the sorting choices', () => {
+  it('orders by relevance or by date', () => {
+    expect(SearchSortingType.values.map((sort) => [sort.name, sort.title])).toEqual([
+      ['sim', '관련도순'],
+      ['date', '최신순'],
+    ]);
+  });
+
+  it('offers the six periods in order, with the toolbar text and the dialog row of each', () => {
+    expect(
+      SearchSortingPeriod.values.map((period) => [period.name, period.title, period.optionTitle]),
+    ).toEqual([
+      ['all', '기간 전체', '전체'],
+      ['week', '최근 1주', '최근 1주'],
+      ['month', '최근 1개월', '최근 1개월'],
+      ['halfYear', '최근 6개월', '최근 6개월'],
+      ['year', '최근 1년', '최근 1년'],
+      ['custom', '', '직접 입력'],
+    ]);
+    expect(Q.post.sortingPeriods).toEqual(SearchSortingPeriod.values);
+  });
+});
+
+describe('BuddyRelationState', () => {
+  it.each([
+    [BuddyRelationState.me, 0, '3'],
+    [BuddyRelationState.buddyEachOther, 1, '2'],
+    [BuddyRelationState.buddy, 2, '1'],
+    [BuddyRelationState.notBuddy, 3, '0'],
+    [BuddyRelationState.guestUser, 4, '0'],
+    [BuddyRelationState.rss, 5, '0'],
+  ])('%s encodes as %i and is "%s" in analytics', (state, wire, code) => {
+    expect([state.encode(), state.f]).toEqual([wire, code]);
   });
 });
