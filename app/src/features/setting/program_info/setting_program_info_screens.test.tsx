@@ -96,6 +96,36 @@ describe('the program information screen', () => {
     expect(onlyProvidedCubit(bound, SettingProgramInfoCubit).state).toBeInstanceOf(IdleState);
   });
 
+  it('shows the version after its announced picture, and its buttons open the portal, its apps and the licences', async () => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openInAppBrowser').mockResolvedValue(undefined);
+    const licences: NavigatorController[] = [];
+    const { container } = render(
+      withNavigator(
+        <VordaBlocProvider
+          type={SettingProgramInfoCubit}
+          create={() => new SettingProgramInfoCubit(() => '5.1.0.7')}
+        >
+          <SettingProgramInfoView openLicences={async (shown) => void licences.push(shown)} />
+        </VordaBlocProvider>,
+      ),
+    );
+    const shown = await screen.findByText('5.1.0.7');
+    expect(shown.previousElementSibling?.getAttribute('alt')).toBe('현재버전');
+    // the logo is left out of what is read aloud
+    expect(container.querySelector('img[src*="blogInfoLogo"]')!.getAttribute('aria-hidden')).toBe('true');
+    await userEvent.click(screen.getByRole('button', { name: '보르다 모바일웹으로 이동' }));
+    await userEvent.click(screen.getByRole('button', { name: '애플리케이션 전체보기' }));
+    await userEvent.click(screen.getByRole('button', { name: '오픈소스 라이선스' }));
+    const urls = opened.mock.calls.map(([url]) => new URL(url));
+    expect(urls.map((url) => `${url.protocol}${url.pathname}${url.search}`)).toEqual([
+      'https:/',
+      'https:/services.html?t=app',
+    ]);
+    expect(new Set(urls.map((url) => url.host)).size).toBe(1);
+    expect(licences).toEqual([navigator]);
+    opened.mockRestore();
+  });
+
   it("shows the maker's name as the app's picture file, named for a screen reader", async () => {
     render(
       withNavigator(
