@@ -133,6 +133,33 @@ describe('a coupon card', () => {
     expect(lines.find((text) => text.endsWith('할인')) ?? '').toBe(line);
   });
 
+  it.each([
+    [
+      'a named coupon with a discount and a ceiling',
+      { discountMethodClassCode: 'RATIO', discountValue: 10, couponName: '봄맞이 쿠폰', maximumDiscountAmt: 5000 },
+      ['10% 할인', '봄맞이 쿠폰', '10,000원 이상 결제 시 최대 5,000원 사용 가능', '2026. 12. 31. 23:59 까지 유효'],
+    ],
+    [
+      'a coupon of no name and no discount',
+      {},
+      ['10,000원 이상 결제 시 사용 가능', '2026. 12. 31. 23:59 까지 유효'],
+    ],
+  ])('lays out %s line by line, its validity to the minute', (_name, fields, lines) => {
+    const coupon = MarketPlaceCouponDto.create({
+      minimumOrderAmt: 10_000,
+      validityPeriodEndYmdt: new Date(2026, 11, 31, 23, 59).getTime(),
+      ...fields,
+    });
+    const { container } = render(
+      MarketPlaceCouponListCard.item(
+        coupon,
+        () => {},
+        () => {},
+      ),
+    );
+    expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
+  });
+
   it('names an admin coupon after the market, with the market’s own picture, whatever its seller', () => {
     const coupon = MarketPlaceCouponDto.create({
       pubtRegistrantTypeCode: 'ADMIN',
