@@ -25,6 +25,15 @@ const withNavigator = (view: ReactNode) => (
 
 afterEach(() => SystemInsetsStore.reset());
 
+/** The pages opened in the in-app browser, without their host, and how many hosts they were on. */
+function pagesOpened(opened: { mock: { calls: unknown[][] } }) {
+  const urls = opened.mock.calls.map(([url]) => new URL(String(url)));
+  return {
+    pages: urls.map((url) => `${url.protocol}${url.pathname}${url.search}`),
+    hosts: new Set(urls.map((url) => url.host)).size,
+  };
+}
+
 describe('the legal notice and licence screens', () => {
   it.each([
     ['법률정보 및 이용약관', () => <SettingLegalNoticeView />],
@@ -62,12 +71,10 @@ describe('the legal rows', () => {
     render(withNavigator(<SettingLegalNoticeView />));
     await userEvent.click(screen.getByRole('button', { name: '개인정보 처리방침' }));
     await userEvent.click(screen.getByRole('button', { name: '위치기반서비스 이용약관' }));
-    const urls = opened.mock.calls.map(([url]) => new URL(url));
-    expect(urls.map((url) => `${url.protocol}${url.pathname}${url.search}`)).toEqual([
-      'https:/policy-mobile/privacy.html',
-      'https:/policy-mobile/term.html?type=3',
-    ]);
-    expect(new Set(urls.map((url) => url.host)).size).toBe(1);
+    expect(pagesOpened(opened)).toEqual({
+      pages: ['https:/policy-mobile/privacy.html', 'https:/policy-mobile/term.html?type=3'],
+      hosts: 1,
+    });
     opened.mockRestore();
   });
 });
@@ -116,12 +123,7 @@ describe('the program information screen', () => {
     await userEvent.click(screen.getByRole('button', { name: '보르다 모바일웹으로 이동' }));
     await userEvent.click(screen.getByRole('button', { name: '애플리케이션 전체보기' }));
     await userEvent.click(screen.getByRole('button', { name: '오픈소스 라이선스' }));
-    const urls = opened.mock.calls.map(([url]) => new URL(url));
-    expect(urls.map((url) => `${url.protocol}${url.pathname}${url.search}`)).toEqual([
-      'https:/',
-      'https:/services.html?t=app',
-    ]);
-    expect(new Set(urls.map((url) => url.host)).size).toBe(1);
+    expect(pagesOpened(opened)).toEqual({ pages: ['https:/', 'https:/services.html?t=app'], hosts: 1 });
     expect(licences).toEqual([navigator]);
     opened.mockRestore();
   });
