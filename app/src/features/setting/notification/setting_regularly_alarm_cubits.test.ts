@@ -144,10 +144,23 @@ describe('the suggestions', () => {
       ['한달에 한 권 책리뷰 쓰기', 'weekly', 4, 'wed', 'assets/images/p_icon_book.png'],
       ['매일매일 육아 일기 쓰기', 'daily', 1, '', 'assets/images/p_icon_book.png'],
     ]);
+    expect(suggestedAlarms(NOW).map(({ alarm }) => alarm.message)).toEqual([
+      '놓치지 말고 식단사진 포스팅!',
+      '운동 기록 빼먹지 말자!',
+      '책리뷰 잊지 말고 올리기!',
+      '바로 지금! 육아일기 쓸 시간!',
+    ]);
+    // each is on, at 18:00 of today, and new: no id and never added or notified
     expect(
-      suggestedAlarms(NOW).every(
-        ({ alarm }) => alarm.isOn && alarm.time === new Date(2026, 11, 30, 18).getTime(),
-      ),
-    ).toBe(true);
+      suggestedAlarms(NOW).map(({ alarm }) => [
+        alarm.isOn,
+        alarm.time,
+        alarm.alarmId ?? null,
+        alarm.addDate ?? null,
+        alarm.lastNotifiedDate ?? null,
+      ]),
+    ).toEqual(
+      Array.from({ length: 4 }, () => [true, new Date(2026, 11, 30, 18).getTime(), null, null, null]),
+    );
   });
 });

@@ -537,6 +537,16 @@ describe('the alarm list', () => {
     expect(shown.said).toEqual(said);
   });
 
+  it('reads the stored list again once the add screen is closed', async () => {
+    let list = stored(1);
+    showList([], async () => list);
+    expect(await screen.findByText('알림 1')).toBeTruthy();
+    // the add screen stores a second alarm before it closes
+    list = stored(2);
+    await user().click(screen.getByRole('button', { name: '추가' }));
+    expect(await screen.findByText('알림 2')).toBeTruthy();
+  });
+
   it('a failed first load says so, and its retry shows the list', async () => {
     let fails = true;
     showList([], async () => {
