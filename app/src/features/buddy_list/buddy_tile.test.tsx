@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { RosChecker } from '@/common/ros/ros_checker';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import type { BuddyListBloc } from './buddy_list_bloc.ts';
 import { BuddyTile, type BuddyTileProps } from './buddy_tile.tsx';
@@ -30,14 +31,17 @@ const PLAIN_BLOG = BuddyDto.fromJson({
   relation: 0,
 });
 
-function showTile(overrides: Partial<BuddyTileProps>) {
+function showTile(overrides: Partial<BuddyTileProps>, actions = ['feed', 'move', 'unfollow']) {
   const bloc = {
     isDisposed: false,
     setLastOpenedBuddy: vi.fn(),
     replaceBuddy: vi.fn(),
     refresh: vi.fn(),
     onCancelRss: vi.fn(),
-    actionsForBuddy: () => ['feed', 'move', 'unfollow'],
+    onTogglePushNotification: vi.fn(async (buddy: BuddyDto) => buddy),
+    onToggleFeedNotification: vi.fn(async (buddy: BuddyDto) => buddy),
+    deleteTile: vi.fn(),
+    actionsForBuddy: () => actions,
   } as unknown as BuddyListBloc;
   const navigator = new NavigatorController();
   void navigator.push(
@@ -135,5 +139,52 @@ describe('a neighbour tile', () => {
     await screen.findByText('이웃새글 소식받기');
     expect(bloc.setLastOpenedBuddy).toHaveBeenCalledOnce();
     expect(navigator.routes.filter((route) => route.name === 'buddy_action_sheet')).toHaveLength(1);
+  });
+});
+
+describe('the click codes of a row and its sheet', () => {
+  const stubScreens = () => {
+    const gate = vi
+      .spyOn(BuddyValidationCheckBuilder.prototype, 'checkAndOpenScreen')
+      .mockResolvedValue(false);
+    const blog = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
+    onTestFinished(() => void (gate.mockRestore(), blog.mockRestore()));
+    clicks.length = 0;
+  };
+  const plainRow = (json: Record<string, unknown> = {}) => ({
+    buddy: BuddyDto.fromJson({ ...PLAIN_BLOG.toJson(), ...json }),
+    buttonType: BuddyButtonType.add,
+    tileType: 'more' as const,
+  });
+
+  it.each([
+    ['the relation button', '이웃추가', 'ngr.change'],
+    ['the row', /^산책하는 곰(?!, 더보기)/, 'ngr.link'],
+  ])('%s logs its code', async (_case, name, code) => {
+    stubScreens();
+    showTile(plainRow());
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(clicks).toEqual([code]);
+  });
+
+  it.each([
+    ['"앱알림" switched on', 'switch', '앱알림', {}, 'ngr.appon'],
+    ['"앱알림" switched off', 'switch', '앱알림', { interestYn: true }, 'ngr.appoff'],
+    ['"이웃새글 소식받기" switched on', 'switch', '이웃새글 소식받기', {}, 'ngr.on'],
+    ['"이웃새글 소식받기" switched off', 'switch', '이웃새글 소식받기', { updateBuddy: true }, 'ngr.off'],
+    ['"그룹이동"', 'button', '그룹이동', {}, 'ngr.shift'],
+    ['"이웃취소"', 'button', '이웃취소', {}, 'ngr.ccl'],
+    ['"차단하기"', 'button', '차단하기', {}, 'ngr.block'],
+    ['the header', 'button', /^산책하는 곰/, {}, 'ngr.link2'],
+  ] as const)('%s in the sheet logs its code', async (_case, role, name, json, code) => {
+    stubScreens();
+    showTile(plainRow(json), ['push', 'feed', 'move', 'unfollow', 'block']);
+    await userEvent.click(screen.getByRole('button', { name: '산책하는 곰, 더보기' }));
+    const sheet = await screen.findByRole('dialog', { name: '이웃 설정' });
+    const control = within(sheet).getByRole(role, { name });
+    // a finger flips a switch on its drawn switch; the rest of a toggle row is the screen reader's
+    await userEvent.click(control.querySelector<HTMLElement>('[data-on]') ?? control);
+    // the sheet may close after it, which logs "ngr.x"
+    await vi.waitFor(() => expect(clicks.slice(0, 2)).toEqual(['ngr.setopen', code]));
   });
 });
