@@ -35,7 +35,7 @@ function setup({
     ),
   } satisfies SettingWriteScreenEnvironment;
   const controller = new SettingWriteScreenController(write, list, env);
-  return { ...fake, write, list, env, controller };
+  return { ...fake, source: fake.env.source, write, list, env, controller };
 }
 
 describe('SettingWriteScreenController', () => {
@@ -99,12 +99,28 @@ describe('SettingWriteScreenController', () => {
     expect(write.state.data!.categoryNo).toBe(1);
   });
 
-  it('a sub-screen logs its click and the screen loads again once it is popped', async () => {
-    const { controller, env } = setup();
+  it('a sub-screen logs its click and the screen loads both again once it is popped, with no guide', async () => {
+    const { controller, env, source } = setup({
+      served: SettingDefaultWriteItem.create({ categoryNo: 5, openType: PostOpenType.buddy }),
+    });
     await controller.load();
-    await controller.openSubScreen('set.imgsize', 'setting_write_attachment_image');
+    const reads = () => [
+      vi.mocked(source.getPostWriteSetting).mock.calls.length,
+      vi.mocked(source.getCategoryList).mock.calls.length,
+    ];
+    let pop = () => {};
+    env.pushSubScreen.mockImplementationOnce(() => new Promise<undefined>((resolve) => (pop = () => resolve(undefined))));
+    const opened = controller.openSubScreen('set.imgsize', 'setting_write_attachment_image');
+    await Promise.resolve();
     expect(env.pushSubScreen).toHaveBeenCalledWith('setting_write_attachment_image');
-    expect(env.logClick).toHaveBeenCalledWith('set.imgsize');
+    expect(env.logClick.mock.calls).toEqual([['set.imgsize']]);
+    // nothing is read again while the sub-screen is up
+    expect(reads()).toEqual([1, 1]);
+    pop();
+    await opened;
+    expect(reads()).toEqual([2, 2]);
+    // a challenge category open to neighbours would show a guide, but a return from a sub-screen shows none
+    expect(env.showToast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -40,6 +40,9 @@ import {
   SettingWriteScrapCubit,
 } from './setting_write_sub_cubits.ts';
 import type { SettingWriteItemHolder } from './setting_write_change.ts';
+import { SettingWriteCategoryListCubit, SettingWriteCubit } from './setting_write_cubit.ts';
+import { SettingWriteView } from './setting_write_screen.tsx';
+import type { SettingWriteScreenEnvironment } from './setting_write_screen_controller.ts';
 import { category, fakeWriteEnv } from './setting_write_test_env.test_helper.ts';
 
 const clicks: string[] = [];
@@ -500,5 +503,90 @@ describe('SettingWriteCategoryPicker', () => {
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('여행');
     rerender(sheet(5));
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('[블챌] 30일 기록');
+  });
+});
+
+describe('the write defaults screen', () => {
+  const fullItem = SettingDefaultWriteItem.create({
+    categoryNo: 7,
+    scrapType: PostScrapType.contentAllowed,
+    cclYn: true,
+  });
+  const row = (title: string) =>
+    screen.getAllByRole('listitem').find((li) => li.textContent!.startsWith(title))!;
+
+  /** The screen as the settings open it, over a service that serves `served` in a category "일상". */
+  function mountDefaults(served: SettingDefaultWriteItem, open: boolean) {
+    const fake = fakeWriteEnv({ served, device: served, categories: [category(7, '일상', { open })] });
+    const env: SettingWriteScreenEnvironment = {
+      isRosError: async () => false,
+      isOnline: () => true,
+      showToast: vi.fn(),
+      logClick: vi.fn(),
+      pushSubScreen: vi.fn(async () => undefined),
+      pickCategory: vi.fn(async () => undefined),
+    };
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <VordaBlocProvider type={SettingWriteCubit} create={() => new SettingWriteCubit(fullItem, fake.env)}>
+          <VordaBlocProvider
+            type={SettingWriteCategoryListCubit}
+            create={() => new SettingWriteCategoryListCubit(fake.env)}
+          >
+            <SettingWriteView environment={() => env} />
+          </VordaBlocProvider>
+        </VordaBlocProvider>
+      </NavigatorContext.Provider>,
+    );
+  }
+
+  // each case: the item served, whether its category is public, then what the rows read
+  it.each([
+    [
+      'open to all in a public category',
+      fullItem,
+      true,
+      { control: '전체, 선택됨', switches: [true, true, true, true], sharing: '본문 허용', ccl: true },
+    ],
+    [
+      'a closed category shows it private, its rows off, while the item keeps its own choices',
+      fullItem,
+      false,
+      { control: '비공개, 비활성화', switches: [true, false, false, false], sharing: '허용 안 함', ccl: true },
+    ],
+    [
+      'neighbours with body sharing read "링크만 허용", search and outside sharing off',
+      fullItem.copyWith({ openType: PostOpenType.buddy }),
+      true,
+      { control: '이웃, 선택됨', switches: [true, true, false, false], sharing: '링크만 허용', ccl: true },
+    ],
+    [
+      'search not offered keeps the search switch off even open to all; no licence, no licence row',
+      fullItem.copyWith({ searchMenuYn: false, cclYn: false }),
+      true,
+      { control: '전체, 선택됨', switches: [true, true, false, true], sharing: '본문 허용', ccl: false },
+    ],
+  ])('%s', async (_name, served, open, expected) => {
+    mountDefaults(served, open);
+    await waitFor(() => expect(row('기본카테고리').textContent).toContain('일상'));
+    expect(screen.getByRole('button', { name: expected.control })).toBeTruthy();
+    const switches = ['댓글 허용', '공감 허용', '검색 허용', '외부 공유 허용'].map(
+      (name) => screen.getByRole('switch', { name: new RegExp(`^${name}`) }).getAttribute('aria-checked') === 'true',
+    );
+    expect(switches).toEqual(expected.switches);
+    expect(row('블로그, 카페 공유').textContent).toContain(expected.sharing);
+    expect(screen.queryAllByRole('listitem').some((li) => li.textContent!.startsWith('CCL 표시'))).toBe(
+      expected.ccl,
+    );
+    expect(row('첨부 이미지 크기').textContent).toContain('가로 크기 900');
+    expect(row('기본 서체 설정').textContent).toContain('기본서체, 16, 좌측정렬');
+  });
+
+  it.each([
+    ['a width it does not list', 1000],
+    ['the image’s own size', 0],
+  ])('reads "원본 크기" for %s', async (_name, imageSizeWidth) => {
+    mountDefaults(fullItem.copyWith({ imageSizeWidth }), true);
+    await waitFor(() => expect(row('첨부 이미지 크기').textContent).toContain('원본 크기'));
   });
 });
