@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { FetchTransport, type TransportRequest } from '@/common/api/http_transport';
 import { loggableUriOf } from '@/common/api/secret_query';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -32,6 +33,21 @@ function addressOf(url: string): string {
     .filter((pair) => pair !== '' && !/^(msgpad|md)=/.test(pair));
   return `${pathname}${query.length ? `?${query.join('&')}` : ''}`;
 }
+// Every request as the client hands it to the network, headers, body and limits included.
+function wireSetup() {
+  const wire: TransportRequest[] = [];
+  const network = new FetchTransport({ aliasRefusedHeaders: false });
+  const { client } = createStandInApiClient({
+    transport: {
+      send: (request) => {
+        wire.push(request);
+        return network.send(request);
+      },
+    },
+  });
+  return { source: new MarketDataSource(client, () => undefined), wire };
+}
+
 const sent = () => service.requests.all().map((r) => `${r.method} ${addressOf(r.url)}`);
 const last = () => sent().at(-1);
 
@@ -249,6 +265,15 @@ describe('MarketDataSource requests', () => {
     expect(last()).toBe('POST /blog-app/ugc-market-product/api/sellers/1001/products');
   });
 
+  it.each([
+    ['a registration', (s: MarketDataSource) => s.registerProduct(KIM, MarketItem.empty().copyWith({ name: '귤' }))],
+    ['a modification', (s: MarketDataSource) => s.modifyProduct(KIM, MarketItem.empty().copyWith({ productId: 604 }))],
+  ])('sends %s as JSON of the second API version', async (_name, call) => {
+    const { source, wire } = wireSetup();
+    await call(source);
+    expect(wire.at(-1)!.headers).toMatchObject({ 'content-type': 'application/json', 'Accept-Api-Version': 'v2' });
+  });
+
   it("modifies the product of the item's id", async () => {
     const { source } = setup();
     const product = await source.getProduct(KIM, 604);
@@ -274,6 +299,33 @@ describe('MarketDataSource requests', () => {
   });
 });
 
+describe('a photo upload', () => {
+  it.each([
+    ['the lowest', 0, 'photo0.jpeg'],
+    ['the highest', 1 - Number.EPSILON, 'photo99999998.jpeg'],
+  ])('sends the two flags, then the bytes under %s random name, unsigned, with 30-second limits', async (_name, random, file) => {
+    const previous = apiTarget;
+    setApiTarget(new DevApiTarget());
+    onTestFinished(() => setApiTarget(previous));
+    const draw = vi.spyOn(Math, 'random').mockReturnValue(random);
+    onTestFinished(() => draw.mockRestore());
+    const { source, wire } = wireSetup();
+    await source.uploadPhoto(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), 'key1');
+    const request = wire.at(-1)!;
+    const form = [...(request.body as FormData).entries()].map(([key, value]) =>
+      typeof value === 'string' ? [key, value] : [key, value.name],
+    );
+    expect(form).toEqual([
+      ['denyAnimatedImage', 'false'],
+      ['skipGardoFiltering', 'false'],
+      ['image', file],
+    ]);
+    expect(new URL(request.url).search).toBe('');
+    expect(new URL(request.url).pathname).toBe('/key1/simpleUpload/0');
+    expect([request.sendTimeout, request.receiveTimeout]).toEqual([30_000, 30_000]);
+  });
+});
+
 describe('the seller-secession alarm', () => {
   it.each([
     ['is stored under the blog id before the status returns', 'b1', true, 'b1_sellerSecedeAlarm', true],
@@ -291,6 +343,28 @@ describe('the seller-secession alarm', () => {
     service.faults.inject('myBlogMarketStatus', { kind: 'status', status: 200, body }, 1);
     await setup().source.fetchMarketStatus(login.blogIdOrUserId);
     expect(await Preference.instance.getBool(key, false)).toBe(stored);
+  });
+});
+
+describe('the seller-secession alarm, when stored slowly', () => {
+  it('gives the status only once the alarm is stored', async () => {
+    let store = () => {};
+    const setBool = vi
+      .spyOn(Preference.instance, 'setBool')
+      .mockImplementation(() => new Promise<void>((resolve) => (store = resolve)));
+    onTestFinished(() => setBool.mockRestore());
+    const body = JSON.stringify({ isSuccess: true, result: { status: 'market', sellerSecedeAlarm: true } });
+    service.faults.inject('myBlogMarketStatus', { kind: 'status', status: 200, body }, 1);
+    let answered = false;
+    const status = setup()
+      .source.fetchMarketStatus(KIM)
+      .then(() => (answered = true));
+    await vi.waitFor(() => expect(setBool).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(false);
+    store();
+    await status;
+    expect(answered).toBe(true);
   });
 });
 
