@@ -37,6 +37,11 @@ vi.mock('@/common/widget/global_pop', () => ({ globalPop }));
 const { ros } = vi.hoisted(() => ({ ros: { isRosError: async (): Promise<boolean> => true } }));
 vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ros }));
 
+const { clicks } = vi.hoisted(() => ({ clicks: [] as string[] }));
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_service: unknown, _page: unknown, code: string) => void clicks.push(code),
+}));
+
 afterEach(() => vi.restoreAllMocks());
 
 async function showList(source: BothBuddiesSource) {
@@ -76,7 +81,7 @@ describe('the row buttons', () => {
 });
 
 describe('a double tap on a row', () => {
-  it('opens the requester\'s blog once, and one answer page', async () => {
+  it("opens the requester's blog once, and one answer page", async () => {
     const openMyBlog = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
     const navigator = new NavigatorController();
     render(
@@ -273,5 +278,28 @@ describe('a further page of requests that fails', () => {
     expect(await screen.findByText('신청자20')).toBeTruthy();
     expect(fetchRequestList.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 2]);
     expect(screen.queryByRole('button', { name: /새로고침/ })).toBeNull();
+  });
+});
+
+describe('the request list’s click codes', () => {
+  it.each([
+    [
+      'the requester',
+      () => screen.getByRole('button', { name: /^신청자0(?! (신고|거절|수락)$)/u }),
+      'eac.visit',
+    ],
+    ['"신고"', () => screen.getByRole('button', { name: '신청자0 신고' }), 'eac.noti'],
+    ['"거절"', () => screen.getByRole('button', { name: '신청자0 거절' }), 'eac.ref'],
+    // in maintenance the acceptance stops after its click
+    ['"수락"', () => screen.getByRole('button', { name: '신청자0 수락' }), 'eac.acc'],
+    ['the close button', () => screen.getByRole('button', { name: '닫기' }), 'eac.close'],
+    ['the way back up', () => screen.getByRole('button', { name: '맨 위로' }), 'eac.top'],
+  ])('%s logs its code', async (_case, control, code) => {
+    vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
+    layOut(2_000);
+    await showList(sourceOf(20, 20));
+    clicks.length = 0;
+    await act(async () => control().click());
+    expect(clicks).toEqual([code]);
   });
 });
