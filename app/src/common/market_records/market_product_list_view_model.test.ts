@@ -112,6 +112,7 @@ describe('MarketProductListViewModel', () => {
     ['스무글자까지는넓은화면에서는잘리지않는닉', true, '스무글자까지는넓은화면에서는잘리지않는닉'],
     ['스물한글자부터는넓은화면에서도잘리는닉네임', true, '스물한글자부터는넓은화면에서도잘리는닉네...'],
     ['', false, 'bloggerkim'],
+    [undefined, true, 'bloggerkim'],
   ])('shows the nickname %j (wide %s) as %j', (nickname, isWideScreen, shown) => {
     const list = new MarketProductListViewModel(0, 0, [], nickname, 'bloggerkim');
     expect(list.getUserNickname({ isWideScreen })).toBe(shown);
@@ -121,6 +122,7 @@ describe('MarketProductListViewModel', () => {
 describe('MarketProductViewModel', () => {
   it.each([
     ['on sale in lower case', 'on_sale', true, { state: 'sale', showStatusLabel: false, canUseCoupon: true }],
+    ['on sale without a coupon', 'ON_SALE', false, { state: 'sale', showStatusLabel: false, canUseCoupon: false }],
     ['scheduled', 'BE_SCHEDULED', true, { state: 'scheduled', showStatusLabel: true, canUseCoupon: true }],
     ['sold out', 'SOLD_OUT', true, { state: 'soldOut', showStatusLabel: true, canUseCoupon: false }],
     [
