@@ -156,6 +156,37 @@ describe('the attachment width screen', () => {
     expect(sent).toEqual([]);
   });
 
+  it('shows the indicator alone on its first read, and over the rows when a read comes while they are shown', async () => {
+    const { env } = fakeWriteEnv({ device: SettingDefaultWriteItem.create({ imageSizeWidth: 320 }) });
+    const read = vi.mocked(env.source.getSettingDefaultWrite);
+    const reply = read.getMockImplementation()!;
+    let answer!: () => void;
+    const held = () =>
+      read.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(reply()))));
+    const cubit = new SettingWriteAttachmentImageCubit(env);
+    const shown = () => [
+      screen.queryByRole('button', { name: '가로 크기 320', pressed: true }) !== null,
+      screen.queryByTestId('setting-write-loading') !== null,
+    ];
+    held();
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <VordaBlocProvider type={SettingWriteAttachmentImageCubit} create={() => cubit}>
+          <SettingWriteAttachmentImageView />
+        </VordaBlocProvider>
+      </NavigatorContext.Provider>,
+    );
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    expect(shown()).toEqual([false, true]);
+    await act(async () => answer());
+    expect(shown()).toEqual([true, false]);
+    held();
+    await act(async () => void cubit.load());
+    expect(shown()).toEqual([true, true]);
+    await act(async () => answer());
+    expect(shown()).toEqual([true, false]);
+  });
+
   it('says a width that cannot be read, with no list, and its retry reads it again', async () => {
     const { env } = fakeWriteEnv();
     const read = env.source.getSettingDefaultWrite;
