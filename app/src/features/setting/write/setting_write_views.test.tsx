@@ -95,6 +95,50 @@ describe('the licence screen', () => {
     expect(screen.queryByRole('switch', { name: '동일한 이용 조건 적용' })).toBeNull();
   });
 
+  const { notAllowed, allow, allowIfSameUsage } = CclTypeContentsModificationType;
+  // each case: the stored terms, the switch turned, its click code and the terms then sent
+  it.each([
+    ['commercial use on', false, notAllowed, '상업적 이용 허용', 'set.cclcomon', [true, notAllowed]],
+    ['commercial use off', true, notAllowed, '상업적 이용 허용', 'set.cclcomoff', [false, notAllowed]],
+    [
+      'modification on gives plain "allow"',
+      false,
+      notAllowed,
+      '저작물 변경 허용',
+      'set.cclmodon',
+      [false, allow],
+    ],
+    [
+      'modification off under same terms gives "notAllowed"',
+      false,
+      allowIfSameUsage,
+      '저작물 변경 허용',
+      'set.cclmodoff',
+      [false, notAllowed],
+    ],
+    ['same terms on', false, allow, '동일한 이용 조건 적용', 'set.cclsamon', [false, allowIfSameUsage]],
+    [
+      'same terms off keeps "allow"',
+      false,
+      allowIfSameUsage,
+      '동일한 이용 조건 적용',
+      'set.cclsamoff',
+      [false, allow],
+    ],
+  ] as const)(
+    '%s: logged, then stored and sent',
+    async (_name, commercialUsesYn, contentsModification, row, code, terms) => {
+      clicks.length = 0;
+      const { sent, stored } = mount(SettingWriteCCLCubit, <SettingWriteCCLView />, {
+        served: SettingDefaultWriteItem.create({ commercialUsesYn, contentsModification }),
+      });
+      await userEvent.click(await screen.findByRole('switch', { name: row }));
+      expect(clicks).toEqual([code]);
+      expect(sent.map((item) => [item.commercialUsesYn, item.contentsModification])).toEqual([terms]);
+      expect(stored).toEqual(sent);
+    },
+  );
+
   it('leaves room for the bottom inset the host reports at the end of its list', async () => {
     SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
     try {
@@ -116,6 +160,49 @@ describe('the sharing screen', () => {
       served: SettingDefaultWriteItem.create({ openType, scrapType }),
     });
     expect(await screen.findByRole('button', { name: shown, pressed: true })).toBeTruthy();
+  });
+
+  const { all, buddy, notOpen } = PostOpenType;
+  const { contentAllowed, linkAllowed, notAllowed } = PostScrapType;
+  // each case: the open type and stored choice, the row tapped, its click code, what is sent, and the row then checked
+  it.each([
+    [
+      'a private default stores "링크만 허용" and still checks "허용 안 함"',
+      notOpen,
+      contentAllowed,
+      '링크만 허용',
+      'set.scrlink',
+      [linkAllowed],
+      '허용 안 함',
+    ],
+    [
+      'the stored row is logged and sends nothing',
+      all,
+      contentAllowed,
+      '본문 허용',
+      'set.scron',
+      [],
+      '본문 허용',
+    ],
+    [
+      '"본문 허용" disabled for neighbours still takes its tap',
+      buddy,
+      linkAllowed,
+      '본문 허용',
+      'set.scron',
+      [contentAllowed],
+      '링크만 허용',
+    ],
+    ['"허용 안 함"', all, linkAllowed, '허용 안 함', 'set.scroff', [notAllowed], '허용 안 함'],
+  ] as const)('%s', async (_name, openType, scrapType, row, code, sentTypes, checked) => {
+    clicks.length = 0;
+    const { sent } = mount(SettingWriteScrapCubit, <SettingWriteScrapView />, {
+      served: SettingDefaultWriteItem.create({ openType, scrapType }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: row }));
+    expect(clicks).toEqual([code]);
+    await waitFor(() => expect(sent.map((item) => item.scrapType)).toEqual(sentTypes));
+    expect(screen.getByRole('button', { name: checked, pressed: true })).toBeTruthy();
   });
 
   it('storing what is shown but not stored still sends it; tapping the stored row sends nothing', async () => {
@@ -583,7 +670,12 @@ describe('the write defaults screen', () => {
       'a closed category shows it private, its rows off, while the item keeps its own choices',
       fullItem,
       false,
-      { control: '비공개, 비활성화', switches: [true, false, false, false], sharing: '허용 안 함', ccl: true },
+      {
+        control: '비공개, 비활성화',
+        switches: [true, false, false, false],
+        sharing: '허용 안 함',
+        ccl: true,
+      },
     ],
     [
       'neighbours with body sharing read "링크만 허용", search and outside sharing off',
@@ -602,7 +694,8 @@ describe('the write defaults screen', () => {
     await waitFor(() => expect(row('기본카테고리').textContent).toContain('일상'));
     expect(screen.getByRole('button', { name: expected.control })).toBeTruthy();
     const switches = ['댓글 허용', '공감 허용', '검색 허용', '외부 공유 허용'].map(
-      (name) => screen.getByRole('switch', { name: new RegExp(`^${name}`) }).getAttribute('aria-checked') === 'true',
+      (name) =>
+        screen.getByRole('switch', { name: new RegExp(`^${name}`) }).getAttribute('aria-checked') === 'true',
     );
     expect(switches).toEqual(expected.switches);
     expect(row('블로그, 카페 공유').textContent).toContain(expected.sharing);
