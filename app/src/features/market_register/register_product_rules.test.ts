@@ -101,6 +101,26 @@ describe('what the done button asks for, in order', () => {
     expect(isProductComplete(item)).toBe(false);
   });
 
+  // Each row breaks its entry and every later one, so only the form's order names the row's entry.
+  const BREAKS: [string, Partial<MarketItem>][] = [
+    ['상품 이미지를', { productImage: undefined }],
+    ['카테고리를', { detailCategoryId: 0 }],
+    ['상품명을', { name: '' }],
+    ['판매가를', { price: 0 }],
+    ['재고수량을', { amountStock: undefined }],
+    ['옵션별 재고 관리를', { productOptions: colours, productItems: [new ProductItemForm()] }],
+    ['상품인증을', { productInfos: infos.copyWith({ productCert: undefined }) }],
+    ['원산지를', { categoryId: 12 }],
+    ['상품정보 제공고시를', { productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition('', '') }],
+  ];
+  it.each(BREAKS.map(([word], at) => [word, at] as const))(
+    'asks "%s 입력해주세요." before every entry after it',
+    (word, at) => {
+      const item = BREAKS.slice(at).reduce((broken, [, change]) => broken.copyWith(change), COMPLETE);
+      expect(validateSubmit(item)).toBe(`${word} 입력해주세요.`);
+    },
+  );
+
   it('asks for the image first on an untouched product, and nothing on a complete one', () => {
     expect(validateSubmit(MarketItem.empty())).toBe('상품 이미지를 입력해주세요.');
     expect(validateSubmit(COMPLETE)).toBe('');
@@ -150,6 +170,22 @@ describe('row texts', () => {
     expect(displayText(COMPLETE.copyWith({ price: 12000 }), price)).toBe('12,000');
     expect(valueText(COMPLETE, RegisterFormType.name)).toBe('제주 감귤');
   });
+
+  it.each([
+    ['the name', true, '제주 감귤', '제주 감귤', RegisterFormType.name],
+    ['the price', true, '25000', '25,000', price],
+    ['the image', true, '', '', RegisterFormType.image],
+    ['the notice', true, '', '', RegisterFormType.notice],
+  ] as const)(
+    'with fully stocked options, %s row takes input: %s, its text %j, shown %j',
+    (_, editable, text, shown, type) => {
+      expect([
+        canTakeEvent(stockedOptions, type),
+        valueText(stockedOptions, type),
+        displayText(stockedOptions, type),
+      ]).toEqual([editable, text, shown]);
+    },
+  );
 
   it.each([
     [
