@@ -27,6 +27,23 @@ function nameField(isEnabled: boolean, hasFocus: boolean) {
 }
 
 describe('SettingCategoryDetailTextField', () => {
+  it('runs its tap action on a tap of the field', () => {
+    const onTap = vi.fn();
+    render(
+      <SettingCategoryDetailTextField
+        initialText="제주 여행"
+        hasFocus={false}
+        isEnabled
+        hint="한/영 16자 이내로 입력해주세요."
+        onTap={onTap}
+        onChanged={noop}
+        onFocusChange={noop}
+      />,
+    );
+    fireEvent.click(screen.getByRole('textbox', { name: '카테고리 이름' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['enabled and edited', true, true, 'rgb(0, 0, 0)'],
     ['enabled, not edited', true, false, 'rgb(118, 118, 118)'],
@@ -79,5 +96,19 @@ describe('SettingCategoryDetailSubjectButton', () => {
     );
     const button = screen.getByRole('button', { name: '주제 여행·맛집' });
     expect(button.querySelectorAll('img, svg[data-icon]')).toHaveLength(1);
+  });
+
+  it('runs its tap action on every tap, however quick', () => {
+    const onTap = vi.fn();
+    render(
+      <SettingCategoryDetailSubjectButton
+        subjectDirectory={SettingSubjectDirectory.fromJson({ name: '여행·맛집', seq: 27 })}
+        onTap={onTap}
+      />,
+    );
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -693,6 +693,15 @@ describe('the challenge mark of a category name', () => {
       ],
     ],
     [
+      'black when there is no colour',
+      '[블챌] 기록',
+      { isActive: true, color: '' },
+      [
+        ['[블챌]', 'rgb(0, 0, 0)'],
+        [' 기록', 'rgb(0, 0, 0)'],
+      ],
+    ],
+    [
       'only at its first place',
       '[블챌] 또 [블챌]',
       { isActive: true, color: '#00c73c' },

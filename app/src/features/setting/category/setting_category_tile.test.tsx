@@ -36,12 +36,19 @@ describe('SettingCategoryTile', () => {
       'a private child shows the sub-item mark and the lock',
       { isChild: true, openYN: false },
       [underIcon, privateIcon, moreIcon],
+      '하위 카테고리, 여행, 3개, 비공개',
     ],
-    ['a public top-level category shows neither', { isChild: false, openYN: true }, [moreIcon]],
-  ])('%s', (_name, fields, pictures) => {
+    [
+      'a public top-level category shows neither and reads only its name and count',
+      { isChild: false, openYN: true },
+      [moreIcon],
+      '여행, 3개',
+    ],
+  ])('%s', (_name, fields, pictures, label) => {
     const category = SettingCategory.fromJson({ categoryName: '여행', postCount: 3, ...fields });
     const { container } = render(<SettingCategoryTile category={category} onTap={() => undefined} />);
     expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(pictures);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(screen.getByText('(3)')).toBeTruthy();
   });
 });
