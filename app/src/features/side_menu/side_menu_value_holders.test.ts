@@ -109,3 +109,31 @@ describe('each side menu value holder reads its own endpoint', () => {
     else if (url.pathname.includes('/blogs/')) expect(url.pathname).toContain(`/blogs/${VIEWER}/`);
   });
 });
+
+describe('a side menu value holder loaded again', () => {
+  it('asks with the id of the login at that load, and a failed second load keeps the first value', async () => {
+    const asked: string[] = [];
+    let fails = false;
+    const source = {
+      getMobileNotificationCount: async (id: string) => {
+        asked.push(id);
+        if (fails) throw new Error('down');
+        return 31;
+      },
+    } as unknown as SideMenuDataSource;
+    let viewer = 'bloggerkim';
+    const cubit = new SideMenuMyNewsCountCubit(source, () => viewer);
+    await cubit.load();
+    const seen: [string, unknown][] = [];
+    cubit.stream.listen((state) => seen.push([state.constructor.name, state.data]));
+    // another login, whose read fails
+    viewer = 'moonlight';
+    fails = true;
+    await cubit.load();
+    expect(asked).toEqual(['bloggerkim', 'moonlight']);
+    expect(seen).toEqual([
+      ['LoadingState', 31],
+      ['ErrorState', 31],
+    ]);
+  });
+});
