@@ -251,15 +251,12 @@ describe('MarketNotificationAgreementPopupSetting', () => {
     await tap('button', '확인');
     await waitFor(() => expect(shared.globalPops).toHaveLength(1));
     const [pop] = shared.globalPops as { parameters: { marketNotificationAgreement: string } }[];
-    expect(JSON.parse(pop!.parameters.marketNotificationAgreement)).toEqual({
-      blogId: 'jam_kitchen',
-      nickname: '잼굽는부엌',
-      profileImageUrl: null,
-      newPostNotificationAgreeYn: false,
-      marketNotificationAgreeYn: false,
-      nightNotificationAgreeYn: false,
-      showMarketNotificationAlarm: false,
-    });
+    // the host reads the text as written: its keys keep the record's order
+    expect(pop!.parameters.marketNotificationAgreement).toBe(
+      '{"blogId":"jam_kitchen","nickname":"잼굽는부엌","profileImageUrl":null,' +
+        '"newPostNotificationAgreeYn":false,"marketNotificationAgreeYn":false,' +
+        '"nightNotificationAgreeYn":false,"showMarketNotificationAlarm":false}',
+    );
   });
 });
 
