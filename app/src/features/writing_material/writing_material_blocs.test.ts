@@ -3,6 +3,7 @@ import { BlogKeyModel } from '@/common/my_blog_records/blog_key_model';
 import { WritingMaterialType as T } from '@/common/writing_material_records/writing_material_type';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
+import { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
 import { NewMaterialFeedView } from '@/common/writing_material_records/new_material_feed_view.ts';
 import { scenioEnter } from '@/common/scenio/scenio';
 import { BlogKeyBloc } from './blog_key_notifier.ts';
@@ -220,5 +221,80 @@ describe('a failed read', () => {
     bloc.subscribe(() => events.push('notified'));
     await (act as (b: typeof bloc) => Promise<void>)(bloc);
     expect(events.slice(-2)).toEqual(['notified', 'logged']);
+  });
+});
+
+describe('when the holders tell their listeners', () => {
+  const movie = { materialKey: 'K', baseMaterialType: T.movie, subId: '' };
+  const listView = (endPage: boolean) => MyMaterialListView.fromJson({ materialList: [{ materialSeq: 1 }], endPage });
+  const key = new BlogKeyModel({ blogNo: 42, blogUserNo: 7, relationType: 'NONE' });
+  // each row: the holder, what it does, and the flags it shows at each notification
+  it.each([
+    [
+      'the header: when it starts and when it ends',
+      () => new WritingMaterialInfoBloc(movie, { getNewMaterialInfo: async () => null }, quiet),
+      (bloc: WritingMaterialInfoBloc) => bloc.fetchNewMaterialInfo(),
+      (bloc: WritingMaterialInfoBloc) => [bloc.isLoading, bloc.isError],
+      [
+        [true, false],
+        [false, false],
+      ],
+    ],
+    [
+      'the feed page 1: only when it ends',
+      () => new WritingMaterialFeedBloc({ ...movie, logNo: 0 }, { getNewMaterialFeed: async () => page(1, 2, false) }, quiet),
+      (bloc: WritingMaterialFeedBloc) => bloc.fetchNewMaterialFeed(),
+      (bloc: WritingMaterialFeedBloc) => [bloc.isLoading, bloc.feedList.length],
+      [[false, 2]],
+    ],
+    [
+      'a further feed page: only when it ends',
+      () => new WritingMaterialFeedBloc({ ...movie, logNo: 0 }, { getNewMaterialFeed: async () => page(3, 2, true) }, quiet),
+      (bloc: WritingMaterialFeedBloc) => bloc.loadMore(0, 2, quiet),
+      (bloc: WritingMaterialFeedBloc) => [bloc.page, bloc.isEndPage],
+      [[2, true]],
+    ],
+    [
+      "a blogger's page 1: only when it ends",
+      () => new MyAllWritingMaterialListBloc('bloggerkim', null, null, { getAllMyMaterialList: async () => listView(false) }, quiet),
+      (bloc: MyAllWritingMaterialListBloc) => bloc.fetchMyWritingMaterialCategoryList(),
+      (bloc: MyAllWritingMaterialListBloc) => [bloc.isLoading, bloc.materialList.length],
+      [[false, 1]],
+    ],
+    [
+      "a blogger's further page: when it starts and when it ends",
+      () => new MyAllWritingMaterialListBloc('bloggerkim', null, null, { getAllMyMaterialList: async () => listView(true) }, quiet),
+      (bloc: MyAllWritingMaterialListBloc) => bloc.loadMore(),
+      (bloc: MyAllWritingMaterialListBloc) => [bloc.isLoadingMore, bloc.page],
+      [
+        [true, 1],
+        [false, 2],
+      ],
+    ],
+    [
+      'the blog key: never',
+      () => new BlogKeyBloc('bloggerkim', async () => key, quiet),
+      (bloc: BlogKeyBloc) => bloc.fetchBlogKey(),
+      (bloc: BlogKeyBloc) => [bloc.blogKey?.blogNo],
+      [],
+    ],
+  ] as const)('%s', async (_name, make, act, flags, expected) => {
+    const bloc = make();
+    const seen: unknown[] = [];
+    bloc.subscribe(() => seen.push((flags as (b: typeof bloc) => unknown)(bloc)));
+    await (act as (b: typeof bloc) => Promise<void>)(bloc);
+    expect(seen).toEqual(expected);
+  });
+
+  it('a failed header read keeps the header it had, logs, then ends loading and tells', async () => {
+    const header = MaterialInfoView.fromJson({ title: '파묘' });
+    const getNewMaterialInfo = vi.fn().mockResolvedValueOnce(header).mockRejectedValueOnce(new Error('503'));
+    const events: string[] = [];
+    const bloc = new WritingMaterialInfoBloc(movie, { getNewMaterialInfo }, () => events.push('logged'));
+    await bloc.fetchNewMaterialInfo();
+    bloc.subscribe(() => events.push(`notified loading=${String(bloc.isLoading)} error=${String(bloc.isError)}`));
+    await bloc.fetchNewMaterialInfo();
+    expect(events).toEqual(['notified loading=true error=false', 'logged', 'notified loading=false error=true']);
+    expect(bloc.materialInfo).toBe(header);
   });
 });
