@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { CategoryDictionary } from '@/common/market_records/market_category';
 import { MarketItem } from '@/common/market_records/market_item';
 import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
@@ -270,6 +271,50 @@ describe('the category screen’s sheets and notes', () => {
     await closeSheet('소분류');
     expect(seen.clicks).toEqual(['rlc*c.cat2fstclose', 'rlc*c.cat2sndclose']);
     expect(screen.getByText('식품 / 잼·청')).toBeTruthy();
+  });
+
+  it('draws each line with its required mark and chevron, "선택안함" while empty, and both notes with their icon', async () => {
+    show('', 0);
+    const lines = [
+      await screen.findByRole('button', { name: /^대분류/ }),
+      screen.getByRole('button', { name: /^소분류/ }),
+    ];
+    const drawn = (line: HTMLElement, source: string) =>
+      line.querySelector(`img[src="${spriteHref(source)}"]`);
+    expect(
+      lines.map((line) => [
+        within(line).getByRole('img', { name: '필수' }) === drawn(line, 'assets/svg/critical_item.svg'),
+        drawn(line, 'assets/svg/info_open.svg') !== null,
+        within(line).getByText('선택안함') !== null,
+      ]),
+    ).toEqual([
+      [true, true, true],
+      [true, true, true],
+    ]);
+    const notes = [
+      '상품과 맞지 않는 카테고리에 등록할 경우 강제 이동되거나 판매중지, 판매금지 될 수 있습니다. 자세히 보기',
+      '블로그 마켓에서는 안전기준준수대상 생활용품, 신고・허가・인증된 상품만 등록 가능합니다. 이외 판매 불가 상품을 임의 등록한 경우, 관리자에 의해 삭제될 수 있으니 주의 바랍니다. 자세히 보기',
+    ];
+    const shown = screen.getAllByRole('button', { name: '자세히 보기' }).map((link) => link.closest('p')!);
+    expect(shown.map((note) => note.textContent)).toEqual(notes);
+    expect(shown.map((note) => drawn(note, 'assets/svg/iconMarketJoinInfo.svg') !== null)).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it('logs the top category chosen again, keeping its detail choice', async () => {
+    show('', 3, [
+      CategoryDictionary.fromJson({
+        topDetailCategoryId: 4,
+        name: '식품',
+        items: [{ detailCategoryId: 3, name: '과일' }],
+      }),
+    ]);
+    await userEvent.click(await screen.findByRole('button', { name: /^대분류/ }));
+    await userEvent.click(await screen.findByRole('button', { name: '식품' }));
+    await waitFor(() => expect(seen.clicks).toEqual(['itl*c.cat2food']));
+    expect(screen.getByText('식품 / 과일')).toBeTruthy();
   });
 
   it('opens the two help pages from their "자세히 보기" links, each logged', async () => {
