@@ -190,4 +190,24 @@ describe('the stock chart', () => {
     render(<Header info={stock(rows)} frame={frame(T.stock)} />);
     expect([...foot().children].map((child) => child.textContent)).toEqual(items);
   });
+
+  it.each([
+    ['real time', '실시간', 'rgb(3, 199, 90)'],
+    ['closed', '장마감', 'rgba(0, 0, 0, 0.5)'],
+    ['one that only starts as real time', '실시간 지연', 'rgba(0, 0, 0, 0.5)'],
+  ])('marks a market state of %s with its dot', (_name, state, color) => {
+    render(<Header info={stock({ 장상태: state })} frame={frame(T.stock)} />);
+    expect(screen.getByTestId('market-dot').style.background).toBe(color);
+  });
+
+  it.each([
+    ['neither a change nor a rate: no second line', { 등락: 'RISING' }, null],
+    ['an unchanged price: its change without a triangle', { 등락: 'UNCHANGED', 등락액: '0' }, ['0', null]],
+    ['a rate alone while falling: the triangle and the rate', { 등락: 'FALLING', 등락율: '1' }, ['-1.00%', 'down']],
+  ])('draws %s', (_name, rows, line) => {
+    render(<Header info={stock(rows)} frame={frame(T.stock)} />);
+    const change = screen.queryByTestId('stock-change');
+    const triangle = change?.querySelector('svg');
+    expect(change && [change.textContent, triangle ? triangle.dataset.direction : null]).toEqual(line);
+  });
 });
