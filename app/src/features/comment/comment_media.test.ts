@@ -15,6 +15,7 @@ import {
   createStickerList,
   normalisedEntryName,
   packFolderOf,
+  StickerPictureNameError,
   unpackStickerPack,
 } from './comment_sticker_storage';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
@@ -130,7 +131,7 @@ const pack = (fields: Partial<CommentStickerPackItem> = {}) =>
   });
 
 describe('sticker packs', () => {
-  it('lists pictures by number, writes but passes over a stray file, skips an escaping entry, and codes the third P-3', async () => {
+  it('writes every entry inside the pack, hands on its numbered pictures, and the listing codes the third picture -3', async () => {
     const png = new Uint8Array([0x89, 0x50]);
     const archive = zipSync({
       'original/10.png': png,
@@ -151,10 +152,36 @@ describe('sticker packs', () => {
     expect(written.some((p) => p.includes('evil'))).toBe(false);
     for (const file of ['original/notes.txt', 'tab/on.png'])
       expect(written).toContain(`/ext/pictova/stickers2/P/${file}`);
-    const listed = await createStickerList(pack(), '/ext', store);
+    const pictures = zipSync({ 'original/10.png': png, 'original/1.png': png, 'original/2.webm': png });
+    await unpackStickerPack(pictures, pack({ pack: 'Q' }), '/ext', store, () => undefined);
+    const listed = await createStickerList(pack({ pack: 'Q' }), '/ext', store);
     expect(listed.pathList.map((p) => p.split('/').at(-1))).toEqual(['1.png', '2.webm', '10.png']);
-    expect(listed.stickerCode(2)).toBe('P-3');
+    expect(listed.stickerCode(2)).toBe('Q-3');
   });
+
+  it.each(['notes.txt', 'x1.png'])(
+    'fails the listing, and so the load, on the picture %j not named by its number',
+    async (name) => {
+      const png = new Uint8Array([0x89, 0x50]);
+      await unpackStickerPack(
+        zipSync({ 'original/1.png': png, [`original/${name}`]: png }),
+        pack(),
+        '/ext',
+        store,
+        () => undefined,
+      );
+      await expect(createStickerList(pack(), '/ext', store)).rejects.toThrow(StickerPictureNameError);
+      const list = new CommentStickerListCubit(
+        () => ({
+          getStickerPackList: async () => CommentStickerPackList.fromJson({ stickerPacks: [{ pack: 'P' }] }),
+          getStickerRootPath: async () => '/ext',
+        }),
+        () => store,
+      );
+      await list.load(false);
+      expect(list.state).toBeInstanceOf(ErrorState);
+    },
+  );
 
   it.each(['../x', 'a/b', '', '..'])('refuses the pack code %j', (code) => {
     expect(() => packFolderOf('/ext', code)).toThrow();
@@ -198,6 +225,24 @@ describe('sticker packs', () => {
     expect(String(item.copyWith({ isDownloaded: true }))).toBe(
       'CommentStickerDownloadItem(length: 5, total: -1, isDownloaded: true)',
     );
+  });
+
+  it('select falls back to the first pack for a sticker of none, and addSticker of a path the pack holds emits nothing', async () => {
+    const catalogue = CommentStickerPackList.fromJson({
+      stickerPacks: [{ pack: 'xyz' }, { pack: 'abc', pathList: ['/a/1.png'] }],
+    });
+    const list = new CommentStickerListCubit(
+      () => ({ getStickerPackList: async () => catalogue, getStickerRootPath: async () => '/ext' }),
+      () => store,
+    );
+    await list.load(false, new CommentStickerItem({ id: 'abc-1', imagePath: '/a/1.png' }));
+    const states: unknown[] = [];
+    list.stream.listen((state) => states.push(state));
+    list.addSticker('/a/1.png');
+    await Promise.resolve();
+    expect(states).toEqual([]);
+    list.select(new CommentStickerItem({ id: 'q-1', imagePath: '/q.png' }));
+    expect(list.state.data?.selectedStickerPack?.pack).toBe('xyz');
   });
 
   it('a reload without a sticker keeps the pack chosen before as it was, even one no longer offered', async () => {

@@ -31,10 +31,13 @@ export function packFolderOf(root: string, code: string): string {
 
 const pictureFolderOf = (pack: CommentStickerPackItem) => (pack.isAnimated ? 'ani_original' : 'original');
 
+/** A picture folder holds only numbered files; any other one makes the pack unreadable. */
+export class StickerPictureNameError extends Error {}
+
 /**
- * The pack with `pathList` filled from its picture folder, numbered pictures in numeric order; the
- * pack unchanged while it is not whole on the device. A file that is not a numbered picture is
- * passed over, so that one stray file cannot break the panel.
+ * The pack with `pathList` filled from its picture folder, in numeric order; the pack unchanged
+ * while it is not whole on the device. Fails with `StickerPictureNameError` on a file whose name
+ * does not begin with its number, as the codes could not count the pictures.
  */
 export async function createStickerList(
   pack: CommentStickerPackItem,
@@ -46,10 +49,13 @@ export async function createStickerList(
   if (!(await store.fileExists(`${folder}/${COMPLETE_MARK}`))) return pack;
   const pictures = `${folder}/${pictureFolderOf(pack)}`;
   if (!(await store.folderExists(pictures))) return pack;
-  const numbered = (await store.listFiles(pictures))
-    .map((name) => ({ name, match: NUMBERED.exec(name) }))
-    .filter((entry) => entry.match !== null)
-    .sort((a, b) => Number(a.match![1]) - Number(b.match![1]));
+  const numbered = (await store.listFiles(pictures)).map((name) => {
+    const match = NUMBERED.exec(name);
+    if (match === null)
+      throw new StickerPictureNameError(`sticker picture not numbered: ${JSON.stringify(name)}`);
+    return { name, number: Number(match[1]) };
+  });
+  numbered.sort((a, b) => a.number - b.number);
   return pack.copyWith({ pathList: numbered.map((entry) => `${pictures}/${entry.name}`) });
 }
 
@@ -151,7 +157,7 @@ function decodedArchive(archive: Uint8Array): Record<string, Uint8Array> {
  * Writes the archive's entries into the pack's folder and hands each numbered picture of an
  * "original" folder to `onPicture`, in archive order. An entry that would leave the folder is
  * skipped; files already there are not written again. A file that is not numbered is written but
- * not handed on, as the listing passes it over too and the codes of the others must not shift. An
+ * not handed on: in the grid it would shift the places, and so the codes, of the pictures after it. An
  * archive that cannot be read, holds too much or fails a CRC is refused before anything is written.
  */
 export async function unpackStickerPack(
