@@ -56,9 +56,11 @@ test("a tap anywhere on a recent keyword's pill but its cross searches the keywo
     .getByRole('listitem')
     .filter({ hasText: '캠핑' });
   await expect(chip).toBeVisible();
-  // what a tap hits at the pill's top edge, in the gaps before and after the cross, and on the cross
+  // what a tap hits at the pill's top edge, in the gaps before and after the cross, and on the cross,
+  // and the pill's spacing: 16, the keyword, 10, the cross, 12
   const hits = await chip.evaluate((li) => {
-    const pill = li.firstElementChild!.getBoundingClientRect();
+    const pill = li.querySelector('[dir="auto"]')!.closest('[role="button"]')!.getBoundingClientRect();
+    const text = li.querySelector('[dir="auto"]')!.getBoundingClientRect();
     const cross = li.querySelector('[aria-label="삭제"] img')!.getBoundingClientRect();
     const crossTarget = li.querySelector('[aria-label="삭제"]')!.getBoundingClientRect();
     const hit = (x: number, y: number) => {
@@ -68,11 +70,14 @@ test("a tap anywhere on a recent keyword's pill but its cross searches the keywo
     const middle = pill.top + pill.height / 2;
     return {
       topEdge: hit(pill.left + 24, pill.top + 2),
-      gapBeforeCross: hit(crossTarget.left - 4, middle),
+      gapBeforeCross: hit(cross.left - 3, middle),
       cross: hit(cross.left + cross.width / 2, middle),
-      gapAfterCross: hit(crossTarget.right + 6, middle),
+      gapAfterCross: hit(cross.right + 3, middle),
+      spacing: [text.left - pill.left, cross.left - text.right, cross.width, pill.right - cross.right].map(
+        Math.round,
+      ),
       crossTargetWidth: Math.round(crossTarget.width),
-      endGap: crossTarget.right + 6 - pill.left,
+      endGap: cross.right + 6 - pill.left,
     };
   });
   expect([hits.topEdge, hits.gapBeforeCross, hits.cross, hits.gapAfterCross]).toEqual([
@@ -81,8 +86,9 @@ test("a tap anywhere on a recent keyword's pill but its cross searches the keywo
     '삭제',
     '캠핑',
   ]);
-  // the cross keeps a fingertip's target of its own
-  expect(hits.crossTargetWidth).toBe(24);
+  expect(hits.spacing).toEqual([16, 10, 16, 12]);
+  // the cross deletes only where it is drawn
+  expect(hits.crossTargetWidth).toBe(16);
 
   await chip.click({ position: { x: hits.endGap, y: 18 } });
   await expect(engine.getByRole('textbox', { name: MAIN_SEARCH_HINT })).toHaveValue('캠핑');
