@@ -13,7 +13,7 @@ import { MarketItem } from '@/common/market_records/market_item';
 import { MarketOption } from '@/common/market_records/market_option';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import { PlaceDisplayStatus } from '@/common/market_records/place_display_status';
-import { ProductCert, ProductOrigin } from '@/common/market_records/product_info_data';
+import { ProductCert, ProductOrigin, ProductVat } from '@/common/market_records/product_info_data';
 import { RegisterProductDraft } from './model/register_product_draft.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterFormType } from './model/register_form_type.ts';
@@ -454,16 +454,28 @@ describe('registering and modifying', () => {
     expect(bloc.state.isLoading).toBe(false);
   });
 
+  const cert = new ProductCert({ infoTypeId: 1, hasCert: false });
+  const vat = new ProductVat({ vatType: { vatTypeId: 2, vatTypeName: '면세상품' } });
+  const origin = new ProductOrigin({ productOrigin: { originTypeId: 1 } });
+  const certJson = { infoTypeId: 1, hasCert: false, certs: [] };
+  const vatJson = { infoTypeId: 2, vatType: { vatTypeId: 2, vatTypeName: '면세상품' } };
   it.each([
-    ['a non-food product carries certification and VAT', { categoryId: 2, detailCategoryId: 21 }, 2],
-    ['a food product adds its origin', { categoryId: 12, detailCategoryId: 3 }, 3],
-  ])('%s', (_, changes, length) => {
-    const origin = new ProductOrigin({ productOrigin: { originTypeId: 1 } });
+    [
+      'a non-food product carries certification then VAT',
+      { categoryId: 2, detailCategoryId: 21 },
+      [certJson, vatJson],
+    ],
+    [
+      'a food product adds its origin last',
+      { categoryId: 12, detailCategoryId: 3 },
+      [certJson, vatJson, { infoTypeId: 3, productOrigin: { originTypeId: 1 } }],
+    ],
+  ])('%s', (_, changes, infos) => {
     const item = MarketItem.empty().copyWith(changes);
-    const withOrigin = item.copyWith({
-      productInfos: item.productInfos!.copyWith({ productOrigin: origin }),
+    const complete = item.copyWith({
+      productInfos: item.productInfos!.copyWith({ productCert: cert, productVat: vat, productOrigin: origin }),
     });
-    expect(JSON.parse(withProductInfosJson(withOrigin).productInfos!.productInfosJson)).toHaveLength(length);
+    expect(JSON.parse(withProductInfosJson(complete).productInfos!.productInfosJson)).toEqual(infos);
   });
 });
 
