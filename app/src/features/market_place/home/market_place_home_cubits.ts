@@ -198,15 +198,24 @@ export class MarketPlaceCategoryListCubit extends SectionCubit<MarketPlaceCatego
     const list = this.state.data;
     if (!list) return;
     const subCategory = resetSubCategory ? (category.items[0] ?? null) : list.subCategory;
-    // choosing the tab already selected is still delivered to the tab row
-    this.emitData(list.copyWith({ topCategory: category, subCategory }), { forceUpdate: true });
+    this.emitSelection(list.copyWith({ topCategory: category, subCategory }));
   }
 
   selectSubCategory(subCategory: MarketPlaceChildCategoryItemDto): void {
     const list = this.state.data;
     if (!list) return;
-    // choosing the sub category already selected is still delivered to the tab row
-    this.emitData(list.copyWith({ subCategory }), { forceUpdate: true });
+    this.emitSelection(list.copyWith({ subCategory }));
+  }
+
+  /**
+   * A new selection, delivered to the tab row even when it is the one already made. Among the app's
+   * own tabs, standing in for categories that could not be read, the failure stays the state, so the
+   * page keeps saying it and a refresh still reads the categories.
+   */
+  private emitSelection(list: MarketPlaceCategoryListDto): void {
+    const state = this.state;
+    if (!(state instanceof ErrorState)) this.emitData(list, { forceUpdate: true });
+    else if (!this.isClosed) this.emit(new ErrorState(state.error, state.stackTrace, state, list));
   }
 }
 

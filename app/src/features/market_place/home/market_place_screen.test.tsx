@@ -170,6 +170,20 @@ describe('the market home opening', () => {
     expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceCategories')).toHaveLength(2);
   });
 
+  it('still says the categories could not be read after a choice among the app’s own tabs, and the home reads them again', async () => {
+    service.faults.inject('marketPlaceCategories', { kind: 'drop' }, 1);
+    const home = openHome();
+    await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
+    await userEvent.click(within(home).getByRole('tab', { name: '이웃 상품 탭' }));
+    await within(home).findByRole('tab', { name: '이웃 상품 탭', selected: true });
+    expect(within(home).getByRole('button', { name: /새로고침/ })).toBeTruthy();
+    // a home load reads the tabs again while they are unread, as its pull to refresh does
+    await userEvent.click(within(home).getByRole('tab', { name: '홈 탭' }));
+    expect(await within(home).findByRole('tab', { name: '식품 탭' }, LOADED)).toBeTruthy();
+    expect(within(home).queryByRole('button', { name: /새로고침/ })).toBeNull();
+    expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceCategories')).toHaveLength(2);
+  });
+
   it('says the banners that a refresh could not read again in their place, instead of the old ones', async () => {
     const home = openHome();
     await within(home).findByRole('list', { name: '배너' }, LOADED);
