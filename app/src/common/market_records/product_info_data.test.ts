@@ -151,6 +151,14 @@ describe('the information templates', () => {
     expect(read()).toBe(expected);
   });
 
+  it('reads a reply without a template as empty forms, made anew on every read', () => {
+    const form = ProductInfoForm.fromJson({ infoTypeId: 1, infoTypeName: '인증' });
+    const auth = form.productAuthInfoForm;
+    expect([auth.certsForm, auth.noCertsForm, form.productVatInfoForm.vatsForm]).toEqual([[], [], []]);
+    expect(auth.toJson()).toEqual({ certsForm: [], noCertsForm: [] });
+    expect(form.productAuthInfoForm).not.toBe(auth);
+  });
+
   it('reads a template in the shape of its kind, and refuses one whose value is no list', () => {
     const form = ProductInfoForm.fromJson({
       infoTypeId: 2,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductAuthFormData } from '@/common/market_records/product_info_form';
-import { ProductAuthForm, ProductAuthFormExtension } from './product_auth_form.ts';
+import { CertInfo, ProductAuthFormData } from '@/common/market_records/product_info_form';
+import { getCertInfoJson, ProductAuthForm, ProductAuthFormExtension } from './product_auth_form.ts';
 
 const NOW = new Date(2026, 6, 15, 9, 30);
 const dateRow = (text: string) =>
@@ -43,5 +43,37 @@ describe('the typing filter a row takes', () => {
       ProductAuthFormExtension.shouldApplySpecialCharacterIgnoreFormatter(row(dataKey)),
       ProductAuthFormExtension.shouldApplyNumberFormatter(row(dataKey)),
     ]).toEqual([ignoresSpecial, takesNumber]);
+  });
+});
+
+describe('the certification entry the rows build', () => {
+  const kind = CertInfo.fromJson({ certTypeId: 2, detailCertId: 21, detailCertName: '전기용품 안전인증' });
+  const field = (dataKey: string, inputType = 'TEXT') =>
+    ProductAuthFormData.fromJson({
+      dataKey,
+      inputType,
+      radioOptionList: [
+        { id: 1, value: '최초인증', contents: '' },
+        { id: 2, value: '변경인증', contents: '변경' },
+      ],
+    });
+  const text = (dataKey: string, typed: string) => new ProductAuthForm(field(dataKey), { text: typed });
+  it.each([
+    ['the kind-choice row, without a key, adds nothing', [text('', '전기용품 안전인증')], {}],
+    ['an empty row gives an empty contents', [text('certNumber', '')], { certNumber: { contents: '' } }],
+    [
+      'a radio row gives its chosen option whole',
+      [new ProductAuthForm(field('certStage', 'RADIO'), { selectedRadioIndex: 1 })],
+      { certStage: { id: 2, value: '변경인증', contents: '변경' } },
+    ],
+    [
+      'a later row of the same key replaces the earlier answer in its place',
+      [text('certNumber', 'A-1'), text('certOrganization', '기관'), text('certNumber', ' B-2 ')],
+      { certNumber: { contents: 'B-2' }, certOrganization: { contents: '기관' } },
+    ],
+  ])('%s', (_name, rows, answers) => {
+    expect(JSON.stringify(getCertInfoJson(kind, rows))).toBe(
+      JSON.stringify({ certTypeId: 2, detailCertId: 21, detailCertName: '전기용품 안전인증', ...answers }),
+    );
   });
 });
