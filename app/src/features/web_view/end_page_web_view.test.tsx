@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { TKitRouteObserver } from 'toolkit/mixin/tkit_route_observer';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -27,7 +28,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup({ blocked = false, userId = Promise.resolve('bloggerkim'), page = PAGE } = {}) {
+function setup({
+  blocked = false,
+  userId = Promise.resolve('bloggerkim'),
+  page = PAGE,
+  categoryResult = null as unknown,
+} = {}) {
   const web = fakeWebView();
   const events: string[] = [];
   const navigator = new NavigatorController({ observers: [TKitRouteObserver.instance] });
@@ -53,10 +59,14 @@ function setup({ blocked = false, userId = Promise.resolve('bloggerkim'), page =
     topRouteName: () => navigator.current?.settings.name,
     isServicePage: (url) => isServicePage(url),
     openInAppBrowser: (url) => void events.push(`browser ${url}`),
-    openMyBlog: (blogId) => void events.push(`blog home ${blogId}`),
+    openMyBlog: (blogId, category) =>
+      void events.push(`blog home ${blogId}${category ? ` on ${category.categoryName}` : ''}`),
     openSearch: (blogId, relation) => void events.push(`search ${blogId} ${relation}`),
     openDrawer: () => void events.push('drawer'),
-    openCategoryList: async () => null,
+    openCategoryList: async (blogId, isMemoLog, categoryNo) => {
+      events.push(`category list ${blogId} ${isMemoLog} ${categoryNo}`);
+      return categoryResult;
+    },
     showUnblockPopup: async (blogId, _navigator, name, { onCanceled }) => {
       events.push(`unblock popup ${blogId} ${name}`);
       onCanceled();
@@ -107,7 +117,7 @@ describe('EndPageWebView', () => {
   });
 
   it.each([
-    ['the category icon', '카테고리', ['click gnb.pblog']],
+    ['the category icon', '카테고리', ['click gnb.pblog', `category list ${OWNER} false 0`]],
     ['the blog name', '한강일기', ['click gnb.peachhome', `blog home ${OWNER}`]],
     ['the search button', '검색', ['click gnb.psrch', `search ${OWNER} -1`]],
     ['the menu button', '메뉴', ['click gnb.pmy', 'drawer']],
@@ -118,6 +128,36 @@ describe('EndPageWebView', () => {
     await web.pageFinished();
     await userEvent.click(await screen.findByRole('button', { name }));
     expect(events).toEqual(said);
+  });
+
+  it.each<[string, string, unknown, string[]]>([
+    [
+      'a chosen category opens the blog home on it',
+      'MEMOLOG',
+      { category: JSON.stringify({ categoryNo: 5, categoryName: '산책' }) },
+      [`blog home ${OWNER} on 산책`],
+    ],
+    [
+      'an empty category with the blog-home flag opens the blog home',
+      'mylog',
+      { category: '', shouldGoToBlogHome: 'true' },
+      [`blog home ${OWNER}`],
+    ],
+    ['the flag other than "true" does nothing', 'mylog', { shouldGoToBlogHome: 'false' }, []],
+    ['an unreadable category does nothing', 'mylog', { category: '{' }, []],
+    ['a map holding a number does nothing', 'mylog', { category: 5 }, []],
+    ['no result does nothing', 'mylog', null, []],
+  ])('from the category list: %s', async (_, logType, categoryResult, opened) => {
+    const { web, events } = setup({ categoryResult });
+    await screen.findByRole('document');
+    web.record.answer = () =>
+      JSON.stringify(JSON.stringify({ blogName: '한강일기', bgmCount: 0, logType, categoryNo: 3 }));
+    await web.pageFinished();
+    await userEvent.click(await screen.findByRole('button', { name: '카테고리' }));
+    const isMemoLog = logType === 'MEMOLOG';
+    await waitFor(() =>
+      expect(events).toEqual(['click gnb.pblog', `category list ${OWNER} ${isMemoLog} 3`, ...opened]),
+    );
   });
 
   it('hides the whole title area while the blog name is empty; search and menu stay', async () => {
@@ -206,6 +246,19 @@ describe('EndPageWebView', () => {
         void navigator.push(new Route({ settings: { name: 'comment' }, builder: () => <p>댓글</p> })),
     );
     await waitFor(() => expect(pauses()).toBe(1));
+  });
+
+  it('pauses the players when the app becomes inactive and when the page is popped, not when it resumes', async () => {
+    const { web, navigator } = setup();
+    await screen.findByRole('document');
+    const pauses = () => web.record.scripts.filter((script) => script === 'pausePlayers()').length;
+    act(() => AppLifecycle.instance.notify('resumed'));
+    expect(pauses()).toBe(0);
+    act(() => AppLifecycle.instance.notify('inactive'));
+    await waitFor(() => expect(pauses()).toBe(1));
+    act(() => AppLifecycle.instance.notify('resumed'));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(pauses()).toBe(2));
   });
 
   it('opens the in-app browser for a link to an outside page', async () => {
