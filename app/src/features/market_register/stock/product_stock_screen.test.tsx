@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -25,12 +25,12 @@ async function deleteOf(value: string): Promise<HTMLElement> {
   return within(row).getByRole('button', { name: '삭제' });
 }
 
-function show({ tip = false, items = ROWS } = {}) {
+function show({ tip = false, items = ROWS, onTip = (_shown: boolean) => undefined } = {}) {
   const stored: unknown[][] = [];
   const registration = {
     marketItem: { productOptions: OPTIONS },
     value: { showStockInfoTip: tip },
-    setShowStockInfoTip: () => undefined,
+    setShowStockInfoTip: onTip,
     deleteIndividualMarketOption: (option: MarketOption) => stored.push(['deleteValue', option.optionValue]),
     setMarketItemAmountStock: (stock?: number) => stored.push(['amountStock', stock]),
     setProductItemForm: (items: readonly ProductItemForm[]) =>
@@ -72,6 +72,27 @@ describe('the stock screen', () => {
     expect(bubble.style.width).toBe('156px');
     const text = screen.getByText(/옵션별 재고 수량을 입력하면/);
     expect([text.style.fontWeight, text.style.borderRadius]).toEqual(['700', '1px']);
+  });
+
+  it('takes its tip away 3 s after it shows or at once on a scroll, and the info icon brings it back', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const clicks = vi.spyOn(registerProductScreenEnvironment, 'click').mockImplementation(() => undefined);
+    onTestFinished(() => clicks.mockRestore());
+    const told: boolean[] = [];
+    show({ tip: true, onTip: (shown) => void told.push(shown) });
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(screen.queryByRole('status')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect([screen.queryByRole('status'), told]).toEqual([null, [false]]);
+    fireEvent.click(screen.getByRole('button', { name: '재고수량 안내' }));
+    expect([screen.queryByRole('status') !== null, told, clicks.mock.calls]).toEqual([
+      true,
+      [false, true],
+      [['itl*s.infotip']],
+    ]);
+    fireEvent.scroll(screen.getByRole('list', { name: '옵션 조합' }).parentElement!);
+    expect([screen.queryByRole('status'), told]).toEqual([null, [false, true, false]]);
   });
 
   it("logs each field taking the focus with the form's prefix, without the keyboard bar off iOS", async () => {
