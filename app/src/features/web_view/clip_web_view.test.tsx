@@ -143,6 +143,20 @@ describe('ClipWebView history buttons', () => {
     await act(async () => undefined);
     expect(web.record.history.steps).toEqual(steps);
   });
+
+  it('light and dim the arrows again as each page load and URL change answers', async () => {
+    const { web } = setup();
+    await screen.findByRole('document');
+    const disabled = () =>
+      ['뒤로', '앞으로'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-disabled'));
+    web.record.history.canGoBack = true;
+    await web.pageFinished();
+    await waitFor(() => expect(disabled()).toEqual(['false', 'true']));
+    web.record.history.canGoBack = false;
+    web.record.history.canGoForward = true;
+    await act(async () => web.record.props?.onUrlChange?.('https://m.blog.localhost/next'));
+    await waitFor(() => expect(disabled()).toEqual(['true', 'false']));
+  });
 });
 
 describe('showClipWebView', () => {
@@ -223,6 +237,34 @@ describe('decideClipWebViewNavigation', () => {
     expect(answer).toBe(decision);
     expect(done).toEqual(effects);
   });
+
+  it.each([
+    ['the normal handlers take it', true, NavigationDecision.prevent],
+    ['the normal handlers leave it', false, NavigationDecision.navigate],
+  ])(
+    'asks the in-app-browser handlers for a link and hands it to the normal ones: %s',
+    async (_, taken, decision) => {
+      const asked: string[] = [];
+      const answer = await decideClipWebViewNavigation(
+        {
+          url: 'https://m.blog.localhost/Search.vorda?q=other',
+          navigationType: FrontendNavigationType.linkActivated,
+        },
+        {
+          sheetUrl: SHEET,
+          browserHandlerSet: {
+            findHandler: async () => (asked.push('browser find'), new OpenSearchUrlHandler()),
+            handle: async () => (asked.push('browser handle'), true),
+          },
+          handlerSet: {
+            findHandler: async () => (asked.push('find'), null),
+            handle: async () => (asked.push('handle'), taken),
+          },
+        },
+      );
+      expect([answer, asked]).toEqual([decision, ['browser find', 'handle']]);
+    },
+  );
 
   it.each([
     [JSON.stringify('a "b"'), 'a "b"'],
