@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { blockForTest } from 'sim_service/handlers/block';
 import { setupStandInServer } from 'sim_service/node_server';
@@ -6,9 +6,18 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BlockDataSource } from './block_data_source.ts';
 
+const logged = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  kestoError: (line: string) => logged.push(line),
+}));
+
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
-beforeEach(() => setApiTarget(new DevApiTarget()));
+beforeEach(() => {
+  setApiTarget(new DevApiTarget());
+  logged.length = 0;
+});
 afterEach(() => setApiTarget(previousTarget));
 
 const source = () =>
@@ -41,19 +50,29 @@ describe('BlockDataSource', () => {
     expect(await source().getFilteredBlockedUserList(['hangang_walker'])).toEqual([]);
   });
 
-  it.each<[string, (s: BlockDataSource) => Promise<unknown>, string]>([
-    ['the check', (s) => s.getFilteredBlockedUserList(['a']), 'blockCheckList'],
-    ['the block', (s) => s.blockUser('a'), 'blockAdd'],
-    ['the unblock', (s) => s.unblockUser('a'), 'blockRemove'],
-  ])('%s fails with a plain error on a reply without success', async (_name, call, endpoint) => {
-    service.faults.inject(endpoint, jsonFault(200, { isSuccess: false }), 1);
-    const failure = await call(source()).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe('');
-  });
+  it.each<[string, (s: BlockDataSource) => Promise<unknown>, string, string]>([
+    [
+      'the check',
+      (s) => s.getFilteredBlockedUserList(['hangang_walker', 'blocked_writer']),
+      'blockCheckList',
+      'getFilteredBlockedUserList__error__[hangang_walker, blocked_writer]',
+    ],
+    ['the block', (s) => s.blockUser('hangang_walker'), 'blockAdd', 'blockUser__error__hangang_walker'],
+    ['the unblock', (s) => s.unblockUser('hangang_walker'), 'blockRemove', 'unBlockUser__error__hangang_walker'],
+  ])(
+    '%s fails with a plain error on a reply without success, and logs its tag',
+    async (_name, call, endpoint, line) => {
+      service.faults.inject(endpoint, jsonFault(200, { isSuccess: false }), 1);
+      const failure = await call(source()).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe('');
+      expect(logged).toEqual([line]);
+    },
+  );
 
   it('fails the check on a result that is no list', async () => {
     service.faults.inject('blockCheckList', jsonFault(200, { isSuccess: true, result: {} }), 1);
     await expect(source().getFilteredBlockedUserList(['a'])).rejects.toThrow();
+    expect(logged).toEqual(['getFilteredBlockedUserList__error__[a]']);
   });
 });
