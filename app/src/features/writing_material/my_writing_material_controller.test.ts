@@ -307,7 +307,7 @@ describe('MyWritingMaterialController', () => {
     },
   );
 
-  it('a blocked blog shows the unblock popup whose cancel closes; a blog id from a link that is none asks nothing', async () => {
+  it('a blocked blog shows the unblock popup whose cancel closes; a blog id from a link is asked about as it came, its share link encoded', async () => {
     const blocked = setUp({});
     blocked.deps.blockedOf.mockResolvedValue(['bloggerkim']);
     blocked.controller.start();
@@ -319,7 +319,7 @@ describe('MyWritingMaterialController', () => {
     const crafted = setUp({ blogId: '../acl?x=1', blogNo: '' });
     crafted.controller.start();
     await crafted.settle();
-    expect(crafted.deps.blockedOf).not.toHaveBeenCalled();
+    expect(crafted.deps.blockedOf.mock.calls).toEqual([[['../acl?x=1']]]);
     expect(crafted.controller.shareLink).toBe(
       'https://m.blog.localhost/MyMaterial.vorda?blogId=..%2Facl%3Fx%3D1',
     );
@@ -506,9 +506,9 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
     ['no number', null, 1, []],
     ['an empty number', '', 1, []],
     ['its number', '7', 0, [{ blog_no: '7' }]],
-    ['no number and a blog id that is none', '', 0, [], '../acl?x=1'],
+    ['no number and a blog id that is no blog id', '', 1, [], '../acl?x=1'],
   ])(
-    'opened with %s, the blog key is fetched %i times',
+    'opened with %s, the blog key is fetched, or the entry logged at once',
     async (_name, blogNo, fetched, entered, blogId = 'bloggerkim') => {
       const getBlogKey = vi.fn(async () => new BlogKeyModel({ blogNo: 42, blogUserNo: 1, relationType: '' }));
       const { controller, deps, settle } = setUp({ blogNo, blogId }, {}, undefined, { getBlogKey });

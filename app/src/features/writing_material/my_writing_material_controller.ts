@@ -2,7 +2,6 @@ import type { TKitSubscription } from 'toolkit/mixin/tkit_subscription_mixin';
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { getMaterialType } from '@/common/writing_material_records/writing_material_type';
-import { isValidBlogId } from '@/common/url/blog_uri_extension';
 import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import type { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
 import type { BlogKeyModel } from '@/common/my_blog_records/blog_key_model';
@@ -198,9 +197,8 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
     deps.pageView(this.page);
     this.stopCategories = this.categoryBloc.subscribe(this.onCategoryBlocChanged);
     void this.categoryBloc.fetchMyWritingMaterialCategoryList();
-    if (args.blogNo == null || args.blogNo === '') {
-      if (isValidBlogId(args.blogId)) void this.blogKeyBloc.fetchBlogKey();
-    } else deps.enter({ blog_no: args.blogNo });
+    if (args.blogNo == null || args.blogNo === '') void this.blogKeyBloc.fetchBlogKey();
+    else deps.enter({ blog_no: args.blogNo });
   }
 
   /** Subscribes to the collection's refreshes, handing the subscription to `add`. */
@@ -218,8 +216,6 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
 
   private async afterFirstFrame(): Promise<void> {
     const { args, deps } = this;
-    // a blog id that is no blog id reaches no request
-    if (!isValidBlogId(args.blogId)) return;
     if (args.nickname == null || args.nickname === '') {
       this.replaceState({ isCoverLoading: true });
       this.changed();
