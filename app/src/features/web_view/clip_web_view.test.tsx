@@ -154,7 +154,7 @@ describe('ClipWebView history buttons', () => {
     await waitFor(() => expect(disabled()).toEqual(['false', 'true']));
     web.record.history.canGoBack = false;
     web.record.history.canGoForward = true;
-    await act(async () => web.record.props?.onUrlChange?.('https://m.blog.localhost/next'));
+    await act(async () => web.record.props?.onUrlChange?.({ url: 'https://m.blog.localhost/next' }));
     await waitFor(() => expect(disabled()).toEqual(['true', 'false']));
   });
 });
