@@ -304,6 +304,68 @@ describe('the thumbnail address', () => {
   });
 });
 
+describe('the addresses and the corner icon of a tile', () => {
+  const onHost = (fragment: string, file: string) => `https://${fragment}/20240101_1/${file}`;
+  const sources = (container: HTMLElement) =>
+    [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    [
+      'a video thumbnail on the post-image host',
+      { thumbnailType: 'video', thumbnailUrl: onHost(thumbnailSetting.daziVedarHostFragment, 'clip.jpg') },
+      'clip.jpg',
+      'ffn100_100',
+    ],
+    [
+      'a video thumbnail on the video-thumbnail host',
+      { thumbnailType: 'video', thumbnailUrl: onHost(thumbnailSetting.videoThumbHostFragment, 'clip.jpg') },
+      'clip.jpg',
+      'ffn100_100',
+    ],
+    [
+      'a picture on the video-thumbnail host, which picks no type for pictures',
+      { thumbnailUrl: onHost(thumbnailSetting.videoThumbHostFragment, 'noodle.jpg') },
+      'noodle.jpg',
+      null,
+    ],
+    [
+      'a profile picture on the blog profile-image host',
+      { extra: { blog: { profileImageUrl: onHost(thumbnailSetting.profileThumbHostFragment, 'me.png') } } },
+      'me.png',
+      's40',
+    ],
+    [
+      'a profile picture on the dynamic-thumbnail proxy',
+      { extra: { blog: { profileImageUrl: onHost(thumbnailSetting.dynamicThumbHostFragment, 'me.png') } } },
+      'me.png',
+      'f32_32',
+    ],
+  ])('a grid item asks for %s with its type', async (_name, json, file, type) => {
+    const { view } = await renderTiles([samplePost(json)], tileOf('grid'));
+    const shown = sources(view.container).find((src) => src.includes(file));
+    expect(shown).toBeDefined();
+    expect(shown!.match(/type=([^&]+)/)?.[1] ?? null).toBe(type);
+  });
+
+  it.each<[string, Kind, Record<string, unknown>, string | null]>([
+    [
+      'a market post in the grid: the shop mark',
+      'grid',
+      { isMarketPost: true, thumbnailType: 'video' },
+      'thumbnailShop',
+    ],
+    ['a video in the grid: the play mark', 'grid', { thumbnailType: 'video' }, 'playmark'],
+    ['a picture in the grid: none', 'grid', {}, null],
+    ['a market video in a list row: none', 'list', { isMarketPost: true, thumbnailType: 'video' }, null],
+  ])('%s', async (_name, kind, json, mark) => {
+    const { view } = await renderTiles([samplePost(json)], tileOf(kind));
+    const marks = sources(view.container).filter((src) => /thumbnailShop|playmark/.test(src));
+    expect(marks.map((src) => (src.includes('thumbnailShop') ? 'thumbnailShop' : 'playmark'))).toEqual(
+      mark === null ? [] : [mark],
+    );
+  });
+});
+
 describe('the exposure of a tile', () => {
   countExposuresOnRecommendation();
 
