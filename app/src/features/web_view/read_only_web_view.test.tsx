@@ -10,7 +10,7 @@ import { ReadOnlyWebView } from './read_only_web_view.tsx';
 import type { ReadOnlyWebViewEnvironment } from './read_only_web_view_environment.ts';
 import { mayCarryLogin } from './web_page_headers.ts';
 
-function setup(url: string, { below = false } = {}) {
+function setup(url: string, { below = false, getCookie = async () => 'NID_AUT=secret' } = {}) {
   const web = fakeWebView();
   const logs: string[] = [];
   const environment: ReadOnlyWebViewEnvironment = {
@@ -18,7 +18,7 @@ function setup(url: string, { below = false } = {}) {
     headerSources: {
       appUserAgent: () => 'UA',
       getUserId: async () => 'bloggerkim',
-      getCookie: async () => 'NID_AUT=secret',
+      getCookie,
       mayCarryLogin: (address) => mayCarryLogin(address),
     },
     logDeliveryInfoView: () => void logs.push('page view MarketDeliveryInfo'),
@@ -74,8 +74,19 @@ describe('ReadOnlyWebView', () => {
     expect(page.web.record.firstLoads).toEqual([
       { uri: url, headers: { 'User-Agent': 'UA', UserId: 'bloggerkim', Cookie: 'NID_AUT=secret' } },
     ]);
-    // links load in place: the page decides nothing
+    // links load in place: the page decides nothing, and the back key closes it at once
     expect(page.web.record.props?.onNavigationRequest).toBeUndefined();
+    expect(page.web.record.props?.enableHistoryBack).toBe(false);
+  });
+
+  it('keeps the loading animation, and loads nothing, when the host cannot give the login cookie', async () => {
+    const page = setup('https://dev.m.blog.localhost/Business.vorda', {
+      getCookie: () => Promise.reject(new Error('host gone')),
+    });
+    await act(async () => undefined);
+    expect(screen.getByRole('status', { name: '불러오는 중' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(page.web.record.firstLoads).toEqual([]);
   });
 
   it('sends no login cookie to a page off the service’s hosts, and shows an empty title', async () => {
