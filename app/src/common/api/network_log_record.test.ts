@@ -67,6 +67,27 @@ describe('network-log records', () => {
     expect(responseRecord({ ...RESPONSE, data }).body).toBe(body);
   });
 
+  it.each([
+    {
+      name: 'a reply',
+      record: () => responseRecord(RESPONSE),
+      keys: ['dateTime', 'uri', 'method', 'statusCode', 'header', 'body', 'type'],
+    },
+    {
+      name: 'a failure that got a reply',
+      record: () =>
+        errorRecord(new ApiClientError({ kind: 'badResponse', requestOptions: OPTIONS, response: RESPONSE })),
+      keys: ['dateTime', 'uri', 'method', 'error', 'statusCode', 'header', 'body', 'type'],
+    },
+    {
+      name: 'a failure without a reply',
+      record: () => errorRecord(new ApiClientError({ kind: 'connectionError', requestOptions: OPTIONS })),
+      keys: ['dateTime', 'uri', 'method', 'error', 'type'],
+    },
+  ])('writes $name with its keys in order', ({ record, keys }) => {
+    expect(Object.keys(record())).toEqual(keys);
+  });
+
   it('never writes a set-cookie value, in a reply or in a failure', () => {
     const failure = new ApiClientError({
       kind: 'badResponse',

@@ -181,3 +181,21 @@ describe('ResponseErrorInterceptor expired login', () => {
     expect(logouts).toHaveLength(expected);
   });
 });
+
+describe('ResponseErrorInterceptor network log', () => {
+  it.each([
+    ['on records every reply, one it then refuses too, and every failure', true, ['debug Response', 'error ApiClientError']],
+    ['off records nothing', false, []],
+  ])('with logging %s', async (_name, isEnabled, written) => {
+    const records: string[] = [];
+    const step = new ResponseErrorInterceptor({
+      requestLogout: () => undefined,
+      decodeJson: async (t) => JSON.parse(t),
+      networkLog: { isEnabled: () => isEnabled, write: (level, r) => void records.push(`${level} ${r.type}`) },
+    });
+    const refused = reply(BLOG, { message: { error: { code: 1001, message: 'x' } } });
+    await expect(async () => step.onResponse(refused)).rejects.toBeInstanceOf(ApiClientError);
+    await step.onError(new ApiClientError({ kind: 'connectionError', requestOptions: refused.requestOptions }));
+    expect(records).toEqual(written);
+  });
+});
