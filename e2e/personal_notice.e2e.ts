@@ -40,6 +40,37 @@ test('the personal notice found at launch shows its page, keeps its own links in
   });
 });
 
+test('while its page loads, the notice turns its progress picture once a second, over and over', async ({
+  page,
+}) => {
+  // the notice page is held until the picture has been looked at, so the loading state stays
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/PersonalNotice.vorda*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHost(page, '?launch=personalNotice');
+  const dialog = engineFrame(page).getByRole('dialog', { name: '공지' });
+  const loading = dialog.getByRole('status');
+  await expect(loading).toHaveText('데이터를 불러오는 중입니다..', { timeout: 15_000 });
+  const picture = loading.locator('img');
+  await expect(picture).toHaveAttribute('src', /progress_loading\b/);
+  const turn = await picture.evaluate((element) => {
+    // the picture itself or the box around it that turns
+    let turning: Element | null = element;
+    while (turning && getComputedStyle(turning).animationName === 'none') turning = turning.parentElement;
+    if (!turning) return [];
+    const style = getComputedStyle(turning);
+    return [style.animationDuration, style.animationIterationCount, style.animationTimingFunction];
+  });
+  expect(turn).toEqual(['1s', 'infinite', 'linear']);
+  release();
+  const notice = dialog.frameLocator('iframe[title="웹 페이지"]');
+  await expect(notice.getByRole('heading', { name: '회원님께 드리는 안내 📢' })).toBeVisible({ timeout: 10_000 });
+  await expect(loading).toBeHidden();
+});
+
 test('the notice stays open while its close request fails', async ({ page }) => {
   await openHost(page, '?launch=personalNotice');
   const dialog = engineFrame(page).getByRole('dialog', { name: '공지' });
