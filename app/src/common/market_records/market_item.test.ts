@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MarketItem } from './market_item.ts';
 import { MarketItemForPublish, UgcMarketInfo } from './market_item_for_publish.ts';
-import { ProductItemForm } from './product_item_form.ts';
+import { MarketImage } from './market_image.ts';
+import { MarketOption } from './market_option.ts';
+import { PlaceDisplayStatus } from './place_display_status.ts';
+import { ProductInfoData } from './product_info_data.ts';
+import { ProductItemForm, ProductItemOptionForm } from './product_item_form.ts';
+import { QOVAMarketComponentProductStatusType } from './qova_market_component_product_status_type.ts';
 import { ProductNoticeAndTradeCondition } from './product_notice_and_trade_condition.ts';
 import { ProductSaleDuration, ProductSaleDurationExtension } from './product_sale_duration.ts';
 
@@ -79,6 +84,96 @@ describe('MarketItem JSON', () => {
       },
     });
     expect(Object.keys(written)[0]).toBe('detailCategoryId');
+  });
+
+  it('writes every key in its place, nested records too, as the host reads them', () => {
+    const item = new MarketItem({
+      categoryId: 1,
+      detailCategoryId: 2,
+      productId: 3,
+      productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition('n', 't', 4, 3, 1),
+      name: '수제 캔들',
+      productSaleStatus: 'ON_SALE',
+      price: 15000,
+      amountStock: 5,
+      sellerNo: 6,
+      productImage: new MarketImage('/candle.png', 7),
+      productOptions: [MarketOption.create({ optionId: 8, optionName: '향', optionValue: '라벤더' })],
+      productItems: [
+        ProductItemForm.create({
+          stock: 5,
+          productItemId: 9,
+          productId: 3,
+          productItemOptions: [new ProductItemOptionForm('향', '라벤더', 10, 3, 9, 8)],
+        }),
+      ],
+      registrationStatus: 'REGISTRATION',
+      isTemp: false,
+      productInfos: ProductInfoData.empty(),
+      placeDisplayStatus: PlaceDisplayStatus.normal,
+      productSaleDuration: ProductSaleDuration.create({ permanentSaleYn: true }),
+      isEditedInEditor: true,
+      componentProductStatusTypeQOVA: QOVAMarketComponentProductStatusType.onSale,
+      canEditMarketProduct: false,
+    });
+    const json = item.toJson();
+    const keysOf = (value: unknown) => Object.keys(value as object);
+    expect(keysOf(json)).toEqual([
+      'categoryId',
+      'detailCategoryId',
+      'productId',
+      'productNoticeAndTradeCondition',
+      'name',
+      'productSaleStatus',
+      'price',
+      'amountStock',
+      'sellerNo',
+      'productImage',
+      'productOptions',
+      'productItems',
+      'registrationStatus',
+      'isTemp',
+      'productInfos',
+      'placeDisplayStatus',
+      'productSaleDuration',
+      'isEditedInEditor',
+      'componentProductStatusTypeQOVA',
+      'canEditMarketProduct',
+    ]);
+    const [option] = json.productOptions as unknown[];
+    const [combination] = json.productItems as { productItemOptions: unknown[] }[];
+    expect([
+      keysOf(json.productNoticeAndTradeCondition),
+      keysOf(json.productImage),
+      keysOf(option),
+      keysOf(combination),
+      keysOf(combination!.productItemOptions[0]),
+      keysOf(json.productSaleDuration),
+    ]).toEqual([
+      ['noticeId', 'productId', 'categoryId', 'productNotice', 'noticeBusinessTradeCondition'],
+      ['imagePath', 'attachId'],
+      ['optionId', 'optionName', 'optionValue'],
+      ['stock', 'productItemId', 'productId', 'productItemOptions'],
+      ['name', 'value', 'productItemOptionId', 'productId', 'productItemId', 'optionId'],
+      ['permanentSaleYn', 'saleStartDate', 'saleEndDate'],
+    ]);
+    const published = UgcMarketInfo.of([MarketItemForPublish.fromMarketItem(item)], item.productSaleDuration!).toJson();
+    expect(keysOf(published)).toEqual(['products', 'productSaleDuration']);
+    expect(keysOf((published.products as unknown[])[0])).toEqual([
+      'productId',
+      'categoryId',
+      'detailCategoryId',
+      'sellerNo',
+      'name',
+      'price',
+      'registrationStatus',
+      'productImage',
+      'productNoticeAndTradeCondition',
+      'productOptions',
+      'productItems',
+      'amountStock',
+      'productInfos',
+    ]);
   });
 
   it('writes the place and component statuses in its text form by their names', () => {
