@@ -206,6 +206,85 @@ describe('one blog of the month on a phone', () => {
   });
 });
 
+describe('a tap on the neighbour button', () => {
+  /** One blog 하늘 of `relation`, its holder's two neighbour intents recorded. */
+  async function renderButton(relation: string) {
+    const { actions, asked } = fakeActions();
+    const info = ThisMonthBlogInfo.fromJson({
+      blogId: 'sky',
+      nickname: '하늘',
+      buddyRelationType: relation,
+    });
+    const dataSource = () =>
+      ({
+        fetchDirectoryAndBlogList: async () => [
+          ThisMonthDirectoryBlog.fromJson({ blogIdList: ['sky'], directory: { name: '여행' } }),
+        ],
+        fetchBlogInfoList: async () => new Map([['sky', info]]),
+        fetchPopularBlogInfoList: async () => new Map([['sky', []]]),
+      }) as never;
+    const bloc = new ThisMonthBlogBloc(() => undefined, { dataSource } as never);
+    await bloc.fetch('2024', '7');
+    const intents: unknown[][] = [];
+    vi.spyOn(bloc, 'onTapBuddyRemoveRadioAlert').mockImplementation(async (...args) => {
+      intents.push(['remove', ...args]);
+    });
+    vi.spyOn(bloc, 'onTapBuddyAddOrRemove').mockImplementation(async (record, onError) => {
+      intents.push(['addOrRemove', record]);
+      onError('이웃 추가에 실패했습니다.');
+    });
+    const dialogs: unknown[][] = [];
+    const withDialog: ThisMonthBlogActions = {
+      ...actions,
+      radioAlert: async (_navigator, onSelect, options, title) => {
+        dialogs.push([title, options]);
+        onSelect(true, 1);
+        return 1;
+      },
+    };
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <ThisMonthBlogListView bloc={bloc} isTablet={false} ownBlogId="mine" actions={withDialog} />
+      </NavigatorContext.Provider>,
+    );
+    const record = bloc.blogInfoListDto.blogInfoList.get('sky');
+    return { asked, intents, dialogs, record };
+  }
+
+  const CHOICES = ['서로이웃을 이웃으로 변경합니다.', '서로이웃과 이웃을 모두 취소합니다.'];
+  it.each<[string, string, string, unknown[][], (record: unknown) => unknown[][], string[]]>([
+    [
+      'a mutual neighbour asks which to end, titled with the name',
+      'BOTH_NEIGHBOR',
+      '하늘 서로이웃',
+      [['하늘', CHOICES]],
+      (record) => [['remove', 'sky', record, 1, '하늘', true]],
+      [],
+    ],
+    [
+      'a neighbour goes to the holder, its failure in the alert',
+      'NEIGHBOR',
+      '하늘 이웃',
+      [],
+      (record) => [['addOrRemove', record]],
+      ['alert 이웃 추가에 실패했습니다.'],
+    ],
+    [
+      'no relation goes to the holder, its failure in the alert',
+      '',
+      '하늘 이웃추가',
+      [],
+      (record) => [['addOrRemove', record]],
+      ['alert 이웃 추가에 실패했습니다.'],
+    ],
+  ])('%s', async (_name, relation, label, dialogsAsked, intentsOf, alerts) => {
+    const { asked, intents, dialogs, record } = await renderButton(relation);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(intents).toHaveLength(1));
+    expect([dialogs, intents, asked]).toEqual([dialogsAsked, intentsOf(record), alerts]);
+  });
+});
+
 describe('the blog name under the nickname', () => {
   it.each([
     ['a highlighted word shows as typed, not bold', '이씨의 <b>여행기</b>', '이씨의 <b>여행기</b>'],
