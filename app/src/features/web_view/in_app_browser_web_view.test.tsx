@@ -202,6 +202,43 @@ describe('InAppBrowserWebView', () => {
     expect(screen.queryByText('페이지에 연결하지 못했습니다.')).toBeNull();
   });
 
+  it('lights each arrow once the page can step that way, and steps only with a lit one', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    const enabled = () =>
+      ['뒤로', '앞으로'].map((name) => !(screen.getByRole('button', { name }) as HTMLButtonElement).disabled);
+    expect(enabled()).toEqual([false, false]);
+    page.web.record.history.canGoBack = true;
+    await page.web.pageFinished('https://www.outside.localhost/a');
+    await waitFor(() => expect(enabled()).toEqual([true, false]));
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    await userEvent.click(screen.getByRole('button', { name: '앞으로' }));
+    expect(page.web.record.history.steps).toEqual(['back']);
+    page.web.record.history.canGoBack = false;
+    page.web.record.history.canGoForward = true;
+    await act(async () => page.web.record.props?.onUrlChange?.({ url: START }));
+    await waitFor(() => expect(enabled()).toEqual([false, true]));
+  });
+
+  it('closes with the cookies brought back when the back key finds no page history left', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    page.log.length = 0;
+    await act(async () => page.web.record.props?.onHistoryBackEnd?.());
+    expect([page.log, page.isActive()]).toEqual([['cookies back', 'pop'], false]);
+  });
+
+  it('opens the current page in the default browser and stays open', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    page.web.record.currentUrl = 'https://www.outside.localhost/news?id=3#top';
+    page.log.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: '공유' }));
+    await userEvent.click(await screen.findByRole('button', { name: '기본 브라우저로 열기' }));
+    await waitFor(() => expect(page.log).toEqual(['browser https://www.outside.localhost/news?id=3#top']));
+    expect(page.isActive()).toBe(true);
+  });
+
   it('hides the toolbar while the keyboard is open', async () => {
     setup();
     await screen.findByRole('document');
