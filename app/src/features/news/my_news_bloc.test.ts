@@ -233,6 +233,60 @@ describe('MyNewsBloc', () => {
     expect([heard, news.isDisposed]).toEqual([2, true]);
   });
 
+  it.each([
+    ['in maintenance', true, true, ['A', 'B', 'A'], []],
+    ['refused by the service', false, false, ['A', 'B', 'A'], ['remove:A']],
+    ['confirmed', false, true, ['B'], ['remove:A']],
+  ])('a notice removal %s asks and removes accordingly', async (_name, isRos, answer, left, asked) => {
+    const source = fakeSource([{ createKeyString: 'A' }, { createKeyString: 'B' }, { createKeyString: 'A' }]);
+    source.removeNews = async (key) => (source.calls.push(`remove:${key}`), answer);
+    const news = new MyNewsBloc(source, quizzoStore(), async () => isRos);
+    await news.fetchMyNews(true);
+    await news.removeFeed(0, true);
+    expect(source.calls.filter((c) => c.startsWith('remove:'))).toEqual(asked);
+    expect(news.newsItems.map((n) => n.createKeyString)).toEqual(left);
+    expect(news.pagingForNotice.pages.flat().map((n) => n.createKeyString)).toEqual(left);
+  });
+
+  it('removes every activity of the shown one’s trace number, from the list and the paging’s pages', async () => {
+    const removed: number[] = [];
+    const source: MyNewsSource = {
+      ...fakeSource([]),
+      fetchForActivityPaging: async (_filter, pageNo) =>
+        // the twin differs in its title: a removal goes by the trace number, not by equal records
+        pageNo === 1 ? [7, 8, 7].map((traceSeq, i) => ActivityDto.fromJson({ traceSeq, title: `t${i}` })) : [],
+      removeActivity: async (traceSeq) => (removed.push(traceSeq), true),
+    };
+    const news = bloc(source);
+    await news.fetchMyNews(false);
+    await news.removeFeed(2, false);
+    expect(removed).toEqual([7]);
+    expect(news.activityItems.map((a) => a.traceSeq)).toEqual([8]);
+    expect(news.pagingForActivity.pages.flat().map((a) => a.traceSeq)).toEqual([8]);
+  });
+
+  it('ends a removal quietly when the connection drops, keeping the notice', async () => {
+    const news = bloc();
+    await news.fetchMyNews(true);
+    service.faults.inject('myNewsRemove', { kind: 'drop' });
+    await expect(news.removeFeed(0, true)).resolves.toBeUndefined();
+    expect(news.newsItems.length).toBe(15);
+  });
+
+  it.each([
+    ['refused', async () => false, undefined],
+    ['failed', async () => Promise.reject(new Error('down')), 'down'],
+  ])('a read mark the service %s leaves the notice unread', async (_name, sendRead, failure) => {
+    const source = { ...fakeSource([{ createKeyString: 'A' }]), sendRead };
+    const news = bloc(source);
+    await news.fetchMyNews(true);
+    const outcome = await news.sendRead(0).then(
+      () => undefined,
+      (e: Error) => e.message,
+    );
+    expect([outcome, news.newsItems[0]?.isRead]).toEqual([failure, false]);
+  });
+
   it('passes on a failure of another kind than the client’s', async () => {
     const source = {
       ...fakeSource([{ createKeyString: 'A' }]),
