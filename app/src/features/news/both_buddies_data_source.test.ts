@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import * as kesto from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { BothBuddiesDataSource } from './both_buddies_data_source.ts';
 import { BothBuddiesRequestInfoDto, BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 
-const { service, requestSource } = newsStandIn();
+const { service, requestSource, client } = newsStandIn();
 
 describe('BothBuddiesDataSource', () => {
   it.each([
@@ -88,6 +90,42 @@ describe('BothBuddiesDataSource', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(logged).toHaveBeenCalledWith(failure, { message: tag });
     logged.mockRestore();
+  });
+
+  it.each([
+    ['the blog id', 'bloggerkim', 'reader_park', '/bloggerkim/'],
+    ['the user id when there is no blog id', '', 'reader_park', '/reader_park/'],
+    ['an id with a slash as one encoded segment', '', 'reader/park', '/reader%2Fpark/'],
+  ])('sends each call with its own method to the one path of %s', async (_name, blogId, userId, segment) => {
+    vi.spyOn(kesto, 'kestoErrorStackTrace').mockImplementation(() => {});
+    onTestFinished(() => void vi.restoreAllMocks());
+    const login = BGLoginService.instance;
+    [login.blogId, login.userId] = [blogId, userId];
+    onTestFinished(() => void ([login.blogId, login.userId] = ['', '']));
+    const source = new BothBuddiesDataSource(client());
+    await Promise.allSettled([
+      source.fetchRequestList(1),
+      source.fetchRequest('travel_lee'),
+      source.acceptRequest('travel_lee', 0),
+      source.refuseRequest('travel_lee', false),
+      source.reportUser('travel_lee', false),
+    ]);
+    const path = `/razezurizezidi/blog-api/blogs${segment}both-buddies`;
+    // the calls run side by side, so they may reach the service in any order
+    const sent = service.requests.all().map((r) => `${r.method} ${new URL(r.url).pathname}`);
+    expect(sent.sort()).toEqual(['DELETE', 'GET', 'PATCH', 'POST', 'PUT'].map((method) => `${method} ${path}`));
+  });
+
+  it('fails a list page that is no success without a log of its own', async () => {
+    const logged = vi.spyOn(kesto, 'kestoErrorStackTrace').mockImplementation(() => {});
+    onTestFinished(() => void vi.restoreAllMocks());
+    service.faults.inject('bothBuddiesList', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ isSuccess: false, result: {} }),
+    });
+    await expect(requestSource().fetchRequestList(1)).rejects.toThrow();
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('writes the request records back with the same keys, in order', async () => {
