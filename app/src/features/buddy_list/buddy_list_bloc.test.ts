@@ -211,6 +211,48 @@ describe('BuddyListBloc', () => {
     expect(bloc.groups.map((g) => g.isUnfolded)).toEqual([false, true]);
   });
 
+  const groupOf = (blogIds: readonly string[], totalMyBuddyCount: number) =>
+    vi
+      .fn()
+      .mockResolvedValueOnce(
+        page([], {
+          buddyGroupList: [{ groupId: 5, groupName: '친구', buddyCount: blogIds.length }],
+          totalMyBuddyCount,
+        }),
+      )
+      .mockResolvedValueOnce(page(blogIds.map((id) => ({ ...row(id), groupId: 5 }))))
+      .mockResolvedValue(page([row('x')]));
+  const dropInGroup = async (fetchFollowings: ReturnType<typeof groupOf>) => {
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(1));
+    bloc.onToggleGroupFolding(0);
+    await vi.waitFor(() => expect(bloc.groups[0]!.buddies.length).toBeGreaterThan(0));
+    bloc.replaceBuddy(
+      BuddyDto.fromJson({ ...row('a'), groupId: 5 }).copyWith({ relation: BuddyStatus.none }),
+    );
+    return bloc;
+  };
+
+  it('a neighbour dropped in the group view leaves its group, which counts one fewer, as does the list', async () => {
+    const bloc = await dropInGroup(groupOf(['a', 'b'], 3));
+    const section = bloc.groups[0]!;
+    expect([section.buddies.map((b) => b.blogId), section.group.buddyCount, bloc.listTotal]).toEqual([
+      ['b'],
+      1,
+      2,
+    ]);
+    expect(bloc.currentSort).toBe('group');
+  });
+
+  it('the last neighbour dropped in the group view brings the tab back to "이웃추가순" and reads it again', async () => {
+    const fetchFollowings = groupOf(['a'], 1);
+    const bloc = await dropInGroup(fetchFollowings);
+    expect(bloc.currentSort).toBe('added');
+    await vi.waitFor(() => expect(bloc.buddies.map((b) => b.blogId)).toEqual(['x']));
+    expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '', { sortType: 2 });
+  });
+
   it('an empty group folded and opened again asks its first page again', async () => {
     const fetchFollowings = vi
       .fn()
