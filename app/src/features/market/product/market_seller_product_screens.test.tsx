@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import type { BinaryMessenger } from 'web_platform/binary_messenger';
 import { setDefaultBinaryMessenger } from 'web_platform/default_messenger';
@@ -11,6 +12,8 @@ import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { Route } from 'web_platform/navigator/route';
 import { StandardMessageCodec } from 'web_platform/standard_message_codec';
 import { SYSTEM_UI_OVERLAY_STYLE_CHANNEL } from 'web_platform/system_chrome';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { resetSystemUiOverlays } from '@/common/widget/system_ui/bg_system_ui_overlay';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { MarketItem } from '@/common/market_records/market_item.ts';
@@ -30,7 +33,11 @@ import {
   DELIVERY_FEE_QUESTION,
   MarketProductManagementScreen,
 } from './management/market_product_management_screen.tsx';
-import type { MarketProductManagementScreenEnvironment } from './management/market_product_management_environment.ts';
+import {
+  MARKET_PRODUCT_MANAGEMENT_PATH,
+  marketProductManagementScreenEnvironment,
+  type MarketProductManagementScreenEnvironment,
+} from './management/market_product_management_environment.ts';
 
 // Pending products 1 to 6; the post being written already holds twelve, product 2 among them.
 const PENDING = [1, 2, 3, 4, 5, 6];
@@ -243,6 +250,115 @@ describe('MarketProductManagementScreen header', () => {
   });
 });
 
+describe('MarketProductManagementScreen without products or with many', () => {
+  const rowsOf = (ids: readonly number[]) =>
+    ids.map((id) => new MarketProductViewModel(id, `상품 ${id}`, 1000, 3, 'ON_SALE', `/p${id}.png`));
+  const withPages = (page: (state: MarketProductState) => MarketProductListViewModel) => {
+    const env = managementEnvironment(MarketStatus.market);
+    env.list = (userId: string) => {
+      const data = source(MarketStatus.market);
+      data.fetchProductListForMarketAPI.mockImplementation(async (_id, _page, state) => page(state));
+      return { userId, dataSource: data, lookup: async () => ({}) };
+    };
+    return env;
+  };
+
+  it('hides the filter bar under "전체" without products and shows the message with its hint; another empty filter keeps the bar', async () => {
+    const env = withPages((state) =>
+      state.parameterName === 'ALL'
+        ? new MarketProductListViewModel(2, 1, rowsOf([1, 2]))
+        : new MarketProductListViewModel(0, 1, []),
+    );
+    show(<MarketProductManagementScreen environment={() => env} />);
+    await userEvent.click(await screen.findByRole('button', { name: /^전체/ }));
+    await userEvent.click(await screen.findByRole('button', { name: '판매중' }));
+    expect(await screen.findByText('상품 정보가 없습니다.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^판매중/ })).toBeTruthy();
+
+    const empty = withPages(() => new MarketProductListViewModel(0, 1, []));
+    cleanup();
+    show(<MarketProductManagementScreen environment={() => empty} />);
+    expect(await screen.findByText('등록된 상품이 없습니다.')).toBeTruthy();
+    expect(screen.getByText('상품 등록하기 버튼을 눌러 상품을 추가해 보세요.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^전체/ })).toBeNull();
+  });
+
+  it.each([
+    ['29 products, all listed: no way back to the top', 29, 29, false],
+    ['30 products, all listed: the way back to the top', 30, 30, true],
+    ['30 of 40 products listed: no way back to the top yet', 30, 40, false],
+  ])('%s', async (_name, count, total, offered) => {
+    const env = withPages(
+      () => new MarketProductListViewModel(total, 1, rowsOf(Array.from({ length: count }, (_, i) => i + 1))),
+    );
+    show(<MarketProductManagementScreen environment={() => env} />);
+    await screen.findByRole('button', { name: new RegExp(`^상품 ${count},`) });
+    expect(screen.queryByRole('button', { name: '맨 위로' }) !== null).toBe(offered);
+  });
+});
+
+describe("MarketProductManagementScreen following the registration form and the app's return", () => {
+  afterEach(() => AppLifecycle.instance.notify('paused'));
+
+  it('reads the list again on the bus refresh, the product alone on the bus action, and on coming back the product whose post was opened', async () => {
+    const data = source(MarketStatus.market);
+    const posted = new MarketProductViewModel(
+      4,
+      '상품 4',
+      4000,
+      3,
+      'ON_SALE',
+      '/p4.png',
+      '223000000204',
+      'https://m.blog.localhost/PostView.vorda?blogId=bloggerkim&logNo=223000000204',
+    );
+    data.fetchProductListForMarketAPI.mockImplementation(
+      async () =>
+        new MarketProductListViewModel(2, 1, [
+          new MarketProductViewModel(1, '상품 1', 1000, 3, 'PENDING'),
+          posted,
+        ]),
+    );
+    data.fetchProductForMarketAPI.mockImplementation(async (_id: string, productId: number) =>
+      productId === 4
+        ? posted
+        : new MarketProductViewModel(productId, `상품 ${productId}`, 1000, 3, 'PENDING'),
+    );
+    // the registration form's events come over the bus the screen is wired to
+    const env: MarketProductManagementScreenEnvironment = {
+      ...managementEnvironment(MarketStatus.market),
+      list: (userId) => ({ userId, dataSource: data, lookup: async () => ({}) }),
+      listenToRegistration: marketProductManagementScreenEnvironment().listenToRegistration,
+    };
+    show(<MarketProductManagementScreen environment={() => env} />);
+    await screen.findByRole('button', { name: /^상품 4,/ });
+    const pages = () =>
+      data.fetchProductListForMarketAPI.mock.calls.map(([, page, state]) => [page, state.parameterName]);
+    const singles = () => data.fetchProductForMarketAPI.mock.calls.map(([, productId]) => productId);
+
+    await act(async () => RxBus.post(new RefreshEvent(MARKET_PRODUCT_MANAGEMENT_PATH)));
+    await act(async () => RxBus.post(new ActionEvent(MARKET_PRODUCT_MANAGEMENT_PATH, { productId: 1 })));
+    await act(async () => RxBus.post(new RefreshEvent('my_blog')));
+    expect([pages(), singles()]).toEqual([
+      [
+        [1, 'ALL'],
+        [1, 'ALL'],
+      ],
+      [1],
+    ]);
+
+    act(() => AppLifecycle.instance.notify('paused'));
+    act(() => AppLifecycle.instance.notify('resumed'));
+    await act(async () => {});
+    expect(singles()).toEqual([1]);
+    await userEvent.click(screen.getByRole('button', { name: '마켓 글 바로가기' }));
+    act(() => AppLifecycle.instance.notify('paused'));
+    act(() => AppLifecycle.instance.notify('resumed'));
+    await act(async () => {});
+    expect(singles()).toEqual([1, 4]);
+  });
+});
+
 function pickerEnvironment(pending: readonly number[] = PENDING, total = pending.length) {
   const handOver = vi.fn(async (_json: string) => undefined);
   const showToast = vi.fn();
@@ -306,6 +422,29 @@ describe('MarketProductListScreenForEditor', () => {
     );
     expect(sent).toEqual([1, 3, 5]);
     expect(close).toHaveBeenCalled();
+  });
+
+  it('keeps the picks and their numbers through a filter change, and sends them as picked', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const { env, handOver } = pickerEnvironment();
+    show(<MarketProductListScreenForEditor postProductIds={[]} environment={() => env} />);
+    const row = (id: number) => screen.getByRole('button', { name: new RegExp(`^상품 ${id},`) });
+    await screen.findByRole('button', { name: /^상품 1,/ });
+    await user.click(row(4));
+    await user.click(row(2));
+    await user.click(screen.getByRole('button', { name: /^판매대기/ }));
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    await user.click(screen.getByRole('button', { name: '전체' }));
+    await screen.findByRole('button', { name: /^전체/ });
+    await screen.findByRole('button', { name: /^상품 1,/ });
+    const number = (id: number) => row(id).querySelector('[data-number]')?.getAttribute('data-number');
+    expect([number(4), number(2), number(1)]).toEqual(['1', '2', undefined]);
+    await act(() => vi.advanceTimersByTimeAsync(TKIT_TAP_THROTTLE_MS));
+    await user.click(screen.getByRole('button', { name: '첨부' }));
+    const sent = (JSON.parse(handOver.mock.calls[0]![0]) as { productId: number }[]).map(
+      (item) => item.productId,
+    );
+    expect(sent).toEqual([4, 2]);
   });
 
   type Tap = (user: ReturnType<typeof userEvent.setup>) => Promise<void>;
