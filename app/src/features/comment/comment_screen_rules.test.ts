@@ -6,6 +6,7 @@ import {
   sentScrollTarget,
   thumbnailSize,
   toolbarErrorOf,
+  withRefreshedMentionNames,
   type CommentToolbarType,
 } from './comment_screen_rules';
 import { CommentDocument } from './model/comment_document';
@@ -107,6 +108,24 @@ describe('photo display sizes', () => {
 
   it('a measured size replaces a missing declared one', () => {
     expect(thumbnailSize(0, 0, { width: 400, height: 200 })).toEqual({ width: 204, height: 102 });
+  });
+});
+
+describe("a row's mention names", () => {
+  const buddies = [
+    new CommentMentionBuddyItem({ userId: 'u2', nickname: '새별' }),
+    new CommentMentionBuddyItem({ userId: 'u3', nickname: '' }),
+  ];
+
+  it('takes each candidate’s nickname, or its user id without one, keeping every key in its order', () => {
+    const comment = item({ mentions: { u3: '옛이름', u1: '하늘', u2: '별' } });
+    const mentions = withRefreshedMentionNames(comment, buddies).mentions;
+    expect(Object.entries(mentions)).toEqual([
+      ['u3', 'u3'],
+      ['u1', '하늘'],
+      ['u2', '새별'],
+    ]);
+    expect(comment.mentions).toEqual({ u3: '옛이름', u1: '하늘', u2: '별' });
   });
 });
 

@@ -6,6 +6,7 @@ import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { contrast, textColoursOf } from '@/common/widget/text_contrast.test_helper';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { CommentImage, CommentTile, type CommentTileProps } from './comment_tile.tsx';
+import styles from './comment_tile.module.css';
 
 const noop = () => undefined;
 const actions = {
@@ -152,6 +153,17 @@ describe('CommentTile kinds', () => {
     expect(screen.queryByRole('button', { name: '더보기' })).toBeNull();
     expect(screen.getByRole('button', { name: '답글' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByText('블로그주인')).toBeTruthy();
+  });
+
+  it.each([
+    ['a reply before its thread’s last', { parentCommentNo: '3', replyPreviewNo: 1 }, true],
+    ['the last reply of its thread', { parentCommentNo: '3', replyPreviewNo: 2 }, false],
+    ['a comment of the list itself', { replyPreviewNo: 0 }, false],
+  ])('the line under %s is inset: %s', (_name, json, inset) => {
+    const parent = CommentItem.fromJson({ commentNo: '3', parentCommentNo: '3', replyCount: 2 });
+    tile(json, { parent });
+    const divider = screen.getByRole('article').lastElementChild!;
+    expect(divider.classList.contains(styles.dividerInset ?? '')).toBe(inset);
   });
 
   it("rings the author's profile picture in a thin 5 % white", () => {
