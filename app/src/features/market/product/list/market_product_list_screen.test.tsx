@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -36,9 +37,12 @@ function open(
   signedIn = 'someone',
   isAndroid = true,
   productId = '',
+  more: Partial<MarketProductListEnvironment> = {},
 ) {
   const asked: string[] = [];
   const opened: string[] = [];
+  const clicks: string[] = [];
+  const pops: number[] = [];
   const logged = { sites: 0 };
   const env: MarketProductListEnvironment = {
     list: () => ({
@@ -57,10 +61,11 @@ function open(
     blockedAmong: async () => [],
     showUnblockPopup: () => undefined,
     openPost: (url) => void opened.push(url),
-    logClick: () => undefined,
+    logClick: (code) => void clicks.push(code),
     logSite: () => void (logged.sites += 1),
-    pop: () => undefined,
+    pop: () => void pops.push(1),
     isAndroid: () => isAndroid,
+    ...more,
   };
   const navigator = new NavigatorController();
   void navigator.push(
@@ -74,7 +79,7 @@ function open(
       <NavigatorView navigator={navigator} />
     </StrictMode>,
   );
-  return { asked, opened, logged };
+  return { asked, opened, logged, clicks, pops };
 }
 
 const filter = () => screen.queryByRole('button', { name: '구매가능한 상품만 보기' });
@@ -220,5 +225,56 @@ describe('MarketProductListScreen', () => {
     await within(bar).findByRole('heading', { name: '마켓박님의 마켓 상품' });
     await waitFor(() => expect(bar.querySelectorAll('img[src*="assets/svg/beta.svg"]')).toHaveLength(marks));
     expect(bar.querySelectorAll('img[aria-hidden="true"]')).toHaveLength(marks);
+  });
+
+  it('logs each tap under its own code: a product, the way to the top, back, which closes, and the switch on and off', async () => {
+    const thirty = Array.from({ length: 30 }, (_, i) => row(i + 1, 'ON_SALE'));
+    const { clicks, pops } = open([thirty, [], thirty, [], thirty, []], 'someone', true, '1');
+    fireEvent.click(await screen.findByText('상품 2'));
+    fireEvent.click(await screen.findByRole('button', { name: '맨 위로' }));
+    fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: '뒤로' }));
+    expect(pops).toHaveLength(1);
+    act(() => filter()!.click());
+    await screen.findByRole('button', { name: '구매가능한 상품만 보기', pressed: true });
+    act(() => filter()!.click());
+    await screen.findByRole('button', { name: '구매가능한 상품만 보기', pressed: false });
+    expect(clicks).toEqual(['mka.items', 'mka.top', 'mka.back', 'mka.availableon', 'mka.availableoff']);
+  });
+
+  it('a switch tapped before the first page asks nothing and logs nothing', async () => {
+    let arrive: (rows: MarketProductViewModel[]) => void = () => undefined;
+    const { asked, clicks } = open([new Promise<MarketProductViewModel[]>((resolve) => (arrive = resolve))]);
+    act(() => filter()!.click());
+    await act(async () => arrive([row(1, 'ON_SALE')]));
+    await screen.findByText('상품 1');
+    expect([asked, clicks, filter()!.getAttribute('aria-pressed')]).toEqual([['1'], [], 'false']);
+  });
+
+  it('offers a viewer who blocked the blog to unblock it: keeping the block closes, an unblock that failed offers again', async () => {
+    const offers: { onCanceled: () => void; onOkErrorPopup: () => void }[] = [];
+    const { pops } = open([[row(1, 'ON_SALE')]], 'someone', true, '', {
+      blockedAmong: async (ids) => [...ids],
+      showUnblockPopup: (_navigator, blogId, _name, options) => {
+        expect(blogId).toBe(OWNER);
+        offers.push(options);
+      },
+    });
+    await waitFor(() => expect(offers).toHaveLength(1));
+    act(() => offers[0]!.onOkErrorPopup());
+    expect(offers).toHaveLength(2);
+    act(() => offers[1]!.onCanceled());
+    expect(pops).toHaveLength(1);
+  });
+
+  it('the owner back from a product that changed finds the list read again from page 1 and scrolled to the top', async () => {
+    const first = [row(1, 'ON_SALE'), row(2, 'ON_SALE')];
+    const { asked } = open([first, [row(1, 'SOLD_OUT'), row(2, 'ON_SALE')]], OWNER);
+    fireEvent.click(await screen.findByText('상품 1'));
+    const view = document.querySelector<HTMLElement>('div[data-cache-extent]')!;
+    view.scrollTop = 300;
+    act(() => AppLifecycle.instance.notify('resumed'));
+    expect(await screen.findByText('재고소진')).toBeTruthy();
+    await waitFor(() => expect(view.scrollTop).toBe(0));
+    expect(asked).toEqual(['1', '1']);
   });
 });
