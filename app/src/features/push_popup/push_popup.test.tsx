@@ -29,7 +29,12 @@ const COMMENT = {
   isVisible: true,
 };
 
-function setup({ blocked = false, maintenance = false, write = async (): Promise<unknown> => ({}) } = {}) {
+function setup({
+  blocked = false,
+  maintenance = false,
+  write = async (): Promise<unknown> => ({}),
+  analyticsSent = async (): Promise<void> => undefined,
+} = {}) {
   const log: string[] = [];
   const written: unknown[] = [];
   const onFirstFrame = vi.fn();
@@ -48,8 +53,10 @@ function setup({ blocked = false, maintenance = false, write = async (): Promise
     kivoEvent: (...args) => void log.push(`event ${args.join(' ')}`),
     click: (code) => void log.push(`click ${code}`),
     screenView: (category) => void log.push(`screen push ${category}`),
-    analyticsEvent: async (name, parameters) =>
-      void log.push(`analytics ${name} ${JSON.stringify(parameters)}`),
+    analyticsEvent: async (name, parameters) => {
+      log.push(`analytics ${name} ${JSON.stringify(parameters)}`);
+      await analyticsSent();
+    },
     toast: (message) => void log.push(`toast ${message}`),
     pop: async () => void log.push('pop'),
     finishSubTask: async () => void log.push('finish'),
@@ -248,6 +255,64 @@ describe('PushPopup', () => {
     expect(JSON.parse(page.log[2].replace('target ', ''))).toMatchObject({ categoryId: 1, logNo: 22 });
     act(() => AppLifecycle.instance.notify('paused'));
     expect(page.log.at(-1)).toBe('finish');
+  });
+
+  it.each<[string, object, object | undefined, string[]]>([
+    [
+      'a clip comment reply with its comment: the click twice',
+      { ...COMMENT_PUSH, categoryId: 26 },
+      COMMENT,
+      ['click rea.list', 'click rea.list'],
+    ],
+    [
+      'a post comment push without its comment: the other click twice',
+      COMMENT_PUSH,
+      undefined,
+      ['click rea.xlist', 'click rea.xlist'],
+    ],
+    [
+      'a neighbour request: its event, then the click',
+      { categoryId: 9, message: '이웃 신청' },
+      undefined,
+      ['event push invitebuddy tab', 'click rea.xlist'],
+    ],
+    [
+      'a writing alarm: its analytics event, then the click',
+      { categoryId: 1001, title: '[꼬박꼬박 글쓰기 알림]', message: '오늘도 한 줄' },
+      undefined,
+      ['analytics push {"category":"schedule","action":"tab"}', 'click rea.xlist'],
+    ],
+    [
+      'a guestbook push: the click alone',
+      { categoryId: 5, message: '방명록' },
+      undefined,
+      ['click rea.xlist'],
+    ],
+  ])('logs %s before handing the push to the host', async (_name, push, comment, logged) => {
+    const page = setup();
+    await deliver(page, push, comment);
+    await screen.findByRole('dialog');
+    page.log.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: /^(보기|글쓰기)$/ }));
+    await waitFor(() => expect(page.log).toHaveLength(logged.length + 1));
+    expect(page.log.slice(0, -1)).toEqual(logged);
+    expect(JSON.parse(page.log.at(-1)!.replace('target ', ''))).toMatchObject(push);
+  });
+
+  it("waits for a writing alarm's analytics event before its click and the host", async () => {
+    let sent: () => void = () => undefined;
+    const page = setup({ analyticsSent: () => new Promise<void>((resolve) => (sent = resolve)) });
+    const alarm = { categoryId: 1001, title: '[꼬박꼬박 글쓰기 알림]', message: '오늘도 한 줄' };
+    await deliver(page, alarm);
+    await screen.findByRole('dialog');
+    page.log.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: '글쓰기' }));
+    await waitFor(() => expect(page.log).toHaveLength(1));
+    await act(async () => undefined);
+    expect(page.log).toEqual(['analytics push {"category":"schedule","action":"tab"}']);
+    act(() => sent());
+    await waitFor(() => expect(page.log).toHaveLength(3));
+    expect(page.log[1]).toBe('click rea.xlist');
   });
 
   it('asks for text before sending; spaces alone are sent', async () => {
