@@ -179,6 +179,27 @@ describe('EndPageWebView', () => {
     ]);
   });
 
+  it('says a failed header load with a retry instead of a spinner that never ends, and the retry loads the post', async () => {
+    let asked = 0;
+    const { web } = setup({
+      userId: {
+        then: (resolve: (id: string) => void, reject: (error: Error) => void) => {
+          asked += 1;
+          if (asked === 1) reject(new Error('host gone'));
+          else resolve('bloggerkim');
+        },
+      } as Promise<string>,
+    });
+    expect(await screen.findByRole('button', { name: '다시 시도' })).toBeTruthy();
+    expect(screen.queryByRole('status', { name: '불러오는 중' })).toBeNull();
+    expect(web.record.firstLoads).toEqual([]);
+    await act(async () => screen.getByRole('button', { name: '다시 시도' }).click());
+    expect(await screen.findByRole('document', { name: '웹 페이지' })).toBeTruthy();
+    expect(web.record.firstLoads).toEqual([
+      { uri: PAGE, headers: { 'User-Agent': 'UA', UserId: 'bloggerkim' } },
+    ]);
+  });
+
   it('offers to unblock only once the header map has come too', async () => {
     const userId = deferred<string>();
     const { events } = setup({ blocked: true, userId: userId.promise });

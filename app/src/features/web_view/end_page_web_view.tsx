@@ -3,6 +3,7 @@ import { useTKitRouteAware } from 'toolkit/mixin/tkit_route_aware';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
@@ -88,7 +89,8 @@ export function EndPageWebViewPage({
   const headersCubit = useVordaBloc(EndPageWebViewCubit);
   const blockCubit = useVordaBloc(EndPageWebViewBlockCubit);
   const postInfoCubit = useVordaBloc(EndPageWebViewPostInfoCubit);
-  const headers = useVordaState(EndPageWebViewCubit).data;
+  const headersState = useVordaState(EndPageWebViewCubit);
+  const headers = headersState.data;
   const postInfo = useVordaState(EndPageWebViewPostInfoCubit).data ?? PostInfo.fromUrl(url);
   const webView = useRef<BGBaseWebViewState | null>(null);
   const mounted = useRef(false);
@@ -221,7 +223,12 @@ export function EndPageWebViewPage({
         }}
       />
       <div className={styles.body} style={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}>
-        <WebViewHeaderGate headers={headers}>
+        {/* a failed header load offers a retry rather than a spinner that never ends */}
+        <WebViewHeaderGate
+          headers={headers}
+          failed={headersState instanceof ErrorState}
+          onRetry={() => void headersCubit.load()}
+        >
           {(loaded) =>
             initialUri && (
               <env.WebView

@@ -79,14 +79,23 @@ describe('ReadOnlyWebView', () => {
     expect(page.web.record.props?.enableHistoryBack).toBe(false);
   });
 
-  it('keeps the loading animation, and loads nothing, when the host cannot give the login cookie', async () => {
+  it('says so with a retry, and loads nothing, when the host cannot give the login cookie; the retry loads the page', async () => {
+    let asked = 0;
     const page = setup('https://dev.m.blog.localhost/Business.vorda', {
-      getCookie: () => Promise.reject(new Error('host gone')),
+      getCookie: async () => {
+        asked += 1;
+        if (asked === 1) throw new Error('host gone');
+        return 'NID_AUT=secret';
+      },
     });
-    await act(async () => undefined);
-    expect(screen.getByRole('status', { name: '불러오는 중' })).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('페이지를 불러오지 못했습니다.');
+    expect(screen.queryByRole('status', { name: '불러오는 중' })).toBeNull();
     expect(page.web.record.firstLoads).toEqual([]);
+    await act(async () => screen.getByRole('button', { name: '다시 시도' }).click());
+    await waitFor(() => expect(page.web.record.firstLoads).toHaveLength(1));
+    expect(page.web.record.firstLoads[0]?.headers).toMatchObject({ Cookie: 'NID_AUT=secret' });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('sends no login cookie to a page off the service’s hosts, and shows an empty title', async () => {

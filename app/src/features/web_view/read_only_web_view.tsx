@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -48,7 +49,8 @@ export function ReadOnlyWebViewPage({
   environment: ReadOnlyWebViewEnvironment;
 }) {
   const cubit = useVordaBloc(ReadOnlyWebViewCubit);
-  const headers = useVordaState(ReadOnlyWebViewCubit).data;
+  const headersState = useVordaState(ReadOnlyWebViewCubit);
+  const headers = headersState.data;
   const [kind] = useState(() => DispatchedURLInfo.decode(url));
   // an address that is no web page leaves the page standing with its bar, and nothing loaded
   const [initialUri] = useState(() => webPageAddress(url));
@@ -72,7 +74,12 @@ export function ReadOnlyWebViewPage({
     <section className={styles.page} aria-label={title === '' ? '정보' : title}>
       <BGAppBar title={title} leading={<BGAppBarCloseButton />} />
       <div className={styles.body}>
-        <WebViewHeaderGate headers={headers}>
+        {/* a failed header load offers a retry rather than a spinner that never ends */}
+        <WebViewHeaderGate
+          headers={headers}
+          failed={headersState instanceof ErrorState}
+          onRetry={() => void cubit.load()}
+        >
           {(loaded) =>
             initialUri && (
               // the page's own text and buttons stay clear of the system bars; the spinner is centred anyway
