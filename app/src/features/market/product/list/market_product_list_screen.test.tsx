@@ -159,6 +159,23 @@ describe('MarketProductListScreen', () => {
     }
   });
 
+  it('opened on a product past the first two pages, jumps to its row once a later page brings it', async () => {
+    const page = (from: number) => Array.from({ length: 30 }, (_, i) => row(from + i, 'ON_SALE'));
+    const { asked } = open([page(1), page(31), page(61)], 'someone', true, '70');
+    await screen.findByText('상품 60');
+    const view = document.querySelector<HTMLElement>('div[data-cache-extent]')!;
+    // the first two pages come together and hold no product 70: no jump yet
+    expect([asked, view.scrollTop]).toEqual([['1', '2'], 0]);
+    // scrolled on past most of a list 500 taller than its window: the next page comes
+    Object.defineProperty(view, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(view, 'clientHeight', { configurable: true, value: 500 });
+    view.scrollTop = 450;
+    fireEvent.scroll(view);
+    await screen.findByText('상품 70');
+    // rows take no height in this window: the 24th row of three columns lies 57 + 23 × 16 down
+    await waitFor(() => expect(view.scrollTop).toBe(57 + 23 * 16));
+  });
+
   it('sets rows 16 apart once loaded and 20 while loading, with nothing after the last row', async () => {
     const thirty = Array.from({ length: 30 }, (_, i) => row(i + 1, 'ON_SALE'));
     let arrive: (rows: MarketProductViewModel[]) => void = () => undefined;
