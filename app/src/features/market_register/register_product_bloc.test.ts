@@ -222,10 +222,22 @@ describe('the auto-saved draft', () => {
     const { bloc } = await start(args, { draft, recent: [3] });
     expect(bloc.state.nameText === '임시 저장 상품').toBe(restored);
     if (restored) {
-      // The category screen starts from the draft's detail category, never its product group.
-      expect(bloc.state.categoryDetailStartId).toBe(21);
+      // the category screen starts from the draft's product group, not its detail category 21
+      expect(bloc.state.categoryDetailStartId).toBe(2);
       expect(bloc.hasChangedContents).toBe(true);
     }
+  });
+
+  it('a draft without a product group starts the category screen from none, not the recent category', async () => {
+    const draft = RegisterProductDraft.of(
+      false,
+      undefined,
+      product.copyWith({ categoryId: undefined }),
+    ).toText();
+    const { bloc } = await start({ entryType: editor }, { draft, recent: [3] });
+    expect([bloc.state.nameText, bloc.marketItem.detailCategoryId, bloc.state.categoryDetailStartId]).toEqual(
+      ['임시 저장 상품', 21, 0],
+    );
   });
 
   it('a draft’s picture held only as its Base64 path is decoded, and registering uploads it', async () => {

@@ -351,9 +351,9 @@ export class RegisterProductBloc extends RecordNotifier<RegisterProductState> {
       // text, which is written only at a submission, and would bring back the default kind instead;
       // a draft naming no kind, or one no longer offered, ends the restore here
       this.setVatType(draftVatTypeIdOf(draft.marketItem));
-      // the category screen matches its start against detail categories, so the draft's detail
-      // category starts it, not its product group, for a new product's draft and an existing one's alike
-      this.fields.setCategoryDetailStartId(item.detailCategoryId);
+      // a restored draft starts the category screen from its product group: the form preselected
+      // none of the recent categories for it
+      this.fields.setCategoryDetailStartId(item.categoryId ?? 0);
     } catch (error) {
       this.sources.logError(`${RESTORE_ERROR}${error instanceof Error ? error.name : typeof error}`);
     }
