@@ -155,6 +155,19 @@ describe('start-up', () => {
     expect(bloc.hasChangedContents).toBe(false);
   });
 
+  it('a loaded product whose category no longer fits starts without one, and unchanged', async () => {
+    const loaded = { productId: 601, name: '목도리', categoryId: 2, detailCategoryId: 21, price: 25000 };
+    const reply = { isSuccess: true, result: { ...loaded, placeDisplayStatus: 'MISMATCH_CATEGORY' } };
+    service.faults.inject('qovaMarketProduct', { kind: 'status', status: 200, body: JSON.stringify(reply) }, 1);
+    const { bloc } = await start({ entryType: my, productId: 601 });
+    expect([
+      bloc.marketItem.name,
+      bloc.marketItem.detailCategoryId,
+      bloc.state.topDetailCategory.topDetailCategoryId,
+      bloc.hasChangedContents,
+    ]).toEqual(['목도리', 0, 0, false]);
+  });
+
   it('a handed-over product without its information keeps the certification and origin chosen for it', async () => {
     const item = MarketItem.fromJson({ productId: 604, name: '감귤 마멀레이드', detailCategoryId: 3 });
     const { bloc } = await start({ entryType: editor, item });
