@@ -1,6 +1,7 @@
 import { render, screen as view } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -853,6 +854,85 @@ describe('CommentScreenController', () => {
       const asked = !(controller.cubits.of.domain.state instanceof IdleState);
       expect([opened, asked]).toEqual([blogs, userId !== 'byeol_22']);
       if (!gone) stop();
+    });
+
+    it.each<[string, (() => void) | null, string, string[]]>([
+      ['a report the service takes opens its report page', null, '', ['open https://']],
+      // the report passes the client's failure on as it is: even the service's refusal is the general text
+      [
+        'a report the service refuses says the general failure and opens nothing',
+        null,
+        '99999',
+        ['toast 오류가 발생하였습니다. 잠시 후 다시 시도해주세요.'],
+      ],
+      [
+        'a report that fails otherwise says the general failure and opens nothing',
+        () => service.faults.inject('commentReport', { kind: 'status', status: 500 }),
+        '',
+        ['toast 오류가 발생하였습니다. 잠시 후 다시 시도해주세요.'],
+      ],
+    ])('%s', async (_, fault, commentNo, outcome) => {
+      const { controller, events } = screen({
+        showCommentActionSheet: async (_navigator, onSelected) => onSelected(CommentActionSheetType.report),
+        openUrl: async (address) => void events.push(`open ${address}`),
+      });
+      const stop = controller.start();
+      await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+      const listed = controller.cubits.display.find((item) => !item.mine)!;
+      const target = commentNo === '' ? listed : listed.copyWith({ commentNo });
+      fault?.();
+      const before = events.length;
+      await controller.tiles.tileActions(target).onMore();
+      await vi.waitFor(() => expect(events.length).toBe(before + 3));
+      const shown = events.slice(before + 2).map((event) => (event.startsWith('open ') ? event.slice(0, 13) : event));
+      expect(shown).toEqual(outcome);
+      stop();
+    });
+
+    it.each([
+      [
+        'a delete the service fails says the service’s words and keeps the comment',
+        jsonFault(500, {}),
+        'toast 일시적으로 정보를 불러올 수 없습니다.\n잠시 후 다시 시도해주세요.',
+      ],
+      [
+        'a delete answered without its list says the delete failure and keeps the comment',
+        jsonFault(200, { success: true }),
+        'toast 삭제가 완료되지 못하였습니다. 다시 시도해주세요.',
+      ],
+    ])('%s', async (_, fault, said) => {
+      const { controller, events } = screen({
+        ask: async () => true,
+        showCommentActionSheet: async (_navigator, onSelected) => onSelected(CommentActionSheetType.delete),
+      });
+      const stop = controller.start();
+      await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+      const own = controller.cubits.display[0]!.copyWith({ mine: true });
+      service.faults.inject('commentDelete', fault, 1);
+      await controller.tiles.tileActions(own).onMore();
+      await vi.waitFor(() => expect(events.at(-1)).toMatch(/^toast /));
+      expect(events.at(-1)).toBe(said);
+      expect(controller.cubits.display.map((item) => item.commentNo)).toContain(own.commentNo);
+      stop();
+    });
+
+    it('a like the service takes leaves the list with the liked state and count the service answered', async () => {
+      const { controller } = screen();
+      const stop = controller.start();
+      await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+      const comment = controller.cubits.display.find((item) => !item.sympathy)!;
+      // the tile's copy carries a count of its own: the service's count wins over it
+      await controller.tiles.selectLike(comment.copyWith({ sympathyCount: 90 }));
+      const liked = controller.cubits.display.find((item) => item.commentNo === comment.commentNo)!;
+      expect([liked.sympathy, liked.sympathyCount]).toEqual([true, comment.sympathyCount + 1]);
+      stop();
+    });
+
+    it('a blog opened from the comments of a clip viewer is tracked as the clip viewer’s comment', () => {
+      opened.length = 0;
+      const { controller } = screen({ launcher }, undefined, { ...ARGS, trackingCode: 'blog_momentviewer' });
+      controller.tiles.tileActions(photo('JPG')).onProfileTap();
+      expect(opened).toEqual([['blog', 'blog_momentviewer_comment', { blogId: 'haneul_blog' }]]);
     });
 
     it('editing a comment of only a sticker opens the sticker panel with the keyboard down', async () => {
