@@ -26,6 +26,7 @@ interface Call {
 function fakeSource(signedInId = 'someone') {
   const calls: Call[] = [];
   const single: MarketProductViewModel[] = [];
+  const reChecked: number[] = [];
   const deps: MarketProductListDeps = {
     source: {
       fetchProductList: (_id, buyable, page) =>
@@ -37,12 +38,17 @@ function fakeSource(signedInId = 'someone') {
             reject: () => reject(new Error('500')),
           }),
         ),
-      fetchProductForMarketAPI: async () => single.shift()!,
+      fetchProductForMarketAPI: async (_id, productId) => {
+        reChecked.push(productId);
+        const fetched = single.shift();
+        if (!fetched) throw new Error('500');
+        return fetched;
+      },
     },
     lookup: async (ids) => Object.fromEntries(ids.map((id) => [id, id])),
     signedInId: () => signedInId,
   };
-  return { calls, single, deps };
+  return { calls, single, reChecked, deps };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -197,8 +203,55 @@ describe('MarketProductListBloc', () => {
     ]);
   });
 
+  it('reads 45 products as pages 1 (30), 2 (15) and 3 (empty): only the empty page ends the list', async () => {
+    const { calls, deps } = fakeSource();
+    const bloc = await shown(deps, calls, range(1, 30));
+    void bloc.loadMore();
+    calls[1].resolve(range(31, 15));
+    await settle();
+    const afterShortPage = bloc.state.isLastPage;
+    void bloc.loadMore();
+    calls[2].resolve([]);
+    await settle();
+    await bloc.loadMore();
+    expect([calls.map((c) => c.page), afterShortPage, ids(bloc)?.length, bloc.state.page, bloc.state.isLastPage]).toEqual([
+      [1, 2, 3],
+      false,
+      45,
+      3,
+      true,
+    ]);
+  });
+
   it.each([
-    ['a visitor never re-reads the product', 'someone', row(2), false],
+    ['a visitor never re-reads the product, changed or not', 'someone', [row(2, 'SOLD_OUT')], []],
+    ['a failed re-read asks again at the next return', 'market_park', [], [2, 2]],
+  ])('back from a post: %s', async (_name, signedIn, fetched, reChecks) => {
+    const { calls, single, reChecked, deps } = fakeSource(signedIn);
+    const bloc = await shown(deps, calls, [1, 2]);
+    bloc.setOpenedProductId(2);
+    single.push(...fetched);
+    await bloc.refreshIfNeeds();
+    await bloc.refreshIfNeeds();
+    expect([reChecked, calls.length, bloc.state.openedProductId]).toEqual([reChecks, 1, 2]);
+  });
+
+  it("back from a post, the owner's product changed only in stock and picture updates its row in place", async () => {
+    const { calls, single, deps } = fakeSource('market_park');
+    const bloc = await shown(deps, calls, [1, 2]);
+    bloc.setOpenedProductId(2);
+    single.push(new MarketProductViewModel(2, '상품 2', 1000, 7, 'ON_SALE', 'https://img.example/new.png'));
+    await bloc.refreshIfNeeds();
+    const shownRow = bloc.state.list?.products[1];
+    expect([calls.length, shownRow?.stock, shownRow?.imagePath, bloc.state.needsScrollToTop]).toEqual([
+      1,
+      7,
+      'https://img.example/new.png',
+      false,
+    ]);
+  });
+
+  it.each([
     [
       "the owner's changed product reloads the list and scrolls to the top",
       'market_park',
