@@ -1,5 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
+import {
+  FakeIntersectionObserver,
+  startExposureScreen,
+} from '@/common/exposure/fake_intersection_observer.test_helper';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -238,4 +244,103 @@ describe('the all tab blocks', () => {
     );
     expect(trailerPreviews(clips, players)).toEqual([players[0], players[1], null]);
   });
+
+  // each record's numbers differ, so a key built from another field of it cannot pass
+  const popularPost = SearchResultPostDto.fromJson({ blogId: 'jeju_diary', blogNo: 1, logNo: 7 });
+  const image = SearchResultImageDto.fromJson({ blogId: 'photo_lee', blogNo: 2, logNo: 17 });
+  const clip = SearchResultClipDto.fromJson({ blogId: 'clip_park', blogNo: 3, docNo: 4, momentNo: 27 });
+  const marketPost = SearchResultMarketDto.fromJson({ blogId: 'market_choi', blogNo: 5, logNo: 37 });
+  const blogger = SearchResultV2BlogDto.fromJson({ domainIdOrBlogId: 'camping_kim', blogNo: 47 });
+  it.each<[string, string, unknown, (onExposure: (record: unknown) => void) => ReactElement]>([
+    [
+      'popular',
+      'SearchBlockPopular_7',
+      popularPost,
+      (onExposure) => (
+        <SearchBlockPopular query="캠핑" results={[popularPost]} onItemTap={noop} onExposure={onExposure} />
+      ),
+    ],
+    [
+      'image',
+      'SearchBlockImage_17',
+      image,
+      (onExposure) => (
+        <SearchBlockImage
+          query="캠핑"
+          results={[image]}
+          onMoreTap={noop}
+          onItemTap={noop}
+          onExposure={onExposure}
+        />
+      ),
+    ],
+    [
+      'clip',
+      'SearchBlockClip_27',
+      clip,
+      (onExposure) => (
+        <SearchBlockClip
+          query="캠핑"
+          results={[clip]}
+          isTablet={false}
+          isPlaying={false}
+          previews={[]}
+          blockRef={null}
+          onMoreTap={noop}
+          onProfileTap={noop}
+          onItemTap={noop}
+          onExposure={onExposure}
+        />
+      ),
+    ],
+    [
+      'market',
+      'SearchBlockMarket_37',
+      marketPost,
+      (onExposure) => (
+        <SearchBlockMarket
+          query="캠핑"
+          results={[marketPost]}
+          isTablet={false}
+          onMoreTap={noop}
+          onProfileTap={noop}
+          onItemTap={noop}
+          onExposure={onExposure}
+        />
+      ),
+    ],
+    [
+      'blogger',
+      'SearchBlockBlogger_47',
+      blogger,
+      (onExposure) => (
+        <SearchBlockBlogger
+          query="캠핑"
+          results={[blogger]}
+          onMoreTap={noop}
+          onRelationTap={noop}
+          onItemTap={noop}
+          onExposure={onExposure}
+        />
+      ),
+    ],
+  ])(
+    'a %s tile more than half seen reports its record once on the screen, as %s',
+    (_block, key, record, block) => {
+      startExposureScreen('main_search');
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+      try {
+        const onExposure = vi.fn();
+        render(block(onExposure));
+        act(() => FakeIntersectionObserver.show(0.5));
+        expect(onExposure).not.toHaveBeenCalled();
+        act(() => FakeIntersectionObserver.show(0.6));
+        act(() => FakeIntersectionObserver.show(1));
+        expect(onExposure.mock.calls).toEqual([[record]]);
+        expect(ExposedCardsManager.isExposed(ExposedCardsManager.getCurrentScreenKey()!, key)).toBe(true);
+      } finally {
+        vi.restoreAllMocks();
+      }
+    },
+  );
 });
