@@ -35,6 +35,8 @@ interface Setup {
   readonly confirms?: boolean;
   readonly isAndroid?: boolean;
   readonly combinations?: number;
+  /** The first missing entry's toast; "" for a complete product. */
+  readonly missing?: string;
 }
 
 /** A controller over a state that records what it was asked, and the effects it had. */
@@ -58,7 +60,7 @@ function setup(given: Setup = {}) {
     hasChangedContents: given.changed ?? false,
     cancelWarningMessage: '상품 등록을 종료하시겠습니까?',
     clickCode: (code: string) => registerClickCode(entryType, code),
-    validateSubmit: () => '상품 이미지를 입력해주세요.',
+    validateSubmit: () => given.missing ?? '상품 이미지를 입력해주세요.',
     canTakeEvent: () => true,
     fields: {
       validate: (_row: RegisterFormType.price | RegisterFormType.stock, digits: string) =>
@@ -327,6 +329,18 @@ describe('deleting', () => {
       e.startsWith('confirm 삭제된 상품은 복구할 수 없습니다.') ? 'confirm' : e,
     );
     expect(seen).toEqual(['click itl*r.del', ...outcome]);
+  });
+});
+
+describe('the disabled done button', () => {
+  it.each([
+    ['names the first missing entry', '상품 이미지를 입력해주세요.', ['toast 상품 이미지를 입력해주세요.']],
+    // a complete product waits for the form's loads: there is no entry to name, and no empty bubble
+    ['says nothing for a complete product whose form is still loading', '', []],
+  ])('%s', (_name, missing, toasts) => {
+    const { controller, effects } = setup({ missing });
+    controller.explainSubmit();
+    expect(effects).toEqual(['click itl*n.done', ...toasts]);
   });
 });
 

@@ -284,10 +284,11 @@ export class RegisterProductScreenController extends ChangeNotifier {
     }
   }
 
-  /** The disabled done button explains what is missing. */
+  /** The disabled done button names the first missing entry; a complete product still loading has none. */
   explainSubmit(): void {
     this.click('n.done');
-    this.env.toast(this.bloc.validateSubmit());
+    const missing = this.bloc.validateSubmit();
+    if (missing !== '') this.env.toast(missing);
   }
 
   /**
