@@ -26,6 +26,9 @@ describe('route builders by target', () => {
     ],
     ['momentSympathy', { blogId: 'a', logNo: '7' }, { categoryId: 'clip' }],
     ['momentSympathy', { blogId: 'a', logNo: '7', categoryId: 'blog' }, { categoryId: 'post' }],
+    // the product form: only "editor" is the editor's entry; an id that is no number opens a new product
+    ['marketRegister', { entryType: 'MY', productId: 'abc' }, { entryType: 'my', productId: null }],
+    ['marketRegister', { entryType: 'editor', productId: '601' }, { entryType: 'editor', productId: 601 }],
     // int with defaults
     [
       'tempSave',
