@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
@@ -195,6 +195,187 @@ describe('a feed screen still reading', () => {
     showHeld(Cubit, View, env);
     await waitFor(() => expect(asked).toBe(true));
     expect(switchStates()).toEqual(switches);
+  });
+});
+
+describe('the feed-introduction switches', () => {
+  const entry = (groupId: number, allowYn: boolean) => SettingPushConfigItem.create({ groupId, allowYn });
+
+  /** One feed screen over its cubit; clicks, alerts, stores and sends in the order they happen. */
+  function showFeed(
+    Cubit: HeldCubit,
+    View: () => ReactNode,
+    {
+      item = SettingPushItem.create(),
+      stored = true,
+      storeFails = false,
+      isOnline = true,
+      onCubit = () => undefined,
+    }: {
+      item?: SettingPushItem;
+      stored?: boolean;
+      storeFails?: boolean;
+      isOnline?: boolean;
+      onCubit?: (cubit: VordaCubit<SettingPushItem>) => void;
+    } = {},
+  ) {
+    const events: string[] = [];
+    let markRead: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => (markRead = resolve));
+    const env = {
+      source: {
+        getPushItem: async () => item,
+        updatePushConfig: async (groupId: number, value: boolean) =>
+          void events.push(`send ${groupId} ${value}`),
+      },
+      getBool: async () => {
+        queueMicrotask(markRead);
+        return stored;
+      },
+      setBool: async (name: string, value: boolean) => {
+        events.push(`store ${name} ${value}`);
+        if (storeFails) throw new Error('storage unavailable');
+      },
+    } as unknown as SettingNotificationEnvironment;
+    const ui = {
+      ...scope.ui(new NavigatorController()),
+      alert: async (message: string) => void events.push(`alert ${message}`),
+      check: async () => {
+        if (!isOnline) events.push('offline');
+        return isOnline;
+      },
+      toast: (message: string) => void events.push(`toast ${message}`),
+    };
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <SettingNotificationScopeContext.Provider
+          value={{ ui: () => ui, click: (code) => void events.push(`click ${code}`) }}
+        >
+          <VordaBlocProvider
+            type={Cubit}
+            create={() => {
+              const cubit = new Cubit(env);
+              onCubit(cubit);
+              return cubit;
+            }}
+          >
+            <View />
+          </VordaBlocProvider>
+        </SettingNotificationScopeContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    // a tap before the item is read changes nothing: the tests tap once it shows
+    const loaded = async () => {
+      await read;
+      await act(async () => undefined);
+    };
+    return { events, loaded };
+  }
+
+  it.each<[string, HeldCubit, () => ReactNode, string, string]>([
+    [
+      '지난 오늘 글',
+      SettingNotificationVuverodaVovuFeedCubit,
+      SettingNotificationVuverodaVovuFeedScreen.View,
+      'set.today',
+      'showVuverodaVovuFeed',
+    ],
+    [
+      '이웃 글 핫토픽 소개',
+      SettingNotificationNeighborHotTopicFeedCubit,
+      SettingNotificationNeighborHotTopicFeedScreen.View,
+      'set.nbhot',
+      'showNeighborHotTopicFeed',
+    ],
+    [
+      '내 글 핫토픽 소개',
+      SettingNotificationMyHotTopicFeedCubit,
+      MyHotTopicFeedView,
+      'set.mhnews',
+      'showMyHotTopicFeed',
+    ],
+  ])('"%s": the blog home switch logs its code, then stores its value', async (...row) => {
+    const [, Cubit, View, code, pref] = row;
+    const { events, loaded } = showFeed(Cubit, View, { stored: false });
+    await loaded();
+    const home = screen.getByRole('switch', { name: '블로그 홈', checked: false });
+    await userEvent.click(home);
+    await waitFor(() => expect(events).toEqual([`click ${code}on`, `store ${pref} true`]));
+    expect(home.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each<[string, HeldCubit, () => ReactNode]>([
+    [
+      '지난 오늘 글',
+      SettingNotificationVuverodaVovuFeedCubit,
+      SettingNotificationVuverodaVovuFeedScreen.View,
+    ],
+    [
+      '이웃 글 핫토픽 소개',
+      SettingNotificationNeighborHotTopicFeedCubit,
+      SettingNotificationNeighborHotTopicFeedScreen.View,
+    ],
+    ['내 글 핫토픽 소개', SettingNotificationMyHotTopicFeedCubit, MyHotTopicFeedView],
+  ])('"%s": a blog home switch that cannot be stored springs back', async (_t, Cubit, View) => {
+    const { events, loaded } = showFeed(Cubit, View, { stored: false, storeFails: true });
+    await loaded();
+    const home = screen.getByRole('switch', { name: '블로그 홈', checked: false });
+    await userEvent.click(home);
+    await waitFor(() => expect(events.some((e) => e.startsWith('store '))).toBe(true));
+    await act(async () => undefined);
+    expect(home.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it.each<[string, { stored: boolean; isOnline?: boolean }, string[], Record<string, string>]>([
+    [
+      'with the blog home off it only alerts, sending nothing',
+      { stored: false },
+      ['click set.mhpushon', 'alert 블로그 홈 알림받기를 먼저 설정하세요.'],
+      { '블로그 홈': 'false', 푸시: 'false' },
+    ],
+    [
+      'offline it changes nothing',
+      { stored: true, isOnline: false },
+      ['click set.mhpushon', 'offline'],
+      { '블로그 홈': 'true', 푸시: 'false' },
+    ],
+    [
+      'with the blog home on it allows every group-7 entry and sends group 7',
+      { stored: true },
+      ['click set.mhpushon', 'send 7 true'],
+      { '블로그 홈': 'true', 푸시: 'true' },
+    ],
+  ])('"내 글 핫토픽 소개": the push row %s', async (_name, options, logged, switches) => {
+    const item = SettingPushItem.create({
+      etcCategoryGroupConfigs: [entry(7, false), entry(8, false), entry(7, false)],
+    });
+    const { events, loaded } = showFeed(SettingNotificationMyHotTopicFeedCubit, MyHotTopicFeedView, {
+      item,
+      ...options,
+    });
+    await loaded();
+    await userEvent.click(screen.getByRole('switch', { name: '푸시' }));
+    await waitFor(() => expect(events).toEqual(logged));
+    expect(switchStates()).toEqual(switches);
+  });
+
+  it('"내 글 핫토픽 소개": the push row set on leaves the other groups as they were', async () => {
+    const item = SettingPushItem.create({
+      etcCategoryGroupConfigs: [entry(7, false), entry(8, false), entry(7, false)],
+    });
+    let cubit: VordaCubit<SettingPushItem> | undefined;
+    const { events, loaded } = showFeed(SettingNotificationMyHotTopicFeedCubit, MyHotTopicFeedView, {
+      item,
+      onCubit: (made) => (cubit = made),
+    });
+    await loaded();
+    await userEvent.click(screen.getByRole('switch', { name: '푸시' }));
+    await waitFor(() => expect(events).toContain('send 7 true'));
+    expect(cubit!.state.data!.etcCategoryGroupConfigs.map((c) => [c.groupId, c.allowYn])).toEqual([
+      [7, true],
+      [8, false],
+      [7, true],
+    ]);
   });
 });
 
