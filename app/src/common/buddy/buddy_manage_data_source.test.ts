@@ -9,7 +9,8 @@ import { BuddyError } from '@/common/buddy/buddy_error';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BuddyDto } from './buddy_dto.ts';
 import { BuddyErrorExtension, BuddyOperationError } from './buddy_error_message.ts';
-import { BuddyRecommendDto } from './buddy_recommend_dto.ts';
+import { BuddyInfoDto } from './buddy_info_dto.ts';
+import { BuddyRecommendDto, BuddyRecommendInfoDto } from './buddy_recommend_dto.ts';
 import { BuddyValidMessageTypeForViewExt, BuddyValidationDto } from './buddy_validation_dto.ts';
 
 const { service } = setupStandInServer();
@@ -454,6 +455,64 @@ describe('neighbour error sentences', () => {
   ])('a validation reply of %s fails rather than letting the add go on', async (_name, body) => {
     service.faults.inject('buddiesValidation', jsonFault(200, body), 1);
     await expect(dataSource().checkBuddiesValidation('book_cafe')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the records of the neighbour operations, written back', () => {
+  it.each([
+    ['an add allowed', { isValid: true, message: '안 돼요' }, ''],
+    ['a blog already a neighbour', { isAlreadyBuddy: true, isNotValid: true, message: '안 돼요' }, ''],
+    ['a refused add', { isNotValid: true, message: '차단된 블로그입니다.' }, '차단된 블로그입니다.'],
+  ])('a validation of %s tells %j', (_name, json, refusal) => {
+    expect(BuddyValidationDto.fromJson(json).refusalText).toBe(refusal);
+  });
+
+  const recommended = {
+    blogId: 'book_cafe',
+    nickName: '책방',
+    profileImagePath: 'https://p/1.jpg',
+    blogTitle: '책 이야기',
+    buddyMeCount: 12,
+    overlappedBuddyCount: 3,
+    introduce: '책 & 차',
+  };
+  it.each<[string, (json: unknown) => { toJson(): Record<string, unknown> }, Record<string, unknown>]>([
+    [
+      'a validation',
+      (json) => BuddyValidationDto.fromJson(json),
+      {
+        buddyValidMessageTypeForView: 'OVER_DAY_LIMIT',
+        isAlreadyBuddy: false,
+        isNotValid: true,
+        isProgressingInviteBuddy: true,
+        isSpamFiltered: true,
+        isValid: false,
+        message: '하루 한도를 넘었어요.',
+      },
+    ],
+    [
+      'a page of neighbour data',
+      (json) => BuddyInfoDto.fromJson(json),
+      {
+        totalMyBuddyCount: 5,
+        totalMeBuddyCount: 6,
+        totalPublicBuddyCount: 4,
+        buddyList: [],
+        buddyGroupList: [{ groupId: 15, groupName: '친구', buddyCount: 3, openType: true }],
+        buddyGroupCount: 1,
+        totalSearchBuddyCount: 2,
+        totalPageCount: 1,
+        currentPage: 1,
+      },
+    ],
+    [
+      'the recommendations after an add',
+      (json) => BuddyRecommendInfoDto.fromJson(json),
+      { buddyBlogNo: 77, buddyDomainIdOrBlogId: 'tea_house', buddyNickName: '찻집', buddyBuddyList: [recommended] },
+    ],
+  ])('%s writes every key it reads, lists as lists of objects', (_name, read, json) => {
+    expect(read(json).toJson()).toEqual(json);
+    expect(Object.keys(read({}).toJson()).sort()).toEqual(Object.keys(json).sort());
   });
 });
 
