@@ -4,6 +4,14 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import {
+  apiTarget,
+  DevApiTarget,
+  RealApiTarget,
+  setApiTarget,
+  StageApiTarget,
+  type ApiTarget,
+} from '@/common/developer/api_target';
 import { ClipDataSource } from './clip_data_source.ts';
 import { ClipSortingType } from './clip_sorting_type.ts';
 
@@ -376,6 +384,13 @@ describe('ClipDataSource against the stand-in', () => {
       result: false,
     },
     {
+      name: 'a delete without "isSuccess" is false',
+      fault: jsonFault(200, { message: { result: {} } }),
+      endpoint: 'clipDelete',
+      call: (c: ClipDataSource) => c.deleteClip('a', 1),
+      result: false,
+    },
+    {
       name: 'a read mark without "isSuccess" is false',
       fault: jsonFault(200, {}),
       endpoint: 'clipRead',
@@ -470,6 +485,31 @@ describe('ClipDataSource against the stand-in', () => {
     const { clips, logged } = source();
     await expect(clips.getBuddyInfoByBlogId('bloggerkim', 'nobody')).rejects.toThrow(TypeError);
     expect(logged).toEqual(['clip_get_buddy_info_by_blog_id__error__bloggerkim__nobody']);
+  });
+
+  it('getBuddyInfoByBlogId fails on a reply that is not a success, whatever it lists', async () => {
+    service.faults.inject(
+      'buddyRelations',
+      jsonFault(200, { isSuccess: false, result: [{ blogId: 'hangang_walker', blogNo: 20_417 }] }),
+    );
+    const { clips, logged } = source();
+    await expect(clips.getBuddyInfoByBlogId('bloggerkim', 'hangang_walker')).rejects.toThrow(Error);
+    expect(logged).toEqual(['clip_get_buddy_info_by_blog_id__error__bloggerkim__hangang_walker']);
+  });
+
+  it.each<[string, ApiTarget, [string, string][]]>([
+    ['stage', new StageApiTarget(), [['phase', 'stage']]],
+    ['real', new RealApiTarget(), []],
+    ['dev', new DevApiTarget(), []],
+  ])('getClipChallengeList in the %s phase sends %j', async (_phase, target, query) => {
+    const previous = apiTarget;
+    setApiTarget(target);
+    try {
+      await source().clips.getClipChallengeList();
+    } finally {
+      setApiTarget(previous);
+    }
+    expect(lastRequest()).toMatchObject({ path: `${API}/MomentChallengeList`, query });
   });
 
   it('deleteClip of another user’s clip is refused by the service', async () => {
