@@ -52,6 +52,13 @@ function source(overrides: Partial<MarketProductNoticeSource> = {}): MarketProdu
   };
 }
 
+// a group whose fields take no text: one disabled, one a radio without input
+const textlessGroup = () =>
+  source({
+    getProductNoticeForms: async () =>
+      NOTICE_FORMS.slice(2).map((json) => MarketProductNoticeForm.fromJson(json)),
+  });
+
 function memoryPreference(values: Record<string, boolean> = {}) {
   return {
     values,
@@ -139,6 +146,7 @@ describe('MarketProductNoticeBloc', () => {
     await settle();
     expect(bloc.validate()).toBe('상품군');
     await bloc.setCategory(GROUP);
+    expect(bloc.validate()).toBe('제품명');
     bloc.typeNoticeText(0, '잼');
     expect(bloc.validate()).toBe('주의사항 및 부작용 가능성');
     bloc.typeNoticeText(1, ' 없음 ');
@@ -183,6 +191,39 @@ describe('MarketProductNoticeBloc', () => {
     },
   );
 
+  it('leaves the done button as it was after a load without answers to fill, until a field changes', async () => {
+    const { bloc } = makeBloc({
+      initialCategory: GROUP,
+      dataSource: textlessGroup,
+    });
+    await vi.waitFor(() => expect(bloc.tradeConditionItems).toHaveLength(1));
+    await settle();
+    const afterLoad = bloc.state.isDoneEnabled;
+    bloc.selectConditionRadio(0, 0);
+    expect([bloc.validate(), afterLoad, bloc.state.isDoneEnabled]).toEqual(['', false, true]);
+  });
+
+  it.each([
+    ['a product that had a group keeps its loaded answers as the baseline', GROUP, STORED, true],
+    ['a product without a group takes the new forms as the baseline', MarketCategory.empty, null, false],
+  ])('choosing another group: %s', async (_name, initialCategory, stored, modified) => {
+    const made: MarketProductNoticeSource[] = [];
+    const { bloc } = makeBloc({
+      initialCategory,
+      productNoticeAndTradeCondition: stored,
+      onAskLoadRecent: async () => false,
+      dataSource: () => {
+        made.push(source());
+        return made.at(-1)!;
+      },
+    });
+    await settle();
+    const before = made.length;
+    await bloc.setCategory(OTHER_GROUP);
+    // notice forms, trade-condition forms and the last answers: each request a source of its own
+    expect([bloc.isContentsModified(true), made.length - before]).toEqual([modified, 3]);
+  });
+
   it.each([
     ['detail category 15 without the authority', recommending(15), null],
     ['a product that already has a notice', recommending(3), STORED],
@@ -209,11 +250,7 @@ describe('MarketProductNoticeBloc', () => {
     const { bloc } = makeBloc({
       initialCategory: GROUP,
       productNoticeAndTradeCondition: STORED,
-      dataSource: () =>
-        source({
-          getProductNoticeForms: async () =>
-            NOTICE_FORMS.slice(2).map((json) => MarketProductNoticeForm.fromJson(json)),
-        }),
+      dataSource: textlessGroup,
     });
     await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(2));
     expect(bloc.state.isAllReferred).toBe(true);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { kestoError } from '@/common/kesto/kesto';
 import { MarketProductNoticeForm } from '@/common/market_records/market_product_notice_form';
 import { MarketTradeConditionForm } from '@/common/market_records/market_trade_condition_form';
 import {
@@ -8,6 +9,8 @@ import {
   productNoticeJson,
   tradeConditionJson,
 } from './market_product_notice_form_item.ts';
+
+vi.mock('@/common/kesto/kesto', () => ({ kestoError: vi.fn() }));
 
 const option = (id: number, value: string) => ({ id, value, contents: '' });
 const field = (json: Record<string, unknown>) =>
@@ -138,11 +141,18 @@ describe('a notice field', () => {
       '농장',
     ],
     ['a known id chooses it', '{"origin":{"id":2,"value":"해당사항 없음"}}', 1, ''],
+    [
+      '"해당사항 없음" keeps the text applied with it, and writes it',
+      '{"origin":{"id":2,"value":"해당사항 없음","contents":" 메모 "}}',
+      1,
+      '메모',
+    ],
     ['a number changes nothing', '{"origin":3}', 0, '원래'],
     ['text that is no JSON changes nothing', 'not json', 0, '원래'],
   ])('%s', (_name, json, index, text) => {
     const item = radioField().withTypedText('원래').applyRecentData(json);
     expect([item.selectedRadioIndex, item.text]).toEqual([index, text]);
+    expect(item.toJson()).toMatchObject({ contents: text });
   });
 
   it.each([
@@ -166,6 +176,17 @@ describe('a notice field', () => {
     expect(item.dateTime).toEqual(new Date(2026, 0, 5));
     expect(parseNoticeDate('2026. 2. 30.')).toBeNull();
     expect(parseNoticeDate('2026-01-05')).toBeNull();
+  });
+
+  it('opens on the current moment when its text names no date, and logs it', () => {
+    vi.useFakeTimers({ now: new Date(2026, 4, 1, 9, 30) });
+    try {
+      vi.mocked(kestoError).mockClear();
+      const item = field({ dataKey: 'made', inputType: 'CALENDAR' }).withTypedText('2026. 13. 1.');
+      expect([item.dateTime, vi.mocked(kestoError).mock.calls.length]).toEqual([new Date(2026, 4, 1, 9, 30), 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
