@@ -338,6 +338,49 @@ describe("finding a current neighbour's group", () => {
   );
 });
 
+describe('what the page says', () => {
+  const N = '한강걷는사람';
+  it.each<[BuddySettingType, BuddyScreenState, string, boolean, string[], string]>([
+    ['buddy', 'adding', '이웃추가', true, [`이웃새글에서 ${N}님의 `, '전체공개 글', '을 볼 수 있습니다.'], '이웃으로 추가하였습니다.'],
+    [
+      'buddy',
+      'modifying',
+      '이웃설정',
+      false,
+      [`${N}님의 서로이웃 공개글을 제외한 `, '전체/이웃공개글', '을 볼 수 있습니다.'],
+      '이웃으로 추가하였습니다.',
+    ],
+    ['buddy', 'movingGroup', '그룹이동', false, [`이웃새글에서 ${N}님의 `, '전체공개 글', '을 볼 수 있습니다.'], '이웃으로 추가하였습니다.'],
+    ['buddy', 'completed', '이웃추가', false, [`이웃새글에서 ${N}님의 `, '전체공개 글', '을 볼 수 있습니다.'], '이웃으로 추가하였습니다.'],
+    [
+      'bothBuddy',
+      'completed',
+      '서로이웃 신청완료',
+      true,
+      [`${N}님이 서로이웃 신청을 수락하면, 이웃새글에서 ${N}님의 `, '모든 글', '을 볼 수 있습니다.'],
+      '서로이웃을 신청하였습니다.',
+    ],
+    [
+      'cancel',
+      'modifying',
+      '이웃설정',
+      false,
+      [`이웃을 취소하면 더 이상 이웃새글에서 ${N}님의 모든 글을 볼 수 없습니다.`],
+      '이웃으로 추가하였습니다.',
+    ],
+  ])('%s in the step %s', async (type, state, title, group, notice, complete) => {
+    const bloc = makeBloc(state, 'cancel', source({ fetchBuddyInfoByBlogId: vi.fn().mockResolvedValue(blog(-1)) }));
+    await bloc.fetchBuddyInfo();
+    bloc.setSelectedBuddyType(type);
+    expect([bloc.appBarTitle, bloc.groupAvailable, bloc.noticeText, bloc.completeMessage]).toEqual([
+      title,
+      group,
+      notice,
+      complete,
+    ]);
+  });
+});
+
 describe('the record handed back', () => {
   it.each([
     ['cancel leaves no relation and the old group', 'cancel', BuddyStatus.none, 1],
