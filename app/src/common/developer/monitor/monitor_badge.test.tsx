@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
 import { useSampled } from './monitor_badge.tsx';
+import { SystemMemoryMonitor } from './system_memory_monitor.tsx';
+import { ThermalMonitor } from './thermal_monitor.tsx';
 
 const observe = (observer: AppLifecycleObserver) => AppLifecycle.instance.addObserver(observer);
 
@@ -36,6 +38,31 @@ describe('a sampled overlay and the app lifecycle', () => {
     ['an overlay that never pauses (the thermal state)', ['paused'], false, 3],
   ])('%s', async (_name, states, pauses, reads) => {
     expect(await readsAfter(states, pauses)).toBe(reads);
+  });
+});
+
+describe('the host-read overlays as made', () => {
+  const paused = async () => {
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    act(() => AppLifecycle.instance.notify('paused'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+  };
+
+  it('reads the thermal state at once and every second, also in the background, keeping it through a failure', async () => {
+    const read = vi.fn().mockResolvedValueOnce(2).mockRejectedValue(new Error('no host'));
+    render(<ThermalMonitor read={read} />);
+    await paused();
+    expect([read.mock.calls.length, screen.getByText('SERIOUS').textContent]).toEqual([4, 'SERIOUS']);
+  });
+
+  it('reads the memory at once and every 3 s, not in the background', async () => {
+    const read = vi.fn(async () => ({ total: 1024, used: 512, available: 512, appUsed: 0 }));
+    render(<SystemMemoryMonitor read={read} observeLifecycle={observe} />);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    expect(read).toHaveBeenCalledTimes(2);
+    await paused();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Usage: 50.0%').textContent).toBe('Usage: 50.0%');
   });
 });
 

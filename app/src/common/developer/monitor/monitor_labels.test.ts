@@ -39,6 +39,33 @@ describe('the developer overlays', () => {
     expect([cache?.colour, size]).toEqual([colour, { text: 'Size: 0B/0B', colour: 'green' }]);
   });
 
+  it.each([
+    ['used 80 % and the app 10 %', 800, 100, ['red', 'red', 'red'], 'Usage: 80.0%'],
+    ['used 60 % and the app 5 %', 600, 50, ['orange', 'orange', 'orange'], 'Usage: 60.0%'],
+    ['used 59.9 % and the app 4.9 %', 599, 49, ['green', 'blue', 'green'], 'Usage: 59.9%'],
+  ])('colours a memory of %s', (_name, used, appUsed, colours, usage) => {
+    const labels = memoryLabels({ total: 1000, used, available: 200, appUsed });
+    expect([labels[0]!.colour, labels[2]!.colour, labels[3]!.colour]).toEqual(colours);
+    expect([labels[1], labels[3]!.text]).toEqual([{ text: 'Available: 200B', colour: 'cyan' }, usage]);
+  });
+
+  it.each([
+    ['80 % of the bytes, live and pending images', 800, 1, 1, ['red', 'green', 'yellow']],
+    ['60 % of the bytes', 600, 0, 0, ['orange', 'grey', 'grey']],
+    ['59.9 % of the bytes', 599, -1, -1, ['green', 'grey', 'grey']],
+  ])('colours a cache of %s', (_name, bytes, live, pending, colours) => {
+    const [, size, liveLabel, pendingLabel] = imageCacheLabels({
+      count: 0,
+      maxCount: 1000,
+      bytes,
+      maxBytes: 1000,
+      live,
+      pending,
+    });
+    expect([size?.colour, liveLabel?.colour, pendingLabel?.colour]).toEqual(colours);
+    expect([liveLabel?.text, pendingLabel?.text]).toEqual([`Live: ${live}`, `Pending: ${pending}`]);
+  });
+
   it('greys the system and app labels only for a total of 0', () => {
     expect(memoryLabels({ total: -1, used: 0, available: 0, appUsed: 0 }).map((l) => l.colour)).toEqual([
       'green',
@@ -59,8 +86,13 @@ describe('the developer overlays', () => {
 
   it.each([
     [0, 'NORMAL', 'green'],
+    [1, 'FAIR', 'yellow'],
+    [2, 'SERIOUS', 'orange'],
+    [3, 'CRITICAL', 'red'],
+    [4, 'EMERGENCY', 'red'],
     [5, 'SHUTDOWN', 'red'],
     [6, 'UNKNOWN', 'grey'],
+    [-1, 'UNKNOWN', 'grey'],
   ])('shows thermal state %d as %s', (state, text, colour) => {
     expect(thermalLabel(state)).toEqual({ text, colour });
   });
