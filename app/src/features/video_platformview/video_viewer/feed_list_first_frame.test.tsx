@@ -129,3 +129,34 @@ describe('the taps of the focused card', () => {
     expect(moves.mock.calls).toEqual([[0]]);
   });
 });
+
+describe("the viewer's list reporting its scrolling", () => {
+  it('reports the first scroll 150 ms after its last move, and later ones once per turn', async () => {
+    const { state } = makeState({ vid: 'v1_1' });
+    await state.open();
+    const onScroll = vi.spyOn(state, 'onScroll');
+    renderList(state);
+    const scroller = screen.getByTestId('video-feed-list').querySelector('[aria-label="동영상 목록"]')!;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const reports: number[] = [];
+      const at = (ms: number) => {
+        vi.advanceTimersByTime(ms);
+        reports.push(onScroll.mock.calls.length);
+      };
+      fireEvent.scroll(scroller);
+      at(100);
+      fireEvent.scroll(scroller);
+      at(149);
+      at(1);
+      // two moves of one turn make one report, on the next turn
+      fireEvent.scroll(scroller);
+      fireEvent.scroll(scroller);
+      reports.push(onScroll.mock.calls.length);
+      at(0);
+      expect(reports).toEqual([0, 0, 1, 1, 2]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
