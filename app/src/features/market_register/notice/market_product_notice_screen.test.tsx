@@ -157,7 +157,13 @@ describe('MarketProductNoticeView', () => {
   });
 
   it.each([
-    ['after accepting the last answers asks first, and stays on 취소', { detailCategoryId: 13 }, true],
+    ['after accepting the last answers "취소" asks first, and stays on 취소', { detailCategoryId: 13 }, 'cancel', '취소'],
+    [
+      'after accepting the last answers the system back asks the same, in red, and closes on 확인',
+      { detailCategoryId: 13 },
+      'back',
+      '확인',
+    ],
     [
       'right after loading stored answers closes at once',
       {
@@ -168,21 +174,25 @@ describe('MarketProductNoticeView', () => {
           '[]',
         ).toJson(),
       },
-      false,
+      'cancel',
+      null,
     ],
-  ])('leaving %s', async (_name, item, asks) => {
+  ] as const)('leaving %s', async (_name, item, how, reply) => {
     const { navigator, handedBack } = open(item);
-    if (asks) await answer('확인');
+    if (reply !== null) await answer('확인');
     await screen.findAllByRole('radiogroup');
-    await userEvent.click(screen.getByRole('button', { name: '취소' }));
-    if (asks) {
+    if (how === 'cancel') await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    else await act(() => navigator.maybePop());
+    if (reply !== null) {
       expect(await screen.findByText(/상품정보 제공고시 입력을/)).toBeTruthy();
-      await answer('취소');
-      expect(onTop(navigator)).toBe('market_product_notice');
-    } else {
-      await waitFor(() => expect(onTop(navigator)).toBe('market_register'));
+      const ok = within(screen.getByRole('alertdialog')).getByRole('button', { name: '확인' });
+      expect((ok.firstChild as HTMLElement).style.color).toBe('rgb(205, 66, 66)');
+      await answer(reply);
     }
-    expect(handedBack).toEqual([]);
+    await waitFor(() =>
+      expect(onTop(navigator)).toBe(reply === '취소' ? 'market_product_notice' : 'market_register'),
+    );
+    expect([handedBack, seen.clicks.filter((code) => code === 'itl*d.close')]).toEqual([[], ['itl*d.close']]);
   });
 
   it('turns "완료" on when tapped with nothing missing, rather than naming no answer', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -45,6 +45,7 @@ function show(tile: (bloc: MarketProductNoticeBloc, click: (code: string) => voi
     selectConditionRadio: vi.fn(),
     typeNoticeText: vi.fn(),
     typeConditionText: vi.fn(),
+    setNoticeDate: vi.fn(),
   };
   const click = vi.fn<(code: string) => void>();
   const navigator = new NavigatorController();
@@ -135,5 +136,36 @@ describe('what the seller pastes into an answer', () => {
     await userEvent.paste('사과\u0007\u202E배');
     expect(bloc[typed].mock.calls.at(-1)).toEqual([2, '사과배']);
     expect(toasts).toEqual(['사용할 수 없는 문자는 빼고 입력했어요.']);
+  });
+});
+
+describe('a notice field with a limit of its own', () => {
+  it.each([
+    ['refuses the 1,001st character of a field limited to 1,000, and says so', 1000, 1000, ['최대 1,000자까지 입력할 수 있습니다.']],
+    ['takes any length when the field has no limit', 0, 1001, []],
+  ])('%s', async (_name, maxLength, kept, said) => {
+    toasts.splice(0);
+    const item = new MarketProductNoticeFormItem(
+      MarketProductNoticeForm.fromJson({ dataKey: 'name', title: '제품명', inputType: 'TEXT', maxLength }),
+    );
+    const { bloc } = show((stub, log) => <NoticeTile bloc={stub} index={1} item={item} click={log} />);
+    await userEvent.click(screen.getByRole('textbox'));
+    await userEvent.paste('가'.repeat(1001));
+    expect([(bloc.typeNoticeText.mock.calls.at(-1)?.[1] as string).length, toasts]).toEqual([kept, said]);
+  });
+});
+
+describe('a date field', () => {
+  it('opens the date picker on its own date, and writes the date picked', async () => {
+    const item = new MarketProductNoticeFormItem(
+      MarketProductNoticeForm.fromJson({ dataKey: 'made', title: '제조연월일', inputType: 'CALENDAR' }),
+    ).withTypedText('2024. 3. 9.');
+    const { bloc } = show((stub, log) => <NoticeTile bloc={stub} index={3} item={item} click={log} />);
+    // the text stays editable beside the button
+    expect(screen.getByRole('textbox')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '캘린더' }));
+    const picker = document.querySelector('[data-date-picker]') as HTMLElement;
+    await userEvent.click(within(picker).getByRole('button', { name: '완료' }));
+    expect(bloc.setNoticeDate.mock.calls).toEqual([[3, new Date(2024, 2, 9)]]);
   });
 });
