@@ -43,8 +43,25 @@ describe('likes-list records', () => {
     ['a reaction outside the six', { sympathyUserViewList: [{ reactionType: 'angry' }] }],
     ['a relation that is no number', { sympathyUserViewList: [{ relationType: '1' }] }],
     ['a flag that is no bool', { sympathyUserViewList: [{ blockUser: 'Y' }] }],
+    ['a nickname that is no text', { sympathyUserViewList: [{ userNickname: 7 }] }],
+    ['a title that is no text', { postTitle: 12 }],
+    ['a cursor that is no number', { nextTimestamp: '1700' }],
   ])('fails the whole page on %s', (_name, json) => {
     expect(() => SympathyListDto.fromJson(json)).toThrow();
+  });
+
+  it('reads any number as an integer, its fraction cut off', () => {
+    const page = SympathyListDto.fromJson({
+      nextTimestamp: 1700.9,
+      totalCount: 2.5,
+      addDate: -3.7,
+      sympathyUserViewList: [{ addDate: 12.99 }],
+      reactionCounts: [{ reactionType: 'sad', count: 4.2 }],
+    });
+    expect([page.nextTimestamp, page.totalCount, page.addDate, page.sympathyUserViewList[0]?.addDate]).toEqual([
+      1700, 2, -3, 12,
+    ]);
+    expect(page.reactionCounts[0]?.count).toBe(4);
   });
 
   it('hashes alike exactly what is equal: the same users in another order are another page', () => {
