@@ -19,7 +19,10 @@ export interface RegisterProductFieldsState {
   readonly categories: readonly MarketCategory[];
   /** The top detail categories with their detail categories. */
   readonly categoryDictionaryList: readonly CategoryDictionary[];
-  /** The detail category id the category screen starts from (0 for none). */
+  /**
+   * The id the category screen starts from: a new product's recent detail category, a restored
+   * draft's product group; 0 for none.
+   */
   readonly categoryDetailStartId: number;
   /** The selected top detail category (`CategoryDictionary.empty` for none). */
   readonly topDetailCategory: CategoryDictionary;
