@@ -10,6 +10,7 @@ import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
 import { LikeDataSource } from '@/common/reaction/like_data_source';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { SympathyItemDto } from '@/common/reaction/sympathy_item_dto';
@@ -448,6 +449,18 @@ describe('SympathyBloc', () => {
     const { bloc, seen } = blocOn('bloggerkim', 30, { categoryId, videoId, source });
     await bloc.openPost();
     expect(seen.filter((s) => !s.startsWith('page view'))).toEqual([opened]);
+  });
+
+  it('opens the post page as the app wires it: marked as read, with the video named', async () => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openEndPageWithLogNo').mockResolvedValue(null);
+    try {
+      await DEFAULT_SYMPATHY_DEPS.openEndPage('bloggerkim', '30', 'blog_sympathy', { rvid: 'V1' });
+      expect(opened.mock.calls).toEqual([
+        ['bloggerkim', '30', 'blog_sympathy', { parameters: { rvid: 'V1' }, shouldMarkAsRead: true }],
+      ]);
+    } finally {
+      opened.mockRestore();
+    }
   });
 
   it.each([
