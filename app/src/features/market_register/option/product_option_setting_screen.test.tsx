@@ -9,9 +9,10 @@ import { registerProductScreenEnvironment } from '../register_product_screen_env
 import { UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
 import * as toasts from '@/common/widget/toast/show_toast';
 import { MarketOption } from '@/common/market_records/market_option';
+import type { ProductOptionRegistration } from './product_option_setting_bloc.ts';
 import { ProductOptionSettingScreen } from './product_option_setting_screen.tsx';
 
-const registration = {
+const registration: ProductOptionRegistration = {
   isOptionNameAlreadyContained: () => false,
   productItemFormCount: () => 1,
   setMarketOption: () => undefined,
