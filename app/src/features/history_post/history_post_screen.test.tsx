@@ -5,10 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
+import { RootConstraintsContext, type ViewSize } from 'web_platform/root_constraints';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { contrast } from '@/common/widget/text_contrast.test_helper';
 import { historyPostEnvironment, type HistoryPostEnvironment } from './history_post_environment.ts';
-import { FAILED_MESSAGE, HistoryPostScreen, NO_MEMORIES_MESSAGE, RETRY } from './history_post_screen.tsx';
+import { FAILED_MESSAGE, HistoryPostScreen, NO_MEMORIES_MESSAGE, RETRY, TITLE } from './history_post_screen.tsx';
 import { HistoryScreenDataSource, type HistoryPageReader } from './history_screen_data_source.ts';
 import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 import { HistoryPostGroup } from './model/history_post_group.ts';
@@ -60,7 +61,11 @@ const PAGE = HistoryPostGroupList.create({
 const cleanup: (() => void)[] = [];
 afterEach(() => cleanup.splice(0).forEach((run) => run()));
 
-async function renderScreen(read: HistoryPageReader = async () => PAGE, now = new Date(2026, 11, 29)) {
+async function renderScreen(
+  read: HistoryPageReader = async () => PAGE,
+  now = new Date(2026, 11, 29),
+  size: ViewSize | null = null,
+) {
   const login = new BGLoginService(loginHost, () => undefined);
   await login.updateLoginInfo();
   const reads = vi.fn(read);
@@ -77,9 +82,11 @@ async function renderScreen(read: HistoryPageReader = async () => PAGE, now = ne
   const shareMemory = vi.fn(async () => undefined);
   const view = render(
     <StrictMode>
-      <SignedInUserProvider login={login}>
-        <HistoryPostScreen shareMemory={shareMemory} environment={env} />
-      </SignedInUserProvider>
+      <RootConstraintsContext.Provider value={size}>
+        <SignedInUserProvider login={login}>
+          <HistoryPostScreen shareMemory={shareMemory} environment={env} />
+        </SignedInUserProvider>
+      </RootConstraintsContext.Provider>
     </StrictMode>,
   );
   cleanup.push(() => view.unmount());
@@ -113,6 +120,7 @@ describe('the past-today screen', () => {
       'ths.write',
       null,
       true,
+      ['42px', '15px', '500'],
     ],
     [
       'a shared post opens the post that shared it',
@@ -121,6 +129,7 @@ describe('the past-today screen', () => {
       'ths.already',
       url(99),
       false,
+      ['42px', '15px', '500'],
     ],
     [
       'a private post opens itself to be made public',
@@ -129,12 +138,15 @@ describe('the past-today screen', () => {
       'ths.private',
       url(3),
       false,
+      ['54px', '14px', '400'],
     ],
-  ])('%s (on a wide screen)', async (_name, title, barText, click, opened, shares) => {
+  ])('%s (on a wide screen)', async (_name, title, barText, click, opened, shares, barLook) => {
     const { env, shareMemory, reads } = await renderScreen();
     const card = await cardOf(title);
     const bar = within(card).getAllByRole('button').at(-1)!;
     expect(bar.textContent).toBe(barText);
+    const { height, fontSize, fontWeight } = (bar.firstElementChild as HTMLElement).style;
+    expect([height, fontSize, fontWeight]).toEqual(barLook);
     expect(bar.querySelector('svg') !== null).toBe(title !== '크리스마스 케이크 굽기');
     await userEvent.click(bar);
     expect(env.logClick).toHaveBeenCalledWith(click);
@@ -239,6 +251,32 @@ describe('the past-today screen', () => {
     ].map((text) => screen.getAllByText(new RegExp(text))[0]!.parentElement!.style.background);
     for (const bar of bars)
       expect([bar, contrast('#FFFFFF', bar) >= 4.5]).toEqual([expect.stringMatching(/^rgb\(/), true]);
+  });
+
+  // upright tablet: 800 wide with 480-wide cards, whose left edge lies 160 in
+  const TABLET = { width: 800, height: 1280 };
+  const PHONE = { width: 375, height: 812 };
+  const SPRING = new Date(2026, 3, 15);
+  const SUMMER = new Date(2026, 6, 1);
+  const FALL = new Date(2026, 9, 1);
+  const WINTER = new Date(2026, 11, 29);
+  const CLEAR = 'rgba(0, 0, 0, 0)';
+  it.each([
+    ['spring on a tablet: no title', SPRING, TABLET, null, 'transparent', CLEAR],
+    ['summer on a tablet: no title', SUMMER, TABLET, null, 'transparent', 'rgb(252, 247, 244)'],
+    ['fall on a tablet: the title at the cards’ left edge', FALL, TABLET, ['start', '160px'], 'transparent', 'rgb(241, 222, 192)'],
+    ['winter on a tablet: the title at the cards’ left edge', WINTER, TABLET, ['start', '160px'], 'rgb(243, 242, 240)', 'rgb(243, 242, 240)'],
+    ['spring on a phone: the title centred', SPRING, PHONE, ['center', '20px'], 'transparent', CLEAR],
+    ['fall on a phone: the title at the left', FALL, PHONE, ['start', '24px'], 'transparent', 'rgb(241, 222, 192)'],
+  ])('%s; the first year row lies on the top picture but in winter', async (_name, now, size, title, firstRow, laterRow) => {
+    await renderScreen(undefined, now, size);
+    const first = await screen.findByRole('heading', { name: /^1년 전 오늘/ });
+    const later = screen.getByRole('heading', { name: /^2년 전 오늘/ });
+    const box = screen.queryByRole('img', { name: TITLE })?.closest<HTMLElement>('[data-align]');
+    expect(box ? [box.dataset.align, box.style.paddingLeft, box.style.paddingRight] : null).toEqual(
+      title && [...title, title[1]],
+    );
+    expect([first.style.background, later.style.background]).toEqual([firstRow, laterRow]);
   });
 
   it('fades the app bar in over the first 50 px of scrolling', async () => {
