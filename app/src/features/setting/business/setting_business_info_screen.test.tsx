@@ -50,6 +50,8 @@ function show(
     load,
     doneBar,
     isRosError = async () => false,
+    isOnline = true,
+    alert,
   }: {
     failSave?: boolean;
     save?: (info: SettingBusinessInfoUpdate) => Promise<void>;
@@ -57,6 +59,9 @@ function show(
     /** What the done bar is told, on a platform whose number keyboard needs it. */
     doneBar?: string[];
     isRosError?: () => Promise<boolean>;
+    isOnline?: boolean;
+    /** Stands for the shared alert, which completes when it is closed. */
+    alert?: (message: string) => Promise<void>;
   } = {},
 ) {
   const saved: SettingBusinessInfoUpdate[] = [];
@@ -64,9 +69,12 @@ function show(
   const toasts: string[] = [];
   const guard: SettingBusinessInfoGuard = {
     isRosError,
-    isOnline: () => true,
+    isOnline: () => isOnline,
     showToast: (message) => void toasts.push(message),
-    alert: async (_navigator, message) => void alerts.push(message),
+    alert: async (_navigator, message) => {
+      alerts.push(message);
+      await alert?.(message);
+    },
     numberKeyboardNeedsDoneBar: () => doneBar !== undefined,
     showKeyboardDoneBar: () => void doneBar?.push('show'),
     removeKeyboardDoneBar: () => void doneBar?.push('remove'),
@@ -230,6 +238,30 @@ describe('business details form', () => {
     await waitFor(() => expect(popped()).toBe(true));
     expect(alerts).toEqual(['사업자정보 등록이 완료되었습니다.']);
     expect(saved.map((s) => s.ecommerceLicenseYn)).toEqual([false]);
+  });
+
+  it.each([
+    ['under maintenance: the checker says so itself', { isRosError: async () => true }, []],
+    ['offline: the toast says so', { isOnline: false }, ['네트워크 연결을 확인해주세요.']],
+  ])('a valid form %s, and nothing is sent', async (_, guard, said) => {
+    const { saved, alerts, toasts, popped } = show(FILLED, guard);
+    await field('상호명');
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(toasts).toEqual(said));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([saved, alerts, popped()]).toEqual([[], [], 'open']);
+  });
+
+  it('a saved form closes only when its notice is closed', async () => {
+    let close: () => void = () => undefined;
+    const { alerts, popped } = show(FILLED, { alert: () => new Promise((resolve) => (close = resolve)) });
+    await field('상호명');
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(alerts).toEqual(['사업자정보 등록이 완료되었습니다.']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(popped()).toBe('open');
+    close();
+    await waitFor(() => expect(popped()).toBe(true));
   });
 
   it('a failed save says so and keeps the form open', async () => {
