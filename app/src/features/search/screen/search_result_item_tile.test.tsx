@@ -525,6 +525,42 @@ describe('SearchResultItemTile views', () => {
   });
 
   it.each([
+    [
+      'a post of two images',
+      { tagType: 'POST', thumbnailUrl: 'https://x/t.png', thumbnailCount: 2 },
+      '이미지 2개',
+      null,
+    ],
+    [
+      'a post of one image',
+      { tagType: 'POST', thumbnailUrl: 'https://x/t.png', thumbnailCount: 1 },
+      null,
+      null,
+    ],
+    ['a post of none', { tagType: 'POST', thumbnailUrl: 'https://x/t.png', thumbnailCount: 0 }, null, null],
+    ['a 360° post without a picture', { tagType: 'POST', isVRThumbnail: true }, null, 'vr_360_logo'],
+    ['a video with a picture', { tagType: 'VIDEO', thumbnailUrl: 'https://x/v.png' }, null, 'video_logo'],
+    ['a video without a picture', { tagType: 'VIDEO' }, null, null],
+    ['a clip with a picture', { tagType: 'MOMENT', thumbnailUrl: 'https://x/c.png' }, null, 'clip_logo'],
+    ['a clip without a picture', { tagType: 'MOMENT' }, null, null],
+  ])('marks the tag thumbnail of %s', (_name, item, badge, icon) => {
+    const { container } = renderTile(
+      SearchResultTagDto.fromJson({ tag: '여행', postCount: 1, blogs: [item] }),
+      {
+        tab: SearchQueryType.tag,
+      },
+    );
+    const thumb = container.querySelector('[class*="thumbCell"]')!;
+    expect([
+      thumb.querySelector('[aria-label^="이미지"]')?.getAttribute('aria-label') ?? null,
+      // a drawn asset carries its name as its picture's id
+      /id="svg\.([^"]+)"/.exec(
+        decodeURIComponent(thumb.querySelector('[class*="kindIcon"] img')?.getAttribute('src') ?? ''),
+      )?.[1] ?? null,
+    ]).toEqual([badge, icon]);
+  });
+
+  it.each([
     [SearchQueryType.post, SearchScreenType.mainSearch, 90],
     [SearchQueryType.tag, SearchScreenType.inBlogSearch, 90],
     [SearchQueryType.tag, SearchScreenType.mainSearch, 20 * 90],

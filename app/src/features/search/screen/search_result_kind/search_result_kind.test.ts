@@ -5,6 +5,7 @@ import { bloggerKeywordPieces, tagTitleKeywordPieces } from './search_keyword_pi
 import { imageAspectRatio } from './search_result_image_tile.tsx';
 import { marketSaleState } from './search_result_market_tile.tsx';
 import { tagCountLine } from './search_result_tag_tile.tsx';
+import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_thumb_types.ts';
 
 const hits = (pieces: { text: string; isMatch: boolean }[]) =>
   pieces.map((p) => (p.isMatch ? `[${p.text}]` : p.text)).join('');
@@ -34,6 +35,33 @@ describe('search result kind views', () => {
     [1, 2, 0, '글 1개 · 동영상 2개'],
   ])('counts %i posts, %i videos and %i clips as %j', (posts, videos, clips, line) => {
     expect(tagCountLine(posts, videos, clips)).toBe(line);
+  });
+
+  it.each([
+    [
+      'a post thumbnail on the blog image host, typed again',
+      'postTileThumb',
+      'ffn100_100',
+      'https://blogthumb.localhost/p.jpg?type=ffn300_300',
+    ],
+    [
+      'a product image on the market image host',
+      'marketProduct',
+      'ffn200_200',
+      'https://market-img.localhost/p.jpg',
+    ],
+    [
+      'an author picture on the profile image host',
+      'authorPicture',
+      's1',
+      'https://blogpfthumb.localhost/a.jpg',
+    ],
+    ['an author picture on the image-resizing host', 'authorPicture', 's1', 'https://dthumb.localhost/a.jpg'],
+    ['an author picture on the blog image host', 'authorPicture', 's52', 'https://blogthumb.localhost/a.jpg'],
+    ['a tag item on the blog image host', 'tagItem', 's100', 'https://blogthumb.localhost/t.jpg'],
+    ['a tag item on another host', 'tagItem', null, 'https://other.localhost/t.jpg'],
+  ] as const)('asks %s, by the %s table, in the size %s', (_name, table, type, address) => {
+    expect(new URL(searchThumb(address, SEARCH_THUMB_TYPES[table])).searchParams.get('type')).toBe(type);
   });
 
   it.each([
