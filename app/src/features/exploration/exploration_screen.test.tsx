@@ -5,11 +5,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed';
 import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
 import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { expectCountCacheClosedWith } from '@/common/social_count/post_social_count_cache.test_helper';
+import { Topic } from '@/common/exploration_feed/topic';
+import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import { ExplorationScreen } from './exploration_screen.tsx';
 import type { ExplorationScreenEnvironment } from './exploration_screen_environment.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
@@ -98,5 +101,59 @@ describe("the recommendation tab's holders", () => {
         }}
       />,
     );
+  });
+});
+
+describe("the recommendation tab's topic-setting tooltip", () => {
+  const TOOLTIP = '주제 설정하고 맞춤 추천 받기';
+  const travel = new Topic({ topicId: 'TRAVEL', topicName: '여행' });
+
+  it.each([
+    ['a user with no topics sees it the first time, stored as seen', false, false, [], [], true, true],
+    ['a tab without the bottom bar has no nudge to wait for', false, undefined, [], [], true, true],
+    ['a user who has seen it does not see it again', true, false, [], [], false, true],
+    // it may come on a later build, so nothing is stored
+    ['it waits while the bottom bar nudge shows', false, true, [], [], false, false],
+    ['a user with recommended topics never sees it', false, false, [travel], [], false, false],
+    ['a user with topics of their own never sees it', false, false, [], [travel], false, false],
+  ])('%s', async (_, seen, isNudgeShowing, recommended, mine, shows, stored) => {
+    let isStored = seen;
+    const env = {
+      click: () => undefined,
+      hasShownTopicSettingTooltip: async () => isStored,
+      setTopicSettingTooltipShown: async () => void (isStored = true),
+      observeAppLifecycle: () => () => undefined,
+    } as unknown as ExplorationScreenEnvironment;
+    const nudge = new GnbNudgeCubit({
+      hasShownGnbNudge: async () => !isNudgeShowing,
+      setGnbNudgeShown: async () => {},
+    });
+    await nudge.tryShow();
+    const topics = new TopicListCubit({
+      fetchRecommendedTopics: async () => recommended,
+      fetchMyTopics: async () => mine,
+      fetchTopicDetail: pending,
+    });
+    const tab = (
+      <ExplorationScreen.blocBind
+        trackingCode=""
+        abTests={() => new Map()}
+        env={env}
+        cubits={{
+          topics: () => topics,
+          feed: () => new ExplorationFeedListCubit({ dataSource: neverAnswers }),
+        }}
+      />
+    );
+    render(
+      <StrictMode>
+        {isNudgeShowing === undefined ? tab : <VordaBlocProvider value={nudge}>{tab}</VordaBlocProvider>}
+      </StrictMode>,
+    );
+    // the row is built once the topics have come
+    expect(await screen.findByRole('button', { name: '주제 설정' })).toBeTruthy();
+    await act(async () => {});
+    expect([screen.queryByText(TOOLTIP) !== null, isStored]).toEqual([shows, stored]);
+    await nudge.close();
   });
 });
