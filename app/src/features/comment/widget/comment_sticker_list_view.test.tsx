@@ -7,7 +7,7 @@ import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ApiClient } from '@/common/api/api_client';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { setFileStore } from '@/common/file_store/file_store';
+import { fileStore, setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
 import type * as Kesto from '@/common/kesto/kesto';
 import { StickerDownloadError, type StickerDownloadFailure } from '../comment_sticker_cubits';
@@ -255,6 +255,38 @@ describe('the sticker panel as the composer builds it', () => {
         'false',
       ]),
     );
+  });
+
+  it.each([
+    [
+      'the packs cannot be read',
+      () => service.faults.inject('stickerPackList', { kind: 'status', status: 500 }, 1),
+      12,
+    ],
+    [
+      'a pack on the device holds a picture not named by its number',
+      async () => {
+        const first = panelOver();
+        await vi.waitFor(() => expect(first.cells()).toHaveLength(12));
+        cleanup();
+        const store = fileStore();
+        const root = await store.externalStorageDirectory();
+        await store.writeFile(`${root}/pictova/stickers2/blogbasic/original/notes.txt`, new Uint8Array([1]));
+      },
+      0,
+    ],
+  ])('says that %s, with a retry that reads the packs again', async (_case, arrange, cellsAfterRetry) => {
+    await arrange();
+    const before = asked('stickerPackList');
+    const { panel, cells } = panelOver();
+    const retry = await within(
+      await screen.findByRole('group', { name: '스티커 선택' }),
+    ).findByRole('button', { name: '다시 시도' });
+    expect(within(panel()).getByText(/^네트워크 연결 상태를 확인 후/)).toBeTruthy();
+    expect(within(panel()).queryByRole('button', { name: '다운로드' })).toBeNull();
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(asked('stickerPackList')).toBe(before + 2));
+    await vi.waitFor(() => expect(cells()).toHaveLength(cellsAfterRetry));
   });
 
   it('the setting button opens the purchased stickers and, once closed, reads the packs again without a download', async () => {

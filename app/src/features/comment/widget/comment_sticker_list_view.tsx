@@ -99,11 +99,16 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
     <div className={styles.panel} role="group" aria-label="스티커 선택">
       <div className={styles.content}>
         <div className={styles.contentInner}>
-          {contentOf(downloadState, selected, {
-            onRetry: () => void load(),
-            onDownload: () => downloadPack(selected),
-            onSelect,
-          })}
+          {listState instanceof ErrorState ? (
+            // packs that could not be read are said with a retry, never offered as a pack to download
+            <CommentStickerErrorView error={listState.error} onRetry={() => void load()} />
+          ) : (
+            contentOf(downloadState, selected, {
+              onRetry: () => void load(),
+              onDownload: () => downloadPack(selected),
+              onSelect,
+            })
+          )}
         </div>
       </div>
       <CommentStickerPackListView
