@@ -6,6 +6,7 @@ import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import {
+  SETTING_VIDEO_TYPE_TEXTS,
   SettingVideoPlayType,
   SettingVideoType,
 } from '@/common/setting_records/model/setting_video_play_item';
@@ -30,10 +31,10 @@ vi.mock('@/common/vordalog/vordalog', () => ({
 
 const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
 
-function showStartScreen(stored: number) {
+function showStartScreen(stored: number, writes: number[] = []) {
   const store: SettingStartPreference = {
     getInitialScreen: async () => stored,
-    setInitialScreen: async () => undefined,
+    setInitialScreen: async (value) => void writes.push(value),
     setAutoPlay: async () => undefined,
   };
   return render(
@@ -98,14 +99,29 @@ describe('the start screen', () => {
       '내 블로그',
     ]);
   });
+  it.each([
+    ['"블로그 홈", never chosen, is marked; tapping it logs and writes nothing', 0, '블로그 홈', 'set.feed', []],
+    ['"탐색" stores 1', 0, '탐색', 'set.recomm', [1]],
+    ['"내 블로그" stores 3', 0, '내 블로그', 'set.myblog', [3]],
+    ['"블로그 홈" stores 2', 3, '블로그 홈', 'set.feed', [2]],
+    ['the marked "내 블로그" logs and writes nothing', 3, '내 블로그', 'set.myblog', []],
+  ])('%s', async (_name, stored, row, code, written) => {
+    clicks.length = 0;
+    const writes: number[] = [];
+    showStartScreen(stored, writes);
+    await screen.findByRole('button', { pressed: true });
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(row) }));
+    await waitFor(() => expect(screen.getByRole('button', { pressed: true }).textContent?.trim()).toBe(row));
+    expect([clicks, writes]).toEqual([[code], written]);
+  });
 });
 
 describe('the autoplay screen', () => {
   it.each([
-    [SettingVideoType.videoList, ['set.vlistwifi', 'set.vlistnever', 'set.vlistalways']],
-    [SettingVideoType.videoFull, ['set.vfullwifi', 'set.vfullnever', 'set.vfullalways']],
+    [SettingVideoType.videoList, ['set.vlistalways', 'set.vlistwifi', 'set.vlistnever', 'set.vlistalways']],
+    [SettingVideoType.videoFull, ['set.vfullalways', 'set.vfullwifi', 'set.vfullnever', 'set.vfullalways']],
     [SettingVideoType.clipList, []],
-  ])("%s logs its rows' codes and stores each choice by its place", async (videoType, codes) => {
+  ])("%s logs its rows' codes, the marked row's too, and stores each new choice by its place", async (videoType, codes) => {
     clicks.length = 0;
     const writes: number[] = [];
     const store: SettingStartPreference = {
@@ -123,10 +139,13 @@ describe('the autoplay screen', () => {
         </VordaBlocProvider>
       </NavigatorContext.Provider>,
     );
-    for (const label of ['Wi-Fi 연결 시에만', '사용 안 함', '항상 사용'])
+    for (const label of ['항상 사용', 'Wi-Fi 연결 시에만', '사용 안 함', '항상 사용'])
       await userEvent.click(screen.getByRole('button', { name: new RegExp(label) }));
     await waitFor(() => expect(writes).toEqual([1, 2, 0]));
     expect(clicks).toEqual(codes);
+    // the kind's description heads the card; the marked label stays black
+    expect(screen.getByText(SETTING_VIDEO_TYPE_TEXTS[videoType].explanation)).toBeTruthy();
+    expect(screen.getByText('항상 사용').style.color).toBe('rgb(0, 0, 0)');
   });
 });
 
