@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { type VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import { LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import {
   ExplorationFeedListCubit,
   HIDE_ERROR_OFFLINE,
@@ -140,6 +140,33 @@ describe('ExplorationFeedListCubit paging', () => {
     await cubit.load('RECIPES');
     expect(requests.at(-1)).toEqual([1, 'session-2', 'session-2', 'RECIPES']);
     expect(cubit.state.data).toEqual([post(1)]);
+  });
+
+  it('names each session by a new version-4 UUID in its canonical form, as the app makes it', async () => {
+    const requests: string[] = [];
+    const cubit = new ExplorationFeedListCubit({
+      dataSource: {
+        fetchFeeds: async (_page, pageId, sessionId) => {
+          requests.push(`${pageId} ${sessionId}`);
+          return [post(1)];
+        },
+      },
+    });
+    await cubit.load('all');
+    const first = cubit.sessionId;
+    await cubit.load('all');
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(cubit.sessionId).not.toBe(first);
+    expect(requests).toEqual([`${first} ${first}`, `${cubit.sessionId} ${cubit.sessionId}`]);
+  });
+
+  it.each([
+    ['the end with the same posts', new ExplorationNoMoreState([post(1)]), true],
+    ['the end with other posts', new ExplorationNoMoreState([post(2)]), false],
+    ['a failed page with the same posts', new ExplorationLoadMoreErrorState([post(1)]), false],
+    ['a page loading with the same posts', new LoadMoreState([post(1)]), false],
+  ])('compares the end of the list with %s as equal: %s', (_name, other, equal) => {
+    expect(new ExplorationNoMoreState([post(1)]).equals(other)).toBe(equal);
   });
 
   it('returns to the idle state on reset', async () => {
