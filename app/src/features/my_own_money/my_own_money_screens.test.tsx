@@ -361,7 +361,7 @@ describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
     new Route({ builder: () => null, settings: { name: 'my_own_money_review_exposure_agreement_popup' } });
 
   // the asking popup on top of its navigator, "동의" pressed, with the service answering `agreed`
-  async function agreeWith(agreed: boolean) {
+  async function agreeWith(agreed: boolean | Promise<boolean>) {
     const own = popupRoute();
     const shown: string[] = [];
     const navigator = renderIn(
@@ -394,6 +394,15 @@ describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
   ])('"동의" when %s', async (_name, agreed, topName, alerts) => {
     const { navigator, shown } = await agreeWith(agreed);
     expect([navigator.current?.settings.name, shown]).toEqual([topName, alerts]);
+  });
+
+  it('an agreement that comes after the popup was closed changes nothing', async () => {
+    let answer: (agreed: boolean) => void = () => undefined;
+    const below = new Route({ builder: () => null, settings: { name: 'editor' } });
+    const { navigator, shown } = await agreeWith(new Promise<boolean>((resolve) => (answer = resolve)));
+    act(() => void navigator.pushReplacement(below));
+    await act(async () => answer(true));
+    expect([navigator.routes.map((route) => route.settings.name), shown]).toEqual([['editor'], []]);
   });
 
   it('"동의" turns into the list as a full-screen page clear of the insets the host reports', async () => {
