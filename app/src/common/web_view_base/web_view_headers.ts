@@ -7,7 +7,7 @@ export interface WebViewHeaderSources {
 
 /**
  * The header map of a page's first load: "User-Agent" and "UserId", then what the page adds. It
- * rejects when the host cannot answer; the page then keeps its map empty and its spinner on.
+ * rejects when the host cannot answer; the page then keeps its map empty and says the failure with a retry.
  */
 export async function baseWebViewHeaders(
   sources: WebViewHeaderSources,
