@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -108,15 +109,18 @@ function seeded<T>(cubit: VordaCubit<T>, value: T | Error | undefined): VordaCub
   return cubit;
 }
 
-/** The list as the menu wires it, its holders seeded; every tap does nothing. */
-function renderList(seed: Seed) {
+/** The list as the menu wires it, its holders seeded; a tap only tells `tapped` which of the menu's taps it ran. */
+function renderList(seed: Seed, tapped: string[] = []) {
   const load = new SideMenuLoadCubit();
   if (seed.ready !== false) load.update();
   const provide = <T,>(type: new () => VordaCubit<T>, value: T | Error | undefined) => (
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the provider list holds cubits of many types
     <VordaBlocProvider key={type.name} type={type as any} create={() => seeded(new type(), value)} />
   );
-  const taps = new Proxy({}, { get: () => () => undefined }) as SideMenuScreenState;
+  const taps = new Proxy(
+    {},
+    { get: (_target, name) => () => void tapped.push(String(name)) },
+  ) as SideMenuScreenState;
   return render(
     <VordaMultiBlocProvider
       providers={[
@@ -221,6 +225,33 @@ describe('SideMenuList as the menu wires it', () => {
   ])('the campaign banner %s: shown %s', (_name, seed, shown) => {
     renderList(seed);
     expect(screen.queryByRole('button', { name: '블로그 챌린지' }) !== null).toBe(shown);
+  });
+
+  it('runs from each row, the banner and the footer their own tap', async () => {
+    const tapped: string[] = [];
+    renderList({ checkIn: true, market: seller, cart: cart(true, 2), banner: banner(true) }, tapped);
+    for (const button of screen.getAllByRole('button')) await userEvent.click(button);
+    expect(tapped).toEqual([
+      'tapCheckIn',
+      'tapMyVideo',
+      'tapMyClipList',
+      'tapHistoryPost',
+      'tapProductManagement',
+      'tapMarketplace',
+      'tapCart',
+      'tapBuyHistory',
+      'tapBlogHome',
+      'tapTeamBlog',
+      'tapThisMonthBlog',
+      'tapOfficialBlog',
+      'tapNotice',
+      'tapSettings',
+      'tapLoginInfo',
+      'tapPcViewer',
+      'tapHelp',
+      'tapBanner',
+      'tapCopyright',
+    ]);
   });
 
   it('holds the whole list behind the loading animation until its first reads answered', () => {

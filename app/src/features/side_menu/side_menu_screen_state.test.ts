@@ -188,6 +188,7 @@ describe('SideMenuScreenState taps', () => {
   );
 
   const REPLACING = 'launcher {"isLocalPush":true,"isReplace":true}';
+  const ON_TOP = 'launcher {"isLocalPush":true,"isReplace":false}';
   it.each<[string, (state: SideMenuScreenState) => void, string[]]>([
     ['the close button slides out, then pops', (s) => s.tapClose(), ['click qmm.x', 'wait', 'pop']],
     [
@@ -215,6 +216,37 @@ describe('SideMenuScreenState taps', () => {
       (s) => s.tapWrite(),
       ['click qmm.write', REPLACING, 'open openQova [""]'],
     ],
+    // the list's rows: each logs its code, then opens its screen in the menu's place, or above it
+    ['"내 체크인"', (s) => s.tapCheckIn(), ['click qmm.mycheckin', REPLACING, 'open openCheckIn []']],
+    [
+      '"내 동영상", then the bottom toast goes',
+      (s) => s.tapMyVideo(),
+      ['click qmm.myvideo', REPLACING, 'open openMyVideo []', 'hideBottomToast'],
+    ],
+    ['"내 클립"', (s) => s.tapMyClipList(), ['click qmm.mymoment', REPLACING, 'open openMyClipList []']],
+    ['"지난 오늘 글"', (s) => s.tapHistoryPost(), ['click qmm.todayhistory', REPLACING, 'open openHistoryPost []']],
+    [
+      '"내 상품 관리"',
+      (s) => s.tapProductManagement(),
+      ['click qmm.itemlist', REPLACING, 'open openMarketProductManagement []'],
+    ],
+    [
+      '"마켓 플레이스" on an empty home category',
+      (s) => s.tapMarketplace(),
+      ['click qmm.mkplace', REPLACING, 'open openMarketplace [{"homeCategoryId":""}]'],
+    ],
+    ['"장바구니"', (s) => s.tapCart(), ['click qmm.mkcart', REPLACING, 'open openMarketCart []']],
+    [
+      '"마켓 구매내역" above the menu',
+      (s) => s.tapBuyHistory(),
+      ['click qmm.payment', ON_TOP, 'open openMarketBuyHistory []'],
+    ],
+    ['"이달의 블로그"', (s) => s.tapThisMonthBlog(), ['click qmm.monthb', REPLACING, 'open openThisMonthBlog []']],
+    ['"공식 블로그"', (s) => s.tapOfficialBlog(), ['click qmm.official', REPLACING, 'open openOfficialBlogList []']],
+    ['"환경설정"', (s) => s.tapSettings(), ['click qmm.setting', REPLACING, 'open openSettings []']],
+    ['"로그인정보"', (s) => s.tapLoginInfo(), ['click qmm.login', REPLACING, 'open openLoginInfo []']],
+    ['"블로그 고객센터"', (s) => s.tapHelp(), ['click qmm.help', 'url https://help.localhost']],
+    ['the footer', (s) => s.tapCopyright(), ['click qmm.vordacorp', 'url https://corp.localhost']],
   ])('%s', async (_name, tap, expected) => {
     const { state, events } = menu();
     state.show();
