@@ -20,8 +20,17 @@ const directory = (name: string, ids: number[]) =>
     topics: ids.map((id) => topic(id).toJson()),
   });
 
-function open({ mine = [1, 2], failSave = false, failMine = false, pendingMine = false } = {}) {
+function open({
+  mine = [1, 2],
+  failSave = false,
+  failMine = false,
+  pendingMine = false,
+  failDirectoriesOnce = false,
+  pendingSave = false,
+} = {}) {
+  let directoriesFailed = false;
   const calls = {
+    loads: [] as string[],
     clicks: [] as string[],
     toasts: [] as string[],
     refreshes: 0,
@@ -31,19 +40,25 @@ function open({ mine = [1, 2], failSave = false, failMine = false, pendingMine =
   };
   const data = {
     fetchMyTopics: async () => {
+      calls.loads.push('mine');
       if (pendingMine) return new Promise<Topic[]>(() => {});
       if (failMine) throw new Error('unreachable');
       return mine.map(topic);
     },
     updateMyTopics: async (ids: readonly string[]) => {
       calls.saved.push([...ids]);
+      if (pendingSave) return new Promise<boolean>(() => {});
       if (failSave) throw new Error('refused');
       return true;
     },
-    fetchTopics: async () => [
-      directory('생활·노하우·쇼핑', [1, 2, 3, 4, 5, 6]),
-      directory('여행', [3, 7, 8, 9, 10, 11, 12]),
-    ],
+    fetchTopics: async () => {
+      calls.loads.push('directories');
+      if (failDirectoriesOnce && !directoriesFailed) {
+        directoriesFailed = true;
+        throw new Error('unreachable');
+      }
+      return [directory('생활·노하우·쇼핑', [1, 2, 3, 4, 5, 6]), directory('여행', [3, 7, 8, 9, 10, 11, 12])];
+    },
   };
   render(
     <InterestTopicSettingModal.blocBind
@@ -153,6 +168,28 @@ describe('InterestTopicSettingModal', () => {
     await userEvent.click(await screen.findByRole('button', { name: button }));
     await waitFor(() => expect(calls.closes).toBe(1));
     expect([calls.clicks, calls.saved, calls.refreshes]).toEqual([[click], saved, refreshes]);
+  });
+
+  it('shows the home error view without the confirm button when the directories fail; its retry loads both lists again', async () => {
+    const calls = open({ failDirectoriesOnce: true });
+    const retry = await screen.findByRole('button', { name: /다시 시도하기/ });
+    expect(screen.queryByRole('button', { name: '확인' })).toBeNull();
+    await userEvent.click(retry);
+    await screen.findByRole('button', { name: '주제7' });
+    expect([...calls.loads].sort()).toEqual(['directories', 'directories', 'mine', 'mine']);
+    expect(screen.getByRole('button', { name: '확인' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    expect(calls.closes).toBe(1);
+  });
+
+  it('covers the sheet with its veil while the save is under way', async () => {
+    open({ pendingSave: true });
+    await screen.findByRole('button', { name: '주제7' });
+    expect(screen.queryByTestId('interest-topic-saving')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    expect((await screen.findByTestId('interest-topic-saving')).style.background).toBe(
+      'rgba(255, 255, 255, 0.7)',
+    );
   });
 
   it('splits the directory name at its middle dots', async () => {
