@@ -9,6 +9,7 @@ import { SettingWriteItemCubit } from './write/setting_write_cubit.ts';
 import { engineSettingListSources, type SettingListSources } from './setting_list_sources.ts';
 import { GivoraEnablePreferenceExt } from '@/common/setting_records/givora_enable_preference_ext';
 import { SettingWritePreference } from '@/common/setting_records/setting_write_preference';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 
 const { service } = setupStandInServer();
 const OWNER = 'bloggerkim';
@@ -33,6 +34,17 @@ function writeRow() {
 }
 
 describe('the settings list’s donation switch', () => {
+  it('on a device that stored nothing shows both buttons and, not asking the service, the donation on', async () => {
+    const before = service.requests.all().length;
+    const cubit = writeRow();
+    await cubit.load({ containGivora: false });
+    expect([cubit.state.data!.buttonType, cubit.state.data!.isGivoraEnabled]).toEqual([
+      SettingWriteButtonType.writingAndClip,
+      true,
+    ]);
+    expect(service.requests.all().length).toBe(before);
+  });
+
   it('keeps the new value when the service takes it, and the service keeps it', async () => {
     const cubit = writeRow();
     await cubit.load();
