@@ -161,6 +161,27 @@ describe('WritingMaterialFeedController', () => {
     expect(deps.click.mock.calls.map(([, , logged]) => logged)).toEqual([suffix, suffix]);
   });
 
+  it.each([
+    ['a book without an item: a shopping book', { materialType: T.book, subId: '' }, T.shoppingbook, { type: 'shoppingbook' }],
+    ['music with a track: a track', { materialType: T.music, subId: 't1' }, T.musictrack, { type: 'musictrack' }],
+    [
+      'a film opened with a tracking code',
+      { materialType: T.movie, trackingCode: 'blog_write' },
+      T.movie,
+      { tracking_code: 'blog_write', type: 'movie' },
+    ],
+  ])('"정보 더보기" of %s: logged under the feed kind, then its page', async (_name, args, kind, params) => {
+    const { controller, deps } = controllerWith(MaterialInfoView.fromJson({ title: '파묘' }), [posts(1, 1, true)], args);
+    controller.start();
+    await vi.waitFor(() => expect(controller.name).toBe('파묘'));
+    controller.onMore('https://m.blog.localhost/material/9');
+    expect([deps.click.mock.calls.at(-1)?.slice(1), deps.sceneClick.mock.calls.at(-1)]).toEqual([
+      [kind, '.more'],
+      ['feed_view_more', { ...params, name: '파묘' }],
+    ]);
+    expect(deps.openMoreInfo.mock.calls).toEqual([['https://m.blog.localhost/material/9']]);
+  });
+
   it('the header fades as the page scrolls and tells its listeners only of a change', () => {
     const { controller } = controllerWith(null, []);
     let heard = 0;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   WritingMaterialType as T,
@@ -32,6 +33,12 @@ const sidePicture = (container: HTMLElement) =>
   [...container.querySelectorAll('img[src*="blogfiles.localhost"]')].at(-1) ?? null;
 
 const rowOf = (text: string) => screen.getByText(text).closest('h2')!.parentElement!.parentElement!;
+
+const shared = vi.hoisted(() => [] as [string, string][]);
+vi.mock('@/common/widget/share/share_quietly', () => ({
+  shareQuietlyAtScreenCentre: async (title: string, link: string) => void shared.push([title, link]),
+}));
+vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: () => undefined }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -115,6 +122,24 @@ describe('Header', () => {
     expect(screen.queryByRole('img', { name: '울산' })).toBeNull();
     expect(screen.getByRole('heading', { name: '울산' })).toBeTruthy();
   });
+});
+
+describe('an image-backed header in the sheet', () => {
+  it.each([T.movie, T.sports, T.music])(
+    'of %s shares and opens the material’s own link',
+    async (type) => {
+      shared.length = 0;
+      const onMore = vi.fn();
+      const material = MaterialInfoView.fromJson({ title: '파묘', link: 'https://m.blog.localhost/material/9' });
+      render(<Header info={material} frame={{ ...frame(type, true), onMore }} />);
+      await userEvent.click(screen.getByRole('button', { name: '공유' }));
+      await userEvent.click(screen.getByRole('button', { name: /정보 더보기/ }));
+      expect([shared, onMore.mock.calls]).toEqual([
+        [['파묘', 'https://m.blog.localhost/material/9']],
+        [['https://m.blog.localhost/material/9']],
+      ]);
+    },
+  );
 });
 
 describe('the music badge', () => {
