@@ -124,6 +124,21 @@ describe('Header', () => {
   });
 });
 
+describe('an image-backed header without a picture', () => {
+  it.each([
+    ['the poster', T.movie],
+    ['the team picture', T.sports],
+    ['the disc', T.music],
+  ])('lies on the green gradient with the logo box for %s', (_name, type) => {
+    const { container } = render(<Header info={info('파묘')} frame={frame(type)} />);
+    expect([
+      container.querySelector('[class*="noThumb"]') !== null,
+      container.querySelector('[class*="blurred"]'),
+      container.querySelectorAll('[src*="blogLogoForMaterial"]').length,
+    ]).toEqual([true, null, 1]);
+  });
+});
+
 describe('an image-backed header in the sheet', () => {
   it.each([T.movie, T.sports, T.music])(
     'of %s shares and opens the material’s own link',
