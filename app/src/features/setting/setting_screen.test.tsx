@@ -216,24 +216,63 @@ describe('the settings list', () => {
     },
   );
 
+  // Turns of the event loop until `isDone`, through which a fake clock stands still: the testing
+  // library's waits flush on a timer, which a fake clock would hold for ever.
+  const turns = async (isDone: (turn: number) => boolean) => {
+    for (let turn = 0; !isDone(turn); turn++) {
+      expect(turn, 'turns of the event loop').toBeLessThan(5_000);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+  };
+  it.each(READS)(
+    '%s never answering… the client ends the read at its 20 s limit, the section %s says it could not be read, and its retry shows %s as held',
+    async (endpoint, section, switchName, held) => {
+      service.faults.inject(endpoint, { kind: 'delay', ms: Infinity }, 1);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      try {
+        show(sources({ getPushItem: REGISTERED }), environment().env);
+        await turns(() => endpoints().includes(endpoint));
+        await act(() => vi.advanceTimersByTimeAsync(19_999));
+        await turns((turn) => turn === 20);
+        // a read still under way is not a failure
+        expect(screen.queryAllByRole('button', { name: '불러오지 못했어요 다시 시도' })).toEqual([]);
+        await act(() => vi.advanceTimersByTimeAsync(1));
+      } finally {
+        vi.useRealTimers();
+      }
+      await waitFor(() => expect(retryIn(section)).not.toBeNull());
+      expect(screen.queryByRole('switch', { name: switchName })).toBeNull();
+      await userEvent.click(retryIn(section)!);
+      await waitFor(() => expect(switchNamed(switchName).getAttribute('aria-checked')).toBe(held));
+    },
+  );
+
   it('while the verification is still being read, keeps the layer, starts nothing after it and calls no row failed', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    show(
-      sources({
-        getRealNameVerificationStatus: async () => {
-          await held;
-          return SettingUserVerificationItem.create({ isRealName: true, age: 34 });
-        },
-      }),
-      environment().env,
-    );
-    await waitFor(() => expect(list().getAttribute('aria-busy')).toBe('true'));
-    // longer than any limit a layer or a row might be given of its own
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(list().getAttribute('aria-busy')).toBe('true');
-    expect(screen.queryAllByRole('button', { name: '불러오지 못했어요 다시 시도' })).toEqual([]);
-    expect(endpoints()).toEqual([]);
+    let asked = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      show(
+        sources({
+          getRealNameVerificationStatus: async () => {
+            asked = true;
+            await held;
+            return SettingUserVerificationItem.create({ isRealName: true, age: 34 });
+          },
+        }),
+        environment().env,
+      );
+      await turns(() => asked);
+      // far past any limit a layer or a row might be given of its own
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      await turns((turn) => turn === 20);
+      expect(list().getAttribute('aria-busy')).toBe('true');
+      expect(screen.queryAllByRole('button', { name: '불러오지 못했어요 다시 시도' })).toEqual([]);
+      expect(endpoints()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
     release();
     await loadedFirstStage();
     await settled('buddySettingInfo');
