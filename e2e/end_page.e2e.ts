@@ -23,19 +23,21 @@ test.beforeEach(async ({ page }) => {
   await expect(engineFrame(page).getByRole('heading', { name: POST_TITLE }).first()).toBeVisible();
 });
 
-test('a post opened from the feed waits for its header map, then shows its page under the app bar and hands its links to the app', async ({
+test('a post opened from the feed says a header map the host cannot complete with a retry, then shows its page under the app bar and hands its links to the app', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   const engine = engineFrame(page);
   const post = engine.locator('[data-route="end_page"]');
 
-  await test.step('while the host has not told the user id, the loading animation shows and no page loads', async () => {
+  await test.step('a host that cannot tell the user id: the page says so with a retry and loads nothing, and the retry loads it once the host answers', async () => {
     await page.evaluate(() => window.simHost.setNoReply('authGetUserId'));
     await openFeedPost(engine);
-    await expect(post.getByRole('status', { name: '불러오는 중' })).toBeVisible();
+    await expect(post.getByRole('alert')).toContainText('페이지를 불러오지 못했습니다.');
     await expect(post.locator('iframe')).toHaveCount(0);
     await page.evaluate(() => window.simHost.setReply('authGetUserId', undefined));
+    await post.getByRole('button', { name: '다시 시도' }).click();
+    await expect(postPage(engine).getByRole('heading', { name: POST_TITLE })).toBeVisible();
     await post.getByRole('button', { name: '뒤로' }).click();
     await expect(post).toHaveCount(0);
   });
