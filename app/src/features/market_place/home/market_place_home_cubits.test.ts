@@ -87,6 +87,24 @@ describe('the category tabs', () => {
     expect(cubit.state.data!.topCategory?.title).toBe('홈');
   });
 
+  it('keeps the failure through taps among the app’s own tabs without stacking one failure on another', async () => {
+    const failure = new Error('offline');
+    const cubit = new MarketPlaceCategoryListCubit(deps({ getCategoryList: () => Promise.reject(failure) }));
+    await cubit.load();
+    const [home, buddy] = cubit.state.data!.items;
+    for (const chosen of [buddy!, home!, buddy!, buddy!]) {
+      cubit.selectTopCategory(chosen, true);
+      cubit.selectSubCategory(chosen.items[0]!);
+      const state = cubit.state as ErrorState<MarketPlaceCategoryListDto>;
+      expect([state.constructor, state.error, state.data!.topCategory?.title]).toEqual([
+        ErrorState,
+        failure,
+        chosen.title,
+      ]);
+      expect(state.previousState).toBeInstanceOf(LoadingState);
+    }
+  });
+
   it.each([
     ['no chip', tab('식품', 40), null, { categoryId: 40, isAll: true }],
     ['the "전체" chip', tab('식품', 40), chip('전체', 0), { categoryId: 40, isAll: true }],

@@ -208,14 +208,17 @@ export class MarketPlaceCategoryListCubit extends SectionCubit<MarketPlaceCatego
   }
 
   /**
-   * A new selection, delivered to the tab row even when it is the one already made. Among the app's
-   * own tabs, standing in for categories that could not be read, the failure stays the state, so the
-   * page keeps saying it and a refresh still reads the categories.
+   * A new selection; over tabs that were read it is delivered even when it is the one already made.
+   * Among the app's own tabs, standing in for categories that could not be read, the failure stays
+   * the state, so the page keeps saying it and a refresh still reads the categories. That failure
+   * keeps the state before it as its previous one, so taps do not stack failures on one another (and
+   * a choice already made is not delivered again).
    */
   private emitSelection(list: MarketPlaceCategoryListDto): void {
     const state = this.state;
     if (!(state instanceof ErrorState)) this.emitData(list, { forceUpdate: true });
-    else if (!this.isClosed) this.emit(new ErrorState(state.error, state.stackTrace, state, list));
+    else if (!this.isClosed)
+      this.emit(new ErrorState(state.error, state.stackTrace, state.previousState, list));
   }
 }
 
