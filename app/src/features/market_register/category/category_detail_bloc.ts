@@ -179,7 +179,10 @@ export class CategoryDetailBloc extends RecordNotifier<CategoryDetailRecord> {
 
   private async fetchRecentCategories(sources: CategoryDetailSources): Promise<void> {
     const ids = await sources.recentCategories().catch(() => []);
-    // The form preselected its newest id; offering it again would repeat the current choice.
+    // The start id is compared with the newest stored detail category. For a new product it is that
+    // id, which the form applied, so offering it again would repeat the current choice. A restored
+    // draft's start is its product group, an id of another kind: it drops the newest entry only
+    // where the two numbers happen to be equal.
     if (this.preselectedCategoryId > 0 && ids.at(-1) === this.preselectedCategoryId) ids.pop();
     if (this.isDisposed) return;
     this.update({ recentCategoryIds: ids.slice(-RECENT_SHOWN) });
