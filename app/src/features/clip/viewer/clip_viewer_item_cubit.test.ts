@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorState, IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { ClipError } from '../model/clip_error.ts';
 import { ClipErrorCode } from '../model/clip_error_code.ts';
@@ -19,7 +19,7 @@ const clip = (blogId: string, index: number, info: Partial<ClipCustomInfoJson> =
 
 type Relation = UserRelationState | Error | Promise<UserRelationState>;
 
-function cubit(relations: Record<string, Relation>, { buddyFails = false, deadlineMs = 1_000 } = {}) {
+function cubit(relations: Record<string, Relation>, { buddyFails = false } = {}) {
   const deleted: Array<[string, number]> = [];
   const source: ClipViewerSource = {
     getUserRelationState: async (blogId) => {
@@ -40,7 +40,7 @@ function cubit(relations: Record<string, Relation>, { buddyFails = false, deadli
       throw new Error('not used');
     },
   };
-  const c = new ClipViewerItemCubit({ source, viewerId: () => 'me', isOnline: () => true, deadlineMs });
+  const c = new ClipViewerItemCubit({ source, viewerId: () => 'me', isOnline: () => true });
   const states: unknown[] = [];
   c.stream.listen((s) => states.push(s));
   return { c, states, deleted };
@@ -101,10 +101,20 @@ describe('ClipViewerItemCubit', () => {
     expect(c.item.blogId).toBe('b');
   });
 
-  it('a hung check ends in the check error once its deadline passes', async () => {
-    const { c } = cubit({ a: new Promise<UserRelationState>(() => undefined) }, { deadlineMs: 5 });
-    await c.update(clip('a', 0));
-    expect(errorOf(c.state)).toBeInstanceOf(ClipCheckError);
+  it('a slow check waits for its answer past 10 s, and a late block still covers the clip', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (state: UserRelationState) => void;
+      const { c } = cubit({ a: new Promise<UserRelationState>((resolve) => (answer = resolve)) });
+      const done = c.update(clip('a', 0));
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(c.state).toBeInstanceOf(IdleState);
+      answer(UserRelationState.fromJson({ block: true }));
+      await done;
+      expect(errorOf(c.state)).toEqual(expect.objectContaining({ code: ClipErrorCode.blockedMoment }));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed neighbour look-up still shows the new clip, as the player announced it', async () => {

@@ -1,6 +1,5 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
-import { withinDeadline } from '@/common/async/wait_at_most';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { routeDecimal } from '@/common/routes/route_decimal';
@@ -13,8 +12,6 @@ import { ClipCheckError } from './clip_check_error.ts';
 const BLOCKED_USER = '차단된 사용자의 클립은 재생할 수 없습니다.';
 const BLOCKED_BLOG = '접근이 제한된 블로그입니다.';
 const NOT_DELETED = '게시물이 삭제되었거나\n존재하지 않습니다.';
-/** A check that has not answered by then is a failed one, so the viewer never waits unseen. */
-export const CLIP_CHECK_DEADLINE_MS = 10_000;
 
 export type ClipViewerSource = Pick<
   ClipDataSource,
@@ -25,7 +22,6 @@ export interface ClipViewerItemDeps {
   readonly source: ClipViewerSource;
   readonly viewerId?: () => string;
   readonly isOnline?: () => boolean;
-  readonly deadlineMs?: number;
 }
 
 /**
@@ -40,14 +36,12 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
   readonly blockedBlogErrors = new Map<string, ClipError>();
   private readonly source: ClipViewerSource;
   private readonly online: () => boolean;
-  private readonly deadlineMs: number;
 
-  constructor({ source, viewerId, isOnline: online, deadlineMs }: ClipViewerItemDeps) {
+  constructor({ source, viewerId, isOnline: online }: ClipViewerItemDeps) {
     super(new IdleState(new ClipViewerItem()));
     this.source = source;
     this.viewerId = (viewerId ?? (() => BGLoginService.instance.blogIdOrUserId))();
     this.online = online ?? isOnline;
-    this.deadlineMs = deadlineMs ?? CLIP_CHECK_DEADLINE_MS;
   }
 
   get item(): ClipViewerItem {
@@ -76,10 +70,8 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
     const isOwner = item.customInfoJson.domainIdOrBlogId === this.viewerId;
     let relation;
     try {
-      relation = await withinDeadline(
-        this.source.getUserRelationState(item.blogId, { strict: true }),
-        this.deadlineMs,
-      );
+      // a look-up that hangs is ended by the client's own timeout, which this check waits for
+      relation = await this.source.getUserRelationState(item.blogId, { strict: true });
     } catch (error) {
       // An unknown relation is no licence to play: a blocked author's clip stays covered.
       if (!this.isStale(item)) this.emitClipError(known ?? new ClipCheckError(error), item);
@@ -109,10 +101,7 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
       return;
     }
     try {
-      const buddy = await withinDeadline(
-        this.source.getBuddyInfoByBlogId(this.viewerId, item.blogId),
-        this.deadlineMs,
-      );
+      const buddy = await this.source.getBuddyInfoByBlogId(this.viewerId, item.blogId);
       if (this.isStale(item)) return;
       // the checked clip is shown again even when nothing about it changed
       this.emitData(item.copyWith({ subscriptionStatus: buddy.relation.statusText }), { forceUpdate: true });
