@@ -126,6 +126,20 @@ describe('the preference list', () => {
     expect(entries).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { step: 'remove' as const, calls: 1 },
+    { step: 'entries' as const, calls: 2 },
+  ])('keeps the rows it shows when the $step after a removal fails', async ({ step, calls }) => {
+    const held = store({ a: 'x', b: 'y' });
+    const failing = vi.spyOn(held, step);
+    openOver(held);
+    await screen.findByText('b');
+    failing.mockRejectedValueOnce(new Error('store gone'));
+    await userEvent.click(screen.getByRole('button', { name: 'a 삭제' }));
+    await waitFor(() => expect(failing).toHaveBeenCalledTimes(calls));
+    expect([screen.queryByText('목록을 불러오지 못했어요.'), screen.queryByText('b')?.textContent]).toEqual([null, 'b']);
+  });
+
   it('removes every key once the question is confirmed, the developer settings too', async () => {
     const held = store({ 'dev.phase': 0, nickname: '블로거' });
     openOver(held);
