@@ -3,7 +3,7 @@ import { zipSync } from 'fflate';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { receivedPhotos } from 'sim_service/handlers/comment_media';
-import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
@@ -15,7 +15,6 @@ import {
   createStickerList,
   normalisedEntryName,
   packFolderOf,
-  StickerPictureNameError,
   unpackStickerPack,
 } from './comment_sticker_storage';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
@@ -160,7 +159,7 @@ describe('sticker packs', () => {
   });
 
   it.each(['notes.txt', 'x1.png'])(
-    'fails the listing, and so the load, on the picture %j not named by its number',
+    'passes over the picture %j not named by its number, so that a pack stored with one still lists and loads',
     async (name) => {
       const png = new Uint8Array([0x89, 0x50]);
       await unpackStickerPack(
@@ -170,7 +169,8 @@ describe('sticker packs', () => {
         store,
         () => undefined,
       );
-      await expect(createStickerList(pack(), '/ext', store)).rejects.toThrow(StickerPictureNameError);
+      const listed = await createStickerList(pack(), '/ext', store);
+      expect(listed.pathList.map((p) => p.split('/').at(-1))).toEqual(['1.png']);
       const list = new CommentStickerListCubit(
         () => ({
           getStickerPackList: async () => CommentStickerPackList.fromJson({ stickerPacks: [{ pack: 'P' }] }),
@@ -179,7 +179,7 @@ describe('sticker packs', () => {
         () => store,
       );
       await list.load(false);
-      expect(list.state).toBeInstanceOf(ErrorState);
+      expect(list.state).toBeInstanceOf(SuccessState);
     },
   );
 

@@ -31,13 +31,11 @@ export function packFolderOf(root: string, code: string): string {
 
 const pictureFolderOf = (pack: CommentStickerPackItem) => (pack.isAnimated ? 'ani_original' : 'original');
 
-/** A picture folder holds only numbered files; any other one makes the pack unreadable. */
-export class StickerPictureNameError extends Error {}
-
 /**
- * The pack with `pathList` filled from its picture folder, in numeric order; the pack unchanged
- * while it is not whole on the device. Fails with `StickerPictureNameError` on a file whose name
- * does not begin with its number, as the codes could not count the pictures.
+ * The pack with `pathList` filled from its picture folder, numbered pictures in numeric order; the
+ * pack unchanged while it is not whole on the device. A file that is not a numbered picture is
+ * passed over: packs already on the device were unpacked from archives that carry such files, and
+ * nothing removes a stored pack, so failing the listing on one would lose the whole panel for good.
  */
 export async function createStickerList(
   pack: CommentStickerPackItem,
@@ -49,13 +47,10 @@ export async function createStickerList(
   if (!(await store.fileExists(`${folder}/${COMPLETE_MARK}`))) return pack;
   const pictures = `${folder}/${pictureFolderOf(pack)}`;
   if (!(await store.folderExists(pictures))) return pack;
-  const numbered = (await store.listFiles(pictures)).map((name) => {
-    const match = NUMBERED.exec(name);
-    if (match === null)
-      throw new StickerPictureNameError(`sticker picture not numbered: ${JSON.stringify(name)}`);
-    return { name, number: Number(match[1]) };
-  });
-  numbered.sort((a, b) => a.number - b.number);
+  const numbered = (await store.listFiles(pictures))
+    .map((name) => ({ name, match: NUMBERED.exec(name) }))
+    .filter((entry) => entry.match !== null)
+    .sort((a, b) => Number(a.match![1]) - Number(b.match![1]));
   return pack.copyWith({ pathList: numbered.map((entry) => `${pictures}/${entry.name}`) });
 }
 
@@ -157,7 +152,7 @@ function decodedArchive(archive: Uint8Array): Record<string, Uint8Array> {
  * Writes the archive's entries into the pack's folder and hands each numbered picture of an
  * "original" folder to `onPicture`, in archive order. An entry that would leave the folder is
  * skipped; files already there are not written again. A file that is not numbered is written but
- * not handed on: in the grid it would shift the places, and so the codes, of the pictures after it. An
+ * not handed on, as the listing passes it over too and the codes of the others must not shift. An
  * archive that cannot be read, holds too much or fails a CRC is refused before anything is written.
  */
 export async function unpackStickerPack(

@@ -119,8 +119,8 @@ interface PackFixture {
   readonly entries: () => Record<string, Uint8Array>;
 }
 
-// Two packs: a still one whose archive lists its pictures in text order and carries a file beside
-// its picture folder and an entry that tries to leave its folder; an animated one.
+// Two packs: a still one whose archive lists its pictures in text order and carries a stray file
+// and an entry that tries to leave its folder; an animated one.
 const PACKS: readonly PackFixture[] = [
   {
     pack: 'blogbasic',
@@ -133,7 +133,7 @@ const PACKS: readonly PackFixture[] = [
           stickerPicture(Number(n)),
         ]),
       ),
-      'readme.txt': new TextEncoder().encode('스티커 팩'),
+      'original/readme.txt': new TextEncoder().encode('스티커 팩'),
       '../evil.png': stickerPicture(0),
     }),
   },

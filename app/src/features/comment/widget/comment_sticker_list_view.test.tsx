@@ -7,7 +7,7 @@ import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ApiClient } from '@/common/api/api_client';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { fileStore, setFileStore } from '@/common/file_store/file_store';
+import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
 import type * as Kesto from '@/common/kesto/kesto';
 import { StickerDownloadError, type StickerDownloadFailure } from '../comment_sticker_cubits';
@@ -262,18 +262,6 @@ describe('the sticker panel as the composer builds it', () => {
       'the packs cannot be read',
       () => service.faults.inject('stickerPackList', { kind: 'status', status: 500 }, 1),
       12,
-    ],
-    [
-      'a pack on the device holds a picture not named by its number',
-      async () => {
-        const first = panelOver();
-        await vi.waitFor(() => expect(first.cells()).toHaveLength(12));
-        cleanup();
-        const store = fileStore();
-        const root = await store.externalStorageDirectory();
-        await store.writeFile(`${root}/pictova/stickers2/blogbasic/original/notes.txt`, new Uint8Array([1]));
-      },
-      0,
     ],
   ])('says that %s, with a retry that reads the packs again', async (_case, arrange, cellsAfterRetry) => {
     await arrange();
