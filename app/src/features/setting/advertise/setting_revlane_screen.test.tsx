@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
@@ -120,14 +120,22 @@ describe('the in-post ad screen', () => {
     expect(sent.map((item) => [item.adContentYN, item.adContentLocation])).toEqual([[false, 2]]);
   });
 
-  it('in maintenance: the checker speaks for itself, nothing is sent and the switch stays', async () => {
-    const { sent, toasts, maintenanceAsked } = showAdScreen({ maintenance: true });
+  it.each([
+    ['in maintenance: the checker speaks for itself, nothing is sent and the switch stays', true, [], 'true'],
+    ['out of it: the same wait sees the change sent', false, [false], 'false'],
+  ])('%s', async (_name, maintenance, sentValues, checked) => {
+    const { sent, toasts, maintenanceAsked } = showAdScreen({ maintenance });
     const toggle = await screen.findByRole('switch', { name: '본문광고 사용' });
     await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
     await userEvent.click(toggle);
-    await waitFor(() => expect(maintenanceAsked).toEqual([true]));
-    await Promise.resolve();
-    expect([sent, toasts, toggle.getAttribute('aria-checked')]).toEqual([[], [], 'true']);
+    await waitFor(() => expect(maintenanceAsked).toEqual([maintenance]));
+    // a turn of the event loop: every step the check's answer sets off has run by then
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect([sent.map((item) => item.adContentYN), toasts, toggle.getAttribute('aria-checked')]).toEqual([
+      sentValues,
+      [],
+      checked,
+    ]);
   });
 
   it('switching on logs its click and shows the place card, each card with its title and lines', async () => {
