@@ -19,6 +19,7 @@ import {
 } from './exploration_tile_scope.tsx';
 import { KeywordRecommendationBlock } from './keyword_recommendation_block.tsx';
 import { TopicRecommendationBlock } from './topic_recommendation_block.tsx';
+import { samplePost } from './exploration_tiles.test_helper.tsx';
 
 /** `block` under the screen's scopes, with the social-count fetches and click codes it makes. */
 function renderBlock(block: ReactNode) {
@@ -176,5 +177,53 @@ describe('the blocks in the list layout', () => {
       ['1px', margin],
       ['1px', margin],
     ]);
+  });
+});
+
+describe('the category block with thumbnails', () => {
+  const posts = (n: number) =>
+    Array.from({ length: n }, (_, i) => samplePost({ logNo: i + 1, title: `썸네일 글 ${i + 1}번` }));
+
+  it.each([
+    { name: 'four posts lie in two rows of two', count: 4, rows: [['1', '2'], ['3', '4']] },
+    { name: 'a row missing one of its posts is left out', count: 3, rows: [['1', '2']] },
+    { name: 'a single post makes no row', count: 1, rows: [] },
+  ])('$name', ({ count, rows }) => {
+    const cubit = idle(new MainTopicRecommendationBlockCubit());
+    cubit.emitData(posts(count));
+    const { view } = renderBlock(
+      <TopicRecommendationBlock.mainTopic
+        cubit={cubit}
+        isThumbnailType
+        topic={new Topic({ topicId: 'BOOKS', topicName: '책', topicEmoji: '📚' })}
+        onPostTap={() => undefined}
+        onPostExposed={() => undefined}
+      />,
+    );
+    const grid = view.container.querySelector('[data-testid="topic-recommendation-block-topic"] [role="list"]')!;
+    const shown = [...grid.children].map((row) =>
+      [...row.querySelectorAll('[data-testid="exploration-thumb-item"]')].map(
+        (item) => /썸네일 글 (\d+)번/.exec(item.textContent ?? '')?.[1],
+      ),
+    );
+    expect(shown).toEqual(rows);
+  });
+
+  it('a tap on the fourth thumbnail opens that post at index 3 and logs the card code', () => {
+    const cubit = idle(new MainTopicRecommendationBlockCubit());
+    cubit.emitData(posts(4));
+    const onPostTap = vi.fn();
+    const { click } = renderBlock(
+      <TopicRecommendationBlock.mainTopic
+        cubit={cubit}
+        isThumbnailType
+        topic={new Topic({ topicId: 'BOOKS', topicName: '책', topicEmoji: '📚' })}
+        onPostTap={onPostTap}
+        onPostExposed={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getAllByTestId('exploration-thumb-item')[3]!.querySelector('[role="button"], button')!);
+    expect(onPostTap.mock.calls.map(([post, index]) => [post.logNo, index])).toEqual([[4, 3]]);
+    expect(click).toHaveBeenCalledWith('explore.ctgr_card');
   });
 });
