@@ -6,6 +6,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { setBlocked } from 'sim_service/world/relation_store';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { ApiClient } from '@/common/api/api_client';
 import { assetAddress } from '@/common/bg_image/asset_address';
 import { _courier } from '@/common/courier/courier';
@@ -125,6 +126,21 @@ describe('the comment sheet', () => {
     ).not.toBeNull();
     // the header's way to the post: the type's title followed by "보기", no space between
     expect(within(sheet).getByRole('button', { name: '글보기' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the post page', 'end_page', false],
+    ['the image viewer', 'image_viewer', false],
+    ['the clip viewer', 'clip_viewer', false],
+    ['a blog home', 'my_blog', true],
+    ['nothing', null, true],
+  ])('over %s (route %s) offers the way to the post in its header: %s', async (_, below, offered) => {
+    if (below !== null) void navigator.push(new Route({ settings: { name: below }, builder: () => null }));
+    screenCode.arrive();
+    open(22);
+    const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
+    await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
+    expect(within(sheet).queryByRole('button', { name: '글보기' }) !== null).toBe(offered);
   });
 
   it('keeps only the rows near the view of five hundred comments in the page', async () => {
