@@ -6,6 +6,7 @@ import {
   ServerPhase,
   setApiTarget,
 } from '@/common/developer/server_phase';
+import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { DevConsoleActions } from './dev_console_actions.ts';
 import { DevConsoleCubits } from './dev_console_cubits.ts';
 import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
@@ -106,4 +107,62 @@ it('the Quizzo test hands the question over to start in ten seconds and ends the
   expect(await preference.getBool('dev.isQuizzoTest', false)).toBe(true);
   await vi.advanceTimersByTimeAsync(10_000);
   expect(await preference.getBool('dev.isQuizzoTest', true)).toBe(false);
+});
+
+describe('a setting that needs a restart', () => {
+  it.each([
+    {
+      name: 'the server phase stores its segment, then asks for the restart',
+      change: (actions: DevConsoleActions) => actions.changePhase(0),
+      cubit: (cubits: DevConsoleCubits) => cubits.phase,
+      order: ['update', 'updated', 'terminate'],
+    },
+    {
+      name: 'the deploy header stores its switch, then asks for the restart',
+      change: (actions: DevConsoleActions) => actions.changeDeployHeader(true),
+      cubit: (cubits: DevConsoleCubits) => cubits.deployHeader,
+      order: ['update', 'updated', 'terminate'],
+    },
+    {
+      name: 'the new-material flag asks for the restart without waiting for its store',
+      change: (actions: DevConsoleActions) => actions.changeNewMaterial(true),
+      cubit: (cubits: DevConsoleCubits) => cubits.newMaterial,
+      order: ['update', 'terminate', 'updated'],
+    },
+  ])('$name', async ({ change, cubit, order }) => {
+    const { cubits, actions, terminate } = consoleOver({});
+    const events: string[] = [];
+    const target = cubit(cubits) as { update: (value: never) => Promise<void> };
+    const update = target.update.bind(target);
+    vi.spyOn(target, 'update').mockImplementation(async (value) => {
+      events.push('update');
+      await update(value);
+      events.push('updated');
+    });
+    terminate.mockImplementation(async () => void events.push('terminate'));
+    await change(actions);
+    await vi.waitFor(() => expect(events).toHaveLength(3));
+    expect(events).toEqual(order);
+  });
+});
+
+describe('the one-day splash reset', () => {
+  it('removes the day the animation last played and names it in its toast', async () => {
+    const { preference, actions } = consoleOver({ last_splash_animation_date: '2026-01-01' });
+    await actions.resetSplash();
+    expect([await preference.getString('last_splash_animation_date', 'gone'), vi.mocked(showOverlayToast).mock.lastCall]).toEqual([
+      'gone',
+      ['1일 1회 스플래시 초기화 완료! 앱을 재시작해주세요 (이전: 2026-01-01)'],
+    ]);
+  });
+
+  it('says its failure in the toast, and nothing once the sheet has closed', async () => {
+    const { preference, actions } = consoleOver({ last_splash_animation_date: '2026-01-01' });
+    vi.spyOn(preference, 'remove').mockRejectedValue(new Error('store gone'));
+    vi.mocked(showOverlayToast).mockClear();
+    await actions.resetSplash();
+    actions.mounted = false;
+    await actions.resetSplash();
+    expect(vi.mocked(showOverlayToast).mock.calls).toEqual([['스플래시 초기화 실패: Error: store gone']]);
+  });
 });
