@@ -58,12 +58,20 @@ describe('keyword results', () => {
 
   it('give equal trend keywords one hash', () => {
     const json = { keywords: [{ keyword: '벚꽃', thumbnailUrl: 'a' }], keywordDate: '2024-04-25' };
-    expect(TrendKeywordsResultDto.fromJson(json).hashCode).toBe(TrendKeywordsResultDto.fromJson(json).hashCode);
+    expect(TrendKeywordsResultDto.fromJson(json).hashCode).toBe(
+      TrendKeywordsResultDto.fromJson(json).hashCode,
+    );
   });
 
   it('copy with changes and keep the rest', () => {
-    const read = TrendKeywordsResultDto.fromJson({ keywords: [{ keyword: '벚꽃' }], keywordDate: '2024-04-25' });
-    const copied = read.copyWith({ enabled: true, keywords: [new Keyword({ keyword: '꽃', thumbnailUrl: '' })] });
+    const read = TrendKeywordsResultDto.fromJson({
+      keywords: [{ keyword: '벚꽃' }],
+      keywordDate: '2024-04-25',
+    });
+    const copied = read.copyWith({
+      enabled: true,
+      keywords: [new Keyword({ keyword: '꽃', thumbnailUrl: '' })],
+    });
     expect(copied.toJson()).toEqual({
       keywords: [{ keyword: '꽃', thumbnailUrl: '' }],
       keywordDate: '2024-04-25',

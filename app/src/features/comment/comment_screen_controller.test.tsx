@@ -1117,4 +1117,51 @@ describe('CommentScreenController', () => {
       stop();
     });
   });
+
+  it.each([
+    ['facelet', true, []],
+    ['facelet', false, []],
+    ['sticker', true, ['kivo vordacomment.toolbar.sticker.on tap']],
+    ['sticker', false, ['kivo vordacomment.toolbar.sticker.off tap']],
+    ['photo', true, ['kivo vordacomment.toolbar.image tap']],
+    ['photo', false, []],
+    ['mention', true, ['kivo vordacomment.toolbar.mention tap']],
+    ['mention', false, []],
+    ['secret', true, ['kivo vordacomment.toolbar.secret.on tap']],
+    ['secret', false, ['kivo vordacomment.toolbar.secret.off tap']],
+  ] as const)('logs the %s tool turned on (%s) as %j', (tool, selected, expected) => {
+    const { controller, events } = screen();
+    controller.writing.toolSelected(tool, selected);
+    expect(events).toEqual(expected);
+  });
+
+  it.each([
+    ['a clip', CommentType.clip, ['click vcomment.input']],
+    ['a post', CommentType.post, []],
+  ])("counts a tap on the composer's input only for a clip's comments: %s", (_, commentType, expected) => {
+    const { controller, events } = screen({}, undefined, { ...ARGS, commentType });
+    controller.writing.tapInput();
+    expect(events).toEqual(expected);
+  });
+  it.each([
+    [
+      'a sticker',
+      { sticker: new CommentStickerItem({ id: 'blogbasic-3', imagePath: 'https://s/3.png' }) },
+      'sticker',
+    ],
+    ['a photo', { imagePath: 'blob:photo-1' }, 'image'],
+  ])(
+    'closing the preview of %s logs its kind and empties both the sticker and the photo',
+    async (_, held, kind) => {
+      const { controller, events } = screen();
+      await controller.cubits.of.document.update(held);
+      controller.writing.unselectPreview();
+      await vi.waitFor(() =>
+        expect([controller.cubits.document.sticker.isNotEmpty, controller.cubits.document.imagePath]).toEqual(
+          [false, ''],
+        ),
+      );
+      expect(events).toEqual([`kivo vordacomment.toolbar.${kind}.close tap`]);
+    },
+  );
 });
