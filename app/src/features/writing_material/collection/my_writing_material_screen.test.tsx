@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { kTKitDebugFeatureNotifiers, TKitDebugFeature } from 'toolkit/debug/tkit_debug_feature';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -114,6 +115,13 @@ describe('MyWritingMaterialScreen', () => {
       'sheet',
       '16px 16px 0 0',
     ]);
+  });
+
+  it("marks the chosen year row by its colour alone: its text keeps the other rows' weight", () => {
+    const css = readFileSync('app/src/features/writing_material/collection/my_writing_material_screen.module.css', 'utf8');
+    // the rule of the chosen row alone, not the one it shares with the other rows
+    const chosenOnly = [...css.matchAll(/\}\s*\.yearRowSelected \{([^}]*)\}/g)].map((rule) => rule[1]);
+    expect([chosenOnly.length, chosenOnly.some((rule) => /font-weight/.test(rule))]).toEqual([1, false]);
   });
 
   it('marks its tap targets with the button marker, as every tap area of the app', async () => {
