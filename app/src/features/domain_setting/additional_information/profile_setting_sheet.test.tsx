@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
+import { GardoErrors } from '@/common/comment_records/comment_photo_records';
+import { ProfileSettingBloc } from './profile_setting_bloc.ts';
 import { showProfileSettingSheet } from './profile_setting_sheet.tsx';
 import type { WizardScope } from './wizard_scope.ts';
 
@@ -14,7 +16,10 @@ const PRESETS = Array.from(
   (_, i) => `https://static.blog.localhost/stand_in/profile/preset_${i + 1}.png`,
 );
 
-afterEach(() => BGConnectivity.instance.update(true, true));
+afterEach(() => {
+  BGConnectivity.instance.update(true, true);
+  vi.restoreAllMocks();
+});
 
 /** The sheet over a wizard page, with the click codes it logs and whether it has closed. */
 async function openSheet() {
@@ -27,16 +32,20 @@ async function openSheet() {
   void navigator.push(new Route({ settings: { name: 'wizard' }, builder: () => <p>마법사</p> }));
   render(<NavigatorView navigator={navigator} />);
   let closed = false;
+  let result: unknown;
   act(() => {
     void showProfileSettingSheet(navigator, {
       defaultImagePath: DEFAULT,
       presetImages: PRESETS,
       imageUrl: PRESETS[0],
       scope,
-    }).then(() => (closed = true));
+    }).then((answer) => {
+      closed = true;
+      result = answer;
+    });
   });
   await screen.findByRole('dialog', { name: '프로필 사진 설정' });
-  return { clicks, isClosed: () => closed };
+  return { clicks, isClosed: () => closed, result: () => result };
 }
 
 describe('the profile-photo sheet offline', () => {
@@ -64,5 +73,24 @@ describe('the profile-photo sheet offline', () => {
     // the first preset stays the chosen one
     expect(screen.getAllByRole('button', { name: '프로필' })[0]!.getAttribute('aria-pressed')).toBe('true');
     expect(screen.getAllByRole('button', { name: '프로필', pressed: true })).toHaveLength(chosenBefore);
+  });
+});
+
+describe('the profile-photo sheet when the chosen picture cannot be copied', () => {
+  it('shows the filter restriction, logs its closing, and closes with the chosen address', async () => {
+    vi.spyOn(ProfileSettingBloc.prototype, 'apply').mockRejectedValue(
+      GardoErrors.fromJson({ error: { reason: { code: 'GARDO_FILTERED' } } }),
+    );
+    const user = userEvent.setup();
+    const { clicks, isClosed, result } = await openSheet();
+
+    await user.click(screen.getByRole('button', { name: '적용하기' }));
+    expect(await screen.findByText(/전기통신사업법 제22조의 5/)).toBeTruthy();
+    expect(clicks).toEqual(['bsu*g.prfok']);
+    await user.click(screen.getByRole('button', { name: '확인' }));
+
+    await vi.waitFor(() => expect(isClosed()).toBe(true));
+    expect(clicks).toEqual(['bsu*g.prfok', 'bsu*g.prfuploadfit']);
+    expect(result()).toBe(PRESETS[0]);
   });
 });
