@@ -236,6 +236,73 @@ describe('an answer that arrives after the page closed', () => {
   });
 });
 
+describe('"확인" on the page that changes a relation', () => {
+  const noGroups = {} as BuddyGroupAddBloc;
+  it.each([
+    ['cancels the neighbour', 'cancel', ['cancelBuddy bread_diary'], '이웃을 취소했습니다.'],
+    [
+      'makes a mutual neighbour a plain one',
+      'buddy',
+      ['confirmBuddyRelation bread_diary blog_news'],
+      '이웃으로 변경되었습니다.',
+    ],
+  ] as const)(
+    'that %s says so, then closes with the change once the alert is closed',
+    async (_, choice, calls, text) => {
+      const called: string[] = [];
+      const bloc = {
+        screenState: 'modifying',
+        selectedBuddyType: choice,
+        isDisposed: false,
+        cancelBuddy: async (blogId: string) => void called.push(`cancelBuddy ${blogId}`),
+        confirmBuddyRelation: async (blogId: string, tracking: string) =>
+          void called.push(`confirmBuddyRelation ${blogId} ${tracking}`),
+      } as unknown as BuddyAddBloc;
+      const navigator = new NavigatorController();
+      render(<NavigatorView navigator={navigator} />);
+      const pop = vi.fn(async (_needsRefresh?: boolean) => {});
+      const props = {
+        blogId: 'bread_diary',
+        trackingCode: 'blog_news',
+        initialScreenState: 'modifying',
+        initialSelectedBuddyType: choice,
+      } as const;
+      const step = runStep(navigator, bloc, noGroups, props, pop);
+      const said = await screen.findByRole('alertdialog');
+      expect([said.textContent?.includes(text), pop.mock.calls.length]).toEqual([true, 0]);
+      fireEvent.click(within(said).getByRole('button', { name: '확인' }));
+      await act(() => step);
+      expect([called, pop.mock.calls]).toEqual([calls, [[true]]]);
+    },
+  );
+
+  it('that asks a neighbour to become mutual goes on to the completed step, saying nothing and closing nothing', async () => {
+    const steps: string[] = [];
+    const bloc = {
+      screenState: 'modifying',
+      selectedBuddyType: 'bothBuddy',
+      isDisposed: false,
+      confirmBuddyRelation: async () => undefined,
+      setScreenState: (state: string) => void steps.push(state),
+    } as unknown as BuddyAddBloc;
+    const navigator = new NavigatorController();
+    render(<NavigatorView navigator={navigator} />);
+    const pop = vi.fn(async () => {});
+    const props = {
+      blogId: 'bread_diary',
+      trackingCode: '',
+      initialScreenState: 'modifying',
+      initialSelectedBuddyType: 'bothBuddy',
+    } as const;
+    await act(() => runStep(navigator, bloc, noGroups, props, pop));
+    expect([steps, pop.mock.calls.length, screen.queryByRole('alertdialog')]).toEqual([
+      ['completed'],
+      0,
+      null,
+    ]);
+  });
+});
+
 describe('what the page hands back to its opener', () => {
   const buddy = BuddyDto.fromJson({
     blogId: 'bread_diary',
