@@ -105,6 +105,34 @@ describe("a recommended blog's row", () => {
     fireEvent.click(row);
     expect(opened.mock.calls).toEqual([['blog_buddyconfig', { blogId: 'tea_note' }]]);
   });
+
+  it('turns its button to "추가완료" only once "이웃추가하였습니다." is closed, and adds no more after', async () => {
+    const adds: unknown[][] = [];
+    const bloc = {
+      isDisposed: false,
+      addBuddy: async (...args: unknown[]) => void adds.push(args),
+    } as unknown as BuddyAddBloc;
+    const recommended = BuddyRecommendDto.fromJson({
+      blogId: 'tea_note',
+      nickName: '차 한 잔',
+      buddyMeCount: 3,
+    });
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({ builder: () => <RecommendBuddyTile bloc={bloc} recommended={recommended} /> }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(await screen.findByRole('button', { name: '이웃추가' }));
+    const said = await screen.findByRole('alertdialog');
+    expect([said.textContent?.includes('이웃추가하였습니다.'), screen.queryByText('추가완료')]).toEqual([
+      true,
+      null,
+    ]);
+    fireEvent.click(within(said).getByRole('button', { name: '확인' }));
+    const done = await screen.findByText('추가완료');
+    fireEvent.click(done);
+    expect(adds).toEqual([['recommend_buddy', { recommendedBuddy: 'tea_note' }]]);
+  });
 });
 
 describe('an answer that arrives after the page closed', () => {
