@@ -31,6 +31,19 @@ function openAddPage(navigator: NavigatorController) {
   render(<NavigatorView navigator={navigator} />);
 }
 
+/** The row of the recommended blog "차 한 잔" (tea_note) over `bloc`, pushed on `navigator`. */
+function showRecommendedRow(navigator: NavigatorController, bloc: BuddyAddBloc) {
+  const recommended = BuddyRecommendDto.fromJson({
+    blogId: 'tea_note',
+    nickName: '차 한 잔',
+    buddyMeCount: 3,
+  });
+  void navigator.push(
+    new Route({ builder: () => <RecommendBuddyTile bloc={bloc} recommended={recommended} /> }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+}
+
 describe('the add-neighbour page', () => {
   it('answers a stop heard on "add_buddy" with its title', async () => {
     openAddPage(new NavigatorController());
@@ -88,18 +101,7 @@ describe("a recommended blog's row", () => {
   it('opens the blog home once for a double tap', async () => {
     const opened = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockResolvedValue(undefined);
     onTestFinished(() => void opened.mockRestore());
-    const recommended = BuddyRecommendDto.fromJson({
-      blogId: 'tea_note',
-      nickName: '차 한 잔',
-      buddyMeCount: 3,
-    });
-    const navigator = new NavigatorController();
-    void navigator.push(
-      new Route({
-        builder: () => <RecommendBuddyTile bloc={{} as BuddyAddBloc} recommended={recommended} />,
-      }),
-    );
-    render(<NavigatorView navigator={navigator} />);
+    showRecommendedRow(new NavigatorController(), {} as BuddyAddBloc);
     const row = await screen.findByRole('button', { name: /차 한 잔/ });
     fireEvent.click(row);
     fireEvent.click(row);
@@ -112,16 +114,7 @@ describe("a recommended blog's row", () => {
       isDisposed: false,
       addBuddy: async (...args: unknown[]) => void adds.push(args),
     } as unknown as BuddyAddBloc;
-    const recommended = BuddyRecommendDto.fromJson({
-      blogId: 'tea_note',
-      nickName: '차 한 잔',
-      buddyMeCount: 3,
-    });
-    const navigator = new NavigatorController();
-    void navigator.push(
-      new Route({ builder: () => <RecommendBuddyTile bloc={bloc} recommended={recommended} /> }),
-    );
-    render(<NavigatorView navigator={navigator} />);
+    showRecommendedRow(new NavigatorController(), bloc);
     fireEvent.click(await screen.findByRole('button', { name: '이웃추가' }));
     const said = await screen.findByRole('alertdialog');
     expect([said.textContent?.includes('이웃추가하였습니다.'), screen.queryByText('추가완료')]).toEqual([
@@ -239,17 +232,9 @@ describe('an answer that arrives after the page closed', () => {
       isDisposed: false,
       addBuddy: () => new Promise<void>((resolve) => (answer = resolve)),
     } as unknown as BuddyAddBloc;
-    const recommended = BuddyRecommendDto.fromJson({
-      blogId: 'tea_note',
-      nickName: '차 한 잔',
-      buddyMeCount: 3,
-    });
     const navigator = new NavigatorController();
     void navigator.push(new Route({ builder: () => <div /> }));
-    void navigator.push(
-      new Route({ builder: () => <RecommendBuddyTile bloc={bloc} recommended={recommended} /> }),
-    );
-    render(<NavigatorView navigator={navigator} />);
+    showRecommendedRow(navigator, bloc);
     // the page has come in, and then gone out entirely, before the service answers
     const settled = () =>
       expect(document.querySelector('[data-phase="entering"], [data-phase="exiting"]')).toBeNull();
