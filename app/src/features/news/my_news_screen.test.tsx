@@ -369,6 +369,14 @@ describe('the news tab’s menu row and header', () => {
     await advance(750);
   };
 
+  /** Opens the activity filter's picker, after the codes of reaching it, and picks `filter`. */
+  const pickFilter = async (filter: string) => {
+    await tap('활동, 탭, 총 2개 중 2번째');
+    clicks.mockClear();
+    await tap('전체');
+    await tap(filter);
+  };
+
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -380,14 +388,19 @@ describe('the news tab’s menu row and header', () => {
     ['the question’s close button', () => tap('닫기'), ['myb.quizzodel']],
     ['a notice’s delete button', () => tap('삭제'), ['myb.delete']],
     [
+      'the activity filter, opened and set to likes',
+      () => pickFilter('공감'),
+      ['myb.actionselect', 'myb.selectheart'],
+    ],
+    [
       'the activity filter, opened and set to comments',
-      async () => {
-        await tap('활동, 탭, 총 2개 중 2번째');
-        clicks.mockClear();
-        await tap('전체');
-        await tap('댓글');
-      },
+      () => pickFilter('댓글'),
       ['myb.actionselect', 'myb.selectreply'],
+    ],
+    [
+      'the activity filter, opened and set to posts',
+      () => pickFilter('글'),
+      ['myb.actionselect', 'myb.selectwriting'],
     ],
   ])('sends the codes of %s', async (_name, act_, codes) => {
     await mountTab();
