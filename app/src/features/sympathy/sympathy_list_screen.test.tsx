@@ -189,6 +189,23 @@ describe('SympathyListScreen', () => {
     }
   });
 
+  it.each([
+    ['"동영상보기"', () => screen.getByRole('button', { name: '동영상보기' }), 'lik.orig'],
+    ["the post's title", () => screen.getByText('비 오는 날 듣기 좋은 플레이리스트'), 'lik.title'],
+    ["the video's title", () => screen.getByText('빗소리와 함께 듣는 피아노 연주'), 'vlike.title'],
+    ["the owner's row", () => screen.getByRole('button', { name: /^한강산책러, / }), 'vlike.title'],
+    ["a user's row", () => rows()[0]!.querySelector<HTMLElement>('[role="button"], button')!, 'vlike.list'],
+    ['the back button', () => screen.getByRole('button', { name: '뒤로' }), 'lik.back'],
+  ])("sends the post-page code of %s in a video's list", async (_name, target, code) => {
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openMyBlog').mockImplementation(async () => undefined);
+    const { shown } = renderList(VIDEO, 'video');
+    await screen.findByRole('heading', { name: /동영상 공감/ });
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    fireEvent.click(target());
+    expect(shown).toEqual([`click ${code}`]);
+    opened.mockRestore();
+  });
+
   it('reports its page once and its closing only when it closes, under the development checks too', async () => {
     const { seen, unmount } = renderList(VIDEO, 'video');
     await screen.findByRole('heading', { name: /동영상 공감/ });
