@@ -617,11 +617,17 @@ describe('the tile keys and keywords', () => {
       exposureKey(post, '글'),
       exposureKey(clip, '클립'),
       exposureKey(blogger, '블로거'),
+      exposureKey(tag, '태그'),
+      exposureKey(market, '마켓'),
+      exposureKey(image, '이미지'),
     ]).toEqual([
       'SearchResultItemTilePost_전체_7',
       'SearchResultItemTilePost_글_7',
       'SearchResultItemTileClip_클립_5',
       'SearchResultItemTileBlog_블로거_11',
+      'SearchResultItemTileTag_태그_제주 여행',
+      'SearchResultItemTileMarket_마켓_8',
+      'SearchResultItemTileImage_이미지_6',
     ]);
   });
 
