@@ -15,6 +15,7 @@ import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import type { SympathyActionDeps } from './sympathy_list_actions.ts';
 import { SympathyListScreen } from './sympathy_list_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
+import { SympathyListDto } from './model/sympathy_list_dto.ts';
 
 // The lists load through the stand-in; a busy machine must not make a wait run out. Given as a
 // change of the shared settings, so the development checks the setup turns on stay on.
@@ -204,6 +205,19 @@ describe('SympathyListScreen', () => {
     fireEvent.click(target());
     expect(shown).toEqual([`click ${code}`]);
     opened.mockRestore();
+  });
+
+  it('says "공감 내역이 없습니다." under the owner in a clip\'s list nobody has liked', async () => {
+    renderList(OWN_CLIP, 'clip', fakeActions(), {
+      list: {
+        getSympathyList: async () => SympathyListDto.fromJson({}),
+        removeSympathy: async () => true as const,
+      },
+    });
+    const list = await screen.findByRole('list', { name: '공감한 사람' });
+    const items = await within(list).findAllByRole('listitem');
+    // the owner's header, the words, the footer: no row of a user
+    expect(items.map((item) => item.textContent === '공감 내역이 없습니다.')).toEqual([false, true, false]);
   });
 
   it('reports its page once and its closing only when it closes, under the development checks too', async () => {
