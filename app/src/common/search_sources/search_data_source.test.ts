@@ -162,13 +162,15 @@ describe('SearchDataSource.getSearchResults', () => {
     });
   });
 
-  it('reads tag items by their exact kind word', async () => {
+  it('reads tag items by their exact kind word, as an entry of the tag kind', async () => {
     service.faults.inject(
       'search_tag',
       page({
         list: [
           {
             tag: '여행',
+            // the rebuilt entry is of the tag kind whatever kind name it came with
+            runtimeType: 'post',
             blogs: [{ tagType: 'MOMENT' }, { tagType: 'VIDEO' }, { tagType: 'POST' }],
           },
           { tag: '빈' },
