@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorState, IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { ClipError } from '../model/clip_error.ts';
 import { ClipErrorCode } from '../model/clip_error_code.ts';
 import { ClipCustomInfoJson } from '../model/clip_custom_info_json.ts';
@@ -181,5 +184,44 @@ describe('ClipViewerItemCubit', () => {
     await c.delete();
     check(c);
     expect(deleted).toEqual(docNo === '30' ? [[blogId, 30]] : []);
+  });
+});
+
+describe('ClipViewerItemCubit over the stand-in service', () => {
+  const { service } = setupStandInServer();
+  // turns of the event loop, through which a fake clock stands still, until `isDone`
+  const turnsUntil = async (isDone: () => boolean) => {
+    for (let turn = 0; !isDone(); turn++) {
+      expect(turn, 'turns of the event loop').toBeLessThan(5_000);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+
+  it('a block check that never answers is ended by the client at its 20 s limit, not sooner, and covers the clip with the check error', async () => {
+    service.faults.inject('clipRelationBlock', { kind: 'delay', ms: Infinity }, 1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const { client } = createStandInApiClient();
+      const source = new ClipDataSource(
+        () => client,
+        () => undefined,
+      );
+      const c = new ClipViewerItemCubit({ source, viewerId: () => 'me', isOnline: () => true });
+      let ended = false;
+      void c.update(clip('bloggerkim', 0)).then(() => (ended = true));
+      const asked = () => service.requests.all().some((r) => r.url.includes('/relation/block/bloggerkim'));
+      await turnsUntil(asked);
+      await vi.advanceTimersByTimeAsync(19_999);
+      // a check still under way keeps the cover it had, without calling the clip failed
+      expect(c.state).toBeInstanceOf(IdleState);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await turnsUntil(() => ended);
+      expect(errorOf(c.state)).toBeInstanceOf(ClipCheckError);
+      expect(coversPlayer(errorOf(c.state))).toBe(true);
+      expect(c.item.blogId).toBe('bloggerkim');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
