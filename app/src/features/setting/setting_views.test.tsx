@@ -131,6 +131,14 @@ describe('SettingTile', () => {
   });
 
   it.each([
+    ['chosen, takes the given colour', true, 'rgb(3, 126, 58)'],
+    ['not chosen, stays black', false, 'rgb(0, 0, 0)'],
+  ])('a check row’s title, %s', (_name, checked, color) => {
+    render(<>{SettingTile.check(() => undefined, '계정', checked, { color: '#037e3a' })}</>);
+    expect(screen.getByText('계정').style.color).toBe(color);
+  });
+
+  it.each([
     ['a new item', true, ['새 항목 있음']],
     ['nothing new', false, []],
   ])('a row with %s marks it right after the title, within the row’s one button', (_name, isNew, dots) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
@@ -15,7 +15,11 @@ import {
   SettingMyBlogSubjectListCubit,
   SettingSubjectListCubit,
 } from '../subject/setting_subject_cubits.ts';
-import { SettingCategoryCubit, SettingCategoryDetailCubit } from './setting_category_cubit.ts';
+import {
+  SettingCategoryCubit,
+  SettingCategoryDetailCubit,
+  SettingChallengeWidgetCategoryCubit,
+} from './setting_category_cubit.ts';
 import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
 import { deleteConfirmation, saveConfirmation } from './setting_category_messages.ts';
 import { settingCategoryLabel } from './setting_category_tile.tsx';
@@ -391,5 +395,27 @@ describe('the subject cubits', () => {
     await cubit.update(GROUPS.directoryGroupList[0]!.directoryList[0]!.copyWith({ seq: 5 }));
     expect(failing).toHaveBeenCalledWith('bloggerkim', 5);
     expect(seen).toEqual([5, 27]);
+  });
+});
+
+describe('the mission panel categories', () => {
+  const down = new Error('down');
+  it.each<[string, () => Promise<number[]>, unknown[]]>([
+    ['emits loading then the numbers read for the own blog', async () => [3, 12], [SuccessState, [3, 12], undefined]],
+    // the failed read keeps the empty list it started with
+    ['emits loading then error when the read fails', async () => Promise.reject(down), [ErrorState, [], down]],
+  ])('%s', async (_name, read, last) => {
+    const asked: string[] = [];
+    const cubit = new SettingChallengeWidgetCategoryCubit(
+      environment({ fetchChallengeWidgetCategoryList: async (id) => (asked.push(id), read()) }).env,
+    );
+    const seen: VordaBaseState<number[]>[] = [];
+    cubit.stream.listen((state) => seen.push(state));
+    await cubit.load();
+    expect(asked).toEqual(['bloggerkim']);
+    expect(seen.map((state) => [state.constructor, state.data, (state as ErrorState<number[]>).error])).toEqual([
+      [LoadingState, [], undefined],
+      last,
+    ]);
   });
 });
