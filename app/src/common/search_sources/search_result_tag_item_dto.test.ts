@@ -78,10 +78,6 @@ describe('SearchResultTagItemDto', () => {
     expect(() => SearchResultTagItemDto.fromJson(json)).toThrow(TypeError);
   });
 
-  it('gives a kind read without its word the kind own word', () => {
-    expect(SearchResultTagPostDto.fromJson({ logNo: 4 }).tagType).toBe('POST');
-  });
-
   it('writes its text form with the kind name and every field', () => {
     expect(String(SearchResultTagItemDto.fromJson({ tagType: 'VIDEO', rvid: 'abc' }))).toMatch(
       /^SearchResultTagItemDto\.video\(tagBlogId: , .*tagVid: abc, isCommentVisible: false, isSympathyVisible: false, tagType: VIDEO\)$/,
@@ -135,6 +131,87 @@ describe('tag items as values', () => {
     const again = SearchResultTagItemDto.fromJson(clip.toJson());
     expect(again.equals(clip)).toBe(true);
     expect(again.hashCode).toBe(clip.hashCode);
+  });
+
+  // the keys of the first fifteen fields of a post, which a video repeats
+  const sharedJson = {
+    blogId: 'jeju',
+    title: '제주 한 달 살기',
+    thumbnailUrl: 'https://img.example/1.jpg',
+    content: '오름에 올랐다',
+    blogName: '제주 일기',
+    addDate: 1700000000000,
+    nickname: '한라',
+    categoryName: '여행',
+    thumbnailCount: 3,
+    logNo: 12,
+    profileImageURL: 'https://img.example/p.jpg',
+    commentCount: 4,
+    sympathyCount: 5,
+    blogNo: 6,
+    isVRThumbnail: true,
+  };
+  it.each<[string, (json: unknown) => SearchResultTagItemDto, Record<string, unknown>]>([
+    [
+      'a post',
+      SearchResultTagPostDto.fromJson,
+      {
+        ...sharedJson,
+        isVideoThumbnail: true,
+        isMarketPost: true,
+        postProductSummaryView: null,
+        isThisDayPost: true,
+        isCommentVisible: true,
+        isSympathyVisible: true,
+        tagType: 'POST',
+      },
+    ],
+    [
+      'a video',
+      SearchResultTagVideoDto.fromJson,
+      { ...sharedJson, rvid: 'abc', isCommentVisible: true, isSympathyVisible: true, tagType: 'VIDEO' },
+    ],
+    [
+      'a clip',
+      SearchResultTagClipDto.fromJson,
+      {
+        blogId: 'jeju',
+        title: '바다',
+        thumbnailUrl: 'https://img.example/2.jpg',
+        content: '파도',
+        blogName: '제주 일기',
+        addDate: 1700000000000,
+        nickname: '한라',
+        thumbnailCount: 1,
+        profileImageURL: 'https://img.example/p.jpg',
+        commentCount: 4,
+        sympathyCount: 5,
+        blogNo: 6,
+        docNo: 77,
+        momentNo: 8,
+        isCommentVisible: true,
+        isSympathyVisible: true,
+        tagType: 'MOMENT',
+      },
+    ],
+  ])('reads every key of %s and writes each back under it, in field order', (_, read, json) => {
+    const written = read(json).toJson() as Record<string, unknown>;
+    expect(Object.entries(written)).toEqual(Object.entries(json));
+  });
+
+  it.each<[string, (json: unknown) => SearchResultTagItemDto, object, string]>([
+    ['post', SearchResultTagPostDto.fromJson, { logNo: 4 }, 'POST'],
+    ['video', SearchResultTagVideoDto.fromJson, {}, 'VIDEO'],
+    ['clip', SearchResultTagClipDto.fromJson, {}, 'MOMENT'],
+  ])('gives a %s read without "tagType" its own word', (_, read, json, word) => {
+    expect(read(json).tagType).toBe(word);
+  });
+
+  it('names the object, the key and the class in the error of a kind it does not know', () => {
+    const json = { tagType: 'moment', docNo: 1 };
+    expect(() => SearchResultTagItemDto.fromJson(json)).toThrow(
+      expect.objectContaining({ json, key: 'tagType', className: 'SearchResultTagItemDto' }),
+    );
   });
 
   it('holds the product summary of a post as the record, serialised by its own encoder', () => {
