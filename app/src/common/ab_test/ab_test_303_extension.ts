@@ -30,11 +30,8 @@ export const AbTest303Extension = {
     return VALUES[tests.get(AB_TEST_303)?.variation ?? 'a'];
   },
 
-  /**
-   * The exploration tab reports test 303 only when it exists, was assigned ("SUCCESS") and was
-   * stated as not over: a reply that says nothing about the test's end counts as over.
-   */
+  /** The exploration tab reports test 303 only when it exists, was assigned ("SUCCESS") and is not over. */
   isReportable(test: AbTestInfo | undefined): test is AbTestInfo {
-    return test !== undefined && test.code === 'SUCCESS' && !test.finished && test.isFinishedStated;
+    return test !== undefined && test.code === 'SUCCESS' && !test.finished;
   },
 };

@@ -25,8 +25,8 @@ describe('A/B test values', () => {
 
   it.each<[string, AbTestInfo | undefined, boolean]>([
     ['an assigned running test', AbTestInfo.fromJson({ code: 'SUCCESS', abTestNo: 303, finished: false }), true],
-    ['an assigned test with no word on its end', AbTestInfo.fromJson({ code: 'SUCCESS', abTestNo: 303 }), false],
-    ['one whose end is null', AbTestInfo.fromJson({ code: 'SUCCESS', abTestNo: 303, finished: null }), false],
+    ['an assigned test with no word on its end', AbTestInfo.fromJson({ code: 'SUCCESS', abTestNo: 303 }), true],
+    ['one whose end is null', AbTestInfo.fromJson({ code: 'SUCCESS', abTestNo: 303, finished: null }), true],
     ['a finished test', AbTestInfo.fromJson({ code: 'SUCCESS', finished: true }), false],
     ['the default assignment', new AbTestInfo(), false],
     ['a missing entry', undefined, false],

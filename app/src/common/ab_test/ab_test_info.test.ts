@@ -3,13 +3,12 @@ import { AbTestInfo } from './ab_test_info';
 
 describe('AbTestInfo', () => {
   it.each([
-    ['a missing key', {}, false, false],
-    ['a null', { finished: null }, false, false],
-    ['false', { finished: false }, false, true],
-    ['true', { finished: true }, true, true],
-  ])('reads %s for "finished" and keeps whether it was said', (_name, json, finished, stated) => {
-    const test = AbTestInfo.fromJson({ code: 'SUCCESS', ...json });
-    expect([test.finished, test.isFinishedStated]).toEqual([finished, stated]);
+    ['a missing key', {}, false],
+    ['a null', { finished: null }, false],
+    ['false', { finished: false }, false],
+    ['true', { finished: true }, true],
+  ])('reads %s for "finished"', (_name, json, finished) => {
+    expect(AbTestInfo.fromJson({ code: 'SUCCESS', ...json }).finished).toBe(finished);
   });
 
   it('shows a missing "finished" to equality, the JSON and the text form as false', () => {

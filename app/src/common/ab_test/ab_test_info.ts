@@ -26,9 +26,8 @@ function bool(json: JsonMap, key: string): boolean {
 }
 
 /**
- * One server-assigned A/B test; the default one is variant a of test 0. `finished` reads a missing
- * key as false; `isFinishedStated` keeps apart whether the reply said anything about it, for the
- * readers that take silence as "over". It stays out of equality, the JSON and the text form.
+ * One server-assigned A/B test; the default one is variant a of test 0. A missing or null key
+ * takes its default, so a reply that says nothing of the test's end reads as still running.
  */
 export class AbTestInfo extends Equatable {
   constructor(
@@ -38,7 +37,6 @@ export class AbTestInfo extends Equatable {
     readonly code: string = '',
     readonly variation: AbTestVariation = 'a',
     readonly finished: boolean = false,
-    readonly isFinishedStated: boolean = true,
   ) {
     super();
   }
@@ -56,7 +54,6 @@ export class AbTestInfo extends Equatable {
       text(map, 'code'),
       AbTestVariation.decode(map.variation),
       bool(map, 'finished'),
-      map.finished !== undefined && map.finished !== null,
     );
   }
 

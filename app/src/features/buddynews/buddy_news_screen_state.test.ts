@@ -106,12 +106,12 @@ describe('BuddyNewsScreenState.load', () => {
     [
       'a reply without "finished"',
       AbTestInfo.fromJson({ abTestNo: 316, code: 'SUCCESS', variation: 'B' }),
-      [],
+      [{ abTestNo: 316, experimentNo: 0, variation: 'B' }],
     ],
     [
       'a reply with a null "finished"',
       AbTestInfo.fromJson({ abTestNo: 316, code: 'SUCCESS', finished: null }),
-      [],
+      [{ abTestNo: 316, experimentNo: 0, variation: 'A' }],
     ],
     [
       'a reply saying it runs, other numbers missing',

@@ -145,8 +145,8 @@ export class BuddyNewsScreenState {
 
   sendABTest316Perform(): void {
     const test = this.deps.abTests().get(AB_TEST_316);
-    // a reply that says nothing about the test's end is taken as over: no performance is claimed
-    if (!test || test.code !== 'SUCCESS' || test.finished || !test.isFinishedStated) return;
+    // a missing entry is never reported; the record reads a reply silent on the end as running
+    if (!test || test.code !== 'SUCCESS' || test.finished) return;
     this.deps.perform({
       abTestNo: test.abTestNo,
       experimentNo: test.experimentNo,

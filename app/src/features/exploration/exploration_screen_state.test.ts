@@ -137,10 +137,10 @@ describe('ExplorationScreenState', () => {
       ['perform {"abTestNo":303,"experimentNo":7,"variation":"C"}'],
     ],
     [
-      // an assignment whose reply says nothing of its end is taken as over
+      // the record reads a reply silent on the test's end as running
       'assigned with no word on its end',
       AbTestInfo.fromJson({ entityId: 'u', abTestNo: 303, experimentNo: 7, code: 'SUCCESS', variation: 'C' }),
-      [],
+      ['perform {"abTestNo":303,"experimentNo":7,"variation":"C"}'],
     ],
     ['over', new AbTestInfo('u', 303, 7, 'SUCCESS', 'c', true), []],
     ['not assigned', new AbTestInfo('u', 303, 7, 'FAIL', 'c', false), []],
