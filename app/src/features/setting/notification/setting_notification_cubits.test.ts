@@ -42,13 +42,17 @@ function environment({
 } = {}) {
   const sent: string[] = [];
   const handed: string[] = [];
+  const configsAsked: string[] = [];
   const writes: ReturnType<typeof deferred>[] = [];
   const fail = (name: string) =>
     failing.includes(name) ? Promise.reject(new Error(name)) : Promise.resolve();
   const env: SettingNotificationEnvironment = {
     source: {
       getPushItem: async () => item,
-      getBlogUserAppConfig: async () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti }),
+      getBlogUserAppConfig: async (id) => {
+        configsAsked.push(id);
+        return SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti });
+      },
       updatePushConfig: async (groupId, allow) => {
         sent.push(`${groupId}:${allow}`);
         if (failing.includes('held')) {
@@ -76,7 +80,7 @@ function environment({
     ownId: () => 'bloggerkim',
     now: () => new Date(2026, 11, 30, 9),
   };
-  return { env, sent, handed, prefs, writes };
+  return { env, sent, handed, prefs, writes, configsAsked };
 }
 
 const loaded = async <C extends { load(): Promise<void> }>(cubit: C) => {
@@ -246,9 +250,12 @@ describe('the question of the day', () => {
       { news: false, push: true },
     ],
   ])('%s', async (_case, setup, shown) => {
-    const cubit = await loaded(new SettingNotificationQuizzoAlarmCubit(environment(setup).env));
+    const { env, configsAsked } = environment(setup);
+    const cubit = await loaded(new SettingNotificationQuizzoAlarmCubit(env));
     const item = cubit.state.data!;
     expect({ news: item.showQuizzoMyNews, push: item.useQuizzoAlarm }).toEqual(shown);
+    // the service's flag is the own blog's
+    expect(configsAsked).toEqual(['bloggerkim']);
   });
 
   it.each([
