@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import {
@@ -23,25 +23,58 @@ import { SearchBlockPopular } from './search_block_popular.tsx';
 const noop = () => undefined;
 const items = (section: HTMLElement) => within(section).getAllByRole('listitem');
 
-function renderClipBlock(
-  clips: readonly SearchResultClipDto[],
-  { isTablet = false, isPlaying = false, previews = [] as HtmlTrailerPlayer[] } = {},
-) {
-  return render(
-    <SearchBlockClip
-      query="벚꽃"
-      results={clips}
-      isTablet={isTablet}
-      isPlaying={isPlaying}
-      previews={previews}
-      blockRef={null}
-      onMoreTap={noop}
-      onProfileTap={noop}
-      onItemTap={noop}
-      onExposure={noop}
-    />,
-  );
-}
+// each block with no-op callbacks and a phone's layout; a test gives what it looks at
+const clipBlock = (props: Partial<ComponentProps<typeof SearchBlockClip>>) => (
+  <SearchBlockClip
+    query="캠핑"
+    results={[]}
+    isTablet={false}
+    isPlaying={false}
+    previews={[]}
+    blockRef={null}
+    onMoreTap={noop}
+    onProfileTap={noop}
+    onItemTap={noop}
+    onExposure={noop}
+    {...props}
+  />
+);
+const marketBlock = (props: Partial<ComponentProps<typeof SearchBlockMarket>>) => (
+  <SearchBlockMarket
+    query="캠핑"
+    results={[]}
+    isTablet={false}
+    onMoreTap={noop}
+    onProfileTap={noop}
+    onItemTap={noop}
+    onExposure={noop}
+    {...props}
+  />
+);
+const bloggerBlock = (props: Partial<ComponentProps<typeof SearchBlockBlogger>>) => (
+  <SearchBlockBlogger
+    query="캠핑"
+    results={[]}
+    onMoreTap={noop}
+    onRelationTap={noop}
+    onItemTap={noop}
+    onExposure={noop}
+    {...props}
+  />
+);
+const imageBlock = (props: Partial<ComponentProps<typeof SearchBlockImage>>) => (
+  <SearchBlockImage
+    query="캠핑"
+    results={[]}
+    onMoreTap={noop}
+    onItemTap={noop}
+    onExposure={noop}
+    {...props}
+  />
+);
+const popularBlock = (props: Partial<ComponentProps<typeof SearchBlockPopular>>) => (
+  <SearchBlockPopular query="캠핑" results={[]} onItemTap={noop} onExposure={noop} {...props} />
+);
 
 describe('the all tab blocks', () => {
   it('names each picture of the image block by its plain title, or by its place when it has none', () => {
@@ -49,9 +82,7 @@ describe('the all tab blocks', () => {
       { title: '<strong>벚꽃</strong> 길', logNo: 1 },
       { title: '', logNo: 2 },
     ].map((fields) => SearchResultImageDto.fromJson({ blogId: 'photo_lee', ...fields }));
-    render(
-      <SearchBlockImage query="벚꽃" results={images} onMoreTap={noop} onItemTap={noop} onExposure={noop} />,
-    );
+    render(imageBlock({ query: '벚꽃', results: images }));
     const names = ['벚꽃 길', '이미지 2'].map((name) => screen.getByText(name));
     // the names are for screen readers only: they take no room over the pictures
     expect(names.map((name) => name.style.clipPath)).toEqual(['inset(50%)', 'inset(50%)']);
@@ -68,16 +99,7 @@ describe('the all tab blocks', () => {
       relationType: 'RSS',
       ...fields,
     });
-    render(
-      <SearchBlockBlogger
-        query="캠핑"
-        results={[blogger]}
-        onMoreTap={noop}
-        onRelationTap={noop}
-        onItemTap={noop}
-        onExposure={noop}
-      />,
-    );
+    render(bloggerBlock({ results: [blogger] }));
     expect(screen.getByRole('button', { name: new RegExp(`^${first}\\s*${second}$`) })).toBeTruthy();
   });
 
@@ -88,16 +110,7 @@ describe('the all tab blocks', () => {
       nickname: '캠핑김씨',
       relationType: 'BLOG_OWNER',
     });
-    render(
-      <SearchBlockBlogger
-        query="캠핑"
-        results={[blogger]}
-        onMoreTap={onMoreTap}
-        onRelationTap={onRelationTap}
-        onItemTap={onItemTap}
-        onExposure={noop}
-      />,
-    );
+    render(bloggerBlock({ results: [blogger], onMoreTap, onRelationTap, onItemTap }));
     fireEvent.click(screen.getByRole('button', { name: '프로필 편집' }));
     fireEvent.click(screen.getByRole('button', { name: /^캠핑김씨/ }));
     fireEvent.click(screen.getByRole('button', { name: '캠핑 블로거 더보기' }));
@@ -119,17 +132,7 @@ describe('the all tab blocks', () => {
         products: [{ title: `의자 ${i}`, price: 1000, productStatus: 'ON_SALE' }],
       }),
     );
-    render(
-      <SearchBlockMarket
-        query="캠핑"
-        results={posts}
-        isTablet={isTablet}
-        onMoreTap={noop}
-        onProfileTap={noop}
-        onItemTap={noop}
-        onExposure={noop}
-      />,
-    );
+    render(marketBlock({ results: posts, isTablet }));
     expect(items(screen.getByRole('region', { name: '마켓' }))).toHaveLength(shown);
   });
 
@@ -143,7 +146,9 @@ describe('the all tab blocks', () => {
         SearchResultClipDto.fromJson({ docNo: i, momentNo: i, title: `클립 ${i}` }),
       );
       const previews = clips.map((_, i) => new HtmlTrailerPlayer(new URL(`https://x.localhost/${i}.webm`)));
-      const { container } = renderClipBlock(clips, { isTablet, isPlaying: true, previews });
+      const { container } = render(
+        clipBlock({ query: '벚꽃', results: clips, isTablet, isPlaying: true, previews }),
+      );
       expect([
         items(screen.getByRole('region', { name: '클립' })).length,
         container.querySelectorAll('video').length,
@@ -164,7 +169,7 @@ describe('the all tab blocks', () => {
         title: '벚꽃비',
         addDate: Date.now() - age,
       });
-      renderClipBlock([clip]);
+      render(clipBlock({ query: '벚꽃', results: [clip] }));
       expect(within(screen.getByRole('region', { name: '클립' })).getByText(shown)).toBeTruthy();
     } finally {
       vi.useRealTimers();
@@ -181,7 +186,7 @@ describe('the all tab blocks', () => {
       }),
       SearchResultPostDto.fromJson({ blogId: 'cafe_note', logNo: 2, title: '카페 캠핑', nickname: '' }),
     ];
-    render(<SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />);
+    render(popularBlock({ results: posts }));
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       '제주 캠핑제주일기',
       '카페 캠핑cafe_note',
@@ -195,7 +200,7 @@ describe('the all tab blocks', () => {
       const posts = Array.from({ length: 10 }, (_, i) =>
         SearchResultPostDto.fromJson({ blogId: 'jeju_diary', logNo: i + 1, title: `캠핑 ${i + 1}` }),
       );
-      render(<SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />);
+      render(popularBlock({ results: posts }));
       const carousel = within(screen.getByRole('region', { name: '검색결과 인기 많은 글' })).getByRole('list');
       const built = () => within(carousel).getAllByRole('button').map((card) => card.textContent);
       expect(built()).toEqual(['캠핑 1jeju_diary', '캠핑 2jeju_diary', '캠핑 3jeju_diary']);
@@ -224,13 +229,11 @@ describe('the all tab blocks', () => {
       const posts = [SearchResultPostDto.fromJson({ blogId: 'jeju_diary', logNo: 1, title: '캠핑' })];
       const carousel = () =>
         within(screen.getByRole('region', { name: '검색결과 인기 많은 글' })).getByRole('list');
-      const first = render(
-        <SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />,
-      );
+      const first = render(popularBlock({ results: posts }));
       carousel().scrollLeft = 120;
       fireEvent.scroll(carousel());
       first.unmount();
-      render(<SearchBlockPopular query="캠핑" results={posts} onItemTap={noop} onExposure={noop} />);
+      render(popularBlock({ results: posts }));
       expect(carousel().scrollLeft).toBe(0);
     } finally {
       Object.defineProperty(Element.prototype, 'scrollLeft', real);
@@ -256,73 +259,21 @@ describe('the all tab blocks', () => {
       'popular',
       'SearchBlockPopular_7',
       popularPost,
-      (onExposure) => (
-        <SearchBlockPopular query="캠핑" results={[popularPost]} onItemTap={noop} onExposure={onExposure} />
-      ),
+      (onExposure) => popularBlock({ results: [popularPost], onExposure }),
     ],
-    [
-      'image',
-      'SearchBlockImage_17',
-      image,
-      (onExposure) => (
-        <SearchBlockImage
-          query="캠핑"
-          results={[image]}
-          onMoreTap={noop}
-          onItemTap={noop}
-          onExposure={onExposure}
-        />
-      ),
-    ],
-    [
-      'clip',
-      'SearchBlockClip_27',
-      clip,
-      (onExposure) => (
-        <SearchBlockClip
-          query="캠핑"
-          results={[clip]}
-          isTablet={false}
-          isPlaying={false}
-          previews={[]}
-          blockRef={null}
-          onMoreTap={noop}
-          onProfileTap={noop}
-          onItemTap={noop}
-          onExposure={onExposure}
-        />
-      ),
-    ],
+    ['image', 'SearchBlockImage_17', image, (onExposure) => imageBlock({ results: [image], onExposure })],
+    ['clip', 'SearchBlockClip_27', clip, (onExposure) => clipBlock({ results: [clip], onExposure })],
     [
       'market',
       'SearchBlockMarket_37',
       marketPost,
-      (onExposure) => (
-        <SearchBlockMarket
-          query="캠핑"
-          results={[marketPost]}
-          isTablet={false}
-          onMoreTap={noop}
-          onProfileTap={noop}
-          onItemTap={noop}
-          onExposure={onExposure}
-        />
-      ),
+      (onExposure) => marketBlock({ results: [marketPost], onExposure }),
     ],
     [
       'blogger',
       'SearchBlockBlogger_47',
       blogger,
-      (onExposure) => (
-        <SearchBlockBlogger
-          query="캠핑"
-          results={[blogger]}
-          onMoreTap={noop}
-          onRelationTap={noop}
-          onItemTap={noop}
-          onExposure={onExposure}
-        />
-      ),
+      (onExposure) => bloggerBlock({ results: [blogger], onExposure }),
     ],
   ])(
     'a %s tile more than half seen reports its record once on the screen, as %s',

@@ -90,6 +90,39 @@ const scenio = (params: Record<string, string>, scene = MAIN_SCENE) => [
   'contents_click',
   params,
 ];
+const QUERY = '여행 & 맛집';
+const marketBlock = (contents_type: string, contents_id: string, sort_key: string) => ({
+  tab_name: 'market',
+  block_name: 'market_block',
+  contents_type,
+  contents_id,
+  query: QUERY,
+  sort_key,
+});
+const postBlock = (
+  tab_name: string,
+  contents_type: string,
+  contents_id: string,
+  sort?: { sort_key: string },
+) => ({
+  tab_name,
+  block_name: 'post_block',
+  contents_type,
+  contents_id,
+  query: QUERY,
+  ...sort,
+});
+
+// the post (number 7 of blog number 3): its title opens the post, its author row the author's blog
+const POST_TITLE = /^제주 ?여행/;
+const openPost = (tracking: string) => [
+  'openEndPageWithLogNo',
+  'jeju',
+  '7',
+  tracking,
+  { parameters: POST_PARAMS },
+];
+const OPEN_AUTHOR = ['openMyBlog', MAIN, { blogId: 'jeju' }];
 
 const TAPS: TapRow[] = [
   {
@@ -99,7 +132,7 @@ const TAPS: TapRow[] = [
     button: /카페노트/,
     calls: [
       ['click', 'sch*b.list'],
-      scenio({ tab_name: 'blog', contents_type: 'blog', contents_id: '11', query: '여행 & 맛집' }),
+      scenio({ tab_name: 'blog', contents_type: 'blog', contents_id: '11', query: QUERY }),
       ['openMyBlog', MAIN, { blogId: 'cafe_note' }],
     ],
   },
@@ -110,7 +143,7 @@ const TAPS: TapRow[] = [
     button: /#제주여행/,
     calls: [
       ['click', 'sch*t.tgl'],
-      scenio({ tab_name: 'tag', contents_type: 'tag', contents_id: '제주 여행', query: '여행 & 맛집' }),
+      scenio({ tab_name: 'tag', contents_type: 'tag', contents_id: '제주 여행', query: QUERY }),
       ['openTagEnd', '제주 여행', MAIN, 'moment'],
     ],
   },
@@ -121,14 +154,7 @@ const TAPS: TapRow[] = [
     button: /파우치$/,
     calls: [
       ['click', 'sch*mk.title'],
-      scenio({
-        tab_name: 'market',
-        block_name: 'market_block',
-        contents_type: 'post',
-        contents_id: '8',
-        query: '여행 & 맛집',
-        sort_key: 'newest',
-      }),
+      scenio(marketBlock('post', '8', 'newest')),
       ['openEndPageWithLogNo', 'market_park', '8', MAIN, { parameters: POST_PARAMS }],
     ],
   },
@@ -139,14 +165,7 @@ const TAPS: TapRow[] = [
     button: /마켓박/,
     calls: [
       ['click', 'sch*mk.seller'],
-      scenio({
-        tab_name: 'market',
-        block_name: 'market_block',
-        contents_type: 'blog',
-        contents_id: '4',
-        query: '여행 & 맛집',
-        sort_key: 'related',
-      }),
+      scenio(marketBlock('blog', '4', 'related')),
       ['openMyBlog', MAIN, { blogId: 'market_park' }],
     ],
   },
@@ -157,14 +176,7 @@ const TAPS: TapRow[] = [
     button: /파우치 2호/,
     calls: [
       ['click', 'sch*mk.list'],
-      scenio({
-        tab_name: 'market',
-        block_name: 'market_block',
-        contents_type: 'post',
-        contents_id: '8',
-        query: '여행 & 맛집',
-        sort_key: 'related',
-      }),
+      scenio(marketBlock('post', '8', 'related')),
       ['openEndPageWithLogNo', 'market_park', '8', MAIN, { parameters: { rproductId: '901' } }],
     ],
   },
@@ -180,7 +192,7 @@ const TAPS: TapRow[] = [
         block_name: 'img_block',
         contents_type: 'post',
         contents_id: '6',
-        query: '여행 & 맛집',
+        query: QUERY,
         sort_key: 'newest',
       }),
       [
@@ -196,18 +208,8 @@ const TAPS: TapRow[] = [
     name: 'a post on the all tab logs no sort',
     result: post,
     state: { tab: SearchQueryType.all, sort: SearchSortingType.date },
-    button: /^제주 ?여행/,
-    calls: [
-      ['click', 'sch*total.list'],
-      scenio({
-        tab_name: 'total',
-        block_name: 'post_block',
-        contents_type: 'post',
-        contents_id: '7',
-        query: '여행 & 맛집',
-      }),
-      ['openEndPageWithLogNo', 'jeju', '7', MAIN, { parameters: POST_PARAMS }],
-    ],
+    button: POST_TITLE,
+    calls: [['click', 'sch*total.list'], scenio(postBlock('total', 'post', '7')), openPost(MAIN)],
   },
   {
     name: "a post's author row on the post tab opens the author's blog",
@@ -216,29 +218,22 @@ const TAPS: TapRow[] = [
     button: '제주일기',
     calls: [
       ['click', 'sch*p.pf'],
-      scenio({
-        tab_name: 'post',
-        block_name: 'post_block',
-        contents_type: 'blog',
-        contents_id: '3',
-        query: '여행 & 맛집',
-        sort_key: 'newest',
-      }),
-      ['openMyBlog', MAIN, { blogId: 'jeju' }],
+      scenio(postBlock('post', 'blog', '3', { sort_key: 'newest' })),
+      OPEN_AUTHOR,
     ],
   },
   {
     name: "a post on the in-blog search's tag tab",
     result: post,
     state: { tab: SearchQueryType.tag, screenType: SearchScreenType.inBlogSearch },
-    button: /^제주 ?여행/,
+    button: POST_TITLE,
     calls: [
       ['click', 'insch.tagalist'],
       scenio(
-        { tab_name: 'tag', contents_type: 'post', contents_id: '7', query: '여행 & 맛집' },
+        { tab_name: 'tag', contents_type: 'post', contents_id: '7', query: QUERY },
         'inblog_post_search_result',
       ),
-      ['openEndPageWithLogNo', 'jeju', '7', IN_BLOG, { parameters: POST_PARAMS }],
+      openPost(IN_BLOG),
     ],
   },
   {
@@ -249,39 +244,22 @@ const TAPS: TapRow[] = [
       screenType: SearchScreenType.inBlogSearch,
       sort: SearchSortingType.date,
     },
-    button: /^제주 ?여행/,
+    button: POST_TITLE,
     calls: [
       ['click', 'insch.postalist'],
-      scenio(
-        {
-          tab_name: 'post',
-          block_name: 'post_block',
-          contents_type: 'post',
-          contents_id: '7',
-          query: '여행 & 맛집',
-          sort_key: 'newest',
-        },
-        'inblog_post_search_result',
-      ),
-      ['openEndPageWithLogNo', 'jeju', '7', IN_BLOG, { parameters: POST_PARAMS }],
+      scenio(postBlock('post', 'post', '7', { sort_key: 'newest' }), 'inblog_post_search_result'),
+      openPost(IN_BLOG),
     ],
   },
   {
     name: 'a post on the post tab logs the sort',
     result: post,
     state: { tab: SearchQueryType.post },
-    button: /^제주 ?여행/,
+    button: POST_TITLE,
     calls: [
       ['click', 'sch*p.list'],
-      scenio({
-        tab_name: 'post',
-        block_name: 'post_block',
-        contents_type: 'post',
-        contents_id: '7',
-        query: '여행 & 맛집',
-        sort_key: 'related',
-      }),
-      ['openEndPageWithLogNo', 'jeju', '7', MAIN, { parameters: POST_PARAMS }],
+      scenio(postBlock('post', 'post', '7', { sort_key: 'related' })),
+      openPost(MAIN),
     ],
   },
   {
@@ -289,17 +267,7 @@ const TAPS: TapRow[] = [
     result: post,
     state: { tab: SearchQueryType.all, sort: SearchSortingType.date },
     button: '제주일기',
-    calls: [
-      ['click', 'sch*total.pf'],
-      scenio({
-        tab_name: 'total',
-        block_name: 'post_block',
-        contents_type: 'blog',
-        contents_id: '3',
-        query: '여행 & 맛집',
-      }),
-      ['openMyBlog', MAIN, { blogId: 'jeju' }],
-    ],
+    calls: [['click', 'sch*total.pf'], scenio(postBlock('total', 'blog', '3')), OPEN_AUTHOR],
   },
   {
     name: "a tag's title without items opens the tag screen on no tab",
@@ -308,26 +276,33 @@ const TAPS: TapRow[] = [
     button: /#캠핑장비/,
     calls: [
       ['click', 'sch*t.tgl'],
-      scenio({ tab_name: 'tag', contents_type: 'tag', contents_id: '캠핑 장비', query: '여행 & 맛집' }),
+      scenio({ tab_name: 'tag', contents_type: 'tag', contents_id: '캠핑 장비', query: QUERY }),
       ['openTagEnd', '캠핑 장비', MAIN, null],
     ],
   },
 ];
 
+/** The tile as a result list draws it, on the whole-service search unless told; its exposures go nowhere. */
+const resultTile = (
+  result: SearchResultDto | null,
+  queryType: SearchQueryType,
+  { screenType = SearchScreenType.mainSearch, inset = 16, isTagThumbnails = false } = {},
+) => (
+  <SearchResultItemTile
+    result={result}
+    queryType={queryType}
+    screenType={screenType}
+    isTagThumbnails={isTagThumbnails}
+    inset={inset}
+    onExposure={() => undefined}
+  />
+);
+
 describe('SearchResultItemTile taps', () => {
   it.each(TAPS)('$name', async ({ result, state, button, calls: expected }) => {
     const calls = recordTileCalls();
-    const bloc = tileSearchState({ keyword: '여행 & 맛집', ...state });
-    renderInSearch(
-      bloc,
-      <SearchResultItemTile
-        result={result}
-        queryType={state.tab}
-        screenType={state.screenType ?? SearchScreenType.mainSearch}
-        inset={16}
-        onExposure={() => undefined}
-      />,
-    );
+    const bloc = tileSearchState({ keyword: QUERY, ...state });
+    renderInSearch(bloc, resultTile(result, state.tab, { screenType: state.screenType }));
     fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(calls).toEqual(expected));
   });
@@ -338,16 +313,7 @@ describe('SearchResultItemTile taps', () => {
   ])('opens %s', async (_, clipIndex, sort, seedMomentIndex, sortType) => {
     const calls = recordTileCalls();
     const bloc = tileSearchState({ tab: SearchQueryType.clip, clipIndex, sort });
-    renderInSearch(
-      bloc,
-      <SearchResultItemTile
-        result={clip}
-        queryType={SearchQueryType.clip}
-        screenType={SearchScreenType.mainSearch}
-        inset={0}
-        onExposure={() => undefined}
-      />,
-    );
+    renderInSearch(bloc, resultTile(clip, SearchQueryType.clip, { inset: 0 }));
     fireEvent.click(screen.getByRole('button', { name: /클립 하나/ }));
     await waitFor(() => expect(calls).toHaveLength(3));
     expect(calls.slice(0, 2)).toEqual([
@@ -400,14 +366,7 @@ describe('SearchResultItemTile views', () => {
   const renderTile = (result: SearchResultDto | null, state: TileSearchState) =>
     renderInSearch(
       tileSearchState(state),
-      <SearchResultItemTile
-        result={result}
-        queryType={state.tab}
-        screenType={state.screenType ?? SearchScreenType.mainSearch}
-        isTagThumbnails
-        inset={16}
-        onExposure={() => undefined}
-      />,
+      resultTile(result, state.tab, { screenType: state.screenType, isTagThumbnails: true }),
     );
 
   it('shows a blogger without a blog name under its address word twice, the keyword highlighted', () => {
@@ -663,17 +622,7 @@ describe('the tag tile row taps', () => {
       },
     ],
   });
-  const renderEntry = (bloc: SearchBloc) =>
-    renderInSearch(
-      bloc,
-      <SearchResultItemTile
-        result={entry}
-        queryType={SearchQueryType.tag}
-        screenType={SearchScreenType.mainSearch}
-        inset={16}
-        onExposure={() => undefined}
-      />,
-    );
+  const renderEntry = (bloc: SearchBloc) => renderInSearch(bloc, resultTile(entry, SearchQueryType.tag));
   const itemClick = (contentsType: string, contentsId: string) => [
     ['click', 'sch*t.list'],
     scenio({ tab_name: 'tag', contents_type: contentsType, contents_id: contentsId, query: '여행' }),
@@ -775,16 +724,7 @@ describe('the tag tile row', () => {
     })),
   });
   const renderRow = (bloc: SearchBloc) => {
-    const view = renderInSearch(
-      bloc,
-      <SearchResultItemTile
-        result={long}
-        queryType={SearchQueryType.tag}
-        screenType={SearchScreenType.mainSearch}
-        inset={16}
-        onExposure={() => undefined}
-      />,
-    );
+    const view = renderInSearch(bloc, resultTile(long, SearchQueryType.tag));
     const list = screen.getByRole('list', { name: '태그 콘텐츠' });
     const built = () => Array.from(list.querySelectorAll('[role="button"], button'), (b) => b.textContent);
     return { list, built, unmount: view.unmount };
@@ -822,13 +762,7 @@ describe('the post addresses the taps build', () => {
       });
       renderInSearch(
         tileSearchState({ tab: SearchQueryType.image, keyword: '여행 & 맛집=1' }),
-        <SearchResultItemTile
-          result={tricky}
-          queryType={SearchQueryType.image}
-          screenType={SearchScreenType.mainSearch}
-          inset={0}
-          onExposure={() => undefined}
-        />,
+        resultTile(tricky, SearchQueryType.image, { inset: 0 }),
       );
       fireEvent.click(screen.getByRole('button', { name: /풍경/ }));
       await waitFor(() => expect(calls.at(-1)?.[0]).toBe('openEndPageWithLogNo'));
