@@ -57,6 +57,16 @@ function holdHomeRows(): () => void {
   return answer;
 }
 
+/** The home whose categories could not be read, with the neighbours' tab chosen among the app's own. */
+async function openHomeOnBuddyTabWithCategoriesUnread(): Promise<HTMLElement> {
+  service.faults.inject('marketPlaceCategories', { kind: 'drop' }, 1);
+  const home = openHome();
+  await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
+  await userEvent.click(within(home).getByRole('tab', { name: '이웃 상품 탭' }));
+  await within(home).findByRole('tab', { name: '이웃 상품 탭', selected: true });
+  return home;
+}
+
 describe('the market home opening', () => {
   it.each([
     // the row under the banners alone; the promotion band sits in the next
@@ -171,15 +181,28 @@ describe('the market home opening', () => {
   });
 
   it('still says the categories could not be read after a choice among the app’s own tabs, and the home reads them again', async () => {
-    service.faults.inject('marketPlaceCategories', { kind: 'drop' }, 1);
-    const home = openHome();
-    await within(home).findByRole('region', { name: '식품 인기 상품' }, LOADED);
-    await userEvent.click(within(home).getByRole('tab', { name: '이웃 상품 탭' }));
-    await within(home).findByRole('tab', { name: '이웃 상품 탭', selected: true });
+    const home = await openHomeOnBuddyTabWithCategoriesUnread();
     expect(within(home).getByRole('button', { name: /새로고침/ })).toBeTruthy();
     // a home load reads the tabs again while they are unread, as its pull to refresh does
     await userEvent.click(within(home).getByRole('tab', { name: '홈 탭' }));
     expect(await within(home).findByRole('tab', { name: '식품 탭' }, LOADED)).toBeTruthy();
+    expect(within(home).queryByRole('button', { name: /새로고침/ })).toBeNull();
+    expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceCategories')).toHaveLength(2);
+  });
+
+  it('after its refresh has read the categories, a tab chosen among the app’s own tabs gives way to 홈 and a tab tapped then lists its products', async () => {
+    const home = await openHomeOnBuddyTabWithCategoriesUnread();
+
+    await userEvent.click(within(home).getByRole('button', { name: /새로고침/ }));
+    // the tabs read anew keep a choice only when they hold it as it was: the home's own tab did not
+    expect(await within(home).findByRole('tab', { name: '홈 탭', selected: true }, LOADED)).toBeTruthy();
+    expect(within(home).queryByRole('button', { name: /새로고침/ })).toBeNull();
+    expect(within(home).getByRole('region', { name: '식품 인기 상품' })).toBeTruthy();
+
+    await userEvent.click(within(home).getByRole('tab', { name: '식품 탭' }));
+    expect(await within(home).findByRole('tab', { name: '식품 탭', selected: true })).toBeTruthy();
+    const grid = await within(home).findByRole('list', { name: '식품 상품' }, LOADED);
+    await vi.waitFor(() => expect(within(grid).queryAllByRole('listitem')).toHaveLength(30), LOADED);
     expect(within(home).queryByRole('button', { name: /새로고침/ })).toBeNull();
     expect(service.requests.all().filter((r) => r.endpoint === 'marketPlaceCategories')).toHaveLength(2);
   });
