@@ -7,7 +7,16 @@ import { NovixAppNotice, NovixAppNotices } from 'novix/novix_records';
 import { NoticeCubit } from './notice_cubit.ts';
 import { NoticeScreen } from './notice_screen.tsx';
 
-afterEach(() => vi.restoreAllMocks());
+// the links the tiles hand to the system to open outside the app
+const launched = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/url/system_browser', () => ({
+  openUrlBySystem: async (uri: { toString(): string }) => (launched.push(uri.toString()), true),
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  launched.length = 0;
+});
 
 const notice = (fields: Record<string, unknown>) => NovixAppNotice.fromJson({ id: 1, ...fields });
 
@@ -166,5 +175,43 @@ describe('the notice list', () => {
     const button = screen.getByRole('button', { name });
     fireEvent.pointerDown(button, { clientX: 20, clientY: 10 });
     expect(button.querySelectorAll('[data-ripple]')).toHaveLength(ripples);
+  });
+
+  it.each([
+    [
+      '"자세히 보기" of a notice',
+      { appNoticeCode: 'NORMAL', appLink: 'https://help.vorda.localhost/n/1' },
+      false,
+      '자세히 보기',
+    ],
+    [
+      'the version of a forced update',
+      { appNoticeCode: 'UPDATE', appUpdateVersionName: '7.3.0', appLink: 'market://details?id=x' },
+      true,
+      '7.3.0',
+    ],
+  ])('a tap on %s opens its link outside the app', async (_, fields, forced, name) => {
+    vi.spyOn(Novix, 'needToUpdate', 'get').mockReturnValue(forced);
+    showList([notice({ title: '제목', contents: '본문', ...fields })]);
+    await userEvent.click(await screen.findByRole('button', { name: /제목/ }));
+    await userEvent.click(screen.getByRole('button', { name }));
+    await waitFor(() => expect(launched).toEqual([fields.appLink]));
+  });
+
+  describe('side margin', () => {
+    const phoneWidth = window.innerWidth;
+    afterEach(() => void (window.innerWidth = phoneWidth));
+    it.each([
+      ['a phone keeps the narrow one', 390, '0px'],
+      ['a wide screen takes the app’s wide-screen margin, centring 640', 1280, '320px'],
+    ])('%s', async (_, width, side) => {
+      window.innerWidth = width;
+      showList([notice({ title: '여백 공지' })]);
+      const list = await screen.findByRole('list', { name: '공지 목록' });
+      const framed = [...document.querySelectorAll<HTMLElement>('div')].filter(
+        (box) => box.contains(list) && box.style.paddingInline !== '',
+      );
+      expect(framed.map((box) => box.style.paddingInline)).toEqual([side]);
+    });
   });
 });
