@@ -4,6 +4,7 @@ import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAdaptiveContainer } from '@/common/layout/bg_adaptive_container';
+import { HairlineRowsCard, presentRows } from './hairline_rows_card.tsx';
 import { PublishOptionRowContent } from './publish_option_row_content.tsx';
 import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_detail_tile.module.css';
@@ -213,23 +214,13 @@ function DetailCard({
   header?: ReactNode;
   footer?: ReactNode;
 }) {
-  const rows = children.filter((child) => child !== null && child !== undefined && child !== false);
-  if (rows.length === 0) return null;
+  if (presentRows(children).length === 0) return null;
   return (
     <div>
       {header}
-      <div className={styles.card}>
-        {rows.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 && (
-              <BGAdaptiveContainer>
-                <hr className={styles.hairline} />
-              </BGAdaptiveContainer>
-            )}
-            <BGAdaptiveContainer>{row}</BGAdaptiveContainer>
-          </Fragment>
-        ))}
-      </div>
+      <HairlineRowsCard className={styles.card} lineClassName={styles.hairline}>
+        {children}
+      </HairlineRowsCard>
       {footer}
     </div>
   );

@@ -1,9 +1,9 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { BGAdaptiveContainer } from '@/common/layout/bg_adaptive_container';
+import { HairlineRowsCard } from './hairline_rows_card.tsx';
 import { PublishOptionRowContent } from './publish_option_row_content.tsx';
 import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_tile.module.css';
@@ -123,20 +123,9 @@ export { PublishOptionTile };
 
 /** A white block of rows with a hairline between two rows; nothing at all without rows. */
 export function PublishOptionCard({ children }: { children: readonly ReactNode[] }) {
-  const rows = children.filter((child) => child !== null && child !== undefined && child !== false);
-  if (rows.length === 0) return null;
   return (
-    <div className={styles.card}>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 && (
-            <BGAdaptiveContainer>
-              <hr className={styles.line} />
-            </BGAdaptiveContainer>
-          )}
-          <BGAdaptiveContainer>{row}</BGAdaptiveContainer>
-        </Fragment>
-      ))}
-    </div>
+    <HairlineRowsCard className={styles.card} lineClassName={styles.line}>
+      {children}
+    </HairlineRowsCard>
   );
 }
