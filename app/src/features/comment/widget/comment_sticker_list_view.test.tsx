@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
+import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ApiClient } from '@/common/api/api_client';
@@ -261,6 +262,11 @@ describe('the sticker panel as the composer builds it', () => {
     [
       'the packs cannot be read',
       () => service.faults.inject('stickerPackList', { kind: 'status', status: 500 }, 1),
+      12,
+    ],
+    [
+      'the catalogue is answered with a status other than "SUCCESS"',
+      () => service.faults.inject('stickerPackList', jsonFault(200, { status: 'FAIL', message: '' }), 1),
       12,
     ],
   ])('says that %s, with a retry that reads the packs again', async (_case, arrange, cellsAfterRetry) => {
