@@ -16,32 +16,46 @@ import {
   MyNewsScreen,
   preloadHomeTabScreen,
 } from './home_tab_screens.tsx';
-import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
+import { whenPictureDrawnAndQuiet } from '@/common/engine/after_picture_drawn';
+import { whenFirstPreloadedPicturesDrawn } from '@/common/bg_image/preloaded_pictures';
+
+/** How long the root home's later code waits for the launch's first picture before it loads anyway. */
+export const LAUNCH_PICTURE_WAIT_MS = 5000;
 
 /**
  * The root home loads the my-blog tab's code once the launch has settled, the code of the nudge
  * that a first tab change shows and that of the screens a tap on a card opens (its comments, the
  * video viewer), so that a tap draws its screen without first waiting for that code; no request is
- * made for it.
+ * made for it. Settled means the first card's picture drawn (bounded, for a launch on a tab that
+ * preloads none) and then the main thread quiet: the main thread also falls quiet under the splash
+ * while the feed's first page is on its way, and the my-blog tab's code fetched and compiled there
+ * (with what it shares with the cards' taps, about 300 kB gzip in some 130 files with the
+ * processor slowed fourfold) came ahead of the first card and its picture.
  */
 export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
   useEffect(() => {
     if (!isRoot) return;
-    return whenMainThreadQuiet(() => {
-      preloadHomeTabScreen(MY_BLOG_TAB_INDEX)
-        .catch(() => {
-          // the tab then loads its code when it is first shown
-        })
-        // the tab's code first, as a tap on it is the likelier
-        .then(() => TapScreenCode.preload())
-        .catch(() => {
-          // each screen then loads its code when it is first shown
-        });
-      preloadGnbNudgeTooltip().catch(() => {
-        // the nudge then loads its code when it first shows
-      });
-    });
+    return whenPictureDrawnAndQuiet(
+      whenFirstPreloadedPicturesDrawn(),
+      LAUNCH_PICTURE_WAIT_MS,
+      preloadLaterCode,
+    );
   }, [isRoot]);
+}
+
+function preloadLaterCode(): void {
+  preloadHomeTabScreen(MY_BLOG_TAB_INDEX)
+    .catch(() => {
+      // the tab then loads its code when it is first shown
+    })
+    // the tab's code first, as a tap on it is the likelier
+    .then(() => TapScreenCode.preload())
+    .catch(() => {
+      // each screen then loads its code when it is first shown
+    });
+  preloadGnbNudgeTooltip().catch(() => {
+    // the nudge then loads its code when it first shows
+  });
 }
 
 const NO_PARAMS: HomeTabParams = {};

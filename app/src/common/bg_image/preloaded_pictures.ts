@@ -11,6 +11,9 @@ interface DrawnWait {
 const waits = new Map<string, DrawnWait>();
 /** The addresses whose picture a view has loaded and is decoding or drawing. */
 const drawing = new Set<string>();
+/** Resolves once the first picture has been preloaded. */
+let firstPreloaded = () => undefined as void;
+const firstPreload = new Promise<void>((resolve) => (firstPreloaded = resolve));
 
 function drawnWait(address: string): DrawnWait {
   let resolve = () => undefined as void;
@@ -36,6 +39,7 @@ export function preloadPicture(address: string): void {
   preloaded.add(address);
   const wait = drawnWait(address);
   waits.set(address, wait);
+  firstPreloaded();
   const link = document.createElement('link');
   link.rel = 'preload';
   link.setAttribute('as', 'image');
@@ -80,6 +84,15 @@ export function notePictureLoaded(addresses: readonly string[], element: HTMLIma
  */
 export function whenPreloadedPicturesDrawn(): Promise<void> {
   return Promise.all([...waits.values()].map((wait) => wait.drawn)).then(() => undefined);
+}
+
+/**
+ * Resolves once a picture has been preloaded and a view has drawn every picture preloaded by then
+ * (or found it broken): the launch's first card with its picture, as the launch preloads that one
+ * first. A page that preloads none keeps it waiting: callers bound it.
+ */
+export function whenFirstPreloadedPicturesDrawn(): Promise<void> {
+  return firstPreload.then(whenPreloadedPicturesDrawn);
 }
 
 /** Whether `address` has been preloaded, and not found broken since. */

@@ -1,0 +1,78 @@
+import { cleanup, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeIdleCallbacks } from '@/common/engine/idle_callbacks.test_helper';
+
+const loads = vi.hoisted(() => ({
+  tab: vi.fn(() => Promise.resolve()),
+  nudge: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('./home_tab_screens.tsx', () => ({ preloadHomeTabScreen: loads.tab }));
+vi.mock('@/common/widget/tab_bar/bg_tab_bar', () => ({ preloadGnbNudgeTooltip: loads.nudge }));
+vi.mock('@/common/routes/tap_screen_code', () => ({ TapScreenCode: { preload: () => Promise.resolve() } }));
+
+const PICTURE = 'https://blogfiles.localhost/첫카드.jpg';
+
+// A fresh module each time: the first picture is the page's first, once.
+async function launch() {
+  vi.resetModules();
+  const pictures = await import('@/common/bg_image/preloaded_pictures');
+  const { usePreloadMyBlogTabWhenQuiet, LAUNCH_PICTURE_WAIT_MS } = await import('./home_tab_content.tsx');
+  const idle = fakeIdleCallbacks();
+  renderHook(() => usePreloadMyBlogTabWhenQuiet(true));
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    quiet: async () => {
+      await turn();
+      [49, 49].forEach(idle);
+    },
+    preload: () => pictures.preloadPicture(PICTURE),
+    drawn: async () => {
+      pictures.notePictureLoaded([PICTURE], {
+        decode: () => Promise.resolve(),
+      } as unknown as HTMLImageElement);
+      await vi.waitFor(async () => {
+        let ended = false;
+        void pictures.whenPreloadedPicturesDrawn().then(() => (ended = true));
+        await turn();
+        expect(ended).toBe(true);
+      });
+    },
+    boundPassed: () => vi.advanceTimersByTime(LAUNCH_PICTURE_WAIT_MS),
+  };
+}
+
+describe("the root home's later code", () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    loads.tab.mockClear();
+    loads.nudge.mockClear();
+  });
+
+  // Under the splash the main thread falls quiet while the feed's first page is on its way; the
+  // my-blog tab's code fetched there came ahead of the first card's picture.
+  it.each([
+    ['quiet before any picture is preloaded: loads nothing', [] as const, false],
+    ['quiet while the first picture is preloaded but not drawn: loads nothing', ['preload'] as const, false],
+    [
+      'quiet once the first picture is drawn: loads the my-blog tab and the nudge',
+      ['preload', 'drawn'] as const,
+      true,
+    ],
+  ])('%s', async (_name, steps, loaded) => {
+    const home = await launch();
+    for (const step of steps) await home[step]();
+    await home.quiet();
+    expect([loads.tab.mock.calls.length, loads.nudge.mock.calls.length]).toEqual(loaded ? [1, 1] : [0, 0]);
+  });
+
+  it('loads once quiet after its bound, on a launch that preloads no picture', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const home = await launch();
+    home.boundPassed();
+    vi.useRealTimers();
+    await home.quiet();
+    expect(loads.tab).toHaveBeenCalledTimes(1);
+  });
+});
