@@ -35,6 +35,7 @@ test('a post opened from the feed says a header map the host cannot complete wit
     await openFeedPost(engine);
     await expect(post.getByRole('alert')).toContainText('페이지를 불러오지 못했습니다.');
     await expect(post.locator('iframe')).toHaveCount(0);
+    await expectAccessible(page, 'end_page_header_error');
     await page.evaluate(() => window.simHost.setReply('authGetUserId', undefined));
     await post.getByRole('button', { name: '다시 시도' }).click();
     await expect(postPage(engine).getByRole('heading', { name: POST_TITLE })).toBeVisible();
