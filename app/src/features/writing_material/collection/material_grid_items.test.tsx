@@ -63,17 +63,110 @@ describe('collection grid pieces', () => {
     expect(box.parentElement!.style.background).toBe(ground);
   });
 
+  // the page skeleton and the body skeleton's grid: cells, columns, row gap and cell shape
+  const skeletonGrid = (container: HTMLElement, cell: string) => {
+    const cells = [...container.querySelectorAll<HTMLElement>(`[data-cell="${cell}"]`)];
+    const grid = cells[0]!.parentElement as HTMLElement;
+    return [cells.length, grid.style.gridTemplateColumns, grid.style.rowGap, cells[0]!.style.aspectRatio];
+  };
+
   it.each([
-    [{ isAll: true, isSquare: false, isTablet: false }, 12, 'collage', 3],
-    [{ isAll: false, isSquare: true, isTablet: false }, 12, 'square', 3],
-    [{ isAll: false, isSquare: false, isTablet: true }, 30, 'tall', 5],
-  ])('the page skeleton %j has %i %s cells in %i columns', (props, count, cell, columns) => {
-    const { container } = render(<MyWritingMaterialGridPlaceHolder {...props} />);
-    const cells = container.querySelectorAll(`[data-cell="${cell}"]`);
-    expect(cells).toHaveLength(count);
-    expect((cells[0]!.parentElement as HTMLElement).style.gridTemplateColumns).toBe(
-      `repeat(${columns}, minmax(0, 1fr))`,
+    [{ isAll: true, isSquare: false, isTablet: false }, 12, 'collage', 3, '0.55 / 1'],
+    [{ isAll: false, isSquare: true, isTablet: false }, 12, 'square', 3, '0.75 / 1'],
+    [{ isAll: false, isSquare: false, isTablet: true }, 30, 'tall', 5, '0.55 / 1'],
+  ])(
+    'the page skeleton %j has %i %s cells in %i columns of shape %s',
+    (props, count, cell, columns, shape) => {
+      const { container } = render(<MyWritingMaterialGridPlaceHolder {...props} />);
+      expect(skeletonGrid(container, cell)).toEqual([
+        count,
+        `repeat(${columns}, minmax(0, 1fr))`,
+        '20px',
+        shape,
+      ]);
+    },
+  );
+
+  it.each([
+    [{ isAll: true, isSquare: false, isTablet: false }, 12, 'collage', 2, '24px', '0.8 / 1'],
+    [{ isAll: false, isSquare: true, isTablet: false }, 12, 'square', 3, '20px', '0.75 / 1'],
+    [{ isAll: false, isSquare: false, isTablet: true }, 30, 'tall', 5, '20px', '0.55 / 1'],
+  ])(
+    'the body skeleton %j has %i %s cells in %i columns, %s apart, of shape %s, under seven tab chips',
+    (props, count, cell, columns, gap, shape) => {
+      const { container } = render(<MyWritingMaterialCategoryPlaceholder {...props} />);
+      expect(skeletonGrid(container, cell)).toEqual([
+        count,
+        `repeat(${columns}, minmax(0, 1fr))`,
+        gap,
+        shape,
+      ]);
+      const chips = container.firstElementChild!.firstElementChild!.children;
+      expect(chips).toHaveLength(7);
+    },
+  );
+
+  // each frame of the collage, left to right and top to bottom: its corners and its no-image logo's width
+  const frames = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-tile="noimage"]')].map((tile) => {
+      const frame = tile.closest<HTMLElement>('[aria-hidden]')!;
+      return [frame.style.borderRadius, tile.querySelector('img')!.style.width];
+    });
+
+  it.each([
+    ['none', 1, [], [['8px', '54px']]],
+    [
+      'two',
+      1,
+      ['', ''],
+      [
+        ['8px 0 0 8px', '54px'],
+        ['0 8px 0 0', '27px'],
+      ],
+    ],
+    [
+      'three',
+      1,
+      ['', null, ''],
+      [
+        ['8px 0 0 8px', '54px'],
+        ['0 8px 0 0', '27px'],
+        ['0 0 8px 0', '27px'],
+      ],
+    ],
+    // a team's cells all show the large logo, the small cells too
+    [
+      'three of a sports kind',
+      14,
+      ['', '', ''],
+      [
+        ['8px 0 0 8px', '54px'],
+        ['0 8px 0 0', '54px'],
+        ['0 0 8px 0', '54px'],
+      ],
+    ],
+  ] as const)(
+    'a collage of %s thumbnails rounds its outer corners and sizes its logos',
+    (_n, code, thumbnails, expected) => {
+      const { container } = render(<CategoryCard category={kind(code, [...thumbnails])} />);
+      expect(frames(container)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['sports', 14, 'rgb(242, 244, 247)'],
+    ['stocks', 16, 'rgb(255, 255, 255)'],
+  ])('every cell of a %s collage is a logo on its ground', (_name, code, ground) => {
+    const { container } = render(<CategoryCard category={kind(code, ['', '', ''])} />);
+    const grounds = [...container.querySelectorAll<HTMLElement>('[data-tile="noimage"]')].map(
+      (tile) => tile.parentElement!.parentElement!.style.background,
     );
+    expect(grounds).toEqual([ground, ground, ground]);
+  });
+
+  it('a kind card says how many materials it holds', () => {
+    const { container } = render(<CategoryCard category={kind(1, [])} />);
+    expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual([MARKUP, '3개의 글감']);
   });
 
   it('the body skeleton of the all-kinds tab keeps two columns on a tablet', () => {

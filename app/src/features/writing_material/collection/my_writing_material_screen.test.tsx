@@ -105,6 +105,19 @@ describe('MyWritingMaterialScreen', () => {
     ]);
   });
 
+  it.each([
+    ['a phone', 390, 844, 'repeat(3, minmax(0, 1fr))'],
+    ['a tablet', 1024, 1366, 'repeat(5, minmax(0, 1fr))'],
+  ])("lays a kind's materials out on %s in its columns", async (_name, width, height, columns) => {
+    vi.stubGlobal('innerWidth', width);
+    vi.stubGlobal('innerHeight', height);
+    show([ALL.copyWith({ totalCount: 2 }), BOOKS], 1);
+    const card = await screen.findByRole('button', { name: /책 1/ });
+    let grid = card.parentElement;
+    while (grid && !grid.style.gridTemplateColumns) grid = grid.parentElement;
+    expect(grid?.style.gridTemplateColumns).toBe(columns);
+  });
+
   it('opens the year sheet under its route name with its top corners rounded 16', async () => {
     const navigator = new NavigatorController();
     show([ALL.copyWith({ totalCount: 2 }), BOOKS], 1, undefined, navigator);
