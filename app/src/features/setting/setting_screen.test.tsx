@@ -13,6 +13,7 @@ import {
 } from '@/common/setting_records/model/setting_business_item.ts';
 import { SettingPushItem } from '@/common/setting_records/model/setting_push_item.ts';
 import { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 import { DEVICE, standInSources } from './setting_list_sources.test_helper.ts';
 import type { SettingScreenEnvironment } from './setting_screen_controller.ts';
@@ -620,6 +621,82 @@ describe('the settings list', () => {
     await waitFor(() => expect(recorded.dialogs).toEqual(dialogs));
     await waitFor(() => expect(recorded.pushed).toEqual(pushed));
     await waitFor(() => expect(reads).toBe(1 + rereads));
+  });
+
+  // each row's tap: its click code first, then what it opens, then what it reads again once that closes
+  const READ_AUTOPLAY = ['read autoplay', 'read autoplay', 'read autoplay'];
+  const ROW_TAPS: [string, string, string[]][] = [
+    [
+      '글쓰기 버튼 설정',
+      '글쓰기 + 클립만들기',
+      ['push setting_write_button {"buttonType":"writingAndClip"}', 'read button', 'refresh write tab'],
+    ],
+    ['글쓰기 기본값 설정', '', ['click set.pdfinfo', 'push setting_write']],
+    [
+      '목록 자동 재생',
+      'Wi-Fi 연결 시에만',
+      ['click set.vlist', 'push setting_video {"playType":"wifi","videoType":"videoList"}', ...READ_AUTOPLAY],
+    ],
+    [
+      '전체화면 자동 재생',
+      '사용 안 함',
+      [
+        'click set.vfull',
+        'push setting_video {"playType":"unused","videoType":"videoFull"}',
+        ...READ_AUTOPLAY,
+      ],
+    ],
+    [
+      '클립 뷰어 반복 재생',
+      '항상 사용',
+      ['push setting_video {"playType":"always","videoType":"clipList"}', ...READ_AUTOPLAY],
+    ],
+    [
+      '내 블로그 주제',
+      '',
+      ['click set.blgtheme', 'seen subject mark', 'push setting_my_blog_subject', 'read subject mark'],
+    ],
+    ['카테고리 추가/수정/삭제', '', ['click set.ctg', 'push setting_category']],
+    ['시작 화면', '내 블로그', ['click set.myhome', 'push setting_initial_page', 'read start screen']],
+    ['차단된 사용자', '', ['click qmm.blocklist', 'push setting_block_user']],
+    ['본문광고 설정', '', ['click set.revlanein', 'push setting_revlane']],
+    ['블로그 고객센터', '', ['click set.help', 'open https://help.localhost/h']],
+    ['오류신고', '', ['click set.report', 'open https://help.localhost/r']],
+    ['프로그램 정보', '(현재 버전 4.23.0.1)', ['click set.inf', 'push setting_program_info']],
+    ['법률정보 및 이용약관', '', ['push setting_legal_notice']],
+  ];
+  it.each(ROW_TAPS)('the row "%s" (subtitle "%s") on a tap: %j', async (row, subtitle, trail) => {
+    const { env, recorded } = environment();
+    const log = recorded.logs;
+    const AUTOPLAY = { list: 1, full: 2, clip_list: 0 };
+    const device = {
+      getAutoPlay: async (key: keyof typeof AUTOPLAY) => (log.push('read autoplay'), AUTOPLAY[key]),
+      getInitialScreen: async () => (log.push('read start screen'), 3),
+      loadDualButtonType: async () => (log.push('read button'), SettingWriteButtonType.writingAndClip),
+      showRedDotInSubjectSettingSection: async () => (log.push('read subject mark'), true),
+      setShowRedDotInSubjectSettingSection: async () => void log.push('seen subject mark'),
+    };
+    show(sources({}, device), {
+      ...env,
+      pushSubScreen: async (name, args) =>
+        void log.push(
+          [
+            'push',
+            name,
+            name === 'setting_video' || name === 'setting_write_button' ? JSON.stringify(args) : '',
+          ]
+            .join(' ')
+            .trim(),
+        ),
+      refreshWriteTab: () => void log.push('refresh write tab'),
+      openUrl: (url) => void log.push(`open ${url}`),
+    });
+    await settled('advertiseVideoConfig');
+    const button = await screen.findByRole('button', { name: new RegExp(`^${row}`) });
+    if (subtitle) await waitFor(() => expect(button.textContent).toContain(subtitle));
+    log.length = 0;
+    await userEvent.click(button);
+    await waitFor(() => expect(log).toEqual(trail));
   });
 
   it('opens a sub-screen under its route name', async () => {
