@@ -2,8 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootConstraintsContext } from 'web_platform/root_constraints';
 import { BuddyDataSource } from '@/common/buddynews_records/buddy_data_source';
+import { openUrl } from '@/common/url/open_url';
+import { BGShare } from '@/common/widget/share/bg_share';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
-import { THIS_MONTH_BLOG_DEPS } from './this_month_blog_environment.ts';
+import { THIS_MONTH_BLOG_DEPS, thisMonthBlogActions } from './this_month_blog_environment.ts';
+
+const maintenance = vi.hoisted(() => ({ isOn: false }));
+vi.mock('@/common/ros/bg_ros_checker', () => ({
+  bgRosChecker: () => ({ isRosError: async () => maintenance.isOn }),
+}));
+vi.mock('@/common/url/open_url', () => ({ openUrl: vi.fn(async () => undefined) }));
 
 describe('the holder’s collaborators as the app wires them', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -44,5 +52,35 @@ describe('the holder’s collaborators as the app wires them', () => {
       ['sky', undefined],
       ['sky', { onlyRemoveBothBuddy: true, fromRadioAlert: true }],
     ]);
+  });
+});
+
+describe('the app bar’s actions', () => {
+  afterEach(() => {
+    maintenance.isOn = false;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['in service, the screen still shown', false, true, 1],
+    ['in maintenance', true, true, 0],
+    ['once the screen has gone', false, false, 0],
+  ])('shares the feature’s three lines and link, anchored at the screen, only %s', async (_, isRos, isShown, times) => {
+    maintenance.isOn = isRos;
+    const share = vi.spyOn(BGShare.instance, 'share').mockResolvedValue(undefined);
+    await thisMonthBlogActions.share(() => isShown);
+    expect(share.mock.calls).toEqual(
+      Array.from({ length: times }, () => [
+        null,
+        true,
+        '[보르다 이달의 블로그]\n매월 새로운 주제로 찾아옵니다.\n블로그 세상 속 다양한 이야기를 만나보세요.',
+        'https://m.blog.localhost/PopularBlog.vorda',
+      ]),
+    );
+  });
+
+  it('opens the earlier selections on the mobile web host', () => {
+    thisMonthBlogActions.openPrevious();
+    expect(vi.mocked(openUrl)).toHaveBeenCalledWith('https://m.blog.localhost/PreviousThisMonthBlog.vorda');
   });
 });
