@@ -129,6 +129,11 @@ describe('business details form', () => {
     expect((number as HTMLInputElement).value).toBe('123-4');
     await userEvent.type(number, '567890');
     expect((number as HTMLInputElement).value).toBe('123-45-67890');
+    // the emoji go before the grouping: counted in it, their place became a second hyphen
+    await userEvent.clear(number);
+    await userEvent.click(number);
+    await userEvent.paste('123😀45');
+    expect((number as HTMLInputElement).value).toBe('123-45');
     const name = await field('상호명');
     await userEvent.type(name, '달😀빛');
     expect((name as HTMLInputElement).value).toBe('달빛');
