@@ -210,6 +210,13 @@ function setup(
 
 const tab = (type: SearchQueryType) => type.tabIndex(SearchScreenType.mainSearch);
 
+/** The screen's field and list, each recording what the controller does to it. */
+const recordingRefs = (moves: string[]): SearchScreenRefs => ({
+  input: { current: { focus: () => void moves.push('field focused') } as unknown as HTMLInputElement },
+  scroll: { current: { scrollTo: () => void moves.push('list at its top') } as unknown as HTMLDivElement },
+  tabBar: { current: null },
+});
+
 describe('SearchBloc.searchKeyword', () => {
   it.each([
     ['white space', '  ', true],
@@ -508,8 +515,9 @@ describe('SearchBloc views and keywords', () => {
 });
 
 describe('SearchBloc on the screen', () => {
-  it('ignores a tab tap while a page loads, and logs it and searches on that tab otherwise', async () => {
-    const { bloc, requests, events } = setup();
+  it('ignores a tab tap while a page loads, and otherwise logs it, brings the list to its top and searches on that tab', async () => {
+    const moves: string[] = [];
+    const { bloc, requests, events } = setup({}, undefined, { refs: recordingRefs(moves) });
     await bloc.ready;
     const searching = bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
     bloc.onTabTap(tab(SearchQueryType.image));
@@ -517,26 +525,32 @@ describe('SearchBloc on the screen', () => {
     await searching;
     bloc.onTabTap(tab(SearchQueryType.image));
     await vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
-    expect(events).toEqual(['occur tab_enter', 'click sch*l.img']);
+    expect([events, moves]).toEqual([['occur tab_enter', 'click sch*l.img'], ['list at its top']]);
     expect(requests.map((r) => r.queryType)).toEqual([SearchQueryType.post, SearchQueryType.image]);
   });
 
-  it('goes back from the results to the idle view with the error cleared, and leaves from the idle view', async () => {
+  it('goes back from the results to the idle view with the field focused and the error cleared, and leaves from the idle view', async () => {
     let fails = true;
-    const { bloc, events } = setup({}, () => {
-      if (fails) throw new Error('down');
-      return pageOf();
-    });
+    const moves: string[] = [];
+    const { bloc, events } = setup(
+      {},
+      () => {
+        if (fails) throw new Error('down');
+        return pageOf();
+      },
+      { refs: recordingRefs(moves) },
+    );
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
     expect(bloc.cubits.results.value.isError).toBe(true);
     fails = false;
     expect(await bloc.pop()).toBe(false);
-    expect([bloc.cubits.field.value.isIdleViewVisible, bloc.cubits.results.value.isError, events]).toEqual([
-      true,
-      false,
-      [],
-    ]);
+    expect([
+      bloc.cubits.field.value.isIdleViewVisible,
+      bloc.cubits.results.value.isError,
+      events,
+      moves,
+    ]).toEqual([true, false, [], ['field focused']]);
     await bloc.pop();
     expect(events).toEqual(['back']);
   });

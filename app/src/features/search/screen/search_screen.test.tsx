@@ -406,6 +406,49 @@ describe('SearchScreen', () => {
   });
 
   it.each([
+    ['706 wide: 16 before "전체검색" and a trailing gap of 16', 706, '16px', '16px'],
+    ['707 wide: no trailing gap', 707, '16px', '0px'],
+    ['767 wide: still 16 before "전체검색"', 767, '16px', '0px'],
+    ['768 wide: 10 before "전체검색"', 768, '10px', '0px'],
+  ])("the in-blog search's app bar on a screen %s", (_case, width, gap, trailing) => {
+    const size = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    renderSearch({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'cook' });
+    const title = screen.getByRole('textbox', { name: '이 블로그 검색' }).closest('header > div + div');
+    const button = screen.getByRole('button', { name: '전체검색' }).parentElement;
+    expect([button?.style.marginLeft, (title as HTMLElement).style.paddingRight]).toEqual([gap, trailing]);
+    size.mockRestore();
+  });
+
+  it.each([
+    ['blogger', '운영하는', /^블로거, 탭, /, '14px'],
+    ['post', '김치찌개', /^글, 탭, /, '16px'],
+  ])('the %s tab parts its rows with dividers of its own height', async (_tab, keyword, tab, gap) => {
+    renderSearch();
+    await searchFor(keyword);
+    await userEvent.click(await screen.findByRole('tab', { name: tab }));
+    await waitFor(() => expect(postRows()).toHaveLength(20));
+    const rows = screen.getAllByRole('list', { name: '검색 결과' })[1];
+    const divider = rows.querySelector<HTMLElement>('div[aria-hidden="true"][style*="margin"]');
+    expect([divider?.style.marginTop, divider?.style.marginBottom]).toEqual([gap, gap]);
+  });
+
+  it('borders the app bar while the results scroll down past the tab bar, and not over the idle view', async () => {
+    renderSearch();
+    await searchFor('김치찌개');
+    await firstResult();
+    const bordered = () => field().closest('header')?.hasAttribute('data-bordered');
+    scrollResultsTo(0.5);
+    await waitFor(() => expect(bordered()).toBe(true));
+    scrollResultsTo(0.4);
+    await waitFor(() => expect(bordered()).toBe(false));
+    scrollResultsTo(0.5);
+    await waitFor(() => expect(bordered()).toBe(true));
+    await userEvent.click(field());
+    await typist.type(field(), '국');
+    await waitFor(() => expect(bordered()).toBe(false));
+  });
+
+  it.each([
     ['a 660 by 600 tablet on its side: a centred column 640 wide', 660, 600, '10px'],
     ['a 1000 wide tablet: a centred column 640 wide', 1000, 1300, '180px'],
   ])("the market tab's legal notice stands inside %s", async (_case, width, height, inset) => {

@@ -10,6 +10,7 @@ import {
   type SearchResultDto,
 } from '@/common/search_sources/search_result_dto.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { SearchScreenLog } from './search_screen_log.ts';
 
 const post = SearchResultPostDto.create({ blogId: 'jeju', logNo: 7 });
@@ -93,4 +94,55 @@ describe('SearchScreenLog.listExposure', () => {
       },
     ]);
   });
+});
+
+describe('SearchScreenLog.logEntry', () => {
+  it.each<[string, boolean, string, string, [VordalogPage, string, Record<string, string>][]]>([
+    [
+      'the main search opened from nowhere named',
+      true,
+      '',
+      '',
+      [[VordalogPage.sectionPostSearch, 'search_all', {}]],
+    ],
+    [
+      'the main search opened from the home',
+      true,
+      '',
+      'home_search',
+      [[VordalogPage.sectionPostSearch, 'search_all', { tracking_code: 'home_search' }]],
+    ],
+    [
+      "the viewer's own blog",
+      false,
+      'me',
+      'home_search',
+      [[VordalogPage.searchList, 'inblog_search', { is_my_blog: 'Y' }]],
+    ],
+    ["another's blog", false, 'jeju', '', [[VordalogPage.searchList, 'inblog_search', { is_my_blog: 'N' }]]],
+  ])(
+    'on entering %s views its page and enters its scene',
+    (_case, isMainSearch, userId, trackingCode, expected) => {
+      const sent: [VordalogPage | null, string, unknown][] = [];
+      let viewed: VordalogPage | null = null;
+      new SearchScreenLog(
+        {
+          isMainSearch,
+          userId,
+          trackingCode,
+          currentQueryType: SearchQueryType.post,
+          currentKeyword: '',
+          currentSearchSortingType: SearchSortingType.sim,
+        },
+        {
+          click: () => undefined,
+          pageView: (page) => void (viewed = page),
+          scenioEnter: (scene, params) => void sent.push([viewed, scene, params]),
+          scenioExposure: () => undefined,
+          viewerBlogId: () => 'me',
+        },
+      ).logEntry();
+      expect(sent).toEqual(expected);
+    },
+  );
 });
