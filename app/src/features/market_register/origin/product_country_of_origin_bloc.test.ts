@@ -118,6 +118,12 @@ describe('ProductCountryOfOriginBloc', () => {
       { done: true, modified: false },
     ],
     [
+      'a stored kind id written as text is compared as a whole number',
+      { ...STORED_IMPORT, originTypeId: '2' },
+      { 구분: '수입산', 국가: '미국', 지역: '워싱턴', 수입자: '한빛무역' },
+      { done: true, modified: true },
+    ],
+    [
       'a stored field without a value leaves its row empty',
       { ...STORED_IMPORT, region: null, importer: { contents: 7 } },
       { 구분: '수입산', 국가: '미국', 지역: null, 수입자: '' },

@@ -11,6 +11,7 @@ import { Route } from 'web_platform/navigator/route';
 import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
 import type { ProductOrigin } from '@/common/market_records/product_info_data';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
+import type { RegisterProductBloc } from '../register_product_bloc.ts';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[], urls: [] as string[] }));
 
@@ -244,6 +245,39 @@ describe('"원산지"', () => {
     expect(seen.clicks).toEqual(['rlc*n.originoutlink']);
     expect(seen.urls).toEqual([originAgencyUrl()]);
   });
+
+  const STORED = { originTypeId: 1, originTypeName: '국내산', area: { areaId: 1, areaName: '제주' } };
+  it.each([
+    ['a product with a stored origin opens on it', STORED, ['구분 국내산', '지역 제주']],
+    ['a product without one opens on the kind alone', undefined, ['구분 선택안함']],
+  ])(
+    "%s, read from the product's information, and hands the result to the registration",
+    async (_name, stored, rows) => {
+      const { openProductCountryOfOriginScreen } =
+        await import('./open_product_country_of_origin_screen.tsx');
+      const { MarketItem } = await import('@/common/market_records/market_item');
+      const { ProductInfoData, ProductOrigin } = await import('@/common/market_records/product_info_data');
+      const handedBack: ProductOrigin[] = [];
+      const productInfos =
+        stored &&
+        new ProductInfoData({ productOrigin: new ProductOrigin({ infoTypeId: 3, productOrigin: stored }) });
+      const bloc = {
+        marketItem: MarketItem.empty().copyWith({ productInfos }),
+        setProductOrigin: (origin: ProductOrigin) => void handedBack.push(origin),
+      } as unknown as RegisterProductBloc;
+      const navigator = new NavigatorController();
+      void navigator.push(
+        new Route({ settings: { name: 'market_register' }, builder: () => <p>등록 화면</p> }),
+      );
+      const closed = openProductCountryOfOriginScreen(navigator, bloc, registerProductScreenEnvironment);
+      render(<NavigatorView navigator={navigator} />);
+      for (const name of rows) expect(await screen.findByRole('button', { name })).toBeTruthy();
+      if (!stored) return;
+      await user.click(screen.getByRole('button', { name: '완료' }));
+      await closed;
+      expect(handedBack.map((origin) => origin.toJson())).toEqual([{ infoTypeId: 3, productOrigin: STORED }]);
+    },
+  );
 
   it.each([
     [1, 'rlc*n.origindomestic'],
