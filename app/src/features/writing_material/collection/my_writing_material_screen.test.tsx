@@ -118,6 +118,18 @@ describe('MyWritingMaterialScreen', () => {
     expect(grid?.style.gridTemplateColumns).toBe(columns);
   });
 
+  it("keeps a kind's first page under the further page that failed, whose tile asks that page again", async () => {
+    const asked: string[] = [];
+    show([ALL.copyWith({ totalCount: 3 }), BOOKS], 1, (key) => {
+      asked.push(key);
+      return key === '1::1' ? BOOK_PAGE.copyWith({ endPage: false }) : new Error('page 2 failed');
+    });
+    // the first page does not fill the screen, so the next one is asked by itself
+    fireEvent.click(await screen.findByRole('button', { name: /새로고침/ }));
+    await vi.waitFor(() => expect(asked).toEqual(['1::1', '1::2', '1::2']));
+    expect(screen.getAllByRole('button', { name: /책 \d/ })).toHaveLength(2);
+  });
+
   it('opens the year sheet under its route name with its top corners rounded 16', async () => {
     const navigator = new NavigatorController();
     show([ALL.copyWith({ totalCount: 2 }), BOOKS], 1, undefined, navigator);
