@@ -373,6 +373,45 @@ describe('SearchScreen', () => {
     box.mockRestore();
   });
 
+  // each block's taps on the all tab: its click code, the behaviour click of its block, then what opens
+  it.each([
+    ['검색결과 인기 많은 글', 0, ['click sch*total.pop', 'scenio pop_block post', 'open post']],
+    ['이미지', 1, ['click sch*total.img', 'scenio img_block post', 'open post']],
+    ['클립', 1, ['click sch*total.clip', 'scenio clip_block clip', 'open clip']],
+    ['클립', 2, ['click sch*total.clippf', 'scenio clip_block clip', 'open blog']],
+    ['마켓', 1, ['click sch*total.mk', 'scenio market_block post', 'open post']],
+    ['마켓', 2, ['click sch*total.mkpf', 'scenio market_block post', 'open blog']],
+    ['블로거', 1, ['click sch*total.bg', 'scenio bloger_block blog', 'open blog']],
+    ['이미지', 0, ['click sch*total.imgmore', 'tab 이미지']],
+    ['클립', 0, ['click sch*total.clipmore', 'tab 클립']],
+    ['마켓', 0, ['click sch*total.mkmore', 'tab 마켓']],
+    ['블로거', 0, ['click sch*total.bgmore', 'tab 블로거']],
+  ])('the block "%s", its button %i: %j', async (block, index, trail) => {
+    const recorded = recordingEnvironment();
+    const events: string[] = [];
+    const opened = (what: string) => async () => void events.push(`open ${what}`);
+    const env: SearchScreenEnvironment = {
+      ...recorded.env,
+      click: (_page, code) => void events.push(`click ${code}`),
+      scenioClick: (_scene, _classifier, parameters) =>
+        void events.push(`scenio ${parameters.block_name} ${parameters.contents_type}`),
+      launcher: () =>
+        Object.assign(searchScreenEnvironment.launcher(), {
+          openEndPageWithLogNo: opened('post'),
+          openClipViewer: opened('clip'),
+          openMyBlog: opened('blog'),
+        }),
+    };
+    renderSearch({ environment: env });
+    await searchFor('김치찌개');
+    const region = await screen.findByRole('region', { name: block }, { timeout: 5000 });
+    events.length = 0;
+    await userEvent.click(within(region).getAllByRole('button')[index]!);
+    const tabShown = () =>
+      screen.queryByRole('tab', { name: new RegExp(`^${block}, 탭, `), selected: true }) ? [`tab ${block}`] : [];
+    await waitFor(() => expect([...events, ...tabShown()]).toEqual(trail));
+  });
+
   it('a blogger’s neighbour button opens the neighbour screen only while the all tab is still shown', async () => {
     const gate = vi.spyOn(searchScreenEnvironment, 'openBuddyAdd').mockResolvedValue(true);
     renderSearch();
