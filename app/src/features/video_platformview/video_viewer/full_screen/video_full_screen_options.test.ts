@@ -112,8 +112,45 @@ describe('VideoFullScreenOptions', () => {
     options.resetForNextVideo();
     expect(options.indexes).toEqual({ resolutionIndex: 0, screenRatioIndex: 1, playbackSpeedIndex: 2 });
     expect(seekBar.speed).toBe(1);
+    await options.open(videoFixture('v1'), false, sheetPicking(2, 4));
     options.reset();
     expect(options.indexes).toEqual({ resolutionIndex: 0, screenRatioIndex: 0, playbackSpeedIndex: 2 });
+    expect(seekBar.speed).toBe(1);
+  });
+
+  it.each<[string, number, number, string[], number | null]>([
+    ['0.5배', 2, 0, ['vvr*l.sp', 'vvr*l.sp05', 'host speed 0'], 0.5],
+    ['0.75배', 2, 1, ['vvr*l.sp', 'vvr*l.sp075', 'host speed 1'], 0.75],
+    ['기본', 2, 2, ['vvr*l.sp', 'vvr*l.sp1', 'host speed 2'], 1],
+    ['2배', 2, 4, ['vvr*l.sp', 'vvr*l.sp2', 'host speed 4'], 2],
+    ['원본 비율', 1, 0, ['vvr*l.ratio', 'vvr*l.ratioorigin', 'host scale 0'], null],
+  ])(
+    'choosing %s in landscape sends its own code and index',
+    async (_item, action, choice, expected, rate) => {
+      const { events, seekBar, options } = setUp();
+      await options.open(videoFixture('v1'), true, sheetPicking(action, choice));
+      expect(events).toEqual(expected);
+      if (rate !== null) expect(seekBar.speed).toBe(rate);
+    },
+  );
+
+  it('offers resolution, ratio and speed, each with its icon, choices and current choice', async () => {
+    const { options } = setUp();
+    let offered: unknown[] = [];
+    await options.open(videoFixture('v1'), false, async (actions) => {
+      offered = actions.map((a) => [a.title, a.iconPath, a.items, a.selectedIndex]);
+      return false;
+    });
+    expect(offered).toEqual([
+      ['해상도', 'assets/images/glyph_videoview_resolution.png', ['AUTO'], 0],
+      ['화면 비율', 'assets/images/glyph_videoview_subtitle.png', ['원본 비율', '꽉찬 화면'], 0],
+      [
+        '재생 속도',
+        'assets/images/glyph_videoview_playspeed.png',
+        ['0.5배', '0.75배', '기본', '1.5배', '2배'],
+        2,
+      ],
+    ]);
   });
 
   it('reopened, the sheet marks the previous choices', async () => {
