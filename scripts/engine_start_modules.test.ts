@@ -21,6 +21,7 @@ describe('the code the engine evaluates before its splash', () => {
     ['the tab bar’s environment', 'app/src/common/widget/tab_bar/bg_tab_bar_environment.ts'],
     ['the home’s environment', 'app/src/home/home_screen_environment.ts'],
     ['the developer console screen', 'app/src/common/developer/dev_console/dev_console_screen.tsx'],
+    ['the lists’ mouse drag', 'app/src/common/engine/mouse_drag_scroll.ts'],
   ])('leaves out %s, which loads beside the splash', (_what, file) => {
     expect(start).not.toContain(file);
   });
