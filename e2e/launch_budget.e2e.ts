@@ -14,6 +14,9 @@ for (const [endpoint, outcome] of [
   ['featureToggle', 'home'],
   ['abTest', 'home'],
   ['categoryList4Editor', 'home'],
+  // asked for under the splash once the start-up has asked all it asks: the splash does not wait for them
+  ['buddyGroupList', 'home'],
+  ['buddyFeedCards', 'home'],
 ] as const) {
   test(`with ${endpoint} hung, the launch reaches the ${outcome === 'home' ? 'home' : 'error view'} without waiting it out`, async ({
     page,

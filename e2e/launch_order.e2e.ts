@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome } from './support/host.ts';
+import { engineFrame, openHome, openHost } from './support/host.ts';
 
 /** The host calls the primary engine made, by name, in the order the host received them. */
 function primaryCalls(page: Page): Promise<string[]> {
@@ -58,6 +58,19 @@ function headerReadsPerRequest(calls: readonly string[]): { referers: number; ou
   return { referers, outOfTurn };
 }
 
+/**
+ * Every request the pipeline sent asked the host for the cookie, the user id and the referer. A
+ * request whose reads are done may still be on its way, so this is looked at until both agree.
+ */
+async function expectThreeHostReadsPerRequest(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { referers, outOfTurn } = headerReadsPerRequest(await primaryCalls(page));
+      return { outOfTurn, readsWithoutRequest: referers - (await apiRequests(page)).length };
+    })
+    .toEqual({ outOfTurn: 0, readsWithoutRequest: 0 });
+}
+
 test('the launch asks the host and the service in the order its start-up runs them, three host reads per request', async ({
   page,
 }) => {
@@ -102,14 +115,7 @@ test('the launch asks the host and the service in the order its start-up runs th
     .poll(async () => (await apiRequests(page)).filter((r) => r.endpoint === 'profile').length)
     .toBe(6);
 
-  // Every request the pipeline sent asked the host for the cookie, the user id and the referer.
-  // A request whose reads are done may still be on its way, so this is looked at until both agree.
-  await expect
-    .poll(async () => {
-      const { referers, outOfTurn } = headerReadsPerRequest(await primaryCalls(page));
-      return { outOfTurn, readsWithoutRequest: referers - (await apiRequests(page)).length };
-    })
-    .toEqual({ outOfTurn: 0, readsWithoutRequest: 0 });
+  await expectThreeHostReadsPerRequest(page);
 });
 
 test('a user id and referer the host changed with the cookie kept reach the next request', async ({
@@ -139,4 +145,52 @@ test('a user id and referer the host changed with the cookie kept reach the next
   }).toPass();
   const after = (await primaryCalls(page)).slice(callsBefore);
   expect(inOrder(after, ['authGetCookie', 'authGetUserId', 'getReferer'])).toEqual([]);
+});
+
+test('the feed asks for its first page under the splash, once, with its three host reads', async ({ page }) => {
+  await openHost(page);
+  // Looked at from the host page at every turn of its loop, which the engine's frame shares: the
+  // first moment the stand-in has the feed's page request, and whether the home had by then asked
+  // for its see-through system bars, which it does once the splash has ended.
+  const splashEndedFirst = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const homeBars = () =>
+          window.simHost
+            .calls()
+            .some(
+              (c) =>
+                c.engine === 'primary' &&
+                c.name === 'setSystemUIOverlayStyle' &&
+                (JSON.parse((c.message as string[])[0]) as { statusBarColor?: string }).statusBarColor ===
+                  '#00000000',
+            );
+        const look = () => {
+          if (!window.simService.requests().some((r) => r.endpoint === 'buddyFeedCards')) return;
+          clearInterval(timer);
+          resolve(homeBars());
+        };
+        const timer = setInterval(look, 0);
+      }),
+  );
+  expect(splashEndedFirst).toBe(false);
+  const engine = engineFrame(page);
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  await expect(engine.getByTestId('splash')).toHaveCount(0);
+  // the home took what was asked for ahead: its first card is drawn with no second first page
+  await expect(engine.getByTestId('feed-post').first().locator('img').first()).toBeVisible();
+  await expect.poll(() => primaryCalls(page)).toContain('editorDidChangeCategories');
+  const firstReads = await page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter(
+        (r) =>
+          r.endpoint === 'buddyGroupList' ||
+          (r.endpoint === 'buddyFeedCards' && !(r.body ?? '').includes('pagingParam')),
+      )
+      .map((r) => r.endpoint)
+      .sort(),
+  );
+  expect(firstReads).toEqual(['buddyFeedCards', 'buddyGroupList']);
+  await expectThreeHostReadsPerRequest(page);
 });

@@ -4,12 +4,16 @@ import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NovixRequiredUpdateListener } from '@/features/notice/novix_required_update_listener';
+import { DomainState } from '@/features/domain_setting/domain_state';
 import { LazyHomeScreen } from '@/home/lazy_home_screen';
+import { FEED_TAB_INDEX } from '@/home/home_tab';
 import { preloadHomeTabScreen } from '@/home/home_tab_screens';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
 import { logInitialScreen } from './app_launch_log.ts';
 import { startUpPopupCheck } from './on_change_login.ts';
+import { globalAbTestInfo } from './global_ab_test_info.ts';
+import { launchFailure } from './launch_failure.ts';
 import styles from './bg_home_page_widget.module.css';
 
 // The required-update dialog loads only when the notice service demands an update.
@@ -38,6 +42,7 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
   const mounted = useRef(false);
   const tabIndexRef = useRef<number | null>(null);
   const startTabIndex = useRef<number | null>(null);
+  const stopFeedAheadWatch = useRef<(() => void) | null>(null);
   // The home is made only once its code is here, so it is drawn at once, never behind a suspense.
   const [homeCodeLoaded, setHomeCodeLoaded] = useState(false);
   // Without the splash the gate is the first screen, and the launch screen gives way to it.
@@ -78,6 +83,8 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
     else void load();
     return () => {
       mounted.current = false;
+      stopFeedAheadWatch.current?.();
+      stopFeedAheadWatch.current = null;
     };
   }, [environment, load]);
 
@@ -90,13 +97,19 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
   // The splash's last moments are idle once the preparation and the popups' check have asked all
   // they ask: the gate and the home are drawn then, hidden, and the splash's end only shows them.
   // A hidden view runs no effects, so the home's host calls and requests still come once it is
-  // shown, in their order; its first picture, asked for as it is drawn, comes after the launch's.
+  // shown, in their order. Only the feed's first reads and its first card's picture go out then,
+  // after the launch's, for the feed to take when it is shown.
   const onPrepared = useCallback(() => {
     const index = startTabIndex.current;
     const popups = startUpPopupCheck();
     if (index === null || popups === null) return;
     void popups.then(() => {
-      if (mounted.current) setPreparedTabIndex(index);
+      if (!mounted.current) return;
+      if (index === FEED_TAB_INDEX && gateShowsHome()) {
+        stopFeedAheadWatch.current?.();
+        stopFeedAheadWatch.current = askFeedAhead();
+      }
+      setPreparedTabIndex(index);
     });
   }, []);
 
@@ -126,4 +139,27 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
       )}
     </>
   );
+}
+
+/** Whether the gate shows the home: the primary engine of a signed-in user with an opened blog. */
+function gateShowsHome(): boolean {
+  return isPrimaryEngine && !launchFailure.value && DomainState.current === 'none';
+}
+
+/**
+ * Has the feed ask for its first reads now, under the splash; a login change before the home takes
+ * them lets them go, and the feed asks itself. Returns the stop of that watch.
+ */
+function askFeedAhead(): () => void {
+  const code = import('@/features/buddynews/first_page_ahead');
+  code
+    .then((ahead) => ahead.startFirstPageAhead(() => globalAbTestInfo.value))
+    .catch(() => {
+      // the feed then asks itself as it is shown
+    });
+  // every login change of a signed-in user fetches the blog-address state again
+  const loginChanges = DomainState.stream.listen(() => {
+    void code.then((ahead) => ahead.dropFirstPageAhead()).catch(() => undefined);
+  });
+  return () => loginChanges.cancel();
 }

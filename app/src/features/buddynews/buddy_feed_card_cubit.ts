@@ -18,7 +18,7 @@ import type { MarketStatusSpec } from '@/common/market_records/market_seller_sta
 import type { AgeGroup } from '@/common/setting_records/model/age_group';
 import { BuddyNewsFeedPreference } from './buddy_news_feed_preference.ts';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
-import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
+import { BuddyFeedDataSource, type WholeFeedPage } from './buddy_feed_data_source.ts';
 import type { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
 import {
   filterHiddenUpperCards,
@@ -151,13 +151,16 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     if (!this.isClosed) this.emit(state);
   }
 
-  /** Reloads the first page of the group `groupId` ("" is the whole feed). */
-  async load(groupId: string): Promise<void> {
+  /**
+   * Reloads the first page of the group `groupId` ("" is the whole feed); `ahead` is the whole
+   * feed's first page asked for earlier, taken in place of asking again.
+   */
+  async load(groupId: string, ahead?: Promise<WholeFeedPage>): Promise<void> {
     this.emitLoading();
     this.#loadTime = this.deps.now();
     this.generation += 1;
     this.clearBannerCallbackStates();
-    await this._loadData(groupId, { refresh: true });
+    await this._loadData(groupId, { refresh: true, ahead: groupId === '' ? ahead : undefined });
   }
 
   /** The next page, unless the feed ended or the last load-more failed. */
@@ -173,12 +176,15 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     await this._loadData(groupId);
   }
 
-  async _loadData(groupId: string, { refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+  async _loadData(
+    groupId: string,
+    { refresh = false, ahead }: { refresh?: boolean; ahead?: Promise<WholeFeedPage> } = {},
+  ): Promise<void> {
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
     try {
       const page =
-        groupId === '' ? await this.wholeFeedPage(refresh) : await this.groupPage(groupId, refresh);
+        groupId === '' ? await this.wholeFeedPage(refresh, ahead) : await this.groupPage(groupId, refresh);
       if (!isCurrent()) return;
       if (page === null) {
         this.emitState(new BuddyNoMoreState(this.cards));
@@ -198,8 +204,8 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   }
 
   /** The page's cards with the chosen upper card first; null when a load-more brought nothing. */
-  private async wholeFeedPage(refresh: boolean): Promise<Cards | null> {
-    const page = await this.dataSource.getBuddyFeedCards(!refresh);
+  private async wholeFeedPage(refresh: boolean, ahead?: Promise<WholeFeedPage>): Promise<Cards | null> {
+    const page = await (ahead ? this.dataSource.firstPageFrom(ahead) : this.dataSource.getBuddyFeedCards(!refresh));
     const upperCards = page.filter(
       (card): card is FeedUpperRecommendDto => card instanceof FeedUpperRecommendDto,
     );

@@ -36,6 +36,15 @@ const GROUP_FEED_VERSION = 2;
 
 type JsonMap = Record<string, unknown>;
 
+/** One page of the whole feed as the service answered it. */
+export interface WholeFeedPage {
+  /** The next page's cursor, exactly as the page gave it. */
+  readonly pagingParam: string | undefined;
+  readonly isExposedFloatingBanner: boolean;
+  /** The page's cards; fails with a reader's error on a malformed card of a known type. */
+  readonly cards: Promise<FeedCardDto[]>;
+}
+
 /** The facts each feed request tells the service about the app and the reader. */
 export interface CampsParamFacts {
   appVersion(): string;
@@ -124,23 +133,58 @@ export class BuddyFeedDataSource {
    * or with a reader's error on a malformed card of a known type (the cursor has moved on).
    */
   async getBuddyFeedCards(isLoadMore: boolean): Promise<FeedCardDto[]> {
-    if (!isLoadMore) {
-      this.pagingParam = undefined;
-      this.chain += 1;
-    }
-    const chain = this.chain;
+    if (!isLoadMore) this.startChain();
+    return this.takePage(this.chain, this.fetchWholeFeedPage());
+  }
+
+  /**
+   * The whole feed's first page from `page`, asked for ahead by another source, taken as
+   * `getBuddyFeedCards(false)` takes its own: the cursor and the banner flag follow it, and it fails
+   * as that would.
+   */
+  firstPageFrom(page: Promise<WholeFeedPage>): Promise<FeedCardDto[]> {
+    this.startChain();
+    return this.takePage(this.chain, page);
+  }
+
+  /**
+   * Asks for the whole feed's page after the cursor as it stands (the first page without one).
+   * Fails with the client's exception or a plain error when the reply is not a success; the
+   * cards are read as soon as the reply is here, their failure kept in `cards`.
+   */
+  async fetchWholeFeedPage(): Promise<WholeFeedPage> {
     const exposedContentKeys = await this.deps.exposedContentKeys();
     const body: JsonMap = { feedType: 'TOTAL', campsParam: await this.getCampsParam() };
     if (this.pagingParam !== undefined) body.pagingParam = this.pagingParam;
     body.exposedContentKeys = exposedContentKeys;
     const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_FEED_CARDS_PATH}`, { data: body });
     const result = resultMap(successfulResult(reply.data));
-    this.deps.challenge.isExposedFloatingBanner = result.isExposedFloatingBanner === true;
+    const cardList = Array.isArray(result.cardList) ? result.cardList : [];
+    const cards = this.readCardList(cardList);
+    // read by whoever takes the page; a page nobody takes must not report its failure as unhandled
+    cards.catch(() => undefined);
+    return {
+      pagingParam: typeof result.pagingParam === 'string' ? result.pagingParam : undefined,
+      isExposedFloatingBanner: result.isExposedFloatingBanner === true,
+      cards,
+    };
+  }
+
+  private startChain(): void {
+    this.pagingParam = undefined;
+    this.chain += 1;
+  }
+
+  private async takePage(chain: number, pending: Promise<WholeFeedPage>): Promise<FeedCardDto[]> {
+    const page = await pending;
+    this.deps.challenge.isExposedFloatingBanner = page.isExposedFloatingBanner;
     // The cursor moves on as soon as the service has answered: a page that then fails on a
     // malformed card is not asked for again, so the next load-more reaches the page after it.
-    if (chain === this.chain)
-      this.pagingParam = typeof result.pagingParam === 'string' ? result.pagingParam : undefined;
-    const cardList = Array.isArray(result.cardList) ? result.cardList : [];
+    if (chain === this.chain) this.pagingParam = page.pagingParam;
+    return page.cards;
+  }
+
+  private async readCardList(cardList: readonly unknown[]): Promise<FeedCardDto[]> {
     const cards: FeedCardDto[] = [];
     for (const entry of cardList) cards.push(...(await this.cardsOf(entry)));
     return cards;

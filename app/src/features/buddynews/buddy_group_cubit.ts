@@ -15,11 +15,14 @@ export class BuddyGroupCubit extends VordaCubit<BuddyGroupNew[]> {
     return this.#selectedGroupId;
   }
 
-  /** Loads the groups; a reader with no neighbour in any group is put back on the whole feed. */
-  async load(): Promise<void> {
+  /**
+   * Loads the groups, or takes `ahead`, the same read asked for earlier; a reader with no neighbour
+   * in any group is put back on the whole feed.
+   */
+  async load(ahead?: Promise<BuddyGroupNew[]>): Promise<void> {
     this.emitLoading();
     try {
-      const groups = await this.dataSource.fetchBuddyGroups();
+      const groups = await (ahead ?? this.dataSource.fetchBuddyGroups());
       this.emitData(groups);
       if (BuddyGroupListExtension.totalBuddyCount(groups) < 1) this.#selectedGroupId = '';
     } catch (error) {

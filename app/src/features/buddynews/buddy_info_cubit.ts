@@ -15,11 +15,14 @@ export class BuddyInfoCubit extends VordaCubit<BuddyDto> {
     super();
   }
 
-  /** Loads the record; a failure becomes the error state and is never thrown. */
-  async load(): Promise<void> {
+  /**
+   * Loads the record, or takes `ahead`, the same read asked for earlier; a failure becomes the
+   * error state and is never thrown.
+   */
+  async load(ahead?: Promise<BuddyDto>): Promise<void> {
     this.emitLoading();
     try {
-      this.emitData(await this.dataSource.fetchBuddyInfoByBlogId(this.viewerId()));
+      this.emitData(await (ahead ?? this.dataSource.fetchBuddyInfoByBlogId(this.viewerId())));
     } catch (error) {
       this.emitError(error);
     }

@@ -16,7 +16,7 @@ import {
   isFeedGridView,
   paddingForNewFeedLayout,
 } from '@/common/layout/adaptive_layout';
-import { currentWindowSize, useWindowSize } from '@/common/layout/use_window_size';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
@@ -40,7 +40,7 @@ import {
   LazyFloatingBanner,
 } from './buddy_news_feed_list_loader.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
-import { preloadFirstPicture } from './first_picture_preload.ts';
+import { firstCardLayout, preloadFirstPicture } from './first_picture_preload.ts';
 import { feedCardWidth } from './widget/feed_post_tile_rules.ts';
 import type { BuddyNewsScreenEnvironment } from './buddy_news_screen_environment.ts';
 import { FeedRecommendBlockEnvironmentContext } from './feed_recommend_block_scope.ts';
@@ -131,6 +131,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
         scrollToHotTopic: () => requestAnimationFrame(() => void scrollToHotTopic(scrollBox)),
         afterNextFrame: (run) => requestAnimationFrame(run),
         refreshTab: (index) => environment.refreshTab(index),
+        takeFirstPageAhead: () => environment.takeFirstPageAhead(),
         clearExposedCards: () => ExposedCardsManager.clearCurrentScreen(),
         perform: (params) => tileEnv.scenioPerform(params),
         click: (code) => tileEnv.click(code),
@@ -139,17 +140,9 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
   // The picture is fetched at the size the first card will draw it, as the window is when the page lands.
   useEffect(
     () =>
-      preloadFirstPicture(feedCubit.stream, () => {
-        const size = currentWindowSize();
-        return {
-          thumbnailWidth: feedCardWidth(size),
-          windowWidth: size.width,
-          grid: isFeedGridView(size),
-          isAllGroup: groupCubit.selectedGroupId === '',
-          ab: AbTest316Extension.fromTests(latest.read().abTests),
-          pixelRatio: globalThis.devicePixelRatio || 1,
-        };
-      }),
+      preloadFirstPicture(feedCubit.stream, () =>
+        firstCardLayout(latest.read().abTests, groupCubit.selectedGroupId === ''),
+      ),
     [feedCubit, groupCubit, latest],
   );
   const started = useRef(false);

@@ -4,6 +4,7 @@ import { engineFeedRecommendBlockEnvironment } from './feed_recommend_block_envi
 import type { FeedRecommendBlockEnvironment } from './feed_recommend_block_environment_shape.ts';
 import { engineFeedTileEnvironment, loadFeedTileActions } from './feed_tile_environment.ts';
 import type { FeedTileEnvironment } from './feed_tile_environment_shape.ts';
+import { takeFirstPageAhead, type FirstPageAheadReads } from './first_page_ahead.ts';
 
 /** What the neighbour-news tab reaches outside itself; tests hand in their own. */
 export interface BuddyNewsScreenEnvironment {
@@ -17,6 +18,8 @@ export interface BuddyNewsScreenEnvironment {
   readonly preloadTileActions: () => Promise<unknown>;
   /** Closes the reaction picker when one is open (the screen turned under it). */
   readonly hideReactionPicker: () => void;
+  /** The first full load's reads the launch asked for ahead, once; null when there are none. */
+  readonly takeFirstPageAhead: () => FirstPageAheadReads | null;
 }
 
 /** The engine's own outside world of the neighbour-news tab. */
@@ -26,4 +29,5 @@ export const engineBuddyNewsScreenEnvironment: BuddyNewsScreenEnvironment = {
   refreshTab: (index) => RxBusHelper.refreshTab(index),
   preloadTileActions: loadFeedTileActions,
   hideReactionPicker: () => void hideShownReactionPicker(),
+  takeFirstPageAhead,
 };

@@ -15,6 +15,8 @@ import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
+import { FirstPageAhead } from './first_page_ahead.ts';
+import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 
@@ -26,6 +28,7 @@ afterEach(() => setApiTarget(previousTarget));
 function screenHarness({
   tests = new Map<number, AbTestInfo>(),
   tabParams = {} as Record<string, string>,
+  ahead = null as FirstPageAhead | null,
 } = {}) {
   const feed = standInFeedCubit();
   const groupCubit = new BuddyGroupCubit(
@@ -68,11 +71,12 @@ function screenHarness({
     scrollToHotTopic: () => void events.push('scrollToHotTopic'),
     afterNextFrame: (run) => run(),
     refreshTab: (index) => void events.push(`refreshTab ${index}`),
+    takeFirstPageAhead: () => ahead?.take() ?? null,
     clearExposedCards: () => void events.push('clearExposedCards'),
     perform: (params) => void performs.push(params),
     click: (code) => void events.push(`click ${code}`),
   });
-  return { ...feed, feed, groupCubit, state, socialCounts, fetched, performs, events, logger };
+  return { ...feed, feed, groupCubit, infoCubit, state, socialCounts, fetched, performs, events, logger };
 }
 
 const feedRequests = () => service.requests.all().filter((r) => r.endpoint === 'buddyFeedCards').length;
@@ -129,6 +133,79 @@ describe('BuddyNewsScreenState.load', () => {
     await h.state.load();
     await h.state.load();
     expect(h.events.filter((e) => e === 'scrollToHotTopic')).toHaveLength(1);
+  });
+});
+
+/** Reads asked for ahead over the stand-in, for the viewer `viewer.id`; `loginRead` changes it. */
+function standInAhead() {
+  const viewer = { id: 'bloggerkim' };
+  const listeners = new Set<() => void>();
+  const { client, deps } = standInFeedDeps();
+  const ahead = new FirstPageAhead({
+    viewer: () => viewer.id,
+    onLoginRead: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    fetchInfo: async () => BuddyDto.fromJson({ nickName: '먼저 읽은 김블로거' }),
+    fetchGroups: () => new BuddyGroupDataSource(client, () => 'bloggerkim').fetchBuddyGroups(),
+    fetchFirstPage: () => new BuddyFeedDataSource(deps).fetchWholeFeedPage(),
+  });
+  const loginRead = (id: string) => {
+    viewer.id = id;
+    listeners.forEach((listener) => listener());
+  };
+  return { ahead, loginRead };
+}
+
+describe('BuddyNewsScreenState.load with the first reads asked for ahead', () => {
+  it('takes them in place of its own: one request each, the page and the record as they came', async () => {
+    const { ahead } = standInAhead();
+    ahead.start();
+    const h = screenHarness({ ahead });
+    await h.state.load();
+    expect([feedRequests(), groupRequests()]).toEqual([1, 1]);
+    expect(h.states.map(([kind]) => kind)).toEqual(['LoadingState', 'SuccessState']);
+    expect(h.cubit.state.data?.some((card) => card instanceof FeedPostCardDto)).toBe(true);
+    expect(h.infoCubit.state.data?.nickname).toBe('먼저 읽은 김블로거');
+    // the page's cursor came with it: the next page follows it rather than starting again
+    await h.state.loadMore();
+    const [, second] = service.requests.all().filter((r) => r.endpoint === 'buddyFeedCards');
+    expect(second?.body).toContain('pagingParam');
+  });
+
+  it('shows a first page that failed ahead as its own failure, with no data, and its retry asks again', async () => {
+    service.faults.inject('buddyFeedCards', { kind: 'status', status: 500 }, 1);
+    const { ahead } = standInAhead();
+    ahead.start();
+    const h = screenHarness({ ahead });
+    await h.state.load();
+    expect([h.cubit.state.constructor.name, h.cubit.state.data, feedRequests()]).toEqual(['ErrorState', undefined, 1]);
+    await h.state.refresh();
+    expect([h.cubit.state.constructor.name, feedRequests()]).toEqual(['SuccessState', 2]);
+  });
+
+  it.each<[string, (a: ReturnType<typeof standInAhead>) => void]>([
+    ['another user signed in before the home took them', (a) => a.loginRead('walker')],
+    ['the login changed before the home took them', (a) => a.ahead.drop()],
+  ])('asks itself when %s', async (_name, change) => {
+    const a = standInAhead();
+    a.ahead.start();
+    await vi.waitFor(() => expect(feedRequests()).toBe(1));
+    change(a);
+    const h = screenHarness({ ahead: a.ahead });
+    await h.state.load();
+    expect([feedRequests(), groupRequests()]).toEqual([2, 2]);
+    expect(h.infoCubit.state.data?.nickname).toBe('김블로거');
+  });
+
+  it('asks itself on every later load', async () => {
+    const { ahead } = standInAhead();
+    ahead.start();
+    const h = screenHarness({ ahead });
+    await h.state.load();
+    await h.state.refresh();
+    expect([feedRequests(), groupRequests()]).toEqual([2, 2]);
   });
 });
 

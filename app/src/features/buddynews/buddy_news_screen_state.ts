@@ -14,6 +14,7 @@ import type { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts'
 import type { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import type { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import type { FeedContentsLogger } from './feed_contents_logger.ts';
+import type { FirstPageAheadReads } from './first_page_ahead.ts';
 import { FIXED_BUDDY_GROUPS, type BuddyGroupNew } from './model/buddy_group_new.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
@@ -43,6 +44,8 @@ export interface BuddyNewsScreenDeps {
    */
   readonly afterNextFrame: (run: () => void) => void;
   readonly refreshTab: (index: number) => void;
+  /** The first full load's reads when they were asked for ahead, once; null otherwise. */
+  readonly takeFirstPageAhead: () => FirstPageAheadReads | null;
   readonly clearExposedCards: () => void;
   readonly perform: (params: ScenioParams) => void;
   readonly click: (code: string) => void;
@@ -65,9 +68,11 @@ export class BuddyNewsScreenState {
   async load(): Promise<void> {
     const d = this.deps;
     if (!d.isMounted()) return;
-    await Promise.all([d.infoCubit.load(), d.groupCubit.load()]);
+    // the reads asked for ahead stand for this load's own, as they are: data or failure
+    const ahead = d.takeFirstPageAhead();
+    await Promise.all([d.infoCubit.load(ahead?.info), d.groupCubit.load(ahead?.groups)]);
     if (!d.isMounted()) return;
-    await d.feedCubit.load(d.groupCubit.selectedGroupId);
+    await d.feedCubit.load(d.groupCubit.selectedGroupId, ahead?.firstPage);
     this.fetchSocialCounts({ clear: true });
     await d.bannerCubit.refresh();
     d.afterNextFrame(() => void d.bannerCubit.show());

@@ -4,11 +4,14 @@ import { preloadPicture } from '@/common/bg_image/preloaded_pictures';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { devSwitch } from '@/common/developer/developer_flags';
-import type { AbTest316Values } from '@/common/ab_test/ab_test_316_extension';
+import { AbTest316Extension, type AbTest316Values } from '@/common/ab_test/ab_test_316_extension';
+import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
+import { isFeedGridView } from '@/common/layout/adaptive_layout';
+import { currentWindowSize } from '@/common/layout/use_window_size';
 import { Thumb } from '@/common/thumb/thumb';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
-import { isImageSquare, thumbnailStrip, thumbnailStripBox } from './widget/feed_post_tile_rules.ts';
+import { feedCardWidth, isImageSquare, thumbnailStrip, thumbnailStripBox } from './widget/feed_post_tile_rules.ts';
 
 /** How the feed will lay out its first post card. */
 export interface FirstCardLayout {
@@ -57,6 +60,30 @@ export function firstPictureAddress(post: FeedPostCardDto, layout?: FirstCardLay
   });
 }
 
+/** The first post card's layout as the window is now, for the feed of `isAllGroup`. */
+export function firstCardLayout(abTests: ReadonlyMap<number, AbTestInfo>, isAllGroup: boolean): FirstCardLayout {
+  const size = currentWindowSize();
+  return {
+    thumbnailWidth: feedCardWidth(size),
+    windowWidth: size.width,
+    grid: isFeedGridView(size),
+    isAllGroup,
+    ab: AbTest316Extension.fromTests(abTests),
+    pixelRatio: globalThis.devicePixelRatio || 1,
+  };
+}
+
+/** Starts fetching and decoding the picture the first post card of `cards` will draw, if it draws one. */
+export function preloadFirstPostPicture(
+  cards: readonly FeedCardDto[],
+  layout: FirstCardLayout | undefined,
+  load: (address: string) => void = preloadPicture,
+): void {
+  const post = cards.find((card) => card instanceof FeedPostCardDto);
+  const address = post ? firstPictureAddress(post, layout) : null;
+  if (address) load(address);
+}
+
 /**
  * Starts fetching and decoding the first post card's first picture as soon as the feed's first
  * page has been read, while its cards are still being built, so that the picture is drawn with the
@@ -72,9 +99,7 @@ export function preloadFirstPicture(
     const cards = state.data;
     if (!cards || cards.length === 0) return;
     subscription.cancel();
-    const post = cards.find((card) => card instanceof FeedPostCardDto);
-    const address = post ? firstPictureAddress(post, layout()) : null;
-    if (address) load(address);
+    preloadFirstPostPicture(cards, layout(), load);
   });
   return () => subscription.cancel();
 }
