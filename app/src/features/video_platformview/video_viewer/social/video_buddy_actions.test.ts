@@ -147,6 +147,45 @@ describe('VideoBuddyActions', () => {
     expect(screen.buddyChanged).toBe(true);
   });
 
+  it.each([
+    [
+      'already a neighbour',
+      { isAlreadyBuddy: true },
+      VideoBuddyType.buddy,
+      ['cancel'],
+      '한빛님과 이웃을 취소했습니다.',
+    ],
+    ['valid', { isValid: true }, VideoBuddyType.add, ['add'], '한빛님을 이웃으로 추가했습니다.'],
+  ])(
+    'a not-valid reply whose blogger is %s drops its message and goes on',
+    async (_n, reply, type, sent, toast) => {
+      const { screen, services, toasts } = socialFixture(listOf(type === VideoBuddyType.buddy, false));
+      services.checkBuddiesValidation.mockResolvedValueOnce(
+        BuddyValidationDto.fromJson({ ...reply, isNotValid: true, message: '이웃을 맺을 수 없습니다.' }),
+      );
+      await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], type);
+      const calls = { add: services.addAsBuddy, cancel: services.cancelBuddy };
+      expect(
+        Object.keys(calls).filter((name) => calls[name as keyof typeof calls].mock.calls.length > 0),
+      ).toEqual(sent);
+      expect(toasts).toEqual([toast]);
+    },
+  );
+
+  it('a viewer gone while the check was asked sends nothing and says nothing', async () => {
+    const { screen, services, toasts } = socialFixture(listOf(false, false));
+    services.checkBuddiesValidation.mockImplementationOnce(async () => {
+      screen.mounted = false;
+      return BuddyValidationDto.fromJson({ isValid: true });
+    });
+    await new VideoBuddyActions(screen, services).updateBuddy(screen.list[0], VideoBuddyType.add);
+    expect([services.addAsBuddy.mock.calls.length, toasts, flagsOf(screen.list)]).toEqual([
+      0,
+      [],
+      ['v1:--', 'v2:--', 'v3:--'],
+    ]);
+  });
+
   const dayLimit = '하루에 신청 가능한 이웃수가 초과되어\n더이상 이웃을 추가할 수 없습니다.';
   it.each([
     [
