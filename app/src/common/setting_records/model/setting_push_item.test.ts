@@ -194,3 +194,87 @@ describe('the tolerant readers', () => {
     expect(read()).toEqual(expected);
   });
 });
+
+describe('every field under its own key', () => {
+  const CONFIG = {
+    userId: 'bloggerkim',
+    appKey: 'AK1',
+    appId: 'blog',
+    deviceType: 'android',
+    deviceId: 'fcm-1',
+    duId: 'du-1',
+    useYn: false,
+    groupId: 7,
+    allowYn: false,
+  };
+  const SWITCHES = {
+    showAlarmDialog: false,
+    muteAlarm: true,
+    showCommentContents: false,
+    hasRegularlyAlarm: false,
+    showQuizzoMyNews: false,
+    useQuizzoAlarm: false,
+    showVuverodaVovuFeed: false,
+    showMyHotTopicFeed: false,
+    showNeighborHotTopicFeed: false,
+  };
+  const wrapped = { categoryGroupConfig: [CONFIG] };
+  const ALARM = {
+    alarmId: 3,
+    isOn: true,
+    name: '일기',
+    message: '오늘도 한 줄',
+    cycle: 'weekly',
+    cycleNumber: 2,
+    weekdays: ['fri'],
+    time: 1_798_621_200_000,
+    addDate: 1_798_534_800_000,
+    lastNotifiedDate: 1_798_707_600_000,
+  };
+  it.each<[string, (json: Record<string, unknown>) => { toJson(): unknown }, object, object]>([
+    ['a registration', (json) => SettingPushConfigItem.fromJson(json), CONFIG, CONFIG],
+    [
+      'the push settings',
+      (json) => SettingPushItem.fromJson(json),
+      {
+        availableDeviceToken: 'N',
+        deviceToken: CONFIG,
+        categoryGroupConfigs: wrapped,
+        etcCategoryGroupConfigs: wrapped,
+        ...SWITCHES,
+      },
+      {
+        availableDeviceToken: false,
+        deviceToken: CONFIG,
+        categoryGroupConfigs: [CONFIG],
+        etcCategoryGroupConfigs: [CONFIG],
+        ...SWITCHES,
+      },
+    ],
+    [
+      'the app configuration',
+      (json) => SettingBlogUserAppConfigItem.fromJson(json),
+      { hasConfig: true, useQuizzoNoti: false },
+      { hasConfig: true, useQuizzoNoti: false },
+    ],
+    [
+      'the personal notice reply',
+      (json) => PersonalDialogAlertResult.fromJson(json),
+      { url: 'https://m.blog.localhost/notice', hasPersonalNotice: true, hasDetailBtn: true },
+      { url: 'https://m.blog.localhost/notice', hasPersonalNotice: true, hasDetailBtn: true },
+    ],
+    ['a stored reminder', (json) => SettingRegularlyAlarm.fromJson(json), ALARM, ALARM],
+  ])('%s reads each and writes it back in order', (_name, read, wire, written) => {
+    expect(JSON.stringify(read(wire as Record<string, unknown>).toJson())).toBe(JSON.stringify(written));
+  });
+
+  it('hands its lists out read-only', () => {
+    const item = SettingPushItem.fromJson({
+      categoryGroupConfigs: wrapped,
+      etcCategoryGroupConfigs: wrapped,
+    });
+    const alarm = SettingRegularlyAlarm.fromJson(ALARM);
+    for (const list of [item.categoryGroupConfigs, item.etcCategoryGroupConfigs, alarm.weekdays])
+      expect(() => (list as unknown[]).push(list[0])).toThrow(TypeError);
+  });
+});
