@@ -137,6 +137,17 @@ describe('FirstPageAhead.take', () => {
     expect([taken.listeners.size, dropped.listeners.size]).toEqual([0, 0]);
   });
 
+  it('asks nothing when started after the feed has looked for the reads, held or not', () => {
+    const looked = harness();
+    looked.ahead.take();
+    looked.ahead.start();
+    const taken = harness();
+    taken.ahead.start();
+    taken.ahead.take();
+    taken.ahead.start();
+    expect([looked.asked, taken.asked]).toEqual([[], ['info', 'groups']]);
+  });
+
   it('asks again when started after a drop', () => {
     const h = harness();
     h.ahead.start();

@@ -40,9 +40,12 @@ const ignore = () => undefined;
  * Holds the feed's first reads asked for ahead of the feed, in the order and with the requests
  * its own first full load makes, until the feed takes them, once. Another user signing in, or a
  * drop, lets them go: the feed then asks itself. A failed read is handed over as the failure it is.
+ * Once the feed has looked for them, nothing more is asked ahead: a start that comes later (the
+ * splash ended before the start-up's popups' check did) would ask what the feed has asked already.
  */
 export class FirstPageAhead {
   private held: Held | null = null;
+  private looked = false;
 
   constructor(private readonly deps: FirstPageAheadDeps) {}
 
@@ -51,7 +54,7 @@ export class FirstPageAhead {
    * soon as they are read.
    */
   start(onFirstCards: (cards: readonly FeedCardDto[]) => void = ignore): void {
-    if (this.held) return;
+    if (this.held || this.looked) return;
     const info = this.deps.fetchInfo();
     const groups = this.deps.fetchGroups();
     // as the feed does: its page is asked for once both have answered, whatever they answered
@@ -68,6 +71,7 @@ export class FirstPageAhead {
 
   /** The held reads, once, while they are still the signed-in viewer's; null otherwise. */
   take(): FirstPageAheadReads | null {
+    this.looked = true;
     const held = this.held;
     this.drop();
     return held && held.viewer === this.deps.viewer() ? held.reads : null;
