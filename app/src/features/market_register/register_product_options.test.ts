@@ -45,6 +45,30 @@ describe('option combinations', () => {
     expect(productItemFormCount([...five('x'), ...five('y'), ...five('z')])).toBe(125);
   });
 
+  it('makes each combination new and unstocked, its values holding only their option name, value and id', () => {
+    const [first] = getOptionPermutation([...COLOUR, ...SIZE]);
+    const { stock, productItemId, productId, isDefaultZero, productItemOptions } = first!;
+    expect([stock, productItemId, productId, isDefaultZero]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      false,
+    ]);
+    expect(
+      productItemOptions.map((o) => [
+        o.name,
+        o.value,
+        o.optionId,
+        o.productItemOptionId,
+        o.productId,
+        o.productItemId,
+      ]),
+    ).toEqual([
+      ['색상', '빨강', 100, undefined, undefined, undefined],
+      ['사이즈', 'S', 100, undefined, undefined, undefined],
+    ]);
+  });
+
   it('gives one combination without values when there is no option', () => {
     expect(labels(getOptionPermutation([]))).toEqual(['']);
   });
