@@ -449,6 +449,27 @@ describe('the font overview', () => {
     expect(shown()).toEqual([false, false]);
   });
 
+  it('shows the font, size and alignment as subtitles under the title note, and picks a colour without a click code', async () => {
+    const { sent } = mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {
+      served: SettingDefaultWriteItem.create({
+        fontType: EditorFont.doraeMyungjo,
+        fontSize: EditorFontSize.font24,
+        textAlign: EditorFontAlign.center,
+      }),
+    });
+    const subtitles = await Promise.all(
+      ['서체', '크기', '정렬'].map(
+        async (row) => (await screen.findByRole('button', { name: new RegExp(`^${row}`) })).textContent,
+      ),
+    );
+    expect(subtitles).toEqual(['서체 도래명조', '크기 24', '정렬 중앙정렬']);
+    expect(screen.getByText('서체와 정렬 항목은 제목에도 적용됩니다.')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /^색상/ }));
+    clicks.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: '12번째 색상' }));
+    expect([clicks, sent.map((item) => item.fontColor.encode())]).toEqual([[], ['#0076c8']]);
+  });
+
   it('a failed save puts the previous colour back', async () => {
     const { sent } = mount(SettingWriteFontCubit, <SettingWriteFontView push={async () => undefined} />, {
       sendFails: true,
