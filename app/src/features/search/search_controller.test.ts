@@ -327,14 +327,31 @@ describe('SearchBloc.searchKeyword', () => {
     const { bloc, requests } = setup({}, () => pageOf(reply));
     await bloc.ready;
     await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
-    await bloc.searchKeyword({ isMore: true });
+    // the further page stops before it starts: no loading, and its callback is not called
+    const callback = vi.fn();
+    const loading: boolean[] = [];
+    const listening = bloc.cubits.results.stream.listen(({ data }) => void loading.push(data!.isLoading));
+    await bloc.searchKeyword({ isMore: true, callback });
+    listening.cancel();
     expect([
       requests.length,
       bloc.cubits.results.value.searchResults,
       bloc.cubits.results.value.isEndOfList,
       bloc.cubits.results.value.totalCount,
-    ]).toEqual([1, [], true, 40]);
+      loading,
+      callback.mock.calls.length,
+    ]).toEqual([1, [], true, 40, [], 0]);
     expect([bloc.isExceptionViewVisible, bloc.isSearchResultEmptyVisible]).toEqual([exception, !exception]);
+  });
+
+  it('keeps the total of the first page when a further page tells another', async () => {
+    const { bloc } = setup({}, (req) => pageOf({ totalCount: req.page === 1 ? 40 : 99 }));
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.image) });
+    await bloc.searchKeyword({ isMore: true });
+    expect([bloc.cubits.results.value.searchResults.length, bloc.cubits.results.value.totalCount]).toEqual([
+      40, 40,
+    ]);
   });
 
   it('asks the next page and drops results already shown on the post tab', async () => {
