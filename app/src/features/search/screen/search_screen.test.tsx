@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +18,10 @@ import type { SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import { SearchScreen } from './search_screen.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchClipBlockAutoPlayCubit } from '../search_clip_block_auto_play_cubit.ts';
+import {
+  FakeIntersectionObserver,
+  startExposureScreen,
+} from '@/common/exposure/fake_intersection_observer.test_helper';
 import { SearchPreferences } from '@/common/search_sources/search_preferences';
 import { recentKeywordsKey } from '@/common/search_sources/search_recent_keyword_data_source.ts';
 
@@ -408,8 +412,63 @@ describe('SearchScreen', () => {
     events.length = 0;
     await userEvent.click(within(region).getAllByRole('button')[index]!);
     const tabShown = () =>
-      screen.queryByRole('tab', { name: new RegExp(`^${block}, 탭, `), selected: true }) ? [`tab ${block}`] : [];
+      screen.queryByRole('tab', { name: new RegExp(`^${block}, 탭, `), selected: true })
+        ? [`tab ${block}`]
+        : [];
     await waitFor(() => expect([...events, ...tabShown()]).toEqual(trail));
+  });
+
+  it('reports each all-tab result seen under the name of the block that shows it', async () => {
+    // jsdom has no observer of its own: the fake stands in for this test only
+    const observer = Object.getOwnPropertyDescriptor(globalThis, 'IntersectionObserver');
+    startExposureScreen('main_search');
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+    try {
+      const seen: string[] = [];
+      renderSearch({
+        environment: {
+          ...recordingEnvironment().env,
+          scenioExposure: (_scene, _classifier, parameters) => void seen.push(String(parameters.block_name)),
+        },
+      });
+      await searchFor('김치찌개');
+      // the list builds further items as its end nears the view: only that end is shown, no tile
+      const isTile = (element: Element) => element.closest('section, ul[aria-label="글 검색 결과"]') !== null;
+      await waitFor(
+        () => {
+          act(() => FakeIntersectionObserver.show(1, (element) => !isTile(element)));
+          expect(screen.getByRole('region', { name: '블로거' })).toBeTruthy();
+        },
+        { timeout: 5000 },
+      );
+      expect(seen).toEqual([]);
+      const named = (role: string, name: string) => screen.getAllByRole(role, { name })[0]!;
+      const shown: Record<string, string[]> = {};
+      for (const [block, area] of [
+        ['pop_block', named('region', '검색결과 인기 많은 글')],
+        ['img_block', named('region', '이미지')],
+        ['clip_block', named('region', '클립')],
+        ['market_block', named('region', '마켓')],
+        ['bloger_block', named('region', '블로거')],
+        ['post_block', named('list', '글 검색 결과')],
+      ] as const) {
+        seen.length = 0;
+        act(() => FakeIntersectionObserver.show(1, (element) => area.contains(element)));
+        shown[block] = [...new Set(seen)];
+      }
+      expect(shown).toEqual({
+        pop_block: ['pop_block'],
+        img_block: ['img_block'],
+        clip_block: ['clip_block'],
+        market_block: ['market_block'],
+        bloger_block: ['bloger_block'],
+        post_block: ['post_block'],
+      });
+    } finally {
+      width.mockRestore();
+      if (observer) Object.defineProperty(globalThis, 'IntersectionObserver', observer);
+      else delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+    }
   });
 
   it('a blogger’s neighbour button opens the neighbour screen only while the all tab is still shown', async () => {
