@@ -6,6 +6,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { PopularPost } from '@/common/my_blog_records/popular_post';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import { openUrl } from '@/common/url/open_url';
+import { BGSearchSortingBar } from '@/common/widget/dropdown/bg_search_sorting_bar';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
 import { thisMonthBlogActions, type ThisMonthBlogEnvironment } from './this_month_blog_environment.ts';
 import { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
@@ -100,6 +101,25 @@ describe('ThisMonthBlogScreen with a month shown', () => {
     fireEvent.keyDown(cooking, { key: 'Enter' });
     fireEvent.keyDown(cooking, { key: 'Enter' });
     expect(moves.mock.calls).toEqual([[1]]);
+  });
+
+  it('picking the month shown changes nothing; another lights the first tab at once, then reloads after a frame', async () => {
+    let pick: (index: number) => void = () => undefined;
+    vi.spyOn(BGSearchSortingBar, 'buildPicker').mockImplementation(async (_navigator, _model, onPick) => {
+      pick = onPick;
+    });
+    const highlight = vi.spyOn(ThisMonthBlogBloc.prototype, 'setSelectedDirectoryIndex');
+    const reload = vi.spyOn(ThisMonthBlogBloc.prototype, 'updateYearMonth').mockImplementation(() => undefined);
+    renderScreen({ ...ONE_MONTH, fetchYearAndMonth: async () => ['2024년 7월', '2024년 6월'] });
+    await screen.findByRole('button', { name: '여행', pressed: true });
+    fireEvent.click(screen.getByRole('button', { name: /^2024년 7월 선택/ }));
+    highlight.mockClear();
+    pick(0);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect([highlight.mock.calls, reload.mock.calls]).toEqual([[], []]);
+    pick(1);
+    expect([highlight.mock.calls, reload.mock.calls]).toEqual([[[0]], []]);
+    await vi.waitFor(() => expect(reload.mock.calls).toEqual([[1]]));
   });
 
   it('Enter on the recommend link opens the recommend address', async () => {
