@@ -127,9 +127,10 @@ describe('openPersonalDialogAlert', () => {
   it.each([
     [true, '461px'],
     [false, '391px'],
-  ])('with a detail button %s the box is %s high', async (hasDetailBtn, height) => {
+  ])('with a detail button %s the box is 299 px wide and %s high', async (hasDetailBtn, height) => {
     void openPersonalDialogAlert(hasDetailBtn, NOTICE, { deps: deps().value, navigator: mount() });
     expect((await screen.findByTestId('personal-notice')).style.height).toBe(height);
+    expect(screen.getByRole('dialog', { name: '공지' }).style.width).toBe('299px');
   });
 
   it.each([
