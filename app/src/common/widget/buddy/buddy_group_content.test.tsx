@@ -32,4 +32,20 @@ describe('BuddyGroupContent', () => {
     act(() => field.querySelector<HTMLElement>('[role="button"]')!.click());
     expect(clicks).toEqual([[VordaSCode.home, VordalogPage.etc, 'eac.group']]);
   });
+
+  it('leaves its space above the caption, and shows the group the owner chooses next', () => {
+    const content = (selectedIndex: number) => (
+      <BuddyGroupContent
+        groupNames={['친구', '여행 & 맛집']}
+        selectedIndex={selectedIndex}
+        onSelected={() => {}}
+        topSpacing={38}
+      />
+    );
+    const { container, rerender } = render(content(1));
+    expect((container.firstElementChild as HTMLElement).style.paddingTop).toBe('38px');
+    rerender(content(0));
+    const field = screen.getByRole('group', { name: '그룹을 선택해주세요.' });
+    expect([field.textContent?.includes('친구'), field.textContent?.includes('여행 & 맛집')]).toEqual([true, false]);
+  });
 });
