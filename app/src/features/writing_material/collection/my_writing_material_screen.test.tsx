@@ -27,6 +27,7 @@ function show(
   reply: Parameters<typeof fakeCollectionDeps>[0]['reply'] = (key) =>
     key === '1::1' ? BOOK_PAGE : new Error('no such page'),
   navigator = new NavigatorController(),
+  year = '',
 ) {
   const deps = fakeCollectionDeps({
     categories: () => categories,
@@ -39,7 +40,7 @@ function show(
         blogId="bloggerkim"
         blogNo="7"
         materialType={materialType}
-        year=""
+        year={year}
         nickname="김블로거"
         isExternal={false}
         blogSources={deps}
@@ -116,6 +117,30 @@ describe('MyWritingMaterialScreen', () => {
     let grid = card.parentElement;
     while (grid && !grid.style.gridTemplateColumns) grid = grid.parentElement;
     expect(grid?.style.gridTemplateColumns).toBe(columns);
+  });
+
+  it("shows a kind's failed first page as the whole body's error, without the tabs", async () => {
+    show([ALL.copyWith({ totalCount: 2 }), BOOKS], 1, () => new Error('down'));
+    await screen.findByRole('button', { name: /다시 시도하기/ });
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('says the all-kinds page is empty while its total is 0, even with kinds after it', async () => {
+    show([ALL, BOOKS]);
+    expect(await screen.findByText('첨부된 글감이 없습니다.')).toBeTruthy();
+    expect(screen.queryByText('책')?.closest('[role="tab"]')).not.toBeNull();
+  });
+
+  it("leaves a year's count out while that year's first page is on its way", async () => {
+    const books = MaterialCategoryInfo.fromJson({
+      materialType: 1,
+      materialTypeName: '책',
+      totalCount: 2,
+      yearInfo: [{ year: 2023, count: 2 }],
+    });
+    show([ALL.copyWith({ totalCount: 2 }), books], 1, () => new Promise(() => {}), undefined, '2023');
+    await screen.findByRole('button', { name: /2023/ });
+    expect(screen.queryByText('건')).toBeNull();
   });
 
   it("keeps a kind's first page under the further page that failed, whose tile asks that page again", async () => {
