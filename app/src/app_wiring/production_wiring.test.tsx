@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { setupStandInServer } from 'sim_service/node_server';
+import { setMyBlogMarketStatus } from 'sim_service/handlers/my_blog';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -33,6 +34,7 @@ import { historyPostEnvironment } from '@/features/history_post/history_post_env
 import { imageViewerEnvironment } from '@/features/image_tools/image_viewer_environment';
 import { publishOptionWriteEnvironment } from '@/features/publish_option/write/publish_option_write_environment';
 import { THIS_MONTH_BLOG_DEPS } from '@/features/this_month_blog/this_month_blog_environment';
+import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available';
 import { marketMenuDialogEnvironment } from '@/features/market/market_menu_dialog_environment';
 import { marketProductListEnvironment } from '@/features/market/product/list/market_product_list_environment';
 import {
@@ -287,6 +289,15 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
       "menu's return to the editor text",
       () => marketMenuDialogEnvironment.focusEditorText(),
       { host: 'editorFocusQOVAText' },
+    ],
+    [
+      'market',
+      "seller check's alert",
+      () => {
+        setMyBlogMarketStatus(SIGNED_IN, 'fee_not_set');
+        return marketCheckSellerAvailable();
+      },
+      { host: 'push', carrying: '배송비 입력하고 상품을 등록해보세요.' },
     ],
     [
       'market',
