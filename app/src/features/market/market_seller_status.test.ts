@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ArgumentError } from '@/common/converter/strict_json';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available.ts';
 import { MarketStatusSpec, MarketStatusSpecExtension } from '@/common/market_records/market_seller_status.ts';
@@ -65,7 +66,7 @@ describe('reading a seller status', () => {
   });
 
   it('the status record refuses an unknown status, but reads a missing one as not a seller', () => {
-    expect(() => MarketStatusSpec.fromJson({ status: 'on_vacation' })).toThrow();
+    expect(() => MarketStatusSpec.fromJson({ status: 'on_vacation' })).toThrow(ArgumentError);
     expect(MarketStatusSpec.fromJson({}).status).toBe(S.notMarket);
   });
 
