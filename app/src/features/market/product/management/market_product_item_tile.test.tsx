@@ -133,6 +133,31 @@ describe('MarketProductItemTile', () => {
     expect(document.querySelectorAll('[class*="privatePill"]')).toHaveLength(shown);
   });
 
+  it.each([
+    ['a pending pick, second', false, 2, { frame: 1, veil: 0, disc: '2', circle: 0 }],
+    ['a pending product not picked', false, 0, { frame: 0, veil: 0, disc: null, circle: 1 }],
+    ['a product already in the post', true, 0, { frame: 0, veil: 1, disc: null, circle: 0 }],
+    ['a product in the post and picked', true, 1, { frame: 1, veil: 1, disc: null, circle: 0 }],
+  ])('in the picker, %s: its frame, veil and circle', (_name, isAttached, selectedNumber, expected) => {
+    renderTile(
+      <MarketProductItemTile
+        userId="bloggerkim"
+        product={product('PENDING')}
+        isAttached={isAttached}
+        isManagementMode={false}
+        isSelectMode
+        selectedNumber={selectedNumber}
+      />,
+    );
+    const count = (name: string) => document.querySelectorAll(`[class*="${name}"]`).length;
+    expect({
+      frame: count('selectedFrame'),
+      veil: count('dimVeil'),
+      disc: document.querySelector('[class*="selectedCircle"]')?.getAttribute('data-number') ?? null,
+      circle: count('_circle_'),
+    }).toEqual(expected);
+  });
+
   // a dimmed row is announced as unavailable but still a usable button: a finger on its drawing,
   // the button itself (a screen reader) and Enter all reach it, so it can say why it cannot be picked
   const activations: [string, (row: HTMLElement) => void][] = [
