@@ -69,6 +69,21 @@ describe('marketProductItemLook in the picker', () => {
 
 describe('MarketProductItemTile', () => {
   const renderTile = (ui: React.ReactNode) => render(<StrictMode>{ui}</StrictMode>);
+  /** A pending product's row in the picker. */
+  const renderPickerRow = (props: {
+    isAttached: boolean;
+    selectedNumber: number;
+    onTap?: (ok: boolean) => void;
+  }) =>
+    renderTile(
+      <MarketProductItemTile
+        userId="bloggerkim"
+        product={product('PENDING')}
+        isManagementMode={false}
+        isSelectMode
+        {...props}
+      />,
+    );
 
   it('opens the market post at the product and tells the list first', async () => {
     const env = environment();
@@ -139,16 +154,7 @@ describe('MarketProductItemTile', () => {
     ['a product already in the post', true, 0, { frame: 0, veil: 1, disc: null, circle: 0 }],
     ['a product in the post and picked', true, 1, { frame: 1, veil: 1, disc: null, circle: 0 }],
   ])('in the picker, %s: its frame, veil and circle', (_name, isAttached, selectedNumber, expected) => {
-    renderTile(
-      <MarketProductItemTile
-        userId="bloggerkim"
-        product={product('PENDING')}
-        isAttached={isAttached}
-        isManagementMode={false}
-        isSelectMode
-        selectedNumber={selectedNumber}
-      />,
-    );
+    renderPickerRow({ isAttached, selectedNumber });
     const count = (name: string) => document.querySelectorAll(`[class*="${name}"]`).length;
     expect({
       frame: count('selectedFrame'),
@@ -172,17 +178,7 @@ describe('MarketProductItemTile', () => {
     ]),
   )('%s', (_name, isAttached, enabled, activate) => {
     const onTap = vi.fn();
-    renderTile(
-      <MarketProductItemTile
-        userId="bloggerkim"
-        product={product('PENDING')}
-        isAttached={isAttached}
-        isManagementMode={false}
-        isSelectMode
-        onTap={onTap}
-        selectedNumber={isAttached ? 0 : 3}
-      />,
-    );
+    renderPickerRow({ isAttached, onTap, selectedNumber: isAttached ? 0 : 3 });
     const row = screen.getByRole('button', { name: /감귤 마멀레이드/ });
     expect([row.getAttribute('aria-disabled'), row.tabIndex]).toEqual([isAttached ? 'true' : null, 0]);
     activate(row);
