@@ -106,6 +106,22 @@ describe('ModalWebView', () => {
   });
 
   it.each([
+    ['the cancel button', [], '취소'],
+    [
+      'the close button, after a hide address of another scheme',
+      ['https://blogapp/modalView/hideSubmitButton'],
+      '닫기',
+    ],
+  ])('leaves through %s', async (_name, addresses, button) => {
+    const { web, pops } = setup();
+    await screen.findByRole('document');
+    await web.navigate('vordablog://blogapp/setHeaderTitle?title=a');
+    for (const address of addresses) expect(await web.navigate(address)).toBe(NavigationDecision.prevent);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(pops).toEqual([{}]);
+  });
+
+  it.each([
     [
       'a link that would open another modal page loads in this one',
       new OpenModalParameterUrlHandler(),
