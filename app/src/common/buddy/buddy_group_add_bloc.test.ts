@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyGroupAddBloc, weightedLength } from './buddy_group_add_bloc.ts';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 
 const SYLLABLE = '가';
 
@@ -108,5 +110,18 @@ describe('what the form tells its views', () => {
     bloc.setOpenGroup(true);
     bloc.setOpenGroup(false);
     expect(seen).toEqual(['여행/true', '여행/false']);
+  });
+});
+
+describe("the form's neighbour feed", () => {
+  it('hears of a new group as a refresh of "buddy_news" for its "buddyGroup" section', async () => {
+    const heard: unknown[] = [];
+    const subscription = RxBus.register(RefreshEvent, 'buddy_news').listen((event) =>
+      heard.push(event.parameters),
+    );
+    new BuddyGroupAddBloc({ addNewGroup: vi.fn() }).host.refreshFeedGroups();
+    // the bus delivers after the current task
+    await vi.waitFor(() => expect(heard).toEqual([{ section: 'buddyGroup' }]));
+    subscription.cancel();
   });
 });
