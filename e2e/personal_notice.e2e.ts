@@ -26,6 +26,33 @@ test('the personal notice found at launch shows its page, keeps its own links in
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('personal_notice') });
   await expectAccessible(page, 'personal_notice');
 
+  await test.step('its two answers share a 48 px bar below a 1 px line, split by another into equal halves', async () => {
+    // the engine's own CSS pixels, rounded as the layout may still settle
+    const box = (name: string) =>
+      dialog.getByRole('button', { name }).evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          x: Math.round(x),
+          bottom: Math.round(y + height),
+          width: Math.round(width - parseFloat(style.borderLeftWidth)),
+          height: Math.round(height),
+          line: style.borderLeftWidth,
+          barLine: getComputedStyle(element.parentElement!).borderTopWidth,
+        };
+      });
+    const left = await box('7일간 보지 않기');
+    const right = await box('닫기');
+    const notice = await dialog.getByTestId('personal-notice').evaluate((element) => {
+      const { x, width, bottom } = element.getBoundingClientRect();
+      return { x: Math.round(x), width: Math.round(width), bottom: Math.round(bottom) };
+    });
+    expect(notice.width).toBe(299);
+    expect([left.height, right.height, left.barLine]).toEqual([48, 48, '1px']);
+    expect([left.bottom, right.bottom]).toEqual([notice.bottom, notice.bottom]);
+    expect([left.x, left.width, right.line, right.width]).toEqual([notice.x, 149, '1px', 149]);
+  });
+
   await test.step('a further notice page opens inside the dialog', async () => {
     await tapInPage(page, notice.getByRole('link', { name: '자세히 보기' }));
     await expect(notice.getByRole('heading', { name: '글쓰기 습관 만들기' })).toBeVisible();
