@@ -33,6 +33,7 @@ import { useDeveloperSwitch } from '@/common/developer/use_developer_switch';
 import { isRealApp } from '@/common/developer/server_phase';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { initialRouteName, startsOnPopup } from '@/common/engine/initial_route';
+import { loadMouseDragScroll } from '@/common/engine/load_mouse_drag_scroll';
 import { navigatorKey } from '@/common/engine/launch_values';
 import type { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
@@ -64,26 +65,6 @@ function useSystemBack(navigator: NavigatorController): void {
 /** The device's text size, keyboard and insets, kept as the host tells them. */
 function useDeviceDisplay(): void {
   useEffect(() => listenToDeviceDisplay(defaultBinaryMessenger()), []);
-}
-
-/**
- * The app's lists scroll under a mouse drag as under a finger. Its code loads beside the splash,
- * in a small chunk of its own: no list a drag could scroll is drawn before it.
- */
-function useMouseDragScroll(): void {
-  useEffect(() => {
-    let uninstall: (() => void) | undefined;
-    let live = true;
-    void import('@/common/engine/bg_material_drag_scroll_behavior').then(
-      ({ BGMaterialDragScrollBehavior }) => {
-        if (live) uninstall = BGMaterialDragScrollBehavior.install();
-      },
-    );
-    return () => {
-      live = false;
-      uninstall?.();
-    };
-  }, []);
 }
 
 /** What the app's root view reads outside itself; the engine's start hands it in. */
@@ -142,7 +123,8 @@ function useConnectivityForwarding(environment: BlogAppEnvironment): void {
 export function BlogApp({ environment }: { environment: BlogAppEnvironment }) {
   useConnectivityForwarding(environment);
   useDeviceDisplay();
-  useMouseDragScroll();
+  // The lists scroll under a mouse drag as under a finger, once its own small chunk has loaded.
+  useEffect(() => loadMouseDragScroll(), []);
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'ko';
