@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { afterNextFrames } from '@/common/engine/after_next_frames';
 import { whenPreloadedPicturesDrawn } from '@/common/bg_image/preloaded_pictures';
-import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
+import { whenPictureDrawnAndQuiet } from '@/common/engine/after_picture_drawn';
 import type * as FeedListCode from './buddy_news_feed_list.tsx';
 import type { BuddyNewsFeedListProps } from './buddy_news_feed_list.tsx';
 import type { BuddyNewsFloatingBannerProps } from './buddy_news_floating_banner.tsx';
@@ -39,28 +39,12 @@ export function FeedListOrPlaceholder({
   // for the card to have drawn the preloaded picture, bounded for one that hangs or is never drawn.
   useEffect(() => {
     if (!hasCards) return;
-    let stopped = false;
-    let cancelQuiet = () => undefined as void;
-    let bound: ReturnType<typeof setTimeout> | undefined;
-    const pictureDrawn = new Promise<void>((resolve) => {
-      bound = setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
-      void whenPreloadedPicturesDrawn().then(resolve);
+    return whenPictureDrawnAndQuiet(whenPreloadedPicturesDrawn(), FIRST_PICTURE_WAIT_MS, () => {
+      void preloadTileActions()
+        .catch(() => undefined)
+        .then(() => feedListCode.loaded?.preloadFeedBlockKinds())
+        .catch(() => undefined);
     });
-    void pictureDrawn.then(() => {
-      clearTimeout(bound);
-      if (stopped) return;
-      cancelQuiet = whenMainThreadQuiet(() => {
-        void preloadTileActions()
-          .catch(() => undefined)
-          .then(() => feedListCode.loaded?.preloadFeedBlockKinds())
-          .catch(() => undefined);
-      });
-    });
-    return () => {
-      stopped = true;
-      clearTimeout(bound);
-      cancelQuiet();
-    };
   }, [hasCards, preloadTileActions]);
   if (!module) return <BuddyNewsPlaceholder sideInset={props.side} />;
   return <module.BuddyNewsFeedList {...props} />;
