@@ -16,7 +16,7 @@ const PICTURE = 'https://blogfiles.localhost/첫카드.jpg';
 async function launch() {
   vi.resetModules();
   const pictures = await import('@/common/bg_image/preloaded_pictures');
-  const { usePreloadMyBlogTabWhenQuiet, LAUNCH_PICTURE_WAIT_MS } = await import('./home_tab_content.tsx');
+  const { usePreloadMyBlogTabWhenQuiet } = await import('./home_tab_content.tsx');
   const idle = fakeIdleCallbacks();
   renderHook(() => usePreloadMyBlogTabWhenQuiet(true));
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,7 +37,7 @@ async function launch() {
         expect(ended).toBe(true);
       });
     },
-    boundPassed: () => vi.advanceTimersByTime(LAUNCH_PICTURE_WAIT_MS),
+    waited: (ms: number) => vi.advanceTimersByTime(ms),
   };
 }
 
@@ -67,12 +67,16 @@ describe("the root home's later code", () => {
     expect([loads.tab.mock.calls.length, loads.nudge.mock.calls.length]).toEqual(loaded ? [1, 1] : [0, 0]);
   });
 
-  it('loads once quiet after its bound, on a launch that preloads no picture', async () => {
+  // The bound is 5 s from the root home's mount.
+  it.each([
+    ['quiet 4,999 ms after the mount, no picture preloaded: loads nothing', 4999, 0],
+    ['quiet 5,000 ms after the mount, no picture preloaded: loads the my-blog tab', 5000, 1],
+  ])('%s', async (_name, ms, loaded) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const home = await launch();
-    home.boundPassed();
+    home.waited(ms);
     vi.useRealTimers();
     await home.quiet();
-    expect(loads.tab).toHaveBeenCalledTimes(1);
+    expect(loads.tab).toHaveBeenCalledTimes(loaded);
   });
 });
