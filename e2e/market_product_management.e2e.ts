@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { systemBack } from './comment_support.ts';
 import { tapUntil } from './support/editor.ts';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 
 // bloggerkim sells 35 products in the sample world, 10 of them on sale; the market API pages by 20.
 const LIST_ENDPOINT = 'marketServiceProducts';
@@ -163,4 +163,22 @@ test('a filter without products says there is nothing; an empty store shows how 
     await shot(page, screenshotPath('market_product_management_empty'));
     await expectAccessible(page, 'market_product_management_empty');
   });
+});
+
+test('"상품 정보 수정" of a seller in business opens that product in its form, and the tap is logged', async ({
+  page,
+}) => {
+  await openHome(page);
+  const engine = await openManagement(page);
+  const row = engine.getByRole('list', { name: '상품 목록' }).getByRole('listitem').first();
+  const name = (await row.locator('p[class*="name"]').textContent()) ?? '';
+  await row.getByRole('button', { name: '상품 정보 수정' }).click();
+  const form = engine.getByRole('main', { name: '상품 정보' });
+  await expect(form).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '상품명' })).toHaveValue(name);
+  await expect
+    .poll(async () =>
+      (await hostMessages(page, 'vordaClick')).some((m) => JSON.stringify(m).includes('itl.edit')),
+    )
+    .toBe(true);
 });
