@@ -152,6 +152,21 @@ describe('MyVideoInfoListCubit', () => {
     expect(cubit.state.data!.hasNext).toBe(false);
   });
 
+  it.each([
+    ['a reload', (c: MyVideoInfoListCubit) => c.load()],
+    ['a search', (c: MyVideoInfoListCubit) => c.search('강아지')],
+    ['another order', (c: MyVideoInfoListCubit) => c.change(MyVideoSortingType.oldest)],
+  ])('%s after a further page shows page 1 alone', async (_name, act) => {
+    const pageOf = (pageNo: number) =>
+      new MyVideoInfoList({ totalCount: 41, items: [video(`P${pageNo}-a`), video(`P${pageNo}-b`)] });
+    const { source } = fakeSource(pageOf);
+    const cubit = listCubit(source);
+    await cubit.load();
+    await cubit.loadMore();
+    await act(cubit);
+    expect(cubit.state.data!.items.map((v) => v.rvid)).toEqual(['P1-a', 'P1-b']);
+  });
+
   it('keeps the list through a failed next page, and asking again brings that page', async () => {
     let fail = true;
     const { source, calls } = fakeSource((pageNo) =>
@@ -210,6 +225,14 @@ describe('MyVideoInfoListCubit', () => {
     ['the first video leaves the list', THREE, 'MV001', 1, ['MV002', 'MV003'], 2],
     ['the last video leaves the list', THREE, 'MV003', 3, ['MV001', 'MV002'], 2],
     ['the only video leaves the list empty', [video('MV001', 1)], 'MV001', 1, [], 0],
+    [
+      'the same video in another post stays',
+      [video('MV001', 1), video('MV001', 7)],
+      'MV001',
+      7,
+      ['MV001'],
+      1,
+    ],
   ])('on a deletion: %s', async (_name, items, vid, logNo, left, count) => {
     const list = new MyVideoInfoList({ totalCount: items.length, items });
     const { source } = fakeSource(
