@@ -251,6 +251,16 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     expect(acked).toHaveLength(2);
   });
 
+  it('acks the banners of a page asked for ahead only when it is taken', async () => {
+    const tracked: string[] = [];
+    const { source } = sourceFor('bloggerkim', { track: async (url) => void tracked.push(url) });
+    const page = source.fetchWholeFeedPage();
+    await (await page).cards;
+    expect(tracked).toEqual([]);
+    await source.firstPageFrom(page);
+    expect(tracked.map((url) => new URL(url).pathname)).toEqual(['/trk/ack', '/trk/ack']);
+  });
+
   it("sends trackers as bare requests, without the signed client or the reader's identity", async () => {
     await sourceFor().source.getBuddyFeedCards(false);
     const trackers = requestsTo('buddyFeedBannerTracker');
@@ -289,6 +299,16 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     const { source } = sourceFor();
     await expect(source.getBuddyFeedCards(false)).rejects.toThrow();
     expect(source.pagingParam).toBe('p2');
+  });
+
+  it('still acks the banner read before a malformed card that fails the page', async () => {
+    const bad = feedCardFixture('buddy_post');
+    (bad.card as Record<string, unknown>).logNo = '223456789012';
+    servePages({ '': { cardList: [feedCardFixture('banner'), bad, feedCardFixture('banner')] } });
+    const tracked: string[] = [];
+    const { source } = sourceFor('bloggerkim', { track: async (url) => void tracked.push(url) });
+    await expect(source.getBuddyFeedCards(false)).rejects.toThrow();
+    expect(tracked).toHaveLength(1);
   });
 
   it.each([

@@ -41,8 +41,22 @@ export interface WholeFeedPage {
   /** The next page's cursor, exactly as the page gave it. */
   readonly pagingParam: string | undefined;
   readonly isExposedFloatingBanner: boolean;
-  /** The page's cards; fails with a reader's error on a malformed card of a known type. */
+  /**
+   * The page's cards, read without a word to the advertiser; fails with a reader's error on a
+   * malformed card of a known type.
+   */
   readonly cards: Promise<FeedCardDto[]>;
+  /**
+   * The banners read before the cards ended (all of them, or those before a malformed card), in
+   * their order. Their "ack" goes only when the page is taken: a page nobody shows acks nothing.
+   */
+  readonly banners: readonly FeedBannerDto[];
+}
+
+/** What reading a page's cards gave: the cards or the reader's error, and the banners read. */
+interface ReadCardList {
+  readonly cards: Promise<FeedCardDto[]>;
+  readonly banners: FeedBannerDto[];
 }
 
 /** The facts each feed request tells the service about the app and the reader. */
@@ -150,7 +164,8 @@ export class BuddyFeedDataSource {
   /**
    * Asks for the whole feed's page after the cursor as it stands (the first page without one).
    * Fails with the client's exception or a plain error when the reply is not a success; the
-   * cards are read as soon as the reply is here, their failure kept in `cards`.
+   * cards are read as soon as the reply is here, their failure kept in `cards`, and no banner of
+   * it is acked until the page is taken.
    */
   async fetchWholeFeedPage(): Promise<WholeFeedPage> {
     const exposedContentKeys = await this.deps.exposedContentKeys();
@@ -160,13 +175,14 @@ export class BuddyFeedDataSource {
     const reply = await this.deps.client.post(`${feedQueryHost()}${BUDDY_FEED_CARDS_PATH}`, { data: body });
     const result = resultMap(successfulResult(reply.data));
     const cardList = Array.isArray(result.cardList) ? result.cardList : [];
-    const cards = this.readCardList(cardList);
+    const { cards, banners } = this.readCardList(cardList);
     // read by whoever takes the page; a page nobody takes must not report its failure as unhandled
     cards.catch(() => undefined);
     return {
       pagingParam: typeof result.pagingParam === 'string' ? result.pagingParam : undefined,
       isExposedFloatingBanner: result.isExposedFloatingBanner === true,
       cards,
+      banners,
     };
   }
 
@@ -181,13 +197,20 @@ export class BuddyFeedDataSource {
     // The cursor moves on as soon as the service has answered: a page that then fails on a
     // malformed card is not asked for again, so the next load-more reaches the page after it.
     if (chain === this.chain) this.pagingParam = page.pagingParam;
+    // each banner is acked in its order, one after the other, before the cards are handed on
+    for (const banner of page.banners) await this.ack(banner);
     return page.cards;
   }
 
-  private async readCardList(cardList: readonly unknown[]): Promise<FeedCardDto[]> {
+  private readCardList(cardList: readonly unknown[]): ReadCardList {
     const cards: FeedCardDto[] = [];
-    for (const entry of cardList) cards.push(...(await this.cardsOf(entry)));
-    return cards;
+    const banners: FeedBannerDto[] = [];
+    try {
+      for (const entry of cardList) cards.push(...this.cardsOf(entry, banners));
+      return { cards: Promise.resolve(cards), banners };
+    } catch (error) {
+      return { cards: Promise.reject(error as Error), banners };
+    }
   }
 
   /** One page (from 1) of a neighbour group's feed; fails with the client's exception. */
@@ -310,18 +333,22 @@ export class BuddyFeedDataSource {
 
   /**
    * The cards of one entry of a page; an entry that cannot be typed gives none, while a malformed
-   * card of a known type fails the whole page with its reader's error.
+   * card of a known type fails the whole page with its reader's error. The banners read are added
+   * to `banners`.
    */
-  private cardsOf(entry: unknown): Promise<FeedCardDto[]> {
-    if (!isJsonMap(entry)) return Promise.resolve([]);
-    return this.readCards(FeedCardType.decode(entry.cardType), entry.card);
+  private cardsOf(entry: unknown, banners: FeedBannerDto[]): FeedCardDto[] {
+    if (!isJsonMap(entry)) return [];
+    return this.readCards(FeedCardType.decode(entry.cardType), entry.card, banners);
   }
 
-  private async readCards(type: FeedCardType, card: unknown): Promise<FeedCardDto[]> {
+  private readCards(type: FeedCardType, card: unknown, banners: FeedBannerDto[]): FeedCardDto[] {
     switch (type) {
       case FeedCardType.banner: {
-        const banner = await this.ackedBanner(card, false);
-        return banner ? [banner] : [];
+        const flat = this._editBannerJson(card, false);
+        if (!flat) return [];
+        const banner = FeedBannerDto.fromJson(flat);
+        banners.push(banner);
+        return [banner];
       }
       case FeedCardType.buddyPost:
       case FeedCardType.buddyMarketPost:
@@ -338,7 +365,7 @@ export class BuddyFeedDataSource {
       case FeedCardType.recommendedKeywordBlock:
         return [FeedKeywordsDto.fromJson(card)];
       case FeedCardType.upperRecommendBlock:
-        return this.upperCards(card);
+        return this.upperCards(card, banners);
       case FeedCardType.buddyRecommendBlock:
         return [FeedBuddyRecommendDto.fromJson(card)];
       default:
@@ -347,7 +374,7 @@ export class BuddyFeedDataSource {
   }
 
   // The upper block is no card itself: each of its known items becomes an upper card of its own.
-  private async upperCards(block: unknown): Promise<FeedUpperRecommendDto[]> {
+  private upperCards(block: unknown, banners: FeedBannerDto[]): FeedUpperRecommendDto[] {
     if (!Array.isArray(block)) throw new TypeError('upper_recommend_block is not a list');
     const cards: FeedUpperRecommendDto[] = [];
     for (const item of block) {
@@ -359,18 +386,10 @@ export class BuddyFeedDataSource {
       }
       const flat = this._editBannerJson(item.info, true);
       if (!flat) continue;
-      await this.ack(FeedBannerDto.fromJson(flat));
+      banners.push(FeedBannerDto.fromJson(flat));
       cards.push(new FeedUpperRecommendDto({ type, info: flat }));
     }
     return cards;
-  }
-
-  private async ackedBanner(raw: unknown, isTop: boolean): Promise<FeedBannerDto | null> {
-    const flat = this._editBannerJson(raw, isTop);
-    if (!flat) return null;
-    const banner = FeedBannerDto.fromJson(flat);
-    await this.ack(banner);
-    return banner;
   }
 
   private ack(banner: FeedBannerDto): Promise<void> {

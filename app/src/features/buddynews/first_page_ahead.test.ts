@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { WholeFeedPage } from './buddy_feed_data_source.ts';
 import { FirstPageAhead } from './first_page_ahead.ts';
@@ -25,7 +25,7 @@ function pending<T>(): Pending<T> {
 const POST = FeedPostCardDto.fromBuddyPostJson({ logNo: 224, blogId: 'bloggerkim', title: '벚꽃 핀 여의도' });
 
 function pageOf(cards: FeedCardDto[]): WholeFeedPage {
-  return { pagingParam: 'next', isExposedFloatingBanner: false, cards: Promise.resolve(cards) };
+  return { pagingParam: 'next', isExposedFloatingBanner: false, cards: Promise.resolve(cards), banners: [] };
 }
 
 /** A holder over reads the test answers, for the viewer `viewer.id`, recording what it asked. */
@@ -52,6 +52,8 @@ function harness() {
   };
   return { ahead, asked, info, groups, page, viewer, loginRead, listeners };
 }
+
+type Harness = ReturnType<typeof harness>;
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -97,6 +99,43 @@ describe('FirstPageAhead: the reads', () => {
     await settle();
     expect(read).toEqual([[POST]]);
   });
+
+  it.each<[string, (h: Harness) => void, boolean]>([
+    ['still held', () => undefined, true],
+    ['taken by the feed', (h) => void h.ahead.take(), true],
+    ['dropped', (h) => h.ahead.drop(), false],
+    ['let go as another user signed in', (h) => h.loginRead('walker'), false],
+  ])('reads a page that arrives after the reads were %s only if they were not let go', async (_name, change, read) => {
+    const h = harness();
+    const cards = vi.fn();
+    h.ahead.start(cards);
+    h.info.resolve(BuddyDto.fromJson({}));
+    h.groups.resolve([]);
+    await settle();
+    change(h);
+    h.page.resolve(pageOf([POST]));
+    await settle();
+    expect(cards.mock.calls.length).toBe(read ? 1 : 0);
+  });
+
+  it('leaves no failure unheard when handing the cards on throws', async () => {
+    const unheard = vi.fn();
+    process.on('unhandledRejection', unheard);
+    try {
+      const h = harness();
+      h.ahead.start(() => {
+        throw new Error('layout');
+      });
+      h.info.resolve(BuddyDto.fromJson({}));
+      h.groups.resolve([]);
+      h.page.resolve(pageOf([POST]));
+      await settle();
+      await settle();
+      expect(unheard).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unheard);
+    }
+  });
 });
 
 describe('FirstPageAhead.take', () => {
@@ -113,7 +152,6 @@ describe('FirstPageAhead.take', () => {
     expect(await (await reads!.firstPage).cards).toEqual([POST]);
   });
 
-  type Harness = ReturnType<typeof harness>;
   it.each<[string, boolean, (h: Harness) => void, boolean]>([
     ['nothing was started', false, () => undefined, false],
     ['the login was read again for the same viewer', true, (h) => h.loginRead('bloggerkim'), true],

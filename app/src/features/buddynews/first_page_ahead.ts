@@ -32,6 +32,8 @@ interface Held {
   readonly viewer: string;
   readonly reads: FirstPageAheadReads;
   readonly stopWatching: () => void;
+  /** False once dropped: what still arrives of these reads is not read further. */
+  live: boolean;
 }
 
 const ignore = () => undefined;
@@ -39,9 +41,11 @@ const ignore = () => undefined;
 /**
  * Holds the feed's first reads asked for ahead of the feed, in the order and with the requests
  * its own first full load makes, until the feed takes them, once. Another user signing in, or a
- * drop, lets them go: the feed then asks itself. A failed read is handed over as the failure it is.
- * Once the feed has looked for them, nothing more is asked ahead: a start that comes later (the
- * splash ended before the start-up's popups' check did) would ask what the feed has asked already.
+ * drop, lets them go: the feed then asks itself, and a page of theirs that still arrives is read
+ * no further (its banners are acked only by the feed that takes a page). A failed read is handed
+ * over as the failure it is. Once per engine: after the feed has looked for them, nothing more is
+ * asked ahead for the engine's life, as a start that comes later (the splash ended before the
+ * start-up's popups' check did) would ask what the feed has asked already.
  */
 export class FirstPageAhead {
   private held: Held | null = null;
@@ -61,25 +65,40 @@ export class FirstPageAhead {
     const firstPage = Promise.allSettled([info, groups]).then(() => this.deps.fetchFirstPage());
     // what nobody takes fails unheard
     [info, groups, firstPage].forEach((read) => read.catch(ignore));
-    firstPage.then((page) => page.cards).then(onFirstCards, ignore);
     const viewer = this.deps.viewer();
     const stopWatching = this.deps.onLoginRead(() => {
       if (this.deps.viewer() !== viewer) this.drop();
     });
-    this.held = { viewer, reads: { info, groups, firstPage }, stopWatching };
+    const held: Held = { viewer, reads: { info, groups, firstPage }, stopWatching, live: true };
+    this.held = held;
+    void firstPage
+      .then(async (page) => (held.live ? page.cards : null))
+      .then((cards) => {
+        if (cards && held.live) onFirstCards(cards);
+      })
+      // only the first picture's head start is lost: the card loads it as it is drawn
+      .catch(ignore);
   }
 
   /** The held reads, once, while they are still the signed-in viewer's; null otherwise. */
   take(): FirstPageAheadReads | null {
     this.looked = true;
     const held = this.held;
-    this.drop();
-    return held && held.viewer === this.deps.viewer() ? held.reads : null;
+    if (!held || held.viewer !== this.deps.viewer()) {
+      this.drop();
+      return null;
+    }
+    // taken: the feed owns the reads now, so a later drop leaves them be
+    held.stopWatching();
+    this.held = null;
+    return held.reads;
   }
 
   /** Lets the held reads go (the login changed): the feed asks itself. */
   drop(): void {
-    this.held?.stopWatching();
+    if (!this.held) return;
+    this.held.stopWatching();
+    this.held.live = false;
     this.held = null;
   }
 }
