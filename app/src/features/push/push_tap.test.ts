@@ -177,12 +177,13 @@ describe('a tapped writing alarm', () => {
     });
 
   it.each([
-    { name: 'without a schedule id', scheduleId: 0, isOn: true },
-    { name: 'of an alarm that is off', scheduleId: 3, isOn: false },
-    { name: 'of a deleted alarm', scheduleId: 4, isOn: true },
-  ])('opens nothing $name', async ({ scheduleId, isOn }) => {
+    { name: 'without a schedule id', scheduleId: 0, isOn: true, alarmId: 3 },
+    { name: 'without a schedule id, an alarm kept under 0 too', scheduleId: 0, isOn: true, alarmId: 0 },
+    { name: 'of an alarm that is off', scheduleId: 3, isOn: false, alarmId: 3 },
+    { name: 'of a deleted alarm', scheduleId: 4, isOn: true, alarmId: 3 },
+  ])('opens nothing $name', async ({ scheduleId, isOn, alarmId }) => {
     const { world, deps } = fakePushDeps();
-    world.prefs.alarms = [alarm(isOn)];
+    world.prefs.alarms = [alarm(isOn).copyWith({ alarmId })];
     await openPushNotification(deps, JSON.stringify({ categoryId: 1001, scheduleId }));
     expect(openers(world)).toEqual([]);
   });
