@@ -6,12 +6,12 @@ import { lazyPage } from '@/common/routes/lazy_page';
 import { NovixRequiredUpdateListener } from '@/features/notice/novix_required_update_listener';
 import { DomainState } from '@/features/domain_setting/domain_state';
 import { LazyHomeScreen } from '@/home/lazy_home_screen';
-import { FEED_TAB_INDEX } from '@/home/home_tab';
 import { preloadHomeTabScreen } from '@/home/home_tab_screens';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
 import { logInitialScreen } from './app_launch_log.ts';
 import { startUpPopupCheck } from './on_change_login.ts';
+import { askFeedAhead, shouldAskFeedAhead } from './feed_ahead_at_launch.ts';
 import { globalAbTestInfo } from './global_ab_test_info.ts';
 import { launchFailure } from './launch_failure.ts';
 import styles from './bg_home_page_widget.module.css';
@@ -105,9 +105,20 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
     if (index === null || popups === null) return;
     void popups.then(() => {
       if (!mounted.current) return;
-      if (index === FEED_TAB_INDEX && gateShowsHome()) {
+      const facts = {
+        startTab: index,
+        isPrimaryEngine,
+        launchFailed: launchFailure.value,
+        domainState: DomainState.current,
+      };
+      if (shouldAskFeedAhead(facts)) {
         stopFeedAheadWatch.current?.();
-        stopFeedAheadWatch.current = askFeedAhead();
+        // every login change of a signed-in user fetches the blog-address state again
+        stopFeedAheadWatch.current = askFeedAhead(
+          import('@/features/buddynews/first_page_ahead'),
+          DomainState.stream,
+          () => globalAbTestInfo.value,
+        );
       }
       setPreparedTabIndex(index);
     });
@@ -139,27 +150,4 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
       )}
     </>
   );
-}
-
-/** Whether the gate shows the home: the primary engine of a signed-in user with an opened blog. */
-function gateShowsHome(): boolean {
-  return isPrimaryEngine && !launchFailure.value && DomainState.current === 'none';
-}
-
-/**
- * Has the feed ask for its first reads now, under the splash; a login change before the home takes
- * them lets them go, and the feed asks itself. Returns the stop of that watch.
- */
-function askFeedAhead(): () => void {
-  const code = import('@/features/buddynews/first_page_ahead');
-  code
-    .then((ahead) => ahead.startFirstPageAhead(() => globalAbTestInfo.value))
-    .catch(() => {
-      // the feed then asks itself as it is shown
-    });
-  // every login change of a signed-in user fetches the blog-address state again
-  const loginChanges = DomainState.stream.listen(() => {
-    void code.then((ahead) => ahead.dropFirstPageAhead()).catch(() => undefined);
-  });
-  return () => loginChanges.cancel();
 }
