@@ -35,12 +35,21 @@ test('a signed-in user without a blog reaches the first-run welcome', async ({ p
   await expect(engine.getByRole('button', { name: '블로그 아이디 만들기' })).toBeVisible();
   await expect(engine.getByRole('button', { name: '다른 보르다 아이디로 로그인하기' })).toBeVisible();
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toHaveCount(0);
-  // The feed is not shown, so nothing of it is asked for under the splash once the popups' check,
-  // which the welcome's launch runs too, has asked all it asks.
-  await expect.poll(() => requestCount(page, 'maintenanceNotice')).toBe(1);
-  expect([await requestCount(page, 'buddyGroupList'), await requestCount(page, 'buddyFeedCards')]).toEqual([0, 0]);
   await page.screenshot({ path: screenshotPath('launch_gate_welcome') });
   await expectAccessible(page, 'launch_gate_welcome');
+
+  await test.step('nothing of the feed is asked for once the popups\' check has ended', async () => {
+    // The welcome's launch runs the check too; the feed's reads would start as soon as it ends. Its
+    // last request, then a tap whose route reaches the host after that end: by then they would be out.
+    await expect.poll(() => requestCount(page, 'personalNotice')).toBe(1);
+    const routes = (await hostMessages(page, 'updateRoute')).length;
+    await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click();
+    await expect.poll(async () => (await hostMessages(page, 'updateRoute')).length).toBeGreaterThan(routes);
+    const feedReads = await Promise.all(
+      ['buddyRelations', 'buddyGroupList', 'buddyFeedCards'].map((endpoint) => requestCount(page, endpoint)),
+    );
+    expect(feedReads).toEqual([0, 0, 0]);
+  });
 });
 
 test('a failing blog-address request shows the error view, whose retry recovers with the service', async ({
