@@ -111,9 +111,12 @@ describe('another screen covering the viewer', () => {
   ])('a %s video is paused: %s', async (_name, before, paused) => {
     const { state, host } = await opened();
     state.player.videoUpdatePlayerState(before);
+    host.videoGetVideoInfo.mockClear();
     await state.playback.onPause();
     expect(host.videoPlayViewer.mock.calls).toEqual(paused ? [['PAUSED']] : []);
     expect(state.player.value).toBe(paused ? PlayerState.paused : before);
+    // a paused video's seek preview is asked for again
+    expect(host.videoGetVideoInfo.mock.calls.length > 0).toBe(paused);
   });
 
   it.each(['inactive', 'hidden', 'detached', 'resumed'])(
@@ -170,5 +173,32 @@ describe('a video finishing in full screen', () => {
     state.onAction({ action: 'update', state: 'FINISHED' });
     // the sheet goes first; the video then ends there as it would without a sheet
     expect(order).toEqual([PlayerState.finished, 'sheet closed', PlayerState.finishedNotNext]);
+  });
+});
+
+describe('the player reporting its state', () => {
+  it.each([
+    ['an error shows the controls and stops the clock at 0', 'ERROR', false, [true, false, 0]],
+    ['losing the player focus stops the clock at 0', 'NO_PLAYER_FOCUS', false, [false, false, 0]],
+    ['a video ended without a next one keeps the card bare', 'FINISHED_NOT_NEXT', false, [false, true, 5000]],
+    ['a video ended without a next one shows full screen its controls', 'FINISHED_NOT_NEXT', true, [true, true, 5000]],
+  ])('%s', async (_name, reported, isFullScreen, expected) => {
+    const { state } = await opened();
+    state.setFullScreen(isFullScreen);
+    state.onAction({ action: 'update', state: 'PLAYING' });
+    state.seekBar.update(5000);
+    void state.overlay.hideOverlay(true);
+    await vi.advanceTimersByTimeAsync(0);
+    state.onAction({ action: 'update', state: reported });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.overlay.isOverlayVisible, state.seekBar.isRunning, state.seekBar.value]).toEqual(expected);
+  });
+
+  it('a video ending on the card while the first page is still settling does nothing more', async () => {
+    const { state, scroller } = await opened();
+    state.autoPlay.isAutoPlayList = true;
+    state.autoPlay.isInitialLoading = true;
+    state.onAction({ action: 'update', state: 'FINISHED' });
+    expect([state.player.value, scroller.scrollToIndex.mock.calls]).toEqual([PlayerState.finished, []]);
   });
 });

@@ -133,6 +133,15 @@ describe('VideoFeedScreenState', () => {
     expect(host.shareDismissShareIfNeeded).toHaveBeenCalledTimes(3);
   });
 
+  it('dismisses a share sheet only when the focus moves to another card', async () => {
+    const { state, host } = makeState();
+    await state.open();
+    state.updateFocusedIndex(0);
+    const onTheSameCard = host.shareDismissShareIfNeeded.mock.calls.length;
+    state.updateFocusedIndex(1);
+    expect([onTheSameCard, host.shareDismissShareIfNeeded.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('has a position key for every card, past the item count', async () => {
     const { state } = makeState({ itemCount: 20 });
     await state.open();
