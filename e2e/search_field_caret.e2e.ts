@@ -34,12 +34,52 @@ async function caretRows(page: Page, field: Locator): Promise<number> {
   }, png.toString('base64'));
 }
 
-test('the search field draws its caret 20 high', async ({ page }) => {
+/** Opens the main search from the feed's app bar; its field, focused. */
+async function openSearchField(page: Page) {
   await openHome(page);
   const engine = engineFrame(page);
   await engine.getByRole('button', { name: '검색' }).first().click();
   const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
   await expect(field).toBeFocused();
+  return { engine, field };
+}
+
+test('the search field draws its caret 20 high', async ({ page }) => {
+  const { field } = await openSearchField(page);
   // the caret blinks: wait for a picture taken while it shows
   await expect.poll(() => caretRows(page, field)).toBe(20);
+});
+
+test('the search field is a 40-high rounded box with its clear button 9 after the text and 14 from the end', async ({
+  page,
+}) => {
+  const { engine, field } = await openSearchField(page);
+  await field.fill('제주');
+  const clear = engine.getByRole('button', { name: '삭제' });
+  await expect(clear).toBeVisible();
+  const layout = await field.evaluate((input) => {
+    const round = (n: number) => Math.round(n);
+    const box = input.parentElement!;
+    const button = box.querySelector('[aria-label="삭제"], [role="button"]')!;
+    const image = button.querySelector('img')!;
+    const [b, i, btn, img] = [box, input, button, image].map((e) => e.getBoundingClientRect());
+    return {
+      height: round(b.height),
+      radius: getComputedStyle(box).borderTopLeftRadius,
+      beforeText: round(i.left - b.left),
+      beforeClear: round(img.left - i.right),
+      afterClear: round(b.right - img.right),
+      clearHeight: round(img.height),
+      buttonEnd: round(b.right - btn.right),
+    };
+  });
+  expect(layout).toEqual({
+    height: 40,
+    radius: '8px',
+    beforeText: 14,
+    beforeClear: 9,
+    afterClear: 14,
+    clearHeight: 20,
+    buttonEnd: 0,
+  });
 });
