@@ -46,6 +46,18 @@ describe('loadMouseDragScroll', () => {
     expect(code.answers).toHaveLength(2);
   });
 
+  it('leaves the lists to touch and wheel, unreported, when the drag cannot install', async () => {
+    process.on('unhandledRejection', keep);
+    const code = dragCode();
+    code.install.mockImplementation(() => {
+      throw new TypeError('no pointer events');
+    });
+    loadMouseDragScroll(code.load, new EventTarget() as Window);
+    code.answers[0]!.arrive();
+    await turn();
+    expect([code.install.mock.calls.length, unhandled]).toEqual([1, []]);
+  });
+
   it.each([
     ['stopped while the code is on its way: never installs it', ['stop', 'arrive'], [0, 0, 1]],
     [

@@ -28,7 +28,9 @@ export function loadMouseDragScroll(
       () => {
         if (!stopped) online.addEventListener('online', attempt, { once: true });
       },
-    );
+    )
+      // a drag that cannot install leaves the lists to touch and wheel, as code that cannot load does
+      .catch(() => undefined);
   };
   attempt();
   return () => {

@@ -257,8 +257,17 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     const page = source.fetchWholeFeedPage();
     await (await page).cards;
     expect(tracked).toEqual([]);
-    await source.firstPageFrom(page);
-    expect(tracked.map((url) => new URL(url).pathname)).toEqual(['/trk/ack', '/trk/ack']);
+    const cards = await source.firstPageFrom(page);
+    // each banner once, in the page's order
+    const banners = cards.flatMap((c) =>
+      c instanceof FeedBannerDto
+        ? [c]
+        : c instanceof FeedUpperRecommendDto && c.type === FeedUpperRecommendType.upperBanner
+          ? [FeedBannerDto.fromJson(c.info)]
+          : [],
+    );
+    expect(banners).toHaveLength(2);
+    expect(tracked).toEqual(banners.map((b) => `${b.campTracking.ack}${b.campEncrypted}`));
   });
 
   it("sends trackers as bare requests, without the signed client or the reader's identity", async () => {
