@@ -20,7 +20,7 @@ import { whenPictureDrawnAndQuiet } from '@/common/engine/after_picture_drawn';
 import { whenFirstPreloadedPicturesDrawn } from '@/common/bg_image/preloaded_pictures';
 
 /** How long the root home's later code waits for the launch's first picture before it loads anyway. */
-export const LAUNCH_PICTURE_WAIT_MS = 5000;
+const LAUNCH_PICTURE_WAIT_MS = 5000;
 
 /**
  * The root home loads the my-blog tab's code once the launch has settled, the code of the nudge
