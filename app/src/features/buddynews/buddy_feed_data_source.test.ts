@@ -17,6 +17,7 @@ import {
 import { FeedExposedContentManager } from './feed_exposed_content_manager.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';
+import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { FeedUpperRecommendDto } from './model/feed_upper_recommend_dto.ts';
 import { FeedUpperRecommendType } from './model/feed_upper_recommend_type.ts';
@@ -42,6 +43,17 @@ function servePages(pages: Record<string, BuddyFeedPage>) {
   service.store.replace(BUDDY_FEED_PAGES_TABLE, new Map(Object.entries(pages)));
 }
 
+
+/** The banners a page shows, in its order: its banner cards and its upper banners. */
+function bannersIn(cards: readonly FeedCardDto[]): FeedBannerDto[] {
+  return cards.flatMap((c) =>
+    c instanceof FeedBannerDto
+      ? [c]
+      : c instanceof FeedUpperRecommendDto && c.type === FeedUpperRecommendType.upperBanner
+        ? [FeedBannerDto.fromJson(c.info)]
+        : [],
+  );
+}
 describe('BuddyFeedDataSource.getBuddyFeedCards: the request', () => {
   it('posts feedType, campsParam and the seen posts newest first, with no cursor on the first page', async () => {
     const day = (d: number) => new Date(2026, 11, d, 9);
@@ -240,13 +252,7 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
       },
     });
     const cards = await source.getBuddyFeedCards(false);
-    const banners = cards.flatMap((c) =>
-      c instanceof FeedBannerDto
-        ? [c]
-        : c instanceof FeedUpperRecommendDto && c.type === FeedUpperRecommendType.upperBanner
-          ? [FeedBannerDto.fromJson(c.info)]
-          : [],
-    );
+    const banners = bannersIn(cards);
     expect(acked.sort()).toEqual(banners.map((b) => `${b.campTracking.ack}${b.campEncrypted}`).sort());
     expect(acked).toHaveLength(2);
   });
@@ -259,13 +265,7 @@ describe('BuddyFeedDataSource.getBuddyFeedCards: the page', () => {
     expect(tracked).toEqual([]);
     const cards = await source.firstPageFrom(page);
     // each banner once, in the page's order
-    const banners = cards.flatMap((c) =>
-      c instanceof FeedBannerDto
-        ? [c]
-        : c instanceof FeedUpperRecommendDto && c.type === FeedUpperRecommendType.upperBanner
-          ? [FeedBannerDto.fromJson(c.info)]
-          : [],
-    );
+    const banners = bannersIn(cards);
     expect(banners).toHaveLength(2);
     expect(tracked).toEqual(banners.map((b) => `${b.campTracking.ack}${b.campEncrypted}`));
   });
