@@ -6,6 +6,8 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { sendLink } from './support/web_pages.ts';
@@ -40,17 +42,31 @@ const SCREENS: ReadonlyArray<readonly [string, string, (engine: FrameLocator) =>
 ];
 
 /**
+ * The built script chunks that hold `text`, read from the build this run serves. Reading the files
+ * here, rather than each chunk's body as the page fetches it, keeps every other chunk on its way
+ * untouched: passing hundreds of chunks through the test's own process held the launch and the
+ * links back by seconds on a busy machine.
+ */
+function chunksHolding(text: string): ReadonlySet<string> {
+  const assets = fileURLToPath(new URL(`../dist-e2e/${process.env.E2E_PORT}/assets/`, import.meta.url));
+  const names = readdirSync(assets).filter(
+    (name) => name.endsWith('.js') && readFileSync(`${assets}${name}`, 'utf8').includes(text),
+  );
+  if (names.length === 0) throw new Error(`No built chunk holds ${text}`);
+  return new Set(names);
+}
+
+/**
  * Fails the script chunk holding `ownText` from now on and, once `failAll` is called, every script
  * chunk, until the returned `release` is called.
  */
 async function failChunks(context: BrowserContext, ownText?: string) {
   let failing: 'own' | 'all' | 'none' = 'own';
-  await context.route(/\/assets\/[^/]+\.js$/, async (route) => {
+  const own = ownText === undefined ? new Set<string>() : chunksHolding(ownText);
+  await context.route(/\/assets\/[^/]+\.js$/, (route) => {
     if (failing === 'all') return route.abort();
-    if (failing === 'none' || ownText === undefined) return route.fallback();
-    const response = await route.fetch();
-    const body = await response.text();
-    return body.includes(ownText) ? route.abort() : route.fulfill({ response, body });
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    return failing === 'own' && own.has(name) ? route.abort() : route.fallback();
   });
   return {
     failAll: () => {
