@@ -2,7 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
-import { preloadGnbNudgeTooltip } from '@/common/widget/tab_bar/bg_tab_bar';
+import { preloadDualButtonPanel, preloadGnbNudgeTooltip } from '@/common/widget/tab_bar/bg_tab_bar';
 import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX, NEWS_TAB_INDEX, RECOMMENDATION_TAB_INDEX } from './home_tab.ts';
@@ -24,9 +24,9 @@ const LAUNCH_PICTURE_WAIT_MS = 5000;
 
 /**
  * The root home loads the my-blog tab's code once the launch has settled, the code of the nudge
- * that a first tab change shows and that of the screens a tap on a card opens (its comments, the
- * video viewer), so that a tap draws its screen without first waiting for that code; no request is
- * made for it. Settled means the first card's picture drawn (bounded, for a launch on a tab that
+ * that a first tab change shows, that of the write tab's panel and that of the screens a tap on a
+ * card opens (its comments, the video viewer), so that a tap draws its screen without first
+ * waiting for that code; no request is made for it. Settled means the first card's picture drawn (bounded, for a launch on a tab that
  * preloads none) and then the main thread quiet: the main thread also falls quiet under the splash
  * while the feed's first page is on its way, and the my-blog tab's code fetched and compiled there
  * (with what it shares with the cards' taps, about 300 kB gzip in some 130 files with the
@@ -55,6 +55,9 @@ function preloadLaterCode(): void {
     });
   preloadGnbNudgeTooltip().catch(() => {
     // the nudge then loads its code when it first shows
+  });
+  preloadDualButtonPanel().catch(() => {
+    // the write panel then loads its code when it is first opened
   });
 }
 

@@ -5,9 +5,13 @@ import { fakeIdleCallbacks } from '@/common/engine/idle_callbacks.test_helper';
 const loads = vi.hoisted(() => ({
   tab: vi.fn(() => Promise.resolve()),
   nudge: vi.fn(() => Promise.resolve()),
+  writePanel: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('./home_tab_screens.tsx', () => ({ preloadHomeTabScreen: loads.tab }));
-vi.mock('@/common/widget/tab_bar/bg_tab_bar', () => ({ preloadGnbNudgeTooltip: loads.nudge }));
+vi.mock('@/common/widget/tab_bar/bg_tab_bar', () => ({
+  preloadGnbNudgeTooltip: loads.nudge,
+  preloadDualButtonPanel: loads.writePanel,
+}));
 vi.mock('@/common/routes/tap_screen_code', () => ({ TapScreenCode: { preload: () => Promise.resolve() } }));
 
 const PICTURE = 'https://blogfiles.localhost/첫카드.jpg';
@@ -48,6 +52,7 @@ describe("the root home's later code", () => {
     vi.unstubAllGlobals();
     loads.tab.mockClear();
     loads.nudge.mockClear();
+    loads.writePanel.mockClear();
   });
 
   // Under the splash the main thread falls quiet while the feed's first page is on its way; the
@@ -56,7 +61,7 @@ describe("the root home's later code", () => {
     ['quiet before any picture is preloaded: loads nothing', [] as const, false],
     ['quiet while the first picture is preloaded but not drawn: loads nothing', ['preload'] as const, false],
     [
-      'quiet once the first picture is drawn: loads the my-blog tab and the nudge',
+      'quiet once the first picture is drawn: loads the my-blog tab, the nudge and the write panel',
       ['preload', 'drawn'] as const,
       true,
     ],
@@ -64,7 +69,8 @@ describe("the root home's later code", () => {
     const home = await launch();
     for (const step of steps) await home[step]();
     await home.quiet();
-    expect([loads.tab.mock.calls.length, loads.nudge.mock.calls.length]).toEqual(loaded ? [1, 1] : [0, 0]);
+    const calls = [loads.tab, loads.nudge, loads.writePanel].map((load) => load.mock.calls.length);
+    expect(calls).toEqual(loaded ? [1, 1, 1] : [0, 0, 0]);
   });
 
   // The bound is 5 s from the root home's mount.

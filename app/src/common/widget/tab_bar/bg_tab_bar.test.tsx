@@ -17,7 +17,7 @@ import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cu
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
 import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
-import { DualButtonOverlay } from './dual_button_overlay.tsx';
+import { DualButtonOverlay, preloadDualButtonPanel } from './dual_button_overlay.tsx';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
 import { GNB_NUDGE_TEXT } from './gnb_nudge_tooltip.tsx';
 import { SystemInsetsStore, type SystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -371,6 +371,8 @@ describe('BGTabBar', () => {
 
     // Timers are faked for the panel's 300 ms exit, so taps are dispatched directly.
     async function openPanel(setup: BarSetup = { selectedIndex: 0 }) {
+      // the panel's code, which the root home loads once the launch has settled
+      await preloadDualButtonPanel();
       vi.useFakeTimers();
       const bar = renderBar(setup);
       await flush();

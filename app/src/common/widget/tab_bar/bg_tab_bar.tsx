@@ -29,7 +29,7 @@ import { BGTabImageItem } from './bg_tab_image_item.tsx';
 import { BGTabItem } from './bg_tab_item.tsx';
 import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
-import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_buttons.tsx';
+import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_button_choice.ts';
 import { GnbNudgeCubit, GnbNudgeState } from './gnb_nudge_cubit.ts';
 import { useOverlay, type OverlayEntry } from './overlay.tsx';
 import { tabBarClickPage } from './tab_bar_click_page.ts';
@@ -61,6 +61,8 @@ const GnbNudgeTooltip = lazyPage(
 export function preloadGnbNudgeTooltip(): Promise<unknown> {
   return GnbNudgeTooltip.preload();
 }
+
+export { preloadDualButtonPanel } from './dual_button_overlay.tsx';
 
 export interface BGTabBarProps {
   /** The home's current tab; absent on a home opened by a route, which shows no tab as selected. */

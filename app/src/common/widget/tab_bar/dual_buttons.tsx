@@ -3,11 +3,8 @@ import { TKitBlurEffect } from 'toolkit/widget/tkit_blur_effect';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import clipIcon from '@/assets/svg/symbols/appGnbClipIcon.svg';
 import editorIcon from '@/assets/svg/symbols/appGnbEditorIcon.svg';
+import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST, type DualButtonChoice } from './dual_button_choice.ts';
 import styles from './dual_buttons.module.css';
-
-export const DUAL_BUTTON_CLIP = 0;
-export const DUAL_BUTTON_POST = 1;
-export type DualButtonChoice = typeof DUAL_BUTTON_CLIP | typeof DUAL_BUTTON_POST;
 
 export interface DualButtonsProps {
   /** How far the panel has come in, 0 to 1; it is drawn at that opacity. */
