@@ -98,6 +98,13 @@ const cssClassTablesPlugin: Plugin = {
 
 const HOST_PAGE = page('./index.html');
 const ENGINE_PAGE = page('./app/index.html');
+// The root view (the route table, the theme, the navigator, the developer tools), which loads
+// beside the start-up sequence: fetched as the engine starts, drawn by the sequence's last step.
+const ROOT_VIEW = page('./app/src/blog_app.tsx');
+// The view the engine shows when its start failed, the root view's code failing to load among the
+// causes: a chunk of its own that the root view's and the home's chunks import, so that it never
+// waits on a chunk that failed.
+const START_FAILURE_VIEW = page('./app/src/features/domain_setting/domain_welcome_error_view.tsx');
 // The home's screen, its tab bar and their environments, which the launch loads beside the splash
 // rather than before it.
 const HOME_SCREEN = page('./app/src/home/engine_home_screen.ts');
@@ -127,15 +134,25 @@ const LAUNCH_LAZY =
  * itself the bundler cuts one chunk for each set of lazy loaders that share modules: a launch
  * fetched about 150 files, half of them under 0.5 kB, each a round trip and a preload link. So
  * what both pages load at once is one chunk, what only the engine loads at once another, the
- * home's screen and tab bar, loaded beside the splash, a third, what the first tab's screen loads
- * lazily for its first cards a fourth, and what its cards' taps open, loaded once the launch has
- * settled after those cards, a fifth. The first tab's chunk stays a
+ * root view, fetched beside it and drawn at the start-up sequence's end, a third (with the start
+ * failure's view a small one of its own), the home's screen and tab bar, loaded beside the splash,
+ * a fourth, what the first tab's screen loads lazily for its first cards a fifth, and what its
+ * cards' taps open, loaded once the launch has settled after those cards, a sixth. The first tab's
+ * chunk stays a
  * file of its own though every launch fetches it before its first card: inside the engine's chunk
  * it saved about 2 kB gzip of import and export lists, but it was then fetched and compiled
  * before the engine's start, which the splash's shortest stay waits for, and the first card came
  * about 60 ms later.
  */
-const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'home_screen', 'first_tab', 'first_tab_taps'] as const;
+const LAUNCH_CHUNKS = [
+  'host_channel',
+  'engine_start',
+  'start_failure',
+  'root_view',
+  'home_screen',
+  'first_tab',
+  'first_tab_taps',
+] as const;
 /** The chunks whose files keep their names: the pages', the launch's, React's and the host page's packages'. */
 const NAMED_CHUNKS: readonly string[] = [
   ...LAUNCH_CHUNKS,
@@ -151,7 +168,7 @@ const NAMED_CHUNKS: readonly string[] = [
  * out: most of it never runs at launch, and the simulated host page, which loads the same file
  * first, would hide what compiling all of it costs an engine alone in a native host's web view.
  */
-const EAGER_CHUNKS: readonly string[] = ['engine_start', 'home_screen', 'first_tab'];
+const EAGER_CHUNKS: readonly string[] = ['engine_start', 'start_failure', 'root_view', 'home_screen', 'first_tab'];
 const EAGER_COMMENT = '//# allFunctionsCalledOnLoad\n';
 // The my-blog tab's screen, whose code the root home loads once the launch has settled.
 const MY_BLOG_SCREEN = page('./app/src/features/my_blog/my_blog_screen.tsx');
@@ -194,6 +211,29 @@ const eagerCompilePlugin: Plugin = {
     },
   },
 };
+/**
+ * Lists the root view's chunk, and the chunks it imports that the page does not load already, in
+ * the engine's page as modules to fetch at once: they come down and compile beside the start chunk
+ * rather than after it has run, and the start's own import of the root view finds them loaded.
+ */
+const rootViewPreloadPlugin: Plugin = {
+  name: 'root-view-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { filename, bundle }) {
+      if (path.resolve(filename) !== ENGINE_PAGE || !bundle) return;
+      const rootView = Object.values(bundle).find((output) => output.type === 'chunk' && output.name === 'root_view');
+      if (!rootView) return;
+      const files = [...loadedWith(rootView.fileName)].filter((file) => !html.includes(`/${file}"`));
+      return files.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+};
 const launchChunks = new WeakMap<Rolldown.ModuleInfo, (id: string) => string | null>();
 /**
  * Every module of the launch chunks: the launch loads them at once, whoever imports them lazily;
@@ -207,8 +247,16 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
   if (!chunkOf) {
     const host = staticClosure(graph, [HOST_PAGE]);
     const engine = staticClosure(graph, [ENGINE_PAGE]);
+    const startFailure = new Set(
+      [...staticClosure(graph, [START_FAILURE_VIEW])].filter((module) => !engine.has(module)),
+    );
+    // What the root view brings in that the start-up does not: one chunk, fetched beside the start.
+    const rootView = new Set(
+      [...staticClosure(graph, [ROOT_VIEW])].filter((module) => !engine.has(module) && !startFailure.has(module)),
+    );
+    const started = new Set([...engine, ...startFailure, ...rootView]);
     // Every launch's home, whatever its start tab: a chunk of its own, loaded beside the splash.
-    const home = new Set([...staticClosure(graph, [HOME_SCREEN])].filter((module) => !engine.has(module)));
+    const home = new Set([...staticClosure(graph, [HOME_SCREEN])].filter((module) => !started.has(module)));
     // The first tab's screen and, in turn, what its modules load lazily from the same feature.
     const firstTab = new Set<string>();
     const addFirstTab = (roots: readonly string[]) => {
@@ -219,7 +267,7 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
       if (next.length > 0) addFirstTab(next);
     };
     addFirstTab(
-      [...engine]
+      [...started]
         .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
         .filter(isFirstTabLazy),
     );
@@ -235,14 +283,16 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
         .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
         .filter((module) => LAUNCH_LAZY.test(module)),
     );
-    launchModules = new Set([...engine, ...home, ...firstTab, ...firstTabTaps, ...launchLazy]);
+    launchModules = new Set([...started, ...home, ...firstTab, ...firstTabTaps, ...launchLazy]);
     // What the host page loads at once never goes to an engine-only chunk, or the host page
     // would load that chunk too.
     chunkOf = (module) => {
       if (module === HOST_PAGE || module === ENGINE_PAGE) return null;
       if (host.has(module))
-        return engine.has(module) || home.has(module) || firstTab.has(module) ? 'host_channel' : null;
+        return started.has(module) || home.has(module) || firstTab.has(module) ? 'host_channel' : null;
       if (engine.has(module)) return 'engine_start';
+      if (startFailure.has(module)) return 'start_failure';
+      if (rootView.has(module)) return 'root_view';
       if (home.has(module)) return 'home_screen';
       if (firstTab.has(module)) return 'first_tab';
       if (launchLazy.has(module)) return 'engine_start';
@@ -259,7 +309,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The service's notice pages are web pages a web view navigates to, so the server answers them
     // on the dev phase's mobile web host.
-    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_REAL ?? ''), webViewHostPlugin(), standInWorkerPlugin(), openSourceLicencesPlugin({ root: ROOT, appDir: page('./app'), enginePage: ENGINE_PAGE })],
+    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, rootViewPreloadPlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_REAL ?? ''), webViewHostPlugin(), standInWorkerPlugin(), openSourceLicencesPlugin({ root: ROOT, appDir: page('./app'), enginePage: ENGINE_PAGE })],
     resolve: { alias: aliases },
     envDir: '.',
     server: {

@@ -156,16 +156,18 @@ test('the engine’s scripts the home’s first screen waits for ask to be compi
     const scripts = performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => /\/(engine_start|home_screen|first_tab)-[^/]*\.js$/.test(path));
+      .filter((path) => /\/(engine_start|root_view|home_screen|first_tab)-[^/]*\.js$/.test(path));
     const lines = await Promise.all(
       scripts.map(async (path) => [path.replace(/-[^/]*$/, ''), (await (await fetch(path)).text()).split('\n')[0]]),
     );
     return Object.fromEntries(lines);
   });
-  // The browser reads the mark at the top of a file: it stays each file's first line. The home's
-  // screen and tab bar are a file of their own, loaded beside the splash.
+  // The browser reads the mark at the top of a file: it stays each file's first line. The root view
+  // is a file of its own, loaded beside the start-up sequence, and the home's screen and tab bar
+  // another, loaded beside the splash.
   expect(firstLines).toEqual({
     '/assets/engine_start': '//# allFunctionsCalledOnLoad',
+    '/assets/root_view': '//# allFunctionsCalledOnLoad',
     '/assets/home_screen': '//# allFunctionsCalledOnLoad',
     '/assets/first_tab': '//# allFunctionsCalledOnLoad',
   });

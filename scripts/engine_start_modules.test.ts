@@ -7,13 +7,24 @@ const start = engineStartModules();
 describe('the code the engine evaluates before its splash', () => {
   it.each([
     ['the start-up sequence', 'app/src/run_blog_app.ts'],
-    ['the splash', 'app/src/splash_screen/splash_screen.tsx'],
+    ['the host callbacks’ handlers', 'app/src/host_callbacks/bg_courier_function.ts'],
+    ['the editor’s context, which answers the host’s editor callbacks', 'app/src/features/editor/bg_editor_context.ts'],
     [
       'the developer settings’ start-up load',
       'app/src/common/developer/dev_console/dev_console_screen_statics.ts',
     ],
   ])('holds %s', (_what, file) => {
     expect(start).toContain(file);
+  });
+
+  it.each([
+    ['the root view', 'app/src/blog_app.tsx'],
+    ['the route table', 'app/src/app_routes/install_app_routes.ts'],
+    ['the navigator', 'packages/web_platform/src/navigator/navigator_view.tsx'],
+    ['the theme', 'packages/glyra_theme/src/glyra_theme.tsx'],
+    ['the splash', 'app/src/splash_screen/splash_screen.tsx'],
+  ])('leaves out %s, which loads beside the start-up sequence', (_what, file) => {
+    expect(start).not.toContain(file);
   });
 
   it.each([
@@ -24,6 +35,23 @@ describe('the code the engine evaluates before its splash', () => {
     ['the lists’ mouse drag', 'app/src/common/engine/mouse_drag_scroll.ts'],
   ])('leaves out %s, which loads beside the splash', (_what, file) => {
     expect(start).not.toContain(file);
+  });
+});
+
+// The root view loads beside the start-up sequence and is drawn by its last step: it holds the
+// first route's splash.
+describe('the code the root view evaluates as it loads', () => {
+  const rootView = startModulesOf('app/src/blog_app.tsx');
+
+  it.each([
+    ['the route table', 'app/src/create_app_navigator.ts'],
+    ['the splash', 'app/src/splash_screen/splash_screen.tsx'],
+  ])('holds %s', (_what, file) => {
+    expect(rootView).toContain(file);
+  });
+
+  it('leaves out the home’s environment, which loads with the home', () => {
+    expect(rootView).not.toContain('app/src/home/home_screen_environment.ts');
   });
 });
 

@@ -3,10 +3,14 @@ import { createRoot, type Root } from 'react-dom/client';
 import { dismissLaunchScreen } from 'web_platform/launch_screen';
 import { installFeatureServices } from './app_wiring/feature_services.ts';
 import { startsOnPopup } from '@/common/engine/initial_route';
-import { BlogApp } from './blog_app.tsx';
 import { blogAppEnvironment } from './blog_app_environment.ts';
 import { runBlogApp } from './run_blog_app.ts';
 import { engineStartUpServices } from './start_up_services.ts';
+
+// The root view's code is fetched as the engine starts, so it arrives while the start-up sequence
+// waits on the host; the sequence's last step draws it. Its failure is shown when it is drawn.
+const rootView = import('./blog_app.tsx');
+void rootView.catch(() => {});
 
 let root: Root | null = null;
 
@@ -32,11 +36,19 @@ function showStartFailure(): void {
   );
 }
 
+/** Draws the root view once its code is here; code that could not load shows the start failure. */
 function renderBlogApp(): void {
-  engineRoot().render(
-    <StrictMode>
-      <BlogApp environment={blogAppEnvironment} />
-    </StrictMode>,
+  void rootView.then(
+    ({ BlogApp }) =>
+      engineRoot().render(
+        <StrictMode>
+          <BlogApp environment={blogAppEnvironment} />
+        </StrictMode>,
+      ),
+    (error: unknown) => {
+      console.error(error);
+      showStartFailure();
+    },
   );
 }
 

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+
+// The root view's code loads beside the start-up sequence. When it cannot load, the engine shows the
+// error with its retry in the launch screen's place: a failed start never looks like a splash that
+// hangs.
+test('a root view whose code cannot load shows the error with a retry that starts the engine again', async ({
+  page,
+}) => {
+  let failing = true;
+  await page
+    .context()
+    .route(/\/assets\/root_view-[^/]+\.js$/, (route) => (failing ? route.abort() : route.fallback()));
+  await openHost(page);
+  const engine = engineFrame(page);
+
+  await expect(engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible();
+  await expect(engine.locator('#launch-screen')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('root_view_load_error') });
+  await expectAccessible(page, 'root_view_load_error');
+
+  // Once the code can load, the retry starts the engine again and the home comes up.
+  failing = false;
+  await engine.getByRole('button', { name: '다시 시도하기' }).click();
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+});
