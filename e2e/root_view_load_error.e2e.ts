@@ -25,3 +25,26 @@ test('a root view whose code cannot load shows the error with a retry that start
   await engine.getByRole('button', { name: '다시 시도하기' }).click();
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
 });
+
+// Offline at the start, the error view's own code cannot load either: the words and the retry are
+// drawn from the start chunk alone, never a blank screen.
+test('a start whose error view cannot load either still shows the error with its retry', async ({ page }) => {
+  let failing = true;
+  await page
+    .context()
+    .route(/\/assets\/(root_view|start_failure)-[^/]+\.js$/, (route) =>
+      failing ? route.abort() : route.fallback(),
+    );
+  await openHost(page);
+  const engine = engineFrame(page);
+
+  await expect(engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible();
+  await expect(engine.getByText('지금 이 서비스에 연결할 수 없습니다.')).toBeVisible();
+  await expect(engine.locator('#launch-screen')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('root_view_load_error_fallback') });
+  await expectAccessible(page, 'root_view_load_error_fallback');
+
+  failing = false;
+  await engine.getByRole('button', { name: '다시 시도하기' }).click();
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+});

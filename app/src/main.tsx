@@ -5,6 +5,7 @@ import { installFeatureServices } from './app_wiring/feature_services.ts';
 import { startsOnPopup } from '@/common/engine/initial_route';
 import { blogAppEnvironment } from './blog_app_environment.ts';
 import { runBlogApp } from './run_blog_app.ts';
+import { StartFailureFallbackView } from './start_failure_fallback_view.tsx';
 import { engineStartUpServices } from './start_up_services.ts';
 
 // The root view's code is fetched as the engine starts, so it arrives while the start-up sequence
@@ -31,8 +32,10 @@ function engineRoot(): Root {
  */
 function showStartFailure(): void {
   dismissLaunchScreen();
-  void import('@/features/domain_setting/domain_welcome_error_view').then(({ DomainWelcomeErrorView }) =>
-    engineRoot().render(<DomainWelcomeErrorView onRetry={() => location.reload()} />),
+  const retry = () => location.reload();
+  void import('@/features/domain_setting/domain_welcome_error_view').then(
+    ({ DomainWelcomeErrorView }) => engineRoot().render(<DomainWelcomeErrorView onRetry={retry} />),
+    () => engineRoot().render(<StartFailureFallbackView onRetry={retry} />),
   );
 }
 

@@ -1,8 +1,8 @@
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGInfoView } from './bg_info_view.tsx';
+import { HOME_ERROR_MESSAGE, HOME_ERROR_RETRY, HOME_ERROR_TITLE } from './home_error_texts.ts';
 
-export const HOME_ERROR_TITLE = '화면을 불러오지 못했어요.';
-export const HOME_ERROR_MESSAGE = '지금 이 서비스에 연결할 수 없습니다.\n잠시 후 다시 시도해주세요.';
+export { HOME_ERROR_MESSAGE, HOME_ERROR_TITLE } from './home_error_texts.ts';
 
 /**
  * The full-screen load error of a home tab or of the first run, with a retry; `throttle` false
@@ -16,7 +16,7 @@ export function HomeErrorView({ onRetry, throttle = true }: { onRetry: () => voi
       titleStyle={{ fontSize: 24, fontWeight: 700, lineHeight: 29 / 24, color: '#000000' }}
       message={HOME_ERROR_MESSAGE}
       messageStyle={{ fontSize: 16, lineHeight: 21 / 16, color: '#000000' }}
-      buttonText="다시 시도하기"
+      buttonText={HOME_ERROR_RETRY}
       buttonTextStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 600, letterSpacing: -0.32 }}
       buttonSize={{ width: 240, height: 50 }}
       buttonColor="#2E2E2E"
