@@ -29,7 +29,7 @@ import { BGTabImageItem } from './bg_tab_image_item.tsx';
 import { BGTabItem } from './bg_tab_item.tsx';
 import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
-import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_button_choice.ts';
+import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST, type DualButtonChoice } from './dual_button_choice.ts';
 import { GnbNudgeCubit, GnbNudgeState } from './gnb_nudge_cubit.ts';
 import { useOverlay, type OverlayEntry } from './overlay.tsx';
 import { tabBarClickPage } from './tab_bar_click_page.ts';
@@ -160,9 +160,15 @@ export function BGTabBar({
     const item = writingTabRef.current;
     if (!mounted.current || !item) return;
     const box = item.getBoundingClientRect();
-    const choice = await DualButtonOverlay.show(layer, { x: box.left, y: box.top }, (byBarrier) =>
-      clickLog(byBarrier ? 'bnb.createxbg' : 'bnb.createxbt'),
-    );
+    let choice: DualButtonChoice | undefined;
+    try {
+      choice = await DualButtonOverlay.show(layer, { x: box.left, y: box.top }, (byBarrier) =>
+        clickLog(byBarrier ? 'bnb.createxbg' : 'bnb.createxbt'),
+      );
+    } catch {
+      // the panel's code could not load: the overlay has said so and turned the tab back
+      return;
+    }
     clickLog('bnb.create');
     scenioClick({
       sceneId: WRITE_SCENE,

@@ -1,5 +1,6 @@
 import { TKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { lazyView } from '@/common/routes/lazy_page';
+import { showToast } from '@/common/widget/toast/show_toast';
 import type { DualButtonChoice } from './dual_button_choice.ts';
 import type { DualButtonAnchor } from './dual_button_panel.tsx';
 import type { OverlayEntry, OverlayLayer } from './overlay.tsx';
@@ -7,16 +8,25 @@ import type { OverlayEntry, OverlayLayer } from './overlay.tsx';
 export const DUAL_BUTTON_HIDE_MS = 300;
 
 // The panel's code loads with its first showing, or once the launch has settled: no launch draws
-// it, so it stays out of the code the home's first frame waits for. A panel whose code cannot load
-// draws nothing and is asked again when the network comes back.
+// it, so it stays out of the code the home's first frame waits for. The panel opens once its code is
+// here; a panel whose code cannot load (offline) is said with a toast and the tab turns back, and
+// the next tap asks for the code again.
 const DualButtonPanel = lazyView(() => import('./dual_button_panel.tsx').then((m) => m.DualButtonPanel));
+
+let panelCodeHere = false;
 
 /** Loads the write panel's code ahead of its first showing, so that a tap draws it at once. */
 export function preloadDualButtonPanel(): Promise<unknown> {
-  return DualButtonPanel.preload();
+  return DualButtonPanel.preload().then(() => {
+    panelCodeHere = true;
+  });
 }
 
+export const DUAL_BUTTON_LOAD_FAILED = '화면을 불러오지 못했어요. 잠시 후 다시 시도해주세요.';
+
 let shown: { entry: OverlayEntry; layer: OverlayLayer } | null = null;
+// The panel waiting for its code: a detach or a newer show while it waits keeps it from opening.
+let opening: { layer: OverlayLayer } | null = null;
 
 /**
  * The write panel: a clip-or-post choice above the write tab, over a screen-wide barrier. One panel
@@ -27,8 +37,10 @@ export const DualButtonOverlay = {
   isActiveStream: new TKitValueNotifier(false),
 
   /**
-   * Opens the panel in `layer` and resolves with the choice: 0 clip, 1 blog post, none when it was
-   * closed. `onClose` hears a close by the barrier (true) or by the write tab's spot (false).
+   * Opens the panel in `layer` once its code is here and resolves with the choice: 0 clip, 1 blog
+   * post, none when it was closed. `onClose` hears a close by the barrier (true) or by the write
+   * tab's spot (false). Rejects, with the tab turned back and a toast said, when the panel's code
+   * cannot load.
    */
   show(
     layer: OverlayLayer,
@@ -38,18 +50,33 @@ export const DualButtonOverlay = {
     // Only one panel is remembered: one still up goes now rather than stay on screen with no
     // hide left to take it away.
     shown?.entry.remove();
-    return new Promise((resolve) => {
-      let completed = false;
-      const onSelected = (choice: DualButtonChoice | undefined) => {
-        if (completed) return;
-        completed = true;
-        resolve(choice);
-      };
-      const entry = layer.insert(
-        <DualButtonPanel anchor={anchor} onClose={onClose} onSelected={onSelected} />,
-      );
-      shown = { entry, layer };
-      DualButtonOverlay.isActiveStream.value = true;
+    shown = null;
+    const own = { layer };
+    opening = own;
+    DualButtonOverlay.isActiveStream.value = true;
+    const open = () =>
+      new Promise<DualButtonChoice | undefined>((resolve) => {
+        // detached or replaced while its code loaded: like a panel taken away, it never answers
+        if (opening !== own) return;
+        opening = null;
+        let completed = false;
+        const onSelected = (choice: DualButtonChoice | undefined) => {
+          if (completed) return;
+          completed = true;
+          resolve(choice);
+        };
+        const entry = layer.insert(<DualButtonPanel anchor={anchor} onClose={onClose} onSelected={onSelected} />);
+        shown = { entry, layer };
+      });
+    // Once its code is here the panel comes in at the tap itself, not a turn later.
+    if (panelCodeHere) return open();
+    return preloadDualButtonPanel().then(open, (error: unknown) => {
+      if (opening === own) {
+        opening = null;
+        DualButtonOverlay.isActiveStream.value = false;
+        showToast(DUAL_BUTTON_LOAD_FAILED);
+      }
+      throw error;
     });
   },
 
@@ -63,8 +90,9 @@ export const DualButtonOverlay = {
 
   /** Forgets a panel of `layer` whose view is going away without a choice (its bar left the screen). */
   detach(layer: OverlayLayer): void {
-    if (shown?.layer !== layer) return;
+    if (shown?.layer !== layer && opening?.layer !== layer) return;
     shown = null;
+    opening = null;
     DualButtonOverlay.isActiveStream.value = false;
   },
 };
