@@ -18,7 +18,7 @@ import { useOverlayToastTabBarSource } from '@/common/widget/overlay_toast/overl
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
 import { FEED_TAB_INDEX, HOME_TAB_COUNT } from './home_tab.ts';
-import { HomeTabContent, usePreloadMyBlogTabWhenQuiet } from './home_tab_content.tsx';
+import { HomeTabContent, usePreloadLaterCodeOnceSettled } from './home_tab_content.tsx';
 import type { HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerContext, HomeTabControllerExtension } from './home_tab_controller_extension.ts';
 import styles from './home_screen.module.css';
@@ -54,7 +54,7 @@ export function HomeScreenView({
   });
   useHomeScreenState(state);
   useOverlayToastTabBarSource(state.controller);
-  usePreloadMyBlogTabWhenQuiet(state.isRoot);
+  usePreloadLaterCodeOnceSettled(state.isRoot);
   return (
     <HomeTabControllerContext.Provider value={state.controller}>
       <VordaBlocProvider type={GnbNudgeCubit} value={state.nudge}>

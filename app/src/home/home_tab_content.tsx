@@ -26,13 +26,14 @@ const LAUNCH_PICTURE_WAIT_MS = 5000;
  * The root home loads the my-blog tab's code once the launch has settled, the code of the nudge
  * that a first tab change shows, that of the write tab's panel and that of the screens a tap on a
  * card opens (its comments, the video viewer), so that a tap draws its screen without first
- * waiting for that code; no request is made for it. Settled means the first card's picture drawn (bounded, for a launch on a tab that
- * preloads none) and then the main thread quiet: the main thread also falls quiet under the splash
- * while the feed's first page is on its way, and the my-blog tab's code fetched and compiled there
- * (with what it shares with the cards' taps, about 300 kB gzip in some 130 files with the
- * processor slowed fourfold) came ahead of the first card and its picture.
+ * waiting for that code; no request is made for it. Settled means the first card's picture drawn
+ * (bounded, for a launch on a tab that preloads none) and then the main thread quiet: the main
+ * thread also falls quiet under the splash while the feed's first page is on its way, and the
+ * my-blog tab's code fetched and compiled there (with what it shares with the cards' taps, about
+ * 300 kB gzip in some 130 files with the processor slowed fourfold) came ahead of the first card
+ * and its picture.
  */
-export function usePreloadMyBlogTabWhenQuiet(isRoot: boolean): void {
+export function usePreloadLaterCodeOnceSettled(isRoot: boolean): void {
   useEffect(() => {
     if (!isRoot) return;
     return whenPictureDrawnAndQuiet(

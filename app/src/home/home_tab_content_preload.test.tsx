@@ -20,9 +20,9 @@ const PICTURE = 'https://blogfiles.localhost/첫카드.jpg';
 async function launch() {
   vi.resetModules();
   const pictures = await import('@/common/bg_image/preloaded_pictures');
-  const { usePreloadMyBlogTabWhenQuiet } = await import('./home_tab_content.tsx');
+  const { usePreloadLaterCodeOnceSettled } = await import('./home_tab_content.tsx');
   const idle = fakeIdleCallbacks();
-  renderHook(() => usePreloadMyBlogTabWhenQuiet(true));
+  renderHook(() => usePreloadLaterCodeOnceSettled(true));
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     quiet: async () => {
