@@ -279,7 +279,7 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
     );
     const launchLazy = staticClosure(
       graph,
-      [...engine]
+      [...started]
         .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
         .filter((module) => LAUNCH_LAZY.test(module)),
     );
