@@ -47,13 +47,19 @@ const SCREENS: ReadonlyArray<readonly [string, string, (engine: FrameLocator) =>
  * untouched: passing hundreds of chunks through the test's own process held the launch and the
  * links back by seconds on a busy machine.
  */
+const chunksByText = new Map<string, ReadonlySet<string>>();
 function chunksHolding(text: string): ReadonlySet<string> {
+  const known = chunksByText.get(text);
+  if (known) return known;
   const assets = fileURLToPath(new URL(`../dist-e2e/${process.env.E2E_PORT}/assets/`, import.meta.url));
   const names = readdirSync(assets).filter(
     (name) => name.endsWith('.js') && readFileSync(`${assets}${name}`, 'utf8').includes(text),
   );
   if (names.length === 0) throw new Error(`No built chunk holds ${text}`);
-  return new Set(names);
+  // one build serves the whole run: each worker reads it once per text
+  const found = new Set(names);
+  chunksByText.set(text, found);
+  return found;
 }
 
 /**
