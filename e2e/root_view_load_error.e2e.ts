@@ -48,3 +48,35 @@ test('a start whose error view cannot load either still shows the error with its
   await engine.getByRole('button', { name: '다시 시도하기' }).click();
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
 });
+
+// The error view's code stalls (a fetch that never answers): the launch screen stays while it waits,
+// and past the wait's bound the words and the retry are drawn from the start chunk.
+test('a start whose error view stalls keeps the launch screen, then shows the error with its retry', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.context().route(/\/assets\/(root_view|start_failure)-[^/]+\.js$/, (route) => {
+    if (!failing) return route.fallback();
+    // the error view's code never answers; the root view's fails at once
+    if (/root_view-/.test(route.request().url())) return route.abort();
+    return undefined;
+  });
+  // the root view's failure, logged in the same turn as the old code took the launch screen away
+  const rootViewFailed = page.waitForEvent('console', {
+    predicate: (message) => message.type() === 'error' && /root_view-/.test(message.text()),
+  });
+  await openHost(page);
+  const engine = engineFrame(page);
+
+  await rootViewFailed;
+  await expect(engine.locator('#launch-screen')).toHaveCount(1);
+  await expect(engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(engine.getByText('지금 이 서비스에 연결할 수 없습니다.')).toBeVisible();
+  await expect(engine.locator('#launch-screen')).toHaveCount(0);
+
+  failing = false;
+  await engine.getByRole('button', { name: '다시 시도하기' }).click();
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+});

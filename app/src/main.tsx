@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dismissLaunchScreen } from 'web_platform/launch_screen';
 import { installFeatureServices } from './app_wiring/feature_services.ts';
@@ -25,17 +25,31 @@ function engineRoot(): Root {
   return root;
 }
 
+// How long a failed start waits for its error view's code before it draws the words and the retry
+// from the start chunk alone.
+const START_FAILURE_VIEW_BOUND_MS = 10_000;
+
 /**
  * What the engine shows when it could not draw its root view: the error view with a retry, which
  * starts the engine again. It takes the launch screen's place, so a failed start never looks like
- * a splash that hangs.
+ * a splash that hangs; the launch screen stays until one of them is drawn, never a blank frame
+ * while the error view's code loads or stalls.
  */
 function showStartFailure(): void {
-  dismissLaunchScreen();
   const retry = () => location.reload();
+  let drawn = false;
+  const draw = (view: ReactNode) => {
+    if (drawn) return;
+    drawn = true;
+    clearTimeout(bound);
+    dismissLaunchScreen();
+    engineRoot().render(view);
+  };
+  const fallback = () => draw(<StartFailureFallbackView onRetry={retry} />);
+  const bound = setTimeout(fallback, START_FAILURE_VIEW_BOUND_MS);
   void import('@/features/domain_setting/domain_welcome_error_view').then(
-    ({ DomainWelcomeErrorView }) => engineRoot().render(<DomainWelcomeErrorView onRetry={retry} />),
-    () => engineRoot().render(<StartFailureFallbackView onRetry={retry} />),
+    ({ DomainWelcomeErrorView }) => draw(<DomainWelcomeErrorView onRetry={retry} />),
+    fallback,
   );
 }
 

@@ -166,7 +166,8 @@ export function BGTabBar({
         clickLog(byBarrier ? 'bnb.createxbg' : 'bnb.createxbt'),
       );
     } catch {
-      // the panel's code could not load: the overlay has said so and turned the tab back
+      // the panel's code could not load, or the wait for it ended: the overlay has said what needs
+      // saying and turned the tab back
       return;
     }
     clickLog('bnb.create');
@@ -185,6 +186,8 @@ export function BGTabBar({
   };
 
   const tapTab = (tab: BGTabBarType) => {
+    // A write panel still waiting for its code must not come up over the tab moved to.
+    if (tab !== BGTabBarType.editor) DualButtonOverlay.cancelOpening(layer);
     switch (tab) {
       case BGTabBarType.editor:
         if (writeButtonType === SettingWriteButtonType.writing) {

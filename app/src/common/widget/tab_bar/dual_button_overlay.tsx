@@ -9,8 +9,8 @@ export const DUAL_BUTTON_HIDE_MS = 300;
 
 // The panel's code loads with its first showing, or once the launch has settled: no launch draws
 // it, so it stays out of the code the home's first frame waits for. The panel opens once its code is
-// here; a panel whose code cannot load (offline) is said with a toast and the tab turns back, and
-// the next tap asks for the code again.
+// here; a panel whose code cannot load (offline) or does not come in time is said with a toast and
+// the tab turns back, and the next tap asks for the code again.
 const DualButtonPanel = lazyView(() => import('./dual_button_panel.tsx').then((m) => m.DualButtonPanel));
 
 let panelCodeHere = false;
@@ -23,10 +23,21 @@ export function preloadDualButtonPanel(): Promise<unknown> {
 }
 
 export const DUAL_BUTTON_LOAD_FAILED = '화면을 불러오지 못했어요. 잠시 후 다시 시도해주세요.';
+/** How long a tap waits for the panel's code before it is said as not loaded and the tab turns back. */
+export const DUAL_BUTTON_LOAD_BOUND_MS = 10_000;
+
+/** The rejection of a panel that stopped waiting for its code: a newer tap, another tab, its bar gone. */
+export class DualButtonOpenCancelled extends Error {
+  constructor() {
+    super('the write panel stopped waiting for its code');
+    this.name = 'DualButtonOpenCancelled';
+  }
+}
 
 let shown: { entry: OverlayEntry; layer: OverlayLayer } | null = null;
-// The panel waiting for its code: a detach or a newer show while it waits keeps it from opening.
-let opening: { layer: OverlayLayer } | null = null;
+// The panel waiting for its code. Whatever ends the wait settles its promise, so no tap is left
+// waiting on a panel that will never open.
+let opening: { layer: OverlayLayer; cancel: () => void } | null = null;
 
 /**
  * The write panel: a clip-or-post choice above the write tab, over a screen-wide barrier. One panel
@@ -40,7 +51,9 @@ export const DualButtonOverlay = {
    * Opens the panel in `layer` once its code is here and resolves with the choice: 0 clip, 1 blog
    * post, none when it was closed. `onClose` hears a close by the barrier (true) or by the write
    * tab's spot (false). Rejects, with the tab turned back and a toast said, when the panel's code
-   * cannot load.
+   * cannot load or has not come within `DUAL_BUTTON_LOAD_BOUND_MS`; rejects with
+   * `DualButtonOpenCancelled`, saying nothing, when the wait is ended by a newer `show`, by
+   * `cancelOpening` or by `detach`.
    */
   show(
     layer: OverlayLayer,
@@ -51,14 +64,10 @@ export const DualButtonOverlay = {
     // hide left to take it away.
     shown?.entry.remove();
     shown = null;
-    const own = { layer };
-    opening = own;
+    opening?.cancel();
     DualButtonOverlay.isActiveStream.value = true;
-    const open = () =>
-      new Promise<DualButtonChoice | undefined>((resolve) => {
-        // detached or replaced while its code loaded: like a panel taken away, it never answers
-        if (opening !== own) return;
-        opening = null;
+    return new Promise<DualButtonChoice | undefined>((resolve, reject) => {
+      const open = () => {
         let completed = false;
         const onSelected = (choice: DualButtonChoice | undefined) => {
           if (completed) return;
@@ -67,17 +76,50 @@ export const DualButtonOverlay = {
         };
         const entry = layer.insert(<DualButtonPanel anchor={anchor} onClose={onClose} onSelected={onSelected} />);
         shown = { entry, layer };
-      });
-    // Once its code is here the panel comes in at the tap itself, not a turn later.
-    if (panelCodeHere) return open();
-    return preloadDualButtonPanel().then(open, (error: unknown) => {
-      if (opening === own) {
-        opening = null;
+      };
+      // Once its code is here the panel comes in at the tap itself, not a turn later.
+      if (panelCodeHere) {
+        open();
+        return;
+      }
+      const end = () => {
+        clearTimeout(bound);
+        if (opening === own) opening = null;
+      };
+      const own = {
+        layer,
+        cancel: () => {
+          end();
+          reject(new DualButtonOpenCancelled());
+        },
+      };
+      const fail = (error: unknown) => {
+        if (opening !== own) return;
+        end();
         DualButtonOverlay.isActiveStream.value = false;
         showToast(DUAL_BUTTON_LOAD_FAILED);
-      }
-      throw error;
+        reject(error instanceof Error ? error : new Error(String(error)));
+      };
+      // A load that stalls would keep the tab active over nothing: past the bound it is said as
+      // not loaded. The load goes on, so the code that comes later opens the next tap at once.
+      const bound = setTimeout(() => fail(new Error('the write panel code did not arrive in time')), DUAL_BUTTON_LOAD_BOUND_MS);
+      opening = own;
+      preloadDualButtonPanel().then(() => {
+        if (opening !== own) return;
+        end();
+        open();
+      }, fail);
     });
+  },
+
+  /**
+   * Ends the wait of a panel of `layer` for its code without opening it: another tab was tapped,
+   * and the panel must not come up later over the screen moved to.
+   */
+  cancelOpening(layer: OverlayLayer): void {
+    if (opening?.layer !== layer) return;
+    opening.cancel();
+    DualButtonOverlay.isActiveStream.value = false;
   },
 
   /** Ends the active state at once and takes the panel away once the write tab has turned back. */
@@ -92,7 +134,7 @@ export const DualButtonOverlay = {
   detach(layer: OverlayLayer): void {
     if (shown?.layer !== layer && opening?.layer !== layer) return;
     shown = null;
-    opening = null;
+    if (opening?.layer === layer) opening.cancel();
     DualButtonOverlay.isActiveStream.value = false;
   },
 };
