@@ -125,9 +125,16 @@ const isFirstTabLazy = (module: string) =>
 // What every launch loads lazily before its first card: the XML reader of the launch's XML answers,
 // the profile read and the maintenance check. Each was a chunk of 0.1 to 1 kB, a round trip and a
 // preload link of its own; they go with the engine's start. (The tab bar's nudge loads once the
-// launch has settled, after the first cards: it stays a chunk of its own.)
-const LAUNCH_LAZY =
-  /[\\/]app[\\/]src[\\/](common[\\/]api[\\/](xml2json_extension|dom_xml_tree)|features[\\/]my_blog[\\/]my_blog_profile_source|common[\\/]ros[\\/]maintenance_notice)\.tsx?$/;
+// launch has settled, after the first cards: it stays a chunk of its own.) A file named here that
+// the launch no longer imports lazily, moved or renamed, stops the build rather than go unmatched.
+const LAUNCH_LAZY: ReadonlySet<string> = new Set(
+  [
+    './app/src/common/api/xml2json_extension.ts',
+    './app/src/common/api/dom_xml_tree.ts',
+    './app/src/common/my_blog_records/my_blog_profile_source.ts',
+    './app/src/common/ros/maintenance_notice.ts',
+  ].map(page),
+);
 
 /**
  * The chunk a module of the launch goes to, or null to leave it to automatic splitting. Left to
@@ -277,12 +284,13 @@ function launchChunkOf(id: string, graph: ModuleGraph): string | null {
         .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
         .filter((module) => FIRST_TAB_AFTER_CARDS.test(module)),
     );
-    const launchLazy = staticClosure(
-      graph,
-      [...started]
-        .flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [])
-        .filter((module) => LAUNCH_LAZY.test(module)),
+    const startedLazily = new Set(
+      [...started].flatMap((module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? []),
     );
+    const unmatched = [...LAUNCH_LAZY].filter((module) => !startedLazily.has(module));
+    if (unmatched.length > 0)
+      throw new Error(`named as loaded lazily by every launch, but the launch does not import it lazily: ${unmatched.join(', ')}`);
+    const launchLazy = staticClosure(graph, [...LAUNCH_LAZY]);
     launchModules = new Set([...started, ...home, ...firstTab, ...firstTabTaps, ...launchLazy]);
     // What the host page loads at once never goes to an engine-only chunk, or the host page
     // would load that chunk too.
