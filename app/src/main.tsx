@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { dismissLaunchScreen } from 'web_platform/launch_screen';
+import { dismissLaunchScreen, useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { installFeatureServices } from './app_wiring/feature_services.ts';
 import { startsOnPopup } from '@/common/engine/initial_route';
 import { blogAppEnvironment } from './blog_app_environment.ts';
@@ -25,6 +25,12 @@ function engineRoot(): Root {
   return root;
 }
 
+/** Takes the launch screen away in the frame its view is first drawn, never a frame before. */
+function OverLaunchScreen({ children }: { children: ReactNode }) {
+  useDismissLaunchScreen();
+  return children;
+}
+
 // How long a failed start waits for its error view's code before it draws the words and the retry
 // from the start chunk alone.
 const START_FAILURE_VIEW_BOUND_MS = 10_000;
@@ -42,8 +48,7 @@ function showStartFailure(): void {
     if (drawn) return;
     drawn = true;
     clearTimeout(bound);
-    dismissLaunchScreen();
-    engineRoot().render(view);
+    engineRoot().render(<OverLaunchScreen>{view}</OverLaunchScreen>);
   };
   const fallback = () => draw(<StartFailureFallbackView onRetry={retry} />);
   const bound = setTimeout(fallback, START_FAILURE_VIEW_BOUND_MS);

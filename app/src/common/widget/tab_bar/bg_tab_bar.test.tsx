@@ -236,6 +236,16 @@ describe('BGTabBar', () => {
     expect(onTap).toHaveBeenCalledWith(1);
   });
 
+  // A write panel still waiting for its code must not come up over the tab moved to.
+  it.each(['탐색', '내소식', '내 블로그'])('a tap on %s ends a write panel’s wait for its code', async (name) => {
+    const cancel = vi.spyOn(DualButtonOverlay, 'cancelOpening');
+    renderBar({ selectedIndex: 0 });
+    await flush();
+    await userEvent.click(tab(name));
+    expect(cancel).toHaveBeenCalledOnce();
+    cancel.mockRestore();
+  });
+
   describe('the news tab', () => {
     it('clears the badge before it reports the tap', async () => {
       const { onTap, cubits, sources } = renderBar({ selectedIndex: 0, newsCount: 5 });
