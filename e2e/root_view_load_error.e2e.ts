@@ -54,8 +54,8 @@ test('a start whose error view cannot load either still shows the error with its
 test('a start whose error view stalls keeps the launch screen, then shows the error with its retry', async ({
   page,
 }) => {
-  // the wait's 10 s bound is part of what this journey watches
-  test.setTimeout(60_000);
+  // the error view's wait runs to its bound before the words are drawn
+  test.slow();
   let failing = true;
   await page.context().route(/\/assets\/(root_view|start_failure)-[^/]+\.js$/, (route) => {
     if (!failing) return route.fallback();

@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dismissLaunchScreen, useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { installFeatureServices } from './app_wiring/feature_services.ts';
+import { waitAtMost } from '@/common/async/wait_at_most';
 import { startsOnPopup } from '@/common/engine/initial_route';
 import { blogAppEnvironment } from './blog_app_environment.ts';
 import { runBlogApp } from './run_blog_app.ts';
@@ -43,18 +44,11 @@ const START_FAILURE_VIEW_BOUND_MS = 10_000;
  */
 function showStartFailure(): void {
   const retry = () => location.reload();
-  let drawn = false;
-  const draw = (view: ReactNode) => {
-    if (drawn) return;
-    drawn = true;
-    clearTimeout(bound);
-    engineRoot().render(<OverLaunchScreen>{view}</OverLaunchScreen>);
-  };
-  const fallback = () => draw(<StartFailureFallbackView onRetry={retry} />);
-  const bound = setTimeout(fallback, START_FAILURE_VIEW_BOUND_MS);
-  void import('@/features/domain_setting/domain_welcome_error_view').then(
-    ({ DomainWelcomeErrorView }) => draw(<DomainWelcomeErrorView onRetry={retry} />),
-    fallback,
+  const draw = (view: ReactNode) => engineRoot().render(<OverLaunchScreen>{view}</OverLaunchScreen>);
+  const fallback = <StartFailureFallbackView onRetry={retry} />;
+  void waitAtMost(import('@/features/domain_setting/domain_welcome_error_view'), START_FAILURE_VIEW_BOUND_MS).then(
+    (loaded) => draw(loaded ? <loaded.DomainWelcomeErrorView onRetry={retry} /> : fallback),
+    () => draw(fallback),
   );
 }
 

@@ -1,4 +1,5 @@
 import { TKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import { waitAtMost } from '@/common/async/wait_at_most';
 import { lazyView } from '@/common/routes/lazy_page';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { DualButtonChoice } from './dual_button_choice.ts';
@@ -82,33 +83,34 @@ export const DualButtonOverlay = {
         open();
         return;
       }
-      const end = () => {
-        clearTimeout(bound);
-        if (opening === own) opening = null;
-      };
       const own = {
         layer,
         cancel: () => {
-          end();
+          opening = null;
           reject(new DualButtonOpenCancelled());
         },
       };
-      const fail = (error: unknown) => {
-        if (opening !== own) return;
-        end();
+      const fail = (error: Error) => {
         DualButtonOverlay.isActiveStream.value = false;
         showToast(DUAL_BUTTON_LOAD_FAILED);
-        reject(error instanceof Error ? error : new Error(String(error)));
+        reject(error);
       };
+      opening = own;
       // A load that stalls would keep the tab active over nothing: past the bound it is said as
       // not loaded. The load goes on, so the code that comes later opens the next tap at once.
-      const bound = setTimeout(() => fail(new Error('the write panel code did not arrive in time')), DUAL_BUTTON_LOAD_BOUND_MS);
-      opening = own;
-      preloadDualButtonPanel().then(() => {
-        if (opening !== own) return;
-        end();
-        open();
-      }, fail);
+      waitAtMost(preloadDualButtonPanel().then(() => true), DUAL_BUTTON_LOAD_BOUND_MS).then(
+        (here) => {
+          if (opening !== own) return;
+          opening = null;
+          if (here) open();
+          else fail(new Error('the write panel code did not arrive in time'));
+        },
+        (error: unknown) => {
+          if (opening !== own) return;
+          opening = null;
+          fail(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
     });
   },
 
@@ -134,7 +136,7 @@ export const DualButtonOverlay = {
   detach(layer: OverlayLayer): void {
     if (shown?.layer !== layer && opening?.layer !== layer) return;
     shown = null;
-    if (opening?.layer === layer) opening.cancel();
+    DualButtonOverlay.cancelOpening(layer);
     DualButtonOverlay.isActiveStream.value = false;
   },
 };
