@@ -82,18 +82,22 @@ try {
   counts.failed += 1;
   failedNames.push('unit: no report');
 }
-// The start of a failed journey's first error, so a log cut to its last lines also says why.
-const firstError = (entry) => {
+// The start of each error of a failed journey's first failed run, so a log cut to its last lines also
+// says why: a journey past its time limit reports the limit first and the step it was waiting on after.
+const errorsOfFirstFailedRun = (entry) => {
   for (const test of entry.tests ?? []) {
     for (const result of test.results ?? []) {
-      const error = result.error ?? result.errors?.[0];
-      const message = error?.message;
-      if (message) {
-        const at = error.location ? ` (at ${error.location.file.split('/').pop()}:${error.location.line})` : '';
-        // eslint-disable-next-line no-control-regex -- the reporter colours its messages with escape codes
-        const plain = message.replace(/\u001b\[[0-9;]*m/g, '').split('\n').filter((line) => line.trim() !== '');
-        return `${at}\n    ${plain.slice(0, 6).join('\n    ').slice(0, 600)}`;
-      }
+      const errors = result.errors?.length ? result.errors : result.error ? [result.error] : [];
+      const told = errors
+        .filter((error) => error?.message)
+        .slice(0, 3)
+        .map((error) => {
+          const at = error.location ? ` (at ${error.location.file.split('/').pop()}:${error.location.line})` : '';
+          // eslint-disable-next-line no-control-regex -- the reporter colours its messages with escape codes
+          const plain = error.message.replace(/\u001b\[[0-9;]*m/g, '').split('\n').filter((line) => line.trim() !== '');
+          return `${at}\n    ${plain.slice(0, 6).join('\n    ').slice(0, 600)}`;
+        });
+      if (told.length > 0) return told.join('');
     }
   }
   return '';
@@ -102,7 +106,7 @@ const collectFailedJourneys = (label, suite, titles = []) => {
   const path = suite.title ? [...titles, suite.title] : titles;
   for (const child of suite.suites ?? []) collectFailedJourneys(label, child, path);
   for (const test of suite.specs ?? []) {
-    if (!test.ok) failedNames.push(`${label}: ${[...path, test.title].join(' › ')}${firstError(test)}`);
+    if (!test.ok) failedNames.push(`${label}: ${[...path, test.title].join(' › ')}${errorsOfFirstFailedRun(test)}`);
   }
 };
 for (const [label, report] of [
